@@ -1,0 +1,2 @@
+/** Base of every registry and value enum: members are static constants, operations are instance methods. */
+export class BaseEnum {}

@@ -1,0 +1,6 @@
+import { BaseEnum } from "./BaseEnum";
+
+export class ResultCodes extends BaseEnum {
+  static readonly SUCCESS = 0;
+  static readonly FAIL = 1;
+}

@@ -1,0 +1,67 @@
+import { AnalyticsTimingKinds } from "./AnalyticsTimingKinds";
+import { AnalyticsTimingNames } from "./AnalyticsTimingNames";
+import { AnchorPlacements } from "./AnchorPlacements";
+import { DateTimeFormatKinds } from "./DateTimeFormatKinds";
+import { DebugChannelNames } from "./DebugChannelNames";
+import { ErrorClassCodes } from "./ErrorClassCodes";
+import { ErrorSourceCodes } from "./ErrorSourceCodes";
+import { FilterValueKinds } from "./FilterValueKinds";
+import { FormFieldKinds } from "./FormFieldKinds";
+import { ImageLoadStates } from "./ImageLoadStates";
+import { IntlPartStyles } from "./IntlPartStyles";
+import { MemoGroups } from "./MemoGroups";
+import { SlideDirections } from "./SlideDirections";
+import { UiEventNames } from "./UiEventNames";
+import { ViewDeviceKind } from "./ViewDeviceKind";
+
+// The value enums without operations: their values are compared with what servers, hosts and other
+// views send, so each must stay distinct within its enum.
+describe.each([
+  ["AnalyticsTimingKinds", AnalyticsTimingKinds, 2],
+  ["AnalyticsTimingNames", AnalyticsTimingNames, 10],
+  ["AnchorPlacements", AnchorPlacements, 2],
+  ["DateTimeFormatKinds", DateTimeFormatKinds, 10],
+  ["DebugChannelNames", DebugChannelNames, 18],
+  ["ErrorClassCodes", ErrorClassCodes, 6],
+  ["ErrorSourceCodes", ErrorSourceCodes, 6],
+  ["FilterValueKinds", FilterValueKinds, 6],
+  ["FormFieldKinds", FormFieldKinds, 31],
+  ["ImageLoadStates", ImageLoadStates, 4],
+  ["IntlPartStyles", IntlPartStyles, 4],
+  ["MemoGroups", MemoGroups, 5],
+  ["SlideDirections", SlideDirections, 4],
+  ["UiEventNames", UiEventNames, 3],
+  ["ViewDeviceKind", ViewDeviceKind, 2],
+])("%s", (_, enumClass, count) => {
+  it(`has ${count} distinct values`, () => {
+    const values = Object.values(enumClass);
+    expect(values).toHaveLength(count);
+    expect(new Set(values).size).toBe(count);
+  });
+});
+
+describe("values that equal their names", () => {
+  it.each([
+    ["DateTimeFormatKinds", Object.entries(DateTimeFormatKinds)],
+    ["MemoGroups", Object.entries(MemoGroups)],
+  ])("%s", (_, members) => {
+    for (const [name, value] of members) expect(value).toBe(name);
+  });
+
+  it("FormFieldKinds.IMAGE_CONTENT", () => {
+    expect(FormFieldKinds.IMAGE_CONTENT).toBe("IMAGE_CONTENT");
+  });
+});
+
+describe("values with a deliberate odd spelling", () => {
+  it.each([
+    ["SlideDirections.SLIDE_RIGHT", SlideDirections.SLIDE_RIGHT, "right"],
+    ["FormFieldKinds.SIMPLE_BUTTON", FormFieldKinds.SIMPLE_BUTTON, "simple_button"],
+    ["IntlPartStyles.TWO_DIGIT_STYLE", IntlPartStyles.TWO_DIGIT_STYLE, "2-digit"],
+    ["ImageLoadStates.AWAITING", ImageLoadStates.AWAITING, "pending"],
+    ["FilterValueKinds.UNSPECIFIED", FilterValueKinds.UNSPECIFIED, "unknown"],
+    ["ErrorSourceCodes.WRAPPED_ERROR_SOURCE", ErrorSourceCodes.WRAPPED_ERROR_SOURCE, 5],
+  ])("%s is %j", (_, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+});

@@ -1,0 +1,21 @@
+import { ModelKeys } from "../../../../../common/application/enum/ModelKeys";
+import { DRModelType } from "./DRModelType";
+
+describe("DRModelType", () => {
+  it("adds seven types valued by their names that no base type uses", () => {
+    const own = Object.entries(DRModelType);
+    const baseValues = new Set(Object.values(ModelKeys));
+    expect(own).toHaveLength(7);
+    for (const [name, value] of own) {
+      expect(value).toBe(name);
+      expect(baseValues.has(value)).toBe(false);
+    }
+  });
+
+  it("reaches every base type with the same value", () => {
+    for (const [name, value] of Object.entries(ModelKeys)) {
+      expect((DRModelType as unknown as Record<string, string>)[name]).toBe(value);
+    }
+    expect(DRModelType.LOCALIZATION_MODEL).toBe("LOCALIZATION_MODEL");
+  });
+});

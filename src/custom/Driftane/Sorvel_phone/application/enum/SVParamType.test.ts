@@ -1,0 +1,20 @@
+import { ParamKeys } from "../../../../../common/application/enum/ParamKeys";
+import { DRParamType } from "../../../../DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import { SVParamType } from "./SVParamType";
+
+describe("SVParamType", () => {
+  it("adds no members of its own", () => {
+    expect(Object.keys(SVParamType)).toEqual([]);
+  });
+
+  it("gives webApiUrl the same string through every registry", () => {
+    expect(SVParamType.webApiUrl).toBe("webApiUrl");
+    expect(DRParamType.webApiUrl).toBe(SVParamType.webApiUrl);
+    expect(ParamKeys.webApiUrl).toBe(SVParamType.webApiUrl);
+  });
+
+  it("reaches the design line's own members, exceptions included", () => {
+    expect(SVParamType.tourLobbyBaseWidth).toBe("TourLobbyBaseWidth");
+    expect(SVParamType.showRegistrationFormSteps).toBe("showRegistrationFormSteps");
+  });
+});
