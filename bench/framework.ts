@@ -3,13 +3,20 @@ import { Facade } from "../src/common/application/Facade";
 
 type Result = { name: string; ratio: number; target: number };
 
-function time(run: () => void): number {
-  run(); // warm-up
-  let best = Infinity;
-  for (let round = 0; round < 5; round += 1) {
-    const start = process.hrtime.bigint();
-    run();
-    best = Math.min(best, Number(process.hrtime.bigint() - start));
+function once(run: () => void): number {
+  const start = process.hrtime.bigint();
+  run();
+  return Number(process.hrtime.bigint() - start);
+}
+
+/** Best times of the runs, measured in alternating rounds so that machine load hits all alike. */
+function compare(...runs: Array<() => void>): number[] {
+  for (const run of runs) run(); // warm-up
+  const best = runs.map(() => Infinity);
+  for (let round = 0; round < 7; round += 1) {
+    runs.forEach((run, index) => {
+      best[index] = Math.min(best[index], once(run));
+    });
   }
   return best;
 }
@@ -29,12 +36,14 @@ function notifications(): Result {
   const facade = Facade.instance();
   for (const listener of listeners) facade.addNotificationListener("bench", listener as (data: never) => void);
 
-  const bare = time(() => {
-    for (let i = 0; i < NOTIFICATIONS; i += 1) emitter.emit("bench", 1);
-  });
-  const ours = time(() => {
-    for (let i = 0; i < NOTIFICATIONS; i += 1) facade.emitNotification("bench", 1);
-  });
+  const [bare, ours] = compare(
+    () => {
+      for (let i = 0; i < NOTIFICATIONS; i += 1) emitter.emit("bench", 1);
+    },
+    () => {
+      for (let i = 0; i < NOTIFICATIONS; i += 1) facade.emitNotification("bench", 1);
+    },
+  );
   if (sink === 0) throw new Error("listeners did not run");
   return { name: "Facade notifications vs EventEmitter", ratio: ours / bare, target: 1.5 };
 }
@@ -48,15 +57,17 @@ function paramReads(): Result[] {
   facade.addAliasParam("alias2", "alias1");
   facade.addAliasParam("alias3", "alias2");
   let sink = 0;
-  const baseline = time(() => {
-    for (let i = 0; i < READS; i += 1) sink += map.get("plainParam") as number;
-  });
-  const plain = time(() => {
-    for (let i = 0; i < READS; i += 1) sink += facade.getParam<number>("plainParam") ?? 0;
-  });
-  const chained = time(() => {
-    for (let i = 0; i < READS; i += 1) sink += facade.getParam<number>("alias3") ?? 0;
-  });
+  const [baseline, plain, chained] = compare(
+    () => {
+      for (let i = 0; i < READS; i += 1) sink += map.get("plainParam") as number;
+    },
+    () => {
+      for (let i = 0; i < READS; i += 1) sink += facade.getParam<number>("plainParam") ?? 0;
+    },
+    () => {
+      for (let i = 0; i < READS; i += 1) sink += facade.getParam<number>("alias3") ?? 0;
+    },
+  );
   if (sink === 0) throw new Error("reads did not run");
   return [
     { name: "getParam plain entry vs Map.get", ratio: plain / baseline, target: 3 },

@@ -1,3 +1,4 @@
+import { autorun } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NotificationNames } from "./enum/NotificationNames";
 import { ParamKeys } from "./enum/ParamKeys";
@@ -214,6 +215,17 @@ describe("Facade", () => {
       });
       expect(() => facade.registerModel("m-bad", model)).toThrow("init failed");
       expect(facade.hasModel("m-bad")).toBe(false);
+    });
+
+    it("re-runs a tracked reader when a model is registered or removed under the type it looked up", () => {
+      const seen: boolean[] = [];
+      const dispose = autorun(() => seen.push(facade.getModel("tracked-model") !== null));
+      facade.registerModel("tracked-model", fakeModel());
+      facade.registerModel("untracked-model", fakeModel());
+      facade.removeModel("tracked-model");
+      dispose();
+      facade.removeModel("untracked-model");
+      expect(seen).toEqual([false, true, false]);
     });
 
     it("removes all models but the ignored ones", () => {
