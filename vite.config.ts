@@ -1,14 +1,75 @@
-import { defineConfig } from "vite";
+import { readFile } from "node:fs/promises";
+import { resolve } from "node:path";
+import { defineConfig, transformWithOxc, type Plugin } from "vite";
+import BUILD_VERSION from "./src/common/poker-widgets/launchers/buildVersion.json" with { type: "json" };
 
-// Until the widget page exists, the build bundles the framework core as a library.
+const START_DIR = resolve(import.meta.dirname, "src/common/poker-widgets/launchers/start");
+const WIDGET_PAGE = "/widgets/index.html";
+const LOADING_PAGE = "/loading.html";
+const RUNTIME_SCRIPT = /[ \t]*<script type="module" crossorigin src="[^"]*"><\/script>\n?/g;
+
+/**
+ * A page script written in TypeScript, as a classic inline script: it must run even when the
+ * bundle fails to load, so it cannot be part of the bundle.
+ */
+async function inlineScript(file: string, call: string): Promise<string> {
+  const source = await readFile(resolve(START_DIR, file), "utf8");
+  const { code } = await transformWithOxc(source, file, { lang: "ts" });
+  const body = code.replace(/^export /gm, "");
+  return `<script>\n(function () {\n${body}\n${call}\n})();\n</script>`;
+}
+
+function versionComments(buildTime: Date): string {
+  const { appVersion, revisionExt } = BUILD_VERSION;
+  return (
+    `\n    <!-- version: ${appVersion}.${revisionExt}.${buildTime.getTime()} -->` +
+    `\n    <!-- ${buildTime.toISOString()} -->`
+  );
+}
+
+/** The widget page and the loading page: head comments, the inlined page scripts, script order. */
+function widgetPages(): Plugin {
+  const buildTime = new Date();
+  return {
+    name: "widget-pages",
+    transformIndexHtml: {
+      order: "post",
+      async handler(html, { path }) {
+        if (path === LOADING_PAGE) {
+          const script = await inlineScript(
+            "loadingPage.ts",
+            'window.addEventListener("load", function () { setFontSize(document); });',
+          );
+          return html.replace("<!-- loading-page -->", script);
+        }
+        if (path !== WIDGET_PAGE) return html;
+        // The runtime's scripts go after the page script, at the end of the body, in their order.
+        const runtime = html.match(RUNTIME_SCRIPT) ?? [];
+        const checks = await inlineScript("pageChecks.ts", "installPageChecks(window);");
+        return html
+          .replace(RUNTIME_SCRIPT, "")
+          .replace("<head>", `<head>${versionComments(buildTime)}`)
+          .replace(
+            "<!-- page-checks -->",
+            `${checks}\n${runtime.map((tag) => `    ${tag.trim()}`).join("\n")}`,
+          );
+      },
+    },
+  };
+}
+
 export default defineConfig({
+  // Relative addresses, so the built pages work from whatever place the host serves them.
+  base: "./",
+  plugins: [widgetPages()],
   build: {
     outDir: "dist",
     emptyOutDir: true,
-    lib: {
-      entry: "src/common/application/Facade.ts",
-      formats: ["es"],
-      fileName: "framework",
+    rolldownOptions: {
+      input: {
+        widgets: resolve(import.meta.dirname, "widgets/index.html"),
+        loading: resolve(import.meta.dirname, "loading.html"),
+      },
     },
   },
 });

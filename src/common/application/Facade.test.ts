@@ -69,6 +69,16 @@ describe("Facade", () => {
       expect(() => facade.removeNotificationListener("", () => undefined)).not.toThrow();
     });
 
+    it("a notification named error with no listener is a plain no-op", () => {
+      vi.useFakeTimers();
+      const internal = listen(NotificationNames.APP_INTERNAL_ERROR);
+      facade.emitNotification("error", new Error("x"));
+      vi.advanceTimersByTime(0);
+      vi.useRealTimers();
+      expect(internal.received).toEqual([]);
+      internal.stop();
+    });
+
     it("delivers in subscription order to the listeners present when the delivery began", () => {
       const order: string[] = [];
       const late = () => order.push("late");

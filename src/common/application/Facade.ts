@@ -108,6 +108,8 @@ export class Facade {
 
   emitNotification(name: string, data?: unknown): void {
     if (!name) throw new Error("Error when sending a notification. Notification type not defined");
+    // The emitter throws for an "error" event nobody listens to; a notification is just a name here.
+    if (name === "error" && this._notifier.listenerCount(name) === 0) return;
     try {
       this._notifier.emit(name, data);
     } catch (error) {

@@ -15,7 +15,12 @@ describe("HelperModel.parseQuery", () => {
     ["empty brackets make lists", "a[]=1&a[]=2", undefined, { a: ["1", "2"] }],
     ["a repeated plain name gives a list", "a=1&a=2", undefined, { a: ["1", "2"] }],
     ["percent and plus decoding", "q=a+b%26c", undefined, { q: "a b&c" }],
-    ["nesting stops at 5 levels", "a[b][c][d][e][f][g]=x", undefined, { a: { b: { c: { d: { e: { f: { "[g]": "x" } } } } } } }],
+    [
+      "nesting stops at 5 levels",
+      "a[b][c][d][e][f][g]=x",
+      undefined,
+      { a: { b: { c: { d: { e: { f: { "[g]": "x" } } } } } } },
+    ],
     ["the caller's options win", "a&b=1", { strictNullHandling: false }, { a: "", b: "1" }],
     ["malformed text raises nothing", "%E0%A4%A=1&=&&[", undefined, { "%E0%A4%A": "1", "[": null }],
   ])("%s", (_case, text, options, expected) => {

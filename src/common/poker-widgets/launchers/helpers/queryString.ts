@@ -1,7 +1,9 @@
 import qs from "qs";
 
 export type QueryOptions = qs.IParseOptions;
+export type QueryStringifyOptions = qs.IStringifyOptions;
 export type QueryRecord = Record<string, unknown>;
+export type ArrayFormat = "indices" | "brackets" | "repeat" | "comma";
 
 const PARSE_DEFAULTS: QueryOptions = {
   ignoreQueryPrefix: true,
@@ -12,6 +14,13 @@ const PARSE_DEFAULTS: QueryOptions = {
   strictNullHandling: true,
 };
 
+const STRINGIFY_DEFAULTS: QueryStringifyOptions = {
+  addQueryPrefix: true,
+  encode: false,
+  arrayFormat: "indices",
+  strictNullHandling: true,
+};
+
 /** Our one entry to the query-string parser. Never throws on malformed text. */
 export function parseQueryString(text: string, options?: QueryOptions): QueryRecord {
   try {
@@ -19,4 +28,18 @@ export function parseQueryString(text: string, options?: QueryOptions): QueryRec
   } catch {
     return {};
   }
+}
+
+/** Query syntax with a leading "?"; nothing percent-encoded unless the options say so. */
+export function stringifyQueryString(record: QueryRecord, options?: QueryStringifyOptions): string {
+  return qs.stringify(record, { ...STRINGIFY_DEFAULTS, ...options });
+}
+
+/** A list under one name in query syntax, names and values percent-encoded ("a%5B%5D=1"). */
+export function stringifyQueryList(
+  name: string,
+  list: unknown[],
+  arrayFormat: ArrayFormat = "brackets",
+): string {
+  return qs.stringify({ [name]: list }, { arrayFormat });
 }

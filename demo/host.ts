@@ -1,0 +1,91 @@
+import { decodeCommandAddress } from "./commandAddress";
+
+type WidgetPageWindow = Window & {
+  PokerInterface?: { sendPokerCommand(address: string): void };
+  pokerWidgets?: { send?: (type: string, data?: unknown) => void };
+};
+
+const WIDGET_PAGE = "/widgets/index.html";
+
+function element<T extends HTMLElement>(id: string): T {
+  const found = document.getElementById(id);
+  if (!found) throw new Error(`The demo page lacks #${id}`);
+  return found as T;
+}
+
+const frameHolder = element<HTMLDivElement>("frame");
+const queryInput = element<HTMLInputElement>("query");
+const typeInput = element<HTMLInputElement>("message-type");
+const dataInput = element<HTMLTextAreaElement>("message-data");
+const status = element<HTMLParagraphElement>("status");
+const commands = element<HTMLOListElement>("commands");
+
+let frame: HTMLIFrameElement | null = null;
+
+function showStatus(text: string): void {
+  status.textContent = text;
+}
+
+function listCommand(address: string): void {
+  const item = document.createElement("li");
+  const raw = document.createElement("div");
+  raw.textContent = address;
+  const decoded = document.createElement("div");
+  decoded.className = "decoded";
+  decoded.textContent = JSON.stringify(decodeCommandAddress(address));
+  item.append(raw, decoded);
+  commands.append(item);
+}
+
+/**
+ * A new frame for every load: while a frame still shows its first, empty document, a same-origin
+ * page that it navigates to keeps that window, so the host object is in place before any script runs.
+ */
+function loadWidgetPage(query: string): void {
+  const next = document.createElement("iframe");
+  const text = query.replace(/^\?/, "");
+  next.src = text ? `${WIDGET_PAGE}?${text}` : WIDGET_PAGE;
+  next.title = "Widget page";
+  frameHolder.replaceChildren(next);
+  const win = next.contentWindow as WidgetPageWindow | null;
+  if (!win) throw new Error("The widget frame has no window");
+  win.PokerInterface = { sendPokerCommand: (address: string) => listCommand(String(address)) };
+  frame = next;
+  showStatus("");
+}
+
+function parseData(text: string): unknown {
+  return text.trim() ? JSON.parse(text) : undefined;
+}
+
+function sendToWidgets(type: string, dataText: string): void {
+  const send = (frame?.contentWindow as WidgetPageWindow | null)?.pokerWidgets?.send;
+  if (typeof send !== "function") {
+    showStatus("The widget page has not published pokerWidgets.send yet.");
+    return;
+  }
+  let data: unknown;
+  try {
+    data = parseData(dataText);
+  } catch (error) {
+    showStatus(`The data is not JSON: ${(error as Error).message}`);
+    return;
+  }
+  send(type, data);
+  showStatus(`Sent "${type}".`);
+}
+
+element<HTMLFormElement>("query-form").addEventListener("submit", (event) => {
+  event.preventDefault();
+  loadWidgetPage(queryInput.value);
+});
+
+element<HTMLFormElement>("send-form").addEventListener("submit", (event) => {
+  event.preventDefault();
+  sendToWidgets(typeInput.value.trim(), dataInput.value);
+});
+
+element<HTMLButtonElement>("clear").addEventListener("click", () => commands.replaceChildren());
+
+queryInput.value = new URLSearchParams(location.search).get("query") ?? queryInput.value;
+loadWidgetPage(queryInput.value);

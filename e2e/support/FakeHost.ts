@@ -1,0 +1,57 @@
+import type { Page } from "playwright-core";
+import { decodeCommandAddress, type DecodedCommand } from "../../demo/commandAddress";
+
+/** One command address the host received, raw and taken apart. */
+export interface HostCommandRecord {
+  address: string;
+  decoded: DecodedCommand | null;
+}
+
+interface HostStore {
+  commands: string[];
+  openedWindows: string[];
+}
+
+type FakeHostWindow = Window & {
+  __fakeHost: HostStore;
+  pokerWidgets: { send(type: string, data?: unknown): void };
+};
+
+// Runs in the widget page before any of its scripts: the native host's command object, and a
+// window opening that only records.
+const IN_PAGE_SCRIPT = `(() => {
+  const store = { commands: [], openedWindows: [] };
+  Object.defineProperty(window, "__fakeHost", { value: store });
+  window.PokerInterface = { sendPokerCommand: (address) => { store.commands.push(String(address)); } };
+  window.open = (address) => { store.openedWindows.push(String(address)); return null; };
+})();`;
+
+/** A recording stand-in of the native host; it answers through the page's own `pokerWidgets.send`. */
+export class FakeHost {
+  private constructor(private readonly page: Page) {}
+
+  static async install(page: Page): Promise<FakeHost> {
+    await page.addInitScript({ content: IN_PAGE_SCRIPT });
+    return new FakeHost(page);
+  }
+
+  async commands(): Promise<HostCommandRecord[]> {
+    const addresses = await this.page.evaluate(
+      () => (window as unknown as FakeHostWindow).__fakeHost.commands,
+    );
+    return addresses.map((address) => ({ address, decoded: decodeCommandAddress(address) }));
+  }
+
+  async openedWindows(): Promise<string[]> {
+    return this.page.evaluate(() => (window as unknown as FakeHostWindow).__fakeHost.openedWindows);
+  }
+
+  /** A message from the host to the widgets, the way the native host sends it. */
+  async send(type: string, data?: unknown): Promise<void> {
+    await this.page.evaluate(
+      ([messageType, messageData]) =>
+        (window as unknown as FakeHostWindow).pokerWidgets.send(messageType, messageData),
+      [type, data] as const,
+    );
+  }
+}

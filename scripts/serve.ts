@@ -1,0 +1,191 @@
+// Serves the built widget pages (dist/) and the demo host page on 127.0.0.1.
+//   PORT   the port to listen on; without it a fixed default, or any free port when that one is taken.
+import { readFile, stat } from "node:fs/promises";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { extname, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+import { build, type Rollup } from "vite";
+
+const PROJECT_DIR = resolve(import.meta.dirname, "..");
+export const DIST_DIR = resolve(PROJECT_DIR, "dist");
+const DEMO_DIR = resolve(PROJECT_DIR, "demo");
+const HOST = "127.0.0.1";
+const DEFAULT_PORT = 4173;
+export const DEMO_HOST_PATH = "/demo/host.html";
+
+const CONTENT_TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
+  ".gif": "image/gif",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".webp": "image/webp",
+  ".svg": "image/svg+xml",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+};
+
+/** Answers a request and reports true, or reports false to let the next handler try. */
+export type RequestHandler = (
+  request: IncomingMessage,
+  response: ServerResponse,
+  path: string,
+) => Promise<boolean>;
+
+function send(
+  response: ServerResponse,
+  status: number,
+  body: string | Buffer,
+  type = "text/plain; charset=utf-8",
+): void {
+  response.writeHead(status, { "Content-Type": type, "Cache-Control": "no-store" });
+  response.end(body);
+}
+
+/** The file under `root` that a request path names, or null when the path leaves `root`. */
+export function fileUnder(root: string, path: string): string | null {
+  const file = resolve(root, `.${path}`);
+  return file === root || file.startsWith(root + sep) ? file : null;
+}
+
+function staticFiles(root: string): RequestHandler {
+  return async (_request, response, path) => {
+    const file = fileUnder(root, path.endsWith("/") ? `${path}index.html` : path);
+    if (!file) return false;
+    try {
+      if (!(await stat(file)).isFile()) return false;
+      send(response, 200, await readFile(file), CONTENT_TYPES[extname(file)] ?? "application/octet-stream");
+      return true;
+    } catch {
+      return false;
+    }
+  };
+}
+
+/** The demo's script, bundled once from TypeScript when the server starts. */
+async function bundleDemoScript(): Promise<string> {
+  const result = await build({
+    configFile: false,
+    logLevel: "warn",
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry: resolve(DEMO_DIR, "host.ts"), formats: ["es"], fileName: "host" },
+    },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RolldownOutput[];
+  const chunk = outputs.flatMap((output) => output.output).find((item) => item.type === "chunk");
+  if (!chunk || chunk.type !== "chunk") throw new Error("The demo host script did not build");
+  return chunk.code;
+}
+
+async function demoHost(): Promise<RequestHandler> {
+  const script = await bundleDemoScript();
+  return async (_request, response, path) => {
+    if (path === "/" || path === "/demo" || path === "/demo/") {
+      response.writeHead(302, { Location: DEMO_HOST_PATH });
+      response.end();
+      return true;
+    }
+    if (path === DEMO_HOST_PATH) {
+      send(response, 200, await readFile(resolve(DEMO_DIR, "host.html")), CONTENT_TYPES[".html"]);
+      return true;
+    }
+    if (path === "/demo/host.js") {
+      send(response, 200, script, CONTENT_TYPES[".js"]);
+      return true;
+    }
+    return false;
+  };
+}
+
+export interface WidgetServer {
+  server: Server;
+  origin: string;
+  close(): Promise<void>;
+}
+
+function listen(server: Server, port: number): Promise<void> {
+  return new Promise((done, fail) => {
+    const onError = (error: Error) => {
+      server.off("listening", onListening);
+      fail(error);
+    };
+    const onListening = () => {
+      server.off("error", onError);
+      done();
+    };
+    server.once("error", onError);
+    server.once("listening", onListening);
+    server.listen(port, HOST);
+  });
+}
+
+/** Starts the server; port 0 takes any free port. */
+export async function startServer(options: { port?: number } = {}): Promise<WidgetServer> {
+  const handlers: RequestHandler[] = [
+    await demoHost(),
+    // The stand-in of the operator's web API and API-2 goes here, ahead of the static files.
+    staticFiles(DIST_DIR),
+  ];
+  const server = createServer(async (request, response) => {
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
+    } catch {
+      send(response, 400, "Bad request");
+      return;
+    }
+    try {
+      for (const handler of handlers) if (await handler(request, response, path)) return;
+      send(response, 404, "Not found");
+    } catch (error) {
+      send(response, 500, `Server error: ${(error as Error).message}`);
+    }
+  });
+  const wanted = options.port ?? DEFAULT_PORT;
+  try {
+    await listen(server, wanted);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== "EADDRINUSE" || options.port !== undefined) throw error;
+    await listen(server, 0);
+  }
+  const { port } = server.address() as AddressInfo;
+  return {
+    server,
+    origin: `http://${HOST}:${port}`,
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}
+
+function portSetting(): number | undefined {
+  const text = process.env.PORT;
+  if (!text) return undefined;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT is not a port number: ${text}`);
+  return port;
+}
+
+async function main(): Promise<void> {
+  try {
+    await stat(resolve(DIST_DIR, "widgets/index.html"));
+  } catch {
+    throw new Error("dist/widgets/index.html is missing: run `npm run build` first");
+  }
+  const { origin } = await startServer({ port: portSetting() });
+  console.log(`Widget page: ${origin}/widgets/index.html`);
+  console.log(`Demo host:   ${origin}${DEMO_HOST_PATH}`);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((error: unknown) => {
+    console.error((error as Error).message);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,142 @@
+import { BaseEnum } from "./BaseEnum";
+
+/**
+ * Types of the messages between the native host and the widgets. Wire strings are matched exactly;
+ * a few depart from the lower-case-with-hyphens form on purpose, since the host sends them so.
+ */
+export class HostMessageKinds extends BaseEnum {
+  // Host to widgets: handled by the host bridge.
+  static readonly HOST_LANGUAGE_SWITCH = "change-locale";
+  /** "change-" and the name of the localization model's override table, as the host sends it. */
+  static readonly CHANGE_TEXT_OVERRIDES_MSG = "change-converters";
+  static readonly CHANGE_AUTH_MSG = "change-auth";
+  static readonly CHANGE_PLAYER_ID_MSG = "change-player-id";
+  static readonly CHANGE_WEB_API_URL_MSG = "change-web-api-url";
+  static readonly CHANGE_API2_URL_MSG = "change-api2-url";
+  static readonly UPDATE_USER_DETAILS_MSG = "update-user-details";
+  static readonly UPDATE_BALANCE_MSG = "update-balance";
+  static readonly CHANGE_LOGIN_PROVIDER_MSG = "change-login-provider";
+  static readonly HOST_CASINO_GAME_SET = "change-casino-game";
+  static readonly CHANGE_SPORTSBOOK_GAME_MSG = "change-sportsbook-game";
+  static readonly HOST_BANNER_PLACES_UPDATED = "banner-places-changed";
+  static readonly HOST_CASINO_CATEGORIES_SET = "change-casino-selected-categories";
+  static readonly HOST_CASINO_CURRENCY_SET = "change-casino-currency";
+  static readonly CHANGE_PARAMS_MSG = "change-params";
+  static readonly CONFIRM = "confirm";
+  static readonly REFRESH_MSG = "refresh";
+  static readonly OK = "ok";
+  static readonly OPEN = "open";
+  static readonly CLOSE = "close";
+  static readonly UPDATE_TICKETS_MSG = "update-tickets";
+  static readonly CHANGE_PAGE_MSG = "change-page";
+  static readonly CHANGE_TRANSFER_NICK_MSG = "change-transfer-nick";
+  static readonly CHANGE_CURRENCY_FOR_SHOW_MSG = "change-currency-for-show";
+  static readonly CLIPBOARD_TEXT_MSG = "clipboard-text";
+  static readonly CHANGE_THEME_MSG = "change-theme";
+  static readonly SET_PROPS_MSG = "set-props";
+  static readonly OPEN_USEDESK_CHAT_MSG = "open-usedesk-chat";
+  static readonly SEND_MESSAGE_USEDESK_CHAT_MSG = "send-message-usedesk-chat";
+  static readonly SEND_ADDITIONAL_FIELDS_USEDESK_CHAT_MSG = "send-additional-fields-usedesk-chat";
+  static readonly CHANGE_PASSWORD_RESPONSE_MSG = "change-password-response";
+  static readonly UPDATE_LOBBY_OPTIONS_MSG = "update-lobby-options";
+  static readonly HOST_PURCHASE_OUTCOME = "purchase-processed";
+  static readonly CHANGE_SERVER_UTC_OFFSET_MSG = "change-server-utc-offset";
+  static readonly PAYMENT_COMPLETED_MSG = "payment-completed";
+  static readonly HOST_MINI_GAMES_VISIBILITY_UPDATED = "mini_games_visibility_changed";
+  static readonly FILE_SELECTED_MSG = "file-selected";
+  static readonly STORAGE_ITEM_MSG = "storage-item";
+  static readonly HOST_CASINO_SECTION_SWITCH = "change-casino-page";
+  static readonly CHANGE_CAPTCHA_MSG = "change-captcha";
+  static readonly INTERNAL_STORE_HIDE_PAYMENT_MSG = "internal-store-hide-payment";
+  static readonly HOST_MINI_GAME_ACTIVE_CLOSE = "close-active-mini-game";
+  static readonly LOAD_SPIN_TOP_WINNERS_MSG = "load-spin-top-winners";
+  static readonly CHANGE_CLUB_AVATAR_MSG = "change-club-avatar";
+  static readonly SET_PREDEFINED_AVATAR_ON_CREATE_CLUB_MSG = "set-predefined-avatar-on-create-club";
+  static readonly HOST_CASINO_GAME_FAULT = "casino-game-error";
+  static readonly OPEN_DEFAULT_PAGE_MSG = "open-default-page";
+
+  // Widgets to host.
+  static readonly SELECT_FILE_MSG = "select-file";
+  static readonly PROPS_CHANGED_MSG = "props-changed";
+  static readonly HOST_ANALYTICS_EVENT_SEND = "analytics-send-event";
+  static readonly ANALYTIC_SEND_EVENT_deprecated = "analytics-send-event_deprecated";
+  static readonly HOST_ANALYTICS_TIMING_SEND = "analytics-send-timing";
+  static readonly ANALYTIC_SEND_TIMING_deprecated = "analytics-send-timing_deprecated";
+  static readonly ANALYTICS_SEND_MSG = "analytics-send";
+  static readonly STORAGE_SET_MSG = "storage-set";
+  static readonly STORAGE_GET_MSG = "storage-get";
+  static readonly HOST_EXTERNAL_URL_OPEN = "open-link";
+  static readonly HOST_FRAME_URL_OPEN = "open-iframe";
+  static readonly HOST_APP_PAGE_NAVIGATE = "show-application-page";
+  static readonly CASHIER_SEND_ADDITIONAL_FIELDS_USEDESK_CHAT_MSG =
+    "cashier-send-additional-fields-usedesk-chat";
+  static readonly ON_LOAD_MSG = "on-load";
+  static readonly ON_READY_MSG = "on-ready";
+  static readonly ON_RENDERED_MSG = "on-rendered";
+  static readonly ON_OPEN_MSG = "on-open";
+  static readonly ON_CLOSE_MSG = "on-close";
+  static readonly ON_CLOSE_PARENT_COMPONENT_MSG = "on-close-parent-component";
+  static readonly ON_ERROR_MSG = "on-error";
+  static readonly ON_ALERT_MSG = "on-alert";
+  static readonly ON_COMPLETE_MSG = "on-complete";
+  static readonly ON_NOTIFICATION_MSG = "on-notification";
+  static readonly ON_BACK_MSG = "on-back";
+  static readonly SHOW_CONFIRM_MSG = "show-confirm";
+  static readonly UNAUTHORIZED_ERROR_MSG = "unauthorized-error";
+  static readonly FORBIDDEN_ERROR_MSG = "forbidden-error";
+  static readonly API_ERROR_MSG = "api-error";
+  static readonly SHOW_VERIFICATION_MSG = "show-verification";
+  static readonly SHOW_ENABLE_TFA_MSG = "show-enable-tfa";
+  static readonly REGISTER_EVENT = "on-register";
+  static readonly HOST_PHONE_NUMBER_UPDATED = "on-phone-number-changed";
+  static readonly HOST_CASINO_GAME_PICKED = "on-casino-game-selected";
+  static readonly HOST_CASINO_CATEGORIES_PICKED = "on-casino-selected-categories-changed";
+  static readonly ON_TFA_OPERATIONS_CHANGED_MSG = "on-tfa-operations-changed";
+  static readonly ON_JOINED_PROMOTIONS_MSG = "on-joined-promotions";
+  static readonly USE_TICKET_MSG = "use-ticket";
+  static readonly REDEEM_TICKET_MSG = "redeem-ticket";
+  static readonly OPEN_DEPOSIT_WINDOW_MSG = "opendepositwindow";
+  static readonly OPEN_CASHOUT_WINDOW_MSG = "opencashoutwindow";
+  static readonly MADE_DEPOSIT_MSG = "made-deposit";
+  static readonly MADE_CASHOUT_MSG = "made-cashout";
+  static readonly HOST_CLIPBOARD_WRITE = "copy-to-clipboard";
+  static readonly GET_CLIPBOARD_TEXT_MSG = "get-clipboard-text";
+  static readonly CHANGE_LOCALE_KEY_MSG = "change-locale-key";
+  static readonly HOST_PROMO_PICKED = "on-promo-selected";
+  static readonly WIDGET_STATE_CHANGED_MSG = "widget-state-changed";
+  static readonly SHOW_LOGIN_MSG = "show-login";
+  static readonly SHOW_REGISTRATION_MSG = "show-registration";
+  static readonly SESSION_REFRESH_MSG = "session-refresh";
+  static readonly HOST_TOP_UP_REQUEST = "add-money";
+  static readonly HOST_BANNER_DISMISS = "w-b-hide-banner";
+  static readonly SHOW_WEB3_BINDING_MSG = "show-web-3-binding";
+  static readonly HOST_CASINO_GAME_LAUNCHED = "casino-game-opened";
+  static readonly OPEN_DEV_TOOLS_MSG = "open-dev-tools";
+  static readonly HOST_STORE_ITEM_BUY = "internal-store-purchase-item";
+  static readonly INTERNAL_STORE_PURCHASE_RESULT_MSG = "internal-store-purchase-result";
+  static readonly HOST_WINNERS_VISIBILITY_SET = "set-show-spin-top-winners";
+  static readonly ON_CHANGE_CLUB_AVATAR_SUCCESS_MSG = "on-change-club-avatar-success";
+  static readonly ON_CHANGE_CLUB_AVATAR_FAILED_MSG = "on-change-club-avatar-failed";
+  static readonly HOST_CLUB_AVATAR_CLEARED = "on-club-avatar-empty";
+  static readonly HOST_AVATAR_PAGE_CLOSED = "on-close-change-avatar-page";
+  static readonly HOST_CLUB_AVATAR_TEMP_STORED = "on-temporary-save-avatar-on-create-club";
+  static readonly HOST_PASSWORD_CHANGE_SUBMIT = "change-password-request";
+  static readonly HOST_EMAIL_PAGE_SWITCHED = "on-change-email-change-page";
+  static readonly HOST_MINI_GAMES_OPEN = "show-mini-games";
+  static readonly ON_UPDATE_PAGE_RELATED_QUERY_PARAMS_MSG = "on-update-page-related-query-params";
+  static readonly REWARD_CLAIMED_MSG = "reward-claimed";
+
+  // Shared with the host's vocabulary; no widget sends or handles them.
+  static readonly CASHIER_OPEN_USEDESK_CHAT_MSG = "cashier-open-usedesk-chat";
+  static readonly CASHIER_SEND_MESSAGE_USEDESK_CHAT_MSG = "cashier-send-message-usedesk-chat";
+  static readonly CASHIER_GO_TO_LOBBY_MSG = "cashier-go-to-lobby";
+  static readonly ON_SIGNED_IN_MSG = "on-signed-in";
+  static readonly ON_USER_VERIFIED_MSG = "on-user-verified";
+  static readonly ON_USER_ACTIVATED_MSG = "on-user-activated";
+  static readonly ON_CASINO_CATEGORIES_CHANGED_MSG = "on-casino-categories-changed";
+  static readonly ON_TFA_TYPE_CHANGED_MSG = "on-tfa-type-changed";
+  static readonly ON_FACEBOOK_LOGIN_MSG = "on-facebook-login";
+  static readonly ON_GOOGLE_LOGIN_MSG = "on-google-login";
+  static readonly OPEN_LOGIN_WINDOW_MSG = "open-login-window";
+  static readonly RESPONSIBLE_GAMING_CHANGE_MONEY_TYPE_MSG = "responsible-gaming-change-money-type";
+}

@@ -1,0 +1,70 @@
+const SCHEME = "poker://";
+const ALERT_TYPE = "alert";
+
+// Lone surrogates make the platform's percent-encoders throw; a message to the host must not.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+function wellFormed(text: string): string {
+  return text.replace(LONE_SURROGATE, "\uFFFD");
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null;
+}
+
+/**
+ * A payload value as query text. A missing value is written "undefined" and a nested object
+ * "[object Object]", the platform's own texts for them; the host reads neither.
+ */
+function toQueryText(value: unknown): string {
+  if (value === undefined) return "undefined";
+  if (value === null) return "null";
+  if (Array.isArray(value)) {
+    return value.map((item) => (item === null || item === undefined ? "" : toQueryText(item))).join(",");
+  }
+  if (typeof value === "object") return "[object Object]";
+  return String(value);
+}
+
+/** Builds the command addresses that the native host receives. */
+export class HostCommandAddress {
+  /** The whole-address encoding: reserved marks, "#" and the unreserved marks stay; "%" is escaped. */
+  static encodeAddress(address: string): string {
+    return encodeURI(wellFormed(address));
+  }
+
+  static encodeComponent(text: string): string {
+    return encodeURIComponent(wellFormed(text));
+  }
+
+  /** name=value pairs in field order, values component-encoded, names as they are. */
+  static buildQuery(payload: unknown): string {
+    if (!isRecord(payload)) return "";
+    return Object.entries(payload)
+      .map(([name, value]) => `${name}=${HostCommandAddress.encodeComponent(toQueryText(value))}`)
+      .join("&");
+  }
+
+  /** "poker://<type>", with "/?" and the payload's query when the payload has fields. */
+  static forMessage(type: string, payload: unknown): string {
+    const address = HostCommandAddress.encodeAddress(`${SCHEME}${type}`);
+    const query = HostCommandAddress.buildQuery(payload);
+    return query ? `${address}/?${query}` : address;
+  }
+
+  /**
+   * "poker://alert/<text>//<kind>" with an empty title. Slashes of the text are escaped before the
+   * whole address is encoded, so the host receives them as %252F: that is what it decodes.
+   */
+  static forAlert(text: string, kind: string): string {
+    const title = "";
+    return HostCommandAddress.encodeAddress(
+      `${SCHEME}${ALERT_TYPE}/${text.replaceAll("/", "%2F")}/${title}/${kind}`,
+    );
+  }
+
+  /** "poker://<type>/<text>" with the text as it is: the host takes everything after the slash. */
+  static forClipboard(type: string, text: string): string {
+    return `${SCHEME}${type}/${text}`;
+  }
+}

@@ -1,0 +1,118 @@
+import { HostMessageRedaction } from "./HostMessageRedaction";
+
+describe("HostMessageRedaction.redactData", () => {
+  it.each([
+    [
+      "storage-set keeps only the key",
+      "storage-set",
+      { data: { key: "tab", value: "secret" }, widgetType: "x" },
+      { data: { key: "tab" } },
+    ],
+    ["storage-item drops the value", "storage-item", { key: "tab", value: "secret" }, { key: "tab" }],
+    ["storage-item that is no record shows nothing", "storage-item", "secret", ""],
+    [
+      "change-auth drops the token",
+      "change-auth",
+      { auth: "tok", reason: "reconnect" },
+      { reason: "reconnect" },
+    ],
+    ["clipboard-text shows nothing", "clipboard-text", { text: "copied" }, ""],
+    ["copy-to-clipboard shows nothing", "copy-to-clipboard", { data: { text: "copied" } }, ""],
+    [
+      "change-password-request masks both passwords",
+      "change-password-request",
+      { widgetType: "change-password", data: { oldPassword: "old", newPassword: "new" } },
+      { widgetType: "change-password", data: { oldPassword: "***", newPassword: "***" } },
+    ],
+    [
+      "the change-password on-complete masks both passwords",
+      "on-complete",
+      { widgetType: "change-password", data: { currentPassword: "old", newPassword: "new" } },
+      { widgetType: "change-password", data: { currentPassword: "***", newPassword: "***" } },
+    ],
+    ["change-captcha masks a bare text", "change-captcha", "abcd", "***"],
+    [
+      "change-captcha masks every value of a record",
+      "change-captcha",
+      { captcha: "abcd", data: { text: "abcd" } },
+      { captcha: "***", data: { text: "***" } },
+    ],
+    [
+      "secret fields are masked at any depth in any message",
+      "open-link",
+      {
+        data: {
+          url: "u",
+          auth: "a",
+          token: "t",
+          Token: "T",
+          accessToken: "x",
+          captcha: "c",
+          list: [{ Password: "p" }],
+        },
+      },
+      {
+        data: {
+          url: "u",
+          auth: "***",
+          token: "***",
+          Token: "***",
+          accessToken: "***",
+          captcha: "***",
+          list: [{ Password: "***" }],
+        },
+      },
+    ],
+    [
+      "a secret record is masked whole",
+      "x",
+      { auth: { id: 1, value: "v" } },
+      { auth: { id: "***", value: "***" } },
+    ],
+    ["empty secrets stay visible as empty", "x", { auth: "", token: null }, { auth: "", token: null }],
+    ["other data is written whole", "on-ready", { data: { a: 1 } }, { data: { a: 1 } }],
+  ])("%s", (_, type, data, expected) => {
+    expect(HostMessageRedaction.redactData(type, data)).toEqual(expected);
+  });
+
+  it("does not change the message it was given", () => {
+    const data = { data: { newPassword: "new" } };
+    HostMessageRedaction.redactData("change-password-request", data);
+    expect(data.data.newPassword).toBe("new");
+  });
+});
+
+describe("HostMessageRedaction.formatLogLine", () => {
+  it("writes the direction, the type and the redacted data as JSON", () => {
+    expect(
+      HostMessageRedaction.formatLogLine("to client", "storage-set", { data: { key: "k", value: "v" } }),
+    ).toBe('to client - storage-set, {"data":{"key":"k"}}');
+  });
+
+  it.each([
+    [
+      "a cycle",
+      (() => {
+        const data: Record<string, unknown> = { a: 1 };
+        data.self = data;
+        return data;
+      })(),
+      'x - t, {"a":1,"self":"[Circular]"}',
+    ],
+    ["a big integer", { n: 1n }, "x - t, [unserializable]"],
+    ["no data", undefined, "x - t, undefined"],
+  ])("survives %s", (_, data, line) => {
+    expect(HostMessageRedaction.formatLogLine("x", "t", data)).toBe(line);
+  });
+});
+
+describe("HostMessageRedaction.redactAddress", () => {
+  it.each([
+    ["poker://on-ready", "poker://on-ready"],
+    ["poker://open-link/?url=u&auth=abc&token=t&x=1", "poker://open-link/?url=u&auth=***&token=***&x=1"],
+    ["poker://t/?newPassword=p&flag", "poker://t/?newPassword=***&flag"],
+    ["poker://copy-to-clipboard/auth=abc", "poker://copy-to-clipboard/auth=abc"],
+  ])("%s is logged as %s", (address, logged) => {
+    expect(HostMessageRedaction.redactAddress(address)).toBe(logged);
+  });
+});

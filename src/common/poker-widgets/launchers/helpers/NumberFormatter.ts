@@ -1,0 +1,193 @@
+import { DigitGroupingModes } from "../../../application/enum/DigitGroupingModes";
+import { ParamKeys } from "../../../application/enum/ParamKeys";
+import { RoundingModes } from "../../../application/enum/RoundingModes";
+import { TrailingZeroMode } from "../../../application/enum/TrailingZeroMode";
+import type {
+  Abbreviation,
+  NumberFormatterLike,
+  NumberLayoutOptions,
+} from "../../../application/utils/FormatterServices";
+import { BaseHelper } from "./BaseHelper";
+
+const LEFT_TO_RIGHT_MARK = "\u200E";
+const RIGHT_TO_LEFT_MARK = "\u200F";
+const SIGNIFICANT_DIGITS = 12;
+
+/** Group sizes from the right of the integer digits; 0 takes all that is left, the last size repeats. */
+const GROUP_SIZES: ReadonlyMap<number, readonly number[]> = new Map([
+  [DigitGroupingModes.NONE, [0]],
+  [DigitGroupingModes.GROUP_EVERY_THREE, [3]],
+  [DigitGroupingModes.GROUP_ONCE_THREE, [3, 0]],
+  [DigitGroupingModes.GROUP_THREE_THEN_TWO, [3, 2]],
+]);
+
+const ABBREVIATIONS: readonly Abbreviation[] = [
+  { divisor: 1e18, suffix: "P", exponent: 18 },
+  { divisor: 1e15, suffix: "Q", exponent: 15 },
+  { divisor: 1e12, suffix: "T", exponent: 12 },
+  { divisor: 1e9, suffix: "B", exponent: 9 },
+  { divisor: 1e6, suffix: "M", exponent: 6 },
+  { divisor: 1e3, suffix: "K", exponent: 3 },
+];
+
+function integerRounding(value: number, roundingType: number): ((n: number) => number) | null {
+  switch (roundingType) {
+    case RoundingModes.TRUNCATE_ROUNDING:
+      return Math.trunc;
+    case RoundingModes.NEAREST_ROUNDING:
+      // Halves toward positive infinity: 2.5 gives 3, -2.5 gives -2.
+      return Math.round;
+    case RoundingModes.UP:
+      if (value === 0) return null;
+      return value > 0 ? Math.ceil : Math.floor;
+    case RoundingModes.DOWN:
+      if (value === 0) return null;
+      return value > 0 ? Math.floor : Math.ceil;
+    default:
+      return null;
+  }
+}
+
+/** Moves the decimal point in the number's own decimal text, so that 1.005 stays 1.005 and not 1.00499…. */
+function shiftDecimal(value: number, places: number): number {
+  const [mantissa, exponent] = String(value).split("e");
+  return Number(`${mantissa}e${Number(exponent ?? 0) + places}`);
+}
+
+/** Fixed-point text; the platform takes 0 to 100 decimals only. */
+function toFixedText(value: number, decimals: number): string {
+  return value.toFixed(Math.min(100, Math.max(0, decimals)));
+}
+
+function trimFractionZeros(text: string): string {
+  return text.includes(".") ? text.replace(/0+$/, "").replace(/\.$/, "") : text;
+}
+
+function groupDigits(text: string, sizes: readonly number[], separator: string): string {
+  const groups: string[] = [];
+  let rest = text;
+  for (let step = 0; rest.length > 0; step += 1) {
+    const size = sizes[Math.min(step, sizes.length - 1)];
+    if (size <= 0 || size >= rest.length) {
+      groups.unshift(rest);
+      break;
+    }
+    groups.unshift(rest.slice(-size));
+    rest = rest.slice(0, -size);
+  }
+  // The sign is cut like a digit; it must not stand alone in front of a separator.
+  return groups.join(separator).replace(`-${separator}`, "-");
+}
+
+/** Numbers as display text: grouped digits, short forms with a size suffix, rounding in four modes. */
+export class NumberFormatter extends BaseHelper implements NumberFormatterLike {
+  constructor(type: string = ParamKeys.numberFormatter) {
+    super(type);
+  }
+
+  roundNumber(value: number, roundingType: number = RoundingModes.NEAREST_ROUNDING, precision = 0): number {
+    if (!Number.isInteger(precision)) return NaN;
+    const round = integerRounding(value, roundingType);
+    if (!round) return value;
+    if (precision === 0) return round(value);
+    return shiftDecimal(round(shiftDecimal(value, precision)), -precision);
+  }
+
+  formatNumberDigit(value: number, options: NumberLayoutOptions = {}): string {
+    const precision = options.precisionForShow ?? 0;
+    const separator = options.digitGroupSeparator ?? ",";
+    const rounded = this.roundNumber(
+      value,
+      options.roundingTypeForShow ?? RoundingModes.NEAREST_ROUNDING,
+      precision,
+    );
+    const integer = Math.trunc(rounded);
+    let fraction = rounded !== integer ? (toFixedText(rounded, precision).split(".")[1] ?? "") : "";
+
+    const integerText = (rounded < 0 ? "-" : "") + String(Math.abs(integer));
+    const sizes = GROUP_SIZES.get(options.digitGroupingType ?? DigitGroupingModes.NONE) ?? [0];
+    let text = groupDigits(integerText, sizes, separator);
+
+    const trailingZeroMode = options.trailingZeroMode ?? TrailingZeroMode.NONE;
+    if (this.isTrailingZerosActive({ trailingZeroMode, value: rounded })) {
+      fraction = fraction.padEnd(precision, "0");
+    } else {
+      fraction = fraction.replace(/0+$/, "");
+    }
+    if (fraction) text += (options.decimalSeparator ?? ".") + fraction;
+    return options.wrapToRlm ? wrapRlm(text) : text;
+  }
+
+  formatNumberShort(value: number, options: NumberLayoutOptions = {}): string {
+    const roundingType = options.roundingTypeForShow ?? RoundingModes.TRUNCATE_ROUNDING;
+    const digits = options.digitsNumber ?? 2;
+    const precision = options.precisionForShow ?? 2;
+    const suffixLimit =
+      options.roundingSuffix ?? this.getParam<string>(ParamKeys.roundingSuffixForShortNumberFormat) ?? "";
+    const table = options.abbreviations ?? ABBREVIATIONS;
+
+    let scaled = this.roundNumber(value, roundingType, digits);
+    let row = this.findAbbreviation(Math.abs(scaled), suffixLimit, table);
+    let text: string;
+    let suffix = "";
+    if (row) {
+      let mantissa = scaled / row.divisor;
+      const check = Number(toFixedText(this.roundNumber(mantissa, roundingType, digits), digits));
+      if (Math.abs(check) >= 1000) {
+        scaled = check * row.divisor;
+        const larger = this.findAbbreviation(Math.abs(scaled), suffixLimit, table);
+        if (larger) {
+          row = larger;
+          mantissa = scaled / row.divisor;
+        }
+      }
+      suffix = row.suffix;
+      // Kept as it was built: the test is against the divisor, not against a whole mantissa.
+      text =
+        mantissa % row.divisor !== 0
+          ? toFixedText(this.roundNumber(mantissa, roundingType, digits), digits)
+          : String(mantissa);
+    } else {
+      text = toFixedText(this.roundNumber(value, roundingType, precision), precision);
+    }
+
+    const trailingZeroMode = options.trailingZeroMode ?? TrailingZeroMode.NONE;
+    if (!this.isTrailingZerosActive({ trailingZeroMode, value: Number(text) }))
+      text = trimFractionZeros(text);
+    text = text.replace(".", options.decimalSeparator ?? ".") + suffix;
+    return options.wrapToRlm ? wrapRlm(text) : text;
+  }
+
+  /** The value written with 12 significant digits and read back, which drops base-two noise. */
+  strip(value: number | string): number {
+    return Number(Number(value).toPrecision(SIGNIFICANT_DIGITS));
+  }
+
+  /** The first row not above the magnitude, among the rows up to the one of the largest allowed suffix. */
+  findAbbreviation(
+    magnitude: number,
+    suffix: string,
+    table: readonly Abbreviation[] = ABBREVIATIONS,
+  ): Abbreviation | null {
+    const limit = table.find((row) => row.suffix === suffix);
+    if (!limit) return null;
+    return table.find((row) => row.divisor <= magnitude && row.exponent <= limit.exponent) ?? null;
+  }
+
+  isTrailingZerosActive({ trailingZeroMode, value }: { trailingZeroMode?: string; value: number }): boolean {
+    switch (trailingZeroMode) {
+      case TrailingZeroMode.ZEROS_ALWAYS:
+        return true;
+      case TrailingZeroMode.ZEROS_WHEN_ZERO:
+        return value === 0;
+      case TrailingZeroMode.ZEROS_WHEN_FRACTION:
+        return !Number.isInteger(value);
+      default:
+        return false;
+    }
+  }
+}
+
+function wrapRlm(text: string): string {
+  return LEFT_TO_RIGHT_MARK + text + RIGHT_TO_LEFT_MARK;
+}
