@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
+import { onHostAdapter, readPageParams } from "./support/hostAdapter";
 import {
   disconnect,
   openWidgetPage,
@@ -12,6 +13,7 @@ type PageWindow = Window & {
   pokerWidgets?: Record<string, unknown>;
   logger?: Partial<Record<"debug" | "info" | "warn" | "error", (...args: unknown[]) => unknown>>;
   __atContentLoaded?: unknown;
+  __atEarlyFailure?: string;
   __longTimerFired?: boolean;
 };
 
@@ -23,10 +25,15 @@ async function open(query = "", prepare?: (page: Page) => Promise<unknown>): Pro
   return result;
 }
 
-/** Throws from a listener that runs after the runtime's scripts and before the launcher's first turn. */
-async function throwAtContentLoaded(page: Page): Promise<void> {
+/**
+ * Throws once the page is parsed and before its deferred runtime scripts run: after the page script,
+ * before the launcher exists. Records what `pokerWidgets` was at that moment.
+ */
+async function throwBeforeRuntime(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    document.addEventListener("DOMContentLoaded", () => {
+    document.addEventListener("readystatechange", () => {
+      if (document.readyState !== "interactive") return;
+      (window as PageWindow).__atEarlyFailure = typeof (window as PageWindow).pokerWidgets;
       throw new Error("early failure");
     });
   });
@@ -38,6 +45,15 @@ function breakRuntimeScripts(failure: { status: number; body?: string }) {
     page.route("**/assets/*.js", (route) =>
       route.fulfill({ status: failure.status, contentType: "text/javascript", body: failure.body ?? "" }),
     );
+}
+
+/** Serves the runtime's own scripts with a failure appended, so they fail after the launcher exists. */
+function failAfterRuntimeScripts(page: Page) {
+  return page.route("**/assets/widgets-*.js", async (route) => {
+    const response = await route.fetch();
+    const body = `${await response.text()}\nthrow new Error("late failure");\n`;
+    await route.fulfill({ response, body });
+  });
 }
 
 /** A few turns of the page's event loop after it published pokerWidgets, so "on-load" has been handled. */
@@ -118,15 +134,57 @@ describe("the widget page", () => {
     expect(dialogs).toEqual([]);
   });
 
-  it("keeps a host message and a late host init from failing", async () => {
-    const { page, host, pageErrors } = await open();
+  it("takes its configuration from the page address, with the native host's adapter", async () => {
+    const { page } = await open("?widgetType=cashier&widgetKey=k1&clientId=acme&design=tablet");
+    await settle(page);
+    expect(
+      await onHostAdapter(page, 'function () { return typeof this.sendToWrapper === "function"; }'),
+    ).toBe(true);
+    expect(
+      await readPageParams(page, [
+        "widgetType",
+        "widgetKey",
+        "clientId",
+        "skin",
+        "designType",
+        "useNativeDatePickerPopup",
+      ]),
+    ).toEqual({
+      widgetType: "cashier",
+      widgetKey: "k1",
+      clientId: "acme",
+      skin: "acme",
+      designType: "tablet",
+      useNativeDatePickerPopup: true,
+    });
+  });
+
+  it("keeps the skin's phone design and the defaults without a query", async () => {
+    const { page } = await open();
+    await settle(page);
+    expect(await readPageParams(page, ["widgetType", "widgetKey", "clientId", "skin", "designType"])).toEqual(
+      { widgetType: "", widgetKey: "0", clientId: "sorvel", skin: "sorvel", designType: "phone" },
+    );
+  });
+
+  it("ignores a host init after its own answer, and a host message fails nothing", async () => {
+    const { page, host, pageErrors } = await open("?widgetType=cashier");
     await settle(page);
     await host.send("update-balance", {});
     await page.evaluate(() =>
-      ((window as PageWindow).pokerWidgets?.init as (config: unknown) => void)({ auth: "x" }),
+      ((window as PageWindow).pokerWidgets?.init as (config: unknown) => void)({
+        auth: "x",
+        locale: "de",
+        widgetType: "promotions",
+      }),
     );
     expect(pageErrors).toEqual([]);
     expect(await host.commands()).toEqual([]);
+    expect(await readPageParams(page, ["widgetType", "PokerWidgets--locale", "PokerWidgets--auth"])).toEqual({
+      widgetType: "cashier",
+      "PokerWidgets--locale": null,
+      "PokerWidgets--auth": null,
+    });
   });
 
   it("has a silent global logger", async () => {
@@ -150,17 +208,25 @@ describe("errors while the page starts", () => {
   it.each(["?debug=1", "?widgetType=cashier&debug=10"])(
     "with %s an error before the defaults shows its stack in an alert",
     async (query) => {
-      const { page, dialogs } = await open(query, throwAtContentLoaded);
+      const { page, dialogs } = await open(query, throwBeforeRuntime);
       await settle(page);
+      expect(await page.evaluate(() => (window as PageWindow).__atEarlyFailure)).toBe("undefined");
       expect(dialogs).toHaveLength(1);
       expect(dialogs[0]).toMatch(/^Error: early failure\n\s+at /);
     },
   );
 
-  it("without debug=1 the same error shows nothing, since the launcher was already constructed", async () => {
-    const { page, dialogs, pageErrors } = await open("?debug=0", throwAtContentLoaded);
+  it("without debug=1 the same error shows nothing, and the page still starts", async () => {
+    const { page, dialogs, pageErrors } = await open("?debug=0", throwBeforeRuntime);
     await settle(page);
     expect(pageErrors).toEqual(["early failure"]);
+    expect(dialogs).toEqual([]);
+  });
+
+  it("a runtime script that fails after the launcher is constructed shows nothing", async () => {
+    const { page, dialogs, pageErrors } = await open("", failAfterRuntimeScripts);
+    await settle(page);
+    expect(pageErrors).toEqual(["late failure"]);
     expect(dialogs).toEqual([]);
   });
 

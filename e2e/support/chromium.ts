@@ -20,7 +20,6 @@ export function findChromium(): string {
 }
 
 const FLAGS = [
-  "--headless",
   "--disable-gpu",
   "--disable-background-networking",
   "--disable-component-update",

@@ -32,6 +32,15 @@ function listen(name: string) {
 }
 
 describe("Facade", () => {
+  it("lists the names that have listeners", () => {
+    const listener = () => undefined;
+    facade.addNotificationListener("names-test", listener);
+    expect(facade.getNotificationNames()).toContain("names-test");
+    expect(facade.listenerCount("names-test")).toBe(1);
+    facade.removeNotificationListener("names-test", listener);
+    expect(facade.getNotificationNames()).not.toContain("names-test");
+  });
+
   it("is one instance for the page", () => {
     expect(Facade.instance()).toBe(facade);
   });

@@ -131,6 +131,11 @@ export class Facade {
     return this._notifier.listenerCount(name);
   }
 
+  /** The names that have listeners now. */
+  getNotificationNames(): (string | symbol)[] {
+    return this._notifier.eventNames();
+  }
+
   private repostListenerError(name: string, error: unknown): void {
     const widgetsScope = this.getParam(ParamKeys.pokerWidgetScopeName);
     setTimeout(() => {

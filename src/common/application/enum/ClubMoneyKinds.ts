@@ -1,4 +1,5 @@
 import { BaseEnum } from "./BaseEnum";
+import { EnumKeyTable } from "./EnumKeyTable";
 import { MoneyKinds } from "./MoneyKinds";
 
 /** Kinds of club money, as the server sends them (character codes). */
@@ -14,7 +15,7 @@ export class ClubMoneyKinds extends BaseEnum {
 
   /** The kind of a key text; an unknown text gives `CHIPS_2_MONEY` (0), not `UNSPECIFIED`. */
   parseKey(text: string): number {
-    return KEYS.get(text) ?? ClubMoneyKinds.CHIPS_2_MONEY;
+    return KEYS.valueOf(text, ClubMoneyKinds.CHIPS_2_MONEY);
   }
 
   /** The money kind a club money kind is held in; `MoneyKinds.UNSPECIFIED` when it has none. */
@@ -23,14 +24,14 @@ export class ClubMoneyKinds extends BaseEnum {
   }
 }
 
-const KEYS: ReadonlyMap<string, number> = new Map([
-  ["cmt-diamonds", ClubMoneyKinds.DIAMONDS_MONEY],
-  ["cmt-chips", ClubMoneyKinds.CHIPS_MONEY],
-  ["cmt-chips-2", ClubMoneyKinds.CHIPS_2_MONEY],
-  ["cmt-club-chips", ClubMoneyKinds.CLUB_CHIPS_MONEY],
-  ["cmt-agent-chips", ClubMoneyKinds.AGENT_CHIPS_MONEY],
-  ["cmt-club-funds", ClubMoneyKinds.CLUB_FUNDS_KIND],
-  ["cmt-club-funds-debt", ClubMoneyKinds.CLUB_FUNDS_DEBT_MONEY],
+const KEYS = new EnumKeyTable<number>([
+  [ClubMoneyKinds.DIAMONDS_MONEY, "cmt-diamonds"],
+  [ClubMoneyKinds.CHIPS_MONEY, "cmt-chips"],
+  [ClubMoneyKinds.CHIPS_2_MONEY, "cmt-chips-2"],
+  [ClubMoneyKinds.CLUB_CHIPS_MONEY, "cmt-club-chips"],
+  [ClubMoneyKinds.AGENT_CHIPS_MONEY, "cmt-agent-chips"],
+  [ClubMoneyKinds.CLUB_FUNDS_KIND, "cmt-club-funds"],
+  [ClubMoneyKinds.CLUB_FUNDS_DEBT_MONEY, "cmt-club-funds-debt"],
 ]);
 
 const MONEY_KINDS: ReadonlyMap<number, number> = new Map([

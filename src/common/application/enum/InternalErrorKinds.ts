@@ -1,4 +1,5 @@
 import { BaseEnum } from "./BaseEnum";
+import { EnumKeyTable } from "./EnumKeyTable";
 
 /** Kinds of internal errors; their keys name the error texts. */
 export class InternalErrorKinds extends BaseEnum {
@@ -8,19 +9,16 @@ export class InternalErrorKinds extends BaseEnum {
 
   /** The key of a kind; the empty text for any other value. */
   override toString(kind: number): string {
-    return KEYS.get(kind) ?? "";
+    return KEYS.keyOf(kind);
   }
 
   /** The kind of a key; `UNSPECIFIED` for any other text. */
   parseKey(text: string): number {
-    for (const [kind, key] of KEYS) {
-      if (key === text) return kind;
-    }
-    return InternalErrorKinds.UNSPECIFIED;
+    return KEYS.valueOf(text, InternalErrorKinds.UNSPECIFIED);
   }
 }
 
-const KEYS: ReadonlyMap<number, string> = new Map([
+const KEYS = new EnumKeyTable<number>([
   [InternalErrorKinds.UNSPECIFIED, "ie-unknown"],
   [InternalErrorKinds.GAME_INIT_ERROR, "ie-game-init"],
   [InternalErrorKinds.RENDERING_ERROR, "ie-rendering"],

@@ -1,4 +1,5 @@
 import { BaseEnum } from "./BaseEnum";
+import { EnumKeyTable } from "./EnumKeyTable";
 
 /** Filter choice of every kind; no member has this value. */
 const ALL_KINDS = -1;
@@ -162,15 +163,12 @@ export class MoneyTransactionKinds extends BaseEnum {
 
   /** Localisation key of a kind in the history filter; the empty text for kinds without one. */
   override toString(kind: number): string {
-    switch (kind) {
-      case ALL_KINDS:
-        return "mtp-all";
-      case MoneyTransactionKinds.DEPOSIT:
-        return "mtp-deposit";
-      case MoneyTransactionKinds.WITHDRAWAL:
-        return "mtp-withdrawal";
-      default:
-        return "";
-    }
+    return KEYS.keyOf(kind);
   }
 }
+
+const KEYS = new EnumKeyTable<number>([
+  [ALL_KINDS, "mtp-all"],
+  [MoneyTransactionKinds.DEPOSIT, "mtp-deposit"],
+  [MoneyTransactionKinds.WITHDRAWAL, "mtp-withdrawal"],
+]);

@@ -53,6 +53,12 @@ describe("values that equal their names", () => {
   });
 });
 
+describe("SlideDirections", () => {
+  it('spells only the rightward slide without the "to-" of the others', () => {
+    expect(Object.values(SlideDirections)).toEqual(["to-left", "right", "to-top", "to-bottom"]);
+  });
+});
+
 describe("values with a deliberate odd spelling", () => {
   it.each([
     ["SlideDirections.SLIDE_RIGHT", SlideDirections.SLIDE_RIGHT, "right"],

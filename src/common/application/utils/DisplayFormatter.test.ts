@@ -93,6 +93,15 @@ describe("money", () => {
     expect(formatter.convertFundsToCash(12.34, USD, { useCurrencyForShow: false })).toBe(1234);
   });
 
+  it("keeps the amount in its own money type when the conversion into the shown currency gives no number", () => {
+    services.currencies.shownCurrency = "EUR";
+    // byTo converts by the rate EUR→USD, which does not exist.
+    expect(formatter.formatMoneyDigit(1000, USD, { byTo: true })).toBe("$10");
+    expect(formatter.convertCashToFundsForShow(1000, USD, { byTo: true })).toBe(10);
+    services.currencies.addRate(EUR, USD, 125, 2);
+    expect(formatter.convertCashToFundsForShow(1000, USD, { byTo: true })).toBe(8);
+  });
+
   it("convertAndFormatMoneyByFunc converts, then hands the rest of the options on", () => {
     services.currencies.shownCurrency = "EUR";
     const operation = vi.fn(() => "done");
@@ -142,7 +151,7 @@ describe("right-to-left marks", () => {
   it("formatNumberDigit leaves the caller's options record as it was", () => {
     services.localization.locale = "fa";
     const options: NumberLayoutOptions = { precisionForShow: 1 };
-    formatter.formatNumberDigit(1.25, options);
+    expect(formatter.formatNumberDigit(1.25, options)).toBe(`${LRM}1.3${RLM}`);
     formatter.formatMoneyDigit(100, USD, options);
     expect(options).toEqual({ precisionForShow: 1 });
   });

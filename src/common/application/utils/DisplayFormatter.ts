@@ -284,8 +284,12 @@ export class DisplayFormatter {
       const converted = toShow
         ? helper.convertCashToMoneyTypeForShow(amount, moneyType, { byTo })
         : helper.convertCashFromMoneyTypeForShow(amount, moneyType);
-      cash = converted.cash;
-      type = converted.moneyType;
+      // A conversion that finds no rate or currency record gives no number; the amount then
+      // stays in its own money type rather than showing as "NaN".
+      if (!Number.isNaN(converted.cash)) {
+        cash = converted.cash;
+        type = converted.moneyType;
+      }
     }
     return operation(cash, type, rest);
   }

@@ -353,6 +353,18 @@ describe("copyToClipboard", () => {
     if (message) expect(logged).toHaveBeenCalledWith("Copy to clipboard failed!", message);
     expect(document.querySelector("textarea")).toBeNull();
   });
+
+  it("fulfils with false when the copy command throws after a refused permission", async () => {
+    clipboard.permission = Promise.resolve("denied");
+    clipboard.copyCommand = () => {
+      throw new Error("copy is not supported");
+    };
+
+    await expect(helper.copyToClipboard("stack")).resolves.toBe(false);
+
+    expect(logged).toHaveBeenCalledWith("Copy to clipboard failed!", "copy is not supported");
+    expect(clipboard.written).toEqual([]);
+  });
 });
 
 describe("copyToClipboardExecCommand", () => {

@@ -69,6 +69,13 @@ describe("RegisterParamUtil forwarding", () => {
     util.addAliasParam("alias", "plain");
     expect(entry("plain")).toEqual({ object: 5, target: undefined, priority: 7 });
     expect(facade.getParam("alias")).toBe(5);
+    expect(entry("alias")?.priority).toBe(0);
+  });
+
+  it("hands the alias priority and options on to the Facade", () => {
+    const spy = vi.spyOn(facade, "addAliasParam");
+    util.addAliasParam("alias", "plain", 3, { replaceMode: true });
+    expect(spy).toHaveBeenCalledWith("alias", "plain", 3, { replaceMode: true });
   });
 
   it("keeps registerParam tied to the util when handed out", () => {
@@ -158,5 +165,13 @@ describe("RegisterParamUtil integration mode", () => {
     util.registerParamDefault(ParamKeys.integrationMode, "seamless-wallet");
     expect(facade.getParam(ParamKeys.supportCashier)).toBe(true);
     expect(facade.getParam(ParamKeys.useClientLogin)).toBe(false);
+  });
+
+  it("the caller's replace mode reaches the feature params but not the mode itself", () => {
+    facade.registerParamDefault(ParamKeys.supportCashier, true);
+    const spy = vi.spyOn(facade, "registerParam");
+    util.registerParamDefault(ParamKeys.integrationMode, "seamless-wallet", { replaceMode: true });
+    expect(facade.getParam(ParamKeys.supportCashier)).toBe(false);
+    expect(spy.mock.calls[0]).toEqual([ParamKeys.integrationMode, "seamless-wallet"]);
   });
 });

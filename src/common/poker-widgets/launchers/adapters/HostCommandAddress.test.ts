@@ -3,38 +3,30 @@ import { HostCommandAddress } from "./HostCommandAddress";
 describe("HostCommandAddress.forMessage", () => {
   it.each([
     ["on-ready", undefined, "poker://on-ready"],
-    ["on-ready", {}, "poker://on-ready"],
-    ["on-ready", "not a record", "poker://on-ready"],
-    ["storage-get", { key: "cashier-tab" }, "poker://storage-get/?key=cashier-tab"],
-    ["show-confirm", { id: 3, title: "Sure?", okKey: "" }, "poker://show-confirm/?id=3&title=Sure%3F&okKey="],
-    [
-      "open-link",
-      { url: "https://a.b/c?d=1&e=ä" },
-      "poker://open-link/?url=https%3A%2F%2Fa.b%2Fc%3Fd%3D1%26e%3D%C3%A4",
-    ],
-  ])("%s with the payload %j gives %s", (type, payload, address) => {
-    expect(HostCommandAddress.forMessage(type, payload)).toBe(address);
+    ["on-ready", "", "poker://on-ready"],
+    ["storage-get", "key=cashier-tab", "poker://storage-get/?key=cashier-tab"],
+    ["a b", "", "poker://a%20b"],
+  ])("%s with the query %j gives %s", (type, query, address) => {
+    expect(HostCommandAddress.forMessage(type, query)).toBe(address);
+  });
+});
+
+describe("HostCommandAddress.toQueryValues", () => {
+  it.each([undefined, null, "not a record", {}, []])("a payload %j without fields gives null", (payload) => {
+    expect(HostCommandAddress.toQueryValues(payload)).toBeNull();
   });
 
-  it.each([
-    [true, "true"],
-    [false, "false"],
-    [null, "null"],
-    [undefined, "undefined"],
-    [0, "0"],
-    [[1, "a b", null], "1%2Ca%20b%2C"],
-    [{ nested: 1 }, "%5Bobject%20Object%5D"],
-    ["it's (ok)!*~", "it's%20(ok)!*~"],
-  ])("writes the value %j as %s", (value, text) => {
-    expect(HostCommandAddress.forMessage("t", { v: value })).toBe(`poker://t/?v=${text}`);
-  });
-
-  it("keeps the payload's field order and leaves names as they are", () => {
-    expect(HostCommandAddress.forMessage("t", { b: 1, "a b": 2, c: 3 })).toBe("poker://t/?b=1&a b=2&c=3");
-  });
-
-  it("does not throw on a broken surrogate in a value", () => {
-    expect(HostCommandAddress.forMessage("t", { v: "x\uD800" })).toBe("poker://t/?v=x%EF%BF%BD");
+  it("turns each value into the text the host reads, in field order", () => {
+    expect(
+      HostCommandAddress.toQueryValues({
+        b: true,
+        a: null,
+        m: undefined,
+        l: [1, null, [2, 3]],
+        o: {},
+        s: "x\uDC00",
+      }),
+    ).toEqual({ b: "true", a: "null", m: "undefined", l: "1,,2,3", o: "[object Object]", s: "x\uFFFD" });
   });
 });
 

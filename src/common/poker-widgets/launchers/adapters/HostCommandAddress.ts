@@ -23,7 +23,7 @@ function toQueryText(value: unknown): string {
     return value.map((item) => (item === null || item === undefined ? "" : toQueryText(item))).join(",");
   }
   if (typeof value === "object") return "[object Object]";
-  return String(value);
+  return wellFormed(String(value));
 }
 
 /** Builds the command addresses that the native host receives. */
@@ -33,22 +33,20 @@ export class HostCommandAddress {
     return encodeURI(wellFormed(address));
   }
 
-  static encodeComponent(text: string): string {
-    return encodeURIComponent(wellFormed(text));
+  /**
+   * The payload's fields with their values as the texts the host reads, ready for the helper
+   * object's query writer; null when the payload has no fields.
+   */
+  static toQueryValues(payload: unknown): Record<string, string> | null {
+    if (!isRecord(payload)) return null;
+    const entries = Object.entries(payload);
+    if (entries.length === 0) return null;
+    return Object.fromEntries(entries.map(([name, value]) => [name, toQueryText(value)]));
   }
 
-  /** name=value pairs in field order, values component-encoded, names as they are. */
-  static buildQuery(payload: unknown): string {
-    if (!isRecord(payload)) return "";
-    return Object.entries(payload)
-      .map(([name, value]) => `${name}=${HostCommandAddress.encodeComponent(toQueryText(value))}`)
-      .join("&");
-  }
-
-  /** "poker://<type>", with "/?" and the payload's query when the payload has fields. */
-  static forMessage(type: string, payload: unknown): string {
+  /** "poker://<type>", with "/?" and the query when there is one. */
+  static forMessage(type: string, query = ""): string {
     const address = HostCommandAddress.encodeAddress(`${SCHEME}${type}`);
-    const query = HostCommandAddress.buildQuery(payload);
     return query ? `${address}/?${query}` : address;
   }
 

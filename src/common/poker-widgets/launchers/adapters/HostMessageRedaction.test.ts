@@ -69,6 +69,13 @@ describe("HostMessageRedaction.redactData", () => {
       { auth: { id: 1, value: "v" } },
       { auth: { id: "***", value: "***" } },
     ],
+    [
+      "an address in a text has its secret query values masked, nested ones too",
+      "open-link",
+      { data: { url: "https://a.b/p?x=1&auth=tok&next=https://c.d/?accessToken=t#f", target: "_blank" } },
+      { data: { url: "https://a.b/p?x=1&auth=***&next=https://c.d/?accessToken=***#f", target: "_blank" } },
+    ],
+    ["change-auth that is no record is masked whole", "change-auth", "tok", "***"],
     ["empty secrets stay visible as empty", "x", { auth: "", token: null }, { auth: "", token: null }],
     ["other data is written whole", "on-ready", { data: { a: 1 } }, { data: { a: 1 } }],
   ])("%s", (_, type, data, expected) => {
@@ -112,6 +119,16 @@ describe("HostMessageRedaction.redactAddress", () => {
     ["poker://open-link/?url=u&auth=abc&token=t&x=1", "poker://open-link/?url=u&auth=***&token=***&x=1"],
     ["poker://t/?newPassword=p&flag", "poker://t/?newPassword=***&flag"],
     ["poker://copy-to-clipboard/auth=abc", "poker://copy-to-clipboard/auth=abc"],
+    ["poker://t/?auth=&x=1", "poker://t/?auth=&x=1"],
+    [
+      "poker://open-link/?url=https%3A%2F%2Fa.b%2F%3Fauth%3Dtok%26x%3D1&target=_blank",
+      "poker://open-link/?url=https%3A%2F%2Fa.b%2F%3Fauth%3D***%26x%3D1&target=_blank",
+    ],
+    [
+      "poker://open-link/?url=https%3A%2F%2Fa.b%2F%3Fx%3D%25E0",
+      "poker://open-link/?url=https%3A%2F%2Fa.b%2F%3Fx%3D%25E0",
+    ],
+    ["poker://t/?v=%E0%A4%A", "poker://t/?v=%E0%A4%A"],
   ])("%s is logged as %s", (address, logged) => {
     expect(HostMessageRedaction.redactAddress(address)).toBe(logged);
   });

@@ -6,7 +6,9 @@ export const MASK = "***";
 const SECRET_FIELDS: ReadonlySet<string> = new Set(["auth", "token", "Token", "accessToken", "captcha"]);
 const PASSWORD_FIELD = /password/i;
 
-const QUERY_START = "/?";
+// One "name=value" pair of a query; a value ends at "?" too, so an address nested unencoded in a
+// value has its own pairs looked at.
+const QUERY_PAIR = /([?&])([^=&?#]+)=([^&#?]*)/g;
 
 type Data = Record<string, unknown>;
 
@@ -24,6 +26,26 @@ function without(data: unknown, field: string): unknown {
   return rest;
 }
 
+/** The text with the values of its secret query fields masked; other values go through `inner`. */
+function maskQuery(text: string, inner: (value: string) => string = (value) => value): string {
+  return text.replace(QUERY_PAIR, (_pair, start: string, name: string, value: string) => {
+    const masked = value && HostMessageRedaction.isSecretField(name) ? MASK : inner(value);
+    return `${start}${name}=${masked}`;
+  });
+}
+
+/** A percent-encoded query value that is itself an address with secret query fields. */
+function maskEncodedValue(value: string): string {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+  const masked = maskQuery(decoded);
+  return masked === decoded ? value : encodeURIComponent(masked);
+}
+
 /** Every value replaced by the mask, the shape kept; for messages whose whole content is a secret. */
 function maskAll(value: unknown, ancestors: object[] = []): unknown {
   if (!isRecord(value)) return isBlank(value) ? value : MASK;
@@ -35,6 +57,8 @@ function maskAll(value: unknown, ancestors: object[] = []): unknown {
 
 /** A copy with the secret fields masked at every depth; a cycle is cut off. */
 function maskSecrets(value: unknown, ancestors: object[] = []): unknown {
+  // A text can be an address that carries the token as a query value.
+  if (typeof value === "string") return maskQuery(value);
   if (!isRecord(value)) return value;
   if (ancestors.includes(value)) return "[Circular]";
   const inner = [...ancestors, value];
@@ -64,7 +88,8 @@ export class HostMessageRedaction {
         // Anything but a record could be the stored value itself.
         return isRecord(data) ? maskSecrets(without(data, "value")) : "";
       case HostMessageKinds.CHANGE_AUTH_MSG:
-        return maskSecrets(without(data, "auth"));
+        // Anything but a record could be the token itself.
+        return isRecord(data) ? maskSecrets(without(data, "auth")) : maskAll(data);
       case HostMessageKinds.CLIPBOARD_TEXT_MSG:
       case HostMessageKinds.HOST_CLIPBOARD_WRITE:
         return "";
@@ -81,20 +106,9 @@ export class HostMessageRedaction {
     return `${direction} - ${type}, ${HostMessageRedaction.toJson(HostMessageRedaction.redactData(type, data))}`;
   }
 
-  /** The address with the values of secret query fields masked, for the console. */
+  /** The address with the values of secret query fields masked, for the console; also inside values. */
   static redactAddress(address: string): string {
-    const start = address.indexOf(QUERY_START);
-    if (start < 0) return address;
-    const query = address
-      .slice(start + QUERY_START.length)
-      .split("&")
-      .map((pair) => {
-        const separator = pair.indexOf("=");
-        const name = separator < 0 ? pair : pair.slice(0, separator);
-        return separator >= 0 && HostMessageRedaction.isSecretField(name) ? `${name}=${MASK}` : pair;
-      })
-      .join("&");
-    return `${address.slice(0, start)}${QUERY_START}${query}`;
+    return maskQuery(address, maskEncodedValue);
   }
 
   private static toJson(value: unknown): string {

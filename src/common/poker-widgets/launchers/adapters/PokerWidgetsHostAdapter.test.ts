@@ -3,6 +3,7 @@ import { ComponentKeys } from "../../../application/enum/ComponentKeys";
 import { NotificationNames } from "../../../application/enum/NotificationNames";
 import { ParamKeys } from "../../../application/enum/ParamKeys";
 import { Facade } from "../../../application/Facade";
+import { afterThisTest, listen } from "../../poker-widget-core/test/widgetTestBed";
 import { PokerWidgetsHostAdapter } from "./PokerWidgetsHostAdapter";
 
 const facade = Facade.instance();
@@ -15,22 +16,11 @@ class RootContainer extends Component {
   }
 }
 
-const cleanups: Array<() => void> = [];
-
-function listen(name: string): unknown[] {
-  const received: unknown[] = [];
-  const listener = (data: unknown) => received.push(data);
-  facade.addNotificationListener(name, listener);
-  cleanups.push(() => facade.removeNotificationListener(name, listener));
-  return received;
-}
-
 beforeEach(() => {
   facade.registerParam(ParamKeys.pokerWidgetScopeName, SCOPE);
 });
 
 afterEach(() => {
-  while (cleanups.length) cleanups.pop()?.();
   for (const name of [ParamKeys.pokerWidgetScopeName, ROOT_PARAM]) facade.getParamRegistry().reject(name);
 });
 
@@ -58,7 +48,7 @@ describe("PokerWidgetsHostAdapter", () => {
     const relayed = listen(`${SCOPE}--${NotificationNames.HOST_MESSAGE_RECEIVED}`);
     const inScope = () => order.push("scope");
     facade.addNotificationListener(`${SCOPE}--${NotificationNames.HOST_MESSAGE_RECEIVED}`, inScope);
-    cleanups.push(() =>
+    afterThisTest(() =>
       facade.removeNotificationListener(`${SCOPE}--${NotificationNames.HOST_MESSAGE_RECEIVED}`, inScope),
     );
     adapter.createPokerWidget().send("ok", { widgetType: "cashier" });
@@ -102,7 +92,7 @@ describe("PokerWidgetsHostAdapter", () => {
   it("renderReact uses the container key it is given", () => {
     const embedded = `${SCOPE}--${ComponentKeys.POKER_WIDGETS_EMBEDDED_ROOT_CONTAINER}`;
     facade.registerParam(embedded, RootContainer);
-    cleanups.push(() => facade.getParamRegistry().reject(embedded));
+    afterThisTest(() => facade.getParamRegistry().reject(embedded));
     const adapter = new PokerWidgetsHostAdapter();
     expect(adapter.renderReact("form", {}, ComponentKeys.POKER_WIDGETS_EMBEDDED_ROOT_CONTAINER)?.type).toBe(
       RootContainer,

@@ -2,6 +2,8 @@ import { ModelKeys } from "../../../application/enum/ModelKeys";
 import { NotificationNames } from "../../../application/enum/NotificationNames";
 import { ParamKeys } from "../../../application/enum/ParamKeys";
 import { Facade } from "../../../application/Facade";
+import { afterThisTest, listen } from "../../poker-widget-core/test/widgetTestBed";
+import { HelperModel } from "../helpers/HelperModel";
 import { QtPokerWidgetsHostAdapter } from "./QtPokerWidgetsHostAdapter";
 import { WindowOpener } from "./WindowOpener";
 
@@ -13,19 +15,9 @@ const PREVENT = `${SCOPE}--${ParamKeys.preventWidgetWindowOpening}`;
 
 type HostWindow = Window & { PokerInterface?: { sendPokerCommand?: unknown } };
 
-const cleanups: Array<() => void> = [];
-
-function listen(name: string): unknown[] {
-  const received: unknown[] = [];
-  const listener = (data: unknown) => received.push(data);
-  facade.addNotificationListener(name, listener);
-  cleanups.push(() => facade.removeNotificationListener(name, listener));
-  return received;
-}
-
 function registerModel(type: string, model: object): void {
   facade.registerModel(type, { onRemove() {}, ...model });
-  cleanups.push(() => facade.removeModel(type));
+  afterThisTest(() => facade.removeModel(type));
 }
 
 /** A recording stand-in of the native host's command object. */
@@ -44,14 +36,22 @@ class RecordingOpener extends WindowOpener {
 
 beforeEach(() => {
   facade.registerParam(ParamKeys.pokerWidgetScopeName, SCOPE);
+  facade.registerParam(ParamKeys.helperModel, new HelperModel());
 });
 
 afterEach(() => {
-  while (cleanups.length) cleanups.pop()?.();
   delete (window as HostWindow).PokerInterface;
-  facade.getParamRegistry().reject(ParamKeys.pokerWidgetScopeName);
-  facade.getParamRegistry().reject(PREVENT);
+  for (const name of [ParamKeys.pokerWidgetScopeName, ParamKeys.helperModel, PREVENT]) {
+    facade.getParamRegistry().reject(name);
+  }
 });
+
+/** The address that a message with this payload reaches the host as. */
+function addressOf(type: string, payload: unknown): string | undefined {
+  const addresses = installHost();
+  new QtPokerWidgetsHostAdapter().send(type, { data: payload });
+  return addresses[0];
+}
 
 describe("QtPokerWidgetsHostAdapter command addresses", () => {
   it.each([
@@ -73,6 +73,52 @@ describe("QtPokerWidgetsHostAdapter command addresses", () => {
     const addresses = installHost();
     new QtPokerWidgetsHostAdapter().send(type, data);
     expect(addresses).toEqual([address]);
+  });
+
+  it.each([
+    ["on-ready", undefined, "poker://on-ready"],
+    ["on-ready", {}, "poker://on-ready"],
+    ["on-ready", "not a record", "poker://on-ready"],
+    ["show-confirm", { id: 3, title: "Sure?", okKey: "" }, "poker://show-confirm/?id=3&title=Sure%3F&okKey="],
+    [
+      "open-link",
+      { url: "https://a.b/c?d=1&e=ä" },
+      "poker://open-link/?url=https%3A%2F%2Fa.b%2Fc%3Fd%3D1%26e%3D%C3%A4",
+    ],
+  ])("%s with the payload %j gives %s", (type, payload, address) => {
+    expect(addressOf(type, payload)).toBe(address);
+  });
+
+  it.each([
+    [true, "true"],
+    [false, "false"],
+    [null, "null"],
+    [undefined, "undefined"],
+    [0, "0"],
+    [[1, "a b", null], "1%2Ca%20b%2C"],
+    [{ nested: 1 }, "%5Bobject%20Object%5D"],
+    ["it's (ok)!*~", "it's%20(ok)!*~"],
+    ["x\uD800", "x%EF%BF%BD"],
+  ])("writes the payload value %j as %s", (value, text) => {
+    expect(addressOf("t", { v: value })).toBe(`poker://t/?v=${text}`);
+  });
+
+  it("keeps the payload's field order and leaves names as they are", () => {
+    expect(addressOf("t", { b: 1, "a b": 2, c: 3 })).toBe("poker://t/?b=1&a b=2&c=3");
+  });
+
+  it("writes the query with the helper object's query writer", () => {
+    const helper = new HelperModel();
+    const write = vi.spyOn(helper, "buildQueryString");
+    facade.registerParam(ParamKeys.helperModel, helper, 2);
+    expect(addressOf("storage-get", { key: "k" })).toBe("poker://storage-get/?key=k");
+    expect(write).toHaveBeenCalledWith({ key: "k" });
+  });
+
+  it("without the helper object a payload cannot be written, while bare addresses still go out", () => {
+    facade.getParamRegistry().reject(ParamKeys.helperModel);
+    expect(addressOf("on-ready", undefined)).toBe("poker://on-ready");
+    expect(() => addressOf("storage-get", { key: "k" })).toThrow("No param helperModel found");
   });
 
   it("names the alert kinds with the widgets' localized texts when there are some", () => {

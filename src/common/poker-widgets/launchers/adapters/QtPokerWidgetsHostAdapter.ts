@@ -14,6 +14,11 @@ export interface PokerInterfaceLike {
   sendPokerCommand?: unknown;
 }
 
+/** The helper object's query writer: "name=value" pairs in field order, values component-encoded. */
+export interface QueryStringWriter {
+  buildQueryString(record: Record<string, unknown>): string;
+}
+
 interface ErrorModelLike {
   recordLogs?: unknown;
   getRecordLogs?(): unknown;
@@ -61,8 +66,14 @@ export class QtPokerWidgetsHostAdapter extends PokerWidgetsHostAdapter {
         return;
       default:
         // Only the payload travels; the widget type and key stay in the page.
-        this.sendToWrapper(HostCommandAddress.forMessage(type, field(data, "data")));
+        this.sendToWrapper(this.getMessageAddress(type, field(data, "data")));
     }
+  }
+
+  /** "poker://<type>", with the payload's fields as a query written by the helper object. */
+  getMessageAddress(type: string, payload: unknown): string {
+    const values = HostCommandAddress.toQueryValues(payload);
+    return HostCommandAddress.forMessage(type, values ? this.getQueryWriter().buildQueryString(values) : "");
   }
 
   /** Hands an address to the host object, or opens it as a window when the page has none. */
@@ -105,6 +116,12 @@ export class QtPokerWidgetsHostAdapter extends PokerWidgetsHostAdapter {
 
   private sendAlert(data: unknown, kind: string): void {
     this.sendToWrapper(HostCommandAddress.forAlert(asText(field(data, "text")), kind));
+  }
+
+  private getQueryWriter(): QueryStringWriter {
+    const writer = this.getParam<QueryStringWriter>(ParamKeys.helperModel);
+    if (!writer) throw new Error(`No param ${ParamKeys.helperModel} found`);
+    return writer;
   }
 
   private getWidgetsScopeParamName(name: string): string {

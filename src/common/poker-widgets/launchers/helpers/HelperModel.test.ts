@@ -89,6 +89,12 @@ describe("HelperModel", () => {
         { checkLimit: true, currencyISO: "USD" },
         "1000000000",
       ],
+      [
+        "0 with precision 8 rises to the minimum, written out",
+        "0",
+        { checkLimit: true, currencyISO: "BTC" },
+        "0.00000001",
+      ],
       ["the caller's limits win", "50", { checkLimit: true, minLimit: 1, maxLimit: 20 }, "20"],
       ["within the limits nothing changes", "15.5", { checkLimit: true, minLimit: 1, maxLimit: 20 }, "15.5"],
       ["an empty text is not clamped", "", { checkLimit: true }, ""],
@@ -96,7 +102,7 @@ describe("HelperModel", () => {
       ["without useFloat the integer is read", "-12.7", { useFloat: false }, "-12"],
       ["returnInteger answers the number", "12.345", { returnInteger: true }, 12.34],
     ])("%s", (_case, value, options, expected) => {
-      setParams({ [ParamKeys.currencyHelper]: currencyHelper({ USD: 2, JPY: 0 }) });
+      setParams({ [ParamKeys.currencyHelper]: currencyHelper({ USD: 2, JPY: 0, BTC: 8 }) });
       expect(helper.numericValidation(value, options)).toBe(expected);
     });
 
@@ -289,6 +295,11 @@ describe("HelperModel", () => {
         "a bx()",
       ],
       ["plain text of nothing", () => helper.parseHtmlIntoPlainText(""), ""],
+      [
+        "plain text keeps the text of head elements",
+        () => helper.parseHtmlIntoPlainText("<title>T</title><style>s</style>body"),
+        "Tsbody",
+      ],
       ["phone mask", () => helper.getPhoneMask("+. (...) ...", "4415", "_"), "+4 (415) ___"],
       ["phone mask without digits", () => helper.getPhoneMask("..", "", "x"), "xx"],
     ])("%s", (_case, run, expected) => {
@@ -582,14 +593,24 @@ describe("HelperModel", () => {
       expect(helper.buildTrustedURL(address, values, { trustedHosts })).toBe(expected);
     });
 
-    it("answers an address it cannot read unchanged and logs it", () => {
+    it("answers an address it cannot read unchanged and logs the failure without the address", () => {
       const log = vi.spyOn(console, "error").mockImplementation(() => undefined);
-      expect(helper.buildTrustedURL("/relative/path", values)).toBe("/relative/path");
+      expect(helper.buildTrustedURL("/relative/path?auth=SECRET", values)).toBe("/relative/path?auth=SECRET");
       expect(log).toHaveBeenCalledOnce();
+      expect(JSON.stringify(log.mock.calls)).not.toContain("SECRET");
     });
 
     it("answers the address alone when nothing is left to add", () => {
       expect(helper.buildTrustedURL("https://example.com/a", { auth: "T" })).toBe("https://example.com/a");
+    });
+
+    it("never throws on empty options: the untrusted host still loses the identity values", () => {
+      expect(
+        helper.buildTrustedURL("https://example.com/", values, {
+          trustedHosts: null,
+          protectedParameterKeys: null,
+        }),
+      ).toBe("https://example.com/?amount=5");
     });
 
     it("protects the keys the caller names", () => {
@@ -856,6 +877,34 @@ describe("HelperModel", () => {
       helper.blurAll();
       expect(document.activeElement).not.toBe(input);
       expect(helper.getSelectionText()).toBe("");
+    });
+
+    it.each<[string, () => unknown, unknown]>([
+      ["isFullScreenMode", () => helper.isFullScreenMode(), true],
+      ["allowFullScreen", () => helper.allowFullScreen(), true],
+    ])("%s reads the engine-prefixed form", (_case, run, expected) => {
+      const prefixed = { webkitFullscreenElement: document.body, webkitFullscreenEnabled: true };
+      for (const [name, value] of Object.entries(prefixed)) {
+        Object.defineProperty(document, name, { value, configurable: true });
+      }
+      try {
+        expect(run()).toBe(expected);
+      } finally {
+        for (const name of Object.keys(prefixed)) Reflect.deleteProperty(document, name);
+      }
+    });
+
+    it("disableFullScreen falls back to the engine-prefixed exit", () => {
+      const exit = vi.fn();
+      Object.defineProperty(document, "exitFullscreen", { value: undefined, configurable: true });
+      Object.defineProperty(document, "webkitExitFullscreen", { value: exit, configurable: true });
+      try {
+        helper.disableFullScreen();
+        expect(exit).toHaveBeenCalledOnce();
+      } finally {
+        Reflect.deleteProperty(document, "exitFullscreen");
+        Reflect.deleteProperty(document, "webkitExitFullscreen");
+      }
     });
 
     it("full-screen requests swallow refusals", () => {

@@ -156,8 +156,8 @@ export interface ShortPageKey {
 }
 
 export interface TrustedURLOptions {
-  trustedHosts?: readonly string[];
-  protectedParameterKeys?: readonly string[];
+  trustedHosts?: readonly string[] | null;
+  protectedParameterKeys?: readonly string[] | null;
 }
 
 export interface DeviceData {
@@ -236,23 +236,31 @@ interface LoaderStatusController {
   getLoaderStatus?(module: string, key: string): unknown;
 }
 
-type FullScreenDocument = Document & {
-  webkitFullscreenElement?: Element | null;
-  mozFullScreenElement?: Element | null;
-  msFullscreenElement?: Element | null;
-  webkitFullscreenEnabled?: boolean;
-  mozFullScreenEnabled?: boolean;
-  msFullscreenEnabled?: boolean;
-  webkitExitFullscreen?: () => unknown;
-  mozCancelFullScreen?: () => unknown;
-  msExitFullscreen?: () => unknown;
-};
-
-type FullScreenElement = HTMLElement & {
-  webkitRequestFullscreen?: () => unknown;
-  mozRequestFullScreen?: () => unknown;
-  msRequestFullscreen?: () => unknown;
-};
+// The standard name first, then the engine-prefixed forms of older browsers.
+const FULL_SCREEN_ELEMENT = [
+  "fullscreenElement",
+  "webkitFullscreenElement",
+  "mozFullScreenElement",
+  "msFullscreenElement",
+] as const;
+const FULL_SCREEN_ENABLED = [
+  "fullscreenEnabled",
+  "webkitFullscreenEnabled",
+  "mozFullScreenEnabled",
+  "msFullscreenEnabled",
+] as const;
+const FULL_SCREEN_REQUEST = [
+  "requestFullscreen",
+  "webkitRequestFullscreen",
+  "mozRequestFullScreen",
+  "msRequestFullscreen",
+] as const;
+const FULL_SCREEN_EXIT = [
+  "exitFullscreen",
+  "webkitExitFullscreen",
+  "mozCancelFullScreen",
+  "msExitFullscreen",
+] as const;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value) && !(value instanceof Date);
@@ -287,8 +295,34 @@ function convertQueryValue(value: unknown): unknown {
   return readsAsNumber(value) ? Number(value) : value;
 }
 
+/** A number in plain decimal notation, never in exponent form: 1e-8 is written 0.00000001. */
+function decimalText(value: number): string {
+  const text = String(value);
+  const [mantissa, exponent] = text.split("e");
+  if (exponent === undefined) return text;
+  const decimals = (mantissa.split(".")[1] ?? "").length - Number(exponent);
+  return value.toFixed(Math.min(100, Math.max(0, decimals)));
+}
+
 function ignoreRejection(result: unknown): void {
   if (result instanceof Promise) result.catch(() => undefined);
+}
+
+/** Whether any of the forms is set on the target. */
+function anyForm(target: object, names: readonly string[]): boolean {
+  return names.some((name) => Boolean((target as Record<string, unknown>)[name]));
+}
+
+/** Calls the first of the forms that the target offers; a refusal, thrown or rejected, is ignored. */
+function callFirstForm(target: object, names: readonly string[]): void {
+  const method = names
+    .map((name) => (target as Record<string, unknown>)[name])
+    .find((value): value is () => unknown => typeof value === "function");
+  try {
+    ignoreRejection(method?.call(target));
+  } catch {
+    // Refusals are the user's or the page's to make.
+  }
 }
 
 function uniformIndex(size: number): number {
@@ -352,8 +386,9 @@ export class HelperModel extends BaseHelper {
       const max =
         maxLimit ?? (this.getParam<number>(ParamKeys.numericValidationMaxLimit) ?? 1e11) / 10 ** exponent;
       const number = Number.parseFloat(text);
-      if (number < min) text = String(min);
-      else if (number > max) text = String(max);
+      // Written out in full: an input that shows "1e-8" would read back as 18.
+      if (number < min) text = decimalText(min);
+      else if (number > max) text = decimalText(max);
     }
     return returnInteger ? Number.parseFloat(text) : text;
   }
@@ -696,7 +731,7 @@ export class HelperModel extends BaseHelper {
     return form;
   }
 
-  isHostTrusted(host: string, trustedHosts: readonly string[] = []): boolean {
+  isHostTrusted(host: string, trustedHosts?: readonly string[] | null): boolean {
     return isHostTrusted(host, trustedHosts);
   }
 
@@ -707,8 +742,9 @@ export class HelperModel extends BaseHelper {
   buildTrustedURL(
     address: string,
     values: Record<string, unknown> = {},
-    { trustedHosts = [], protectedParameterKeys = PROTECTED_PARAMETER_KEYS }: TrustedURLOptions = {},
+    { trustedHosts, protectedParameterKeys }: TrustedURLOptions = {},
   ): string {
+    const protectedKeys = protectedParameterKeys ?? PROTECTED_PARAMETER_KEYS;
     const absolute = String(address).startsWith("//")
       ? `${window.location.protocol}${address}`
       : String(address);
@@ -722,7 +758,7 @@ export class HelperModel extends BaseHelper {
     }
     const trusted = isHttpAddress(url) && isHostTrusted(url.hostname, trustedHosts);
     const kept = Object.fromEntries(
-      Object.entries(values ?? {}).filter(([name]) => trusted || !protectedParameterKeys.includes(name)),
+      Object.entries(values ?? {}).filter(([name]) => trusted || !protectedKeys.includes(name)),
     );
     const query = this.buildQueryString(kept);
     if (!query) return absolute;
@@ -937,48 +973,19 @@ export class HelperModel extends BaseHelper {
   }
 
   isFullScreenMode(): boolean {
-    const page = document as FullScreenDocument;
-    return Boolean(
-      page.fullscreenElement ||
-      page.webkitFullscreenElement ||
-      page.mozFullScreenElement ||
-      page.msFullscreenElement,
-    );
+    return anyForm(document, FULL_SCREEN_ELEMENT);
   }
 
   allowFullScreen(): boolean {
-    const page = document as FullScreenDocument;
-    return Boolean(
-      page.fullscreenEnabled ||
-      page.webkitFullscreenEnabled ||
-      page.mozFullScreenEnabled ||
-      page.msFullscreenEnabled,
-    );
+    return anyForm(document, FULL_SCREEN_ENABLED);
   }
 
   enableFullScreen(): void {
-    const root = document.documentElement as FullScreenElement;
-    const request =
-      root.requestFullscreen ??
-      root.webkitRequestFullscreen ??
-      root.mozRequestFullScreen ??
-      root.msRequestFullscreen;
-    try {
-      ignoreRejection(request?.call(root));
-    } catch {
-      // Refusals are the user's or the page's to make.
-    }
+    callFirstForm(document.documentElement, FULL_SCREEN_REQUEST);
   }
 
   disableFullScreen(): void {
-    const page = document as FullScreenDocument;
-    const exit =
-      page.exitFullscreen ?? page.webkitExitFullscreen ?? page.mozCancelFullScreen ?? page.msExitFullscreen;
-    try {
-      ignoreRejection(exit?.call(page));
-    } catch {
-      // Leaving full screen when not in it fails; nothing to do then.
-    }
+    callFirstForm(document, FULL_SCREEN_EXIT);
   }
 
   blurAll(): void {
@@ -1100,10 +1107,8 @@ export class HelperModel extends BaseHelper {
   /** The sealed payload of {login, loginHash}; the empty text when the user has no login. */
   createUserDataPayload(user: { login?: unknown } | null | undefined): string {
     if (!user?.login) return "";
-    const passphrase = this.getParam<string>(USER_DATA_PAYLOAD_PASSPHRASE);
     // Sealing under an empty passphrase would protect nothing.
-    if (!passphrase)
-      throw new Error(`${this.constructor.name}: No param ${USER_DATA_PAYLOAD_PASSPHRASE} found!`);
+    const passphrase = this.getRequiredParam<string>(USER_DATA_PAYLOAD_PASSPHRASE);
     return userData.createUserDataPayload(user, passphrase);
   }
 

@@ -8,6 +8,7 @@ import type {
   NumberLayoutOptions,
 } from "../../../application/utils/FormatterServices";
 import { BaseHelper } from "./BaseHelper";
+import { decimalAdjust, type DecimalAdjustKind } from "./decimalAdjust";
 
 const LEFT_TO_RIGHT_MARK = "\u200E";
 const RIGHT_TO_LEFT_MARK = "\u200F";
@@ -30,28 +31,23 @@ const ABBREVIATIONS: readonly Abbreviation[] = [
   { divisor: 1e3, suffix: "K", exponent: 3 },
 ];
 
-function integerRounding(value: number, roundingType: number): ((n: number) => number) | null {
+/** How the integer rounding goes for the mode and the sign; none leaves the value as it is. */
+function roundingKind(value: number, roundingType: number): DecimalAdjustKind | null {
   switch (roundingType) {
     case RoundingModes.TRUNCATE_ROUNDING:
-      return Math.trunc;
+      return "trunc";
     case RoundingModes.NEAREST_ROUNDING:
       // Halves toward positive infinity: 2.5 gives 3, -2.5 gives -2.
-      return Math.round;
+      return "round";
     case RoundingModes.UP:
       if (value === 0) return null;
-      return value > 0 ? Math.ceil : Math.floor;
+      return value > 0 ? "ceil" : "floor";
     case RoundingModes.DOWN:
       if (value === 0) return null;
-      return value > 0 ? Math.floor : Math.ceil;
+      return value > 0 ? "floor" : "ceil";
     default:
       return null;
   }
-}
-
-/** Moves the decimal point in the number's own decimal text, so that 1.005 stays 1.005 and not 1.00499…. */
-function shiftDecimal(value: number, places: number): number {
-  const [mantissa, exponent] = String(value).split("e");
-  return Number(`${mantissa}e${Number(exponent ?? 0) + places}`);
 }
 
 /** Fixed-point text; the platform takes 0 to 100 decimals only. */
@@ -87,10 +83,9 @@ export class NumberFormatter extends BaseHelper implements NumberFormatterLike {
 
   roundNumber(value: number, roundingType: number = RoundingModes.NEAREST_ROUNDING, precision = 0): number {
     if (!Number.isInteger(precision)) return NaN;
-    const round = integerRounding(value, roundingType);
-    if (!round) return value;
-    if (precision === 0) return round(value);
-    return shiftDecimal(round(shiftDecimal(value, precision)), -precision);
+    const kind = roundingKind(value, roundingType);
+    // The shift works on the decimal text, so that 1.005 rounds to 1.01 and not to 1.
+    return kind ? decimalAdjust(kind, value, -precision) : value;
   }
 
   formatNumberDigit(value: number, options: NumberLayoutOptions = {}): string {

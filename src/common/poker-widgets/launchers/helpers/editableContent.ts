@@ -46,10 +46,12 @@ export function trimHTML(element: Node, maxLength: number): boolean {
   return cut;
 }
 
-/** The text content of markup, read in an inert document so that nothing in it runs or loads. */
+/** The text content of markup, read in a template so that nothing in it runs or loads. */
 export function parseHtmlIntoPlainText(html: string): string {
-  const parsed = new DOMParser().parseFromString(String(html ?? ""), "text/html");
-  return parsed.body?.textContent ?? "";
+  // A whole document would move leading <title> or <style> text into its head and lose it.
+  const holder = document.createElement("template");
+  holder.innerHTML = String(html ?? "");
+  return holder.content.textContent ?? "";
 }
 
 /** Replaces the current selection with the markup (callers escape pasted text first). */

@@ -5,13 +5,21 @@ export type QueryStringifyOptions = qs.IStringifyOptions;
 export type QueryRecord = Record<string, unknown>;
 export type ArrayFormat = "indices" | "brackets" | "repeat" | "comma";
 
+/** Explicit indexes up to 3 make lists (a[2]=x); larger ones stay record keys (a[4]=x). */
+const FIRST_RECORD_INDEX = 4;
+const PAIR_LIMIT = 1000;
+
+// Put in front of a large index while qs reads a name, so that qs takes the index for a record key.
+const INDEX_MARK = "\u{E000}";
+const BRACKETED_INDEX = /\[(\d+)\]/g;
+const MARKED_INDEX = new RegExp(`${INDEX_MARK}(?=\\d)`, "g");
+
 const PARSE_DEFAULTS: QueryOptions = {
   ignoreQueryPrefix: true,
-  // Indexes up to 3 make lists; larger ones stay record keys. This qs counts the limit
-  // exclusively (index < arrayLimit), hence 4.
-  arrayLimit: 4,
   // A name without "=" is null, not an empty text.
   strictNullHandling: true,
+  depth: 5,
+  parameterLimit: PAIR_LIMIT,
 };
 
 const STRINGIFY_DEFAULTS: QueryStringifyOptions = {
@@ -21,10 +29,62 @@ const STRINGIFY_DEFAULTS: QueryStringifyOptions = {
   strictNullHandling: true,
 };
 
+function markLargeIndexes(name: string): string {
+  return name.replace(BRACKETED_INDEX, (bracketed, digits: string) =>
+    String(Number(digits)) === digits && Number(digits) >= FIRST_RECORD_INDEX
+      ? `[${INDEX_MARK}${digits}]`
+      : bracketed,
+  );
+}
+
+function unmarkIndexes(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(unmarkIndexes);
+  if (value === null || typeof value !== "object") return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key.replace(MARKED_INDEX, ""), unmarkIndexes(item)]),
+  );
+}
+
+/** qs splits a pair at a later "]=" when there is one; every pair splits at its first "=" instead. */
+function encodeLaterEquals(text: string): string {
+  return text
+    .split("&")
+    .map((pair) => {
+      const first = pair.indexOf("=");
+      return first < 0 ? pair : pair.slice(0, first + 1) + pair.slice(first + 1).replace(/=/g, "%3D");
+    })
+    .join("&");
+}
+
+function parseWithListRules(text: string, options: QueryOptions): QueryRecord {
+  const callerDecoder = options.decoder;
+  let marked = false;
+  const parsed = qs.parse(text, {
+    ...options,
+    // qs holds repeated names and "[]" to the same limit as explicit indexes; here they make lists
+    // of any length, so the limit only bounds the pairs, and large indexes are marked instead.
+    arrayLimit: options.parameterLimit ?? PAIR_LIMIT,
+    decoder(part, defaultDecoder, charset, type) {
+      const decoded: unknown = callerDecoder
+        ? callerDecoder(part, defaultDecoder, charset, type)
+        : defaultDecoder(part, defaultDecoder, charset);
+      if (type !== "key" || typeof decoded !== "string") return decoded;
+      const name = markLargeIndexes(decoded);
+      marked ||= name !== decoded;
+      return name;
+    },
+  });
+  return (marked ? unmarkIndexes(parsed) : parsed) as QueryRecord;
+}
+
 /** Our one entry to the query-string parser. Never throws on malformed text. */
 export function parseQueryString(text: string, options?: QueryOptions): QueryRecord {
+  const settings = { ...PARSE_DEFAULTS, ...options };
+  const query = settings.delimiter === undefined ? encodeLaterEquals(text ?? "") : (text ?? "");
   try {
-    return qs.parse(text ?? "", { ...PARSE_DEFAULTS, ...options }) as QueryRecord;
+    // A caller that sets its own array limit gets the parser's own list rules.
+    if (options?.arrayLimit !== undefined) return qs.parse(query, settings) as QueryRecord;
+    return parseWithListRules(query, settings);
   } catch {
     return {};
   }

@@ -16,7 +16,7 @@ import { WidgetResetCmd } from "../commands/WidgetResetCmd";
 import { EntryScreensController } from "../controllers/base/EntryScreensController";
 import { EntryScreensModel } from "../models/base/EntryScreensModel";
 import { requireScopeName } from "../utils/requireScopeName";
-import { scopedName } from "../utils/scopedName";
+import { withScopeNoteHandlers } from "../utils/withScopeAccess";
 import { EntryRegistrations } from "./EntryRegistrations";
 
 interface QueryParser {
@@ -61,13 +61,11 @@ function isCarriedValue(value: unknown): boolean {
  * Base of the initializer of every widget module and of the widgets core: sets the widget scope up
  * once, then creates and removes one entry per widget key.
  */
-export class PokerWidgetBaseInitializer extends BaseInitializer {
-  _scopeName: string;
+export class PokerWidgetBaseInitializer extends withScopeNoteHandlers(BaseInitializer) {
   private _entryRegistrations: EntryRegistrations | null = null;
 
   constructor(scopeName: string, initializerType?: string) {
-    super(ScopeUtil.getName(requireScopeName(scopeName, new.target.name), initializerType));
-    this._scopeName = scopeName;
+    super(requireScopeName(scopeName, new.target.name), ScopeUtil.getName(scopeName, initializerType));
   }
 
   // Widget scope
@@ -282,54 +280,10 @@ export class PokerWidgetBaseInitializer extends BaseInitializer {
     this._entryRegistrations?.addObject("command", type, command);
   }
 
-  // Scope access
-
-  getScopeName(): string {
-    return this._scopeName;
-  }
-
-  getParentScopeName(): string {
-    return ScopeUtil.getParentScope(this._scopeName);
-  }
+  // Scope access beyond that of a scope controller
 
   getParentScope(): string {
     return this.getParentScopeName();
-  }
-
-  getScopeParam<T = unknown>(name: string, scope?: string | null): T | null {
-    return this.getParam<T>(scopedName(this._scopeName, name, scope));
-  }
-
-  getScopeModel<T = unknown>(type: string, scope?: string | null): T | null {
-    return this.getModel<T>(scopedName(this._scopeName, type, scope));
-  }
-
-  getScopeController<T = unknown>(type: string, scope?: string | null): T | null {
-    return this.getController<T>(scopedName(this._scopeName, type, scope));
-  }
-
-  setScopeNoteHandler<T>(name: string, handler: (data: T) => unknown, scope?: string | null): void {
-    this.setNoteHandler(scopedName(this._scopeName, name, scope), handler);
-  }
-
-  sendScopeNotification(name: string, data?: unknown, scope?: string | null): void {
-    this.emitNotification(scopedName(this._scopeName, name, scope), data);
-  }
-
-  getParentScopeParam<T = unknown>(name: string): T | null {
-    return this.getScopeParam<T>(name, this.getParentScopeName());
-  }
-
-  getParentScopeModel<T = unknown>(type: string): T | null {
-    return this.getScopeModel<T>(type, this.getParentScopeName());
-  }
-
-  sendParentScopeNotification(name: string, data?: unknown): void {
-    this.sendScopeNotification(name, data, this.getParentScopeName());
-  }
-
-  setParentScopeNoteHandler<T>(name: string, handler: (data: T) => unknown): void {
-    this.setNoteHandler(ScopeUtil.getName(this.getParentScopeName(), name), handler);
   }
 
   getWidgetsScopeName(): string | null {

@@ -35,6 +35,22 @@ function byText(a: FilterItemValue, b: FilterItemValue): number {
   return left < right ? -1 : left > right ? 1 : 0;
 }
 
+interface ClickStart {
+  /** A copy of the items. */
+  all: FilterItemValue[];
+  /** The list the click works on: a copy of the selection, or of every item when "any" was among others. */
+  working: FilterItemValue[];
+  hadAny: boolean;
+}
+
+/** The first steps of both rules, on copies; a selection that is not a list counts as empty. */
+function startClick(selection: unknown, items: readonly FilterItemValue[]): ClickStart {
+  const all = [...items];
+  const current: FilterItemValue[] = Array.isArray(selection) ? [...(selection as FilterItemValue[])] : [];
+  const hadAny = current.includes(ANY_ITEM);
+  return { all, working: hadAny ? [...all] : current, hadAny };
+}
+
 /** Toggles the item; taking it out of a selection that held "any" takes "any" out as well. */
 function toggle(working: FilterItemValue[], item: FilterItemValue, hadAny: boolean): void {
   const index = working.indexOf(item);
@@ -130,18 +146,13 @@ export class WidgetCommonFilterHelper extends BaseWidgetScopeHelper {
 
   /** The selection after a click on `item`; with -1 first in `items`, selecting every real item gives "any". */
   changeMultiSelectValue(selection: unknown, item: FilterItemValue, items: readonly FilterItemValue[]): FilterItemValue[] {
-    const all = [...items];
-    let working: FilterItemValue[] = Array.isArray(selection) ? [...(selection as FilterItemValue[])] : [];
-    const hadAny = working.includes(ANY_ITEM);
-    if (hadAny) {
-      if (isOnlyAny(selection)) return [item];
-      working = [...all];
-      if (item === ANY_ITEM) return [];
-    }
+    if (isOnlyAny(selection)) return [item];
+    const { all, working, hadAny } = startClick(selection, items);
+    if (hadAny && item === ANY_ITEM) return [];
     toggle(working, item, hadAny);
-    if (!hadAny && working.length === all.length - 1) working = [...all];
-    if (working.includes(ANY_ITEM) && all.includes(ANY_ITEM) && working.length <= all.length) return [ANY_ITEM];
-    return working.sort(byText);
+    const result = !hadAny && working.length === all.length - 1 ? [...all] : working;
+    if (result.includes(ANY_ITEM) && all.includes(ANY_ITEM) && result.length <= all.length) return [ANY_ITEM];
+    return result.sort(byText);
   }
 
   /** As the plain rule, but the selection never becomes empty: it falls back to "any". */
@@ -152,13 +163,8 @@ export class WidgetCommonFilterHelper extends BaseWidgetScopeHelper {
   ): FilterItemValue[] {
     if (item === ANY_ITEM) return [ANY_ITEM];
     if (items.length === 1) return [...items];
-    const all = [...items];
-    let working: FilterItemValue[] = Array.isArray(selection) ? [...(selection as FilterItemValue[])] : [];
-    const hadAny = working.includes(ANY_ITEM);
-    if (hadAny) {
-      if (isOnlyAny(selection)) return [item];
-      working = [...all];
-    }
+    if (isOnlyAny(selection)) return [item];
+    const { all, working, hadAny } = startClick(selection, items);
     toggle(working, item, hadAny);
     if (working.length === 0 || (!hadAny && working.length === all.length - 1)) return [ANY_ITEM];
     return working.sort(byText);

@@ -3,73 +3,15 @@ import { NotificationNames } from "../../../../application/enum/NotificationName
 import { ParamKeys } from "../../../../application/enum/ParamKeys";
 import { Facade } from "../../../../application/Facade";
 import { ScopeUtil } from "../../../../application/utils/ScopeUtil";
-import { scopedName } from "../../utils/scopedName";
+import { withScopeNoteHandlers } from "../../utils/withScopeAccess";
 
 /**
- * A controller bound to a scope, with short ways into its own and its parent scope. An optional scope
- * argument replaces the own scope when it is given and not empty.
+ * A controller bound to a scope, with short ways into its own and its parent scope. Its type is the
+ * scope name and the controller type, or the scope name alone without one.
  */
-export class ScopeController extends BaseController {
-  _scopeName: string;
-
+export class ScopeController extends withScopeNoteHandlers(BaseController) {
   constructor(scopeName: string, controllerType?: string) {
-    super(ScopeUtil.getName(scopeName, controllerType));
-    this._scopeName = scopeName;
-  }
-
-  getScopeName(): string {
-    return this._scopeName;
-  }
-
-  getParentScopeName(): string {
-    return ScopeUtil.getParentScope(this._scopeName);
-  }
-
-  getScopeParam<T = unknown>(name: string, scope?: string | null): T | null {
-    return Facade.instance().getParam<T>(scopedName(this._scopeName, name, scope));
-  }
-
-  getScopeModel<T = unknown>(type: string, scope?: string | null): T | null {
-    return this.getModel<T>(scopedName(this._scopeName, type, scope));
-  }
-
-  getScopeController<T = unknown>(type: string, scope?: string | null): T | null {
-    return this.getController<T>(scopedName(this._scopeName, type, scope));
-  }
-
-  setScopeNoteHandler<T>(name: string, handler: (data: T) => unknown, scope?: string | null): void {
-    this.setNoteHandler(scopedName(this._scopeName, name, scope), handler);
-  }
-
-  sendScopeNotification(name: string, data?: unknown, scope?: string | null): void {
-    this.emitNotification(scopedName(this._scopeName, name, scope), data);
-  }
-
-  executeScopeCommand(type: string, data?: unknown, scope?: string | null): Promise<unknown> {
-    return this.executeCommand(scopedName(this._scopeName, type, scope), data);
-  }
-
-  // Without a parent the reads, sends and commands below stay in the own scope.
-
-  getParentScopeParam<T = unknown>(name: string): T | null {
-    return this.getScopeParam<T>(name, this.getParentScopeName());
-  }
-
-  getParentScopeModel<T = unknown>(type: string): T | null {
-    return this.getScopeModel<T>(type, this.getParentScopeName());
-  }
-
-  sendParentScopeNotification(name: string, data?: unknown): void {
-    this.sendScopeNotification(name, data, this.getParentScopeName());
-  }
-
-  executeParentScopeCommand(type: string, data?: unknown): Promise<unknown> {
-    return this.executeScopeCommand(type, data, this.getParentScopeName());
-  }
-
-  /** Without a parent this listens to the bare notification name. */
-  setParentScopeNoteHandler<T>(name: string, handler: (data: T) => unknown): void {
-    this.setNoteHandler(ScopeUtil.getName(this.getParentScopeName(), name), handler);
+    super(scopeName, ScopeUtil.getName(scopeName, controllerType));
   }
 
   /** Inside the widgets scope a failure ends on this widget's error screen, with a refresh button. */

@@ -3,7 +3,7 @@ import { ModelKeys } from "../../../../application/enum/ModelKeys";
 import { deepEqual } from "../../../../application/Utils";
 import type { AppErrorRecord } from "../../controllers/base/WidgetServices";
 import { AbstractWidgetModel } from "./AbstractWidgetModel";
-import { collectChangedProps } from "./widgetProps";
+import { changeWidgetProps } from "./widgetProps";
 import type { PropsChangedCallback, WidgetProps, WidgetRootModelLike } from "./WidgetModelTypes";
 
 type Fields = Record<string, unknown>;
@@ -64,7 +64,7 @@ export class AbstractWidgetRootModel extends AbstractWidgetModel implements Widg
   }
 
   setProps(props: WidgetProps = {}, defaults: WidgetProps = {}, callback?: PropsChangedCallback): WidgetProps {
-    return this.changeProps(Object.keys(props), props, defaults, callback);
+    return this.changeProps(Object.keys(props ?? {}), props, defaults, callback);
   }
 
   changeProps(
@@ -74,20 +74,18 @@ export class AbstractWidgetRootModel extends AbstractWidgetModel implements Widg
     callback?: PropsChangedCallback,
   ): WidgetProps {
     const fields = this as unknown as Fields;
-    const changed = collectChangedProps(
+    return changeWidgetProps(
       {
         isDataField: (name) => this.isDataField(name),
         currentValue: (name) => toJS(fields[name]),
         isEqualProp: (stored, value) => this.isEqualProp(stored, value),
+        store: (changed) => this.updateData(changed),
       },
       keys,
-      props ?? {},
-      defaults ?? {},
+      props,
+      defaults,
+      callback,
     );
-    if (Object.keys(changed).length === 0) return changed;
-    this.updateData(changed);
-    if (typeof callback === "function") callback(changed);
-    return changed;
   }
 
   /** Assigns the given fields in one action, so that observers see one batch. */

@@ -3,7 +3,7 @@ import type { BaseModelOptions } from "../../../../application/models/base/BaseM
 import { deepEqual } from "../../../../application/Utils";
 import type { AppErrorRecord } from "../../controllers/base/WidgetServices";
 import { PokerWidgetBaseModel } from "./PokerWidgetBaseModel";
-import { collectChangedProps } from "./widgetProps";
+import { changeWidgetProps } from "./widgetProps";
 import type { PropsChangedCallback, WidgetProps, WidgetRootModelLike } from "./WidgetModelTypes";
 
 export interface WidgetRootData {
@@ -67,22 +67,24 @@ export class WidgetRootModel extends PokerWidgetBaseModel<WidgetRootData> implem
     defaults: WidgetProps = {},
     callback?: PropsChangedCallback,
   ): WidgetProps {
-    const changed = collectChangedProps(
+    return changeWidgetProps(
       {
         isDataField: (name) => Object.hasOwn(this._data, name),
         currentValue: (name) => this._data[name],
         isEqualProp: (stored, value) => this.isEqualProp(stored, value),
+        store: (changed) => this.storeProps(changed),
       },
       keys,
-      props ?? {},
-      defaults ?? {},
+      props,
+      defaults,
+      callback,
     );
-    if (Object.keys(changed).length === 0) return changed;
+  }
+
+  /** Props go out at once, together with any setter change still waiting for the throttle. */
+  private storeProps(changed: WidgetProps): void {
     this._data = { ...this._data, ...changed };
     for (const name of Object.keys(changed)) this.pushChangedField(name);
-    // Props go out at once, together with any setter change still waiting for the throttle.
     this.sendChanges();
-    if (typeof callback === "function") callback(changed);
-    return changed;
   }
 }
