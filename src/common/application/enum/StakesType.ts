@@ -1,4 +1,5 @@
 import { BaseEnum } from "./BaseEnum";
+import { EnumKeyTable } from "./EnumKeyTable";
 
 /** Table stakes levels. */
 export class StakesType extends BaseEnum {
@@ -11,17 +12,16 @@ export class StakesType extends BaseEnum {
 
   /** The text key of a level; the empty text for a value not listed. */
   override toString(value: number): string {
-    return KEYS.get(value) ?? "";
+    return KEYS.keyOf(value);
   }
 
   /** The level of a text key; `ALL` for a key not listed. */
   parseKey(key: string): number {
-    for (const [value, text] of KEYS) if (text === key) return value;
-    return StakesType.ALL;
+    return KEYS.valueOf(key, StakesType.ALL);
   }
 }
 
-const KEYS: ReadonlyMap<number, string> = new Map([
+const KEYS = new EnumKeyTable<number>([
   [StakesType.ALL, "st-all"],
   [StakesType.HIGH, "st-high"],
   [StakesType.MID_STAKES, "st-medium"],

@@ -1,4 +1,5 @@
 import { BaseEnum } from "./BaseEnum";
+import { EnumKeyTable } from "./EnumKeyTable";
 
 /** Kinds of second factor; each value is the character code of a letter. */
 export class TwoFactorKinds extends BaseEnum {
@@ -11,15 +12,12 @@ export class TwoFactorKinds extends BaseEnum {
 
   /** The localization key of a kind; the empty text for any other value. */
   override toString(kind?: number): string {
-    return kind === undefined ? "" : (KEYS.get(kind) ?? "");
+    return kind === undefined ? "" : KEYS.keyOf(kind);
   }
 
   /** The kind of a localization key; 0, which is no kind, for any other text. */
   parseKey(text: string): number {
-    for (const [kind, key] of KEYS) {
-      if (key === text) return kind;
-    }
-    return 0;
+    return KEYS.valueOf(text, 0);
   }
 
   /** The kind's name in the server's two-factor requests; the empty text where the server has none. */
@@ -28,7 +26,7 @@ export class TwoFactorKinds extends BaseEnum {
   }
 }
 
-const KEYS: ReadonlyMap<number, string> = new Map([
+const KEYS = new EnumKeyTable<number>([
   [TwoFactorKinds.UNSPECIFIED, "tfa-unknown"],
   [TwoFactorKinds.SMS, "tfa-sms"],
   [TwoFactorKinds.EMAIL, "tfa-email"],

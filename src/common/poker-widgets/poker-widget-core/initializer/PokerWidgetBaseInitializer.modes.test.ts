@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { ParamKeys } from "../../../application/enum/ParamKeys";
 import { Facade } from "../../../application/Facade";
+import { ENTRY_MODE_HOOKS, hookOrder, SET_UP_MODE_HOOKS } from "../test/hookOrder";
 import { afterThisTest, installWidgetRuntime, withParam } from "../test/widgetTestBed";
 import { PokerWidgetBaseInitializer } from "./PokerWidgetBaseInitializer";
 
@@ -16,33 +17,6 @@ const PHONE_UA =
   "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1";
 const DESKTOP_UA = "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36";
 
-const HOOKS = [
-  "initPokerWidgetMobile",
-  "initPokerWidgetDesktop",
-  "initPokerWidgetHtml5Default",
-  "initPokerWidgetHtml5Mobile",
-  "initPokerWidgetHtml5",
-  "initPokerWidgetEmbedded",
-  "initPokerQtDefault",
-  "initPokerWidgetQtMobile",
-  "initPokerWidgetQt",
-  "initPokerWidgetSiteDefault",
-  "initPokerWidgetSiteMobile",
-  "initPokerWidgetSite",
-  "initEntryWidgetMobile",
-  "initEntryWidgetDesktop",
-  "initEntryWidgetHtml5Default",
-  "initEntryWidgetHtml5Mobile",
-  "initEntryWidgetHtml5",
-  "initEntryWidgetEmbedded",
-  "initEntryQtDefault",
-  "initEntryWidgetQtMobile",
-  "initEntryWidgetQt",
-  "initEntryWidgetSiteDefault",
-  "initEntryWidgetSiteMobile",
-  "initEntryWidgetSite",
-] as const;
-
 function runHooks(mode: string, design: string, userAgent: string): string[] {
   build.mode = mode;
   vi.spyOn(navigator, "userAgent", "get").mockReturnValue(userAgent);
@@ -50,13 +24,11 @@ function runHooks(mode: string, design: string, userAgent: string): string[] {
   withParam(ParamKeys.designType, design);
   const initializer = new PokerWidgetBaseInitializer("PokerWidgets--modes", "MODES_INITIALIZER");
   afterThisTest(() => initializer.removeByScope("PokerWidgets--modes"));
-  const spies = HOOKS.map((name) => [name, vi.spyOn(initializer, name)] as const);
-  Facade.instance().registerController(initializer.getType(), initializer);
-  initializer.createWidgetEntry({ widgetKey: "0" });
-  return spies
-    .filter(([, spy]) => spy.mock.calls.length > 0)
-    .sort(([, a], [, b]) => a.mock.invocationCallOrder[0] - b.mock.invocationCallOrder[0])
-    .map(([name]) => name);
+  const hooks = [...SET_UP_MODE_HOOKS, ...ENTRY_MODE_HOOKS];
+  return hookOrder(initializer, hooks, () => {
+    Facade.instance().registerController(initializer.getType(), initializer);
+    initializer.createWidgetEntry({ widgetKey: "0" });
+  }).map(({ name }) => name);
 }
 
 describe("PokerWidgetBaseInitializer in the other integration modes", () => {

@@ -13,6 +13,7 @@ import { AbstractWidgetRootModel } from "../models/base/AbstractWidgetRootModel"
 import { WidgetScreenModel } from "../models/base/WidgetScreenModel";
 import type { WidgetScreenModelLike } from "../models/base/WidgetModelTypes";
 import { captureFacadeState } from "../test/facadeState";
+import { ENTRY_HOOKS, hookOrder, SET_UP_HOOKS, type HookName } from "../test/hookOrder";
 import { afterThisTest, installWidgetRuntime, listen, withParam } from "../test/widgetTestBed";
 import { PokerWidgetBaseInitializer, type LocaleDictionaries } from "./PokerWidgetBaseInitializer";
 
@@ -115,58 +116,9 @@ function entryObjects(entryScope: string) {
   };
 }
 
-const SET_UP_HOOKS = [
-  "initPokerWidgetDefault",
-  "initPokerWidgetMobile",
-  "initPokerWidgetDesktop",
-  "initPokerWidgetHtml5Default",
-  "initPokerWidgetHtml5Mobile",
-  "initPokerWidgetHtml5",
-  "initPokerWidgetEmbedded",
-  "initPokerQtDefault",
-  "initPokerWidgetQtMobile",
-  "initPokerWidgetQt",
-  "initPokerWidgetSiteDefault",
-  "initPokerWidgetSiteMobile",
-  "initPokerWidgetSite",
-  "afterInitPokerWidgetDefault",
-  "initModuleParams",
-  "initCommands",
-  "initModels",
-  "initControllers",
-  "initLocales",
-] as const;
-
-const ENTRY_HOOKS = [
-  "initEntryWidgetDefault",
-  "initEntryWidgetMobile",
-  "initEntryWidgetDesktop",
-  "initEntryWidgetHtml5Default",
-  "initEntryWidgetHtml5Mobile",
-  "initEntryWidgetHtml5",
-  "initEntryWidgetEmbedded",
-  "initEntryQtDefault",
-  "initEntryWidgetQtMobile",
-  "initEntryWidgetQt",
-  "initEntryWidgetSiteDefault",
-  "initEntryWidgetSiteMobile",
-  "initEntryWidgetSite",
-  "initCommands",
-  "initModels",
-  "initControllers",
-] as const;
-
-type HookName = (typeof SET_UP_HOOKS)[number] | (typeof ENTRY_HOOKS)[number];
-
-/** Runs the step and gives the hooks it called, in call order, each with its first argument. */
-function hookOrder(initializer: PokerWidgetBaseInitializer, hooks: readonly HookName[], step: () => void) {
-  const spies = hooks.map((name) => [name, vi.spyOn(initializer, name)] as const);
-  for (const [, spy] of spies) spy.mockClear();
-  step();
-  return spies
-    .flatMap(([name, spy]) => spy.mock.calls.map((args, index) => ({ name, arg: args[0], order: spy.mock.invocationCallOrder[index] })))
-    .sort((a, b) => a.order - b.order)
-    .map(({ name, arg }) => (typeof arg === "string" ? `${name}(${arg})` : name));
+/** The hooks the step called, in call order, written "<hook>(<scope>)" where the hook got a scope. */
+function calledHooks(initializer: PokerWidgetBaseInitializer, hooks: readonly HookName[], step: () => void) {
+  return hookOrder(initializer, hooks, step).map(({ name, arg }) => (typeof arg === "string" ? `${name}(${arg})` : name));
 }
 
 describe("PokerWidgetBaseInitializer set-up", () => {
@@ -207,7 +159,7 @@ describe("PokerWidgetBaseInitializer set-up", () => {
     const E = `${S}--0`;
     const named = (list: string[], scope: string, letter: string) => list.map((hook) => hook.replace(`(${scope})`, `(${letter})`));
 
-    const setUp = hookOrder(initializer, SET_UP_HOOKS, () => facade.registerController(initializer.getType(), initializer));
+    const setUp = calledHooks(initializer, SET_UP_HOOKS, () => facade.registerController(initializer.getType(), initializer));
     expect(named(setUp, S, "S")).toEqual([
       "initPokerWidgetDefault(S)",
       ...middle,
@@ -218,7 +170,7 @@ describe("PokerWidgetBaseInitializer set-up", () => {
       "initControllers",
       "initLocales",
     ]);
-    const entry = hookOrder(initializer, ENTRY_HOOKS, () => initializer.createWidgetEntry({ widgetKey: "0" }));
+    const entry = calledHooks(initializer, ENTRY_HOOKS, () => initializer.createWidgetEntry({ widgetKey: "0" }));
     expect(named(entry, E, "E")).toEqual(["initEntryWidgetDefault(E)", ...entryMiddle, "initCommands", "initModels", "initControllers"]);
   });
 

@@ -75,6 +75,14 @@ describe.each(families)("root model props (%s family)", (_family, make, read) =>
     expect(model.getWidgetType()).toBe("");
   });
 
+  it("null props change nothing under setProps, and leave updateProps to the defaults", () => {
+    const model = make();
+    const callback = vi.fn();
+    expect(model.setProps(null as unknown as WidgetProps, DEFAULTS, callback)).toEqual({});
+    expect(callback).not.toHaveBeenCalled();
+    expect(model.updateProps(null as unknown as WidgetProps, DEFAULTS, callback)).toEqual(DEFAULTS);
+  });
+
   it("changeProps walks only the keys it is given, in their order", () => {
     const model = make() as WidgetRootModelLike & { changeProps: AbstractWidgetRootModel["changeProps"] };
     const callback = vi.fn();
