@@ -34,7 +34,8 @@ function notifications(): Result {
   emitter.setMaxListeners(500);
   for (const listener of listeners) emitter.on("bench", listener);
   const facade = Facade.instance();
-  for (const listener of listeners) facade.addNotificationListener("bench", listener as (data: never) => void);
+  for (const listener of listeners)
+    facade.addNotificationListener("bench", listener as (data: never) => void);
 
   const [bare, ours] = compare(
     () => {

@@ -57,12 +57,25 @@ class CmdA extends BaseCmd {
 
 describe("BaseInitializer start-up", () => {
   class Ordered extends BaseInitializer {
-    override initDefault() { log.push("initDefault"); }
-    override initDesktop() { log.push("initDesktop"); }
-    override initPhone() { log.push("initPhone"); }
-    override initTablet() { log.push("initTablet"); }
-    override async initWebDefault() { await Promise.resolve(); log.push("initWebDefault"); }
-    override initForDevice(detector: unknown) { log.push(`initForDevice:${String(detector)}`); }
+    override initDefault() {
+      log.push("initDefault");
+    }
+    override initDesktop() {
+      log.push("initDesktop");
+    }
+    override initPhone() {
+      log.push("initPhone");
+    }
+    override initTablet() {
+      log.push("initTablet");
+    }
+    override async initWebDefault() {
+      await Promise.resolve();
+      log.push("initWebDefault");
+    }
+    override initForDevice(detector: unknown) {
+      log.push(`initForDevice:${String(detector)}`);
+    }
     override beforeCreateInstances() {
       log.push("beforeCreateInstances");
       this.registerController("ORDER_CTL", CtlA);
@@ -81,29 +94,34 @@ describe("BaseInitializer start-up", () => {
     ["tablet", "initTablet"],
     ["phone", "initPhone"],
     ["desktop", "initDesktop"],
-  ])("with designType %s runs the hooks in order, commands then models then controllers", async (design, hook) => {
-    facade.registerParam(ParamKeys.designType, design);
-    facade.registerParam(ParamKeys.deviceDetector, "detector", 1);
-    await new Ordered("ordered").asyncInit();
-    expect(log).toEqual([
-      "initDefault",
-      hook,
-      "initWebDefault",
-      "initForDevice:detector",
-      "beforeCreateInstances",
-      "command:ORDER_CMD",
-      "model:MODEL_A",
-      "controller:ORDER_CTL",
-      "init:ORDER_CTL",
-    ]);
-  });
+  ])(
+    "with designType %s runs the hooks in order, commands then models then controllers",
+    async (design, hook) => {
+      facade.registerParam(ParamKeys.designType, design);
+      facade.registerParam(ParamKeys.deviceDetector, "detector", 1);
+      await new Ordered("ordered").asyncInit();
+      expect(log).toEqual([
+        "initDefault",
+        hook,
+        "initWebDefault",
+        "initForDevice:detector",
+        "beforeCreateInstances",
+        "command:ORDER_CMD",
+        "model:MODEL_A",
+        "controller:ORDER_CTL",
+        "init:ORDER_CTL",
+      ]);
+    },
+  );
 
   it("runs no design hook for another design type", async () => {
     facade.registerParam(ParamKeys.designType, "watch");
     await new Ordered("ordered").asyncInit();
-    expect(log.filter((entry) => entry.startsWith("initD") || entry.startsWith("initP") || entry.startsWith("initT"))).toEqual([
-      "initDefault",
-    ]);
+    expect(
+      log.filter(
+        (entry) => entry.startsWith("initD") || entry.startsWith("initP") || entry.startsWith("initT"),
+      ),
+    ).toEqual(["initDefault"]);
   });
 });
 
@@ -253,7 +271,11 @@ describe("BaseInitializer removal", () => {
       facade.getParamRegistry().getParams().has(`${scope}--param`),
       facade.getParamRegistry().getParams().has(`${scope}--alias`),
     ];
-    return { order, present, stop: () => facade.removeNotificationListener(NotificationNames.APP_MODEL_REMOVED, removed) };
+    return {
+      order,
+      present,
+      stop: () => facade.removeNotificationListener(NotificationNames.APP_MODEL_REMOVED, removed),
+    };
   }
 
   it("removeByPattern removes controllers, then models, commands and params", () => {

@@ -316,22 +316,48 @@ export class BaseInitializer extends BaseController {
     return undefined;
   }
 
-  initModels(extra: Instance<RegisteredModel>[] = [], scope?: string | null, moduleScope?: string | null, moduleName?: string | null): void {
-    this.registerModels(this.createInstances("model", this.modelRegistry, extra, { scope, moduleScope, moduleName }));
+  initModels(
+    extra: Instance<RegisteredModel>[] = [],
+    scope?: string | null,
+    moduleScope?: string | null,
+    moduleName?: string | null,
+  ): void {
+    this.registerModels(
+      this.createInstances("model", this.modelRegistry, extra, { scope, moduleScope, moduleName }),
+    );
   }
 
-  initControllers(extra: Instance<RegisteredController>[] = [], scope?: string | null, moduleScope?: string | null, moduleName?: string | null): void {
+  initControllers(
+    extra: Instance<RegisteredController>[] = [],
+    scope?: string | null,
+    moduleScope?: string | null,
+    moduleName?: string | null,
+  ): void {
     this.registerControllers(
       this.createInstances("controller", this.controllerRegistry, extra, { scope, moduleScope, moduleName }),
     );
   }
 
-  initCommands(extra: Instance<RegisteredCommand>[] = [], scope?: string | null, moduleScope?: string | null, moduleName?: string | null): void {
-    this.registerCommands(this.createInstances("command", this._commands, extra, { scope, moduleScope, moduleName }));
+  initCommands(
+    extra: Instance<RegisteredCommand>[] = [],
+    scope?: string | null,
+    moduleScope?: string | null,
+    moduleName?: string | null,
+  ): void {
+    this.registerCommands(
+      this.createInstances("command", this._commands, extra, { scope, moduleScope, moduleName }),
+    );
   }
 
-  initHelpers(extra: Instance<object>[] = [], scope?: string | null, moduleScope?: string | null, moduleName?: string | null): void {
-    this.registerHelpers(this.createInstances("helper", this._helpers, extra, { scope, moduleScope, moduleName }));
+  initHelpers(
+    extra: Instance<object>[] = [],
+    scope?: string | null,
+    moduleScope?: string | null,
+    moduleName?: string | null,
+  ): void {
+    this.registerHelpers(
+      this.createInstances("helper", this._helpers, extra, { scope, moduleScope, moduleName }),
+    );
   }
 
   private createInstances<T>(
@@ -362,7 +388,12 @@ export class BaseInitializer extends BaseController {
     return created;
   }
 
-  private createInstance<T>(kind: Kind, cls: Constructor<T>, type: string, scope?: string | null): Instance<T> {
+  private createInstance<T>(
+    kind: Kind,
+    cls: Constructor<T>,
+    type: string,
+    scope?: string | null,
+  ): Instance<T> {
     if (!scope) return kind === "model" ? construct(cls) : construct(cls, type);
     switch (kind) {
       case "model":
@@ -380,7 +411,9 @@ export class BaseInitializer extends BaseController {
   initModuleParams(moduleName: string, scope: string): void {
     const prefix = `${moduleName}[`;
     const helperModel = this.getParam<QueryParser>(ParamKeys.helperModel);
-    const entries = [...Facade.instance().getParamRegistry().getParams()].filter(([name]) => name.startsWith(prefix));
+    const entries = [...Facade.instance().getParamRegistry().getParams()].filter(([name]) =>
+      name.startsWith(prefix),
+    );
     for (const [name, entry] of entries) {
       const parsed = helperModel?.parseQuery(`${name.slice(moduleName.length)}=1`) ?? {};
       for (const [param, value] of Object.entries(parsed)) {

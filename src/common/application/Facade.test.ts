@@ -7,7 +7,10 @@ import { Facade, type RegisteredController } from "./Facade";
 
 const facade = Facade.instance();
 
-function fakeController(handlers: Record<string, (data: never) => unknown> = {}, init: () => unknown = () => undefined) {
+function fakeController(
+  handlers: Record<string, (data: never) => unknown> = {},
+  init: () => unknown = () => undefined,
+) {
   const noteHandlers = new Map(Object.entries(handlers));
   return {
     getNoteHandlers: () => noteHandlers,
@@ -54,7 +57,9 @@ describe("Facade", () => {
       };
       facade.addNotificationListener(NotificationNames.APP_WINDOW_MESSAGE, listener);
       const data = { a: 1 };
-      window.dispatchEvent(new MessageEvent("message", { data, origin: "https://games.example", source: window }));
+      window.dispatchEvent(
+        new MessageEvent("message", { data, origin: "https://games.example", source: window }),
+      );
       facade.removeNotificationListener(NotificationNames.APP_WINDOW_MESSAGE, listener);
 
       expect(seen).toEqual([{ data: { a: 1 }, origin: "https://games.example", source: window }]);
@@ -145,7 +150,9 @@ describe("Facade", () => {
       expect(l2).not.toHaveBeenCalled();
       expect(display.received).toEqual([]);
       vi.advanceTimersByTime(0);
-      expect(display.received).toEqual([{ error, showWidgetError: true, scopeName: "PokerWidgets--cashier--0" }]);
+      expect(display.received).toEqual([
+        { error, showWidgetError: true, scopeName: "PokerWidgets--cashier--0" },
+      ]);
 
       display.stop();
       facade.removeNotificationListener(name, l1);
@@ -257,7 +264,14 @@ describe("Facade", () => {
     });
 
     it("replace mode carries data, module name and calls onReplace without init or notifications", () => {
-      const previous = { ...fakeModel(), _moduleName: "core", _data: { a: 1, b: 2 }, getData() { return { ...this._data }; } };
+      const previous = {
+        ...fakeModel(),
+        _moduleName: "core",
+        _data: { a: 1, b: 2 },
+        getData() {
+          return { ...this._data };
+        },
+      };
       facade.registerModel("m-replace", previous);
       const added = listen(NotificationNames.APP_MODEL_ADDED);
       const removed = listen(NotificationNames.APP_MODEL_REMOVED);
@@ -265,7 +279,9 @@ describe("Facade", () => {
         ...fakeModel(),
         _moduleName: "",
         _data: { b: 20, c: 30 } as Record<string, unknown>,
-        getData() { return { ...this._data }; },
+        getData() {
+          return { ...this._data };
+        },
         onReplace: vi.fn(),
       };
       facade.registerModel("m-replace", next, { replaceMode: true });
@@ -351,18 +367,46 @@ describe("Facade", () => {
 
   describe("errors of empty types and absent entries", () => {
     it.each([
-      ["registerModel", () => facade.registerModel("", fakeModel()), "Model registration error. Type must be specified"],
+      [
+        "registerModel",
+        () => facade.registerModel("", fakeModel()),
+        "Model registration error. Type must be specified",
+      ],
       ["getModel", () => facade.getModel(""), "Model retrieval error. Type must be specified"],
       ["removeModel", () => facade.removeModel(""), "Error when removing a model. Type must be specified"],
-      ["registerController", () => facade.registerController("", fakeController()), "Controller registration error. Type must be specified"],
+      [
+        "registerController",
+        () => facade.registerController("", fakeController()),
+        "Controller registration error. Type must be specified",
+      ],
       ["getController", () => facade.getController(""), "Controller retrieval error. Type must be specified"],
-      ["removeController", () => facade.removeController(""), "Error when removing a controller. Type must be specified"],
-      ["registerCommand", () => facade.registerCommand("", fakeCommand()), "Command registration error. Type must be specified"],
+      [
+        "removeController",
+        () => facade.removeController(""),
+        "Error when removing a controller. Type must be specified",
+      ],
+      [
+        "registerCommand",
+        () => facade.registerCommand("", fakeCommand()),
+        "Command registration error. Type must be specified",
+      ],
       ["getCommand", () => facade.getCommand(""), "Command retrieval error. Type must be specified"],
-      ["removeCommand", () => facade.removeCommand(""), "Error when removing a command. Type must be specified"],
+      [
+        "removeCommand",
+        () => facade.removeCommand(""),
+        "Error when removing a command. Type must be specified",
+      ],
       ["registerParam", () => facade.registerParam("", 1), "Parameter registration error. id not defined"],
-      ["registerParamDefault", () => facade.registerParamDefault("", 1), "Parameter registration error. id not defined"],
-      ["addAliasParam", () => facade.addAliasParam("a", ""), "Error when adding an alias. Alias or id not defined"],
+      [
+        "registerParamDefault",
+        () => facade.registerParamDefault("", 1),
+        "Parameter registration error. id not defined",
+      ],
+      [
+        "addAliasParam",
+        () => facade.addAliasParam("a", ""),
+        "Error when adding an alias. Alias or id not defined",
+      ],
     ])("%s raises its text", (_name, call, text) => {
       expect(call).toThrow(text);
     });
@@ -384,6 +428,9 @@ describe("Facade", () => {
     facade.addAliasParam("fwd-alias", "fwd-param");
     expect(facade.getParam("fwd-alias")).toBe("two");
     expect(facade.getParamRegistry().getParams().get("fwd-param")).toEqual({ object: "two", priority: 1 });
-    expect(facade.getParamRegistry().getParams().get("fwd-alias")).toEqual({ target: "fwd-param", priority: 0 });
+    expect(facade.getParamRegistry().getParams().get("fwd-alias")).toEqual({
+      target: "fwd-param",
+      priority: 0,
+    });
   });
 });

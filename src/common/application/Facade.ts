@@ -50,7 +50,9 @@ export const NOTIFIER_LISTENER_LIMIT = 500;
 
 function isDataMapModel(model: unknown): model is DataMapModel {
   const candidate = model as Partial<DataMapModel>;
-  return typeof candidate.getData === "function" && typeof candidate._data === "object" && candidate._data !== null;
+  return (
+    typeof candidate.getData === "function" && typeof candidate._data === "object" && candidate._data !== null
+  );
 }
 
 function requireType(type: string | undefined | null, message: string): asserts type is string {
@@ -245,7 +247,8 @@ export class Facade {
     requireType(type, "Error when removing a controller. Type must be specified");
     const controller = this.controllerRegistry.get(type);
     if (!controller) return;
-    for (const [name, listener] of controller.getNoteHandlers()) this.removeNotificationListener(name, listener);
+    for (const [name, listener] of controller.getNoteHandlers())
+      this.removeNotificationListener(name, listener);
     controller.onRemove();
     this.controllerRegistry.delete(type);
   }

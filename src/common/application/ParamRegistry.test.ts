@@ -13,18 +13,95 @@ function apply(registry: ParamRegistry, name: string, steps: Step[]): void {
 describe("ParamRegistry priority rule", () => {
   it.each<[string, Step[], unknown]>([
     ["a first registration is stored", [["value", "a", 3]], "a"],
-    ["a higher priority replaces", [["value", "a", 5], ["value", "b", 7]], "b"],
-    ["among equal positive priorities the later wins", [["value", "a", 5], ["value", "b", 5]], "b"],
-    ["a lower priority is dropped", [["value", "a", 7], ["value", "b", 5]], "a"],
-    ["priority 1 replaces a default", [["value", "a", 0], ["value", "b", 1]], "b"],
-    ["among defaults the first wins", [["value", "a", 0], ["value", "b", 0]], "a"],
-    ["a default replaces a default in replace mode", [["value", "a", 0], ["value", "b", 0, true]], "b"],
-    ["a default replaces a negative priority", [["value", "a", -1], ["value", "b", 0]], "b"],
-    ["a default after priority 1 is dropped", [["value", "a", 1], ["value", "b", 0]], "a"],
-    ["a default after priority 1 is dropped even in replace mode", [["value", "a", 1], ["value", "b", 0, true]], "a"],
+    [
+      "a higher priority replaces",
+      [
+        ["value", "a", 5],
+        ["value", "b", 7],
+      ],
+      "b",
+    ],
+    [
+      "among equal positive priorities the later wins",
+      [
+        ["value", "a", 5],
+        ["value", "b", 5],
+      ],
+      "b",
+    ],
+    [
+      "a lower priority is dropped",
+      [
+        ["value", "a", 7],
+        ["value", "b", 5],
+      ],
+      "a",
+    ],
+    [
+      "priority 1 replaces a default",
+      [
+        ["value", "a", 0],
+        ["value", "b", 1],
+      ],
+      "b",
+    ],
+    [
+      "among defaults the first wins",
+      [
+        ["value", "a", 0],
+        ["value", "b", 0],
+      ],
+      "a",
+    ],
+    [
+      "a default replaces a default in replace mode",
+      [
+        ["value", "a", 0],
+        ["value", "b", 0, true],
+      ],
+      "b",
+    ],
+    [
+      "a default replaces a negative priority",
+      [
+        ["value", "a", -1],
+        ["value", "b", 0],
+      ],
+      "b",
+    ],
+    [
+      "a default after priority 1 is dropped",
+      [
+        ["value", "a", 1],
+        ["value", "b", 0],
+      ],
+      "a",
+    ],
+    [
+      "a default after priority 1 is dropped even in replace mode",
+      [
+        ["value", "a", 1],
+        ["value", "b", 0, true],
+      ],
+      "a",
+    ],
     ["a negative priority fills a free name", [["value", "a", -3]], "a"],
-    ["a negative priority never replaces", [["value", "a", -5], ["value", "b", -1]], "a"],
-    ["the priority defaults to 1", [["value", "a"], ["value", "b", 1]], "b"],
+    [
+      "a negative priority never replaces",
+      [
+        ["value", "a", -5],
+        ["value", "b", -1],
+      ],
+      "a",
+    ],
+    [
+      "the priority defaults to 1",
+      [
+        ["value", "a"],
+        ["value", "b", 1],
+      ],
+      "b",
+    ],
   ])("%s", (_case, steps, expected) => {
     const registry = new ParamRegistry();
     apply(registry, "p", steps);

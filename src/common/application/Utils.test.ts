@@ -122,7 +122,19 @@ describe("bindCache", () => {
   it.each<[string, () => unknown, string]>([
     ["a record key", () => bindCache(new Clicker(), "onClick", {} as never), "key must be of simple type"],
     ["a missing method", () => bindCache(new Clicker(), "nothing", 1), "method must be of function type"],
-    ["an anonymous function", () => bindCache(new Clicker(), (() => () => undefined)(), 1), "funcName should not be empty"],
+    [
+      "an anonymous function",
+      () =>
+        bindCache(
+          new Clicker(),
+          (
+            () => () =>
+              undefined
+          )(),
+          1,
+        ),
+      "funcName should not be empty",
+    ],
   ])("raises for %s", (_case, call, text) => {
     expect(call).toThrow(text);
   });
@@ -216,10 +228,13 @@ describe("texts", () => {
 });
 
 describe("isMobileWebView", () => {
-  const android = "Mozilla/5.0 (Linux; Android 13; Pixel 7; wv) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36";
-  const androidChrome = "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36";
+  const android =
+    "Mozilla/5.0 (Linux; Android 13; Pixel 7; wv) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36";
+  const androidChrome =
+    "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36";
   const iosApp = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148";
-  const iosSafari = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Version/17.0 Mobile/15E148 Safari/604.1";
+  const iosSafari =
+    "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Version/17.0 Mobile/15E148 Safari/604.1";
 
   afterEach(() => vi.unstubAllGlobals());
 

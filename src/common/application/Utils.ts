@@ -45,7 +45,12 @@ function isSimpleKey(key: unknown): key is BindKey {
 type LooseFunction = (...args: unknown[]) => unknown;
 
 /** A bound handler that stays the same object for one method name and key, so props compare equal. */
-export function bindCache<F extends AnyFunction>(target: object, method: F, key?: BindKey, ...args: unknown[]): F;
+export function bindCache<F extends AnyFunction>(
+  target: object,
+  method: F,
+  key?: BindKey,
+  ...args: unknown[]
+): F;
 export function bindCache(target: object, method: string, key?: BindKey, ...args: unknown[]): LooseFunction;
 export function bindCache<F extends AnyFunction>(
   target: object,
@@ -115,13 +120,18 @@ export function camelCase(text: string): string {
 }
 
 export function camelCaseToCapitalizedAndUnderscored(text: string): string {
-  return text.replace(/([A-Z])/g, "_$1").replace(/^_/, "").toUpperCase();
+  return text
+    .replace(/([A-Z])/g, "_$1")
+    .replace(/^_/, "")
+    .toUpperCase();
 }
 
 export function isMobileWebView(): boolean {
   const userAgent = typeof navigator === "undefined" ? "" : navigator.userAgent || "";
-  const isAndroidWebView = /android/i.test(userAgent) && (/; wv\)/.test(userAgent) || !/Chrome\/\d/.test(userAgent));
-  const isAppleWebView = /iphone|ipad|ipod/i.test(userAgent) && /AppleWebKit/.test(userAgent) && !/Safari/.test(userAgent);
+  const isAndroidWebView =
+    /android/i.test(userAgent) && (/; wv\)/.test(userAgent) || !/Chrome\/\d/.test(userAgent));
+  const isAppleWebView =
+    /iphone|ipad|ipod/i.test(userAgent) && /AppleWebKit/.test(userAgent) && !/Safari/.test(userAgent);
   if (isStandalone()) return false;
   return isAndroidWebView || isAppleWebView;
 }
@@ -131,6 +141,8 @@ function isStandalone(): boolean {
     typeof window !== "undefined" && typeof window.matchMedia === "function"
       ? window.matchMedia("(display-mode: standalone)").matches
       : false;
-  const navigatorFlag = typeof navigator !== "undefined" && (navigator as Navigator & { standalone?: boolean }).standalone === true;
+  const navigatorFlag =
+    typeof navigator !== "undefined" &&
+    (navigator as Navigator & { standalone?: boolean }).standalone === true;
   return standaloneQuery || navigatorFlag;
 }

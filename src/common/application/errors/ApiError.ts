@@ -7,7 +7,12 @@ export class ApiError extends CustomError {
   readonly source: unknown;
   readonly payload: unknown;
 
-  constructor(message = "", status: number = ApiStatusCodes.UNSPECIFIED, source: unknown = null, payload: unknown = null) {
+  constructor(
+    message = "",
+    status: number = ApiStatusCodes.UNSPECIFIED,
+    source: unknown = null,
+    payload: unknown = null,
+  ) {
     super(message);
     this.status = status;
     this.source = source;

@@ -17,7 +17,14 @@ export class ApiWebError extends CustomError {
   readonly source: unknown;
   readonly payload: unknown;
 
-  constructor({ message = "", detail = "", title = "", status, source = null, payload = null }: ApiWebErrorInit = {}) {
+  constructor({
+    message = "",
+    detail = "",
+    title = "",
+    status,
+    source = null,
+    payload = null,
+  }: ApiWebErrorInit = {}) {
     super(message || detail || title);
     this.status = status ?? ApiStatusCodes.UNSPECIFIED;
     this.title = title;

@@ -27,7 +27,10 @@ describe("error types", () => {
 
   it.each([
     [{ title: "T" }, { message: "T", status: 0, title: "T", detail: "" }],
-    [{ message: "M", detail: "D", status: 422 }, { message: "M", status: 422, detail: "D" }],
+    [
+      { message: "M", detail: "D", status: 422 },
+      { message: "M", status: 422, detail: "D" },
+    ],
     [{ detail: "D", title: "T" }, { message: "D" }],
     [{}, { message: "", status: 0, source: null, payload: null }],
   ])("ApiWebError of %j", (init, expected) => {
@@ -45,7 +48,11 @@ describe("error types", () => {
     [{ title: "A" }, true, { message: "A", status: 0, source: null }],
     [{ detail: "B" }, false, { message: "B", status: 0, source: null }],
     [{}, true, { message: "", status: 0, source: null }],
-    [{ detail: "D", status: 404, source: { pointer: "/data/attributes/email" } }, true, { message: "D", status: 404, source: { pointer: "/data/attributes/email" } }],
+    [
+      { detail: "D", status: 404, source: { pointer: "/data/attributes/email" } },
+      true,
+      { message: "D", status: 404, source: { pointer: "/data/attributes/email" } },
+    ],
   ])("createApiError of %j (detail first: %s)", (error, useDetailMessage, expected) => {
     const apiError = createApiError(error, { useDetailMessage });
     expect(apiError).toBeInstanceOf(ApiError);

@@ -110,19 +110,22 @@ describe("BaseController and BaseCmd services", () => {
   it.each([
     ["controller", () => new BaseController()],
     ["command", () => new BaseCmd()],
-  ])("%s: displayError sends APP_API_ERROR, bound, and writes to the console only when nobody listens", (_kind, make) => {
-    const object = make();
-    const consoleError = vi.spyOn(console, "error").mockImplementation(() => undefined);
-    const error = new Error("api");
-    const display = object.displayError;
-    display(error);
-    expect(consoleError).toHaveBeenCalledWith(error);
-    consoleError.mockClear();
-    const received = listen(NotificationNames.APP_API_ERROR);
-    display(error, { silent: true });
-    expect(received).toEqual([{ error, opt: { silent: true } }]);
-    expect(consoleError).not.toHaveBeenCalled();
-  });
+  ])(
+    "%s: displayError sends APP_API_ERROR, bound, and writes to the console only when nobody listens",
+    (_kind, make) => {
+      const object = make();
+      const consoleError = vi.spyOn(console, "error").mockImplementation(() => undefined);
+      const error = new Error("api");
+      const display = object.displayError;
+      display(error);
+      expect(consoleError).toHaveBeenCalledWith(error);
+      consoleError.mockClear();
+      const received = listen(NotificationNames.APP_API_ERROR);
+      display(error, { silent: true });
+      expect(received).toEqual([{ error, opt: { silent: true } }]);
+      expect(consoleError).not.toHaveBeenCalled();
+    },
+  );
 
   it("defaults and type texts", async () => {
     expect(new BaseController().getType()).toBe("UNSPECIFIED");
@@ -141,7 +144,9 @@ describe("BaseController and BaseCmd services", () => {
 describe("BaseController models and watches", () => {
   it("subscribeModel raises for a missing model and listens to a registered one", () => {
     const controller = new BaseController("ctl-m");
-    expect(() => controller.watchModelChange("no-such-model", () => undefined)).toThrow("Model no-such-model not found");
+    expect(() => controller.watchModelChange("no-such-model", () => undefined)).toThrow(
+      "Model no-such-model not found",
+    );
     const model = new BaseModel("ctl-model", {}, {});
     facade.registerModel("ctl-model", model);
     cleanups.push(() => facade.removeModel("ctl-model"));

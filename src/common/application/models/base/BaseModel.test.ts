@@ -11,7 +11,8 @@ function record(model: BaseModel<Fields>) {
   for (const event of [ModelEvents.FIELD_CHANGED, ModelEvents.CHANGES_FLUSHED, ModelEvents.CHANGE]) {
     model.on(event, (payload: unknown) => events.push([event, payload]));
   }
-  const changes = () => events.filter(([event]) => event === ModelEvents.CHANGE).map(([, payload]) => payload);
+  const changes = () =>
+    events.filter(([event]) => event === ModelEvents.CHANGE).map(([, payload]) => payload);
   return { events, changes };
 }
 
@@ -181,7 +182,11 @@ describe("BaseModel reads during a flush", () => {
     const model = new BaseModel<Fields>("m", {}, { async: false });
     const seen: unknown[] = [];
     model.on(ModelEvents.CHANGE, () => {
-      seen.push(model.getChangedData(["a", "b"]), model.getChangedData(["c"]), model.getProcessChangedFields());
+      seen.push(
+        model.getChangedData(["a", "b"]),
+        model.getChangedData(["c"]),
+        model.getProcessChangedFields(),
+      );
     });
     model.lock();
     model.setParam("a", 1);
@@ -216,7 +221,12 @@ describe("BaseModel and the framework", () => {
   it("offers itself to a registered snapshots controller at init", () => {
     const facade = Facade.instance();
     const subscribeToModel = vi.fn();
-    const controller = { getNoteHandlers: () => new Map(), init: () => undefined, onRemove: () => undefined, subscribeToModel };
+    const controller = {
+      getNoteHandlers: () => new Map(),
+      init: () => undefined,
+      onRemove: () => undefined,
+      subscribeToModel,
+    };
     facade.registerController("SNAPSHOTS_CONTROLLER", controller);
     const model = new BaseModel("snap-model");
     facade.registerModel("snap-model", model);

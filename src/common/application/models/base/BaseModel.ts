@@ -40,7 +40,11 @@ export class BaseModel<D extends ModelData = ModelData> extends EventEmitter {
   private lastFlushRun: number | null = null;
   private flushTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(type: string = ModelKeys.UNSPECIFIED, data: NoInfer<D> = {} as D, options: BaseModelOptions = { async: true }) {
+  constructor(
+    type: string = ModelKeys.UNSPECIFIED,
+    data: NoInfer<D> = {} as D,
+    options: BaseModelOptions = { async: true },
+  ) {
     super();
     this._type = type;
     this._data = data;

@@ -80,13 +80,26 @@ afterEach(() => {
 
 describe("Watcher.watch", () => {
   it.each([
-    ["onChange is not a function", { k: ["M", ["a"]] }, "not a function", TypeError, "onChange must be a function"],
-    ["a pair has no model type", { k: ["", ["a"]] }, "fn", Error, 'Incorrect modelType of "subscriptionData"'],
+    [
+      "onChange is not a function",
+      { k: ["M", ["a"]] },
+      "not a function",
+      TypeError,
+      "onChange must be a function",
+    ],
+    [
+      "a pair has no model type",
+      { k: ["", ["a"]] },
+      "fn",
+      Error,
+      'Incorrect modelType of "subscriptionData"',
+    ],
     ["a pair is not a pair", { k: "M" }, "fn", Error, 'Incorrect modelType of "subscriptionData"'],
     ["a pair has no field list", { k: ["M"] }, "fn", Error, 'Incorrect params of "subscriptionData"'],
   ])("throws when %s", (_case, subscriptions, onChange, kind, text) => {
     const watcher = newWatcher();
-    const call = () => watcher.watch(subscriptions as never, (onChange === "fn" ? vi.fn() : onChange) as never);
+    const call = () =>
+      watcher.watch(subscriptions as never, (onChange === "fn" ? vi.fn() : onChange) as never);
     expect(call).toThrow(kind);
     expect(call).toThrow(text);
   });
@@ -94,9 +107,9 @@ describe("Watcher.watch", () => {
   it("leaves nothing subscribed when a later pair is malformed", () => {
     const watcher = newWatcher();
     const model = dataModel();
-    expect(() => watcher.watch({ good: [model.getType(), ["a"]], bad: [uniqueType("x")] as never }, vi.fn())).toThrow(
-      'Incorrect params of "subscriptionData"',
-    );
+    expect(() =>
+      watcher.watch({ good: [model.getType(), ["a"]], bad: [uniqueType("x")] as never }, vi.fn()),
+    ).toThrow('Incorrect params of "subscriptionData"');
     expect(watcher.listDependencies().size).toBe(0);
     expect(watcher.getChangeHandlers().size).toBe(0);
     expect(model.listenerCount(ModelEvents.CHANGES_FLUSHED)).toBe(0);
@@ -385,7 +398,13 @@ describe("Watcher.computedValues", () => {
     const compute = vi.fn(({ s }: WatchData) => ({ doubled: Number(s?.x) * 2, label: `v${String(s?.x)}` }));
     const onChanged = vi.fn();
 
-    watcher.computedValues(target.getType(), ["doubled", "label"], { s: [source.getType(), ["x"]] }, compute, onChanged);
+    watcher.computedValues(
+      target.getType(),
+      ["doubled", "label"],
+      { s: [source.getType(), ["x"]] },
+      compute,
+      onChanged,
+    );
     expect(compute).toHaveBeenCalledTimes(1);
     expect(target.getParam("doubled")).toBe(0);
 
@@ -431,9 +450,16 @@ describe("Watcher.computedValues", () => {
     const source = dataModel({ x: 1 }, "source");
     const target = dataModel({ a: "kept", b: 0 }, "target");
     const onChanged = vi.fn();
-    watcher.computedValues(target.getType(), ["a", "b"], { s: [source.getType(), ["x"]] }, () => ({ b: 1 }), onChanged, {
-      async: false,
-    });
+    watcher.computedValues(
+      target.getType(),
+      ["a", "b"],
+      { s: [source.getType(), ["x"]] },
+      () => ({ b: 1 }),
+      onChanged,
+      {
+        async: false,
+      },
+    );
     expect(target.getParam("a")).toBe("kept");
     expect(onChanged).toHaveBeenCalledWith({ a: "kept", b: 1 }, target);
   });
@@ -486,9 +512,16 @@ describe("Watcher.computedValues", () => {
     const source = dataModel({ x: 1 }, "source");
     const target = kind === "data" ? dataModel({ a: 0 }, "target") : propsModel("target");
     const call = () =>
-      watcher.computedValues(target.getType(), ["missing"], { s: [source.getType(), ["x"]] }, () => ({ missing: 1 }), null, {
-        async: false,
-      });
+      watcher.computedValues(
+        target.getType(),
+        ["missing"],
+        { s: [source.getType(), ["x"]] },
+        () => ({ missing: 1 }),
+        null,
+        {
+          async: false,
+        },
+      );
     expect(call).toThrow(`${text}${target.getType()}".`);
   });
 
@@ -498,9 +531,16 @@ describe("Watcher.computedValues", () => {
     const target = dataModel({ a: 0 }, "target");
     const events = changeEvents(target);
     expect(() =>
-      watcher.computedValues(target.getType(), ["a", "missing"], { s: [source.getType(), ["x"]] }, () => ({ a: 5 }), null, {
-        async: false,
-      }),
+      watcher.computedValues(
+        target.getType(),
+        ["a", "missing"],
+        { s: [source.getType(), ["x"]] },
+        () => ({ a: 5 }),
+        null,
+        {
+          async: false,
+        },
+      ),
     ).toThrow('Param "missing" not exist in');
     expect(target._locked).toBe(false);
     expect(events).toEqual([{ a: 5 }]);

@@ -111,10 +111,13 @@ function throttle(run: () => void, delay: number): Throttled {
       invoke();
       return;
     }
-    timer = setTimeout(() => {
-      timer = null;
-      invoke();
-    }, lastRun + delay - now);
+    timer = setTimeout(
+      () => {
+        timer = null;
+        invoke();
+      },
+      lastRun + delay - now,
+    );
   }) as Throttled;
   throttled.cancel = () => {
     if (timer !== null) clearTimeout(timer);
@@ -205,7 +208,8 @@ export class Watcher implements WatcherLike {
     options: WatchOptions = {},
   ): number {
     if (!targetModelType) throw new Error("Incorrect value of targetModelType");
-    if (!Array.isArray(keys) || keys.length === 0) throw new Error('"computedValues" must be an array of keys');
+    if (!Array.isArray(keys) || keys.length === 0)
+      throw new Error('"computedValues" must be an array of keys');
     // The creation's own emit has no apply step yet: it computes without writing.
     const id = this.watch(subscriptions, onChange, null, { ...options, computed: true, targetModelType });
     const entry = this.watches.get(id);
@@ -422,7 +426,8 @@ export class Watcher implements WatcherLike {
     const list: WatchSubscription[] = [];
     for (const [key, pair] of Object.entries(subscriptions ?? {})) {
       const [modelType, fields] = Array.isArray(pair) ? pair : [];
-      if (typeof modelType !== "string" || !modelType) throw new Error(`Incorrect modelType of ${SUBSCRIPTION_DATA}`);
+      if (typeof modelType !== "string" || !modelType)
+        throw new Error(`Incorrect modelType of ${SUBSCRIPTION_DATA}`);
       if (!Array.isArray(fields)) throw new Error(`Incorrect params of ${SUBSCRIPTION_DATA}`);
       list.push({ key, modelType, fields: [...fields] });
     }
@@ -434,7 +439,9 @@ export class Watcher implements WatcherLike {
   }
 
   private fieldsOf(entry: WatchEntry, modelType: string): string[] {
-    const fields = entry.subscriptions.filter((item) => item.modelType === modelType).flatMap((item) => item.fields);
+    const fields = entry.subscriptions
+      .filter((item) => item.modelType === modelType)
+      .flatMap((item) => item.fields);
     return [...new Set(fields)];
   }
 

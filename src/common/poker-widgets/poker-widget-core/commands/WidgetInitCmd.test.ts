@@ -9,7 +9,10 @@ const ENTRY = "PokerWidgets--cashier--0";
 const REASON = { authChanged: true, playerIdChanged: false };
 
 class Screen extends PokerWidgetBaseController {
-  constructor(scopeName: string, readonly load: (reason: unknown) => Promise<void>) {
+  constructor(
+    scopeName: string,
+    readonly load: (reason: unknown) => Promise<void>,
+  ) {
     super(scopeName, "CASHIER_SCREEN_CONTROLLER");
   }
 
@@ -18,7 +21,11 @@ class Screen extends PokerWidgetBaseController {
   }
 }
 
-function entry(shown: boolean, ready: boolean, load: (reason: unknown) => Promise<void> = vi.fn(async () => undefined)) {
+function entry(
+  shown: boolean,
+  ready: boolean,
+  load: (reason: unknown) => Promise<void> = vi.fn(async () => undefined),
+) {
   withParam(`${ENTRY}--${ParamKeys.widgetScreenModel}`, "CASHIER_SCREEN_MODEL");
   withParam(`${ENTRY}--${ParamKeys.widgetScreenController}`, "CASHIER_SCREEN_CONTROLLER");
   withModel(new WidgetScreenModel(ENTRY, "CASHIER_SCREEN_MODEL", { screenShown: shown, screenReady: ready }));
@@ -56,7 +63,11 @@ describe("WidgetInitCmd", () => {
 
   it("rejects with the screen controller's failure", async () => {
     const failure = new Error("load failed");
-    const { command } = entry(true, false, vi.fn(async () => Promise.reject(failure)));
+    const { command } = entry(
+      true,
+      false,
+      vi.fn(async () => Promise.reject(failure)),
+    );
     await expect(command.execute(REASON)).rejects.toBe(failure);
   });
 

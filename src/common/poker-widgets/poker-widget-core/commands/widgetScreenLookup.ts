@@ -18,5 +18,7 @@ export function findScreenModel(command: ScopeCmd): WidgetScreenModelLike | null
 /** The entry's screen controller, named without scope by the entry param `widgetScreenController`. */
 export function findScreenController(command: ScopeCmd): WidgetScreenControllerLike | null {
   const type = command.getScopeParam(ParamKeys.widgetScreenController);
-  return typeof type === "string" && type ? command.getScopeController<WidgetScreenControllerLike>(type) : null;
+  return typeof type === "string" && type
+    ? command.getScopeController<WidgetScreenControllerLike>(type)
+    : null;
 }

@@ -15,7 +15,8 @@ vi.mock("../../../application/BuildConfig", () => ({
 
 const PHONE_UA =
   "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1";
-const DESKTOP_UA = "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36";
+const DESKTOP_UA =
+  "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36";
 
 function runHooks(mode: string, design: string, userAgent: string): string[] {
   build.mode = mode;
@@ -33,13 +34,46 @@ function runHooks(mode: string, design: string, userAgent: string): string[] {
 
 describe("PokerWidgetBaseInitializer in the other integration modes", () => {
   it.each([
-    ["html5", "phone", DESKTOP_UA, ["initPokerWidgetMobile", "initPokerWidgetHtml5Default", "initPokerWidgetHtml5Mobile"]],
-    ["html5", "desktop", PHONE_UA, ["initPokerWidgetDesktop", "initPokerWidgetHtml5Default", "initPokerWidgetHtml5"]],
-    ["website", "phone", PHONE_UA, ["initPokerWidgetMobile", "initPokerWidgetEmbedded", "initPokerWidgetSiteDefault", "initPokerWidgetSiteMobile"]],
-    ["website", "phone", DESKTOP_UA, ["initPokerWidgetMobile", "initPokerWidgetEmbedded", "initPokerWidgetSiteDefault", "initPokerWidgetSite"]],
+    [
+      "html5",
+      "phone",
+      DESKTOP_UA,
+      ["initPokerWidgetMobile", "initPokerWidgetHtml5Default", "initPokerWidgetHtml5Mobile"],
+    ],
+    [
+      "html5",
+      "desktop",
+      PHONE_UA,
+      ["initPokerWidgetDesktop", "initPokerWidgetHtml5Default", "initPokerWidgetHtml5"],
+    ],
+    [
+      "website",
+      "phone",
+      PHONE_UA,
+      [
+        "initPokerWidgetMobile",
+        "initPokerWidgetEmbedded",
+        "initPokerWidgetSiteDefault",
+        "initPokerWidgetSiteMobile",
+      ],
+    ],
+    [
+      "website",
+      "phone",
+      DESKTOP_UA,
+      [
+        "initPokerWidgetMobile",
+        "initPokerWidgetEmbedded",
+        "initPokerWidgetSiteDefault",
+        "initPokerWidgetSite",
+      ],
+    ],
     ["another mode", "phone", PHONE_UA, ["initPokerWidgetMobile", "initPokerWidgetEmbedded"]],
-  ])("%s with the %s design: phone variants by design in html5, by device otherwise", (mode, design, userAgent, setUp) => {
-    const entry = setUp.map((hook) => hook.replace("initPokerWidget", "initEntryWidget"));
-    expect(runHooks(mode, design, userAgent)).toEqual([...setUp, ...entry]);
-  });
+  ])(
+    "%s with the %s design: phone variants by design in html5, by device otherwise",
+    (mode, design, userAgent, setUp) => {
+      const entry = setUp.map((hook) => hook.replace("initPokerWidget", "initEntryWidget"));
+      expect(runHooks(mode, design, userAgent)).toEqual([...setUp, ...entry]);
+    },
+  );
 });

@@ -118,13 +118,17 @@ function entryObjects(entryScope: string) {
 
 /** The hooks the step called, in call order, written "<hook>(<scope>)" where the hook got a scope. */
 function calledHooks(initializer: PokerWidgetBaseInitializer, hooks: readonly HookName[], step: () => void) {
-  return hookOrder(initializer, hooks, step).map(({ name, arg }) => (typeof arg === "string" ? `${name}(${arg})` : name));
+  return hookOrder(initializer, hooks, step).map(({ name, arg }) =>
+    typeof arg === "string" ? `${name}(${arg})` : name,
+  );
 }
 
 describe("PokerWidgetBaseInitializer set-up", () => {
   it("is typed '<scope>--<initializer type>' and refuses an empty scope", () => {
     expect(new TestWidgetInitializer("PokerWidgets").getType()).toBe("PokerWidgets--test--TEST_INITIALIZER");
-    expect(() => new PokerWidgetBaseInitializer("")).toThrow('Scope name is not defined in "PokerWidgetBaseInitializer"!');
+    expect(() => new PokerWidgetBaseInitializer("")).toThrow(
+      'Scope name is not defined in "PokerWidgetBaseInitializer"!',
+    );
   });
 
   it.each([
@@ -132,47 +136,91 @@ describe("PokerWidgetBaseInitializer set-up", () => {
       "the phone design on a tablet",
       "phone",
       TABLET_UA,
-      ["initPokerWidgetMobile(S)", "initPokerWidgetEmbedded(S)", "initPokerQtDefault(S)", "initPokerWidgetQt(S)"],
-      ["initEntryWidgetMobile(E)", "initEntryWidgetEmbedded(E)", "initEntryQtDefault(E)", "initEntryWidgetQt(E)"],
+      [
+        "initPokerWidgetMobile(S)",
+        "initPokerWidgetEmbedded(S)",
+        "initPokerQtDefault(S)",
+        "initPokerWidgetQt(S)",
+      ],
+      [
+        "initEntryWidgetMobile(E)",
+        "initEntryWidgetEmbedded(E)",
+        "initEntryQtDefault(E)",
+        "initEntryWidgetQt(E)",
+      ],
     ],
     [
       "the phone design on a phone",
       "phone",
       PHONE_UA,
-      ["initPokerWidgetMobile(S)", "initPokerWidgetEmbedded(S)", "initPokerQtDefault(S)", "initPokerWidgetQtMobile(S)"],
-      ["initEntryWidgetMobile(E)", "initEntryWidgetEmbedded(E)", "initEntryQtDefault(E)", "initEntryWidgetQtMobile(E)"],
+      [
+        "initPokerWidgetMobile(S)",
+        "initPokerWidgetEmbedded(S)",
+        "initPokerQtDefault(S)",
+        "initPokerWidgetQtMobile(S)",
+      ],
+      [
+        "initEntryWidgetMobile(E)",
+        "initEntryWidgetEmbedded(E)",
+        "initEntryQtDefault(E)",
+        "initEntryWidgetQtMobile(E)",
+      ],
     ],
     [
       "the tablet design",
       "tablet",
       TABLET_UA,
-      ["initPokerWidgetDesktop(S)", "initPokerWidgetEmbedded(S)", "initPokerQtDefault(S)", "initPokerWidgetQt(S)"],
-      ["initEntryWidgetDesktop(E)", "initEntryWidgetEmbedded(E)", "initEntryQtDefault(E)", "initEntryWidgetQt(E)"],
+      [
+        "initPokerWidgetDesktop(S)",
+        "initPokerWidgetEmbedded(S)",
+        "initPokerQtDefault(S)",
+        "initPokerWidgetQt(S)",
+      ],
+      [
+        "initEntryWidgetDesktop(E)",
+        "initEntryWidgetEmbedded(E)",
+        "initEntryQtDefault(E)",
+        "initEntryWidgetQt(E)",
+      ],
     ],
-  ])("in the qt mode with %s runs the hooks in the fixed order", (_case, design, userAgent, middle, entryMiddle) => {
-    vi.spyOn(navigator, "userAgent", "get").mockReturnValue(userAgent);
-    installWidgetRuntime();
-    withParam(ParamKeys.designType, design);
-    const initializer = new TestWidgetInitializer("PokerWidgets");
-    afterThisTest(() => initializer.removeByScope("PokerWidgets--test"));
-    const S = "PokerWidgets--test";
-    const E = `${S}--0`;
-    const named = (list: string[], scope: string, letter: string) => list.map((hook) => hook.replace(`(${scope})`, `(${letter})`));
+  ])(
+    "in the qt mode with %s runs the hooks in the fixed order",
+    (_case, design, userAgent, middle, entryMiddle) => {
+      vi.spyOn(navigator, "userAgent", "get").mockReturnValue(userAgent);
+      installWidgetRuntime();
+      withParam(ParamKeys.designType, design);
+      const initializer = new TestWidgetInitializer("PokerWidgets");
+      afterThisTest(() => initializer.removeByScope("PokerWidgets--test"));
+      const S = "PokerWidgets--test";
+      const E = `${S}--0`;
+      const named = (list: string[], scope: string, letter: string) =>
+        list.map((hook) => hook.replace(`(${scope})`, `(${letter})`));
 
-    const setUp = calledHooks(initializer, SET_UP_HOOKS, () => facade.registerController(initializer.getType(), initializer));
-    expect(named(setUp, S, "S")).toEqual([
-      "initPokerWidgetDefault(S)",
-      ...middle,
-      "afterInitPokerWidgetDefault(S)",
-      "initModuleParams(S)",
-      "initCommands",
-      "initModels",
-      "initControllers",
-      "initLocales",
-    ]);
-    const entry = calledHooks(initializer, ENTRY_HOOKS, () => initializer.createWidgetEntry({ widgetKey: "0" }));
-    expect(named(entry, E, "E")).toEqual(["initEntryWidgetDefault(E)", ...entryMiddle, "initCommands", "initModels", "initControllers"]);
-  });
+      const setUp = calledHooks(initializer, SET_UP_HOOKS, () =>
+        facade.registerController(initializer.getType(), initializer),
+      );
+      expect(named(setUp, S, "S")).toEqual([
+        "initPokerWidgetDefault(S)",
+        ...middle,
+        "afterInitPokerWidgetDefault(S)",
+        "initModuleParams(S)",
+        "initCommands",
+        "initModels",
+        "initControllers",
+        "initLocales",
+      ]);
+      const entry = calledHooks(initializer, ENTRY_HOOKS, () =>
+        initializer.createWidgetEntry({ widgetKey: "0" }),
+      );
+      expect(named(entry, E, "E")).toEqual([
+        "initEntryWidgetDefault(E)",
+        ...entryMiddle,
+        "initCommands",
+        "initModels",
+        "initControllers",
+      ]);
+    },
+  );
 
   it("isPhone follows the user agent of the moment", () => {
     const initializer = new TestWidgetInitializer("PokerWidgets");
@@ -186,7 +234,11 @@ describe("PokerWidgetBaseInitializer set-up", () => {
     const initializer = registeredInitializer();
     expect(facade.hasController(`PokerWidgets--test--${TEST_DATA_CONTROLLER}`)).toBe(true);
     expect(facade.hasController(`Elsewhere--${TEST_DATA_CONTROLLER}`)).toBe(false);
-    expect([initializer.modelRegistry.size, initializer.controllerRegistry.size, initializer._commands.size]).toEqual([0, 0, 0]);
+    expect([
+      initializer.modelRegistry.size,
+      initializer.controllerRegistry.size,
+      initializer._commands.size,
+    ]).toEqual([0, 0, 0]);
   });
 
   it("sends its locale dictionaries to the widgets scope, and nothing without them", () => {
@@ -206,16 +258,16 @@ describe("PokerWidgetBaseInitializer set-up", () => {
     withParam("PokerWidgets--p", "widgets");
     withParam("PokerWidgets--test--p", "own");
     const notes = listen("PokerWidgets--note");
-    expect([initializer.getScopeName(), initializer.getParentScopeName(), initializer.getParentScope()]).toEqual([
-      "PokerWidgets--test",
-      "PokerWidgets",
-      "PokerWidgets",
-    ]);
-    expect([initializer.getScopeParam("p"), initializer.getParentScopeParam("p"), initializer.getWidgetsScopeParam("p")]).toEqual([
-      "own",
-      "widgets",
-      "widgets",
-    ]);
+    expect([
+      initializer.getScopeName(),
+      initializer.getParentScopeName(),
+      initializer.getParentScope(),
+    ]).toEqual(["PokerWidgets--test", "PokerWidgets", "PokerWidgets"]);
+    expect([
+      initializer.getScopeParam("p"),
+      initializer.getParentScopeParam("p"),
+      initializer.getWidgetsScopeParam("p"),
+    ]).toEqual(["own", "widgets", "widgets"]);
     initializer.sendParentScopeNotification("note", 1);
     initializer.sendScopeNotification("note", 2, "PokerWidgets");
     expect(notes).toEqual([1, 2]);
@@ -252,7 +304,9 @@ describe("PokerWidgetBaseInitializer module params", () => {
       facade.getParamRegistry().reject("PokerWidgets--cashier--mode");
     });
     registeredInitializer("cashier");
-    const names = [...facade.getParamRegistry().getParams().keys()].filter((name) => name.startsWith("PokerWidgets--cashier--"));
+    const names = [...facade.getParamRegistry().getParams().keys()].filter((name) =>
+      name.startsWith("PokerWidgets--cashier--"),
+    );
     expect(names.sort()).toEqual(["PokerWidgets--cashier--mode", "PokerWidgets--cashier--showBalance"]);
     expect(facade.getParamRegistry().getParams().get("PokerWidgets--cashier--mode")?.priority).toBe(15);
   });
@@ -265,26 +319,43 @@ describe("PokerWidgetBaseInitializer entries", () => {
     const zero = entryObjects("PokerWidgets--test--0");
     initializer.createWidgetEntry({ widgetKey: "1" });
     expect(zero).toEqual({
-      models: ["WIDGET_SCREENS_MODEL", "WIDGET_ROOT_MODEL", TEST_SCREEN_MODEL].map((type) => `PokerWidgets--test--0--${type}`),
+      models: ["WIDGET_SCREENS_MODEL", "WIDGET_ROOT_MODEL", TEST_SCREEN_MODEL].map(
+        (type) => `PokerWidgets--test--0--${type}`,
+      ),
       controllers: ["WIDGET_SCREENS_CONTROLLER", "WIDGET_ROOT_CONTROLLER", TEST_SCREEN_CONTROLLER].map(
         (type) => `PokerWidgets--test--0--${type}`,
       ),
-      commands: [CommandKeys.RESET_WIDGET_CMD, CommandKeys.INIT_WIDGET_CMD].map((type) => `PokerWidgets--test--0--${type}`),
+      commands: [CommandKeys.RESET_WIDGET_CMD, CommandKeys.INIT_WIDGET_CMD].map(
+        (type) => `PokerWidgets--test--0--${type}`,
+      ),
       params: ["widgetScreenModel", "widgetScreenController"].map((name) => `PokerWidgets--test--0--${name}`),
     });
     const one = entryObjects("PokerWidgets--test--1");
     expect(one.models).toHaveLength(3);
     expect(one.controllers).toHaveLength(3);
-    expect([initializer.modelRegistry.size, initializer.controllerRegistry.size, initializer._commands.size]).toEqual([0, 0, 0]);
+    expect([
+      initializer.modelRegistry.size,
+      initializer.controllerRegistry.size,
+      initializer._commands.size,
+    ]).toEqual([0, 0, 0]);
 
-    const zeroScreen = facade.getController<TestScreenController>(`PokerWidgets--test--0--${TEST_SCREEN_CONTROLLER}`);
-    const oneScreen = facade.getController<TestScreenController>(`PokerWidgets--test--1--${TEST_SCREEN_CONTROLLER}`);
+    const zeroScreen = facade.getController<TestScreenController>(
+      `PokerWidgets--test--0--${TEST_SCREEN_CONTROLLER}`,
+    );
+    const oneScreen = facade.getController<TestScreenController>(
+      `PokerWidgets--test--1--${TEST_SCREEN_CONTROLLER}`,
+    );
     facade.emitNotification("PokerWidgets--test--1--TEST_PING", "one");
     expect([zeroScreen?.pings, oneScreen?.pings]).toEqual([[], ["one"]]);
 
     const removedModels = listen(NotificationNames.APP_MODEL_REMOVED);
     initializer.destroyWidgetEntry({ widgetKey: "1" });
-    expect(entryObjects("PokerWidgets--test--1")).toEqual({ models: [], controllers: [], commands: [], params: [] });
+    expect(entryObjects("PokerWidgets--test--1")).toEqual({
+      models: [],
+      controllers: [],
+      commands: [],
+      params: [],
+    });
     expect(removedModels).toEqual(one.models);
     expect(entryObjects("PokerWidgets--test--0")).toEqual(zero);
     facade.emitNotification("PokerWidgets--test--0--TEST_PING", "zero");
@@ -303,13 +374,18 @@ describe("PokerWidgetBaseInitializer entries", () => {
     expect(ten.models).toHaveLength(3);
   });
 
-  it.each([[""], [undefined], [null]])("refuses the widget key %j, so that the widget scope is never taken down", (widgetKey) => {
-    const initializer = registeredInitializer();
-    const before = captureFacadeState();
-    expect(() => initializer.createWidgetEntry({ widgetKey })).toThrow('Widget key is not defined in "TestWidgetInitializer"!');
-    expect(() => initializer.destroyWidgetEntry({ widgetKey })).toThrow("Widget key is not defined");
-    expect(captureFacadeState()).toEqual(before);
-  });
+  it.each([[""], [undefined], [null]])(
+    "refuses the widget key %j, so that the widget scope is never taken down",
+    (widgetKey) => {
+      const initializer = registeredInitializer();
+      const before = captureFacadeState();
+      expect(() => initializer.createWidgetEntry({ widgetKey })).toThrow(
+        'Widget key is not defined in "TestWidgetInitializer"!',
+      );
+      expect(() => initializer.destroyWidgetEntry({ widgetKey })).toThrow("Widget key is not defined");
+      expect(captureFacadeState()).toEqual(before);
+    },
+  );
 
   it("a second creation of an existing entry fails at the first duplicate and leaves the existing entry whole", () => {
     const initializer = registeredInitializer();
@@ -323,10 +399,17 @@ describe("PokerWidgetBaseInitializer entries", () => {
       failure = error;
     }
     expect(failure).toBeInstanceOf(ConfigurationError);
-    expect(failure).toMatchObject({ code: 1, message: "Command PokerWidgets--test--0--RESET_WIDGET_CMD exist!" });
+    expect(failure).toMatchObject({
+      code: 1,
+      message: "Command PokerWidgets--test--0--RESET_WIDGET_CMD exist!",
+    });
     expect(captureFacadeState()).toEqual(before);
     expect(new Map(facade.getParamRegistry().getParams())).toEqual(paramEntries);
-    expect([initializer.modelRegistry.size, initializer.controllerRegistry.size, initializer._commands.size]).toEqual([0, 0, 0]);
+    expect([
+      initializer.modelRegistry.size,
+      initializer.controllerRegistry.size,
+      initializer._commands.size,
+    ]).toEqual([0, 0, 0]);
   });
 
   it("a creation that fails half way undoes exactly what it registered, and the next mount of the key works", () => {
@@ -335,12 +418,20 @@ describe("PokerWidgetBaseInitializer entries", () => {
     const removedModels = listen(NotificationNames.APP_MODEL_REMOVED);
     const before = captureFacadeState();
     failures.screenInit = 1;
-    expect(() => initializer.createWidgetEntry({ widgetKey: "2" })).toThrow("screen controller failed to start");
+    expect(() => initializer.createWidgetEntry({ widgetKey: "2" })).toThrow(
+      "screen controller failed to start",
+    );
     expect(captureFacadeState()).toEqual(before);
     expect(removedModels.sort()).toEqual(
-      ["WIDGET_SCREENS_MODEL", "WIDGET_ROOT_MODEL", TEST_SCREEN_MODEL].map((type) => `PokerWidgets--test--2--${type}`).sort(),
+      ["WIDGET_SCREENS_MODEL", "WIDGET_ROOT_MODEL", TEST_SCREEN_MODEL]
+        .map((type) => `PokerWidgets--test--2--${type}`)
+        .sort(),
     );
-    expect([initializer.modelRegistry.size, initializer.controllerRegistry.size, initializer._commands.size]).toEqual([0, 0, 0]);
+    expect([
+      initializer.modelRegistry.size,
+      initializer.controllerRegistry.size,
+      initializer._commands.size,
+    ]).toEqual([0, 0, 0]);
 
     initializer.createWidgetEntry({ widgetKey: "2" });
     expect(entryObjects("PokerWidgets--test--2").controllers).toHaveLength(3);
@@ -350,11 +441,18 @@ describe("PokerWidgetBaseInitializer entries", () => {
   it("a failed creation gives a param it had replaced its earlier entry back", () => {
     const initializer = registeredInitializer();
     facade.registerParam(`PokerWidgets--test--3--${ParamKeys.widgetScreenModel}`, "EARLIER", 1);
-    const earlier = facade.getParamRegistry().getParams().get(`PokerWidgets--test--3--${ParamKeys.widgetScreenModel}`);
+    const earlier = facade
+      .getParamRegistry()
+      .getParams()
+      .get(`PokerWidgets--test--3--${ParamKeys.widgetScreenModel}`);
     failures.screenInit = 1;
     expect(() => initializer.createWidgetEntry({ widgetKey: "3" })).toThrow();
-    expect(facade.getParamRegistry().getParams().get(`PokerWidgets--test--3--${ParamKeys.widgetScreenModel}`)).toBe(earlier);
-    expect(facade.getParamRegistry().getParams().has(`PokerWidgets--test--3--${ParamKeys.widgetScreenController}`)).toBe(false);
+    expect(
+      facade.getParamRegistry().getParams().get(`PokerWidgets--test--3--${ParamKeys.widgetScreenModel}`),
+    ).toBe(earlier);
+    expect(
+      facade.getParamRegistry().getParams().has(`PokerWidgets--test--3--${ParamKeys.widgetScreenController}`),
+    ).toBe(false);
     facade.getParamRegistry().reject(`PokerWidgets--test--3--${ParamKeys.widgetScreenModel}`);
   });
 });
@@ -367,7 +465,9 @@ describe("PokerWidgetBaseInitializer leaks", () => {
     const keys = Array.from({ length: 1000 }, (_, index) => String(index));
     for (const widgetKey of keys) {
       initializer.createWidgetEntry({ widgetKey });
-      const root = facade.getController<WidgetRootController>(`PokerWidgets--test--${widgetKey}--WIDGET_ROOT_CONTROLLER`);
+      const root = facade.getController<WidgetRootController>(
+        `PokerWidgets--test--${widgetKey}--WIDGET_ROOT_CONTROLLER`,
+      );
       root?.onMount({ widgetKey });
       facade.emitNotification(`PokerWidgets--test--${widgetKey}--PW_SCREEN_ADD`, { prototype: "POPUP" });
     }
@@ -376,7 +476,9 @@ describe("PokerWidgetBaseInitializer leaks", () => {
       (before.listeners[`PokerWidgets--${NotificationNames.PW_PERIODIC_TICK}`] ?? 0) + 1000,
     );
     for (const widgetKey of keys) {
-      facade.getController<WidgetRootController>(`PokerWidgets--test--${widgetKey}--WIDGET_ROOT_CONTROLLER`)?.onUnmount();
+      facade
+        .getController<WidgetRootController>(`PokerWidgets--test--${widgetKey}--WIDGET_ROOT_CONTROLLER`)
+        ?.onUnmount();
       initializer.destroyWidgetEntry({ widgetKey });
     }
     expect(captureFacadeState()).toEqual(before);

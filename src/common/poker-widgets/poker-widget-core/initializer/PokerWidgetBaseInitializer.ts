@@ -7,7 +7,12 @@ import { ModelKeys } from "../../../application/enum/ModelKeys";
 import { NotificationNames } from "../../../application/enum/NotificationNames";
 import { ParamKeys } from "../../../application/enum/ParamKeys";
 import { PlatformKinds } from "../../../application/enum/PlatformKinds";
-import { Facade, type RegisteredCommand, type RegisteredController, type RegisteredModel } from "../../../application/Facade";
+import {
+  Facade,
+  type RegisteredCommand,
+  type RegisteredController,
+  type RegisteredModel,
+} from "../../../application/Facade";
 import { isAliasEntry } from "../../../application/ParamRegistry";
 import { MobileDetect } from "../../../application/utils/MobileDetect";
 import { ScopeUtil } from "../../../application/utils/ScopeUtil";

@@ -46,7 +46,13 @@ export const SET_UP_HOOKS = [
 ] as const;
 
 /** Every step of `createWidgetEntry` that a test may watch. */
-export const ENTRY_HOOKS = ["initEntryWidgetDefault", ...ENTRY_MODE_HOOKS, "initCommands", "initModels", "initControllers"] as const;
+export const ENTRY_HOOKS = [
+  "initEntryWidgetDefault",
+  ...ENTRY_MODE_HOOKS,
+  "initCommands",
+  "initModels",
+  "initControllers",
+] as const;
 
 export type HookName = (typeof SET_UP_HOOKS)[number] | (typeof ENTRY_HOOKS)[number];
 
@@ -66,7 +72,11 @@ export function hookOrder(
   step();
   return spies
     .flatMap(([name, spy]) =>
-      spy.mock.calls.map((args, index) => ({ name, arg: args[0], order: spy.mock.invocationCallOrder[index] })),
+      spy.mock.calls.map((args, index) => ({
+        name,
+        arg: args[0],
+        order: spy.mock.invocationCallOrder[index],
+      })),
     )
     .sort((a, b) => a.order - b.order)
     .map(({ name, arg }) => ({ name, arg }));

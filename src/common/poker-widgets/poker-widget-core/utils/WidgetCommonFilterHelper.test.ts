@@ -32,11 +32,14 @@ describe("multi-select rules", () => {
     ["smart", smart, [], 7, [5], [5]],
     ["smart", smart, null, 2, ITEMS, [2]],
     ["smart", smart, [10, 2], 3, [-1, 2, 3, 10, 11], [10, 2, 3]],
-  ])("%s rule: %j and a click on %j give the expected selection", (_rule, rule, selection, item, items, expected) => {
-    const before = JSON.stringify([selection, items]);
-    expect(rule(selection, item, items)).toEqual(expected);
-    expect(JSON.stringify([selection, items])).toBe(before);
-  });
+  ])(
+    "%s rule: %j and a click on %j give the expected selection",
+    (_rule, rule, selection, item, items, expected) => {
+      const before = JSON.stringify([selection, items]);
+      expect(rule(selection, item, items)).toEqual(expected);
+      expect(JSON.stringify([selection, items])).toBe(before);
+    },
+  );
 });
 
 describe("filter elements", () => {
@@ -87,17 +90,28 @@ describe("item texts", () => {
   it("gives the localized 'any' text for the number -1 only", () => {
     installWidgetRuntime();
     const getLocalizedText = vi.fn((key: string) => `text:${key}`);
-    withModel({ getType: () => "PokerWidgets--POKER_WIDGET_LOCALIZATION_MODEL", getLocalizedText, onRemove: () => undefined });
+    withModel({
+      getType: () => "PokerWidgets--POKER_WIDGET_LOCALIZATION_MODEL",
+      getLocalizedText,
+      onRemove: () => undefined,
+    });
     const { getDefaultItemText } = helper;
     expect(getDefaultItemText(-1)).toBe(`text:${WidgetCommonFilterHelper.ANY_ITEM_TEXT}`);
     expect(getDefaultItemText("-1")).toBe("-1");
     expect(getDefaultItemText(4)).toBe(4);
-    expect(getLocalizedText).toHaveBeenCalledExactlyOnceWith(WidgetCommonFilterHelper.ANY_ITEM_TEXT, undefined);
+    expect(getLocalizedText).toHaveBeenCalledExactlyOnceWith(
+      WidgetCommonFilterHelper.ANY_ITEM_TEXT,
+      undefined,
+    );
   });
 
   it("without the widgets-scope localization model the 'any' text is empty, even with the application's model", () => {
     installWidgetRuntime();
-    withModel({ getType: () => ModelKeys.LOCALIZATION_MODEL, getLocalizedText: () => "app", onRemove: () => undefined });
+    withModel({
+      getType: () => ModelKeys.LOCALIZATION_MODEL,
+      getLocalizedText: () => "app",
+      onRemove: () => undefined,
+    });
     expect(helper.getAnyText()).toBe("");
   });
 
@@ -117,7 +131,10 @@ describe("item texts", () => {
 
   it("reads the widgets-scope client model", () => {
     installWidgetRuntime();
-    const client = withModel({ getType: () => "PokerWidgets--POKER_WIDGET_CLIENT_MODEL", onRemove: () => undefined });
+    const client = withModel({
+      getType: () => "PokerWidgets--POKER_WIDGET_CLIENT_MODEL",
+      onRemove: () => undefined,
+    });
     expect(new WidgetCommonFilterHelper("PokerWidgets--cashier").getPokerWidgetClientModel()).toBe(client);
   });
 });

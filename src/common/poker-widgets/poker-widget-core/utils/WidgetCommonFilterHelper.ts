@@ -145,7 +145,11 @@ export class WidgetCommonFilterHelper extends BaseWidgetScopeHelper {
   }
 
   /** The selection after a click on `item`; with -1 first in `items`, selecting every real item gives "any". */
-  changeMultiSelectValue(selection: unknown, item: FilterItemValue, items: readonly FilterItemValue[]): FilterItemValue[] {
+  changeMultiSelectValue(
+    selection: unknown,
+    item: FilterItemValue,
+    items: readonly FilterItemValue[],
+  ): FilterItemValue[] {
     if (isOnlyAny(selection)) return [item];
     const { all, working, hadAny } = startClick(selection, items);
     if (hadAny && item === ANY_ITEM) return [];

@@ -32,9 +32,17 @@ describe("widget params in an html5 build", () => {
 
   it("the filter helper asks the application's localization model for a key the widgets' model lacks", () => {
     installWidgetRuntime();
-    withModel({ getType: () => "PokerWidgets--POKER_WIDGET_LOCALIZATION_MODEL", getLocalizedText: (key: string) => (key === "known" ? "Known" : key), onRemove: () => undefined });
+    withModel({
+      getType: () => "PokerWidgets--POKER_WIDGET_LOCALIZATION_MODEL",
+      getLocalizedText: (key: string) => (key === "known" ? "Known" : key),
+      onRemove: () => undefined,
+    });
     const appText = vi.fn((key: string) => `app:${key}`);
-    withModel({ getType: () => ModelKeys.LOCALIZATION_MODEL, getLocalizedText: appText, onRemove: () => undefined });
+    withModel({
+      getType: () => ModelKeys.LOCALIZATION_MODEL,
+      getLocalizedText: appText,
+      onRemove: () => undefined,
+    });
     const helper = new WidgetCommonFilterHelper("PokerWidgets");
     expect(helper.getLocalizedText("known")).toBe("Known");
     expect(helper.getLocalizedText("missing", [1])).toBe("app:missing");

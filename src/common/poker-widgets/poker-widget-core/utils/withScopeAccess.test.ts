@@ -11,7 +11,13 @@ type Tagged = { _t: string };
 
 describe("scope access over the framework bases", () => {
   it.each<[string, () => object, abstract new (...args: never[]) => object, object, string]>([
-    ["a scope controller", () => new ScopeController("A--B", "CTL"), BaseController, ScopeController, "controller"],
+    [
+      "a scope controller",
+      () => new ScopeController("A--B", "CTL"),
+      BaseController,
+      ScopeController,
+      "controller",
+    ],
     ["a scope command", () => new ScopeCmd("A--B", "A--B--CMD"), BaseCmd, ScopeCmd, "command"],
     [
       "a widget initializer",

@@ -77,8 +77,16 @@ describe("PokerWidgetBaseController widgets scope and host", () => {
   it("reads localized texts from the widgets-scope localization model, passing all three arguments", () => {
     installWidgetRuntime();
     const getLocalizedText = vi.fn(() => "text");
-    withModel({ getType: () => "PokerWidgets--POKER_WIDGET_LOCALIZATION_MODEL", getLocalizedText, onRemove: () => undefined });
-    withModel({ getType: () => ModelKeys.LOCALIZATION_MODEL, getLocalizedText: () => "app", onRemove: () => undefined });
+    withModel({
+      getType: () => "PokerWidgets--POKER_WIDGET_LOCALIZATION_MODEL",
+      getLocalizedText,
+      onRemove: () => undefined,
+    });
+    withModel({
+      getType: () => ModelKeys.LOCALIZATION_MODEL,
+      getLocalizedText: () => "app",
+      onRemove: () => undefined,
+    });
     const controller = new PokerWidgetBaseController(ENTRY, "CTL");
     expect(controller.getLocalizedText("k", [1], { currentLocale: "de" })).toBe("text");
     expect(getLocalizedText).toHaveBeenCalledWith("k", [1], { currentLocale: "de" });
@@ -98,12 +106,31 @@ describe("PokerWidgetBaseController widgets scope and host", () => {
 });
 
 describe("PokerWidgetBaseController errors", () => {
-  const jsonApi = { errors: [{ title: "Bad", detail: "Amount too low", status: 422, source: { pointer: "/data/attributes/amount" } }] };
+  const jsonApi = {
+    errors: [
+      { title: "Bad", detail: "Amount too low", status: 422, source: { pointer: "/data/attributes/amount" } },
+    ],
+  };
 
   it.each<[string, object, typeof ApiError | typeof ApiWebError | null, object | null]>([
-    ["a JSON:API document from the web API", { data: jsonApi }, ApiError, { message: "Amount too low", status: 422, source: { pointer: "/data/attributes/amount" } }],
-    ["a JSON:API document from another source", { data: jsonApi, code: 4 }, ApiWebError, { message: "Amount too low", title: "Bad", detail: "Amount too low", status: 422 }],
-    ["a title-only JSON:API error", { data: { errors: [{ title: "Only title" }] } }, ApiError, { message: "Only title", status: 0 }],
+    [
+      "a JSON:API document from the web API",
+      { data: jsonApi },
+      ApiError,
+      { message: "Amount too low", status: 422, source: { pointer: "/data/attributes/amount" } },
+    ],
+    [
+      "a JSON:API document from another source",
+      { data: jsonApi, code: 4 },
+      ApiWebError,
+      { message: "Amount too low", title: "Bad", detail: "Amount too low", status: 422 },
+    ],
+    [
+      "a title-only JSON:API error",
+      { data: { errors: [{ title: "Only title" }] } },
+      ApiError,
+      { message: "Only title", status: 0 },
+    ],
     ["a text from the web API", { data: "Timeout" }, ApiError, { message: "Timeout", status: 0 }],
     ["a text from another source", { data: "Timeout", code: 4 }, ApiWebError, { message: "Timeout" }],
     ["an empty errors list", { data: { errors: [] } }, null, null],

@@ -103,7 +103,10 @@ export class PokerWidgetBaseController extends ScopeController {
 
   /** Shows the error's message through the widgets core instead of the framework's API error report. */
   override displayError(error: unknown, options: Record<string, unknown> = {}): void {
-    this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, { text: messageOf(error), ...options });
+    this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, {
+      text: messageOf(error),
+      ...options,
+    });
   }
 
   showWidgetError(response: FailedResponse): void {
@@ -190,7 +193,8 @@ export class PokerWidgetBaseController extends ScopeController {
     const report: WidgetReadinessReport = rootModel
       ? { ready, widgetKey: rootModel.getWidgetInstanceKey(), widgetType: rootModel.getWidgetType() }
       : { ready, widgetType: ScopeUtil.getUnscopedName(this._scopeName) };
-    if (deferred) setTimeout(() => this.emitNotification(NotificationNames.PW_WIDGET_READINESS_CHANGED, report), 0);
+    if (deferred)
+      setTimeout(() => this.emitNotification(NotificationNames.PW_WIDGET_READINESS_CHANGED, report), 0);
     else this.emitNotification(NotificationNames.PW_WIDGET_READINESS_CHANGED, report);
   }
 

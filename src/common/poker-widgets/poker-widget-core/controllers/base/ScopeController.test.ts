@@ -5,7 +5,14 @@ import { ParamKeys } from "../../../../application/enum/ParamKeys";
 import { ConfigurationError } from "../../../../application/errors/ConfigurationError";
 import { Facade } from "../../../../application/Facade";
 import { BaseModel } from "../../../../application/models/base/BaseModel";
-import { afterThisTest, listen, nextTick, withController, withModel, withParam } from "../../test/widgetTestBed";
+import {
+  afterThisTest,
+  listen,
+  nextTick,
+  withController,
+  withModel,
+  withParam,
+} from "../../test/widgetTestBed";
 import { ScopeController } from "./ScopeController";
 
 const facade = Facade.instance();
@@ -42,7 +49,9 @@ describe("ScopeController scope access", () => {
     controller.sendScopeNotification("note", 1);
     controller.sendScopeNotification("note", 2, "X");
     await expect(controller.executeScopeCommand("RUN", 3)).resolves.toEqual(["own", 3]);
-    expect(() => controller.executeScopeCommand("MISSING")).toThrow('Command "A--B--MISSING" not registered.');
+    expect(() => controller.executeScopeCommand("MISSING")).toThrow(
+      'Command "A--B--MISSING" not registered.',
+    );
     expect([own, elsewhere]).toEqual([[1], [2]]);
   });
 
@@ -88,31 +97,34 @@ describe("ScopeController internal errors", () => {
     ["inside the widgets scope", "PokerWidgets", "PokerWidgets--cashier--0", true],
     ["outside the widgets scope", "PokerWidgets", "Table1--Entry0", false],
     ["without a widgets scope", null, "PokerWidgets--cashier--0", false],
-  ])("%s a rejected handler ends on the widget error screen or the internal error", async (_case, widgetsScope, scope, onWidget) => {
-    if (widgetsScope) withParam(ParamKeys.pokerWidgetScopeName, widgetsScope);
-    const display = listen("PokerWidgets--PW_ERROR_DISPLAY");
-    const internal = listen(NotificationNames.APP_INTERNAL_ERROR);
-    const error = new Error("boom");
-    const logged = vi.fn();
-    class Failing extends ScopeController {
-      override logInternalError(reason: unknown): void {
-        logged(reason);
+  ])(
+    "%s a rejected handler ends on the widget error screen or the internal error",
+    async (_case, widgetsScope, scope, onWidget) => {
+      if (widgetsScope) withParam(ParamKeys.pokerWidgetScopeName, widgetsScope);
+      const display = listen("PokerWidgets--PW_ERROR_DISPLAY");
+      const internal = listen(NotificationNames.APP_INTERNAL_ERROR);
+      const error = new Error("boom");
+      const logged = vi.fn();
+      class Failing extends ScopeController {
+        override logInternalError(reason: unknown): void {
+          logged(reason);
+        }
       }
-    }
-    const controller = new Failing(scope, "CTL");
-    controller.setScopeNoteHandler("go", () => Promise.reject(error));
-    controller.setScopeNoteHandler("quiet", () => Promise.reject(new ConfigurationError("known")));
-    withController(controller);
-    facade.emitNotification(`${scope}--go`);
-    facade.emitNotification(`${scope}--quiet`);
-    await nextTick();
-    expect(logged).toHaveBeenCalledExactlyOnceWith(error);
-    if (onWidget) {
-      expect(display).toEqual([{ error, showWidgetError: true, scopeName: scope }]);
-      expect(internal).toEqual([]);
-    } else {
-      expect(display).toEqual([]);
-      expect(internal).toEqual([{ error, errorType: 0 }]);
-    }
-  });
+      const controller = new Failing(scope, "CTL");
+      controller.setScopeNoteHandler("go", () => Promise.reject(error));
+      controller.setScopeNoteHandler("quiet", () => Promise.reject(new ConfigurationError("known")));
+      withController(controller);
+      facade.emitNotification(`${scope}--go`);
+      facade.emitNotification(`${scope}--quiet`);
+      await nextTick();
+      expect(logged).toHaveBeenCalledExactlyOnceWith(error);
+      if (onWidget) {
+        expect(display).toEqual([{ error, showWidgetError: true, scopeName: scope }]);
+        expect(internal).toEqual([]);
+      } else {
+        expect(display).toEqual([]);
+        expect(internal).toEqual([{ error, errorType: 0 }]);
+      }
+    },
+  );
 });

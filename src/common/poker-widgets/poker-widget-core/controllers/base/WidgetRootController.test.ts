@@ -47,9 +47,14 @@ describe.each<[string, () => WidgetRootModelLike & { getType(): string; onRemove
     controller.updateProps({ widgetType: "cashier", widgetKey: "9" });
     expect(log).toEqual([
       [ENTRY_UPDATED, { widgetKey: "9" }],
-      [NotificationNames.PW_WIDGET_PROPS_UPDATED, { widgetType: "cashier", widgetKey: "0", widgetProps: { widgetKey: "9" } }],
+      [
+        NotificationNames.PW_WIDGET_PROPS_UPDATED,
+        { widgetType: "cashier", widgetKey: "0", widgetProps: { widgetKey: "9" } },
+      ],
     ]);
-    expect(host.sent).toEqual([{ type: "props-changed", data: { widgetType: "cashier", widgetKey: "0", data: { widgetKey: "9" } } }]);
+    expect(host.sent).toEqual([
+      { type: "props-changed", data: { widgetType: "cashier", widgetKey: "0", data: { widgetKey: "9" } } },
+    ]);
   });
 
   it("updateProps with the stored props sends nothing; setProps with a prop the model lacks is ignored", () => {
@@ -67,7 +72,9 @@ describe.each<[string, () => WidgetRootModelLike & { getType(): string; onRemove
     model.setProps({ widgetKey: "keep" });
     controller.setProps({ widgetType: "other" });
     expect(model.getWidgetInstanceKey()).toBe("keep");
-    expect(host.sent.map(({ data }) => data)).toEqual([{ widgetType: "cashier", widgetKey: "0", data: { widgetType: "other" } }]);
+    expect(host.sent.map(({ data }) => data)).toEqual([
+      { widgetType: "cashier", widgetKey: "0", data: { widgetType: "other" } },
+    ]);
   });
 
   it("onUnmount emits PW_WIDGET_REMOVED with no data", () => {

@@ -20,7 +20,12 @@ describe("AbstractWidgetRootModel", () => {
     const model = new AbstractWidgetRootModel(ENTRY);
     expect(model.getType()).toBe(`${ENTRY}--WIDGET_ROOT_MODEL`);
     expect(model.getScopeName()).toBe(ENTRY);
-    expect(model.getData()).toEqual({ widgetType: "", widgetKey: "", widgetError: null, widgetErrorRefreshCount: 0 });
+    expect(model.getData()).toEqual({
+      widgetType: "",
+      widgetKey: "",
+      widgetError: null,
+      widgetErrorRefreshCount: 0,
+    });
   });
 
   it("applies the changed props in one action: a reaction sees one batch, CHANGE comes per field", () => {
@@ -50,7 +55,13 @@ describe("AbstractWidgetRootModel", () => {
     expect(callback).toHaveBeenCalledTimes(1);
     model.onDone?.();
     expect(first).toHaveBeenCalledTimes(2);
-    expect(model.getDataFieldNames()).toEqual(["widgetType", "widgetKey", "widgetError", "widgetErrorRefreshCount", "mode"]);
+    expect(model.getDataFieldNames()).toEqual([
+      "widgetType",
+      "widgetKey",
+      "widgetError",
+      "widgetErrorRefreshCount",
+      "mode",
+    ]);
   });
 
   it("updateData assigns the given fields", () => {

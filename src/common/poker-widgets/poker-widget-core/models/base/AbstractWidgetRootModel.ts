@@ -52,18 +52,30 @@ export class AbstractWidgetRootModel extends AbstractWidgetModel implements Widg
   }
 
   isDataField(name: string): boolean {
-    return !name.startsWith("_") && Object.hasOwn(this, name) && typeof (this as unknown as Fields)[name] !== "function";
+    return (
+      !name.startsWith("_") &&
+      Object.hasOwn(this, name) &&
+      typeof (this as unknown as Fields)[name] !== "function"
+    );
   }
 
   isEqualProp(stored: unknown, value: unknown): boolean {
     return deepEqual(stored, value);
   }
 
-  updateProps(props: WidgetProps = {}, defaults: WidgetProps = {}, callback?: PropsChangedCallback): WidgetProps {
+  updateProps(
+    props: WidgetProps = {},
+    defaults: WidgetProps = {},
+    callback?: PropsChangedCallback,
+  ): WidgetProps {
     return this.changeProps(this.getDataFieldNames(), props, defaults, callback);
   }
 
-  setProps(props: WidgetProps = {}, defaults: WidgetProps = {}, callback?: PropsChangedCallback): WidgetProps {
+  setProps(
+    props: WidgetProps = {},
+    defaults: WidgetProps = {},
+    callback?: PropsChangedCallback,
+  ): WidgetProps {
     return this.changeProps(Object.keys(props ?? {}), props, defaults, callback);
   }
 

@@ -39,7 +39,9 @@ describe("EntryScreensModel", () => {
     expect(changes).toHaveLength(before);
     const update = { prototype: "INFO", unique: true, data: { page: 2 } };
     expect(model.appendScreen(update)).toBe(update);
-    expect(model.getScreenList()).toEqual([{ prototype: "INFO", unique: true, modal: true, id: 1, data: { page: 2 } }]);
+    expect(model.getScreenList()).toEqual([
+      { prototype: "INFO", unique: true, modal: true, id: 1, data: { page: 2 } },
+    ]);
     expect(changes.length).toBeGreaterThan(before);
     model.appendScreen({ prototype: "OTHER", unique: true });
     expect(model.getScreenList().map((screen) => screen.id)).toEqual([1, 2]);

@@ -1,5 +1,9 @@
 import { ModelKeys } from "../../../../application/enum/ModelKeys";
-import { BaseModel, type BaseModelOptions, type ModelData } from "../../../../application/models/base/BaseModel";
+import {
+  BaseModel,
+  type BaseModelOptions,
+  type ModelData,
+} from "../../../../application/models/base/BaseModel";
 import { ScopeUtil } from "../../../../application/utils/ScopeUtil";
 
 /** A data-map model registered under "<scope>--<model type>". */

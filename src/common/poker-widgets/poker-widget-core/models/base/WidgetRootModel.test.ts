@@ -16,7 +16,13 @@ describe("WidgetRootModel", () => {
   it("holds the root fields followed by the given data, which replaces a default", () => {
     const model = new WidgetRootModel(ENTRY, { widgetKey: "5", page: 1 });
     expect(model.getType()).toBe(`${ENTRY}--WIDGET_ROOT_MODEL`);
-    expect(model.getData()).toEqual({ widgetType: "", widgetKey: "5", widgetError: null, widgetErrorRefreshCount: 0, page: 1 });
+    expect(model.getData()).toEqual({
+      widgetType: "",
+      widgetKey: "5",
+      widgetError: null,
+      widgetErrorRefreshCount: 0,
+      page: 1,
+    });
     expect(model.isAsync()).toBe(true);
   });
 
@@ -29,7 +35,10 @@ describe("WidgetRootModel", () => {
     model.setWidgetErrorRefreshCount(2);
     expect(changes).toHaveLength(1);
     model.updateProps({ widgetType: "cashier" });
-    expect(changes).toEqual([{ widgetErrorRefreshCount: 1 }, { widgetErrorRefreshCount: 2, widgetType: "cashier" }]);
+    expect(changes).toEqual([
+      { widgetErrorRefreshCount: 1 },
+      { widgetErrorRefreshCount: 2, widgetType: "cashier" },
+    ]);
     vi.advanceTimersByTime(100);
     expect(changes).toHaveLength(2);
   });

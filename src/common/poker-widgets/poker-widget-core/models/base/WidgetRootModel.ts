@@ -53,11 +53,19 @@ export class WidgetRootModel extends PokerWidgetBaseModel<WidgetRootData> implem
     return deepEqual(stored, value);
   }
 
-  updateProps(props: WidgetProps = {}, defaults: WidgetProps = {}, callback?: PropsChangedCallback): WidgetProps {
+  updateProps(
+    props: WidgetProps = {},
+    defaults: WidgetProps = {},
+    callback?: PropsChangedCallback,
+  ): WidgetProps {
     return this.changeProps(Object.keys(this._data), props, defaults, callback);
   }
 
-  setProps(props: WidgetProps = {}, defaults: WidgetProps = {}, callback?: PropsChangedCallback): WidgetProps {
+  setProps(
+    props: WidgetProps = {},
+    defaults: WidgetProps = {},
+    callback?: PropsChangedCallback,
+  ): WidgetProps {
     return this.changeProps(Object.keys(props ?? {}), props, defaults, callback);
   }
 

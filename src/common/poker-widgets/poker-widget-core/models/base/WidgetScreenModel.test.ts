@@ -6,7 +6,15 @@ import type { WidgetScreenModelLike } from "./WidgetModelTypes";
 
 const ENTRY = "PokerWidgets--cashier--0";
 
-describe.each<[string, () => WidgetScreenModelLike & { init(): void; on(event: string, listener: (c: unknown) => void): unknown }]>([
+describe.each<
+  [
+    string,
+    () => WidgetScreenModelLike & {
+      init(): void;
+      on(event: string, listener: (c: unknown) => void): unknown;
+    },
+  ]
+>([
   ["observable", () => new AbstractWidgetScreenModel(ENTRY)],
   ["data-map", () => new WidgetScreenModel(ENTRY)],
 ])("screen model (%s family)", (_family, make) => {

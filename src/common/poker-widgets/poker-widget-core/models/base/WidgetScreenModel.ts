@@ -20,7 +20,12 @@ export class WidgetScreenModel<D extends WidgetScreenData = WidgetScreenData>
     data: Partial<D> = {},
     options: BaseModelOptions = { async: false },
   ) {
-    super(scopeName, modelType || ModelKeys.WIDGET_SCREEN_MODEL, { screenShown: false, screenReady: false, ...data } as D, options);
+    super(
+      scopeName,
+      modelType || ModelKeys.WIDGET_SCREEN_MODEL,
+      { screenShown: false, screenReady: false, ...data } as D,
+      options,
+    );
   }
 
   getIsShown(): boolean {

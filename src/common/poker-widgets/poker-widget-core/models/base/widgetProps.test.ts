@@ -19,7 +19,11 @@ class PagedRootModel extends AbstractWidgetRootModel {
 type Read = (model: WidgetRootModelLike, name: string) => unknown;
 
 const families: Array<[string, () => WidgetRootModelLike, Read]> = [
-  ["observable", () => new PagedRootModel(ENTRY), (model, name) => (model as unknown as Record<string, unknown>)[name]],
+  [
+    "observable",
+    () => new PagedRootModel(ENTRY),
+    (model, name) => (model as unknown as Record<string, unknown>)[name],
+  ],
   [
     "data-map",
     () => new WidgetRootModel(ENTRY, { page: "home", filter: { sort: "name" } }),
@@ -86,7 +90,12 @@ describe.each(families)("root model props (%s family)", (_family, make, read) =>
   it("changeProps walks only the keys it is given, in their order", () => {
     const model = make() as WidgetRootModelLike & { changeProps: AbstractWidgetRootModel["changeProps"] };
     const callback = vi.fn();
-    model.changeProps(["widgetKey", "widgetType"], { widgetType: "a", widgetKey: "b", page: "p" }, {}, callback);
+    model.changeProps(
+      ["widgetKey", "widgetType"],
+      { widgetType: "a", widgetKey: "b", page: "p" },
+      {},
+      callback,
+    );
     expect(Object.keys(callback.mock.calls[0][0] as object)).toEqual(["widgetKey", "widgetType"]);
     expect(read(model, "page")).toBe("home");
   });
