@@ -70,6 +70,8 @@ export default defineConfig({
         widgets: resolve(import.meta.dirname, "widgets/index.html"),
         loading: resolve(import.meta.dirname, "loading.html"),
       },
+      // Error names and some texts come from class names, so minifying must keep them.
+      output: { keepNames: true },
     },
   },
 });

@@ -187,6 +187,23 @@ describe("the widget page", () => {
     });
   });
 
+  it("keeps class names through minifying, since error texts are built from them", async () => {
+    const { page } = await open();
+    await settle(page);
+    const message = await onHostAdapter<string>(
+      page,
+      `function () {
+        try {
+          this.getParam("helperModel").getRequiredParam("noSuchParam");
+          return "no error";
+        } catch (error) {
+          return error.message;
+        }
+      }`,
+    );
+    expect(message).toBe("HelperModel: No param noSuchParam found!");
+  });
+
   it("has a silent global logger", async () => {
     const { page, consoleLines } = await open();
     await settle(page);

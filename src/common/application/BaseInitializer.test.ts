@@ -80,7 +80,17 @@ describe("BaseInitializer start-up", () => {
       log.push("beforeCreateInstances");
       this.registerController("ORDER_CTL", CtlA);
       this.registerModel("MODEL_A", ModelA);
+      this.registerHelper("orderHelper", OrderHelper);
       this.registerCommand("ORDER_CMD", CmdA);
+    }
+  }
+
+  class OrderHelper {
+    constructor(readonly type: string) {
+      log.push(`helper:${type}`);
+    }
+    getType() {
+      return this.type;
     }
   }
 
@@ -88,6 +98,7 @@ describe("BaseInitializer start-up", () => {
     facade.removeController("ORDER_CTL");
     facade.removeModel("MODEL_A");
     facade.removeCommand("ORDER_CMD");
+    facade.getParamRegistry().reject("orderHelper");
   });
 
   it.each([
@@ -107,12 +118,25 @@ describe("BaseInitializer start-up", () => {
         "initForDevice:detector",
         "beforeCreateInstances",
         "command:ORDER_CMD",
+        "helper:orderHelper",
         "model:MODEL_A",
         "controller:ORDER_CTL",
         "init:ORDER_CTL",
       ]);
     },
   );
+
+  it("stops at the first hook that fails and rejects with its error", async () => {
+    class Failing extends Ordered {
+      override initWebDefault() {
+        log.push("initWebDefault");
+        return Promise.reject(new Error("web hook"));
+      }
+    }
+    await expect(new Failing("failing").asyncInit()).rejects.toThrow("web hook");
+    expect(log).toEqual(["initDefault", "initWebDefault"]);
+    expect(facade.hasController("ORDER_CTL")).toBe(false);
+  });
 
   it("runs no design hook for another design type", async () => {
     facade.registerParam(ParamKeys.designType, "watch");
@@ -254,7 +278,9 @@ describe("BaseInitializer removal", () => {
     controller.onRemove = () => order.push(`controller:${scope}`);
     const model = new BaseModel(`${scope}--MODEL`);
     const command = new BaseCmd(`${scope}--CMD`);
-    command.onRemove = () => order.push(`command:${scope}`);
+    // Params go last: they are still there when the command is removed.
+    command.onRemove = () =>
+      order.push(`command:${scope}${facade.getParam(`${scope}--param`) === 1 ? "" : ":params already gone"}`);
     facade.registerController(controller.getType(), controller);
     facade.registerModel(model.getType(), model);
     facade.registerCommand(command.getType(), command);

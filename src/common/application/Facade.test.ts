@@ -112,6 +112,19 @@ describe("Facade", () => {
       facade.removeNotificationListener("order-test", late);
     });
 
+    it("keeps adding listeners past the limit of 500 per name", () => {
+      const warn = vi.spyOn(process, "emitWarning").mockImplementation(() => undefined);
+      const consoleWarn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+      const calls = vi.fn();
+      const listeners = Array.from({ length: 501 }, () => () => calls());
+      for (const listener of listeners) facade.addNotificationListener("crowded", listener);
+      facade.emitNotification("crowded");
+      expect(calls).toHaveBeenCalledTimes(501);
+      for (const listener of listeners) facade.removeNotificationListener("crowded", listener);
+      warn.mockRestore();
+      consoleWarn.mockRestore();
+    });
+
     it("delivers a nested notification completely before the outer delivery goes on", () => {
       const order: string[] = [];
       const outerA = () => {
@@ -157,6 +170,35 @@ describe("Facade", () => {
       display.stop();
       facade.removeNotificationListener(name, l1);
       facade.removeNotificationListener(name, l2);
+    });
+
+    it("a listener that raises inside a nested delivery ends only that delivery", () => {
+      const order: string[] = [];
+      const error = new Error("inner");
+      const innerFailing = () => {
+        order.push("inner-1");
+        throw error;
+      };
+      const innerSkipped = () => order.push("inner-2");
+      const outerA = () => {
+        facade.emitNotification("nested-fail-inner");
+        order.push("outer-a");
+      };
+      const outerB = () => order.push("outer-b");
+      facade.addNotificationListener("nested-fail-inner", innerFailing);
+      facade.addNotificationListener("nested-fail-inner", innerSkipped);
+      facade.addNotificationListener("nested-fail-outer", outerA);
+      facade.addNotificationListener("nested-fail-outer", outerB);
+      const internal = listen(NotificationNames.APP_INTERNAL_ERROR);
+      facade.emitNotification("nested-fail-outer");
+      expect(order).toEqual(["inner-1", "outer-a", "outer-b"]);
+      vi.advanceTimersByTime(0);
+      expect(internal.received).toEqual([{ error, errorType: 0 }]);
+      internal.stop();
+      facade.removeNotificationListener("nested-fail-inner", innerFailing);
+      facade.removeNotificationListener("nested-fail-inner", innerSkipped);
+      facade.removeNotificationListener("nested-fail-outer", outerA);
+      facade.removeNotificationListener("nested-fail-outer", outerB);
     });
 
     it("outside the widgets scope becomes APP_INTERNAL_ERROR", () => {
@@ -330,12 +372,56 @@ describe("Facade", () => {
       expect(facade.hasController("ctl-bad")).toBe(false);
     });
 
-    it("refuses a taken type", () => {
-      facade.registerController("ctl-dup", fakeController());
-      expect(() => facade.registerController("ctl-dup", fakeController())).toThrow(
+    it("refuses a taken type and changes nothing", () => {
+      const first = fakeController();
+      const secondHandler = vi.fn();
+      const second = fakeController({ "ctl-dup-note": secondHandler });
+      facade.registerController("ctl-dup", first);
+      expect(() => facade.registerController("ctl-dup", second)).toThrow(
         expect.objectContaining({ message: "Controller ctl-dup exist!", code: 1 }),
       );
+      expect(facade.getController("ctl-dup")).toBe(first);
+      expect(second.init).not.toHaveBeenCalled();
+      facade.emitNotification("ctl-dup-note");
+      expect(secondHandler).not.toHaveBeenCalled();
       facade.removeController("ctl-dup");
+    });
+
+    it("removal unsubscribes the handlers, then calls onRemove while registered, then drops it", () => {
+      const handler = vi.fn();
+      const controller = fakeController({ "ctl-order-note": handler });
+      facade.registerController("ctl-order", controller);
+      const seen: unknown[] = [];
+      controller.onRemove.mockImplementation(() => {
+        facade.emitNotification("ctl-order-note");
+        seen.push(handler.mock.calls.length, facade.hasController("ctl-order"));
+      });
+      facade.removeController("ctl-order");
+      expect(seen).toEqual([0, true]);
+      expect(facade.hasController("ctl-order")).toBe(false);
+    });
+
+    it("replace mode takes the module name even when empty, calls onReplace before removing the old one, and skips init", () => {
+      const events: string[] = [];
+      const previous = {
+        ...fakeController({ "ctl-rep-note": () => events.push("old handler") }),
+        _moduleName: "",
+      };
+      previous.onRemove.mockImplementation(() => events.push("old removed"));
+      facade.registerController("ctl-rep", previous);
+      const next = {
+        ...fakeController({ "ctl-rep-note": () => events.push("new handler") }),
+        _moduleName: "mine",
+        onReplace: vi.fn(() => events.push("onReplace")),
+      };
+      expect(facade.registerController("ctl-rep", next, { replaceMode: true })).toBeUndefined();
+      expect(next._moduleName).toBe("");
+      expect(next.onReplace).toHaveBeenCalledWith(previous);
+      expect(next.init).not.toHaveBeenCalled();
+      facade.emitNotification("ctl-rep-note");
+      expect(events).toEqual(["onReplace", "old removed", "new handler"]);
+      expect(facade.getController("ctl-rep")).toBe(next);
+      facade.removeController("ctl-rep");
     });
   });
 
@@ -363,6 +449,18 @@ describe("Facade", () => {
       facade.removeAllCommands();
       expect(facade.getCommands().size).toBe(0);
     });
+  });
+
+  it("replace mode of a command takes the module name, calls onReplace and removes the replaced one", () => {
+    const previous = { ...fakeCommand("old"), _moduleName: "core" };
+    facade.registerCommand("cmd-rep", previous);
+    const next = { ...fakeCommand("new"), _moduleName: "", onReplace: vi.fn() };
+    facade.registerCommand("cmd-rep", next, { replaceMode: true });
+    expect(next._moduleName).toBe("core");
+    expect(next.onReplace).toHaveBeenCalledWith(previous);
+    expect(previous.onRemove).toHaveBeenCalledTimes(1);
+    expect(facade.getCommand("cmd-rep")).toBe(next);
+    facade.removeCommand("cmd-rep");
   });
 
   describe("errors of empty types and absent entries", () => {

@@ -1,13 +1,29 @@
 import { describe, expect, it } from "vitest";
 import { ParamRegistry, type ParamEntry } from "./ParamRegistry";
 
-type Step = ["value", unknown, number?, boolean?] | ["alias", string, number?];
+// Steps on the name "p"; "chain" n makes "p" the head of n aliases ending at a value under "end".
+type Step = ["value", unknown, number?, boolean?] | ["alias", string, number?] | ["chain", number];
+
+interface Throws {
+  throws: string;
+}
 
 function apply(registry: ParamRegistry, name: string, steps: Step[]): void {
   for (const step of steps) {
     if (step[0] === "value") registry.inject(name, step[1], step[2], { replaceMode: step[3] ?? false });
-    else registry.injectAlias(name, step[1], step[2]);
+    else if (step[0] === "alias") registry.injectAlias(name, step[1], step[2]);
+    else chainTo(registry, name, step[1]);
   }
+}
+
+function chainTo(registry: ParamRegistry, head: string, length: number): void {
+  registry.inject("end", "value", 1);
+  let target = "end";
+  for (let i = 1; i < length; i += 1) {
+    registry.injectAlias(`a${i}`, target);
+    target = `a${i}`;
+  }
+  registry.injectAlias(head, target);
 }
 
 describe("ParamRegistry priority rule", () => {
@@ -102,10 +118,47 @@ describe("ParamRegistry priority rule", () => {
       ],
       "b",
     ],
+    ["an alias under a free name reads its target", [["alias", "other"]], "other value"],
+    [
+      "a value at priority 1 replaces an alias",
+      [
+        ["alias", "other"],
+        ["value", "own", 1],
+      ],
+      "own",
+    ],
+    [
+      "an alias over a default is dropped",
+      [
+        ["value", "default", 0],
+        ["alias", "other"],
+      ],
+      "default",
+    ],
+    [
+      "an alias at priority 5 replaces a value at 5",
+      [
+        ["value", "own", 5],
+        ["alias", "other", 5],
+      ],
+      "other value",
+    ],
+    ["an alias to a name without an entry reads null", [["alias", "nowhere"]], null],
+    ["a chain of eleven aliases resolves", [["chain", 11]], "value"],
+    [
+      "a chain of twelve raises, naming the twelfth alias",
+      [["chain", 12]],
+      { throws: 'Limit for findParam exceeded. Key: "a1"' },
+    ],
   ])("%s", (_case, steps, expected) => {
     const registry = new ParamRegistry();
+    registry.inject("other", "other value", 1);
     apply(registry, "p", steps);
-    expect(registry.readValue("p")).toBe(expected);
+    if (expected !== null && typeof expected === "object") {
+      expect(() => registry.readValue("p")).toThrow((expected as Throws).throws);
+    } else {
+      expect(registry.readValue("p")).toBe(expected);
+    }
   });
 
   it("treats a stored entry without a priority as a default", () => {
@@ -154,12 +207,7 @@ describe("ParamRegistry aliases", () => {
     return target;
   }
 
-  it("resolves a chain of eleven aliases", () => {
-    const registry = new ParamRegistry();
-    expect(registry.readValue(chain(registry, 11))).toBe("value");
-  });
-
-  it("raises the limit text for a chain of twelve, naming the name where the count ran over", () => {
+  it("a chain of twelve raises from every resolving read, hasValue included", () => {
     const registry = new ParamRegistry();
     const head = chain(registry, 11);
     registry.injectAlias("a12", head);

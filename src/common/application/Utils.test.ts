@@ -72,10 +72,12 @@ describe("retry", () => {
     expect(operation).toHaveBeenCalledTimes(1);
   });
 
-  it("starts the operation on a later microtask", () => {
-    const operation = vi.fn(() => 1);
-    void retry(operation);
+  it("starts the operation on a later microtask, with no arguments", async () => {
+    const operation = vi.fn((..._args: unknown[]) => 1);
+    const result = retry(operation);
     expect(operation).not.toHaveBeenCalled();
+    await expect(result).resolves.toBe(1);
+    expect(operation.mock.calls).toEqual([[]]);
   });
 });
 
@@ -253,5 +255,11 @@ describe("isMobileWebView", () => {
   ])("%s (stand-alone %s) is %s", (userAgent, standalone, expected) => {
     stub(userAgent, standalone);
     expect(isMobileWebView()).toBe(expected);
+  });
+
+  it("is false for a web view shown as an installed stand-alone app by the media query", () => {
+    vi.stubGlobal("navigator", { userAgent: android });
+    vi.stubGlobal("matchMedia", (query: string) => ({ matches: query === "(display-mode: standalone)" }));
+    expect(isMobileWebView()).toBe(false);
   });
 });

@@ -27,7 +27,7 @@ export async function retry<T>(
   for (;;) {
     try {
       // Start on a microtask so that a synchronous throw counts as a failed attempt.
-      return await Promise.resolve().then(operation);
+      return await Promise.resolve().then(() => operation());
     } catch (error) {
       if (options.abortController?.signal.aborted) throw error;
       failed += 1;

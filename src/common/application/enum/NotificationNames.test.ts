@@ -1,3 +1,6 @@
+import { Facade } from "../Facade";
+import { ScopeUtil } from "../utils/ScopeUtil";
+import { HostMessageKinds } from "./HostMessageKinds";
 import { NotificationNames } from "./NotificationNames";
 
 const members = Object.entries(NotificationNames) as [string, unknown][];
@@ -27,5 +30,32 @@ describe("NotificationNames", () => {
     ["PW_DEPOSIT_TAB_SHOWN", "PW_CASHOUT_TAB_SHOWN"],
   ])("keeps the deposit notification %s apart from the cashout one", (deposit, cashout) => {
     expect(NotificationNames[deposit]).not.toBe(NotificationNames[cashout]);
+  });
+
+  it("keeps a member's plain and scoped notifications apart", () => {
+    const facade = Facade.instance();
+    const name = NotificationNames.PW_WIDGET_CLOSE;
+    const plain: unknown[] = [];
+    const scoped: unknown[] = [];
+    const onPlain = (data: unknown) => plain.push(data);
+    const onScoped = (data: unknown) => scoped.push(data);
+    facade.addNotificationListener(name, onPlain);
+    facade.addNotificationListener(ScopeUtil.getName("PokerWidgets", name), onScoped);
+    try {
+      facade.emitNotification(ScopeUtil.getName("PokerWidgets", name), "scoped");
+      facade.emitNotification(name, "plain");
+    } finally {
+      facade.removeNotificationListener(name, onPlain);
+      facade.removeNotificationListener(ScopeUtil.getName("PokerWidgets", name), onScoped);
+    }
+    expect(plain).toEqual(["plain"]);
+    expect(scoped).toEqual(["scoped"]);
+  });
+
+  it("never gives a member the value of the host message type of the same name", () => {
+    const hostKinds = HostMessageKinds as unknown as Record<string, unknown>;
+    const shared = members.filter(([name]) => Object.hasOwn(HostMessageKinds, name));
+    expect(shared.length).toBeGreaterThan(0);
+    expect(shared.filter(([name, value]) => hostKinds[name] === value)).toEqual([]);
   });
 });

@@ -94,5 +94,12 @@ describe("ParamKeys", () => {
       params.inject("disableGoogleTagAnalytics", true);
       expect(params.hasValue(ParamKeys.disableGoogleTagAnalytics)).toBe(false);
     });
+
+    it("stores and reads a host configuration key that is no member like any other name", () => {
+      expect(Object.hasOwn(ParamKeys, "geoState")).toBe(false);
+      const params = new ParamRegistry();
+      params.inject("geoState", "CA");
+      expect(params.readValue("geoState")).toBe("CA");
+    });
   });
 });

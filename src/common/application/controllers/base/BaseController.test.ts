@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BaseCmd } from "../../commands/base/BaseCmd";
+import { ModelKeys } from "../../enum/ModelKeys";
 import { NotificationNames } from "../../enum/NotificationNames";
 import { ParamKeys } from "../../enum/ParamKeys";
 import { ApiError } from "../../errors/ApiError";
@@ -105,6 +106,18 @@ describe("BaseController and BaseCmd services", () => {
     expect(object.getModuleParam("svc-name")).toBe("scoped");
     expect(object.getModuleParam("svc-name", "other")).toBeNull();
     expect(object.getLocalizedText("key")).toBe("");
+  });
+
+  it.each([
+    ["controller", () => new BaseController("svc")],
+    ["command", () => new BaseCmd("svc")],
+  ])("%s: getLocalizedText hands its three arguments to the localization model", (_kind, make) => {
+    const getLocalizedText = vi.fn(() => "text");
+    const localization = { getLocalizedText, onRemove: () => undefined };
+    facade.registerModel(ModelKeys.LOCALIZATION_MODEL, localization);
+    cleanups.push(() => facade.removeModel(ModelKeys.LOCALIZATION_MODEL));
+    expect(make().getLocalizedText("key", [1], { currentLocale: "en" })).toBe("text");
+    expect(getLocalizedText).toHaveBeenCalledWith("key", [1], { currentLocale: "en" });
   });
 
   it.each([

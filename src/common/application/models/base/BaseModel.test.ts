@@ -185,6 +185,7 @@ describe("BaseModel reads during a flush", () => {
       seen.push(
         model.getChangedData(["a", "b"]),
         model.getChangedData(["c"]),
+        model.getChangedData(["b"]),
         model.getProcessChangedFields(),
       );
     });
@@ -192,8 +193,21 @@ describe("BaseModel reads during a flush", () => {
     model.setParam("a", 1);
     model.setParam("c", 3);
     model.unlock();
-    expect(seen).toEqual([{ a: 1 }, { c: 3 }, ["a", "c"]]);
+    expect(seen).toEqual([{ a: 1 }, { c: 3 }, null, ["a", "c"]]);
     expect(model.getChangedData()).toBeNull();
+  });
+
+  it("a synchronous model sends a listener's write at once and its later listeners still read their own flush", () => {
+    const model = new BaseModel<Fields>("m", {}, { async: false });
+    const { changes } = record(model);
+    const later: unknown[] = [];
+    model.once(ModelEvents.CHANGE, () => model.setParam("b", 2));
+    model.on(ModelEvents.CHANGE, () => later.push(model.getChangedData()));
+    model.setParam("a", 1);
+    expect(changes()).toEqual([{ a: 1 }, { b: 2 }]);
+    // The nested flush of b is delivered first, then the outer one goes on with a.
+    expect(later).toEqual([{ b: 2 }, { a: 1 }]);
+    expect(model.getProcessChangedFields()).toEqual([]);
   });
 
   it("a listener that raises leaves no flushed list behind", () => {

@@ -160,13 +160,16 @@ export class BaseModel<D extends ModelData = ModelData> extends EventEmitter {
     if (this._locked || this._changedFields.length === 0) return;
     const payload: ModelData = {};
     for (const name of this._changedFields) payload[name] = this._data[name];
+    // A synchronous model flushes a listener's write from within the outer flush; the outer
+    // flush's later listeners must still see their own fields afterwards.
+    const outer = this._processChangedFields;
     this._processChangedFields = this._changedFields;
     this._changedFields = [];
     try {
       this.emit(ModelEvents.CHANGES_FLUSHED, payload);
       this.emit(ModelEvents.CHANGE, payload);
     } finally {
-      this._processChangedFields = [];
+      this._processChangedFields = outer;
     }
   }
 
