@@ -1,6 +1,8 @@
 import { defineConfig } from "vitest/config";
+import { pathAliases } from "./scripts/pathAliases";
 
 export default defineConfig({
+  resolve: { alias: pathAliases() },
   test: {
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}"],

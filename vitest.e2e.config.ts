@@ -1,7 +1,9 @@
 import { defineConfig } from "vitest/config";
+import { pathAliases } from "./scripts/pathAliases";
 
 // The browser tests: the built page served on 127.0.0.1 and driven in Chromium.
 export default defineConfig({
+  resolve: { alias: pathAliases() },
   test: {
     environment: "node",
     include: ["e2e/**/*.test.ts"],

@@ -1,5 +1,5 @@
 import { EventEmitter } from "events";
-import { Facade } from "../src/common/application/Facade";
+import { Facade } from "@application/Facade";
 
 type Result = { name: string; ratio: number; target: number };
 

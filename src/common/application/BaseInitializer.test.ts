@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { RegisterParamUtil } from "../poker-widgets/launchers/RegisterParamUtil";
-import { HelperModel } from "../poker-widgets/launchers/helpers/HelperModel";
+import { RegisterParamUtil } from "@poker-widgets/launchers/RegisterParamUtil";
+import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { BaseInitializer } from "./BaseInitializer";
 import { BaseCmd } from "./commands/base/BaseCmd";
 import { BaseController } from "./controllers/base/BaseController";

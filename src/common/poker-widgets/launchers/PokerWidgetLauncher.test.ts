@@ -1,9 +1,9 @@
 import { autorun, observable } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ControllerKeys } from "../../application/enum/ControllerKeys";
-import { NotificationNames } from "../../application/enum/NotificationNames";
-import { ParamKeys } from "../../application/enum/ParamKeys";
-import type { Facade as FacadeClass } from "../../application/Facade";
+import { ControllerKeys } from "@application/enum/ControllerKeys";
+import { NotificationNames } from "@application/enum/NotificationNames";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import type { Facade as FacadeClass } from "@application/Facade";
 import type { PokerWidgetLauncher as LauncherClass } from "./PokerWidgetLauncher";
 
 // Each test starts a page of its own: fresh modules give a fresh Facade and a fresh launcher.
@@ -30,7 +30,7 @@ interface Page {
 async function loadPage(mode?: string): Promise<Page> {
   vi.resetModules();
   if (mode) vi.doMock("../../application/BuildConfig", () => ({ INTEGRATION_MODE: mode }));
-  const { Facade } = await import("../../application/Facade");
+  const { Facade } = await import("@application/Facade");
   const { PokerWidgetLauncher } = await import("./PokerWidgetLauncher");
   return { Facade, PokerWidgetLauncher };
 }

@@ -1,5 +1,5 @@
-import { ParamKeys } from "../../application/enum/ParamKeys";
-import { Facade } from "../../application/Facade";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { Facade } from "@application/Facade";
 import { RegisterParamUtil } from "./RegisterParamUtil";
 
 const facade = Facade.instance();

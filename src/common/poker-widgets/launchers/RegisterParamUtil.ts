@@ -1,8 +1,8 @@
-import { AppModeKinds } from "../../application/enum/AppModeKinds";
-import { IntegrationModeType } from "../../application/enum/IntegrationModeType";
-import { ParamKeys } from "../../application/enum/ParamKeys";
-import { Facade } from "../../application/Facade";
-import type { ParamOptions } from "../../application/ParamRegistry";
+import { AppModeKinds } from "@application/enum/AppModeKinds";
+import { IntegrationModeType } from "@application/enum/IntegrationModeType";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { Facade } from "@application/Facade";
+import type { ParamOptions } from "@application/ParamRegistry";
 
 export type RegisterParamFunction = (
   name: string,

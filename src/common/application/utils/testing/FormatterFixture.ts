@@ -1,7 +1,7 @@
-import { CacheHelper } from "../../../poker-widgets/launchers/helpers/CacheHelper";
-import { CurrencyHelper } from "../../../poker-widgets/launchers/helpers/CurrencyHelper";
-import { MoneyFormatter } from "../../../poker-widgets/launchers/helpers/MoneyFormatter";
-import { NumberFormatter } from "../../../poker-widgets/launchers/helpers/NumberFormatter";
+import { CacheHelper } from "@poker-widgets/launchers/helpers/CacheHelper";
+import { CurrencyHelper } from "@poker-widgets/launchers/helpers/CurrencyHelper";
+import { MoneyFormatter } from "@poker-widgets/launchers/helpers/MoneyFormatter";
+import { NumberFormatter } from "@poker-widgets/launchers/helpers/NumberFormatter";
 import { LocaleTags } from "../../enum/LocaleTags";
 import { ModelKeys } from "../../enum/ModelKeys";
 import { MoneyKinds } from "../../enum/MoneyKinds";

@@ -1,4 +1,4 @@
-import { HostMessageKinds } from "../../../application/enum/HostMessageKinds";
+import { HostMessageKinds } from "@application/enum/HostMessageKinds";
 
 export const MASK = "***";
 

@@ -1,8 +1,8 @@
 import { Component, forwardRef } from "react";
-import { ComponentKeys } from "../../../application/enum/ComponentKeys";
-import { NotificationNames } from "../../../application/enum/NotificationNames";
-import { ParamKeys } from "../../../application/enum/ParamKeys";
-import { Facade } from "../../../application/Facade";
+import { ComponentKeys } from "@application/enum/ComponentKeys";
+import { NotificationNames } from "@application/enum/NotificationNames";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { Facade } from "@application/Facade";
 import { afterThisTest, listen } from "../../poker-widget-core/test/widgetTestBed";
 import { PokerWidgetsHostAdapter } from "./PokerWidgetsHostAdapter";
 

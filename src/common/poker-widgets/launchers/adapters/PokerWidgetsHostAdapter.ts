@@ -1,12 +1,12 @@
 import { EventEmitter } from "events";
 import { createElement, type ElementType, type ReactElement } from "react";
-import type { LocalizationModelLike } from "../../../application/controllers/base/ControllerServices";
-import { ComponentKeys } from "../../../application/enum/ComponentKeys";
-import { ModelKeys } from "../../../application/enum/ModelKeys";
-import { NotificationNames } from "../../../application/enum/NotificationNames";
-import { ParamKeys } from "../../../application/enum/ParamKeys";
-import { Facade } from "../../../application/Facade";
-import { ScopeUtil } from "../../../application/utils/ScopeUtil";
+import type { LocalizationModelLike } from "@application/controllers/base/ControllerServices";
+import { ComponentKeys } from "@application/enum/ComponentKeys";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { NotificationNames } from "@application/enum/NotificationNames";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { Facade } from "@application/Facade";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
 
 export type HostMessageCallback = (data: unknown) => void;
 

@@ -1,7 +1,7 @@
-import { ModelKeys } from "../../../application/enum/ModelKeys";
-import { NotificationNames } from "../../../application/enum/NotificationNames";
-import { ParamKeys } from "../../../application/enum/ParamKeys";
-import { Facade } from "../../../application/Facade";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { NotificationNames } from "@application/enum/NotificationNames";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { Facade } from "@application/Facade";
 import { afterThisTest, listen } from "../../poker-widget-core/test/widgetTestBed";
 import { HelperModel } from "../helpers/HelperModel";
 import { QtPokerWidgetsHostAdapter } from "./QtPokerWidgetsHostAdapter";

@@ -1,9 +1,9 @@
-import { HostMessageKinds } from "../../../application/enum/HostMessageKinds";
-import { ModelKeys } from "../../../application/enum/ModelKeys";
-import { NotificationNames } from "../../../application/enum/NotificationNames";
-import { ParamKeys } from "../../../application/enum/ParamKeys";
-import { Facade } from "../../../application/Facade";
-import { ScopeUtil } from "../../../application/utils/ScopeUtil";
+import { HostMessageKinds } from "@application/enum/HostMessageKinds";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { NotificationNames } from "@application/enum/NotificationNames";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { Facade } from "@application/Facade";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { HostCommandAddress } from "./HostCommandAddress";
 import { HostMessageRedaction } from "./HostMessageRedaction";
 import { PokerWidgetsHostAdapter } from "./PokerWidgetsHostAdapter";

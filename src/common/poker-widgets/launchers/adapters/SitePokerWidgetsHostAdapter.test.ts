@@ -1,7 +1,7 @@
 import { act, Component } from "react";
-import { ComponentKeys } from "../../../application/enum/ComponentKeys";
-import { ParamKeys } from "../../../application/enum/ParamKeys";
-import { Facade } from "../../../application/Facade";
+import { ComponentKeys } from "@application/enum/ComponentKeys";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { Facade } from "@application/Facade";
 import { SitePokerWidgetsHostAdapter } from "./SitePokerWidgetsHostAdapter";
 
 const facade = Facade.instance();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ModelKeys } from "../../../application/enum/ModelKeys";
-import { Facade } from "../../../application/Facade";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { Facade } from "@application/Facade";
 import { BaseHelper } from "./BaseHelper";
 
 class SampleHelper extends BaseHelper {}

@@ -1,6 +1,6 @@
-import type { LocalizationModelLike } from "../../../application/controllers/base/ControllerServices";
-import { ModelKeys } from "../../../application/enum/ModelKeys";
-import { Facade } from "../../../application/Facade";
+import type { LocalizationModelLike } from "@application/controllers/base/ControllerServices";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { Facade } from "@application/Facade";
 
 /** Base of the shared stateless helpers registered as params. */
 export class BaseHelper {

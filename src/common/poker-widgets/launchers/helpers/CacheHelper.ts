@@ -1,6 +1,6 @@
-import { MemoGroups } from "../../../application/enum/MemoGroups";
-import { ParamKeys } from "../../../application/enum/ParamKeys";
-import type { CacheHelperLike, MemoizableFunction } from "../../../application/utils/FormatterServices";
+import { MemoGroups } from "@application/enum/MemoGroups";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import type { CacheHelperLike, MemoizableFunction } from "@application/utils/FormatterServices";
 import { BaseHelper } from "./BaseHelper";
 
 /** The store of one group memo: results by call key and a ring of the keys in storing order. */

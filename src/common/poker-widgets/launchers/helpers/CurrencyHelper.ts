@@ -1,12 +1,12 @@
-import { ModelKeys } from "../../../application/enum/ModelKeys";
-import { ParamKeys } from "../../../application/enum/ParamKeys";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { ParamKeys } from "@application/enum/ParamKeys";
 import type {
   CashInMoneyType,
   CurrenciesModelLike,
   CurrencyHelperLike,
   CurrencyRecordLike,
   ExchangeRateLike,
-} from "../../../application/utils/FormatterServices";
+} from "@application/utils/FormatterServices";
 import { BaseHelper } from "./BaseHelper";
 
 export interface CurrencyHelperOptions {

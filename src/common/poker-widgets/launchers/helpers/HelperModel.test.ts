@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ControllerKeys } from "../../../application/enum/ControllerKeys";
-import { ClubMoneyKinds } from "../../../application/enum/ClubMoneyKinds";
-import { ModelKeys } from "../../../application/enum/ModelKeys";
-import { MoneyKinds } from "../../../application/enum/MoneyKinds";
-import { ParamKeys } from "../../../application/enum/ParamKeys";
-import { ResultCodes } from "../../../application/enum/ResultCodes";
-import { StakesType } from "../../../application/enum/StakesType";
-import { ResultError } from "../../../application/errors/ResultError";
-import { Facade, type RegisteredController, type RegisteredModel } from "../../../application/Facade";
+import { ControllerKeys } from "@application/enum/ControllerKeys";
+import { ClubMoneyKinds } from "@application/enum/ClubMoneyKinds";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { MoneyKinds } from "@application/enum/MoneyKinds";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { ResultCodes } from "@application/enum/ResultCodes";
+import { StakesType } from "@application/enum/StakesType";
+import { ResultError } from "@application/errors/ResultError";
+import { Facade, type RegisteredController, type RegisteredModel } from "@application/Facade";
 import { HelperModel, QUERY_PARAM_PRIORITY, USER_DATA_PAYLOAD_PASSPHRASE } from "./HelperModel";
 import { PagePoint } from "./PagePoint";
 

@@ -1,9 +1,9 @@
-import { DigitGroupingModes } from "../../../application/enum/DigitGroupingModes";
-import { ModelKeys } from "../../../application/enum/ModelKeys";
-import { MoneyKinds } from "../../../application/enum/MoneyKinds";
-import { ParamKeys } from "../../../application/enum/ParamKeys";
-import { TrailingZeroMode } from "../../../application/enum/TrailingZeroMode";
-import { Facade } from "../../../application/Facade";
+import { DigitGroupingModes } from "@application/enum/DigitGroupingModes";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { MoneyKinds } from "@application/enum/MoneyKinds";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { TrailingZeroMode } from "@application/enum/TrailingZeroMode";
+import { Facade } from "@application/Facade";
 import {
   BTC,
   EUR,
@@ -12,7 +12,7 @@ import {
   USD,
   withParam,
   type FormatterServices,
-} from "../../../application/utils/testing/FormatterFixture";
+} from "@application/utils/testing/FormatterFixture";
 
 const { TOURNAMENT } = MoneyKinds;
 const UNKNOWN = MoneyKinds.MONEY_09;

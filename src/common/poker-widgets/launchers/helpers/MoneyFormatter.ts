@@ -1,9 +1,9 @@
-import { DigitGroupingModes } from "../../../application/enum/DigitGroupingModes";
-import { ModelKeys } from "../../../application/enum/ModelKeys";
-import { MoneyKinds } from "../../../application/enum/MoneyKinds";
-import { ParamKeys } from "../../../application/enum/ParamKeys";
-import { RoundingModes } from "../../../application/enum/RoundingModes";
-import { removeTrailingZeros } from "../../../application/Utils";
+import { DigitGroupingModes } from "@application/enum/DigitGroupingModes";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { MoneyKinds } from "@application/enum/MoneyKinds";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { RoundingModes } from "@application/enum/RoundingModes";
+import { removeTrailingZeros } from "@application/Utils";
 import type {
   ClientModelLike,
   CommonModelLike,
@@ -17,8 +17,8 @@ import type {
   NumberFormatterLike,
   NumberLayoutOptions,
   TextValues,
-} from "../../../application/utils/FormatterServices";
-import { ScopeUtil } from "../../../application/utils/ScopeUtil";
+} from "@application/utils/FormatterServices";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { BaseHelper } from "./BaseHelper";
 
 export interface MoneyFormatterOptions {

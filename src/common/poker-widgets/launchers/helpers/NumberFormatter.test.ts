@@ -1,8 +1,8 @@
-import { DigitGroupingModes } from "../../../application/enum/DigitGroupingModes";
-import { ParamKeys } from "../../../application/enum/ParamKeys";
-import { RoundingModes } from "../../../application/enum/RoundingModes";
-import { TrailingZeroMode } from "../../../application/enum/TrailingZeroMode";
-import { withParam } from "../../../application/utils/testing/FormatterFixture";
+import { DigitGroupingModes } from "@application/enum/DigitGroupingModes";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { RoundingModes } from "@application/enum/RoundingModes";
+import { TrailingZeroMode } from "@application/enum/TrailingZeroMode";
+import { withParam } from "@application/utils/testing/FormatterFixture";
 import { NumberFormatter } from "./NumberFormatter";
 
 const { NEAREST_ROUNDING, DOWN, UP, TRUNCATE_ROUNDING } = RoundingModes;

@@ -1,12 +1,12 @@
-import { DigitGroupingModes } from "../../../application/enum/DigitGroupingModes";
-import { ParamKeys } from "../../../application/enum/ParamKeys";
-import { RoundingModes } from "../../../application/enum/RoundingModes";
-import { TrailingZeroMode } from "../../../application/enum/TrailingZeroMode";
+import { DigitGroupingModes } from "@application/enum/DigitGroupingModes";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { RoundingModes } from "@application/enum/RoundingModes";
+import { TrailingZeroMode } from "@application/enum/TrailingZeroMode";
 import type {
   Abbreviation,
   NumberFormatterLike,
   NumberLayoutOptions,
-} from "../../../application/utils/FormatterServices";
+} from "@application/utils/FormatterServices";
 import { BaseHelper } from "./BaseHelper";
 import { decimalAdjust, type DecimalAdjustKind } from "./decimalAdjust";
 

@@ -6,13 +6,13 @@ import type {
   WatcherLike,
   WatchOptions,
   WatchSubscriptions,
-} from "../../../application/controllers/base/ControllerServices";
-import { ModelEvents } from "../../../application/enum/ModelEvents";
-import { NotificationNames } from "../../../application/enum/NotificationNames";
-import { Facade, type NotificationListener } from "../../../application/Facade";
-import { AbstractModel } from "../../../application/models/base/AbstractModel";
-import { BaseModel } from "../../../application/models/base/BaseModel";
-import { deepEqual } from "../../../application/Utils";
+} from "@application/controllers/base/ControllerServices";
+import { ModelEvents } from "@application/enum/ModelEvents";
+import { NotificationNames } from "@application/enum/NotificationNames";
+import { Facade, type NotificationListener } from "@application/Facade";
+import { AbstractModel } from "@application/models/base/AbstractModel";
+import { BaseModel } from "@application/models/base/BaseModel";
+import { deepEqual } from "@application/Utils";
 
 export const DEFAULT_WATCH_THROTTLE_DELAY = 50;
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CustomError } from "../../../application/errors/CustomError";
+import { CustomError } from "@application/errors/CustomError";
 import { isScriptAddressTrusted, loadScriptElement } from "./scriptLoader";
 
 beforeEach(() => {

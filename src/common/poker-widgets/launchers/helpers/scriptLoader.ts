@@ -1,4 +1,4 @@
-import { CustomError } from "../../../application/errors/CustomError";
+import { CustomError } from "@application/errors/CustomError";
 import { isHostTrusted, isHttpAddress } from "./trustedHosts";
 
 export interface ScriptOptions {

@@ -1,4 +1,4 @@
-import { BaseCmd } from "../../../application/commands/base/BaseCmd";
+import { BaseCmd } from "@application/commands/base/BaseCmd";
 import { withScopeAccess, type ScopeAccess } from "../utils/withScopeAccess";
 
 /** The scope access over the command base, keeping a command's data and result types. */

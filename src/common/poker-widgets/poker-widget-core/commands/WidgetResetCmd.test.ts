@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { ParamKeys } from "../../../application/enum/ParamKeys";
-import { BaseController } from "../../../application/controllers/base/BaseController";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { BaseController } from "@application/controllers/base/BaseController";
 import { PokerWidgetBaseController } from "../controllers/base/PokerWidgetBaseController";
 import { installWidgetRuntime, listen, withController, withParam } from "../test/widgetTestBed";
 import { WidgetResetCmd } from "./WidgetResetCmd";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { BaseController } from "../../../application/controllers/base/BaseController";
-import { BaseModel } from "../../../application/models/base/BaseModel";
+import { BaseController } from "@application/controllers/base/BaseController";
+import { BaseModel } from "@application/models/base/BaseModel";
 import { installWidgetRuntime, listen, withController, withModel, withParam } from "../test/widgetTestBed";
 import { ScopeCmd } from "./ScopeCmd";
 import { WidgetsScopeCmd } from "./WidgetsScopeCmd";

@@ -1,5 +1,5 @@
-import { NotificationNames } from "../../../application/enum/NotificationNames";
-import { ParamKeys } from "../../../application/enum/ParamKeys";
+import { NotificationNames } from "@application/enum/NotificationNames";
+import { ParamKeys } from "@application/enum/ParamKeys";
 import { ScopeCmd } from "./ScopeCmd";
 
 /** Base of widget commands: a scope command that also reaches the widgets scope. */

@@ -1,5 +1,5 @@
-import { Facade } from "../../../application/Facade";
-import type { ParamEntry } from "../../../application/ParamRegistry";
+import { Facade } from "@application/Facade";
+import type { ParamEntry } from "@application/ParamRegistry";
 
 type Kind = "controller" | "model" | "command";
 

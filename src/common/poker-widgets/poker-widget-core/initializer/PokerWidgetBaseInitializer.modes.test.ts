@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
-import { ParamKeys } from "../../../application/enum/ParamKeys";
-import { Facade } from "../../../application/Facade";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { Facade } from "@application/Facade";
 import { ENTRY_MODE_HOOKS, hookOrder, SET_UP_MODE_HOOKS } from "../test/hookOrder";
 import { afterThisTest, installWidgetRuntime, withParam } from "../test/widgetTestBed";
 import { PokerWidgetBaseInitializer } from "./PokerWidgetBaseInitializer";
 
 // The build fixes the mode to "qt"; the branches of the other modes are checked with the constant replaced.
 const build = vi.hoisted(() => ({ mode: "html5" }));
-vi.mock("../../../application/BuildConfig", () => ({
+vi.mock("@application/BuildConfig", () => ({
   get INTEGRATION_MODE() {
     return build.mode;
   },

@@ -1,21 +1,21 @@
-import { BaseInitializer } from "../../../application/BaseInitializer";
-import { INTEGRATION_MODE } from "../../../application/BuildConfig";
-import type { LocalizationModelLike } from "../../../application/controllers/base/ControllerServices";
-import { CommandKeys } from "../../../application/enum/CommandKeys";
-import { ControllerKeys } from "../../../application/enum/ControllerKeys";
-import { ModelKeys } from "../../../application/enum/ModelKeys";
-import { NotificationNames } from "../../../application/enum/NotificationNames";
-import { ParamKeys } from "../../../application/enum/ParamKeys";
-import { PlatformKinds } from "../../../application/enum/PlatformKinds";
+import { BaseInitializer } from "@application/BaseInitializer";
+import { INTEGRATION_MODE } from "@application/BuildConfig";
+import type { LocalizationModelLike } from "@application/controllers/base/ControllerServices";
+import { CommandKeys } from "@application/enum/CommandKeys";
+import { ControllerKeys } from "@application/enum/ControllerKeys";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { NotificationNames } from "@application/enum/NotificationNames";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { PlatformKinds } from "@application/enum/PlatformKinds";
 import {
   Facade,
   type RegisteredCommand,
   type RegisteredController,
   type RegisteredModel,
-} from "../../../application/Facade";
-import { isAliasEntry } from "../../../application/ParamRegistry";
-import { MobileDetect } from "../../../application/utils/MobileDetect";
-import { ScopeUtil } from "../../../application/utils/ScopeUtil";
+} from "@application/Facade";
+import { isAliasEntry } from "@application/ParamRegistry";
+import { MobileDetect } from "@application/utils/MobileDetect";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { WidgetInitCmd } from "../commands/WidgetInitCmd";
 import { WidgetResetCmd } from "../commands/WidgetResetCmd";
 import { EntryScreensController } from "../controllers/base/EntryScreensController";

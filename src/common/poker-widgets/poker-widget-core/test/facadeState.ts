@@ -1,4 +1,4 @@
-import { Facade } from "../../../application/Facade";
+import { Facade } from "@application/Facade";
 
 export interface FacadeState {
   models: string[];

@@ -1,6 +1,6 @@
 import { afterEach } from "vitest";
-import { ParamKeys } from "../../../application/enum/ParamKeys";
-import { Facade, type RegisteredController, type RegisteredModel } from "../../../application/Facade";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { Facade, type RegisteredController, type RegisteredModel } from "@application/Facade";
 import { HelperModel } from "../../launchers/helpers/HelperModel";
 import { RegisterParamUtil } from "../../launchers/RegisterParamUtil";
 import { FakeErrorHelper } from "./FakeErrorHelper";

@@ -1,6 +1,6 @@
-import { ParamKeys } from "../../../application/enum/ParamKeys";
-import { Facade } from "../../../application/Facade";
-import { ScopeUtil } from "../../../application/utils/ScopeUtil";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { Facade } from "@application/Facade";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { scopedName } from "./scopedName";
 import { widgetParamName } from "./widgetParamName";
 

@@ -1,7 +1,7 @@
-import type { LocalizationModelLike } from "../../../application/controllers/base/ControllerServices";
-import { FilterValueKinds } from "../../../application/enum/FilterValueKinds";
-import { ModelKeys } from "../../../application/enum/ModelKeys";
-import { PlatformKinds } from "../../../application/enum/PlatformKinds";
+import type { LocalizationModelLike } from "@application/controllers/base/ControllerServices";
+import { FilterValueKinds } from "@application/enum/FilterValueKinds";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { PlatformKinds } from "@application/enum/PlatformKinds";
 import { BaseWidgetScopeHelper } from "./BaseWidgetScopeHelper";
 import { isIntegrationMode } from "./widgetParamName";
 

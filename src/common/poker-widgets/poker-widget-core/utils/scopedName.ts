@@ -1,4 +1,4 @@
-import { ScopeUtil } from "../../../application/utils/ScopeUtil";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
 
 /** "<scope>--<name>"; an empty or missing scope argument means the own scope. */
 export function scopedName(ownScope: string, name: string, scope?: string | null): string {

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
-import { ModelKeys } from "../../../application/enum/ModelKeys";
-import { ParamKeys } from "../../../application/enum/ParamKeys";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { ParamKeys } from "@application/enum/ParamKeys";
 import { PokerWidgetBaseController } from "../controllers/base/PokerWidgetBaseController";
 import { installWidgetRuntime, withModel, withParam } from "../test/widgetTestBed";
 import { BaseWidgetScopeHelper } from "./BaseWidgetScopeHelper";
 import { WidgetCommonFilterHelper } from "./WidgetCommonFilterHelper";
 import { widgetParamName } from "./widgetParamName";
 
-vi.mock("../../../application/BuildConfig", () => ({ INTEGRATION_MODE: "html5" }));
+vi.mock("@application/BuildConfig", () => ({ INTEGRATION_MODE: "html5" }));
 
 describe("widget params in an html5 build", () => {
   it.each([

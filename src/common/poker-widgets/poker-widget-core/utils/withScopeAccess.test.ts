@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { BaseInitializer } from "../../../application/BaseInitializer";
-import { BaseCmd } from "../../../application/commands/base/BaseCmd";
-import { BaseController } from "../../../application/controllers/base/BaseController";
+import { BaseInitializer } from "@application/BaseInitializer";
+import { BaseCmd } from "@application/commands/base/BaseCmd";
+import { BaseController } from "@application/controllers/base/BaseController";
 import { ScopeCmd } from "../commands/ScopeCmd";
 import { ScopeController } from "../controllers/base/ScopeController";
 import { PokerWidgetBaseInitializer } from "../initializer/PokerWidgetBaseInitializer";

@@ -1,7 +1,7 @@
-import type { BaseController } from "../../../application/controllers/base/BaseController";
-import { Facade } from "../../../application/Facade";
-import type { FacadeClient } from "../../../application/FacadeClient";
-import { ScopeUtil } from "../../../application/utils/ScopeUtil";
+import type { BaseController } from "@application/controllers/base/BaseController";
+import { Facade } from "@application/Facade";
+import type { FacadeClient } from "@application/FacadeClient";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { scopedName } from "./scopedName";
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ParamKeys } from "../../../../common/application/enum/ParamKeys";
+import { ParamKeys } from "@application/enum/ParamKeys";
 
 const TABLET_AGENT =
   "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1";
@@ -7,7 +7,7 @@ const TABLET_AGENT =
 async function startEntry(query: string) {
   vi.resetModules();
   window.history.replaceState(null, "", `/widgets/index.html${query}`);
-  const { Facade } = await import("../../../../common/application/Facade");
+  const { Facade } = await import("@application/Facade");
   await import("./entry");
   await vi.runOnlyPendingTimersAsync();
   return Facade.instance();
@@ -29,8 +29,7 @@ describe("the skin entry", () => {
 
   it("creates the page's one launcher when its module runs", async () => {
     const facade = await startEntry("");
-    const { PokerWidgetLauncher } =
-      await import("../../../../common/poker-widgets/launchers/PokerWidgetLauncher");
+    const { PokerWidgetLauncher } = await import("@poker-widgets/launchers/PokerWidgetLauncher");
     const { SVPhonePokerWidgetEntry } = await import("./SVPhonePokerWidgetEntry");
     const launcher = facade.getController("POKER_WIDGET_LAUNCHER");
     expect(launcher).toBeInstanceOf(SVPhonePokerWidgetEntry);

@@ -1,5 +1,5 @@
-import { DesignKinds } from "../../../../common/application/enum/DesignKinds";
-import { PokerWidgetLauncher } from "../../../../common/poker-widgets/launchers/PokerWidgetLauncher";
+import { DesignKinds } from "@application/enum/DesignKinds";
+import { PokerWidgetLauncher } from "@poker-widgets/launchers/PokerWidgetLauncher";
 
 /** The operator skin's launcher of the phone design line. */
 export class SVPhonePokerWidgetEntry extends PokerWidgetLauncher {

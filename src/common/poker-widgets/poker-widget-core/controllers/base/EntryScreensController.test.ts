@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Facade } from "../../../../application/Facade";
+import { Facade } from "@application/Facade";
 import { EntryScreensModel } from "../../models/base/EntryScreensModel";
 import { listen, withController, withModel } from "../../test/widgetTestBed";
 import { EntryScreensController } from "./EntryScreensController";

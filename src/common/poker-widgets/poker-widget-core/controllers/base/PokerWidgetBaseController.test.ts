@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
-import { ModelKeys } from "../../../../application/enum/ModelKeys";
-import { NotificationNames } from "../../../../application/enum/NotificationNames";
-import { ParamKeys } from "../../../../application/enum/ParamKeys";
-import { ApiError } from "../../../../application/errors/ApiError";
-import { ApiWebError } from "../../../../application/errors/ApiWebError";
-import { Facade } from "../../../../application/Facade";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { NotificationNames } from "@application/enum/NotificationNames";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { ApiError } from "@application/errors/ApiError";
+import { ApiWebError } from "@application/errors/ApiWebError";
+import { Facade } from "@application/Facade";
 import { AbstractWidgetRootModel } from "../../models/base/AbstractWidgetRootModel";
 import { WidgetRootModel } from "../../models/base/WidgetRootModel";
 import { WidgetScreenModel } from "../../models/base/WidgetScreenModel";

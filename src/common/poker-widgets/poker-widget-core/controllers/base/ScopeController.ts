@@ -1,8 +1,8 @@
-import { BaseController } from "../../../../application/controllers/base/BaseController";
-import { NotificationNames } from "../../../../application/enum/NotificationNames";
-import { ParamKeys } from "../../../../application/enum/ParamKeys";
-import { Facade } from "../../../../application/Facade";
-import { ScopeUtil } from "../../../../application/utils/ScopeUtil";
+import { BaseController } from "@application/controllers/base/BaseController";
+import { NotificationNames } from "@application/enum/NotificationNames";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { Facade } from "@application/Facade";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { withScopeNoteHandlers } from "../../utils/withScopeAccess";
 
 /**

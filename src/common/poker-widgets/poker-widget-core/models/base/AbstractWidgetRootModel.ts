@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction, toJS } from "mobx";
-import { ModelKeys } from "../../../../application/enum/ModelKeys";
-import { deepEqual } from "../../../../application/Utils";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { deepEqual } from "@application/Utils";
 import type { AppErrorRecord } from "../../controllers/base/WidgetServices";
 import { AbstractWidgetModel } from "./AbstractWidgetModel";
 import { changeWidgetProps } from "./widgetProps";

@@ -1,5 +1,5 @@
-import { ModelKeys } from "../../../../application/enum/ModelKeys";
-import { deepEqual } from "../../../../application/Utils";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { deepEqual } from "@application/Utils";
 import { PokerWidgetBaseModel } from "./PokerWidgetBaseModel";
 import type { ScreenDescriptor } from "./WidgetModelTypes";
 

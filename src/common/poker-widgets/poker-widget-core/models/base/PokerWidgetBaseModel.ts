@@ -1,5 +1,5 @@
-import { ModelKeys } from "../../../../application/enum/ModelKeys";
-import type { BaseModelOptions, ModelData } from "../../../../application/models/base/BaseModel";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import type { BaseModelOptions, ModelData } from "@application/models/base/BaseModel";
 import { requireScopeName } from "../../utils/requireScopeName";
 import { ScopeModel } from "./ScopeModel";
 

@@ -1,10 +1,6 @@
-import { ModelKeys } from "../../../../application/enum/ModelKeys";
-import {
-  BaseModel,
-  type BaseModelOptions,
-  type ModelData,
-} from "../../../../application/models/base/BaseModel";
-import { ScopeUtil } from "../../../../application/utils/ScopeUtil";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { BaseModel, type BaseModelOptions, type ModelData } from "@application/models/base/BaseModel";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
 
 /** A data-map model registered under "<scope>--<model type>". */
 export class ScopeModel<D extends ModelData = ModelData> extends BaseModel<D> {

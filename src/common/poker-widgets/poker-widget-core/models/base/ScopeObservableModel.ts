@@ -1,6 +1,6 @@
-import { ModelKeys } from "../../../../application/enum/ModelKeys";
-import { AbstractModel } from "../../../../application/models/base/AbstractModel";
-import { ScopeUtil } from "../../../../application/utils/ScopeUtil";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { AbstractModel } from "@application/models/base/AbstractModel";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
 
 /** An observable-field model registered under "<scope>--<model type>". */
 export class ScopeObservableModel extends AbstractModel {

@@ -1,6 +1,6 @@
-import { ModelKeys } from "../../../../application/enum/ModelKeys";
-import type { BaseModelOptions } from "../../../../application/models/base/BaseModel";
-import { deepEqual } from "../../../../application/Utils";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import type { BaseModelOptions } from "@application/models/base/BaseModel";
+import { deepEqual } from "@application/Utils";
 import type { AppErrorRecord } from "../../controllers/base/WidgetServices";
 import { PokerWidgetBaseModel } from "./PokerWidgetBaseModel";
 import { changeWidgetProps } from "./widgetProps";

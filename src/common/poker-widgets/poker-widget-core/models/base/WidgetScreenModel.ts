@@ -1,5 +1,5 @@
-import { ModelKeys } from "../../../../application/enum/ModelKeys";
-import type { BaseModelOptions } from "../../../../application/models/base/BaseModel";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import type { BaseModelOptions } from "@application/models/base/BaseModel";
 import { PokerWidgetBaseModel } from "./PokerWidgetBaseModel";
 import type { WidgetScreenModelLike } from "./WidgetModelTypes";
 

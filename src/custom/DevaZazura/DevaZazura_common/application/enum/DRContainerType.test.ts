@@ -1,4 +1,4 @@
-import { ComponentKeys } from "../../../../../common/application/enum/ComponentKeys";
+import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { DRContainerType } from "./DRContainerType";
 
 const REPEATED = [

@@ -1,4 +1,4 @@
-import { ComponentKeys } from "../../../../../common/application/enum/ComponentKeys";
+import { ComponentKeys } from "@application/enum/ComponentKeys";
 
 /**
  * The design line's view keys; every key of `ComponentKeys` is reachable through it too.

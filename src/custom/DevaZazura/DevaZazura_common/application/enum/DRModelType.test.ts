@@ -1,4 +1,4 @@
-import { ModelKeys } from "../../../../../common/application/enum/ModelKeys";
+import { ModelKeys } from "@application/enum/ModelKeys";
 import { DRModelType } from "./DRModelType";
 
 describe("DRModelType", () => {

@@ -1,4 +1,4 @@
-import { ModelKeys } from "../../../../../common/application/enum/ModelKeys";
+import { ModelKeys } from "@application/enum/ModelKeys";
 
 /** The design line's model types; every `ModelKeys` member is reachable through it too. */
 export class DRModelType extends ModelKeys {

@@ -1,4 +1,4 @@
-import { NotificationNames } from "../../../../../common/application/enum/NotificationNames";
+import { NotificationNames } from "@application/enum/NotificationNames";
 import { DRNoteType } from "./DRNoteType";
 
 const added = Object.entries(DRNoteType) as [string, unknown][];

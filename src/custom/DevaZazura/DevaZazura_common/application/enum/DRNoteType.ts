@@ -1,4 +1,4 @@
-import { NotificationNames } from "../../../../../common/application/enum/NotificationNames";
+import { NotificationNames } from "@application/enum/NotificationNames";
 
 /** Notification names of the design line; every common name is reached through it as well. */
 export class DRNoteType extends NotificationNames {

@@ -1,5 +1,5 @@
-import { ParamRegistry } from "../../../../../common/application/ParamRegistry";
-import { ParamKeys } from "../../../../../common/application/enum/ParamKeys";
+import { ParamRegistry } from "@application/ParamRegistry";
+import { ParamKeys } from "@application/enum/ParamKeys";
 import { DRParamType } from "./DRParamType";
 
 const baseValues = ParamKeys as unknown as Record<string, unknown>;

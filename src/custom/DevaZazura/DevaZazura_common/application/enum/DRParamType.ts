@@ -1,4 +1,4 @@
-import { ParamKeys } from "../../../../../common/application/enum/ParamKeys";
+import { ParamKeys } from "@application/enum/ParamKeys";
 
 /** Param names of the design line; every common name is reached through it as well. */
 export class DRParamType extends ParamKeys {

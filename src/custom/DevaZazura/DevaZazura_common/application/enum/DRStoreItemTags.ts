@@ -1,4 +1,4 @@
-import { BaseEnum } from "../../../../../common/application/enum/BaseEnum";
+import { BaseEnum } from "@application/enum/BaseEnum";
 
 /** Tags a store product can carry; each value is also the style class of the tag. */
 export class DRStoreItemTags extends BaseEnum {

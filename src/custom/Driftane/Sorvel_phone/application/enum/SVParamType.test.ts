@@ -1,4 +1,4 @@
-import { ParamKeys } from "../../../../../common/application/enum/ParamKeys";
+import { ParamKeys } from "@application/enum/ParamKeys";
 import { DRParamType } from "../../../../DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import { SVParamType } from "./SVParamType";
 
