@@ -5,7 +5,7 @@ export default defineConfig({
   resolve: { alias: pathAliases() },
   test: {
     environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}"],
+    include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
     setupFiles: ["src/test/setup.ts"],
     globals: true,
     restoreMocks: true,

@@ -1,3 +1,5 @@
+import { API2_PATH, STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
+import { WidgetKinds } from "../src/common/application/enum/WidgetKinds";
 import { decodeCommandAddress } from "./commandAddress";
 
 type WidgetPageWindow = Window & {
@@ -15,12 +17,39 @@ function element<T extends HTMLElement>(id: string): T {
 
 const frameHolder = element<HTMLDivElement>("frame");
 const queryInput = element<HTMLInputElement>("query");
+const typePicker = element<HTMLSelectElement>("widget-type");
 const typeInput = element<HTMLInputElement>("message-type");
 const dataInput = element<HTMLTextAreaElement>("message-data");
 const status = element<HTMLParagraphElement>("status");
 const commands = element<HTMLOListElement>("commands");
 
 let frame: HTMLIFrameElement | null = null;
+
+const WIDGET_TYPE_PAIR = /(^|&)widgetType=[^&]*/;
+
+/** The query with the local stand-in's addresses and its signed-in test player where it has none. */
+function withStandIn(query: string): string {
+  const present = new URLSearchParams(query);
+  const pairs: [string, string][] = [
+    ["webApiUrl", `${location.origin}${WEB_API_PATH}`],
+    ["api2Url", `${location.origin}${API2_PATH}`],
+    ["auth", STAND_IN_PLAYER.auth],
+    ["playerId", String(STAND_IN_PLAYER.playerId)],
+  ];
+  const added = pairs.filter(([name]) => !present.has(name)).map(([name, value]) => `${name}=${value}`);
+  return [query.replace(/^\?/, ""), ...added].filter(Boolean).join("&");
+}
+
+function withWidgetType(query: string, type: string): string {
+  const text = query.replace(/^\?/, "");
+  if (WIDGET_TYPE_PAIR.test(text))
+    return text.replace(WIDGET_TYPE_PAIR, `$1widgetType=${encodeURIComponent(type)}`);
+  return [`widgetType=${encodeURIComponent(type)}`, text].filter(Boolean).join("&");
+}
+
+function showPickedType(): void {
+  typePicker.value = new URLSearchParams(queryInput.value.replace(/^\?/, "")).get("widgetType") ?? "";
+}
 
 function showStatus(text: string): void {
   status.textContent = text;
@@ -77,6 +106,16 @@ function sendToWidgets(type: string, dataText: string): void {
 
 element<HTMLFormElement>("query-form").addEventListener("submit", (event) => {
   event.preventDefault();
+  showPickedType();
+  loadWidgetPage(queryInput.value);
+});
+
+for (const type of new WidgetKinds().getListedItems())
+  if (type !== WidgetKinds.CORE_WIDGET) typePicker.append(new Option(type, type));
+
+typePicker.addEventListener("change", () => {
+  if (!typePicker.value) return;
+  queryInput.value = withWidgetType(queryInput.value, typePicker.value);
   loadWidgetPage(queryInput.value);
 });
 
@@ -87,5 +126,6 @@ element<HTMLFormElement>("send-form").addEventListener("submit", (event) => {
 
 element<HTMLButtonElement>("clear").addEventListener("click", () => commands.replaceChildren());
 
-queryInput.value = new URLSearchParams(location.search).get("query") ?? queryInput.value;
+queryInput.value = new URLSearchParams(location.search).get("query") ?? withStandIn(queryInput.value);
+showPickedType();
 loadWidgetPage(queryInput.value);

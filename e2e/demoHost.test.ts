@@ -10,7 +10,8 @@ type FrameWindow = Window & {
 
 const opened: OpenedPage[] = [];
 
-async function openDemo(query: string): Promise<{ demo: OpenedPage; frame: Frame }> {
+/** The demo host with the page query given in its address, or with its default query when null. */
+async function openDemo(query: string | null): Promise<{ demo: OpenedPage; frame: Frame }> {
   const demo = await newPage({
     viewport: { width: 1200, height: 900 },
     // Runs at the start of every document, frames included: tells whether the host object was already there.
@@ -21,7 +22,8 @@ async function openDemo(query: string): Promise<{ demo: OpenedPage; frame: Frame
       }),
   });
   opened.push(demo);
-  await demo.page.goto(`${origin()}/demo/host.html?query=${encodeURIComponent(query)}`, {
+  const search = query === null ? "" : `?query=${encodeURIComponent(query)}`;
+  await demo.page.goto(`${origin()}/demo/host.html${search}`, {
     waitUntil: "load",
   });
   const frame = await widgetFrame(demo);
@@ -47,17 +49,28 @@ describe("the demo host", () => {
     expect(new URL(frame.url()).search).toBe("?widgetType=cashier&debug=1");
     expect(await frame.evaluate(() => (window as FrameWindow).__hostAtStart)).toBe("function");
     expect(await demo.page.locator("#init-note").textContent()).toContain("host init is ignored");
-    expect(await demo.page.locator("#commands li").count()).toBe(0);
+    // The page itself sends only the core's "on-ready".
+    const items = demo.page.locator("#commands li");
+    await expect.poll(() => items.count()).toBe(1);
+    expect(await items.nth(0).locator("div").first().textContent()).toBe("poker://on-ready");
+  });
+
+  it("by default frames the widget page without debug=1, whose alerts would block the page", async () => {
+    const { frame } = await openDemo(null);
+    expect(new URL(frame.url()).searchParams.has("debug")).toBe(false);
   });
 
   it("lists every command address it receives, raw and decoded", async () => {
     const { demo, frame } = await openDemo("widgetType=cashier");
+    const items = demo.page.locator("#commands li");
+    // The page's own "on-ready" first, cleared before the test's addresses.
+    await expect.poll(() => items.count()).toBe(1);
+    await demo.page.click("#clear");
     await frame.evaluate(() => {
       const host = (window as FrameWindow).PokerInterface;
       host?.sendPokerCommand("poker://storage-get/?key=cashier-tab");
       host?.sendPokerCommand("poker://on-ready");
     });
-    const items = demo.page.locator("#commands li");
     await expect.poll(() => items.count()).toBe(2);
     expect(await items.nth(0).locator("div").allTextContents()).toEqual([
       "poker://storage-get/?key=cashier-tab",

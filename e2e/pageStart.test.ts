@@ -125,10 +125,11 @@ describe("the widget page", () => {
     });
   });
 
-  it("answers on-load itself: the host receives no address and no window opens", async () => {
+  it("answers on-load itself: the host receives only the core's on-ready and no window opens", async () => {
     const { page, host, pageErrors, dialogs } = await open("?widgetType=cashier&widgetKey=k1");
     await settle(page);
-    expect(await host.commands()).toEqual([]);
+    await host.waitForCommand("poker://on-ready");
+    expect((await host.commands()).map((command) => command.address)).toEqual(["poker://on-ready"]);
     expect(await host.openedWindows()).toEqual([]);
     expect(pageErrors).toEqual([]);
     expect(dialogs).toEqual([]);
@@ -170,6 +171,7 @@ describe("the widget page", () => {
   it("ignores a host init after its own answer, and a host message fails nothing", async () => {
     const { page, host, pageErrors } = await open("?widgetType=cashier");
     await settle(page);
+    await host.waitForCommand("poker://on-ready");
     await host.send("update-balance", {});
     await page.evaluate(() =>
       ((window as PageWindow).pokerWidgets?.init as (config: unknown) => void)({
@@ -179,11 +181,12 @@ describe("the widget page", () => {
       }),
     );
     expect(pageErrors).toEqual([]);
-    expect(await host.commands()).toEqual([]);
+    expect((await host.commands()).map((command) => command.address)).toEqual(["poker://on-ready"]);
+    // The core's defaults stand.
     expect(await readPageParams(page, ["widgetType", "PokerWidgets--locale", "PokerWidgets--auth"])).toEqual({
       widgetType: "cashier",
       "PokerWidgets--locale": null,
-      "PokerWidgets--auth": null,
+      "PokerWidgets--auth": "",
     });
   });
 

@@ -6,6 +6,7 @@ import type { AddressInfo } from "node:net";
 import { extname, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, type Rollup } from "vite";
+import { API2_PATH, OperatorStandIn, STAND_IN_PATH, WEB_API_PATH } from "./operatorStandIn";
 
 const PROJECT_DIR = resolve(import.meta.dirname, "..");
 export const DIST_DIR = resolve(PROJECT_DIR, "dist");
@@ -107,6 +108,8 @@ async function demoHost(): Promise<RequestHandler> {
 export interface WidgetServer {
   server: Server;
   origin: string;
+  /** The stand-in of the operator's servers, also steered through its control paths. */
+  standIn: OperatorStandIn;
   close(): Promise<void>;
 }
 
@@ -128,9 +131,11 @@ function listen(server: Server, port: number): Promise<void> {
 
 /** Starts the server; port 0 takes any free port. */
 export async function startServer(options: { port?: number } = {}): Promise<WidgetServer> {
+  const standIn = new OperatorStandIn();
   const handlers: RequestHandler[] = [
     await demoHost(),
-    // The stand-in of the operator's web API and API-2 goes here, ahead of the static files.
+    // The stand-in of the operator's web API and API-2, ahead of the static files.
+    standIn.handle,
     staticFiles(DIST_DIR),
   ];
   const server = createServer(async (request, response) => {
@@ -159,6 +164,7 @@ export async function startServer(options: { port?: number } = {}): Promise<Widg
   return {
     server,
     origin: `http://${HOST}:${port}`,
+    standIn,
     close: () => new Promise((done) => server.close(() => done())),
   };
 }
@@ -181,6 +187,7 @@ async function main(): Promise<void> {
   const { origin } = await startServer({ port: portSetting() });
   console.log(`Widget page: ${origin}/widgets/index.html`);
   console.log(`Demo host:   ${origin}${DEMO_HOST_PATH}`);
+  console.log(`Stand-in:    ${origin}${STAND_IN_PATH} (web API ${WEB_API_PATH}, API-2 ${API2_PATH})`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -42,6 +42,17 @@ export class FakeHost {
     return addresses.map((address) => ({ address, decoded: decodeCommandAddress(address) }));
   }
 
+  /** Waits until the host has received the address, or one that begins with it when `prefix` is set. */
+  async waitForCommand(expected: string, prefix = false): Promise<void> {
+    await this.page.waitForFunction(
+      ([text, asPrefix]) =>
+        (window as unknown as FakeHostWindow).__fakeHost.commands.some((address) =>
+          asPrefix ? address.startsWith(text) : address === text,
+        ),
+      [expected, prefix] as const,
+    );
+  }
+
   async openedWindows(): Promise<string[]> {
     return this.page.evaluate(() => (window as unknown as FakeHostWindow).__fakeHost.openedWindows);
   }

@@ -1,13 +1,21 @@
 // Browser features jsdom lacks are stubbed here, never in production code.
+import { installCacheStorageStub } from "./cacheStorageStub";
+import { installCanvasStub } from "./canvasStub";
 
-// Under Vitest the jsdom window is the global object, so assigning `window.onmessage` makes a plain
-// property instead of the event-handler slot; give it the browser's slot behaviour.
-let messageHandler: ((event: MessageEvent) => unknown) | null = null;
-window.addEventListener("message", (event) => messageHandler?.call(window, event));
-Object.defineProperty(window, "onmessage", {
-  configurable: true,
-  get: () => messageHandler,
-  set: (handler: unknown) => {
-    messageHandler = typeof handler === "function" ? (handler as (event: MessageEvent) => unknown) : null;
-  },
-});
+// Test files in the node environment (`// @vitest-environment node`) have no window.
+if (typeof window !== "undefined") {
+  // Under Vitest the jsdom window is the global object, so assigning `window.onmessage` makes a plain
+  // property instead of the event-handler slot; give it the browser's slot behaviour.
+  let messageHandler: ((event: MessageEvent) => unknown) | null = null;
+  window.addEventListener("message", (event) => messageHandler?.call(window, event));
+  Object.defineProperty(window, "onmessage", {
+    configurable: true,
+    get: () => messageHandler,
+    set: (handler: unknown) => {
+      messageHandler = typeof handler === "function" ? (handler as (event: MessageEvent) => unknown) : null;
+    },
+  });
+
+  installCacheStorageStub();
+  installCanvasStub();
+}

@@ -8,6 +8,7 @@ import { NotificationNames } from "./enum/NotificationNames";
 import { ParamKeys } from "./enum/ParamKeys";
 import { Facade } from "./Facade";
 import { BaseModel } from "./models/base/BaseModel";
+import { listenWith } from "@test/testBed";
 
 const facade = Facade.instance();
 
@@ -289,7 +290,7 @@ describe("BaseInitializer removal", () => {
     const removed = (type: string) => {
       if (type === model.getType()) order.push(`model:${scope}`);
     };
-    facade.addNotificationListener(NotificationNames.APP_MODEL_REMOVED, removed);
+    listenWith(NotificationNames.APP_MODEL_REMOVED, removed);
     const present = () => [
       facade.hasController(`${scope}--CTL`),
       facade.hasModel(`${scope}--MODEL`),
@@ -297,11 +298,7 @@ describe("BaseInitializer removal", () => {
       facade.getParamRegistry().getParams().has(`${scope}--param`),
       facade.getParamRegistry().getParams().has(`${scope}--alias`),
     ];
-    return {
-      order,
-      present,
-      stop: () => facade.removeNotificationListener(NotificationNames.APP_MODEL_REMOVED, removed),
-    };
+    return { order, present };
   }
 
   it("removeByPattern removes controllers, then models, commands and params", () => {
@@ -309,7 +306,6 @@ describe("BaseInitializer removal", () => {
     new BaseInitializer("remover").removeByPattern("^PW--x--0(--|$)");
     expect(entry.order).toEqual(["controller:PW--x--0", "model:PW--x--0", "command:PW--x--0"]);
     expect(entry.present()).toEqual([false, false, false, false, false]);
-    entry.stop();
   });
 
   it("removeByPattern raises for an invalid pattern before removing anything", () => {
@@ -317,7 +313,6 @@ describe("BaseInitializer removal", () => {
     expect(() => new BaseInitializer("remover").removeByPattern("PW--bad--0(")).toThrow(SyntaxError);
     expect(entry.present()).toEqual([true, true, true, true, true]);
     new BaseInitializer("remover").removeByScope("PW--bad--0");
-    entry.stop();
   });
 
   it.each([
@@ -332,7 +327,5 @@ describe("BaseInitializer removal", () => {
     expect(target.present()).toEqual([false, false, false, false, false]);
     expect(other.present()).toEqual([true, true, true, true, true]);
     new BaseInitializer("remover").removeByScope(neighbour);
-    target.stop();
-    other.stop();
   });
 });

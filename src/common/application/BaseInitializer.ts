@@ -3,6 +3,7 @@ import { DesignKinds } from "./enum/DesignKinds";
 import { ParamKeys } from "./enum/ParamKeys";
 import { Facade, type RegisteredCommand, type RegisteredController, type RegisteredModel } from "./Facade";
 import { isAliasEntry, type ParamEntry, type ParamOptions } from "./ParamRegistry";
+import type { HelperModelLike } from "./utils/HelperServices";
 import { ScopeUtil } from "./utils/ScopeUtil";
 
 /** What an initializer needs of the register-param utility. */
@@ -10,10 +11,6 @@ export interface ParamRegistrar {
   registerParam(key: string, value: unknown, priority?: number, options?: ParamOptions): void;
   registerParamDefault(key: string, value: unknown, options?: ParamOptions): void;
   addAliasParam(alias: string, target: string, priority?: number, options?: ParamOptions): void;
-}
-
-interface QueryParser {
-  parseQuery(text: string, options?: object): Record<string, unknown>;
 }
 
 interface Typed {
@@ -410,7 +407,7 @@ export class BaseInitializer extends BaseController {
   /** Copies params named "<module>[<name>]" into the scope under their plain names. */
   initModuleParams(moduleName: string, scope: string): void {
     const prefix = `${moduleName}[`;
-    const helperModel = this.getParam<QueryParser>(ParamKeys.helperModel);
+    const helperModel = this.getParam<HelperModelLike>(ParamKeys.helperModel);
     const entries = [...Facade.instance().getParamRegistry().getParams()].filter(([name]) =>
       name.startsWith(prefix),
     );

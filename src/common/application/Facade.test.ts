@@ -4,6 +4,7 @@ import { NotificationNames } from "./enum/NotificationNames";
 import { ParamKeys } from "./enum/ParamKeys";
 import { ConfigurationError } from "./errors/ConfigurationError";
 import { Facade, type RegisteredController } from "./Facade";
+import { listenWith } from "@test/testBed";
 
 const facade = Facade.instance();
 
@@ -25,13 +26,6 @@ function fakeModel() {
 
 function fakeCommand(result: unknown = "done") {
   return { execute: vi.fn(async () => result), onRemove: vi.fn() };
-}
-
-function listen(name: string) {
-  const received: unknown[] = [];
-  const listener = (data: unknown) => received.push(data);
-  facade.addNotificationListener(name, listener);
-  return { received, stop: () => facade.removeNotificationListener(name, listener) };
 }
 
 describe("Facade", () => {
@@ -85,12 +79,11 @@ describe("Facade", () => {
 
     it("a notification named error with no listener is a plain no-op", () => {
       vi.useFakeTimers();
-      const internal = listen(NotificationNames.APP_INTERNAL_ERROR);
+      const internal = listenWith(NotificationNames.APP_INTERNAL_ERROR);
       facade.emitNotification("error", new Error("x"));
       vi.advanceTimersByTime(0);
       vi.useRealTimers();
       expect(internal.received).toEqual([]);
-      internal.stop();
     });
 
     it("delivers in subscription order to the listeners present when the delivery began", () => {
@@ -157,7 +150,7 @@ describe("Facade", () => {
       const name = "PokerWidgets--cashier--0--X";
       facade.addNotificationListener(name, l1);
       facade.addNotificationListener(name, l2);
-      const display = listen("PokerWidgets--PW_ERROR_DISPLAY");
+      const display = listenWith("PokerWidgets--PW_ERROR_DISPLAY");
 
       expect(() => facade.emitNotification(name, 1)).not.toThrow();
       expect(l2).not.toHaveBeenCalled();
@@ -167,7 +160,6 @@ describe("Facade", () => {
         { error, showWidgetError: true, scopeName: "PokerWidgets--cashier--0" },
       ]);
 
-      display.stop();
       facade.removeNotificationListener(name, l1);
       facade.removeNotificationListener(name, l2);
     });
@@ -189,12 +181,11 @@ describe("Facade", () => {
       facade.addNotificationListener("nested-fail-inner", innerSkipped);
       facade.addNotificationListener("nested-fail-outer", outerA);
       facade.addNotificationListener("nested-fail-outer", outerB);
-      const internal = listen(NotificationNames.APP_INTERNAL_ERROR);
+      const internal = listenWith(NotificationNames.APP_INTERNAL_ERROR);
       facade.emitNotification("nested-fail-outer");
       expect(order).toEqual(["inner-1", "outer-a", "outer-b"]);
       vi.advanceTimersByTime(0);
       expect(internal.received).toEqual([{ error, errorType: 0 }]);
-      internal.stop();
       facade.removeNotificationListener("nested-fail-inner", innerFailing);
       facade.removeNotificationListener("nested-fail-inner", innerSkipped);
       facade.removeNotificationListener("nested-fail-outer", outerA);
@@ -207,12 +198,11 @@ describe("Facade", () => {
         throw error;
       };
       facade.addNotificationListener(NotificationNames.APP_MODEL_ADDED, failing);
-      const internal = listen(NotificationNames.APP_INTERNAL_ERROR);
+      const internal = listenWith(NotificationNames.APP_INTERNAL_ERROR);
       facade.registerModel("raise-on-added", fakeModel());
       expect(facade.hasModel("raise-on-added")).toBe(true);
       vi.advanceTimersByTime(0);
       expect(internal.received).toEqual([{ error, errorType: 0 }]);
-      internal.stop();
       facade.removeNotificationListener(NotificationNames.APP_MODEL_ADDED, failing);
       facade.removeModel("raise-on-added");
     });
@@ -224,14 +214,12 @@ describe("Facade", () => {
       };
       const name = "PokerWidgets--cashier--0--Y";
       facade.addNotificationListener(name, failing);
-      const internal = listen(NotificationNames.APP_INTERNAL_ERROR);
-      const display = listen("PokerWidgets--PW_ERROR_DISPLAY");
+      const internal = listenWith(NotificationNames.APP_INTERNAL_ERROR);
+      const display = listenWith("PokerWidgets--PW_ERROR_DISPLAY");
       facade.emitNotification(name);
       vi.advanceTimersByTime(0);
       expect(internal.received).toEqual([{ error: "plain", errorType: 0 }]);
       expect(display.received).toEqual([]);
-      internal.stop();
-      display.stop();
       facade.removeNotificationListener(name, failing);
     });
   });
@@ -258,7 +246,7 @@ describe("Facade", () => {
     it("refuses a taken type with ConfigurationError code 1 and changes nothing", () => {
       const first = fakeModel();
       facade.registerModel("m-dup", first);
-      const added = listen(NotificationNames.APP_MODEL_ADDED);
+      const added = listenWith(NotificationNames.APP_MODEL_ADDED);
       const second = fakeModel();
       let caught: unknown;
       try {
@@ -272,7 +260,6 @@ describe("Facade", () => {
       expect(facade.getModel("m-dup")).toBe(first);
       expect(second.init).not.toHaveBeenCalled();
       expect(added.received).toEqual([]);
-      added.stop();
       facade.removeModel("m-dup");
     });
 
@@ -315,8 +302,8 @@ describe("Facade", () => {
         },
       };
       facade.registerModel("m-replace", previous);
-      const added = listen(NotificationNames.APP_MODEL_ADDED);
-      const removed = listen(NotificationNames.APP_MODEL_REMOVED);
+      const added = listenWith(NotificationNames.APP_MODEL_ADDED);
+      const removed = listenWith(NotificationNames.APP_MODEL_REMOVED);
       const next = {
         ...fakeModel(),
         _moduleName: "",
@@ -334,8 +321,6 @@ describe("Facade", () => {
       expect(next.init).not.toHaveBeenCalled();
       expect(added.received).toEqual([]);
       expect(removed.received).toEqual([]);
-      added.stop();
-      removed.stop();
       facade.removeModel("m-replace");
     });
   });
@@ -510,12 +495,11 @@ describe("Facade", () => {
     });
 
     it("removing types that are not registered does nothing and sends nothing", () => {
-      const removed = listen(NotificationNames.APP_MODEL_REMOVED);
+      const removed = listenWith(NotificationNames.APP_MODEL_REMOVED);
       facade.removeModel("nothing-here");
       facade.removeController("nothing-here");
       facade.removeCommand("nothing-here");
       expect(removed.received).toEqual([]);
-      removed.stop();
     });
   });
 

@@ -7,6 +7,7 @@ import { ConfigurationError } from "./errors/ConfigurationError";
 import { ConfigurationErrorCodes } from "./errors/ConfigurationErrorCodes";
 import { ParamRegistry, type ParamOptions } from "./ParamRegistry";
 import { ScopeUtil } from "./utils/ScopeUtil";
+import { isErrorReportName } from "./utils/errorReportNames";
 
 /** A notification listener; each listener types the data it expects. */
 export type NotificationListener = (data: never) => unknown;
@@ -68,6 +69,8 @@ export class Facade {
   private readonly _commands = new Map<string, RegisteredCommand>();
   readonly paramRegistry = new ParamRegistry();
   private readonly _notifier = new EventEmitter();
+  // What each controller's registration subscribed: a handler set again later must not outlive it.
+  private readonly subscribedHandlers = new Map<string, Array<[string, NotificationListener]>>();
   private windowMessageEvent: MessageEvent | null = null;
 
   static instance(): Facade {
@@ -115,7 +118,8 @@ export class Facade {
     try {
       this._notifier.emit(name, data);
     } catch (error) {
-      this.repostListenerError(name, error);
+      if (isErrorReportName(name, this.getParam(ParamKeys.pokerWidgetScopeName))) console.error(error);
+      else this.repostListenerError(name, error);
     }
   }
 
@@ -235,6 +239,7 @@ export class Facade {
       }
     }
     this.controllerRegistry.set(type, controller);
+    this.subscribedHandlers.set(type, handlers);
     return result;
   }
 
@@ -247,8 +252,9 @@ export class Facade {
     requireType(type, "Error when removing a controller. Type must be specified");
     const controller = this.controllerRegistry.get(type);
     if (!controller) return;
-    for (const [name, listener] of controller.getNoteHandlers())
+    for (const [name, listener] of this.subscribedHandlers.get(type) ?? [])
       this.removeNotificationListener(name, listener);
+    this.subscribedHandlers.delete(type);
     controller.onRemove();
     this.controllerRegistry.delete(type);
   }

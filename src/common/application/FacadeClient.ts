@@ -1,45 +1,19 @@
-import type { LocalizationModelLike } from "./controllers/base/ControllerServices";
 import { reportErrorNotification } from "./controllers/base/reportErrorNotification";
 import { InternalErrorKinds } from "./enum/InternalErrorKinds";
-import { ModelKeys } from "./enum/ModelKeys";
 import { NotificationNames } from "./enum/NotificationNames";
 import { Facade } from "./Facade";
+import { FacadeReader } from "./FacadeReader";
 import { ScopeUtil } from "./utils/ScopeUtil";
 
-/**
- * What controllers and commands share: every access goes through the Facade at the time of
- * the call, so nothing holds the registry.
- */
-export abstract class FacadeClient {
-  _moduleName = "";
-  _type: string;
-
+/** What controllers and commands share: the Facade's reads, and its commands and notifications. */
+export abstract class FacadeClient extends FacadeReader {
   protected constructor(type: string) {
-    this._type = type;
+    super(type);
     this.displayError = this.displayError.bind(this);
-  }
-
-  getParam<T = unknown>(id: string): T | null {
-    return Facade.instance().getParam<T>(id);
-  }
-
-  /** The param's value; null, false, 0 and the empty text count as missing. */
-  getRequiredParam<T = unknown>(id: string): T {
-    const value = this.getParam<T>(id);
-    if (!value) throw new Error(`No param ${id} found`);
-    return value;
   }
 
   getModuleParam<T = unknown>(name: string, module?: string): T | null {
     return this.getParam<T>(ScopeUtil.getName(module || this._moduleName, name));
-  }
-
-  getModel<T = unknown>(type: string): T | null {
-    return Facade.instance().getModel(type) as T | null;
-  }
-
-  getController<T = unknown>(type: string): T | null {
-    return Facade.instance().getController(type) as T | null;
   }
 
   hasCommand(type: string): boolean {
@@ -54,15 +28,6 @@ export abstract class FacadeClient {
     Facade.instance().emitNotification(name, data);
   }
 
-  getLocalizationModel(): LocalizationModelLike | null {
-    return this.getModel<LocalizationModelLike>(ModelKeys.LOCALIZATION_MODEL);
-  }
-
-  getLocalizedText(key: string, values?: unknown, options?: unknown): string {
-    const model = this.getLocalizationModel();
-    return model ? model.getLocalizedText(key, values, options) : "";
-  }
-
   displayError(error: unknown, options: Record<string, unknown> = {}): void {
     reportErrorNotification(NotificationNames.APP_API_ERROR, { error, opt: options });
   }
@@ -72,13 +37,5 @@ export abstract class FacadeClient {
       error,
       errorType: InternalErrorKinds.UNSPECIFIED,
     });
-  }
-
-  getType(): string {
-    return this._type;
-  }
-
-  toString(): string {
-    return this._type;
   }
 }

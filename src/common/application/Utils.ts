@@ -1,4 +1,4 @@
-import equal from "fast-deep-equal/es6";
+import { cloneDeep, isEqualWith } from "es-toolkit";
 
 export interface RetryOptions {
   abortController?: AbortController;
@@ -81,9 +81,41 @@ export function removeBindCache(target: object): void {
   delete (target as BindTarget).__bindCache;
 }
 
+type Conversion = "valueOf" | "toString";
+
+/** The value or text conversion an object brings of its own; a data key of that name is none. */
+function ownConversion(value: object): Conversion | null {
+  for (const method of ["valueOf", "toString"] as const) {
+    const conversion: unknown = (value as Record<Conversion, unknown>)[method];
+    if (conversion !== Object.prototype[method]) return typeof conversion === "function" ? method : null;
+  }
+  return null;
+}
+
+/** Records of one class that convert themselves compare by that conversion; others fall through. */
+function compareByConversion(a: unknown, b: unknown): boolean | undefined {
+  if (typeof a !== "object" || a === null || typeof b !== "object" || b === null) return undefined;
+  if (Object.prototype.toString.call(a) !== "[object Object]" || a.constructor !== b.constructor) {
+    return undefined;
+  }
+  const method = ownConversion(a);
+  if (method === null || ownConversion(b) !== method) return undefined;
+  return (
+    (a as Record<Conversion, () => unknown>)[method]() === (b as Record<Conversion, () => unknown>)[method]()
+  );
+}
+
+/** A pair's own comparison: a boolean decides, undefined leaves the pair to the structural one. */
+export type EqualityCustomizer = (a: unknown, b: unknown) => boolean | undefined;
+
 /** Structural equality; NaN equals NaN, functions compare by identity. */
-export function deepEqual(a: unknown, b: unknown): boolean {
-  return equal(a, b);
+export function deepEqual(a: unknown, b: unknown, customizer?: EqualityCustomizer): boolean {
+  return isEqualWith(a, b, (x, y) => customizer?.(x, y) ?? compareByConversion(x, y));
+}
+
+/** A copy that shares no object or list with the value. */
+export function deepCopy<T>(value: T): T {
+  return cloneDeep(value);
 }
 
 export function isArraysEqual(a: unknown[] | null | undefined, b: unknown[] | null | undefined): boolean {
@@ -145,4 +177,16 @@ function isStandalone(): boolean {
     typeof navigator !== "undefined" &&
     (navigator as Navigator & { standalone?: boolean }).standalone === true;
   return standaloneQuery || navigatorFlag;
+}
+
+/** Any non-null object, lists included: a value whose fields may be read. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null;
+}
+
+/** The text of an error: a text as it is, else its `message` when that is a text, else the empty text. */
+export function messageOf(error: unknown): string {
+  if (typeof error === "string") return error;
+  const message = isRecord(error) ? error.message : undefined;
+  return typeof message === "string" ? message : "";
 }

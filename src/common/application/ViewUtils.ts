@@ -1,11 +1,13 @@
 import {
   createContext as createReactContext,
   createElement,
+  isValidElement,
   useContext,
   type ComponentType,
   type Context,
   type RefObject,
 } from "react";
+import { deepEqual } from "./Utils";
 
 /** A component class or function that may carry the registries' type tag. */
 type TaggedComponent<P> = ComponentType<P> & { _t?: string };
@@ -48,4 +50,15 @@ export function findNode(source: NodeSource): Element | null {
   if ("current" in source) return source.current instanceof Element ? source.current : null;
   if ("nodeRef" in source) return findNode(source.nodeRef ?? null);
   return null;
+}
+
+// Rendered elements carry their owner's internals; two renders of the same element differ only there.
+function compareElements(a: unknown, b: unknown): boolean | undefined {
+  if (!isValidElement(a) || !isValidElement(b)) return undefined;
+  return a.type === b.type && a.key === b.key && viewDeepEqual(a.props, b.props);
+}
+
+/** `deepEqual` for view props: rendered elements compare by type, key and props. */
+export function viewDeepEqual(a: unknown, b: unknown): boolean {
+  return deepEqual(a, b, compareElements);
 }

@@ -5,7 +5,7 @@ import { HelperView } from "../utils/HelperView";
 import { BaseAnimation } from "./BaseAnimation";
 import { BaseElementAnimation } from "./BaseElementAnimation";
 import { setElementTweener, type ElementTweener } from "./ElementTweener";
-import { RecordingTweener } from "./testing/RecordingTweener";
+import { RecordingTweener } from "./test/RecordingTweener";
 
 let tweener: RecordingTweener;
 let previous: ElementTweener | null;

@@ -1,6 +1,7 @@
 import { AnimationKeys } from "../enum/AnimationKeys";
 import { ParamKeys } from "../enum/ParamKeys";
 import { Facade } from "../Facade";
+import { requireParamValue } from "../FacadeReader";
 import type { HelperView, Placement, Transformation } from "../utils/HelperView";
 
 /** Base of the animations that views create by an animation key through the params. */
@@ -31,9 +32,13 @@ export class BaseAnimation {
     return Facade.instance().getParam<T>(key);
   }
 
+  getRequiredParam<T = unknown>(key: string): T {
+    return requireParamValue(key, this.getParam<T>(key));
+  }
+
   /** The translation and scale that carry the first rectangle (or element) onto the second. */
   callTransformation(from: Element | Placement, to: Element | Placement): Transformation {
-    const helper = this.getParam<HelperView>(ParamKeys.helperView) as HelperView;
+    const helper = this.getRequiredParam<HelperView>(ParamKeys.helperView);
     const rectOf = (value: Element | Placement): Placement =>
       value instanceof Element ? helper.getBoundingClientRect(value) : value;
     return helper.callTransformation(rectOf(from), rectOf(to));

@@ -1,7 +1,7 @@
 import { AnimationKeys } from "../enum/AnimationKeys";
 import { setElementTweener, type ElementTweener } from "./ElementTweener";
 import { LinearTimerAnimation, type LinearTimerOptions } from "./LinearTimerAnimation";
-import { RecordingTweener } from "./testing/RecordingTweener";
+import { RecordingTweener } from "./test/RecordingTweener";
 
 let tweener: RecordingTweener;
 let previous: ElementTweener | null;

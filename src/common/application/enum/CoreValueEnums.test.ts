@@ -15,6 +15,7 @@ import { PlatformKinds } from "./PlatformKinds";
 import { ResultCodes } from "./ResultCodes";
 import { RoundingModes } from "./RoundingModes";
 import { ScreenPresentationKinds } from "./ScreenPresentationKinds";
+import { SnackbarElementKinds } from "./SnackbarElementKinds";
 import { SnackbarKinds } from "./SnackbarKinds";
 import { SortOrder } from "./SortOrder";
 import { ThemeKey } from "./ThemeKey";
@@ -44,6 +45,7 @@ describe.each([
   ["ResultCodes", ResultCodes, 3],
   ["RoundingModes", RoundingModes, 4],
   ["ScreenPresentationKinds", ScreenPresentationKinds, 7],
+  ["SnackbarElementKinds", SnackbarElementKinds, 7],
   ["SnackbarKinds", SnackbarKinds, 11],
   ["SortOrder", SortOrder, 3],
   ["ThemeKey", ThemeKey, 10],

@@ -3209,6 +3209,8 @@ export class ParamKeys extends BaseEnum {
   static readonly reservedParam40 = "reservedParam40";
   static readonly reservedParam41 = "reservedParam41";
   static readonly reservedParam42 = "reservedParam42";
-  static readonly reservedParam43 = "reservedParam43";
-  static readonly reservedParam44 = "reservedParam44";
+  // Settings of our own naming in reserved places: the origins from which the sportsbook renderer's
+  // script may load (a deployment setting), and from which any provider script may load.
+  static readonly sportsbookScriptOrigins = "sportsbookScriptOrigins";
+  static readonly trustedScriptOrigins = "trustedScriptOrigins";
 }

@@ -1,17 +1,11 @@
 import { MemoGroups } from "../enum/MemoGroups";
 import { ModelKeys } from "../enum/ModelKeys";
 import { ParamKeys } from "../enum/ParamKeys";
+import { withParam, withStandInModel } from "@test/testBed";
 import { Facade } from "../Facade";
 import { DisplayFormatter } from "./DisplayFormatter";
 import type { NumberLayoutOptions } from "./FormatterServices";
-import {
-  EUR,
-  installFormatterServices,
-  registerPlainModel,
-  USD,
-  withParam,
-  type FormatterServices,
-} from "./testing/FormatterFixture";
+import { EUR, installFormatterServices, USD, type FormatterServices } from "./test/FormatterFixture";
 
 const LRM = "\u200E";
 const RLM = "\u200F";
@@ -165,9 +159,8 @@ describe("numbers", () => {
     [1050, {}, undefined, 0],
     [1055, { bigBlind: 100 }, 1, 10.6],
   ])("getCashInBB(%d, %j) with bbPrecision %j is %d", (cash, options, precision, stack) => {
-    const removeParam = precision === undefined ? () => {} : withParam(ParamKeys.bbPrecision, precision);
+    if (precision !== undefined) withParam(ParamKeys.bbPrecision, precision);
     expect(formatter.getCashInBB(cash, options)).toBe(stack);
-    removeParam();
   });
 
   it("getCashInBB needs its options record", () => {
@@ -413,7 +406,7 @@ describe("dates", () => {
   });
 
   it("moves dates by the server offset of the common model", () => {
-    registerPlainModel(ModelKeys.COMMON_MODEL, { getServerUTCOffset: () => 3600000 });
+    withStandInModel(ModelKeys.COMMON_MODEL, { getServerUTCOffset: () => 3600000 });
     const date = new Date(Date.UTC(2020, 0, 1, 12));
     expect(formatter.convertServerToLocalDate(date).toISOString()).toBe("2020-01-01T13:00:00.000Z");
     expect(formatter.convertLocalToServerDate(date).toISOString()).toBe("2020-01-01T11:00:00.000Z");
@@ -430,7 +423,7 @@ describe("names", () => {
   });
 
   function clientWith(lobbyOptions: Record<string, unknown> | null): void {
-    registerPlainModel(CLIENT_MODEL, { getLobbyOptions: () => lobbyOptions });
+    withStandInModel(CLIENT_MODEL, { getLobbyOptions: () => lobbyOptions });
   }
 
   it.each([
@@ -451,16 +444,15 @@ describe("names", () => {
 
   it("formatDisplayName asks the common model first when it has a lobby option lookup", () => {
     clientWith({ useDisplayNameInsteadOfNickInClient: true });
-    registerPlainModel(ModelKeys.COMMON_MODEL, { getLobbyOption: () => false });
+    withStandInModel(ModelKeys.COMMON_MODEL, { getLobbyOption: () => false });
     expect(formatter.formatDisplayName("nick", "Display")).toBe("nick");
   });
 
   it("formatShieldingDisplayName masks after the visible letters", () => {
     clientWith(null);
     expect(formatter.formatShieldingDisplayName("nick", "Display")).toBe("n***");
-    const removeParam = withParam(ParamKeys.numberVisibleLettersInPlayerNameWhenShielding, 2);
+    withParam(ParamKeys.numberVisibleLettersInPlayerNameWhenShielding, 2);
     expect(formatter.formatShieldingDisplayName("nick", "Display")).toBe("ni**");
-    removeParam();
   });
 
   it("formatShielding masks account texts", () => {
@@ -478,20 +470,17 @@ describe("kinds", () => {
   it("formatPotType reads the key from the pot type enum; a type without a key is empty", () => {
     services.localization.dictionary["pot-main"] = "Main pot";
     services.localization.dictionary["pot-main.short"] = "Main";
-    const removeParam = withParam(ParamKeys.potTypeEnum, kinds);
+    withParam(ParamKeys.potTypeEnum, kinds);
     expect(formatter.formatPotType(1)).toBe("Main pot");
     expect(formatter.formatPotType(1, true)).toBe("Main");
     expect(formatter.formatPotType(2)).toBe("");
-    removeParam();
   });
 
   it("formatGameType and formatPoolType do not test for an empty key", () => {
-    const removeGame = withParam(ParamKeys.gameTypeEnum, kinds);
-    const removePool = withParam(ParamKeys.rummyPoolTypeEnum, kinds);
+    withParam(ParamKeys.gameTypeEnum, kinds);
+    withParam(ParamKeys.rummyPoolTypeEnum, kinds);
     expect(formatter.formatGameType(1, false, "ignored")).toBe("pot-main");
     expect(formatter.formatPoolType(2, true)).toBe(".short");
-    removeGame();
-    removePool();
   });
 
   it("builds keys", () => {
@@ -509,17 +498,16 @@ describe("construction", () => {
       modelTypeCurrenciesModel: "PokerWidgets--POKER_WIDGET_CURRENCIES_MODEL",
       modelTypeLocalizationModel: "PokerWidgets--POKER_WIDGET_LOCALIZATION_MODEL",
     });
-    const removeHelper = withParam(ParamKeys.moneyFormatterForWidgets, services.moneyFormatter);
+    withParam(ParamKeys.moneyFormatterForWidgets, services.moneyFormatter);
     expect(widgetFormatter.getMoneyFormatter()).toBe(services.moneyFormatter);
     expect(widgetFormatter.resolveCurrencyHelper()).toBeNull();
     expect(widgetFormatter.getLocalizationModel()).toBeNull();
     expect(widgetFormatter.getCurrentLocale()).toBe("");
-    removeHelper();
   });
 
   it("needs the cache helper", () => {
     facade.getParamRegistry().reject(ParamKeys.cacheHelper);
-    expect(() => new DisplayFormatter()).toThrow(TypeError);
+    expect(() => new DisplayFormatter()).toThrow("No param cacheHelper found");
   });
 
   it("finds widgets-scope models by the scope name", () => {
@@ -531,6 +519,6 @@ describe("construction", () => {
   });
 
   function clientModel(): void {
-    registerPlainModel(CLIENT_MODEL, {});
+    withStandInModel(CLIENT_MODEL, {});
   }
 });

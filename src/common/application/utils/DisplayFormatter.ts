@@ -1,4 +1,5 @@
 import { Facade } from "../Facade";
+import { requireParamValue } from "../FacadeReader";
 import { MemoGroups } from "../enum/MemoGroups";
 import { ModelKeys } from "../enum/ModelKeys";
 import { ParamKeys } from "../enum/ParamKeys";
@@ -37,7 +38,9 @@ import type {
   RtlLocaleEnumLike,
   TextValues,
 } from "./FormatterServices";
+import { lobbyOptionLookup } from "./lobbyOptions";
 import { ScopeUtil } from "./ScopeUtil";
+import { widgetsScopeName } from "./widgetsScope";
 
 export interface DisplayFormatterOptions {
   modelTypeCurrenciesModel?: string;
@@ -130,7 +133,7 @@ export class DisplayFormatter {
     this._modelTypeLocalizationModel = options.modelTypeLocalizationModel ?? ModelKeys.LOCALIZATION_MODEL;
     this._helperForWidgets = options.helperForWidgets ?? false;
 
-    const cache = this.getParam<CacheHelperLike>(ParamKeys.cacheHelper) as CacheHelperLike;
+    const cache = this.getRequiredParam<CacheHelperLike>(ParamKeys.cacheHelper);
     for (const name of MONEY_MEMOS) this.memoizeMoneyOperation(cache, name);
     for (const name of CLOCK_MEMOS) {
       this.replaceOperation(
@@ -173,7 +176,7 @@ export class DisplayFormatter {
 
   /** In the second money type when the amount converts into it, else unconverted in the first. */
   formatMoneyDigitWithConversion(cash: number, from: number, to: number, options?: MoneyOptions): string {
-    const converted = this.resolveCurrencyHelper().convertCashByReverseRate(cash, from, to);
+    const converted = this.requireCurrencyHelper().convertCashByReverseRate(cash, from, to);
     if (Number.isNaN(converted)) return this.formatMoneyDigit(cash, from, options);
     return this.formatMoneyDigit(converted, to, options);
   }
@@ -196,7 +199,7 @@ export class DisplayFormatter {
   formatMoneyType(moneyType: number, options: MoneyTypeOptions = {}): string {
     const { useCurrencyForShow = false, ...rest } = options;
     const shownType = useCurrencyForShow
-      ? this.resolveCurrencyHelper().getMoneyTypeForShow(moneyType)
+      ? this.requireCurrencyHelper().getMoneyTypeForShow(moneyType)
       : moneyType;
     return this.getMoneyFormatter().formatMoneyType(shownType, rest);
   }
@@ -237,7 +240,7 @@ export class DisplayFormatter {
    */
   convertFundsToCash(funds: number, moneyType: number, options: FundsToCashOptions = {}): number {
     const { useCurrencyForShow = true, fixedValues = [] } = options;
-    const helper = this.resolveCurrencyHelper();
+    const helper = this.requireCurrencyHelper();
     const workingType = useCurrencyForShow ? helper.getMoneyTypeForShow(moneyType) : moneyType;
     const cash = this.getMoneyFormatter().convertFundsToCash(funds, workingType);
     if (!useCurrencyForShow) return cash;
@@ -280,7 +283,7 @@ export class DisplayFormatter {
     let cash = amount;
     let type = moneyType;
     if (useCurrencyForShow) {
-      const helper = this.resolveCurrencyHelper();
+      const helper = this.requireCurrencyHelper();
       const converted = toShow
         ? helper.convertCashToMoneyTypeForShow(amount, moneyType, { byTo })
         : helper.convertCashFromMoneyTypeForShow(amount, moneyType);
@@ -526,16 +529,9 @@ export class DisplayFormatter {
   // Names and kinds
 
   formatDisplayName(nick: string, displayName: string): string {
-    const common = this.getCommonModel();
-    if (common && typeof common.getLobbyOption === "function") {
-      return common.getLobbyOption(DISPLAY_NAME_OPTION) && displayName ? displayName : nick;
-    }
-    const client = this.getPokerWidgetClientModel();
-    if (client) {
-      const lobbyOptions = client.getLobbyOptions?.();
-      return lobbyOptions && lobbyOptions[DISPLAY_NAME_OPTION] && displayName ? displayName : nick;
-    }
-    return displayName;
+    const lookup = lobbyOptionLookup(this.getCommonModel(), this.getPokerWidgetClientModel());
+    if (!lookup) return displayName;
+    return lookup(DISPLAY_NAME_OPTION) && displayName ? displayName : nick;
   }
 
   formatShieldingDisplayName(nick: string, displayName: string): string {
@@ -580,22 +576,21 @@ export class DisplayFormatter {
   }
 
   isRtlDirection(): boolean {
-    const locales = this.getParam<RtlLocaleEnumLike>(ParamKeys.localeCodeEnum) as RtlLocaleEnumLike;
+    const locales = this.getRequiredParam<RtlLocaleEnumLike>(ParamKeys.localeCodeEnum);
     return locales.isDirectionRtl(this.getCurrentLocale());
   }
 
-  resolveCurrencyHelper(): CurrencyHelperLike {
-    const name = this._helperForWidgets ? ParamKeys.currencyHelperForWidgets : ParamKeys.currencyHelper;
-    return this.getParam<CurrencyHelperLike>(name) as CurrencyHelperLike;
+  resolveCurrencyHelper(): CurrencyHelperLike | null {
+    return this.getParam<CurrencyHelperLike>(this.currencyHelperParam());
   }
 
   getMoneyFormatter(): MoneyFormatterLike {
     const name = this._helperForWidgets ? ParamKeys.moneyFormatterForWidgets : ParamKeys.moneyFormatter;
-    return this.getParam<MoneyFormatterLike>(name) as MoneyFormatterLike;
+    return this.getRequiredParam<MoneyFormatterLike>(name);
   }
 
   getNumberFormatter(): NumberFormatterLike {
-    return this.getParam<NumberFormatterLike>(ParamKeys.numberFormatter) as NumberFormatterLike;
+    return this.getRequiredParam<NumberFormatterLike>(ParamKeys.numberFormatter);
   }
 
   getLocalizationModel(): LocalizationModelLike | null {
@@ -622,6 +617,10 @@ export class DisplayFormatter {
     return Facade.instance().getParam<T>(id);
   }
 
+  getRequiredParam<T = unknown>(id: string): T {
+    return requireParamValue(id, this.getParam<T>(id));
+  }
+
   getModel<T = unknown>(type: string): T | null {
     return Facade.instance().getModel(type) as T | null;
   }
@@ -636,12 +635,21 @@ export class DisplayFormatter {
   }
 
   getWidgetsScopeName(): string | null {
-    return this.getParam<string>(ParamKeys.pokerWidgetScopeName);
+    return widgetsScopeName();
   }
 
   // Internals
 
   /** The options copied with `wrapToRlm` defaulting to whether the locale runs right to left. */
+  private currencyHelperParam(): string {
+    return this._helperForWidgets ? ParamKeys.currencyHelperForWidgets : ParamKeys.currencyHelper;
+  }
+
+  /** The currency helper where a conversion needs it. */
+  private requireCurrencyHelper(): CurrencyHelperLike {
+    return this.getRequiredParam<CurrencyHelperLike>(this.currencyHelperParam());
+  }
+
   private withRtlDefault<T extends NumberLayoutOptions>(options: T): T {
     const copy = { ...options };
     if (copy.wrapToRlm === undefined) copy.wrapToRlm = this.isRtlDirection();

@@ -7,9 +7,11 @@
 export type TextValues = readonly unknown[] | Readonly<Record<string, unknown>>;
 
 export interface TextLookup {
-  getLocalizedText(key: string, values?: TextValues, options?: unknown): string;
+  /** `values` is a `TextValues` list or record where the caller has one. */
+  getLocalizedText(key: string, values?: unknown, options?: unknown): string;
 }
 
+/** The localization model (`LOCALIZATION_MODEL`, or a widget's own). */
 export interface LocalizationModelLike extends TextLookup {
   getCurrentLocale?(): string;
 }
@@ -25,6 +27,10 @@ export interface CurrencyRecordLike {
   decimalSeparator?: string;
   digitGroupSeparator?: string;
   digitGroupingType?: number;
+  /** The currency kind, a `CurrencyKindType` value. */
+  type?: number;
+  allowDeposit?: boolean;
+  useCasino?: boolean;
 }
 
 /** One direction of an exchange rate: `exchangeRate` is the rate times 10 to the `precision`. */
@@ -142,6 +148,8 @@ export interface CurrencyHelperLike {
   currencyConversionByFromAmount(amount: number, exchangeRate: number, exponent: number): number;
   getCurrencyRecordByMoneyType(moneyType: number): Found<CurrencyRecordLike>;
   getExchangeRateByMoneyTypes(from: number, to: number): Found<ExchangeRateLike>;
+  getCurrencyPrecision(currencyISO: string): Found<number>;
+  getRoundedByPrecision(options: { value: string; currencyISO: string }): string;
 }
 
 /** Any function; a memoized form keeps the signature of the function it wraps. */

@@ -1,6 +1,7 @@
 import { Facade } from "../Facade";
 import { ParamKeys } from "../enum/ParamKeys";
 import { ViewDeviceKind } from "../enum/ViewDeviceKind";
+import { messageOf } from "../Utils";
 import { Clipboard } from "./Clipboard";
 
 /** A rectangle in page pixels, as the page's bounding rectangles give it. */
@@ -41,15 +42,18 @@ interface TelegramWebviewProxy {
   hasTelegramWebviewProxy?: boolean | (() => boolean);
 }
 
+/** Whether the value of the param `telegramWebviewProxy` reports that the page runs in a Telegram web view. */
+export function reportsTelegramWebview(proxy: unknown): boolean {
+  if (typeof proxy !== "object" || proxy === null) return false;
+  const answer = (proxy as TelegramWebviewProxy).hasTelegramWebviewProxy;
+  return typeof answer === "function" ? Boolean(answer.call(proxy)) : answer === true;
+}
+
 const MIN_SPEED = 0.0001;
 const IPHONE_BOTTOM_INSET = 21;
 const SVG_NAMESPACE = "http://www.w3.org/2000/svg";
 // Long enough for any text: iOS ignores select() on a text area and needs an explicit range.
 const IOS_SELECTION_END = 999999;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Scale of one side; a side of zero cannot be scaled from, so it stays as it is. */
 function scaleOf(from: number, to: number): number {
@@ -108,10 +112,7 @@ export class HelperView {
   }
 
   hasTelegramWebviewProxy(): boolean {
-    const proxy = this.getParam(ParamKeys.telegramWebviewProxy);
-    if (typeof proxy !== "object" || proxy === null) return false;
-    const answer = (proxy as TelegramWebviewProxy).hasTelegramWebviewProxy;
-    return typeof answer === "function" ? Boolean(answer.call(proxy)) : answer === true;
+    return reportsTelegramWebview(this.getParam(ParamKeys.telegramWebviewProxy));
   }
 
   /** The bounding box of SVG path data, measured off screen in one synchronous step. */

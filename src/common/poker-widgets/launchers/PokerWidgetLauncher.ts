@@ -1,5 +1,4 @@
 import { configure } from "mobx";
-import { BaseInitializer } from "@application/BaseInitializer";
 import { INTEGRATION_MODE } from "@application/BuildConfig";
 import { ControllerKeys } from "@application/enum/ControllerKeys";
 import { DesignKinds } from "@application/enum/DesignKinds";
@@ -11,36 +10,36 @@ import { ParamKeys } from "@application/enum/ParamKeys";
 import { PlatformKinds } from "@application/enum/PlatformKinds";
 import { Facade } from "@application/Facade";
 import { MobileDetect } from "@application/utils/MobileDetect";
+import { param } from "@application/utils/moduleFallback";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { PokerWidgetsHostAdapter } from "./adapters/PokerWidgetsHostAdapter";
 import { QtPokerWidgetsHostAdapter } from "./adapters/QtPokerWidgetsHostAdapter";
 import { SitePokerWidgetsHostAdapter } from "./adapters/SitePokerWidgetsHostAdapter";
-import BUILD_VERSION from "./buildVersion.json";
 import { CacheHelper } from "./helpers/CacheHelper";
-import { HelperModel } from "./helpers/HelperModel";
+import type { HelperModel } from "./helpers/HelperModel";
+import { EXTERNAL_PARAMS, isExternalParam, PAGE_ONLY_PARAMS } from "./acceptedConfigKeys";
+import { DEFAULT_ROWS, EMBEDDED_DEFAULT_ROWS, HTML5_ROWS } from "./launcherDefaults";
+import { ParamParser } from "./parsers/ParamParser";
+import {
+  allowMouseWheel,
+  createScrollOptions,
+  getScrollKeyBindings,
+  type ScrollKeyBindings,
+} from "./scrollOptions";
+import { applyStartRows } from "./startRows";
 import { RegisterParamUtil } from "./RegisterParamUtil";
+import { WidgetEntryLauncher } from "./loading/WidgetEntryLauncher";
 import { installGlobalHelpers } from "./start/installGlobalHelpers";
 import { createSilentLogger, pageGlobals } from "./start/pageGlobals";
+
+/** The priority of the host configuration, above the page address. */
+const CONFIG_PRIORITY = 20;
 
 // Runs once, when this module is first evaluated: before the skin entry creates the launcher.
 installGlobalHelpers();
 
-/** A widget or theme module loader: fetches the module on demand. */
-export type ModuleLoader = () => Promise<unknown>;
-export type ModuleLoaderTable = Record<string, ModuleLoader>;
-/** Records kept per widget type, then per widget key. */
-export type RecordsByWidget = Record<string, Record<string, unknown>>;
-
-/** What the launcher needs of the host adapter held in the param `pokerWidgets`. */
-interface HostAdapter {
-  send(type: string, data?: unknown): void;
-  createPokerWidget(): object;
-}
-
-/** What the launcher needs of the helper object. */
-interface PageQueryReader {
-  parseGetParams(text: string, callback: (name: string, value: unknown, priority: number) => void): void;
-}
+export type { ModuleLoader, ModuleLoaderTable } from "./loading/moduleLoaders";
+export type { RecordsByWidget } from "./loading/ModuleLoadingLauncher";
 
 /** Page query keys that the launcher registers itself, with their params; the core reads the rest. */
 const PAGE_QUERY_PARAMS: ReadonlyMap<string, string> = new Map([
@@ -94,23 +93,13 @@ export const ALLOWED_LOCALES: readonly string[] = [
   LocaleTags.HU,
 ];
 
-const WIDGETS_SCOPE_NAME = "PokerWidgets";
-const CLIENT_ID = "sorvel";
-
 /**
  * The page's top initializer and controller: registers the global settings, reads the page address,
  * picks the host adapter of the build's integration mode, publishes `pokerWidgets` and announces
  * itself to the host.
  */
-export class PokerWidgetLauncher extends BaseInitializer {
+export class PokerWidgetLauncher extends WidgetEntryLauncher {
   _inited = false;
-  _loaders: ModuleLoaderTable = this.createModuleLoaders();
-  _modulesLoaders: Record<string, ModuleLoaderTable> = this.createModules();
-  _themeLoaders: ModuleLoaderTable = this.createThemeLoaders();
-  _moduleStatuses: RecordsByWidget = {};
-  _modules: RecordsByWidget = {};
-  _activeWidgets: RecordsByWidget = {};
-  _pendingWidgets: RecordsByWidget = {};
 
   constructor() {
     super(ControllerKeys.POKER_WIDGET_LAUNCHER);
@@ -144,18 +133,6 @@ export class PokerWidgetLauncher extends BaseInitializer {
     return new RegisterParamUtil();
   }
 
-  createModuleLoaders(): ModuleLoaderTable {
-    return {};
-  }
-
-  createModules(): Record<string, ModuleLoaderTable> {
-    return {};
-  }
-
-  createThemeLoaders(): ModuleLoaderTable {
-    return {};
-  }
-
   // Start-up
 
   onDocumentReady(): void {
@@ -185,11 +162,12 @@ export class PokerWidgetLauncher extends BaseInitializer {
   // Hooks of the integration modes; a subclass calls the launcher's version first.
 
   initPokerWidgetDefault(): void {
-    this.registerParamDefault(ParamKeys.pokerWidgetScopeName, WIDGETS_SCOPE_NAME);
-    this.registerParamDefault(ParamKeys.pokerWidgets, new PokerWidgetsHostAdapter());
+    applyStartRows(this, DEFAULT_ROWS, this);
   }
 
-  initPokerWidgetHtml5(): void {}
+  initPokerWidgetHtml5(): void {
+    applyStartRows(this, HTML5_ROWS, this);
+  }
 
   initPokerWidgetEmbedded(): void {
     const detector = new MobileDetect();
@@ -207,27 +185,31 @@ export class PokerWidgetLauncher extends BaseInitializer {
   }
 
   initPokerWidgetEmbeddedDefault(): void {
-    this.registerParamDefault(ParamKeys.clientId, CLIENT_ID);
-    // Reads the client id until the page gives a skin of its own.
-    this.addAliasParam(ParamKeys.skin, ParamKeys.clientId);
-    this.registerParamDefault(ParamKeys.appVersion, BUILD_VERSION.appVersion);
-    this.registerParamDefault(ParamKeys.revision, BUILD_VERSION.revision);
-    this.registerParamDefault(ParamKeys.revisionExt, BUILD_VERSION.revisionExt);
-    this.registerParamDefault(ParamKeys.buildTime, BUILD_VERSION.buildTime);
-    this.registerParamDefault(ParamKeys.widgetType, "");
-    this.registerParamDefault(ParamKeys.widgetKey, "0");
-    this.registerParamDefault(ParamKeys.permittedCurrencyTypes, ["all"]);
-    this.registerParamDefault(ParamKeys.numericValidationMinLimit, 1);
-    this.registerParamDefault(ParamKeys.numericValidationMaxLimit, 100_000_000_000);
-    this.registerParamDefault(ParamKeys.helperModel, new HelperModel());
+    applyStartRows(this, EMBEDDED_DEFAULT_ROWS, this);
   }
 
   initPokerWidgetEmbeddedTablet(): void {
-    this.registerParam(ParamKeys.useNativeDatePickerPopup, true);
+    this.registerTouchDesignParams();
   }
 
   initPokerWidgetEmbeddedPhone(): void {
+    this.registerTouchDesignParams();
+  }
+
+  private registerTouchDesignParams(): void {
     this.registerParam(ParamKeys.useNativeDatePickerPopup, true);
+    this.registerParam(
+      ParamKeys.defaultScrollOptions,
+      createScrollOptions(true, this.allowMouseWheel(), this.getScrollKeyBindings()),
+    );
+  }
+
+  allowMouseWheel(): boolean {
+    return allowMouseWheel();
+  }
+
+  getScrollKeyBindings(): ScrollKeyBindings | false {
+    return getScrollKeyBindings();
   }
 
   initPokerWidgetQt(): void {
@@ -240,7 +222,7 @@ export class PokerWidgetLauncher extends BaseInitializer {
 
   /** The seven keys of the page query that the launcher takes, each at the query's priority. */
   registerPageQueryParams(): void {
-    const reader = this.getRequiredParam<PageQueryReader>(ParamKeys.helperModel);
+    const reader = this.getRequiredParam<HelperModel>(ParamKeys.helperModel);
     reader.parseGetParams(window.location.search, (name, value, priority) => {
       const param = PAGE_QUERY_PARAMS.get(name);
       if (param) this.registerParam(param, value, priority);
@@ -273,8 +255,8 @@ export class PokerWidgetLauncher extends BaseInitializer {
 
   // Host and scope
 
-  getHostAdapter(): HostAdapter {
-    return this.getRequiredParam<HostAdapter>(ParamKeys.pokerWidgets);
+  getHostAdapter(): PokerWidgetsHostAdapter {
+    return this.getRequiredParam<PokerWidgetsHostAdapter>(ParamKeys.pokerWidgets);
   }
 
   pokerWidgetSend(type: string, data?: unknown): void {
@@ -298,25 +280,43 @@ export class PokerWidgetLauncher extends BaseInitializer {
     await this.load();
   }
 
-  initConfig(_scope: string, _config: unknown): void {}
+  /** Registers every accepted value of a configuration; a "widget-" key holds one module's settings. */
+  initConfig(scope: string, config: unknown): void {
+    if (typeof config !== "object" || config === null) return;
+    for (const [key, value] of Object.entries(config)) {
+      if (!key.startsWith("widget-")) {
+        this.registerConfigParam(scope, key, value, key, CONFIG_PRIORITY);
+        continue;
+      }
+      for (const pair of this.getParamParser().createModuleParamPairs(key, value)) {
+        this.registerConfigParam(scope, pair.fullKey, pair.value, pair.key, CONFIG_PRIORITY);
+      }
+    }
+  }
 
-  async load(): Promise<void> {}
+  registerConfigParam(scope: string, fullKey: string, value: unknown, key: string, priority = 10): void {
+    if (!fullKey || this.ignoreParam(key) || !isExternalParam(key)) return;
+    this.registerScopeParam(scope, fullKey, value, priority);
+  }
 
-  // Module loading and widget entries
+  /** Keys that only the page address may set. */
+  ignoreParam(key: string): boolean {
+    return PAGE_ONLY_PARAMS.includes(key);
+  }
 
-  handleLoadThemeRequest(_data: unknown): void {}
+  getExternalParams(): readonly string[] {
+    return EXTERNAL_PARAMS;
+  }
 
-  handleWidgetMounted(_data: unknown): void {}
+  /** A param by section: "LAUNCHER" and "APPLICATION" read the plain name. */
+  param<T = unknown>(section: string, name: string): T | null {
+    return param<T>(section, name);
+  }
 
-  handleWidgetUnmounted(_data: unknown): void {}
+  /** Only the embedded modes register the parser; an "html5" build flattens with one of its own. */
+  getParamParser(): ParamParser {
+    return this.getParam<ParamParser>(ParamKeys.paramParser) ?? new ParamParser();
+  }
 
-  handleWidgetUpdateProps(_data: unknown): void {}
-
-  handleWidgetSetProps(_data: unknown): void {}
-
-  handleWidgetReadyStateChanged(_data: unknown): void {}
-
-  handleKeepWidget(_data: unknown): void {}
-
-  handleStopKeepingWidget(_data: unknown): void {}
+  // The module queue, the loader tables and the widget entries: WidgetEntryLauncher.
 }

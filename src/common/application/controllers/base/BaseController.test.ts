@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { BaseCmd } from "../../commands/base/BaseCmd";
 import { ModelKeys } from "../../enum/ModelKeys";
 import { NotificationNames } from "../../enum/NotificationNames";
@@ -9,26 +9,9 @@ import { Facade } from "../../Facade";
 import { BaseModel } from "../../models/base/BaseModel";
 import { BaseController } from "./BaseController";
 import type { WatcherLike } from "./ControllerServices";
+import { listen, listenWith, withController, withModel, withModelAs, withParam } from "@test/testBed";
 
 const facade = Facade.instance();
-const cleanups: Array<() => void> = [];
-afterEach(() => {
-  while (cleanups.length) cleanups.pop()?.();
-});
-
-function listen(name: string) {
-  const received: unknown[] = [];
-  const listener = (data: unknown) => received.push(data);
-  facade.addNotificationListener(name, listener);
-  cleanups.push(() => facade.removeNotificationListener(name, listener));
-  return received;
-}
-
-function registered(type: string, controller: BaseController) {
-  facade.registerController(type, controller);
-  cleanups.push(() => facade.removeController(type));
-  return controller;
-}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -41,7 +24,7 @@ describe("BaseController note handlers", () => {
     const internal = listen(NotificationNames.APP_INTERNAL_ERROR);
     const controller = new BaseController("ctl-reject");
     controller.setNoteHandler("reject-note", () => Promise.reject(reason));
-    registered("ctl-reject", controller);
+    withController(controller);
     facade.emitNotification("reject-note");
     await flush();
     expect(internal).toEqual(count ? [{ error: reason, errorType: 0 }] : []);
@@ -53,7 +36,7 @@ describe("BaseController note handlers", () => {
     const controller = new BaseController("ctl-twice");
     controller.setNoteHandler("twice-note", first);
     controller.setNoteHandler("twice-note", second);
-    registered("ctl-twice", controller);
+    withController(controller);
     facade.emitNotification("twice-note", 5);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith(5);
@@ -66,7 +49,7 @@ describe("BaseController note handlers", () => {
     controller.setNoteHandler("throw-note", () => {
       throw error;
     });
-    registered("ctl-throw", controller);
+    withController(controller);
     facade.emitNotification("throw-note");
     await flush();
     expect(internal).toEqual([{ error, errorType: 0 }]);
@@ -79,9 +62,7 @@ describe("BaseController note handlers", () => {
         order.push("log");
       }
     }
-    const sent = () => order.push("sent");
-    facade.addNotificationListener(NotificationNames.APP_INTERNAL_ERROR, sent);
-    cleanups.push(() => facade.removeNotificationListener(NotificationNames.APP_INTERNAL_ERROR, sent));
+    listenWith(NotificationNames.APP_INTERNAL_ERROR, () => order.push("sent"));
     new Logged().showInternalError(new Error("x"));
     expect(order).toEqual(["log", "sent"]);
   });
@@ -114,8 +95,7 @@ describe("BaseController and BaseCmd services", () => {
   ])("%s: getLocalizedText hands its three arguments to the localization model", (_kind, make) => {
     const getLocalizedText = vi.fn(() => "text");
     const localization = { getLocalizedText, onRemove: () => undefined };
-    facade.registerModel(ModelKeys.LOCALIZATION_MODEL, localization);
-    cleanups.push(() => facade.removeModel(ModelKeys.LOCALIZATION_MODEL));
+    withModelAs(ModelKeys.LOCALIZATION_MODEL, localization);
     expect(make().getLocalizedText("key", [1], { currentLocale: "en" })).toBe("text");
     expect(getLocalizedText).toHaveBeenCalledWith("key", [1], { currentLocale: "en" });
   });
@@ -161,8 +141,7 @@ describe("BaseController models and watches", () => {
       "Model no-such-model not found",
     );
     const model = new BaseModel("ctl-model", {}, {});
-    facade.registerModel("ctl-model", model);
-    cleanups.push(() => facade.removeModel("ctl-model"));
+    withModel(model);
     const listener = vi.fn();
     controller.watchModelChange("ctl-model", listener);
     model.setParam("a", 1);
@@ -183,15 +162,14 @@ describe("BaseController models and watches", () => {
       computedValues: vi.fn(() => nextId++),
       unwatch: vi.fn(),
     };
-    facade.registerParam(ParamKeys.watcher, watcher);
-    cleanups.push(() => facade.getParamRegistry().reject(ParamKeys.watcher));
+    withParam(ParamKeys.watcher, watcher);
     const controller = new BaseController("ctl-watch");
     const first = controller.watch({ a: ["M", ["x"]] }, () => undefined);
     const second = controller.computedValues("T", ["k"], {}, () => undefined);
     controller.addWatcherId(first);
     expect(controller._watchers).toEqual([first, second]);
-    registered("ctl-watch", controller);
-    cleanups.pop()?.();
+    withController(controller);
+    facade.removeController("ctl-watch");
     expect(vi.mocked(watcher.unwatch).mock.calls).toEqual([[second], [first]]);
     expect(controller._watchers).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { CustomError } from "../../errors/CustomError";
 import { Facade, type NotificationListener } from "../../Facade";
 import { FacadeClient } from "../../FacadeClient";
 import { removeBindCache } from "../../Utils";
+import { isErrorReportName } from "../../utils/errorReportNames";
 import type { WatcherLike } from "./ControllerServices";
 
 type EventfulModel = { on(event: string, listener: (...args: never[]) => void): unknown };
@@ -48,7 +49,11 @@ export class BaseController extends FacadeClient {
       const result = handler.call(this, data);
       if (result instanceof Promise) {
         result.catch((reason: unknown) => {
-          if (!(reason instanceof CustomError)) this.showInternalError(reason);
+          if (reason instanceof CustomError) return;
+          // Reporting a failed error report through the error report would loop without end.
+          if (isErrorReportName(name, Facade.instance().getParam(ParamKeys.pokerWidgetScopeName)))
+            console.error(reason);
+          else this.showInternalError(reason);
         });
       }
     };

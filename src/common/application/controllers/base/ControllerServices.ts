@@ -1,9 +1,5 @@
 /** What controllers and commands need of the services they reach through params and models. */
 
-export interface LocalizationModelLike {
-  getLocalizedText(key: string, values?: unknown, options?: unknown): string;
-}
-
 export type WatchSubscriptions = Record<string, [string, string[]]>;
 
 export interface WatchOptions {

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from "mobx";
+import { extendObservable, makeObservable, observable } from "mobx";
 import { describe, expect, it } from "vitest";
 import { ModelEvents } from "../../enum/ModelEvents";
 import { AbstractModel } from "./AbstractModel";
@@ -60,6 +60,14 @@ describe("AbstractModel", () => {
     expect(model.getData()).toEqual({ auth: "", balance: { EUR: 1 }, notObserved: 1 });
     expect(model.getData(["auth"])).toEqual({ auth: "" });
     expect(model.getChangedData(["balance"])).toEqual({ balance: { EUR: 1 } });
+  });
+
+  it("ignores the record of a field added after init; a later update of that field reports", () => {
+    const { model, changes } = started();
+    extendObservable(model, { late: 1 });
+    expect(changes).toEqual([]);
+    model.setParam("late", 2);
+    expect(changes).toEqual([{ late: 2 }]);
   });
 
   it("stops observing at removal", () => {

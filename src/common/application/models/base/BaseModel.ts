@@ -4,6 +4,7 @@ import { ModelEvents } from "../../enum/ModelEvents";
 import { ModelKeys } from "../../enum/ModelKeys";
 import { ParamKeys } from "../../enum/ParamKeys";
 import { Facade } from "../../Facade";
+import { throttleByClock, type Throttled } from "../../utils/timing";
 
 export const MODEL_LISTENER_LIMIT = 500;
 
@@ -36,9 +37,9 @@ export class BaseModel<D extends ModelData = ModelData> extends EventEmitter {
   _locked = false;
   _opt: BaseModelOptions;
 
-  private readonly throttleDelay: number;
-  private lastFlushRun: number | null = null;
-  private flushTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly flushThrottle: Throttled<[]>;
+  private flushDepth = 0;
+  private deferredRequest: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     type: string = ModelKeys.UNSPECIFIED,
@@ -50,7 +51,7 @@ export class BaseModel<D extends ModelData = ModelData> extends EventEmitter {
     this._data = data;
     this._opt = options;
     const delay = Facade.instance().getParam(ParamKeys.throttleModelChangesDelay);
-    this.throttleDelay = typeof delay === "number" ? delay : 0;
+    this.flushThrottle = throttleByClock(() => this.sendChanges(), typeof delay === "number" ? delay : 0);
     this.setMaxListeners(MODEL_LISTENER_LIMIT);
   }
 
@@ -131,29 +132,24 @@ export class BaseModel<D extends ModelData = ModelData> extends EventEmitter {
   }
 
   onChange(): void {
-    if (this.isAsync()) this.onChangeEmit();
-    else this.sendChanges();
+    if (!this.isAsync()) this.sendChanges();
+    // A write made while any flush is delivered (a direct one too) goes out in a later flush, so
+    // that no listener sees the older value after the newer one.
+    else if (this.flushDepth > 0) this.deferFlushRequest();
+    else this.onChangeEmit();
+  }
+
+  private deferFlushRequest(): void {
+    if (this.deferredRequest !== null) return;
+    this.deferredRequest = setTimeout(() => {
+      this.deferredRequest = null;
+      this.onChangeEmit();
+    }, 0);
   }
 
   /** The throttled flush: leading edge when the window has passed, else one trailing run. */
   onChangeEmit(): void {
-    const now = Date.now();
-    if (this.lastFlushRun === null || now - this.lastFlushRun > this.throttleDelay) {
-      this.runThrottledFlush();
-      return;
-    }
-    if (this.flushTimer !== null) clearTimeout(this.flushTimer);
-    const delay = Math.max(0, this.lastFlushRun + this.throttleDelay - now);
-    this.flushTimer = setTimeout(() => this.runThrottledFlush(), delay);
-  }
-
-  private runThrottledFlush(): void {
-    if (this.flushTimer !== null) {
-      clearTimeout(this.flushTimer);
-      this.flushTimer = null;
-    }
-    this.lastFlushRun = Date.now();
-    this.sendChanges();
+    this.flushThrottle();
   }
 
   sendChanges(): void {
@@ -165,10 +161,12 @@ export class BaseModel<D extends ModelData = ModelData> extends EventEmitter {
     const outer = this._processChangedFields;
     this._processChangedFields = this._changedFields;
     this._changedFields = [];
+    this.flushDepth += 1;
     try {
       this.emit(ModelEvents.CHANGES_FLUSHED, payload);
       this.emit(ModelEvents.CHANGE, payload);
     } finally {
+      this.flushDepth -= 1;
       this._processChangedFields = outer;
     }
   }

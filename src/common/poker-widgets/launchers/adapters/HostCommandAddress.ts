@@ -1,16 +1,8 @@
+import { isRecord } from "@application/Utils";
+import { toWellFormedText } from "../helpers/queryString";
+
 const SCHEME = "poker://";
 const ALERT_TYPE = "alert";
-
-// Lone surrogates make the platform's percent-encoders throw; a message to the host must not.
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
-
-function wellFormed(text: string): string {
-  return text.replace(LONE_SURROGATE, "\uFFFD");
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null;
-}
 
 /**
  * A payload value as query text. A missing value is written "undefined" and a nested object
@@ -23,14 +15,14 @@ function toQueryText(value: unknown): string {
     return value.map((item) => (item === null || item === undefined ? "" : toQueryText(item))).join(",");
   }
   if (typeof value === "object") return "[object Object]";
-  return wellFormed(String(value));
+  return toWellFormedText(String(value));
 }
 
 /** Builds the command addresses that the native host receives. */
 export class HostCommandAddress {
   /** The whole-address encoding: reserved marks, "#" and the unreserved marks stay; "%" is escaped. */
   static encodeAddress(address: string): string {
-    return encodeURI(wellFormed(address));
+    return encodeURI(toWellFormedText(address));
   }
 
   /**

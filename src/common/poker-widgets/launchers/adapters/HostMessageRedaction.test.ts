@@ -118,7 +118,7 @@ describe("HostMessageRedaction.redactAddress", () => {
     ["poker://on-ready", "poker://on-ready"],
     ["poker://open-link/?url=u&auth=abc&token=t&x=1", "poker://open-link/?url=u&auth=***&token=***&x=1"],
     ["poker://t/?newPassword=p&flag", "poker://t/?newPassword=***&flag"],
-    ["poker://copy-to-clipboard/auth=abc", "poker://copy-to-clipboard/auth=abc"],
+    ["poker://copy-to-clipboard/auth=abc", "poker://copy-to-clipboard/"],
     ["poker://t/?auth=&x=1", "poker://t/?auth=&x=1"],
     [
       "poker://open-link/?url=https%3A%2F%2Fa.b%2F%3Fauth%3Dtok%26x%3D1&target=_blank",

@@ -1,20 +1,24 @@
 import { HostMessageKinds } from "@application/enum/HostMessageKinds";
+import { isRecord } from "@application/Utils";
+import { HostCommandAddress } from "./HostCommandAddress";
 
 export const MASK = "***";
 
-// Field names whose values are secrets wherever they appear; any name containing "password" too.
+// Field and query names whose values are secrets wherever they appear; besides these, any name
+// that contains "password" or ends in "token" in any case (access_token, formToken).
 const SECRET_FIELDS: ReadonlySet<string> = new Set(["auth", "token", "Token", "accessToken", "captcha"]);
 const PASSWORD_FIELD = /password/i;
+const TOKEN_FIELD = /token$/i;
+
+// How many encodings deep an address nested in a query value is looked into.
+const NESTED_ADDRESS_DEPTH = 4;
+// Records deeper than this are written as a placeholder: masking must never overflow the stack.
+const RECORD_DEPTH = 32;
+const TOO_DEEP = "[Too deep]";
 
 // One "name=value" pair of a query; a value ends at "?" too, so an address nested unencoded in a
 // value has its own pairs looked at.
 const QUERY_PAIR = /([?&])([^=&?#]+)=([^&#?]*)/g;
-
-type Data = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Data {
-  return typeof value === "object" && value !== null;
-}
 
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === "";
@@ -26,30 +30,60 @@ function without(data: unknown, field: string): unknown {
   return rest;
 }
 
-/** The text with the values of its secret query fields masked; other values go through `inner`. */
-function maskQuery(text: string, inner: (value: string) => string = (value) => value): string {
+/** The text with the values of its secret query fields masked, also inside encoded values. */
+function maskQuery(text: string, depth = NESTED_ADDRESS_DEPTH): string {
   return text.replace(QUERY_PAIR, (_pair, start: string, name: string, value: string) => {
-    const masked = value && HostMessageRedaction.isSecretField(name) ? MASK : inner(value);
+    const masked = value && HostMessageRedaction.isSecretField(name) ? MASK : maskEncodedValue(value, depth);
     return `${start}${name}=${masked}`;
   });
 }
 
 /** A percent-encoded query value that is itself an address with secret query fields. */
-function maskEncodedValue(value: string): string {
+function maskEncodedValue(value: string, depth: number): string {
+  if (depth <= 0 || !value.includes("%")) return value;
   let decoded: string;
   try {
     decoded = decodeURIComponent(value);
   } catch {
     return value;
   }
-  const masked = maskQuery(decoded);
+  const masked = maskQuery(decoded, depth - 1);
   return masked === decoded ? value : encodeURIComponent(masked);
+}
+
+/** The pairs of a query that the predicate keeps, in their order. */
+function keepPairs(query: string, keep: (name: string) => boolean): string {
+  return query
+    .split("&")
+    .filter((pair) => keep(pair.split("=")[0]))
+    .join("&");
+}
+
+const STORAGE_SET_ADDRESS = HostCommandAddress.forMessage(HostMessageKinds.STORAGE_SET_MSG);
+const CLIPBOARD_ADDRESS = HostCommandAddress.forClipboard(HostMessageKinds.HOST_CLIPBOARD_WRITE, "");
+
+// The console line of a command address leaves out what the message log leaves out: the address
+// beginning with the prefix is written as the cut gives it.
+const ADDRESS_CUTS: ReadonlyArray<readonly [prefix: string, cut: (rest: string) => string]> = [
+  [
+    `${STORAGE_SET_ADDRESS}/?`,
+    (query) => {
+      const key = keepPairs(query, (name) => name === "key");
+      return key ? `${STORAGE_SET_ADDRESS}/?${key}` : STORAGE_SET_ADDRESS;
+    },
+  ],
+  [CLIPBOARD_ADDRESS, () => CLIPBOARD_ADDRESS],
+];
+
+function cutAddress(address: string): string {
+  const cut = ADDRESS_CUTS.find(([prefix]) => address.startsWith(prefix));
+  return cut ? cut[1](address.slice(cut[0].length)) : address;
 }
 
 /** Every value replaced by the mask, the shape kept; for messages whose whole content is a secret. */
 function maskAll(value: unknown, ancestors: object[] = []): unknown {
   if (!isRecord(value)) return isBlank(value) ? value : MASK;
-  if (ancestors.includes(value)) return MASK;
+  if (ancestors.includes(value) || ancestors.length >= RECORD_DEPTH) return MASK;
   const inner = [...ancestors, value];
   if (Array.isArray(value)) return value.map((item) => maskAll(item, inner));
   return Object.fromEntries(Object.entries(value).map(([name, item]) => [name, maskAll(item, inner)]));
@@ -61,6 +95,7 @@ function maskSecrets(value: unknown, ancestors: object[] = []): unknown {
   if (typeof value === "string") return maskQuery(value);
   if (!isRecord(value)) return value;
   if (ancestors.includes(value)) return "[Circular]";
+  if (ancestors.length >= RECORD_DEPTH) return TOO_DEEP;
   const inner = [...ancestors, value];
   if (Array.isArray(value)) return value.map((item) => maskSecrets(item, inner));
   return Object.fromEntries(
@@ -74,7 +109,7 @@ function maskSecrets(value: unknown, ancestors: object[] = []): unknown {
 /** Cuts secrets and stored values out of what the host message log and the console show. */
 export class HostMessageRedaction {
   static isSecretField(name: string): boolean {
-    return SECRET_FIELDS.has(name) || PASSWORD_FIELD.test(name);
+    return SECRET_FIELDS.has(name) || PASSWORD_FIELD.test(name) || TOKEN_FIELD.test(name);
   }
 
   /** The message data as the log may show it. */
@@ -101,21 +136,32 @@ export class HostMessageRedaction {
     }
   }
 
+  /**
+   * A copy of any record with its secret fields masked at every depth and the secret query values
+   * of every text masked, for what leaves the page (crash reports, their traces and breadcrumbs).
+   */
+  static redactRecord<T>(value: T): T {
+    return maskSecrets(value) as T;
+  }
+
   /** One log line: "<direction> - <type>, <data as JSON>". */
   static formatLogLine(direction: string, type: string, data: unknown): string {
-    return `${direction} - ${type}, ${HostMessageRedaction.toJson(HostMessageRedaction.redactData(type, data))}`;
+    return `${direction} - ${type}, ${HostMessageRedaction.toJson(type, data)}`;
   }
 
-  /** The address with the values of secret query fields masked, for the console; also inside values. */
+  /**
+   * The address with the values of secret query fields masked, also inside values, and with the
+   * stored value and the clipboard text left out, for the console.
+   */
   static redactAddress(address: string): string {
-    return maskQuery(address, maskEncodedValue);
+    return maskQuery(cutAddress(address));
   }
 
-  private static toJson(value: unknown): string {
+  private static toJson(type: string, data: unknown): string {
     try {
-      return String(JSON.stringify(value));
+      return String(JSON.stringify(HostMessageRedaction.redactData(type, data)));
     } catch {
-      // A value JSON cannot write (a big integer, say) must not stop the message.
+      // Data the log cannot write (a big integer, a getter that throws) must not stop the message.
       return "[unserializable]";
     }
   }

@@ -1,12 +1,13 @@
 import { EventEmitter } from "events";
 import { createElement, type ElementType, type ReactElement } from "react";
-import type { LocalizationModelLike } from "@application/controllers/base/ControllerServices";
+import type { LocalizationModelLike } from "@application/utils/FormatterServices";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { ModelKeys } from "@application/enum/ModelKeys";
 import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
+import { widgetsScopeName } from "@application/utils/widgetsScope";
+import type { HostAdapterLike } from "../../poker-widget-core/controllers/base/WidgetServices";
 
 export type HostMessageCallback = (data: unknown) => void;
 
@@ -44,7 +45,7 @@ function isElementType(value: unknown): value is ElementType {
  * The adapter of a host that runs in the same page: host calls become notifications of the
  * Facade, and messages to the host are notifications it listens to.
  */
-export class PokerWidgetsHostAdapter {
+export class PokerWidgetsHostAdapter implements HostAdapterLike {
   readonly emitter = new EventEmitter();
 
   constructor() {
@@ -105,8 +106,7 @@ export class PokerWidgetsHostAdapter {
   }
 
   getWidgetsScopeName(): string {
-    const scope = this.getParam(ParamKeys.pokerWidgetScopeName);
-    return typeof scope === "string" ? scope : "";
+    return widgetsScopeName() ?? "";
   }
 
   getWidgetsScopeModel<T = unknown>(type: string): T | null {

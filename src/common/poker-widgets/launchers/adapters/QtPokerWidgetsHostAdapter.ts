@@ -3,7 +3,9 @@ import { ModelKeys } from "@application/enum/ModelKeys";
 import { NotificationNames } from "@application/enum/NotificationNames";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
+import { requireParamValue } from "@application/FacadeReader";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
+import type { HelperModel } from "../helpers/HelperModel";
 import { HostCommandAddress } from "./HostCommandAddress";
 import { HostMessageRedaction } from "./HostMessageRedaction";
 import { PokerWidgetsHostAdapter } from "./PokerWidgetsHostAdapter";
@@ -12,11 +14,6 @@ import { WindowOpener } from "./WindowOpener";
 /** The native host's command object, as the host installs it on the page. */
 export interface PokerInterfaceLike {
   sendPokerCommand?: unknown;
-}
-
-/** The helper object's query writer: "name=value" pairs in field order, values component-encoded. */
-export interface QueryStringWriter {
-  buildQueryString(record: Record<string, unknown>): string;
 }
 
 interface ErrorModelLike {
@@ -118,10 +115,8 @@ export class QtPokerWidgetsHostAdapter extends PokerWidgetsHostAdapter {
     this.sendToWrapper(HostCommandAddress.forAlert(asText(field(data, "text")), kind));
   }
 
-  private getQueryWriter(): QueryStringWriter {
-    const writer = this.getParam<QueryStringWriter>(ParamKeys.helperModel);
-    if (!writer) throw new Error(`No param ${ParamKeys.helperModel} found`);
-    return writer;
+  private getQueryWriter(): HelperModel {
+    return requireParamValue(ParamKeys.helperModel, this.getParam<HelperModel>(ParamKeys.helperModel));
   }
 
   private getWidgetsScopeParamName(name: string): string {

@@ -80,6 +80,18 @@ describe("SitePokerWidgetsHostAdapter", () => {
     await act(async () => adapter.unmount());
   });
 
+  it("renders nothing when unmounted while the renderer still loads", async () => {
+    const element = document.createElement("div");
+    const adapter = new SitePokerWidgetsHostAdapter();
+    await act(async () => {
+      const rendered = adapter.render("promo", { element });
+      adapter.unmount();
+      await rendered;
+    });
+    expect(element.textContent).toBe("");
+    expect(adapter.root).toBeNull();
+  });
+
   it("refuses to render without an element", () => {
     expect(() => new SitePokerWidgetsHostAdapter().render("promo", {})).toThrow(
       "An element to render the widget into is required",

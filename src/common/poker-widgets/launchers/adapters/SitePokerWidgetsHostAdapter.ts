@@ -1,4 +1,4 @@
-import { createRoot, type Root } from "react-dom/client";
+import type { Root } from "react-dom/client";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import {
@@ -12,6 +12,8 @@ import {
 export class SitePokerWidgetsHostAdapter extends PokerWidgetsHostAdapter {
   /** The last page root rendered into; a later render replaces the handle. */
   root: Root | null = null;
+  /** Counts unmounts, so that a render still waiting for the renderer is dropped by an unmount. */
+  private unmounts = 0;
 
   constructor() {
     super();
@@ -38,7 +40,8 @@ export class SitePokerWidgetsHostAdapter extends PokerWidgetsHostAdapter {
     this.emitOnEmitter(type, data);
   }
 
-  render(type: string, options: RenderOptions = {}): void {
+  /** Resolves once rendered: the renderer is fetched on first use, so a qt page does not carry it at start. */
+  render(type: string, options: RenderOptions = {}): Promise<void> {
     const { element, widgetKey, widgetProps } = options ?? {};
     if (!element) throw new Error("An element to render the widget into is required");
     const widgetType = type || this.getParam<string>(ParamKeys.widgetType) || "";
@@ -47,8 +50,12 @@ export class SitePokerWidgetsHostAdapter extends PokerWidgetsHostAdapter {
       { widgetKey: widgetKey || "0", widgetProps },
       ComponentKeys.POKER_WIDGETS_EMBEDDED_ROOT_CONTAINER,
     );
-    this.root = createRoot(element);
-    this.root.render(widget);
+    const unmounts = this.unmounts;
+    return import("react-dom/client").then(({ createRoot }) => {
+      if (unmounts !== this.unmounts) return;
+      this.root = createRoot(element);
+      this.root.render(widget);
+    });
   }
 
   subscribeMessage(type: string, callback: HostMessageCallback): void {
@@ -61,6 +68,7 @@ export class SitePokerWidgetsHostAdapter extends PokerWidgetsHostAdapter {
 
   /** Unmounts the last rendered root and keeps the handle. */
   unmount(): void {
+    this.unmounts += 1;
     this.root?.unmount();
   }
 }

@@ -97,3 +97,113 @@ describe("CacheHelper clearing", () => {
     expect(fn).toHaveBeenCalledTimes(2);
   });
 });
+
+describe("CacheHelper.memoize and memoizeLimited", () => {
+  it("memoize keeps every result", () => {
+    const cache = new CacheHelper();
+    const fn = vi.fn((text: string) => text.length);
+    const memo = cache.memoize(fn);
+    for (const text of ["a", "bb", "ccc", "a", "bb", "ccc"]) memo(text);
+    expect(fn).toHaveBeenCalledTimes(3);
+  });
+
+  it("memoizeLimited with limit 2 and keys A, B, C, A computes A twice (first in, first out)", () => {
+    const cache = new CacheHelper();
+    const fn = vi.fn((key: string) => `result ${key}`);
+    const memo = cache.memoizeLimited(fn, 2);
+    expect(["A", "B", "A", "C", "A"].map((key) => memo(key))).toEqual([
+      "result A",
+      "result B",
+      "result A",
+      "result C",
+      "result A",
+    ]);
+    expect(fn.mock.calls.map(([key]) => key)).toEqual(["A", "B", "C", "A"]);
+  });
+
+  it("memoizeLimited with limit 1 keeps only the last result", () => {
+    const cache = new CacheHelper();
+    const fn = vi.fn((n: number) => n + 1);
+    const memo = cache.memoizeLimited(fn, 1);
+    memo(1);
+    memo(2);
+    memo(2);
+    memo(1);
+    expect(fn).toHaveBeenCalledTimes(3);
+  });
+
+  it("memoizeLimited keys calls by the serializer when one is given", () => {
+    const cache = new CacheHelper();
+    const fn = vi.fn((row: { id: number; label: string }) => row.label);
+    const memo = cache.memoizeLimited(fn, 5, ([row]) => String((row as { id: number }).id));
+    expect(memo({ id: 1, label: "first" })).toBe("first");
+    expect(memo({ id: 1, label: "changed" })).toBe("first");
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a number and its text", [1], ["1"]],
+    ["true and its text", [true], ["true"]],
+    ["nothing and null", [], [null]],
+    ["two argument lists", [1, 2], [1, 3]],
+  ])("keeps %s apart", (_, first: unknown[], second: unknown[]) => {
+    const cache = new CacheHelper();
+    const fn = vi.fn((...args: unknown[]) => JSON.stringify(args) + typeof args[0]);
+    const memo = cache.memoize(fn);
+    expect(memo(...first)).not.toBe(memo(...second));
+    expect(fn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("CacheHelper timed cache", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("keeps an expired entry readable until the next sweep removes it", () => {
+    const cache = new CacheHelper();
+    cache.putTimedCache("rates", { usd: 1 }, 1);
+    vi.advanceTimersByTime(4_999); // expired at 1 s, the sweep comes at 5 s
+    expect(cache.readTimedCache("rates")).toEqual({ usd: 1 });
+    vi.advanceTimersByTime(1);
+    expect(cache.readTimedCache("rates")).toBeNull();
+  });
+
+  it("leaves unexpired entries to later sweeps", () => {
+    const cache = new CacheHelper();
+    cache.putTimedCache("long", "kept", 12);
+    vi.advanceTimersByTime(10_000);
+    expect(cache.readTimedCache("long")).toBe("kept");
+    vi.advanceTimersByTime(5_000);
+    expect(cache.readTimedCache("long")).toBeNull();
+  });
+
+  it("reads null for a missing or removed key", () => {
+    const cache = new CacheHelper();
+    expect(cache.readTimedCache("none")).toBeNull();
+    cache.putTimedCache("gone", 1, 60);
+    cache.removeTimedCache("gone");
+    expect(cache.readTimedCache("gone")).toBeNull();
+  });
+
+  it("clearCache drops the timed entries as well", () => {
+    const cache = new CacheHelper();
+    cache.putTimedCache("rates", 1, 60);
+    cache.clearCache();
+    expect(cache.readTimedCache("rates")).toBeNull();
+  });
+
+  it("keeps one sweep timer armed while entries are left, and none once they are gone", () => {
+    const cache = new CacheHelper();
+    expect(vi.getTimerCount()).toBe(0);
+    cache.putTimedCache("a", 1, 1);
+    cache.putTimedCache("b", 2, 1);
+    cache.updateTimedCache();
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(5_000);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,6 +1,6 @@
 import { ModelKeys } from "@application/enum/ModelKeys";
 import { Facade } from "@application/Facade";
-import { FakeCurrenciesModel } from "@application/utils/testing/FormatterFixture";
+import { FakeCurrenciesModel } from "@application/utils/test/FormatterFixture";
 import { CurrencyHelper } from "./CurrencyHelper";
 
 const A = 82;

@@ -1,265 +1,21 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ClubMoneyKinds } from "@application/enum/ClubMoneyKinds";
 import { ModelKeys } from "@application/enum/ModelKeys";
-import { MoneyKinds } from "@application/enum/MoneyKinds";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { ResultCodes } from "@application/enum/ResultCodes";
-import { StakesType } from "@application/enum/StakesType";
 import { ResultError } from "@application/errors/ResultError";
-import { Facade, type RegisteredController, type RegisteredModel } from "@application/Facade";
+import { Facade } from "@application/Facade";
+import { afterThisTest, withParams, withStandInController, withStandInModel } from "@test/testBed";
 import { HelperModel, QUERY_PARAM_PRIORITY, USER_DATA_PAYLOAD_PASSPHRASE } from "./HelperModel";
 import { PagePoint } from "./PagePoint";
 
 const facade = Facade.instance();
 const helper = new HelperModel();
-const registered = new Set<string>();
-const models = new Set<string>();
-const controllers = new Set<string>();
-
-function setParams(params: Record<string, unknown>): void {
-  for (const [name, value] of Object.entries(params)) {
-    facade.registerParam(name, value, 100);
-    registered.add(name);
-  }
-}
-
-function setModel(type: string, model: object): void {
-  facade.registerModel(type, { onRemove: () => undefined, ...model } as RegisteredModel);
-  models.add(type);
-}
-
-function setController(type: string, controller: object): void {
-  facade.registerController(type, {
-    getNoteHandlers: () => new Map(),
-    init: () => undefined,
-    onRemove: () => undefined,
-    ...controller,
-  } as RegisteredController);
-  controllers.add(type);
-}
-
-afterEach(() => {
-  for (const name of registered) facade.getParamRegistry().reject(name);
-  for (const type of models) facade.removeModel(type);
-  for (const type of controllers) facade.removeController(type);
-  registered.clear();
-  models.clear();
-  controllers.clear();
-});
-
-/** A currency helper with the precision of each ISO code, cutting fractions as the real one does. */
-function currencyHelper(precisions: Record<string, number>) {
-  const getCurrencyPrecision = (iso: string) => precisions[iso];
-  return {
-    getCurrencyPrecision,
-    getRoundedByPrecision({ value, currencyISO }: { value: string; currencyISO: string }) {
-      const precision = getCurrencyPrecision(currencyISO);
-      if (typeof precision !== "number") return value.trim();
-      const [whole, fraction = ""] = value.trim().replace(/,/g, ".").split(".");
-      const cut = fraction.slice(0, precision);
-      return cut ? `${whole}.${cut}` : value;
-    },
-  };
-}
 
 describe("HelperModel", () => {
   it("is a helper whose type is its param name", () => {
     expect(helper.getType()).toBe("helperModel");
     expect(String(helper)).toBe("helperModel");
-  });
-
-  describe("numericValidation", () => {
-    it.each<[string, unknown, object, string | number]>([
-      ["a comma is a decimal mark and later marks go", "1,234.567", { currencyISO: "USD" }, "1.23"],
-      ["one leading zero is dropped", "007", {}, "07"],
-      ["a lone point becomes 0.", ".", {}, "0."],
-      ["precision 0 drops the fraction", "12.5", { currencyISO: "JPY" }, "12"],
-      ["signs and letters go first", "-12a5", {}, "125"],
-      ["without a currency the default precision cuts", "3.14159", {}, "3.14"],
-      ["the default precision is the caller's", "3.14159", { defaultPrecision: 3 }, "3.141"],
-      ["a currency the helper does not know cuts at the default", "3.14159", { currencyISO: "XXX" }, "3.14"],
-      ["no rounding while cutting", "0.999", {}, "0.99"],
-      ["an empty fraction stays", "5.", {}, "5."],
-      ["0 without a currency rises to 0.01", "0", { checkLimit: true }, "0.01"],
-      ["0 with precision 0 rises to 1", "0", { checkLimit: true, currencyISO: "JPY" }, "1"],
-      [
-        "above 1e9 falls to the maximum, written out",
-        "2000000000",
-        { checkLimit: true, currencyISO: "USD" },
-        "1000000000",
-      ],
-      [
-        "0 with precision 8 rises to the minimum, written out",
-        "0",
-        { checkLimit: true, currencyISO: "BTC" },
-        "0.00000001",
-      ],
-      ["the caller's limits win", "50", { checkLimit: true, minLimit: 1, maxLimit: 20 }, "20"],
-      ["within the limits nothing changes", "15.5", { checkLimit: true, minLimit: 1, maxLimit: 20 }, "15.5"],
-      ["an empty text is not clamped", "", { checkLimit: true }, ""],
-      ["without useFloat a value without digits is NaN", "abc", { useFloat: false }, "NaN"],
-      ["without useFloat the integer is read", "-12.7", { useFloat: false }, "-12"],
-      ["returnInteger answers the number", "12.345", { returnInteger: true }, 12.34],
-    ])("%s", (_case, value, options, expected) => {
-      setParams({ [ParamKeys.currencyHelper]: currencyHelper({ USD: 2, JPY: 0, BTC: 8 }) });
-      expect(helper.numericValidation(value, options)).toBe(expected);
-    });
-
-    it("reads the limits from the params, counted in minor units", () => {
-      setParams({ [ParamKeys.numericValidationMinLimit]: 500, [ParamKeys.numericValidationMaxLimit]: 10000 });
-      expect(helper.numericValidation("1", { checkLimit: true })).toBe("5");
-      expect(helper.numericValidation("250", { checkLimit: true })).toBe("100");
-    });
-  });
-
-  describe("valuePrecision", () => {
-    it.each<[string, number, string]>([
-      ["1.23456", 2, "1.23"],
-      ["1.23456", 0, "1"],
-      ["12", 2, "12"],
-      ["-0.555", 1, "-0.5"],
-    ])("cuts %s to %i digits", (text, precision, expected) => {
-      expect(helper.valuePrecision(text, precision)).toBe(expected);
-    });
-
-    it("refuses a text that is no number", () => {
-      expect(() => helper.valuePrecision("1.2.3", 2)).toThrow("Incorrect value: 1.2.3");
-    });
-  });
-
-  describe("value readers", () => {
-    it.each<[string, unknown, unknown]>([
-      ["normalizeInteger", "+1 234,5.6 $", "1234,5.6"],
-      ["normalizeFloat", "1,,234,5", "1.234.5"],
-      ["parseInteger", "-1,234", -1],
-      ["parseInteger", "abc", NaN],
-      ["parseFloat", "1,,5 EUR", 1.5],
-      ["parseFloat", "x", NaN],
-      ["parseString", 12, "12"],
-      ["parseBoolean", "true", true],
-      ["parseBoolean", "TRUE", false],
-      ["parseBoolean", false, false],
-      ["parseJSON", '{"a":[1]}', { a: [1] }],
-    ])("%s(%j) gives %j", (operation, value, expected) => {
-      const read = helper[operation as "parseString"].bind(helper) as (input: unknown) => unknown;
-      expect(read(value)).toEqual(expected);
-    });
-
-    it("getValueByPrecision divides by 10 to the precision", () => {
-      expect(helper.getValueByPrecision(12345, 2)).toBe(123.45);
-    });
-
-    it("parseJSON throws on malformed text", () => {
-      expect(() => helper.parseJSON("{")).toThrow();
-    });
-  });
-
-  describe("enum keys", () => {
-    it.each<[string, unknown]>([
-      ["mt.money.01", MoneyKinds.MONEY_01],
-      ["mt-tour", MoneyKinds.TOURNAMENT],
-      ["cmt.diamonds", ClubMoneyKinds.DIAMONDS_MONEY],
-      ["gt-holdem", null],
-      ["zz-unknown", null],
-      ["", null],
-    ])("parseEnum(%j) gives %j", (text, expected) => {
-      setParams({
-        [ParamKeys.moneyTypeEnum]: new MoneyKinds(),
-        [ParamKeys.clubMoneyTypeEnum]: new ClubMoneyKinds(),
-      });
-      expect(helper.parseEnum(text)).toBe(expected);
-    });
-
-    it("enumToString writes the first - as a point", () => {
-      expect(helper.enumToString(MoneyKinds.MONEY_01, new MoneyKinds())).toBe("mt.money-01");
-      expect(helper.enumToString(MoneyKinds.MONEY_01, null)).toBe("");
-    });
-
-    it("getTypeByValue finds the enum param of the prefix", () => {
-      const moneyKinds = new MoneyKinds();
-      setParams({ [ParamKeys.moneyTypeEnum]: moneyKinds });
-      expect(helper.getTypeByValue("mt-money-02")).toBe(moneyKinds);
-      expect(helper.getTypeByValue("page-x")).toBeNull();
-    });
-  });
-
-  describe("getStakesTypeByBaseStake", () => {
-    it.each<[number, number | null]>([
-      [100, StakesType.HIGH],
-      [50, StakesType.MID_STAKES],
-      [10, StakesType.LOW],
-      [0, StakesType.MINI_STAKES],
-      [-1, null],
-    ])("stake %i gives %j with the limits of the params", (stake, expected) => {
-      setParams({
-        [ParamKeys.tableStakesLow]: 10,
-        [ParamKeys.tableStakesMedium]: 50,
-        [ParamKeys.tableStakesHigh]: 100,
-      });
-      expect(helper.getStakesTypeByBaseStake(stake)).toBe(expected);
-    });
-
-    it("takes the caller's limits", () => {
-      expect(helper.getStakesTypeByBaseStake(5, { low: 1, medium: 5, high: 9 })).toBe(StakesType.MID_STAKES);
-    });
-  });
-
-  describe("colours", () => {
-    it.each<[string, string | null]>([
-      ["#80FF0000", "rgba(255, 0, 0, 0.502)"],
-      ["#FF00FF00", "rgb(0, 255, 0)"],
-      ["#00000000", "rgba(0, 0, 0, 0)"],
-      ["#0000ff", "rgb(0, 0, 255)"],
-      ["#f00", "rgb(255, 0, 0)"],
-      ["red", "rgb(255, 0, 0)"],
-      ["RebeccaPurple", "rgb(102, 51, 153)"],
-      ["transparent", "rgba(0, 0, 0, 0)"],
-      ["rgba(10, 20, 30, 0.25)", "rgba(10, 20, 30, 0.25)"],
-      ["rgb(10 20 30 / 50%)", "rgba(10, 20, 30, 0.5)"],
-      ["rgb(100%, 0%, 0%)", "rgb(255, 0, 0)"],
-      ["hsl(120, 100%, 50%)", "rgb(0, 255, 0)"],
-      ["hsla(240deg 100% 50% / 0.5)", "rgba(0, 0, 255, 0.5)"],
-      ["hsl(0.5turn, 100%, 25%)", "rgb(0, 128, 128)"],
-      ["", null],
-      ["not a colour", null],
-      ["#12345", null],
-      ["rgb(1, 2)", null],
-    ])("parseColor(%j) gives %j", (text, expected) => {
-      expect(helper.parseColor(text)).toBe(expected);
-    });
-
-    it.each<[string, string | null]>([
-      ["rgba(255, 0, 0, 0.5)", "#80FF0000"],
-      ["#00ff00", "#FF00FF00"],
-      ["white", "#FFFFFFFF"],
-      ["transparent", "#00000000"],
-      ["#11223344", "#44112233"],
-      ["hsl(0, 0%, 50%)", "#FF808080"],
-      ["nonsense", null],
-    ])("stringifyColor(%j) gives %j", (text, expected) => {
-      expect(helper.stringifyColor(text)).toBe(expected);
-    });
-
-    it.each(["#80FF0000", "#01ABCDEF", "#FE123456", "#FF000000"])(
-      "%s survives parseColor and stringifyColor",
-      (color) => {
-        expect(helper.stringifyColor(helper.parseColor(color) ?? "")).toBe(color);
-      },
-    );
-  });
-
-  describe("random values", () => {
-    it("draws the length asked from the alphabet", () => {
-      expect(helper.generateRandomString()).toBe("");
-      expect(helper.generateRandomString(40)).toMatch(/^[A-Za-z0-9]{40}$/);
-      expect(helper.generateRandomString(20, "ab")).toMatch(/^[ab]{20}$/);
-    });
-
-    it("randRange includes both ends", () => {
-      const seen = new Set(Array.from({ length: 300 }, () => helper.randRange(1, 3)));
-      expect([...seen].sort()).toEqual([1, 2, 3]);
-    });
   });
 
   describe("texts", () => {
@@ -467,7 +223,10 @@ describe("HelperModel", () => {
     it("registers page values between core configuration and launcher configuration", () => {
       facade.registerParam("queryProbeLow", "core", 10);
       facade.registerParam("queryProbeHigh", "launcher", 20);
-      for (const name of ["queryProbeLow", "queryProbeHigh", "queryProbeNew"]) registered.add(name);
+      afterThisTest(() => {
+        for (const name of ["queryProbeLow", "queryProbeHigh", "queryProbeNew"])
+          facade.getParamRegistry().reject(name);
+      });
       helper.parseGetParams("queryProbeLow=7&queryProbeHigh=8&queryProbeNew=true", (name, value, priority) =>
         facade.registerParam(name, value, priority),
       );
@@ -623,15 +382,15 @@ describe("HelperModel", () => {
       ["the common model's lobby-option lookup", "common"],
       ["the widgets-scope client model", "client"],
     ])("buildURL trusts the hosts of %s and adds the locale", (_case, source) => {
-      setParams({ [ParamKeys.pokerWidgetScopeName]: "PokerWidgets" });
-      setModel(ModelKeys.LOCALIZATION_MODEL, { getCurrentLocale: () => "de" });
+      withParams({ [ParamKeys.pokerWidgetScopeName]: "PokerWidgets" });
+      withStandInModel(ModelKeys.LOCALIZATION_MODEL, { getCurrentLocale: () => "de" });
       if (source === "common") {
-        setModel(ModelKeys.COMMON_MODEL, {
+        withStandInModel(ModelKeys.COMMON_MODEL, {
           getLobbyOption: (name: string) => (name === "clientTrustedHosts" ? ["a.com"] : null),
         });
       } else {
-        setModel(ModelKeys.COMMON_MODEL, {});
-        setModel(`PokerWidgets--${ModelKeys.POKER_WIDGET_CLIENT_MODEL}`, {
+        withStandInModel(ModelKeys.COMMON_MODEL, {});
+        withStandInModel(`PokerWidgets--${ModelKeys.POKER_WIDGET_CLIENT_MODEL}`, {
           getLobbyOptions: () => ({ clientTrustedHosts: ["a.com"] }),
         });
       }
@@ -653,7 +412,7 @@ describe("HelperModel", () => {
 
   describe("small address helpers", () => {
     it("buildInternalLink removes the first occurrence of each segment in order", () => {
-      setParams({ [ParamKeys.urlSegmentsToRemove]: ["/app", "/x"] });
+      withParams({ [ParamKeys.urlSegmentsToRemove]: ["/app", "/x"] });
       expect(helper.buildInternalLink("/app/x/page/app/x")).toBe("/page/app/x");
     });
 
@@ -666,158 +425,8 @@ describe("HelperModel", () => {
     });
 
     it("version appends the build hash", () => {
-      setParams({ [ParamKeys.buildHash]: "abc" });
+      withParams({ [ParamKeys.buildHash]: "abc" });
       expect(helper.version("/main.css")).toBe("/main.css?abc");
-    });
-  });
-
-  describe("resolveLocale", () => {
-    function browserLanguages(languages: string[]) {
-      vi.spyOn(navigator, "languages", "get").mockReturnValue(languages);
-    }
-
-    it.each<[string, { lang?: string }, Record<string, unknown>, string[], string]>([
-      [
-        "auto takes the first allowed browser language",
-        { lang: "auto" },
-        { allowedLocales: ["en", "de"] },
-        ["de-AT", "en-US"],
-        "de",
-      ],
-      [
-        "auto without an allowed browser language takes the base locale",
-        { lang: "auto" },
-        { allowedLocales: ["en", "ru"], baseLocale: "ru" },
-        ["fr-FR"],
-        "ru",
-      ],
-      ["an allowed lang", { lang: "ka" }, { allowedLocales: ["en", "ka"] }, [], "ka"],
-      ["an allowed but unsupported lang", { lang: "hy" }, { allowedLocales: ["en", "hy"] }, [], "en"],
-      [
-        "a lang not allowed takes the base locale",
-        { lang: "ja" },
-        { allowedLocales: ["en", "es"], baseLocale: "es" },
-        [],
-        "es",
-      ],
-      ["the lang param when none is given", {}, { lang: "tr", allowedLocales: ["tr"] }, [], "tr"],
-      ["nothing at all", {}, {}, [], "en"],
-    ])("%s", (_case, argument, params, languages, expected) => {
-      setParams(params);
-      browserLanguages(languages);
-      expect(helper.resolveLocale(argument)).toBe(expected);
-    });
-
-    it("getBrowserLocales trims, cuts and drops duplicates in order", () => {
-      browserLanguages([" en-US", "en_GB", "pt-BR", "en"]);
-      expect(helper.getBrowserLocales()).toEqual(["en-US", "en_GB", "pt-BR", "en"]);
-      expect(helper.getBrowserLocales({ languageCodeOnly: true })).toEqual(["en", "pt"]);
-    });
-  });
-
-  describe("locale tables", () => {
-    it.each([
-      ["en", "gb"],
-      ["he", "il"],
-      ["vi", "vn"],
-      ["de", "de"],
-    ])("convertLocaleToCountry(%j) is %j", (locale, country) => {
-      expect(helper.convertLocaleToCountry(locale)).toBe(country);
-    });
-
-    it.each<[string | undefined, string, string, string | null]>([
-      ["en", "ru", "ru", "en-US"],
-      [undefined, "de", "en", "de"],
-      ["fr", "fr", "es", "es"],
-      ["fr", "fr", "ja", null],
-    ])(
-      "resolveCalendarLocale(%j) with current %j and fallback %j is %j",
-      (locale, current, fallback, expected) => {
-        setModel(ModelKeys.LOCALIZATION_MODEL, {
-          getCurrentLocale: () => current,
-          getFallbackLocale: () => fallback,
-        });
-        expect(helper.resolveCalendarLocale(locale)).toBe(expected);
-      },
-    );
-
-    it("getDateLocale prefers the param over the browser", () => {
-      expect(helper.getDateLocale()).toBe(navigator.language);
-      setParams({ [ParamKeys.dateTimeLocale]: "fr-CA" });
-      expect(helper.getDateLocale()).toBe("fr-CA");
-    });
-
-    it("isQT holds in this build", () => {
-      expect(helper.isQT()).toBe(true);
-    });
-  });
-
-  describe("version and device texts", () => {
-    it.each<[object, Record<string, string>, string]>([
-      [{}, { revision: "r1", revisionExt: "r1-ext" }, "25.1.0.r1-ext"],
-      [{}, { revision: "r1", revisionExt: "" }, "25.1.0.r1"],
-      [{ useShortRevision: true }, { revision: "r1", revisionExt: "r1-ext" }, "25.1.0.r1"],
-      [{ showRevision: false }, { revision: "r1" }, "25.1.0"],
-      [{ showAppVersion: false }, { revision: "r1", revisionExt: "x" }, "x"],
-    ])("getVersionString(%j)", (options, params, expected) => {
-      setParams({ [ParamKeys.appVersion]: "25.1.0", ...params });
-      expect(helper.getVersionString(options)).toBe(expected);
-    });
-
-    it("getClientVersionTag takes the first three parts", () => {
-      setParams({ [ParamKeys.appVersion]: "25.12.2.7" });
-      expect(helper.getClientVersionTag()).toBe("HTML5;25.12.2");
-    });
-
-    it.each<[number, string, string]>([
-      [0, "", "-00:00"],
-      [-330, "UTC", "UTC+05:30"],
-      [300, "", "-05:00"],
-    ])("getTimezoneText with offset %i", (offset, prefix, expected) => {
-      vi.spyOn(Date.prototype, "getTimezoneOffset").mockReturnValue(offset);
-      expect(helper.getTimezoneText(prefix)).toBe(expected);
-    });
-
-    it("generateDeviceLabel names every non-empty field, never mac nor a zero score", async () => {
-      setParams({
-        [ParamKeys.appVersion]: "1.2.3",
-        [ParamKeys.revision]: "r",
-        [ParamKeys.detector]: {
-          os: { name: "Windows", fullVersion: "6.3" },
-          browser: { name: "chrome", fullVersion: "120.0" },
-        },
-      });
-      vi.spyOn(window, "devicePixelRatio", "get").mockReturnValue(2);
-      vi.spyOn(window.screen, "width", "get").mockReturnValue(540);
-      vi.spyOn(window.screen, "height", "get").mockReturnValue(1200.4);
-      const { deviceLabel, data } = await helper.generateDeviceLabel();
-      expect(Object.keys(data)).toEqual([
-        "platform",
-        "os",
-        "os_ver",
-        "device_id",
-        "mac",
-        "res",
-        "browser",
-        "browser_ver",
-        "confidence_score",
-        "app_ver",
-      ]);
-      expect(deviceLabel).toBe(
-        "platform=H;os=W;os_ver=8.1;res=2401x1080;browser=C;browser_ver=120.0;app_ver=1.2.3.r",
-      );
-    });
-
-    it("generateDeviceLabel takes the fingerprint when there is a helper", async () => {
-      setParams({
-        [ParamKeys.fingerprintHelper]: {
-          generate: async () => ({ device_id: "dev-1", confidence_score: 0.9 }),
-        },
-      });
-      const { deviceLabel, data } = await helper.generateDeviceLabel();
-      expect(data).toMatchObject({ os: "", browser: "", device_id: "dev-1", confidence_score: 0.9 });
-      expect(deviceLabel).toContain("device_id=dev-1;");
-      expect(deviceLabel).toContain("confidence_score=0.9;");
     });
   });
 
@@ -849,7 +458,7 @@ describe("HelperModel", () => {
       const select = vi.spyOn(input, "select");
       helper.selectAllText(input);
       expect(focus).not.toHaveBeenCalled();
-      setParams({ [ParamKeys.isAppleOS]: true });
+      withParams({ [ParamKeys.isAppleOS]: true });
       helper.selectAllText(input);
       expect(focus).toHaveBeenCalledOnce();
       expect(select).toHaveBeenCalledTimes(2);
@@ -878,43 +487,6 @@ describe("HelperModel", () => {
       expect(document.activeElement).not.toBe(input);
       expect(helper.getSelectionText()).toBe("");
     });
-
-    it.each<[string, () => unknown, unknown]>([
-      ["isFullScreenMode", () => helper.isFullScreenMode(), true],
-      ["allowFullScreen", () => helper.allowFullScreen(), true],
-    ])("%s reads the engine-prefixed form", (_case, run, expected) => {
-      const prefixed = { webkitFullscreenElement: document.body, webkitFullscreenEnabled: true };
-      for (const [name, value] of Object.entries(prefixed)) {
-        Object.defineProperty(document, name, { value, configurable: true });
-      }
-      try {
-        expect(run()).toBe(expected);
-      } finally {
-        for (const name of Object.keys(prefixed)) Reflect.deleteProperty(document, name);
-      }
-    });
-
-    it("disableFullScreen falls back to the engine-prefixed exit", () => {
-      const exit = vi.fn();
-      Object.defineProperty(document, "exitFullscreen", { value: undefined, configurable: true });
-      Object.defineProperty(document, "webkitExitFullscreen", { value: exit, configurable: true });
-      try {
-        helper.disableFullScreen();
-        expect(exit).toHaveBeenCalledOnce();
-      } finally {
-        Reflect.deleteProperty(document, "exitFullscreen");
-        Reflect.deleteProperty(document, "webkitExitFullscreen");
-      }
-    });
-
-    it("full-screen requests swallow refusals", () => {
-      const request = vi.fn(() => Promise.reject(new Error("no")));
-      Object.assign(document.documentElement, { requestFullscreen: request });
-      expect(() => helper.enableFullScreen()).not.toThrow();
-      expect(request).toHaveBeenCalledOnce();
-      expect(helper.isFullScreenMode()).toBe(false);
-      expect(() => helper.disableFullScreen()).not.toThrow();
-    });
   });
 
   describe("script loading", () => {
@@ -923,7 +495,7 @@ describe("HelperModel", () => {
     });
 
     it("loads from a host of the lobby option clientTrustedHosts, resolving with the element", async () => {
-      setModel(ModelKeys.COMMON_MODEL, { getLobbyOption: () => ["pay.example.com"] });
+      withStandInModel(ModelKeys.COMMON_MODEL, { getLobbyOption: () => ["pay.example.com"] });
       const loading = helper.loadScriptPromise("https://pay.example.com/sdk.js", { id: "sdk" });
       const element = document.getElementById("sdk") as HTMLScriptElement;
       element.dispatchEvent(new Event("load"));
@@ -977,7 +549,7 @@ describe("HelperModel", () => {
       vi.spyOn(window, "Image").mockImplementation(function () {
         return image as unknown as HTMLImageElement;
       } as never);
-      setParams({ [ParamKeys.useCrossOriginImages]: true });
+      withParams({ [ParamKeys.useCrossOriginImages]: true });
       const loading = helper.loadImage("https://a.com/i.png");
       image.onload?.();
       expect(await loading).toEqual({ src: "https://a.com/i.png", img: image });
@@ -989,30 +561,30 @@ describe("HelperModel", () => {
   });
 
   describe("user-data payload", () => {
-    it("round-trips the login and its hash under the deployment's passphrase", () => {
-      setParams({ [USER_DATA_PAYLOAD_PASSPHRASE]: "deploy-secret" });
-      const payload = helper.createUserDataPayload({ login: "alice@example.com" });
+    it("round-trips the login and its hash under the deployment's passphrase", async () => {
+      withParams({ [USER_DATA_PAYLOAD_PASSPHRASE]: "deploy-secret" });
+      const payload = await helper.createUserDataPayload({ login: "alice@example.com" });
       expect(payload.startsWith("U2FsdGVkX1")).toBe(true);
-      expect(helper.parseUserDataPayload(payload)).toEqual({
+      expect(await helper.parseUserDataPayload(payload)).toEqual({
         login: "alice@example.com",
         loginHash: "ff8d9819fc0e12bf0d24892e45987e249a28dce836a85cad60e28eaaa8c6d976",
       });
     });
 
-    it("a payload sealed under another passphrase reads as none", () => {
-      setParams({ [USER_DATA_PAYLOAD_PASSPHRASE]: "first" });
-      const payload = helper.createUserDataPayload({ login: "bob" });
-      facade.registerParam(USER_DATA_PAYLOAD_PASSPHRASE, "second", 100);
-      expect(helper.parseUserDataPayload(payload)).toBeNull();
-      expect(helper.parseUserDataPayload("garbage")).toBeNull();
+    it("a payload sealed under another passphrase reads as none", async () => {
+      withParams({ [USER_DATA_PAYLOAD_PASSPHRASE]: "first" });
+      const payload = await helper.createUserDataPayload({ login: "bob" });
+      withParams({ [USER_DATA_PAYLOAD_PASSPHRASE]: "second" });
+      expect(await helper.parseUserDataPayload(payload)).toBeNull();
+      expect(await helper.parseUserDataPayload("garbage")).toBeNull();
     });
 
-    it("is empty without a login, and refuses to seal without a passphrase", () => {
-      expect(helper.createUserDataPayload({})).toBe("");
-      expect(() => helper.createUserDataPayload({ login: "bob" })).toThrow(
+    it("is empty without a login, and refuses to seal without a passphrase", async () => {
+      expect(await helper.createUserDataPayload({})).toBe("");
+      await expect(helper.createUserDataPayload({ login: "bob" })).rejects.toThrow(
         "HelperModel: No param userDataPayloadPassphrase found!",
       );
-      expect(helper.parseUserDataPayload("U2FsdGVkX1")).toBeNull();
+      expect(await helper.parseUserDataPayload("U2FsdGVkX1")).toBeNull();
     });
   });
 
@@ -1020,7 +592,7 @@ describe("HelperModel", () => {
     it("asks the launchers for module statuses", () => {
       expect(helper.getModuleStatus("core")).toBeNull();
       expect(helper.getWidgetModuleStatus("cashier", "0")).toBeNull();
-      setController(ControllerKeys.POKER_WIDGET_LAUNCHER, {
+      withStandInController(ControllerKeys.POKER_WIDGET_LAUNCHER, {
         getLoaderStatus: (module: string, key: string) => `${module}:${key}:loaded`,
       });
       expect(helper.getWidgetModuleStatus("cashier", "0")).toBe("cashier:0:loaded");
@@ -1029,8 +601,8 @@ describe("HelperModel", () => {
     it("getDataFormatter and getCommonModel", () => {
       const formatter = {};
       const common = { getLobbyOption: () => null };
-      setParams({ [ParamKeys.dataFormatter]: formatter });
-      setModel(ModelKeys.COMMON_MODEL, common);
+      withParams({ [ParamKeys.dataFormatter]: formatter });
+      withStandInModel(ModelKeys.COMMON_MODEL, common);
       expect(helper.getDataFormatter()).toBe(formatter);
       expect(helper.getCommonModel()).toMatchObject(common);
     });

@@ -5,16 +5,28 @@ import { ModelKeys } from "@application/enum/ModelKeys";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { PlatformKinds } from "@application/enum/PlatformKinds";
 import { ResultCodes } from "@application/enum/ResultCodes";
-import { StakesType } from "@application/enum/StakesType";
-import { ValueTypePrefix } from "@application/enum/ValueTypePrefix";
 import { ResultError } from "@application/errors/ResultError";
+import { isRecord } from "@application/Utils";
 import { Clipboard } from "@application/utils/Clipboard";
-import { ScopeUtil } from "@application/utils/ScopeUtil";
+import type { CommonModelLike } from "@application/utils/FormatterServices";
+import type { HelperModelLike } from "@application/utils/HelperServices";
+import { readLobbyOption } from "@application/utils/lobbyOptions";
+import { widgetsClientModel } from "@application/utils/widgetsScope";
 import { BaseHelper } from "./BaseHelper";
-import { readColor, toHexText, toRgbText } from "./colorText";
 import * as editable from "./editableContent";
+import * as fullScreen from "./fullScreen";
+import * as inputValues from "./inputValues";
+import {
+  RANDOM_STRING_ALPHABET,
+  type NumericValidationOptions,
+  type StakesLimits,
+  type ValueEnum,
+} from "./inputValues";
+import * as localeAndDevice from "./localeAndDevice";
+import type { DeviceData, VersionOptions } from "./localeAndDevice";
 import { PagePoint } from "./PagePoint";
 import {
+  encodeQueryValue,
   parseQueryString,
   stringifyQueryList,
   stringifyQueryString,
@@ -25,10 +37,22 @@ import {
 } from "./queryString";
 import { loadScriptElement, type ScriptOptions, type ScriptTrust } from "./scriptLoader";
 import { isHostTrusted, isHttpAddress } from "./trustedHosts";
-import * as userData from "./userDataPayload";
 
 /** The priority of values read from the page query. */
 export const QUERY_PARAM_PRIORITY = 15;
+
+export {
+  RANDOM_STRING_ALPHABET,
+  type NumericValidationOptions,
+  type StakesLimits,
+  type ValueEnum,
+} from "./inputValues";
+export {
+  SUPPORTED_LOCALES,
+  type DeviceData,
+  type DeviceDetectorLike,
+  type FingerprintHelperLike,
+} from "./localeAndDevice";
 
 /** The deployment setting that holds the user-data payload passphrase; it has no built-in value. */
 export const USER_DATA_PAYLOAD_PASSPHRASE = "userDataPayloadPassphrase";
@@ -46,96 +70,6 @@ export const PROTECTED_PARAMETER_KEYS: readonly string[] = [
   "locale",
   "playerId",
 ];
-
-// prettier-ignore
-export const SUPPORTED_LOCALES: readonly string[] = [
-  "en", "ru", "es", "tr", "ka", "fa", "zh", "ja", "he", "mn", "ar", "it", "hi", "hr", "pt", "pt-br", "ms", "ku", "fr",
-  "ko", "el", "vi", "sq", "bn", "th", "az", "uz", "de", "zh-hant", "sk", "ht", "sr", "uk", "nl", "cs", "id", "pl", "hu",
-];
-
-const DEFAULT_LOCALE = "en";
-
-const LOCALE_COUNTRIES: Readonly<Record<string, string>> = {
-  en: "gb",
-  he: "il",
-  fa: "ir",
-  hy: "am",
-  cs: "cz",
-  ms: "my",
-  sq: "al",
-  bn: "bd",
-  ka: "ge",
-  el: "gr",
-  vi: "vn",
-};
-
-const DATE_PICKER_LOCALES: Readonly<Record<string, string>> = {
-  en: "en-US",
-  de: "de",
-  es: "es",
-  pt: "pt",
-  ru: "ru",
-};
-
-/** The enum param that reads the keys of each value-key prefix. */
-const VALUE_ENUM_PARAMS: ReadonlyMap<string, string> = new Map([
-  [ValueTypePrefix.GAME_TYPE_KEY, ParamKeys.gameTypeEnum],
-  [ValueTypePrefix.MONEY_TYPE_KEY, ParamKeys.moneyTypeEnum],
-  [ValueTypePrefix.CLUB_MONEY_TYPE_KEY, ParamKeys.clubMoneyTypeEnum],
-  [ValueTypePrefix.POT_TYPE_KEY, ParamKeys.potTypeEnum],
-  [ValueTypePrefix.COMBINATION_TYPE_KEY, ParamKeys.combinationTypeEnum],
-  [ValueTypePrefix.SUIT_TYPE_KEY, ParamKeys.suitTypeEnum],
-  [ValueTypePrefix.RUN_IT_TWICE_KEY, ParamKeys.runItTwiceModeEnum],
-  [ValueTypePrefix.INSURANCE_TYPE_KEY, ParamKeys.insuranceTypeEnum],
-  [ValueTypePrefix.JACKPOT_TYPE_KEY, ParamKeys.jackpotTypeEnum],
-  [ValueTypePrefix.ANTE_TYPE_KEY, ParamKeys.gameAnteTypeEnum],
-  [ValueTypePrefix.RUMMY_POOL_TYPE_KEY, ParamKeys.rummyPoolTypeEnum],
-  [ValueTypePrefix.DIGIT_GROUPING_KEY, ParamKeys.digitGroupingTypeEnum],
-]);
-
-export const RANDOM_STRING_ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
-
-const OS_LETTERS: Readonly<Record<string, string>> = {
-  windows: "W",
-  android: "A",
-  ios: "I",
-  macosx: "M",
-  linux: "L",
-};
-const BROWSER_LETTERS: Readonly<Record<string, string>> = {
-  ie: "I",
-  edge: "E",
-  chrome: "C",
-  firefox: "F",
-  opera: "O",
-  safari: "S",
-  uc: "U",
-};
-const WINDOWS_VERSIONS: Readonly<Record<string, string>> = { "6.1": "7", "6.2": "8", "6.3": "8.1" };
-
-/** A number written in decimal as a whole: "007", "-1.5", "1e3"; not "0x10", " 5" or "Infinity". */
-const DECIMAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
-
-export interface NumericValidationOptions {
-  currencyISO?: string;
-  useFloat?: boolean;
-  checkLimit?: boolean;
-  minLimit?: number;
-  maxLimit?: number;
-  defaultPrecision?: number;
-  returnInteger?: boolean;
-}
-
-export interface ValueEnum {
-  parseKey(key: string): unknown;
-  toString(value?: unknown): string;
-}
-
-export interface StakesLimits {
-  low?: number;
-  medium?: number;
-  high?: number;
-}
 
 export interface ChunkSizeOptions {
   recordsCount: number;
@@ -160,30 +94,6 @@ export interface TrustedURLOptions {
   protectedParameterKeys?: readonly string[] | null;
 }
 
-export interface DeviceData {
-  platform: string;
-  os: string;
-  os_ver: string;
-  device_id: string;
-  mac: string;
-  res: string;
-  browser: string;
-  browser_ver: string;
-  confidence_score: number;
-  app_ver: string;
-}
-
-/** What the device label needs of the device detector (param `detector`). */
-export interface DeviceDetectorLike {
-  os?: { name?: string; fullVersion?: string };
-  browser?: { name?: string; fullVersion?: string };
-}
-
-/** What the device label needs of the fingerprint helper (param `fingerprintHelper`). */
-export interface FingerprintHelperLike {
-  generate(): Promise<{ device_id?: string; confidence_score?: number }>;
-}
-
 export interface ImageLoadResult {
   src: string;
   img: HTMLImageElement;
@@ -193,22 +103,9 @@ export interface ImageOptions {
   useCrossOriginImages?: boolean;
 }
 
-interface CurrencyHelperLike {
-  getCurrencyPrecision(currencyISO: string): number | null | undefined;
-  getRoundedByPrecision(options: { value: string; currencyISO: string }): string;
-}
-
 interface LocalizationModelWithLocales {
   getCurrentLocale?(): string | null | undefined;
   getFallbackLocale?(): string | null | undefined;
-}
-
-interface CommonModelWithLobbyOptions {
-  getLobbyOption?(name: string): unknown;
-}
-
-interface ClientModelWithLobbyOptions {
-  getLobbyOptions?(): Record<string, unknown> | null | undefined;
 }
 
 interface PaymentField {
@@ -236,36 +133,6 @@ interface LoaderStatusController {
   getLoaderStatus?(module: string, key: string): unknown;
 }
 
-// The standard name first, then the engine-prefixed forms of older browsers.
-const FULL_SCREEN_ELEMENT = [
-  "fullscreenElement",
-  "webkitFullscreenElement",
-  "mozFullScreenElement",
-  "msFullscreenElement",
-] as const;
-const FULL_SCREEN_ENABLED = [
-  "fullscreenEnabled",
-  "webkitFullscreenEnabled",
-  "mozFullScreenEnabled",
-  "msFullscreenEnabled",
-] as const;
-const FULL_SCREEN_REQUEST = [
-  "requestFullscreen",
-  "webkitRequestFullscreen",
-  "mozRequestFullScreen",
-  "msRequestFullscreen",
-] as const;
-const FULL_SCREEN_EXIT = [
-  "exitFullscreen",
-  "webkitExitFullscreen",
-  "mozCancelFullScreen",
-  "msExitFullscreen",
-] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value) && !(value instanceof Date);
-}
-
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (!isRecord(value)) return false;
   const prototype = Object.getPrototypeOf(value);
@@ -284,146 +151,40 @@ function deepMerge(
   return target;
 }
 
-function readsAsNumber(value: unknown): value is string {
-  return typeof value === "string" && DECIMAL_NUMBER.test(value);
-}
-
-function convertQueryValue(value: unknown): unknown {
-  if (value === "true") return true;
-  if (value === "false") return false;
-  if (Array.isArray(value)) return value.map((item) => (readsAsNumber(item) ? Number(item) : item));
-  return readsAsNumber(value) ? Number(value) : value;
-}
-
-/** A number in plain decimal notation, never in exponent form: 1e-8 is written 0.00000001. */
-function decimalText(value: number): string {
-  const text = String(value);
-  const [mantissa, exponent] = text.split("e");
-  if (exponent === undefined) return text;
-  const decimals = (mantissa.split(".")[1] ?? "").length - Number(exponent);
-  return value.toFixed(Math.min(100, Math.max(0, decimals)));
-}
-
-function ignoreRejection(result: unknown): void {
-  if (result instanceof Promise) result.catch(() => undefined);
-}
-
-/** Whether any of the forms is set on the target. */
-function anyForm(target: object, names: readonly string[]): boolean {
-  return names.some((name) => Boolean((target as Record<string, unknown>)[name]));
-}
-
-/** Calls the first of the forms that the target offers; a refusal, thrown or rejected, is ignored. */
-function callFirstForm(target: object, names: readonly string[]): void {
-  const method = names
-    .map((name) => (target as Record<string, unknown>)[name])
-    .find((value): value is () => unknown => typeof value === "function");
-  try {
-    ignoreRejection(method?.call(target));
-  } catch {
-    // Refusals are the user's or the page's to make.
-  }
-}
-
-function uniformIndex(size: number): number {
-  if (typeof crypto === "undefined" || typeof crypto.getRandomValues !== "function") {
-    return Math.floor(Math.random() * size);
-  }
-  // Draws above the last whole multiple of the size are thrown away, so every index is as likely.
-  const limit = Math.floor(0x100000000 / size) * size;
-  const draw = new Uint32Array(1);
-  do crypto.getRandomValues(draw);
-  while (draw[0] >= limit);
-  return draw[0] % size;
-}
-
 /** The page's shared toolbox, registered as the param `helperModel`. */
-export class HelperModel extends BaseHelper {
+export class HelperModel extends BaseHelper implements HelperModelLike {
   constructor(type: string = ParamKeys.helperModel) {
     super(type);
   }
 
   // Numbers and values read from input
 
-  /** A typed amount, normalised and cut to the currency's precision, and kept within limits. */
   numericValidation(value: unknown, options: NumericValidationOptions = {}): string | number {
-    const {
-      currencyISO,
-      useFloat = true,
-      checkLimit = false,
-      minLimit,
-      maxLimit,
-      defaultPrecision = 2,
-      returnInteger = false,
-    } = options;
-    const currencyHelper = this.getParam<CurrencyHelperLike>(ParamKeys.currencyHelper);
-    const precision =
-      currencyISO && currencyHelper ? currencyHelper.getCurrencyPrecision(currencyISO) : undefined;
-    const knownPrecision = typeof precision === "number" && !Number.isNaN(precision) ? precision : null;
-
-    let text = useFloat ? this.normalizeFloat(value) : String(this.parseInteger(value));
-    const point = text.indexOf(".");
-    if (useFloat && point >= 0) {
-      text = text.slice(0, point + 1) + text.slice(point + 1).replace(/\./g, "");
-      if (text.length > point + 1) {
-        if (currencyHelper && currencyISO) {
-          text = currencyHelper.getRoundedByPrecision({ value: text, currencyISO });
-          const fraction = text.split(".")[1] ?? "";
-          if (knownPrecision === null) text = this.valuePrecision(text, defaultPrecision);
-          else if (fraction.length > knownPrecision) text = this.valuePrecision(text, knownPrecision);
-        } else {
-          text = this.valuePrecision(text, defaultPrecision);
-        }
-      }
-    }
-    if (text.length > 1 && text[0] === "0" && text[1] !== ".") text = text.slice(1);
-    if (text === ".") text = "0.";
-
-    if (checkLimit) {
-      const exponent = knownPrecision ?? defaultPrecision;
-      const min =
-        minLimit ?? (this.getParam<number>(ParamKeys.numericValidationMinLimit) ?? 1) / 10 ** exponent;
-      const max =
-        maxLimit ?? (this.getParam<number>(ParamKeys.numericValidationMaxLimit) ?? 1e11) / 10 ** exponent;
-      const number = Number.parseFloat(text);
-      // Written out in full: an input that shows "1e-8" would read back as 18.
-      if (number < min) text = decimalText(min);
-      else if (number > max) text = decimalText(max);
-    }
-    return returnInteger ? Number.parseFloat(text) : text;
+    return inputValues.numericValidation(this, value, options);
   }
 
-  /** Cuts the fraction to `precision` digits without rounding. */
   valuePrecision(value: string | number, precision: number): string {
-    const text = String(value);
-    if (text.trim() === "" || Number.isNaN(Number(text))) throw new Error(`Incorrect value: ${text}`);
-    const point = text.indexOf(".");
-    if (point < 0) return text;
-    return precision > 0 ? text.slice(0, point + 1 + precision) : text.slice(0, point);
+    return inputValues.valuePrecision(value, precision);
   }
 
   getValueByPrecision(value: number, precision: number): number {
-    return value / 10 ** precision;
+    return inputValues.getValueByPrecision(value, precision);
   }
 
   normalizeInteger(value: unknown): string {
-    return String(value).replace(/[^\d,.]/g, "");
+    return inputValues.normalizeInteger(value);
   }
 
   normalizeFloat(value: unknown): string {
-    return this.normalizeInteger(value).replace(/,+/g, ".");
+    return inputValues.normalizeFloat(value);
   }
 
   parseInteger(value: unknown): number {
-    return Number.parseInt(String(value).replace(/[^\d,.+-]/g, ""), 10);
+    return inputValues.parseInteger(value);
   }
 
   parseFloat(value: unknown): number {
-    return Number.parseFloat(
-      String(value)
-        .replace(/[^\d,.+-]/g, "")
-        .replace(/,+/g, "."),
-    );
+    return inputValues.parseDecimal(value);
   }
 
   parseString(value: unknown): string {
@@ -431,7 +192,7 @@ export class HelperModel extends BaseHelper {
   }
 
   parseBoolean(value: unknown): boolean {
-    return typeof value === "boolean" ? value : value === "true";
+    return inputValues.parseBoolean(value);
   }
 
   parseJSON<T = unknown>(value: unknown): T {
@@ -445,56 +206,34 @@ export class HelperModel extends BaseHelper {
     return valueEnum ? valueEnum.parseKey(key) : null;
   }
 
-  /** The enum's key of the value, its first "-" written "."; the empty text without an enum. */
   enumToString(value: unknown, valueEnum: ValueEnum | null | undefined): string {
-    return valueEnum ? String(valueEnum.toString(value)).replace("-", ".") : "";
+    return inputValues.enumToString(value, valueEnum);
   }
 
   /** The enum param that reads keys with the text's prefix; null when there is none. */
   getTypeByValue(text: string): ValueEnum | null {
-    if (!text) return null;
-    const name = VALUE_ENUM_PARAMS.get(String(text).split("-")[0]);
+    const name = inputValues.valueEnumParam(text);
     return name ? this.getParam<ValueEnum>(name) : null;
   }
 
   getStakesTypeByBaseStake(stake: number, limits: StakesLimits = {}): number | null {
-    const {
-      low = this.getParam<number>(ParamKeys.tableStakesLow) ?? 0,
-      medium = this.getParam<number>(ParamKeys.tableStakesMedium) ?? 0,
-      high = this.getParam<number>(ParamKeys.tableStakesHigh) ?? 0,
-    } = limits;
-    if (stake >= high) return StakesType.HIGH;
-    if (stake >= medium) return StakesType.MID_STAKES;
-    if (stake >= low) return StakesType.LOW;
-    if (stake >= 0) return StakesType.MINI_STAKES;
-    return null;
+    return inputValues.getStakesTypeByBaseStake(this, stake, limits);
   }
 
-  /** A colour given as #AARRGGBB (alpha first) or any page colour text, as rgb() or rgba() text. */
   parseColor(text: string): string | null {
-    if (!text) return null;
-    const css = text.length === 9 && text.startsWith("#") ? `#${text.slice(3)}${text.slice(1, 3)}` : text;
-    const color = readColor(css);
-    return color ? toRgbText(color) : null;
+    return inputValues.parseColor(text);
   }
 
-  /** Any page colour text as #AARRGGBB (alpha first, upper case). */
   stringifyColor(text: string): string | null {
-    const color = readColor(text);
-    if (!color) return null;
-    const hex = toHexText(color);
-    return `#${hex.length === 8 ? hex.slice(6) : "FF"}${hex.slice(0, 6)}`;
+    return inputValues.stringifyColor(text);
   }
 
   generateRandomString(length = 0, alphabet: string = RANDOM_STRING_ALPHABET): string {
-    let text = "";
-    for (let index = 0; index < length; index += 1) text += alphabet[uniformIndex(alphabet.length)];
-    return text;
+    return inputValues.generateRandomString(length, alphabet);
   }
 
-  /** A whole number from min to max, both included. */
   randRange(min: number, max: number): number {
-    return Math.floor(Math.random() * (max - min + 1)) + min;
+    return inputValues.randRange(min, max);
   }
 
   // Texts
@@ -667,7 +406,7 @@ export class HelperModel extends BaseHelper {
   ): void {
     if (!text) return;
     for (const [name, value] of Object.entries(this.parseQuery(text, options))) {
-      callback(name, convertQueryValue(value), QUERY_PARAM_PRIORITY);
+      callback(name, inputValues.convertQueryValue(value), QUERY_PARAM_PRIORITY);
     }
   }
 
@@ -704,7 +443,7 @@ export class HelperModel extends BaseHelper {
     { encodeValues = true }: { encodeValues?: boolean } = {},
   ): string {
     return Object.entries(record ?? {})
-      .map(([name, value]) => `${name}=${encodeValues ? encodeURIComponent(String(value)) : String(value)}`)
+      .map(([name, value]) => `${name}=${encodeValues ? encodeQueryValue(value) : String(value)}`)
       .join("&");
   }
 
@@ -717,7 +456,7 @@ export class HelperModel extends BaseHelper {
       .map(([name, value]) =>
         Array.isArray(value)
           ? stringifyQueryList(name, value, arrayFormat)
-          : `${name}=${encodeURIComponent(String(value))}`,
+          : `${name}=${encodeQueryValue(value)}`,
       )
       .filter((pair) => pair !== "")
       .join("&");
@@ -781,17 +520,8 @@ export class HelperModel extends BaseHelper {
 
   /** The lobby option "clientTrustedHosts": from the common model when it offers lobby options, else the client model. */
   getClientTrustedHosts(): string[] {
-    const common = this.getCommonModel<CommonModelWithLobbyOptions>();
-    let hosts: unknown;
-    if (typeof common?.getLobbyOption === "function") {
-      hosts = common.getLobbyOption(TRUSTED_HOSTS_OPTION);
-    } else {
-      const scope = this.getParam<string>(ParamKeys.pokerWidgetScopeName) ?? "";
-      const client = this.getModel<ClientModelWithLobbyOptions>(
-        ScopeUtil.getName(scope, ModelKeys.POKER_WIDGET_CLIENT_MODEL),
-      );
-      hosts = client?.getLobbyOptions?.()?.[TRUSTED_HOSTS_OPTION];
-    }
+    const common = this.getCommonModel<CommonModelLike>();
+    const hosts = readLobbyOption(TRUSTED_HOSTS_OPTION, common, widgetsClientModel());
     return Array.isArray(hosts) ? hosts.map(String) : [];
   }
 
@@ -810,122 +540,53 @@ export class HelperModel extends BaseHelper {
 
   // Locale, version and device
 
-  /** The interface locale: the asked or configured one when allowed, the base locale otherwise, "en" when unsupported. */
   resolveLocale({ lang }: { lang?: string } = {}): string {
-    const wanted = lang || this.getParam<string>(ParamKeys.lang);
-    const allowed = this.getParam<string[]>(ParamKeys.allowedLocales) ?? [];
-    const baseLocale = this.getParam<string>(ParamKeys.baseLocale);
-    let result: string | null | undefined;
-    if (wanted === "auto") {
-      result =
-        this.getBrowserLocales({ languageCodeOnly: true }).find((code) => allowed.includes(code)) ??
-        baseLocale;
-    } else {
-      result = wanted && !allowed.includes(wanted) ? baseLocale : wanted;
-    }
-    return result && SUPPORTED_LOCALES.includes(result) ? result : DEFAULT_LOCALE;
+    return localeAndDevice.resolveLocale(this, lang, () =>
+      this.getBrowserLocales({ languageCodeOnly: true }),
+    );
   }
 
   getBrowserLocales({ languageCodeOnly = false }: { languageCodeOnly?: boolean } = {}): string[] {
-    if (typeof navigator === "undefined") return [];
-    const reported = navigator.languages?.length
-      ? navigator.languages
-      : navigator.language
-        ? [navigator.language]
-        : [];
-    const codes = reported.map((locale) => {
-      const trimmed = String(locale).trim();
-      return languageCodeOnly ? trimmed.split(/[-_]/)[0] : trimmed;
-    });
-    return [...new Set(codes)];
+    return localeAndDevice.getBrowserLocales(languageCodeOnly);
   }
 
   convertLocaleToCountry(locale: string): string {
-    return LOCALE_COUNTRIES[locale] ?? locale;
+    return localeAndDevice.convertLocaleToCountry(locale);
   }
 
   getDatePickerLocales(): Record<string, string> {
-    return { ...DATE_PICKER_LOCALES };
+    return localeAndDevice.getDatePickerLocales();
   }
 
   /** The date picker's locale of the locale (default the current one), else that of the fallback locale. */
   resolveCalendarLocale(locale?: string | null): string | null {
     const model = this.getLocaleModel();
     const wanted = locale ?? model?.getCurrentLocale?.() ?? "";
-    const fallback = model?.getFallbackLocale?.() ?? "";
-    return DATE_PICKER_LOCALES[wanted] ?? DATE_PICKER_LOCALES[fallback] ?? null;
+    return localeAndDevice.calendarLocale(wanted, model?.getFallbackLocale?.() ?? "");
   }
 
   getDateLocale(): string {
-    return (
-      this.getParam<string>(ParamKeys.dateTimeLocale) ||
-      (typeof navigator === "undefined" ? "" : navigator.language)
-    );
+    return localeAndDevice.getDateLocale(this);
   }
 
   isQT(): boolean {
     return INTEGRATION_MODE === PlatformKinds.QT;
   }
 
-  getVersionString({
-    showRevision = true,
-    showAppVersion = true,
-    useShortRevision = false,
-  }: { showRevision?: boolean; showAppVersion?: boolean; useShortRevision?: boolean } = {}): string {
-    const revision = this.getParam<string>(ParamKeys.revision) ?? "";
-    let text = showAppVersion ? String(this.getParam<string>(ParamKeys.appVersion) ?? "") : "";
-    if (showAppVersion && showRevision) text += ".";
-    if (showRevision)
-      text += useShortRevision ? revision : this.getParam<string>(ParamKeys.revisionExt) || revision;
-    return text;
+  getVersionString(options: VersionOptions = {}): string {
+    return localeAndDevice.getVersionString(this, options);
   }
 
   getClientVersionTag(): string {
-    const appVersion = String(this.getParam<string>(ParamKeys.appVersion) ?? "");
-    return `HTML5;${appVersion.split(".").slice(0, 3).join(".")}`;
+    return localeAndDevice.getClientVersionTag(this);
   }
 
-  /** The prefix, then "+hh:mm" east of UTC or "-hh:mm" otherwise (UTC itself gives "-00:00"). */
   getTimezoneText(prefix = ""): string {
-    const east = -new Date().getTimezoneOffset();
-    const minutes = Math.abs(east);
-    const pad = (value: number) => String(value).padStart(2, "0");
-    return `${prefix}${east > 0 ? "+" : "-"}${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+    return localeAndDevice.getTimezoneText(prefix);
   }
 
-  async generateDeviceLabel(): Promise<{ deviceLabel: string; data: DeviceData }> {
-    const detector = this.getParam<DeviceDetectorLike>(ParamKeys.detector);
-    const osName = String(detector?.os?.name ?? "").toLowerCase();
-    const os = OS_LETTERS[osName] ?? "";
-    let osVersion = detector ? String(detector.os?.fullVersion ?? "") : "";
-    if (osName === "windows") osVersion = WINDOWS_VERSIONS[osVersion] ?? osVersion;
-    const browser = BROWSER_LETTERS[String(detector?.browser?.name ?? "").toLowerCase()] ?? "";
-    const browserVersion = detector ? String(detector.browser?.fullVersion ?? "") : "";
-
-    const ratio = window.devicePixelRatio || 1;
-    const sides = [window.screen.width * ratio, window.screen.height * ratio].map(Math.round);
-    const res = `${Math.max(...sides)}x${Math.min(...sides)}`;
-
-    const fingerprintHelper = this.getParam<FingerprintHelperLike>(ParamKeys.fingerprintHelper);
-    const fingerprint = fingerprintHelper ? await fingerprintHelper.generate() : null;
-
-    const data: DeviceData = {
-      platform: "H",
-      os,
-      os_ver: osVersion,
-      device_id: String(fingerprint?.device_id ?? ""),
-      mac: "",
-      res,
-      browser,
-      browser_ver: browserVersion,
-      confidence_score: Number(fingerprint?.confidence_score ?? 0) || 0,
-      app_ver: this.getVersionString(),
-    };
-    const deviceLabel = Object.entries(data)
-      .filter(([, value]) => value !== "" && value !== 0)
-      .map(([name, value]) => `${name}=${value}`)
-      .join(";");
-    return { deviceLabel, data };
+  generateDeviceLabel(): Promise<{ deviceLabel: string; data: DeviceData }> {
+    return localeAndDevice.generateDeviceLabel(this, () => this.getVersionString());
   }
 
   // Page and document
@@ -973,19 +634,19 @@ export class HelperModel extends BaseHelper {
   }
 
   isFullScreenMode(): boolean {
-    return anyForm(document, FULL_SCREEN_ELEMENT);
+    return fullScreen.isFullScreenMode();
   }
 
   allowFullScreen(): boolean {
-    return anyForm(document, FULL_SCREEN_ENABLED);
+    return fullScreen.allowFullScreen();
   }
 
   enableFullScreen(): void {
-    callFirstForm(document.documentElement, FULL_SCREEN_REQUEST);
+    fullScreen.enableFullScreen();
   }
 
   disableFullScreen(): void {
-    callFirstForm(document, FULL_SCREEN_EXIT);
+    fullScreen.disableFullScreen();
   }
 
   blurAll(): void {
@@ -1105,16 +766,20 @@ export class HelperModel extends BaseHelper {
   // User data and access
 
   /** The sealed payload of {login, loginHash}; the empty text when the user has no login. */
-  createUserDataPayload(user: { login?: unknown } | null | undefined): string {
+  async createUserDataPayload(user: { login?: unknown } | null | undefined): Promise<string> {
     if (!user?.login) return "";
     // Sealing under an empty passphrase would protect nothing.
     const passphrase = this.getRequiredParam<string>(USER_DATA_PAYLOAD_PASSPHRASE);
+    // The cipher code is fetched when a payload is first sealed or read, not at start.
+    const userData = await import("./userDataPayload");
     return userData.createUserDataPayload(user, passphrase);
   }
 
-  parseUserDataPayload(text: string): Record<string, unknown> | null {
+  async parseUserDataPayload(text: string): Promise<Record<string, unknown> | null> {
     const passphrase = this.getParam<string>(USER_DATA_PAYLOAD_PASSPHRASE);
-    return passphrase && text ? userData.parseUserDataPayload(text, passphrase) : null;
+    if (!passphrase || !text) return null;
+    const userData = await import("./userDataPayload");
+    return userData.parseUserDataPayload(text, passphrase);
   }
 
   getModuleStatus(name: string): unknown {

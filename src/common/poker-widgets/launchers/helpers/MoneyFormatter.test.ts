@@ -8,11 +8,10 @@ import {
   BTC,
   EUR,
   installFormatterServices,
-  registerPlainModel,
   USD,
-  withParam,
   type FormatterServices,
-} from "@application/utils/testing/FormatterFixture";
+} from "@application/utils/test/FormatterFixture";
+import { withParam, withStandInModel } from "@test/testBed";
 
 const { TOURNAMENT } = MoneyKinds;
 const UNKNOWN = MoneyKinds.MONEY_09;
@@ -99,12 +98,11 @@ describe("money texts", () => {
   });
 
   it("keeps trailing zeros as the param says", () => {
-    const removeParam = withParam(ParamKeys.trailingZeroMode, TrailingZeroMode.ZEROS_ALWAYS);
+    withParam(ParamKeys.trailingZeroMode, TrailingZeroMode.ZEROS_ALWAYS);
     expect(services.moneyFormatter.formatMoneyDigit(150, USD)).toBe("$1.50");
     expect(
       services.moneyFormatter.formatMoneyDigit(150, USD, { trailingZeroMode: TrailingZeroMode.NONE }),
     ).toBe("$1.5");
-    removeParam();
   });
 
   it("passes the right-to-left wrapping to the number formatter", () => {
@@ -135,7 +133,7 @@ describe("tournament grouping from the lobby options", () => {
 
   beforeEach(() => {
     lobbyOptions = null;
-    registerPlainModel(clientModelType, { getLobbyOptions: () => lobbyOptions });
+    withStandInModel(clientModelType, { getLobbyOptions: () => lobbyOptions });
   });
   afterEach(() => facade.removeModel(clientModelType));
 
@@ -158,7 +156,7 @@ describe("tournament grouping from the lobby options", () => {
   });
 
   it("reads them through the common model's lookup when it has one", () => {
-    registerPlainModel(ModelKeys.COMMON_MODEL, {
+    withStandInModel(ModelKeys.COMMON_MODEL, {
       getLobbyOption: (name: string) => (name === "useTournamentDigitGroupSeparator" ? true : undefined),
     });
     expect(services.moneyFormatter.formatMoneyDigit(1234567, TOURNAMENT)).toBe("1,234,567 T");

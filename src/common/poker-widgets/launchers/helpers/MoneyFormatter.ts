@@ -5,7 +5,6 @@ import { ParamKeys } from "@application/enum/ParamKeys";
 import { RoundingModes } from "@application/enum/RoundingModes";
 import { removeTrailingZeros } from "@application/Utils";
 import type {
-  ClientModelLike,
   CommonModelLike,
   CurrenciesModelLike,
   CurrencyHelperLike,
@@ -18,7 +17,8 @@ import type {
   NumberLayoutOptions,
   TextValues,
 } from "@application/utils/FormatterServices";
-import { ScopeUtil } from "@application/utils/ScopeUtil";
+import { readLobbyOption } from "@application/utils/lobbyOptions";
+import { widgetsClientModel } from "@application/utils/widgetsScope";
 import { BaseHelper } from "./BaseHelper";
 
 export interface MoneyFormatterOptions {
@@ -240,7 +240,7 @@ export class MoneyFormatter extends BaseHelper implements MoneyFormatterLike {
 
   resolveCurrencyHelper(): CurrencyHelperLike {
     const name = this._helperForWidgets ? ParamKeys.currencyHelperForWidgets : ParamKeys.currencyHelper;
-    return this.getParam<CurrencyHelperLike>(name) as CurrencyHelperLike;
+    return this.getRequiredParam<CurrencyHelperLike>(name);
   }
 
   override getLocalizationModel(): LocalizationModelLike | null {
@@ -256,7 +256,7 @@ export class MoneyFormatter extends BaseHelper implements MoneyFormatterLike {
   }
 
   private getNumberFormatter(): NumberFormatterLike {
-    return this.getParam<NumberFormatterLike>(ParamKeys.numberFormatter) as NumberFormatterLike;
+    return this.getRequiredParam<NumberFormatterLike>(ParamKeys.numberFormatter);
   }
 
   private getCurrencyRecord(moneyType: number): CurrencyRecordLike | null {
@@ -276,12 +276,6 @@ export class MoneyFormatter extends BaseHelper implements MoneyFormatterLike {
 
   /** Through the common model's lookup when it has one, else the widgets-scope client model's options. */
   private getLobbyOption(name: string): unknown {
-    const common = this.getCommonModel();
-    if (common && typeof common.getLobbyOption === "function") return common.getLobbyOption(name);
-    const scope = this.getParam<string>(ParamKeys.pokerWidgetScopeName);
-    const client = this.getModel<ClientModelLike>(
-      ScopeUtil.getName(scope, ModelKeys.POKER_WIDGET_CLIENT_MODEL),
-    );
-    return client?.getLobbyOptions?.()?.[name];
+    return readLobbyOption(name, this.getCommonModel(), widgetsClientModel());
   }
 }

@@ -1,8 +1,10 @@
 import { DigitGroupingModes } from "@application/enum/DigitGroupingModes";
+import { ModelKeys } from "@application/enum/ModelKeys";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { RoundingModes } from "@application/enum/RoundingModes";
 import { TrailingZeroMode } from "@application/enum/TrailingZeroMode";
-import { withParam } from "@application/utils/testing/FormatterFixture";
+import { withModelAs, withParam } from "@test/testBed";
+import { installWidgetRuntime, WIDGETS_SCOPE } from "../../poker-widget-core/test/widgetTestBed";
 import { NumberFormatter } from "./NumberFormatter";
 
 const { NEAREST_ROUNDING, DOWN, UP, TRUNCATE_ROUNDING } = RoundingModes;
@@ -125,7 +127,6 @@ describe("formatNumberShort", () => {
   beforeEach(() => {
     removeParam = withParam(ParamKeys.roundingSuffixForShortNumberFormat, "P");
   });
-  afterEach(() => removeParam());
 
   it.each([
     [999, {}, "999"],
@@ -173,5 +174,63 @@ describe("findAbbreviation", () => {
     expect(formatter.findAbbreviation(5e12, "B")?.suffix).toBe("B");
     expect(formatter.findAbbreviation(5e12, "P")?.suffix).toBe("T");
     expect(formatter.findAbbreviation(999, "P")).toBeNull();
+  });
+});
+
+describe("formatToPercentPreservingPrecision", () => {
+  it.each<[number, string]>([
+    [0.1234, "12.34%"],
+    [0.5, "50%"],
+    [0.12345, "12.345%"],
+    [0, "0%"],
+    [1, "100%"],
+    [-0.015, "-1.5%"],
+    // Counted on the plain decimal text, not on "1e-7".
+    [1e-7, "0.00001%"],
+    [0.145, "14.5%"],
+  ])("writes %d as %s", (fraction, expected) => {
+    expect(formatter.formatToPercentPreservingPrecision(fraction)).toBe(expected);
+  });
+});
+
+describe("formatNumber", () => {
+  it("without lobby options gives a whole number, rounded to nearest, not grouped", () => {
+    expect(formatter.formatNumber(1234567.5)).toBe("1234568");
+  });
+
+  it.each<[string, object, string]>([
+    [
+      "groups as the client model's lobby options say",
+      { lobbyDigitGroupSeparator: " ", lobbyDigitGroupingType: 65 },
+      "1 234 568",
+    ],
+    [
+      "reads a grouping type sent as text",
+      { lobbyDigitGroupSeparator: ",", lobbyDigitGroupingType: "67" },
+      "12,34,568",
+    ],
+    ["groups with the empty text when no separator is set", { lobbyDigitGroupingType: 65 }, "1234568"],
+    ["does not group without a grouping type", { lobbyDigitGroupSeparator: "," }, "1234568"],
+  ])("%s", (_case, lobbyOptions, expected) => {
+    installWidgetRuntime();
+    withModelAs(`${WIDGETS_SCOPE}--${ModelKeys.POKER_WIDGET_CLIENT_MODEL}`, {
+      onRemove: () => undefined,
+      getLobbyOptions: () => lobbyOptions,
+    });
+    expect(formatter.formatNumber(1234567.5)).toBe(expected);
+  });
+
+  it("prefers the common model's lobby-option lookup", () => {
+    installWidgetRuntime();
+    withModelAs(`${WIDGETS_SCOPE}--${ModelKeys.POKER_WIDGET_CLIENT_MODEL}`, {
+      onRemove: () => undefined,
+      getLobbyOptions: () => ({ lobbyDigitGroupSeparator: " ", lobbyDigitGroupingType: 65 }),
+    });
+    const options: Record<string, unknown> = { lobbyDigitGroupSeparator: ".", lobbyDigitGroupingType: 66 };
+    withModelAs(ModelKeys.COMMON_MODEL, {
+      onRemove: () => undefined,
+      getLobbyOption: (name: string) => options[name],
+    });
+    expect(formatter.formatNumber(1234567)).toBe("1234.567");
   });
 });

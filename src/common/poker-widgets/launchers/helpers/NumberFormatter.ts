@@ -1,12 +1,16 @@
 import { DigitGroupingModes } from "@application/enum/DigitGroupingModes";
+import { ModelKeys } from "@application/enum/ModelKeys";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { RoundingModes } from "@application/enum/RoundingModes";
 import { TrailingZeroMode } from "@application/enum/TrailingZeroMode";
 import type {
   Abbreviation,
+  CommonModelLike,
   NumberFormatterLike,
   NumberLayoutOptions,
 } from "@application/utils/FormatterServices";
+import { readLobbyOption } from "@application/utils/lobbyOptions";
+import { widgetsClientModel } from "@application/utils/widgetsScope";
 import { BaseHelper } from "./BaseHelper";
 import { decimalAdjust, type DecimalAdjustKind } from "./decimalAdjust";
 
@@ -57,6 +61,19 @@ function toFixedText(value: number, decimals: number): string {
 
 function trimFractionZeros(text: string): string {
   return text.includes(".") ? text.replace(/0+$/, "").replace(/\.$/, "") : text;
+}
+
+/** Digits after the point in the plain decimal text, never counted on the exponent form: 1e-7 has 7. */
+function fractionDigits(value: number): number {
+  const [mantissa, exponent = "0"] = String(value).split("e");
+  const digits = (mantissa.split(".")[1] ?? "").length - Number(exponent);
+  return Math.max(0, digits);
+}
+
+/** A grouping type from the lobby options, which may come as a number or as its text. */
+function groupingTypeOf(value: unknown): number {
+  const type = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof type === "number" && Number.isFinite(type) ? type : DigitGroupingModes.NONE;
 }
 
 function groupDigits(text: string, sizes: readonly number[], separator: string): string {
@@ -153,6 +170,23 @@ export class NumberFormatter extends BaseHelper implements NumberFormatterLike {
     return options.wrapToRlm ? wrapRlm(text) : text;
   }
 
+  /** A whole number, rounded to nearest, grouped as the lobby options say. */
+  formatNumber(value: number): string {
+    const separator = this.getLobbyOption("lobbyDigitGroupSeparator");
+    return this.formatNumberDigit(value, {
+      digitGroupSeparator: typeof separator === "string" ? separator : "",
+      digitGroupingType: groupingTypeOf(this.getLobbyOption("lobbyDigitGroupingType")),
+    });
+  }
+
+  /** The fraction as a percentage that keeps every digit it was given: 0.12345 gives "12.345%". */
+  formatToPercentPreservingPrecision(fraction: number): string {
+    const decimals = Math.max(fractionDigits(fraction) - 2, 0);
+    // Shifted on the decimal text, so that no base-two noise from multiplying reaches the last digit.
+    const [mantissa, exponent = "0"] = String(fraction).split("e");
+    return `${toFixedText(Number(`${mantissa}e${Number(exponent) + 2}`), decimals)}%`;
+  }
+
   /** The value written with 12 significant digits and read back, which drops base-two noise. */
   strip(value: number | string): number {
     return Number(Number(value).toPrecision(SIGNIFICANT_DIGITS));
@@ -180,6 +214,15 @@ export class NumberFormatter extends BaseHelper implements NumberFormatterLike {
       default:
         return false;
     }
+  }
+
+  /** Through the common model's lookup when it has one, else the widgets-scope client model's options. */
+  private getLobbyOption(name: string): unknown {
+    return readLobbyOption(
+      name,
+      this.getModel<CommonModelLike>(ModelKeys.COMMON_MODEL),
+      widgetsClientModel(),
+    );
   }
 }
 

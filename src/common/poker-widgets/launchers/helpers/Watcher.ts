@@ -12,7 +12,8 @@ import { NotificationNames } from "@application/enum/NotificationNames";
 import { Facade, type NotificationListener } from "@application/Facade";
 import { AbstractModel } from "@application/models/base/AbstractModel";
 import { BaseModel } from "@application/models/base/BaseModel";
-import { deepEqual } from "@application/Utils";
+import { deepEqual, isRecord } from "@application/Utils";
+import { throttle, type Throttled } from "@application/utils/timing";
 
 export const DEFAULT_WATCH_THROTTLE_DELAY = 50;
 
@@ -45,17 +46,12 @@ export interface WatchEntry {
   computed: boolean;
   targetModelType: string | null;
   targetFields: string[];
-  emit: Throttled;
+  emit: Throttled<[]>;
   /** Stop functions of the running property observations, by model type. */
   observers: Map<string, () => void>;
 }
 
 type ChangeHandler = () => void;
-
-interface Throttled {
-  (): void;
-  cancel(): void;
-}
 
 interface EmitterLike {
   on(event: string, listener: ChangeHandler): unknown;
@@ -67,10 +63,6 @@ interface DataSource {
 }
 
 const SUBSCRIPTION_DATA = '"subscriptionData"';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null;
-}
 
 function isEmitter(value: unknown): value is EmitterLike {
   return (
@@ -96,38 +88,8 @@ function modelTypeName(model: unknown): string {
   return typeof type === "string" && type ? type : "unknown model";
 }
 
-/** Leading call at once; calls within the delay collapse into one trailing call at its end. */
-function throttle(run: () => void, delay: number): Throttled {
-  let lastRun: number | null = null;
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const invoke = () => {
-    lastRun = Date.now();
-    run();
-  };
-  const throttled = (() => {
-    const now = Date.now();
-    if (timer !== null) return;
-    if (lastRun === null || now - lastRun >= delay) {
-      invoke();
-      return;
-    }
-    timer = setTimeout(
-      () => {
-        timer = null;
-        invoke();
-      },
-      lastRun + delay - now,
-    );
-  }) as Throttled;
-  throttled.cancel = () => {
-    if (timer !== null) clearTimeout(timer);
-    timer = null;
-  };
-  return throttled;
-}
-
-function unthrottled(run: () => void): Throttled {
-  const call = (() => run()) as Throttled;
+function unthrottled(run: () => void): Throttled<[]> {
+  const call = () => run();
   call.cancel = () => {};
   return call;
 }

@@ -90,6 +90,19 @@ export function parseQueryString(text: string, options?: QueryOptions): QueryRec
   }
 }
 
+// Lone surrogates (a text cut inside an emoji) make the platform's percent-encoders throw.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** The text with each lone surrogate replaced by U+FFFD, so that it can always be percent-encoded. */
+export function toWellFormedText(text: string): string {
+  return text.replace(LONE_SURROGATE, "\uFFFD");
+}
+
+/** A value as an address component: all but letters, digits and - _ . ! ~ * ' ( ) percent-encoded. */
+export function encodeQueryValue(value: unknown): string {
+  return encodeURIComponent(toWellFormedText(String(value)));
+}
+
 /** Query syntax with a leading "?"; nothing percent-encoded unless the options say so. */
 export function stringifyQueryString(record: QueryRecord, options?: QueryStringifyOptions): string {
   return qs.stringify(record, { ...STRINGIFY_DEFAULTS, ...options });

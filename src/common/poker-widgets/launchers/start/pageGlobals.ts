@@ -1,3 +1,5 @@
+import type { PokerWidgetsGlobal } from "../adapters/PokerWidgetsHostAdapter";
+
 /** The page's global logger: every call does nothing. */
 export interface PageLogger {
   debug(...args: unknown[]): void;
@@ -8,7 +10,8 @@ export interface PageLogger {
 
 /** The globals that the page publishes and the host reads. */
 export interface PageGlobals {
-  pokerWidgets?: object;
+  /** An empty object from the launcher's start until the host adapter's object is published. */
+  pokerWidgets?: PokerWidgetsGlobal | Record<string, never>;
   logger?: PageLogger;
 }
 

@@ -1,11 +1,11 @@
 import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import { widgetsScopeName } from "@application/utils/widgetsScope";
 import { ScopeCmd } from "./ScopeCmd";
 
 /** Base of widget commands: a scope command that also reaches the widgets scope. */
 export class WidgetsScopeCmd<D = unknown, R = unknown> extends ScopeCmd<D, R> {
   getWidgetsScopeName(): string | null {
-    return this.getParam<string>(ParamKeys.pokerWidgetScopeName);
+    return widgetsScopeName();
   }
 
   getWidgetsScopeParam<T = unknown>(name: string): T | null {

@@ -1,6 +1,7 @@
 import { BaseInitializer } from "@application/BaseInitializer";
 import { INTEGRATION_MODE } from "@application/BuildConfig";
-import type { LocalizationModelLike } from "@application/controllers/base/ControllerServices";
+import type { LocalizationModelLike } from "@application/utils/FormatterServices";
+import type { HelperModelLike } from "@application/utils/HelperServices";
 import { CommandKeys } from "@application/enum/CommandKeys";
 import { ControllerKeys } from "@application/enum/ControllerKeys";
 import { ModelKeys } from "@application/enum/ModelKeys";
@@ -16,6 +17,7 @@ import {
 import { isAliasEntry } from "@application/ParamRegistry";
 import { MobileDetect } from "@application/utils/MobileDetect";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
+import { widgetsScopeName } from "@application/utils/widgetsScope";
 import { WidgetInitCmd } from "../commands/WidgetInitCmd";
 import { WidgetResetCmd } from "../commands/WidgetResetCmd";
 import { EntryScreensController } from "../controllers/base/EntryScreensController";
@@ -23,10 +25,6 @@ import { EntryScreensModel } from "../models/base/EntryScreensModel";
 import { requireScopeName } from "../utils/requireScopeName";
 import { withScopeNoteHandlers } from "../utils/withScopeAccess";
 import { EntryRegistrations } from "./EntryRegistrations";
-
-interface QueryParser {
-  parseQuery(text: string, options?: object): Record<string, unknown>;
-}
 
 /** A widget's locale dictionaries: locale code to a dictionary (key to text) or a list of them. */
 export type LocaleDictionaries = Record<string, Record<string, string> | Record<string, string>[]>;
@@ -151,7 +149,7 @@ export class PokerWidgetBaseInitializer extends withScopeNoteHandlers(BaseInitia
     const parent = ScopeUtil.getScopeName(scope);
     if (parent === null) return;
     const prefix = ScopeUtil.getName(parent, `widget-${ScopeUtil.getUnscopedName(scope)}`);
-    const helperModel = this.getParam<QueryParser>(ParamKeys.helperModel);
+    const helperModel = this.getParam<HelperModelLike>(ParamKeys.helperModel);
     const entries = [...Facade.instance().getParamRegistry().getParams()].filter(([name]) =>
       name.startsWith(`${prefix}[`),
     );
@@ -229,6 +227,11 @@ export class PokerWidgetBaseInitializer extends withScopeNoteHandlers(BaseInitia
     if (widgetKey === undefined || widgetKey === null || widgetKey === "") {
       throw new Error(`Widget key is not defined in "${this.constructor.name}"!`);
     }
+    // "--" joins scope names: such a key would read as another type and key, and its teardown
+    // would take the entries of longer keys with it.
+    if (String(widgetKey).includes(ScopeUtil.getSeparator())) {
+      throw new Error(`Widget key "${widgetKey}" must not contain "--" in "${this.constructor.name}"!`);
+    }
     return ScopeUtil.getName(this._scopeName, widgetKey);
   }
 
@@ -292,7 +295,7 @@ export class PokerWidgetBaseInitializer extends withScopeNoteHandlers(BaseInitia
   }
 
   getWidgetsScopeName(): string | null {
-    return this.getParam<string>(ParamKeys.pokerWidgetScopeName);
+    return widgetsScopeName();
   }
 
   getWidgetsScopeParam<T = unknown>(name: string): T | null {

@@ -1,6 +1,6 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
+import { widgetsScopeName } from "@application/utils/widgetsScope";
 import { scopedName } from "./scopedName";
 import { widgetParamName } from "./widgetParamName";
 
@@ -57,7 +57,7 @@ export class BaseWidgetScopeHelper {
   }
 
   getWidgetsScopeName(): string | null {
-    return Facade.instance().getParam<string>(ParamKeys.pokerWidgetScopeName);
+    return widgetsScopeName();
   }
 
   onReplace(previous: BaseWidgetScopeHelper): void {

@@ -1,4 +1,4 @@
-import type { LocalizationModelLike } from "@application/controllers/base/ControllerServices";
+import type { LocalizationModelLike } from "@application/utils/FormatterServices";
 import { FilterValueKinds } from "@application/enum/FilterValueKinds";
 import { ModelKeys } from "@application/enum/ModelKeys";
 import { PlatformKinds } from "@application/enum/PlatformKinds";

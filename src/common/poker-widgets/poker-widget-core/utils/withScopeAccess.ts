@@ -99,6 +99,18 @@ export function withScopeAccess<C extends ClientClass<FacadeClient>>(Base: C): S
 
 type ControllerClass = ClientClass<BaseController>;
 
+// Handlers set while the base constructor runs (an initializer's `initListeners`), before the scope
+// name is known; they are set in the scope once it is.
+const waitingForScope = new WeakMap<object, Array<() => void>>();
+
+function waitForScope(target: ScopeAccess, setLater: () => void): boolean {
+  if (target._scopeName !== undefined) return false;
+  const waiting = waitingForScope.get(target) ?? [];
+  waiting.push(setLater);
+  waitingForScope.set(target, waiting);
+  return true;
+}
+
 /** `withScopeAccess` plus the scoped note handlers, for controllers and initializers. */
 export function withScopeNoteHandlers<C extends ControllerClass>(
   Base: C,
@@ -107,11 +119,20 @@ export function withScopeNoteHandlers<C extends ControllerClass>(
     extends withScopeAccess(Base as ControllerClass)
     implements ScopeNoteHandlers
   {
+    constructor(scopeName: string, type?: string) {
+      super(scopeName, type);
+      const waiting = waitingForScope.get(this) ?? [];
+      waitingForScope.delete(this);
+      for (const setNow of waiting) setNow();
+    }
+
     setScopeNoteHandler<T>(name: string, handler: (data: T) => unknown, scope?: string | null): void {
+      if (waitForScope(this, () => this.setScopeNoteHandler(name, handler, scope))) return;
       this.setNoteHandler(scopedName(this._scopeName, name, scope), handler);
     }
 
     setParentScopeNoteHandler<T>(name: string, handler: (data: T) => unknown): void {
+      if (waitForScope(this, () => this.setParentScopeNoteHandler(name, handler))) return;
       this.setNoteHandler(ScopeUtil.getName(this.getParentScopeName(), name), handler);
     }
   }

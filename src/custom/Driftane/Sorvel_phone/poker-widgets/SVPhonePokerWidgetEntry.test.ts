@@ -1,13 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import type { StyleSheetPort } from "@application/utils/StyleSheetPort";
+import { RecordingStyleSheetPort } from "@application/utils/test/RecordingStyleSheetPort";
+import { NotificationNames } from "@application/enum/NotificationNames";
 import { ParamKeys } from "@application/enum/ParamKeys";
+import type { SVPhonePokerWidgetEntry } from "./SVPhonePokerWidgetEntry";
 
 const TABLET_AGENT =
   "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1";
 
-async function startEntry(query: string) {
+async function startEntry(query: string, port: StyleSheetPort = { requestStyleSheet() {} }) {
   vi.resetModules();
   window.history.replaceState(null, "", `/widgets/index.html${query}`);
   const { Facade } = await import("@application/Facade");
+  const { setStyleSheetPort } = await import("@application/utils/StyleSheetPort");
+  onTestFinished(setStyleSheetPort(port));
   await import("./entry");
   await vi.runOnlyPendingTimersAsync();
   return Facade.instance();
@@ -40,5 +46,86 @@ describe("the skin entry", () => {
       "render",
       "renderReact",
     ]);
+  });
+
+  it("ends with the skin's class names and form settings, each a plain registration", async () => {
+    const facade = await startEntry("");
+    const params = facade.getParamRegistry().getParams();
+    expect(
+      Object.fromEntries(
+        [
+          "mainClassName",
+          "rootContentClassName",
+          "showIconInsteadOfNameInFileInput",
+          "useViewPasswordButton",
+          "useMoveLabelInFormFieldControl",
+          "showCodeError",
+        ].map((name) => [name, [facade.getParam(name), params.get(name)?.priority]]),
+      ),
+    ).toEqual({
+      mainClassName: ["sv", 1],
+      rootContentClassName: ["root-content base driftane", 1],
+      showIconInsteadOfNameInFileInput: [false, 1],
+      useViewPasswordButton: [true, 1],
+      useMoveLabelInFormFieldControl: [true, 1],
+      showCodeError: [true, 1],
+    });
+  });
+
+  it("registers the skin's built defaults", async () => {
+    const facade = await startEntry("");
+    const { HelperView } = await import("@application/utils/HelperView");
+    const { LinearTimerAnimation } = await import("@application/animations/LinearTimerAnimation");
+    const { DRStoreItemTags } =
+      await import("@custom/DevaZazura/DevaZazura_common/application/enum/DRStoreItemTags");
+    expect(facade.getParam(ParamKeys.helperView)).toBeInstanceOf(HelperView);
+    expect(facade.getParam("LINEAR_TIMER_FILL")).toBe(LinearTimerAnimation);
+    expect(facade.getParam("storeItemTagsEnum")).toBeInstanceOf(DRStoreItemTags);
+  });
+
+  it("asks for each style sheet once", async () => {
+    const port = new RecordingStyleSheetPort();
+    await startEntry("", port);
+    expect(port.requests).toHaveLength(39);
+    expect(new Set(port.requests).size).toBe(39);
+    expect(port.requests).toContain("DevaZazura_phone/phone-main");
+    expect(port.requests).toContain("DevaZazura_phone_old/phone-main");
+  });
+
+  it("skips the four phone themes it does not have and knows no tablet theme", async () => {
+    const facade = await startEntry("");
+    const launcher = facade.getController<SVPhonePokerWidgetEntry>("POKER_WIDGET_LAUNCHER")!;
+    const loaders = launcher.createThemeLoaders() as Record<string, () => Promise<unknown>>;
+    expect(Object.keys(loaders)).toEqual([
+      "UI_PHONE_DARK",
+      "UI_PHONE_BLUE",
+      "UI_PHONE_BLUE_WHITE",
+      "UI_PHONE_BLACK",
+    ]);
+    for (const loader of Object.values(loaders)) await expect(loader()).resolves.toEqual({ skip: true });
+    expect(launcher.listDependencies()).toEqual([]);
+  });
+
+  it.each([
+    ["UI_PHONE_DARK", 'Theme "UI_PHONE_DARK" not exist!'],
+    ["UI_PHONE_BLACK", 'Theme "UI_PHONE_BLACK" not exist!'],
+    ["UI_TABLET_DARK", 'Missing theme for "UI_TABLET_DARK"'],
+    ["UI_TABLET_BLACK_GREEN", 'Missing theme for "UI_TABLET_BLACK_GREEN"'],
+  ])("a theme request for %s fails with %j", async (themeId, text) => {
+    const facade = await startEntry("");
+    const success = vi.fn();
+    const failed = vi.fn();
+    facade.emitNotification(NotificationNames.PW_THEME_MODULE_REQUEST, { themeId, success, failed });
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledTimes(1));
+    expect((failed.mock.calls[0]?.[0] as Error).message).toBe(text);
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  it("takes nothing over from a launcher it would replace", async () => {
+    const facade = await startEntry("");
+    const launcher = facade.getController<SVPhonePokerWidgetEntry>("POKER_WIDGET_LAUNCHER")!;
+    const watchers = launcher._watchers;
+    launcher.onReplace();
+    expect(launcher._watchers).toBe(watchers);
   });
 });

@@ -6,8 +6,10 @@ import { ParamKeys } from "@application/enum/ParamKeys";
 import { ApiError } from "@application/errors/ApiError";
 import { ApiWebError } from "@application/errors/ApiWebError";
 import { createApiError, type JsonApiErrorObject } from "@application/errors/createApiError";
-import type { LocalizationModelLike } from "@application/controllers/base/ControllerServices";
+import { messageOf } from "@application/Utils";
+import type { LocalizationModelLike } from "@application/utils/FormatterServices";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
+import { widgetsScopeName } from "@application/utils/widgetsScope";
 import { AbstractWidgetRootModel } from "../../models/base/AbstractWidgetRootModel";
 import type { WidgetRootModelLike, WidgetScreenModelLike } from "../../models/base/WidgetModelTypes";
 import { requireScopeName } from "../../utils/requireScopeName";
@@ -26,12 +28,6 @@ export interface WidgetReadinessReport {
   ready: boolean;
   widgetKey?: string;
   widgetType: string;
-}
-
-function messageOf(error: unknown): string {
-  if (typeof error === "string") return error;
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === "string" ? message : "";
 }
 
 function firstJsonApiError(data: unknown): JsonApiErrorObject | null {
@@ -59,8 +55,7 @@ export class PokerWidgetBaseController extends ScopeController {
   // Widgets scope
 
   getWidgetsScopeName(): string {
-    const name = this.getParam(ParamKeys.pokerWidgetScopeName);
-    return typeof name === "string" ? name : "";
+    return widgetsScopeName() ?? "";
   }
 
   getWidgetsScopeParam<T = unknown>(name: string): T | null {

@@ -1,8 +1,7 @@
 import { BaseController } from "@application/controllers/base/BaseController";
 import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { Facade } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
+import { widgetsScopeName } from "@application/utils/widgetsScope";
 import { withScopeNoteHandlers } from "../../utils/withScopeAccess";
 
 /**
@@ -16,8 +15,8 @@ export class ScopeController extends withScopeNoteHandlers(BaseController) {
 
   /** Inside the widgets scope a failure ends on this widget's error screen, with a refresh button. */
   override showInternalError(error: unknown): void {
-    const widgetsScope = Facade.instance().getParam(ParamKeys.pokerWidgetScopeName);
-    if (typeof widgetsScope !== "string" || !widgetsScope || !this._scopeName.startsWith(widgetsScope)) {
+    const widgetsScope = widgetsScopeName();
+    if (!widgetsScope || !this._scopeName.startsWith(widgetsScope)) {
       super.showInternalError(error);
       return;
     }

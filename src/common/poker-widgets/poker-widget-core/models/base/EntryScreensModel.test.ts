@@ -22,7 +22,7 @@ describe("EntryScreensModel", () => {
   it("numbers screens 1, 2, 3 and completes modal and data; two non-unique screens of one prototype both open", () => {
     const { model } = started();
     const first = { prototype: "POPUP", scopeName: ENTRY };
-    expect(model.appendScreen(first)).toBe(first);
+    expect(model.appendScreen(first)).toEqual({ ...first, id: 1, modal: false, data: {} });
     model.appendScreen({ prototype: "POPUP", modal: true, data: { a: 1 } });
     expect(model.getScreenList()).toEqual([
       { prototype: "POPUP", scopeName: ENTRY, id: 1, modal: false, data: {} },
@@ -45,6 +45,17 @@ describe("EntryScreensModel", () => {
     expect(changes.length).toBeGreaterThan(before);
     model.appendScreen({ prototype: "OTHER", unique: true });
     expect(model.getScreenList().map((screen) => screen.id)).toEqual([1, 2]);
+  });
+
+  it("stores a copy: one record sent twice opens two screens, 1 and 2, that close one by one", () => {
+    const { model } = started();
+    const descriptor = { prototype: "POPUP" };
+    const opened = [model.appendScreen(descriptor), model.appendScreen(descriptor)];
+    expect(opened.map((screen) => screen?.id)).toEqual([1, 2]);
+    expect(model.getScreenList().map((screen) => screen.id)).toEqual([1, 2]);
+    expect(descriptor).toEqual({ prototype: "POPUP" });
+    expect(model.removeScreenById(1).map((screen) => screen.id)).toEqual([1]);
+    expect(model.getScreenList().map((screen) => screen.id)).toEqual([2]);
   });
 
   it("removes every screen that matches, last first, and gives an empty list for no match", () => {

@@ -40,12 +40,15 @@ export class EntryScreensModel extends PokerWidgetBaseModel<EntryScreensData> {
         return descriptor;
       }
     }
-    // The sender's own descriptor gets the id, so that it can ask for the screen's removal by id.
-    descriptor.id = this.getNextScreenId();
-    descriptor.modal ??= false;
-    descriptor.data ??= {};
-    this.setParam("screens", [...screens, descriptor]);
-    return descriptor;
+    // A copy is stored: one record sent twice opens two screens with ids of their own.
+    const screen: ScreenDescriptor = {
+      ...descriptor,
+      id: this.getNextScreenId(),
+      modal: descriptor.modal ?? false,
+      data: descriptor.data ?? {},
+    };
+    this.setParam("screens", [...screens, screen]);
+    return screen;
   }
 
   removeScreenById(id: unknown): ScreenDescriptor[] {

@@ -65,7 +65,15 @@ export class FakeCurrenciesModel {
   }
 
   getMoneyTypeByIsoCode(isoCode: string): number | undefined {
-    return [...this.records.values()].find((record) => record.isoCode === isoCode)?.moneyType;
+    return this.getCurrencyRecordByIsoCode(isoCode)?.moneyType;
+  }
+
+  getCurrencyRecordByIsoCode(isoCode: string): CurrencyRecordLike | undefined {
+    return [...this.records.values()].find((record) => record.isoCode === isoCode);
+  }
+
+  getMoneyTypeByCurrencyId(id: number): number | undefined {
+    return [...this.records.values()].find((record) => record.id === id)?.moneyType;
   }
 
   onRemove(): void {}
@@ -169,16 +177,4 @@ export function installFormatterServices(
       facade.removeModel(ModelKeys.CURRENCIES_MODEL);
     },
   };
-}
-
-/** Registers a param for one test; the returned function takes it away. */
-export function withParam(name: string, value: unknown): () => void {
-  Facade.instance().registerParam(name, value, PRIORITY);
-  return () => Facade.instance().getParamRegistry().reject(name);
-}
-
-/** Registers a stand-in model made of the given lookups. */
-export function registerPlainModel(type: string, lookups: Record<string, unknown>): void {
-  const model = { onRemove() {}, ...lookups };
-  Facade.instance().registerModel(type, model);
 }

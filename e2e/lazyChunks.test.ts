@@ -1,0 +1,117 @@
+import { readdir, readFile } from "node:fs/promises";
+import { resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, afterEach, describe, expect, it } from "vitest";
+import { DIST_DIR } from "../scripts/serve";
+import { onHostAdapter } from "./support/hostAdapter";
+import {
+  disconnect,
+  openWidgetPage,
+  origin,
+  waitForPublishedWidgets,
+  type OpenedPage,
+} from "./support/widgetPage";
+
+type PageWindow = Window & { __sealed?: string };
+
+const opened: OpenedPage[] = [];
+
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((page) => page.close()));
+});
+
+afterAll(disconnect);
+
+const fileName = (address: string) => new URL(address).pathname.split("/").pop() ?? "";
+
+/** The scripts the built page names itself: its module scripts and their preloads. */
+async function startChunks(): Promise<string[]> {
+  const html = await (await fetch(`${origin()}/widgets/index.html`)).text();
+  const named = [
+    ...html.matchAll(/<script type="module"[^>]* src="([^"]+)"/g),
+    ...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g),
+  ];
+  return named.map((match) => fileName(new URL(match[1] ?? "", `${origin()}/widgets/`).href)).sort();
+}
+
+async function builtChunks(): Promise<string[]> {
+  return (await readdir(resolve(DIST_DIR, "assets"))).filter((name) => name.endsWith(".js")).sort();
+}
+
+/** The core's chunk and the chunks it imports statically, which come with it. */
+async function coreChunks(): Promise<{ core: string; withCore: string[] }> {
+  const core = (await builtChunks()).find((name) => name.startsWith("coreModule-"));
+  if (!core) throw new Error("The build has no chunk of the core");
+  const code = await readFile(resolve(DIST_DIR, "assets", core), "utf8");
+  const imported = [...code.matchAll(/from\s*["']\.\/([^"']+\.js)["']/g)].map((match) => match[1] ?? "");
+  return { core, withCore: [core, ...imported] };
+}
+
+/** Opens the page and records the name of every script it fetches. */
+async function openRecording(query = ""): Promise<{ page: Page; scripts: string[] }> {
+  const scripts: string[] = [];
+  const result = await openWidgetPage(query, {
+    prepare: async (page) => {
+      page.on("request", (request) => {
+        if (request.resourceType() === "script") scripts.push(fileName(request.url()));
+      });
+    },
+  });
+  opened.push(result);
+  await waitForPublishedWidgets(result.page);
+  // The Qt adapter's own answer to "on-load" starts the module queue; the core ends it with "on-ready".
+  await result.host.waitForCommand("poker://on-ready");
+  await result.page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+  return { page: result.page, scripts };
+}
+
+/** Seals a user-data payload in the page, which needs the cipher code. */
+async function sealPayload(page: Page): Promise<string> {
+  await onHostAdapter(
+    page,
+    `function () {
+      this.getParam("registerParamUtil").registerParam("userDataPayloadPassphrase", "e2e-secret", 1);
+      this.getParam("helperModel").createUserDataPayload({ login: "alice" }).then(
+        (sealed) => { window.__sealed = sealed; },
+        (error) => { window.__sealed = "failed: " + error.message; },
+      );
+    }`,
+  );
+  await page.waitForFunction(() => (window as PageWindow).__sealed !== undefined);
+  const sealed = await page.evaluate(() => (window as PageWindow).__sealed ?? "");
+  await page.evaluate(() => delete (window as PageWindow).__sealed);
+  return sealed;
+}
+
+describe("lazily loaded chunks", () => {
+  it("the page fetches its start scripts, then the core's chunk first: no widget module or other on-demand chunk before it is used", async () => {
+    const start = await startChunks();
+    const lazy = (await builtChunks()).filter((name) => !start.includes(name));
+    const { core, withCore } = await coreChunks();
+    // The core and the cipher code of the user-data payload are chunks loaded on demand.
+    expect(lazy).toContain(core);
+    expect(lazy.some((name) => name.startsWith("userDataPayload-"))).toBe(true);
+    for (const query of ["", "?widgetType=cashier", "?widgetType=tfa-operations"]) {
+      const { scripts } = await openRecording(query);
+      const later = scripts.filter((name) => !start.includes(name));
+      expect([...new Set(scripts.filter((name) => start.includes(name)))].sort()).toEqual(start);
+      expect(later[0]).toBe(core);
+      for (const name of withCore) expect(scripts).toContain(name);
+      // Chunks that only a later use asks for stay unfetched.
+      const unused = later.filter((name) => /^(userDataPayload|sentryBackend)-/.test(name));
+      expect(unused).toEqual([]);
+    }
+  });
+
+  it("fetches the cipher chunk when a payload is first sealed, and again after a failed fetch", async () => {
+    const { page, scripts } = await openRecording();
+    let failures = 1;
+    await page.route("**/assets/userDataPayload-*.js", (route) =>
+      failures-- > 0 ? route.fulfill({ status: 503, body: "" }) : route.continue(),
+    );
+    expect(await sealPayload(page)).toMatch(/^failed: /);
+    expect(await sealPayload(page)).toMatch(/^U2FsdGVkX1/);
+    const cipher = scripts.filter((name) => name.startsWith("userDataPayload-"));
+    expect(cipher).toHaveLength(2);
+  });
+});

@@ -1,0 +1,197 @@
+// @vitest-environment node
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { ApiStatusCodes } from "@application/enum/ApiStatusCodes";
+import { NotificationNames } from "@application/enum/NotificationNames";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { ApiError } from "@application/errors/ApiError";
+import { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
+import { PokerWidgetLocalizationModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetLocalizationModel";
+import {
+  installWidgetRuntime,
+  listen,
+  WIDGETS_SCOPE,
+  withModel,
+  withParam,
+} from "@poker-widgets/poker-widget-core/test/widgetTestBed";
+import { Api2WebService } from "@poker-widgets/launchers/services/Api2WebService";
+import { CountryWebService } from "@poker-widgets/launchers/services/CountryWebService";
+import { LevelsWebService } from "@poker-widgets/launchers/services/LevelsWebService";
+import { LeaderboardsWebService } from "@poker-widgets/launchers/services/LeaderboardsWebService";
+import { MoneyWebService } from "@poker-widgets/launchers/services/MoneyWebService";
+import { UserWebService } from "@poker-widgets/launchers/services/UserWebService";
+import { API2_PATH, CONTROL_PATH, OperatorStandIn, STAND_IN_PLAYER, WEB_API_PATH } from "./operatorStandIn";
+
+const standIn = new OperatorStandIn();
+let server: Server;
+let origin = "";
+
+const scoped = (name: string) => `${WIDGETS_SCOPE}--${name}`;
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    const path = new URL(request.url ?? "/", "http://x").pathname;
+    void standIn.handle(request, response, path).then((handled) => {
+      if (!handled) response.writeHead(404).end("Not found");
+    });
+  });
+  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+let client: PokerWidgetClientModel;
+
+beforeEach(() => {
+  standIn.reset();
+  installWidgetRuntime();
+  withParam(ParamKeys.clientId, "sorvel");
+  withParam(ParamKeys.skin, "Sorvel_phone");
+  client = withModel(new PokerWidgetClientModel(WIDGETS_SCOPE));
+  client.setAuthToken(STAND_IN_PLAYER.auth);
+  client.assignPlayerId(STAND_IN_PLAYER.playerId);
+  client.setWebApiUrl(`${origin}${WEB_API_PATH}`);
+  client.setApi2Url(`${origin}${API2_PATH}`);
+  withModel(new PokerWidgetLocalizationModel(WIDGETS_SCOPE)).setCurrentLocale("en");
+});
+
+const control = (route: string, body?: unknown) =>
+  fetch(`${origin}${CONTROL_PATH}${route}`, {
+    method: body === undefined ? "GET" : "POST",
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+describe("the operator stand-in as the clients meet it", () => {
+  it("receives the standard query values in order and answers the fixture", async () => {
+    client.setCaptcha("cap-1");
+    const answer = await new UserWebService(WIDGETS_SCOPE).getUserProfile({ include: "levels" });
+    expect(standIn.requests).toEqual([
+      {
+        api: "web",
+        method: "GET",
+        path: "users/me",
+        query: [
+          ["clientId", "sorvel"],
+          ["auth", STAND_IN_PLAYER.auth],
+          ["skinKey", "Sorvel_phone"],
+          ["locale", "en"],
+          ["captcha", "cap-1"],
+          ["include", "levels"],
+        ],
+        body: null,
+      },
+    ]);
+    expect(answer).toMatchObject({ status: 200, data: { attributes: { displayName: "Stand-in Player" } } });
+  });
+
+  it("records a multipart body field by field", async () => {
+    await new Promise((done) =>
+      new MoneyWebService(WIDGETS_SCOPE).transferMoney({ nick: "bob", amount: 5 }, done, done),
+    );
+    expect(standIn.requests[0]).toMatchObject({
+      method: "POST",
+      path: "v2/money/transfer",
+      body: { nick: "bob", amount: "5" },
+    });
+  });
+
+  it("receives API-2 lists as bracket pairs and the language", async () => {
+    await new LeaderboardsWebService(WIDGETS_SCOPE).getLeaderboards(
+      { page: 1, itemsPerPage: 20 },
+      { urlData: { state: [1, 2, 3, 4] } },
+    );
+    expect(standIn.requests[0]).toMatchObject({ api: "api2", path: "v3/leaderboards" });
+    expect(standIn.requests[0].query).toEqual([
+      ["client", "sorvel"],
+      ["auth", STAND_IN_PLAYER.auth],
+      ["language", "en"],
+      ["page", "1"],
+      ["itemsPerPage", "20"],
+      ["state[]", "1"],
+      ["state[]", "2"],
+      ["state[]", "3"],
+      ["state[]", "4"],
+    ]);
+  });
+
+  it.each([
+    { status: 401, note: NotificationNames.PW_AUTH_REJECTED },
+    { status: 403, note: NotificationNames.PW_ACCESS_DENIED },
+  ])("answers $status with a JSON:API error document that the client reports", async ({ status, note }) => {
+    const received = listen(scoped(note));
+    standIn.addFault({ path: "users/me", kind: "status", status, detail: "Stand-in says no" });
+    const answer = await new UserWebService(WIDGETS_SCOPE).getUserProfile(null);
+    expect(answer).toMatchObject({ status, errors: [{ status, detail: "Stand-in says no" }] });
+    expect(received).toEqual([{ text: "Stand-in says no" }]);
+  });
+
+  it("answers a 202 with Location, whose job the monitoring service asks on the API-2 origin", async () => {
+    standIn.addFault({ path: "v2/money/transactions", kind: "location", times: 1 });
+    const error = await new MoneyWebService(WIDGETS_SCOPE)
+      .getHistoryAsync(null)
+      .catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({
+      status: 202,
+      message: "Process is not finished",
+      source: `${API2_PATH}/v3/tracking/1`,
+    });
+    const job = await new Api2WebService(WIDGETS_SCOPE).monitoringStatus(
+      (error as ApiError).source as string,
+    );
+    expect(job).toMatchObject({ status: 200, data: { type: "AsyncTracking" } });
+    expect(standIn.requests.at(-1)).toMatchObject({ api: "api2", path: "v3/tracking/1" });
+  });
+
+  it.each([{ kind: "non-json" as const }, { kind: "drop" as const }])(
+    "fails a $kind answer with status 900 and api-error",
+    async ({ kind }) => {
+      const urlErrors = listen(scoped(NotificationNames.PW_API_URL_ERROR));
+      standIn.addFault({ path: "countries", kind });
+      const error = await new CountryWebService(WIDGETS_SCOPE)
+        .getCountryList()
+        .catch((failure: unknown) => failure);
+      expect(error).toMatchObject({ status: ApiStatusCodes.CLIENT_ERROR_STATUS });
+      expect(urlErrors).toEqual([{ url: `${origin}${WEB_API_PATH}` }]);
+    },
+  );
+
+  it("answers with the fixture after a delay", async () => {
+    standIn.addFault({ path: "levels", kind: "delay", delayMs: 5 });
+    const answer = await new Promise((done) => new LevelsWebService(WIDGETS_SCOPE).getLevelList(null, done));
+    expect(answer).toMatchObject({ status: 200, data: [{ type: "levels" }] });
+  });
+
+  it("holds an answer while the token changes, and the client resends once with the new one", async () => {
+    standIn.hold({ path: "users/me" });
+    standIn.addFault({ path: "users/me", kind: "status", status: 401, times: 1 });
+    const answer = new UserWebService(WIDGETS_SCOPE).getUserProfile(null);
+    await standIn.waitForRequest({ path: "users/me" });
+    client.setAuthToken("stand-in-token-2");
+    standIn.release();
+    await expect(answer).resolves.toMatchObject({ status: 200 });
+    const auths = standIn.requests.map((request) => new Map(request.query).get("auth"));
+    expect(auths).toEqual([STAND_IN_PLAYER.auth, "stand-in-token-2"]);
+  });
+
+  it("is steered through its control paths", async () => {
+    await control("/faults", { path: "countries", kind: "status", status: 500, times: 1 });
+    const failed = await new CountryWebService(WIDGETS_SCOPE).getCountryList();
+    expect(failed).toMatchObject({ status: 500, errors: [{ status: 500 }] });
+    const recorded = (await (await control("/requests")).json()) as { requests: unknown[] };
+    expect(recorded.requests).toMatchObject([{ method: "GET", path: "countries" }]);
+    expect(await new CountryWebService(WIDGETS_SCOPE).getCountryList()).toMatchObject({ status: 200 });
+    await control("/reset", {});
+    expect(standIn.requests).toEqual([]);
+  });
+
+  it("answers an unknown endpoint with a JSON:API 404 and leaves other paths alone", async () => {
+    const missing = await fetch(`${origin}${WEB_API_PATH}/nothing/here`);
+    expect(missing.status).toBe(404);
+    expect(await missing.json()).toMatchObject({ errors: [{ status: 404 }] });
+    expect((await fetch(`${origin}/widgets/index.html`)).status).toBe(404);
+    expect(standIn.requests).toHaveLength(1);
+  });
+});

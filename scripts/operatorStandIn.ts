@@ -1,0 +1,283 @@
+// A local stand-in of the operator's web API and API-2 for `npm start` and the tests. It answers with
+// the JSON:API fixtures, records every request, and can be told to fail, delay or hold its answers
+// through its own control paths, which the widget page never calls.
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { API2_PATH, findFixture, WEB_API_PATH, type Api } from "./operatorStandInFixtures";
+
+export { API2_PATH, STAND_IN_PATH, STAND_IN_PLAYER, WEB_API_PATH } from "./operatorStandInFixtures";
+
+export const CONTROL_PATH = "/__stand-in";
+
+const JSON_API = "application/vnd.api+json";
+
+/** One request as the stand-in received it; the body is decoded by its content type. */
+export interface RecordedRequest {
+  api: Api;
+  method: string;
+  /** The path under the API's base address. */
+  path: string;
+  query: [string, string][];
+  body: unknown;
+}
+
+/** A fault answer for the requests it matches, instead of the fixture. */
+export interface Fault {
+  /** The path under the API's base address; a trailing "*" matches any rest. */
+  path: string;
+  method?: string;
+  api?: Api;
+  kind: "status" | "location" | "non-json" | "delay" | "drop";
+  /** For "status": 401, 403, 422, 500 …; the answer is a JSON:API error document. */
+  status?: number;
+  detail?: string;
+  /** For "location": the job address; the answer is a 202. */
+  location?: string;
+  /** For "delay": how long to wait before the fixture. */
+  delayMs?: number;
+  /** How many requests it answers; unlimited when absent. */
+  times?: number;
+}
+
+/** Answers held back until released. */
+export interface Hold {
+  path: string;
+  method?: string;
+  api?: Api;
+}
+
+interface HeldAnswer {
+  request: RecordedRequest;
+  release(): void;
+}
+
+interface Waiter {
+  matches(request: RecordedRequest): boolean;
+  resolve(request: RecordedRequest): void;
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith("*") ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+}
+
+function selects(rule: { path: string; method?: string; api?: Api }, request: RecordedRequest): boolean {
+  return (
+    pathMatches(rule.path.replace(/^\//, ""), request.path) &&
+    (!rule.method || rule.method.toUpperCase() === request.method) &&
+    (!rule.api || rule.api === request.api)
+  );
+}
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on("data", (chunk: Buffer) => chunks.push(chunk));
+    request.on("end", () => resolve(Buffer.concat(chunks)));
+    request.on("error", reject);
+  });
+}
+
+/** The body as a record of fields, a JSON value or text; null when there is none. */
+async function decodeBody(raw: Buffer, contentType: string): Promise<unknown> {
+  if (raw.length === 0) return null;
+  if (contentType.startsWith("multipart/form-data")) {
+    const form = await new Response(new Uint8Array(raw), {
+      headers: { "Content-Type": contentType },
+    }).formData();
+    return Object.fromEntries([...form.entries()].map(([name, value]) => [name, String(value)]));
+  }
+  const text = raw.toString("utf8");
+  if (contentType.includes("json")) {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return text;
+    }
+  }
+  if (contentType.startsWith("application/x-www-form-urlencoded"))
+    return Object.fromEntries(new URLSearchParams(text));
+  return text;
+}
+
+function sendJson(
+  response: ServerResponse,
+  status: number,
+  document: unknown,
+  extra: Record<string, string> = {},
+) {
+  response.writeHead(status, { "Content-Type": JSON_API, "Cache-Control": "no-store", ...extra });
+  response.end(JSON.stringify(document));
+}
+
+function errorDocument(status: number, detail: string): unknown {
+  return { errors: [{ status, title: `Stand-in ${status}`, detail }] };
+}
+
+const DEFAULT_DETAILS: Record<number, string> = {
+  401: "The auth token is not valid",
+  403: "The operation is not allowed",
+  422: "The value is not valid",
+  500: "Internal server error",
+};
+
+/** The stand-in's state and its request handler. */
+export class OperatorStandIn {
+  readonly requests: RecordedRequest[] = [];
+  private faults: Fault[] = [];
+  private holds: Hold[] = [];
+  private held: HeldAnswer[] = [];
+  private waiters: Waiter[] = [];
+
+  /** For the local server: answers the stand-in's and the control paths, leaves the rest. */
+  readonly handle = async (
+    request: IncomingMessage,
+    response: ServerResponse,
+    path: string,
+  ): Promise<boolean> => {
+    if (path === CONTROL_PATH || path.startsWith(`${CONTROL_PATH}/`)) {
+      await this.control(request, response, path.slice(CONTROL_PATH.length));
+      return true;
+    }
+    const api: Api | null = path.startsWith(`${WEB_API_PATH}/`)
+      ? "web"
+      : path.startsWith(`${API2_PATH}/`)
+        ? "api2"
+        : null;
+    if (!api) return false;
+    await this.answer(
+      request,
+      response,
+      api,
+      path.slice((api === "web" ? WEB_API_PATH : API2_PATH).length + 1),
+    );
+    return true;
+  };
+
+  addFault(fault: Fault): void {
+    this.faults.push({ ...fault });
+  }
+
+  hold(rule: Hold): void {
+    this.holds.push(rule);
+  }
+
+  /** Lets the held answers that the rule selects go (all of them without a rule), and stops holding. */
+  release(rule?: Hold): number {
+    const going = rule ? this.held.filter((entry) => selects(rule, entry.request)) : [...this.held];
+    this.held = this.held.filter((entry) => !going.includes(entry));
+    this.holds = rule
+      ? this.holds.filter((hold) => hold.path !== rule.path || hold.method !== rule.method)
+      : [];
+    for (const entry of going) entry.release();
+    return going.length;
+  }
+
+  /** The first recorded request that the rule selects, now or when it comes. */
+  waitForRequest(rule: Hold): Promise<RecordedRequest> {
+    const seen = this.requests.find((request) => selects(rule, request));
+    if (seen) return Promise.resolve(seen);
+    return new Promise((resolve) =>
+      this.waiters.push({ matches: (request) => selects(rule, request), resolve }),
+    );
+  }
+
+  reset(): void {
+    this.release();
+    this.requests.length = 0;
+    this.faults = [];
+    this.waiters = [];
+  }
+
+  private async answer(
+    request: IncomingMessage,
+    response: ServerResponse,
+    api: Api,
+    path: string,
+  ): Promise<void> {
+    const url = new URL(request.url ?? "/", "http://stand-in");
+    const method = (request.method ?? "GET").toUpperCase();
+    const body = await decodeBody(await readBody(request), String(request.headers["content-type"] ?? ""));
+    const recorded: RecordedRequest = { api, method, path, query: [...url.searchParams.entries()], body };
+    this.requests.push(recorded);
+    for (const waiter of this.waiters.filter((entry) => entry.matches(recorded))) waiter.resolve(recorded);
+    this.waiters = this.waiters.filter((entry) => !entry.matches(recorded));
+
+    if (this.holds.some((hold) => selects(hold, recorded)))
+      await new Promise<void>((release) => this.held.push({ request: recorded, release }));
+
+    const fault = this.takeFault(recorded);
+    if (fault?.kind === "delay") await new Promise((resume) => setTimeout(resume, fault.delayMs ?? 0));
+    switch (fault?.kind) {
+      case "status": {
+        const status = fault.status ?? 500;
+        sendJson(
+          response,
+          status,
+          errorDocument(status, fault.detail ?? DEFAULT_DETAILS[status] ?? "Stand-in fault"),
+        );
+        return;
+      }
+      case "location":
+        sendJson(
+          response,
+          202,
+          { data: { type: "AsyncTracking", id: "1", attributes: { progress: 0 } } },
+          {
+            Location: fault.location ?? `${API2_PATH}/v3/tracking/1`,
+          },
+        );
+        return;
+      case "non-json":
+        response.writeHead(502, { "Content-Type": "text/html; charset=utf-8" });
+        response.end("<html><body>Bad gateway</body></html>");
+        return;
+      case "drop":
+        request.socket.destroy();
+        return;
+    }
+    const fixture = findFixture(api, method, path);
+    if (fixture) sendJson(response, 200, fixture.document);
+    else sendJson(response, 404, errorDocument(404, `The stand-in has no ${method} ${path}`));
+  }
+
+  private takeFault(request: RecordedRequest): Fault | null {
+    const fault = this.faults.find((entry) => selects(entry, request));
+    if (!fault) return null;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults = this.faults.filter((entry) => entry !== fault);
+    }
+    return fault;
+  }
+
+  /** GET /requests, DELETE /requests, POST /faults, POST /holds, POST /release, POST /reset. */
+  private async control(request: IncomingMessage, response: ServerResponse, route: string): Promise<void> {
+    const method = (request.method ?? "GET").toUpperCase();
+    const body = await decodeBody(await readBody(request), "application/json").catch(() => null);
+    const rule = typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
+    const valid = typeof rule.path === "string";
+    const key = `${method} ${route}`;
+    if (key === "GET /requests") return sendJson(response, 200, { requests: this.requests });
+    if (key === "DELETE /requests") {
+      this.requests.length = 0;
+      return sendJson(response, 200, { ok: true });
+    }
+    if (key === "POST /faults" && valid && typeof rule.kind === "string") {
+      this.addFault(rule as unknown as Fault);
+      return sendJson(response, 200, { ok: true });
+    }
+    if (key === "POST /holds" && valid) {
+      this.hold(rule as unknown as Hold);
+      return sendJson(response, 200, { ok: true });
+    }
+    if (key === "POST /release") {
+      return sendJson(response, 200, {
+        released: this.release(valid ? (rule as unknown as Hold) : undefined),
+      });
+    }
+    if (key === "POST /reset") {
+      this.reset();
+      return sendJson(response, 200, { ok: true });
+    }
+    sendJson(response, 404, errorDocument(404, `No stand-in control ${key}`));
+  }
+}

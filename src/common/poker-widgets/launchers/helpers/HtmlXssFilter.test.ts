@@ -1,0 +1,53 @@
+import { describe, expect, it } from "vitest";
+import { HtmlXssFilter } from "./HtmlXssFilter";
+
+const filter = new HtmlXssFilter();
+
+describe("the widgets' HTML sanitiser", () => {
+  it.each([
+    [
+      "keeps whitelisted tags with their listed attributes",
+      '<p class="x" style="color:red">a<br>b</p>',
+      '<p class="x" style="color:red">a<br>b</p>',
+    ],
+    [
+      "drops attributes a tag may not have",
+      '<li class="x">a</li><ol type="a" class="y"><li>b</li></ol>',
+      '<li>a</li><ol type="a"><li>b</li></ol>',
+    ],
+    ["drops tags off the list and keeps their text", "<div><h1>Title</h1><i>x</i></div>", "Titlex"],
+    ["drops scripts with their content", "a<script>alert(1)</script>b", "ab"],
+    ["drops event handlers", '<span onclick="alert(1)" class="c">x</span>', '<span class="c">x</span>'],
+    [
+      "keeps http, https, mail and phone links",
+      '<a href="https://x.test/a">x</a><a href="mailto:a@b.c">m</a><a href="tel:+1">t</a>',
+      '<a href="https://x.test/a">x</a><a href="mailto:a@b.c">m</a><a href="tel:+1">t</a>',
+    ],
+    [
+      "drops script, data and relative link addresses",
+      '<a href="javascript:alert(1)">a</a><a href="data:text/html,x">b</a><a href="/x">c</a>',
+      "<a>a</a><a>b</a><a>c</a>",
+    ],
+    [
+      "drops script addresses however they are written",
+      '<a href=" JaVaScRiPt:alert(1)">a</a><a href="java&#x09;script:alert(1)">b</a>',
+      "<a>a</a><a>b</a>",
+    ],
+    [
+      "gives links with a target a rel that cuts them off",
+      '<a href="https://x.test" target="_blank" rel="opener">x</a>',
+      '<a href="https://x.test" target="_blank" rel="noopener noreferrer">x</a>',
+    ],
+    [
+      "drops a rel on a link without target",
+      '<a href="https://x.test" rel="opener">x</a>',
+      '<a href="https://x.test">x</a>',
+    ],
+  ])("%s", (_name, html, cleaned) => {
+    expect(filter.process(html)).toBe(cleaned);
+  });
+
+  it.each([null, undefined])("reads %s as the empty text", (value) => {
+    expect(filter.process(value)).toBe("");
+  });
+});

@@ -1,0 +1,232 @@
+import { describe, expect, it, vi } from "vitest";
+import { UNBUILT_CLASSES } from "../unbuiltClasses";
+import {
+  CHILD_MODULE_ROWS,
+  PERMANENT_QUEUE_ROWS,
+  TOP_LEVEL_MODULE_ROWS,
+  buildChildModuleLoaders,
+  buildModuleLoaders,
+  buildPermanentLoaders,
+  buildPermanentQueue,
+  lazyModule,
+  listModulesToCome,
+  skipModule,
+} from "./moduleLoaders";
+
+const SKIP = "skip";
+
+/** [type, initializer key, module class or skip], in the order the tables give. */
+const TOP_LEVEL: readonly [string, string, string][] = [
+  ["template", "WIDGET_TEMPLATE_INITIALIZER", SKIP],
+  ["casino-game", "WIDGET_CASINO_GAME_INITIALIZER", "SVPhoneWidgetCasinoGameInitializer"],
+  ["form", "WIDGET_FORM_INITIALIZER", "SVPhoneWidgetFormInitializer"],
+  ["registration-form", "WIDGET_REGISTRATION_INITIALIZER", "SVPhoneWidgetRegistrationInitializer"],
+  ["support-chat", "WIDGET_SUPPORT_CHAT_INITIALIZER", "DRPhoneWidgetSupportChatInitializer"],
+  ["referral", "WIDGET_REFERRAL_INITIALIZER", "DRPhoneWidgetReferralInitializer"],
+  ["mini-games", "WIDGET_MINI_GAMES_INITIALIZER", "SVPhoneWidgetMiniGamesInitializer"],
+  ["promo-list", "WIDGET_PROMO_LIST_INITIALIZER", "SVPhoneWidgetPromoListInitializer"],
+  ["promo", "WIDGET_PROMO_INITIALIZER", "SVPhoneWidgetPromoInitializer"],
+  ["promo-center", "WIDGET_PROMO_CENTER_INITIALIZER", "DRPhoneWidgetPromoCenterInitializer"],
+  [
+    "change-display-name",
+    "WIDGET_CHANGE_DISPLAY_NAME_INITIALIZER",
+    "DRPhoneWidgetChangeDisplayNameInitializer",
+  ],
+  ["casino-game-list", "WIDGET_CASINO_GAME_LIST_INITIALIZER", "DRPhoneWidgetCasinoGameListInitializer"],
+  ["forgot-password", "WIDGET_FORGOT_PASSWORD_INITIALIZER", "DRPhoneWidgetForgotPasswordInitializer"],
+  [
+    "sportsbook-game-list",
+    "WIDGET_SPORTSBOOK_GAME_LIST_INITIALIZER",
+    "DRPhoneWidgetSportsbookGameListInitializer",
+  ],
+  ["banner", "WIDGET_BANNER_INITIALIZER", "DRPhoneWidgetBannerInitializer"],
+  ["cashier", "WIDGET_CASHIER_INITIALIZER", "SVPhoneWidgetCashierInitializer"],
+  ["change-phone", "WIDGET_CHANGE_PHONE_INITIALIZER", "DRPhoneWidgetChangePhoneInitializer"],
+  ["change-avatar", "WIDGET_CHANGE_AVATAR_INITIALIZER", "DRPhoneWidgetChangeAvatarInitializer"],
+  ["change-password", "WIDGET_CHANGE_PASSWORD_INITIALIZER", "DRPhoneWidgetChangePasswordInitializer"],
+  ["change-address", "WIDGET_CHANGE_ADDRESS_INITIALIZER", "DRPhoneWidgetChangeAddressInitializer"],
+  ["user-verification", "WIDGET_USER_VERIFICATION_INITIALIZER", "SVPhoneWidgetUserVerificationInitializer"],
+  ["internal-store", "WIDGET_INTERNAL_STORE_INITIALIZER", "DRPhoneWidgetInternalStoreInitializer"],
+  ["responsible-gaming", "WIDGET_RESPONSIBLE_GAMING_INITIALIZER", SKIP],
+  ["change-email", "WIDGET_CHANGE_EMAIL_INITIALIZER", "SVPhoneWidgetChangeEmailInitializer"],
+  ["leaderboards", "WIDGET_LEADERBOARDS_INITIALIZER", "SVPhoneWidgetLeaderboardsInitializer"],
+  ["tfa-settings", "WIDGET_TFA_SETTINGS_INITIALIZER", "DRPhoneWidgetTfaSettingsInitializer"],
+  ["rakeback", "WIDGET_RAKEBACK_INITIALIZER", "DRPhoneWidgetRakebackInitializer"],
+  ["spin-top-winners", "WIDGET_SPIN_TOP_WINNERS_INITIALIZER", "SVPhoneWidgetSpinTopWinnersInitializer"],
+  ["missions", "WIDGET_MISSIONS_INITIALIZER", SKIP],
+  ["profile-menu", "WIDGET_PROFILE_MENU_INITIALIZER", SKIP],
+];
+
+const CHILDREN: Record<string, readonly [string, string, string][]> = {
+  cashier: [
+    ["cashier-status", "WIDGET_CASHIER_STATUS_INITIALIZER", "DRPhoneWidgetCashierStatusInitializer"],
+    [
+      "cashier-deposit-cashout",
+      "WIDGET_CASHIER_DEPOSIT_CASHOUT_INITIALIZER",
+      "DRPhoneWidgetCashierDepositCashoutInitializer",
+    ],
+    ["cashier-exchange", "WIDGET_CASHIER_EXCHANGE_INITIALIZER", "SVPhoneWidgetCashierExchangeInitializer"],
+    ["cashier-history", "WIDGET_CASHIER_HISTORY_INITIALIZER", "DRPhoneWidgetCashierHistoryInitializer"],
+    ["cashier-redeem", "WIDGET_CASHIER_REDEEM_INITIALIZER", "DRPhoneWidgetCashierRedeemInitializer"],
+    ["cashier-transfer", "WIDGET_CASHIER_TRANSFER_INITIALIZER", "DRPhoneWidgetCashierTransferInitializer"],
+    ["cashier-tickets", "WIDGET_CASHIER_TICKETS_INITIALIZER", "DRPhoneWidgetCashierTicketsInitializer"],
+    ["cashier-store", "WIDGET_CASHIER_STORE_INITIALIZER", "DRPhoneWidgetCashierStoreInitializer"],
+  ],
+  "responsible-gaming": [
+    [
+      "responsible-gaming-cash-games",
+      "WIDGET_RESPONSIBLE_GAMING_CASH_GAMES_INITIALIZER",
+      "DRPhoneWidgetResponsibleGamingCashGamesInitializer",
+    ],
+    [
+      "responsible-gaming-tournaments",
+      "WIDGET_RESPONSIBLE_GAMING_TOURNAMENTS_INITIALIZER",
+      "DRPhoneWidgetResponsibleGamingTournamentsInitializer",
+    ],
+    [
+      "responsible-gaming-deposit",
+      "WIDGET_RESPONSIBLE_GAMING_DEPOSIT_INITIALIZER",
+      "DRPhoneWidgetResponsibleGamingDepositInitializer",
+    ],
+    [
+      "responsible-gaming-duration",
+      "WIDGET_RESPONSIBLE_GAMING_DURATION_INITIALIZER",
+      "DRPhoneWidgetResponsibleGamingDurationInitializer",
+    ],
+    [
+      "responsible-gaming-exclude",
+      "WIDGET_RESPONSIBLE_GAMING_EXCLUDE_INITIALIZER",
+      "DRPhoneWidgetResponsibleGamingExcludeInitializer",
+    ],
+    [
+      "responsible-gaming-cooling",
+      "WIDGET_RESPONSIBLE_GAMING_COOLING_INITIALIZER",
+      "DRPhoneWidgetResponsibleGamingCoolingInitializer",
+    ],
+    [
+      "responsible-gaming-wager",
+      "WIDGET_RESPONSIBLE_GAMING_WAGER_INITIALIZER",
+      "DRPhoneWidgetResponsibleGamingWagerInitializer",
+    ],
+    [
+      "responsible-gaming-loss",
+      "WIDGET_RESPONSIBLE_GAMING_LOSS_INITIALIZER",
+      "DRPhoneWidgetResponsibleGamingLossInitializer",
+    ],
+  ],
+  "change-avatar": [
+    ["ai-avatars", "WIDGET_AI_AVATARS_INITIALIZER", SKIP],
+    ["customize-avatars", "WIDGET_CUSTOMIZE_AVATARS_INITIALIZER", "DRPhoneWidgetCustomizeAvatarsInitializer"],
+    ["my-avatars", "WIDGET_MY_AVATARS_INITIALIZER", "DRPhoneWidgetMyAvatarsInitializer"],
+    [
+      "predefined-avatars",
+      "WIDGET_PREDEFINED_AVATARS_INITIALIZER",
+      "DRPhoneWidgetPredefinedAvatarsInitializer",
+    ],
+  ],
+};
+
+/** [type, when it loads, module class or skip or none]. */
+const PERMANENT: readonly [string, string, string][] = [
+  ["core", "always", "loader"],
+  ["forgot-password", "never", "none"],
+  ["cashier", "named", SKIP],
+  ["change-phone", "named", SKIP],
+  ["user-verification", "named", SKIP],
+  ["casino-game-list", "named", SKIP],
+  ["login", "named", SKIP],
+  ["change-address", "named", SKIP],
+  ["change-display-name", "never", "none"],
+  ["change-avatar", "named", SKIP],
+  ["tfa-settings", "named", SKIP],
+  ["spin-top-winners", "named", SKIP],
+  ["profile-menu", "never", "none"],
+  ["tfa-operations", "named", "SVPhonePokerWidgetTfaOperationsInitializer"],
+];
+
+type Row = { type: string; controllerType: string; func: unknown };
+
+function describeRow({ type, controllerType, func }: Row): [string, string, string] {
+  if (func === skipModule) return [type, controllerType, SKIP];
+  const pending = (func as { toCome?: string }).toCome;
+  return [type, controllerType, pending ?? "loader"];
+}
+
+describe("the loader tables", () => {
+  it("hold every row in table order, with its initializer key and module, placeholders included", () => {
+    expect(TOP_LEVEL_MODULE_ROWS.map(describeRow)).toEqual(TOP_LEVEL);
+    expect(Object.keys(CHILD_MODULE_ROWS)).toEqual(Object.keys(CHILDREN));
+    for (const [parent, rows] of Object.entries(CHILD_MODULE_ROWS)) {
+      expect(rows.map(describeRow)).toEqual(CHILDREN[parent]);
+    }
+    expect(
+      PERMANENT_QUEUE_ROWS.map(({ type, when, func }) => [
+        type,
+        when,
+        func === undefined
+          ? "none"
+          : func === skipModule
+            ? SKIP
+            : ((func as { toCome?: string }).toCome ?? "loader"),
+      ]),
+    ).toEqual(PERMANENT);
+  });
+
+  it("leave rows whose module is still to come out of the built tables, and list them as unbuilt", () => {
+    const topLevel = buildModuleLoaders();
+    expect(Object.keys(topLevel)).toEqual(["template", "responsible-gaming", "missions", "profile-menu"]);
+    expect(topLevel.template).toEqual({ controllerType: "WIDGET_TEMPLATE_INITIALIZER", func: skipModule });
+    expect(buildChildModuleLoaders()).toEqual({
+      cashier: {},
+      "responsible-gaming": {},
+      "change-avatar": {
+        "ai-avatars": { controllerType: "WIDGET_AI_AVATARS_INITIALIZER", func: skipModule },
+      },
+    });
+    for (const name of listModulesToCome()) expect(UNBUILT_CLASSES).toContain(name);
+    expect(listModulesToCome()).toHaveLength(46);
+  });
+
+  it("give the queue in order, core first, with loaders only for the page's own widget", () => {
+    expect(buildPermanentQueue()).toEqual(PERMANENT.map(([type]) => type));
+    const forCashier = buildPermanentLoaders((type) => type === "cashier");
+    expect(Object.keys(forCashier)).toEqual(PERMANENT.map(([type]) => type));
+    expect(Object.entries(forCashier).filter(([, func]) => func === skipModule)).toEqual([
+      ["cashier", skipModule],
+    ]);
+    // The two-factor operations module is not built yet.
+    expect(Object.values(buildPermanentLoaders(() => true)).filter(Boolean)).toHaveLength(10);
+    expect(
+      Object.keys(buildPermanentLoaders(() => false)).filter(
+        (type) => buildPermanentLoaders(() => false)[type],
+      ),
+    ).toEqual(["core"]);
+  });
+
+  it("load the core's chunk, which yields the skin's core initializer", async () => {
+    const { SVPhonePokerWidgetCoreInitializer } =
+      await import("@custom/Driftane/Sorvel_phone/poker-widgets/core/SVPhonePokerWidgetCoreInitializer");
+    const core = buildPermanentLoaders(() => false).core;
+    await expect(core?.()).resolves.toEqual({ Module: SVPhonePokerWidgetCoreInitializer });
+  });
+});
+
+describe("lazyModule", () => {
+  it("imports the chunk again on every call, so a retry fetches anew", async () => {
+    class Initializer {}
+    const importChunk = vi
+      .fn<() => Promise<Record<string, unknown>>>()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValue({ Initializer });
+    const load = lazyModule(importChunk, "Initializer");
+    await expect(load()).rejects.toThrow("Failed to fetch");
+    await expect(load()).resolves.toEqual({ Module: Initializer });
+    expect(importChunk).toHaveBeenCalledTimes(2);
+  });
+
+  it("fails when the chunk lacks the named class", async () => {
+    await expect(lazyModule(() => Promise.resolve({ Other: class {} }), "Initializer")()).rejects.toThrow(
+      'Module "Initializer" not found in its chunk',
+    );
+  });
+});

@@ -1,0 +1,405 @@
+import { ControllerKeys } from "@application/enum/ControllerKeys";
+import { WidgetKinds } from "@application/enum/WidgetKinds";
+import type { UnbuiltClass } from "../unbuiltClasses";
+
+/** What a loader yields: the module's class, or `skip` when the build has no module for the type. */
+export interface ModuleLoadResult<M = unknown> {
+  Module?: M;
+  skip?: boolean;
+}
+
+/** Fetches a module on demand; fails when the fetch fails. */
+export type ModuleLoader<M = unknown> = () => Promise<ModuleLoadResult<M>>;
+
+/** A bare loader per key: the theme table. */
+export type ModuleLoaderTable = Record<string, ModuleLoader>;
+
+/** A module of the top-level or child-module tables: its initializer key and its loader. */
+export interface ModuleLoaderEntry {
+  controllerType: string;
+  func: ModuleLoader;
+}
+
+export type ModuleLoaderEntryTable = Record<string, ModuleLoaderEntry>;
+
+/** Per parent widget type, its child modules. */
+export type ChildModuleTables = Record<string, ModuleLoaderEntryTable>;
+
+/** Per widget type of the permanent queue, its loader, or none. */
+export type PermanentLoaderTable = Record<string, ModuleLoader | undefined>;
+
+/** A table's own entry for a key from outside: never an inherited member such as "constructor". */
+export function ownEntry<T>(table: Record<string, T> | undefined, key: string): T | undefined {
+  return table && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+export const skipModule: ModuleLoader = () => Promise.resolve({ skip: true });
+
+/**
+ * A loader of one chunk's export. It calls `importChunk` on every call, so that a retry asks for
+ * the chunk again instead of handing back a failed import.
+ */
+export function lazyModule(
+  importChunk: () => Promise<Record<string, unknown>>,
+  exportName: string,
+): ModuleLoader {
+  return async () => {
+    const chunk = await importChunk();
+    const Module = chunk[exportName];
+    if (typeof Module !== "function") throw new Error(`Module "${exportName}" not found in its chunk`);
+    return { Module };
+  };
+}
+
+/** A row whose module a later change brings; it keeps its place and stays out of the table until then. */
+export interface ModuleToCome {
+  toCome: UnbuiltClass;
+}
+
+const toCome = (className: UnbuiltClass): ModuleToCome => ({ toCome: className });
+
+type RowLoader = ModuleLoader | ModuleToCome;
+
+interface ModuleRow {
+  type: string;
+  controllerType: string;
+  func: RowLoader;
+}
+
+const row = (type: string, controllerType: string, func: RowLoader): ModuleRow => ({
+  type,
+  controllerType,
+  func,
+});
+
+function isLoader(func: RowLoader): func is ModuleLoader {
+  return typeof func === "function";
+}
+
+/** The top-level widget modules, in table order. */
+export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
+  row(WidgetKinds.TEMPLATE_WIDGET, ControllerKeys.WIDGET_TEMPLATE_INITIALIZER, skipModule),
+  row(
+    WidgetKinds.CASINO_GAME_WIDGET,
+    ControllerKeys.WIDGET_CASINO_GAME_INITIALIZER,
+    toCome("SVPhoneWidgetCasinoGameInitializer"),
+  ),
+  row(
+    WidgetKinds.FORM_WIDGET,
+    ControllerKeys.WIDGET_FORM_INITIALIZER,
+    toCome("SVPhoneWidgetFormInitializer"),
+  ),
+  row(
+    WidgetKinds.REGISTRATION_FORM_WIDGET,
+    ControllerKeys.WIDGET_REGISTRATION_INITIALIZER,
+    toCome("SVPhoneWidgetRegistrationInitializer"),
+  ),
+  row(
+    WidgetKinds.SUPPORT_CHAT_WIDGET,
+    ControllerKeys.WIDGET_SUPPORT_CHAT_INITIALIZER,
+    toCome("DRPhoneWidgetSupportChatInitializer"),
+  ),
+  row(
+    WidgetKinds.REFERRAL_WIDGET,
+    ControllerKeys.WIDGET_REFERRAL_INITIALIZER,
+    toCome("DRPhoneWidgetReferralInitializer"),
+  ),
+  row(
+    WidgetKinds.MINI_GAMES_WIDGET,
+    ControllerKeys.WIDGET_MINI_GAMES_INITIALIZER,
+    toCome("SVPhoneWidgetMiniGamesInitializer"),
+  ),
+  row(
+    WidgetKinds.PROMO_LIST_WIDGET,
+    ControllerKeys.WIDGET_PROMO_LIST_INITIALIZER,
+    toCome("SVPhoneWidgetPromoListInitializer"),
+  ),
+  row(
+    WidgetKinds.PROMO_WIDGET,
+    ControllerKeys.WIDGET_PROMO_INITIALIZER,
+    toCome("SVPhoneWidgetPromoInitializer"),
+  ),
+  row(
+    WidgetKinds.PROMO_CENTER_WIDGET,
+    ControllerKeys.WIDGET_PROMO_CENTER_INITIALIZER,
+    toCome("DRPhoneWidgetPromoCenterInitializer"),
+  ),
+  row(
+    WidgetKinds.CHANGE_DISPLAY_NAME_WIDGET,
+    ControllerKeys.WIDGET_CHANGE_DISPLAY_NAME_INITIALIZER,
+    toCome("DRPhoneWidgetChangeDisplayNameInitializer"),
+  ),
+  row(
+    WidgetKinds.CASINO_GAME_LIST_WIDGET,
+    ControllerKeys.WIDGET_CASINO_GAME_LIST_INITIALIZER,
+    toCome("DRPhoneWidgetCasinoGameListInitializer"),
+  ),
+  row(
+    WidgetKinds.FORGOT_PASSWORD_WIDGET,
+    ControllerKeys.WIDGET_FORGOT_PASSWORD_INITIALIZER,
+    toCome("DRPhoneWidgetForgotPasswordInitializer"),
+  ),
+  row(
+    WidgetKinds.SPORTSBOOK_GAME_LIST_WIDGET,
+    ControllerKeys.WIDGET_SPORTSBOOK_GAME_LIST_INITIALIZER,
+    toCome("DRPhoneWidgetSportsbookGameListInitializer"),
+  ),
+  row(
+    WidgetKinds.BANNER_WIDGET,
+    ControllerKeys.WIDGET_BANNER_INITIALIZER,
+    toCome("DRPhoneWidgetBannerInitializer"),
+  ),
+  row(
+    WidgetKinds.CASHIER_WIDGET,
+    ControllerKeys.WIDGET_CASHIER_INITIALIZER,
+    toCome("SVPhoneWidgetCashierInitializer"),
+  ),
+  row(
+    WidgetKinds.CHANGE_PHONE_WIDGET,
+    ControllerKeys.WIDGET_CHANGE_PHONE_INITIALIZER,
+    toCome("DRPhoneWidgetChangePhoneInitializer"),
+  ),
+  row(
+    WidgetKinds.CHANGE_AVATAR_WIDGET,
+    ControllerKeys.WIDGET_CHANGE_AVATAR_INITIALIZER,
+    toCome("DRPhoneWidgetChangeAvatarInitializer"),
+  ),
+  row(
+    WidgetKinds.CHANGE_PASSWORD_WIDGET,
+    ControllerKeys.WIDGET_CHANGE_PASSWORD_INITIALIZER,
+    toCome("DRPhoneWidgetChangePasswordInitializer"),
+  ),
+  row(
+    WidgetKinds.CHANGE_ADDRESS_WIDGET,
+    ControllerKeys.WIDGET_CHANGE_ADDRESS_INITIALIZER,
+    toCome("DRPhoneWidgetChangeAddressInitializer"),
+  ),
+  row(
+    WidgetKinds.USER_VERIFICATION_WIDGET,
+    ControllerKeys.WIDGET_USER_VERIFICATION_INITIALIZER,
+    toCome("SVPhoneWidgetUserVerificationInitializer"),
+  ),
+  row(
+    WidgetKinds.INTERNAL_STORE_WIDGET,
+    ControllerKeys.WIDGET_INTERNAL_STORE_INITIALIZER,
+    toCome("DRPhoneWidgetInternalStoreInitializer"),
+  ),
+  row(
+    WidgetKinds.RESPONSIBLE_GAMING_WIDGET,
+    ControllerKeys.WIDGET_RESPONSIBLE_GAMING_INITIALIZER,
+    skipModule,
+  ),
+  row(
+    WidgetKinds.CHANGE_EMAIL_WIDGET,
+    ControllerKeys.WIDGET_CHANGE_EMAIL_INITIALIZER,
+    toCome("SVPhoneWidgetChangeEmailInitializer"),
+  ),
+  row(
+    WidgetKinds.LEADERBOARDS_WIDGET,
+    ControllerKeys.WIDGET_LEADERBOARDS_INITIALIZER,
+    toCome("SVPhoneWidgetLeaderboardsInitializer"),
+  ),
+  row(
+    WidgetKinds.TFA_SETTINGS_WIDGET,
+    ControllerKeys.WIDGET_TFA_SETTINGS_INITIALIZER,
+    toCome("DRPhoneWidgetTfaSettingsInitializer"),
+  ),
+  row(
+    WidgetKinds.RAKEBACK_WIDGET,
+    ControllerKeys.WIDGET_RAKEBACK_INITIALIZER,
+    toCome("DRPhoneWidgetRakebackInitializer"),
+  ),
+  row(
+    WidgetKinds.SPIN_TOP_WINNERS_WIDGET,
+    ControllerKeys.WIDGET_SPIN_TOP_WINNERS_INITIALIZER,
+    toCome("SVPhoneWidgetSpinTopWinnersInitializer"),
+  ),
+  row(WidgetKinds.MISSIONS_WIDGET, ControllerKeys.WIDGET_MISSIONS_INITIALIZER, skipModule),
+  row(WidgetKinds.PROFILE_MENU_WIDGET, ControllerKeys.WIDGET_PROFILE_MENU_INITIALIZER, skipModule),
+];
+
+/** Per parent type, its child modules in table order. */
+export const CHILD_MODULE_ROWS: Readonly<Record<string, readonly ModuleRow[]>> = {
+  [WidgetKinds.CASHIER_WIDGET]: [
+    row(
+      WidgetKinds.CASHIER_STATUS_WIDGET,
+      ControllerKeys.WIDGET_CASHIER_STATUS_INITIALIZER,
+      toCome("DRPhoneWidgetCashierStatusInitializer"),
+    ),
+    row(
+      WidgetKinds.CASHIER_DEPOSIT_CASHOUT_WIDGET,
+      ControllerKeys.WIDGET_CASHIER_DEPOSIT_CASHOUT_INITIALIZER,
+      toCome("DRPhoneWidgetCashierDepositCashoutInitializer"),
+    ),
+    row(
+      WidgetKinds.CASHIER_EXCHANGE_WIDGET,
+      ControllerKeys.WIDGET_CASHIER_EXCHANGE_INITIALIZER,
+      toCome("SVPhoneWidgetCashierExchangeInitializer"),
+    ),
+    row(
+      WidgetKinds.CASHIER_HISTORY_WIDGET,
+      ControllerKeys.WIDGET_CASHIER_HISTORY_INITIALIZER,
+      toCome("DRPhoneWidgetCashierHistoryInitializer"),
+    ),
+    row(
+      WidgetKinds.CASHIER_REDEEM_WIDGET,
+      ControllerKeys.WIDGET_CASHIER_REDEEM_INITIALIZER,
+      toCome("DRPhoneWidgetCashierRedeemInitializer"),
+    ),
+    row(
+      WidgetKinds.CASHIER_TRANSFER_WIDGET,
+      ControllerKeys.WIDGET_CASHIER_TRANSFER_INITIALIZER,
+      toCome("DRPhoneWidgetCashierTransferInitializer"),
+    ),
+    row(
+      WidgetKinds.CASHIER_TICKETS_WIDGET,
+      ControllerKeys.WIDGET_CASHIER_TICKETS_INITIALIZER,
+      toCome("DRPhoneWidgetCashierTicketsInitializer"),
+    ),
+    row(
+      WidgetKinds.CASHIER_STORE_WIDGET,
+      ControllerKeys.WIDGET_CASHIER_STORE_INITIALIZER,
+      toCome("DRPhoneWidgetCashierStoreInitializer"),
+    ),
+  ],
+  [WidgetKinds.RESPONSIBLE_GAMING_WIDGET]: [
+    row(
+      WidgetKinds.RESPONSIBLE_GAMING_CASH_GAMES_WIDGET,
+      ControllerKeys.WIDGET_RESPONSIBLE_GAMING_CASH_GAMES_INITIALIZER,
+      toCome("DRPhoneWidgetResponsibleGamingCashGamesInitializer"),
+    ),
+    row(
+      WidgetKinds.RESPONSIBLE_GAMING_TOURNAMENTS_WIDGET,
+      ControllerKeys.WIDGET_RESPONSIBLE_GAMING_TOURNAMENTS_INITIALIZER,
+      toCome("DRPhoneWidgetResponsibleGamingTournamentsInitializer"),
+    ),
+    row(
+      WidgetKinds.RESPONSIBLE_GAMING_DEPOSIT_WIDGET,
+      ControllerKeys.WIDGET_RESPONSIBLE_GAMING_DEPOSIT_INITIALIZER,
+      toCome("DRPhoneWidgetResponsibleGamingDepositInitializer"),
+    ),
+    row(
+      WidgetKinds.RESPONSIBLE_GAMING_DURATION_WIDGET,
+      ControllerKeys.WIDGET_RESPONSIBLE_GAMING_DURATION_INITIALIZER,
+      toCome("DRPhoneWidgetResponsibleGamingDurationInitializer"),
+    ),
+    row(
+      WidgetKinds.RESPONSIBLE_GAMING_EXCLUDE_WIDGET,
+      ControllerKeys.WIDGET_RESPONSIBLE_GAMING_EXCLUDE_INITIALIZER,
+      toCome("DRPhoneWidgetResponsibleGamingExcludeInitializer"),
+    ),
+    row(
+      WidgetKinds.RESPONSIBLE_GAMING_COOLING_WIDGET,
+      ControllerKeys.WIDGET_RESPONSIBLE_GAMING_COOLING_INITIALIZER,
+      toCome("DRPhoneWidgetResponsibleGamingCoolingInitializer"),
+    ),
+    row(
+      WidgetKinds.RESPONSIBLE_GAMING_WAGER_WIDGET,
+      ControllerKeys.WIDGET_RESPONSIBLE_GAMING_WAGER_INITIALIZER,
+      toCome("DRPhoneWidgetResponsibleGamingWagerInitializer"),
+    ),
+    row(
+      WidgetKinds.RESPONSIBLE_GAMING_LOSS_WIDGET,
+      ControllerKeys.WIDGET_RESPONSIBLE_GAMING_LOSS_INITIALIZER,
+      toCome("DRPhoneWidgetResponsibleGamingLossInitializer"),
+    ),
+  ],
+  [WidgetKinds.CHANGE_AVATAR_WIDGET]: [
+    row(WidgetKinds.AI_AVATARS_WIDGET, ControllerKeys.WIDGET_AI_AVATARS_INITIALIZER, skipModule),
+    row(
+      WidgetKinds.CUSTOMIZE_AVATARS_WIDGET,
+      ControllerKeys.WIDGET_CUSTOMIZE_AVATARS_INITIALIZER,
+      toCome("DRPhoneWidgetCustomizeAvatarsInitializer"),
+    ),
+    row(
+      WidgetKinds.MY_AVATARS_WIDGET,
+      ControllerKeys.WIDGET_MY_AVATARS_INITIALIZER,
+      toCome("DRPhoneWidgetMyAvatarsInitializer"),
+    ),
+    row(
+      WidgetKinds.PREDEFINED_AVATARS_WIDGET,
+      ControllerKeys.WIDGET_PREDEFINED_AVATARS_INITIALIZER,
+      toCome("DRPhoneWidgetPredefinedAvatarsInitializer"),
+    ),
+  ],
+};
+
+/** When the permanent entry loads: always, only when the page shows that widget, or never. */
+type PermanentWhen = "always" | "named" | "never";
+
+interface PermanentRow {
+  type: string;
+  when: PermanentWhen;
+  func?: RowLoader;
+}
+
+/** The permanent queue in order, "core" first. */
+export const PERMANENT_QUEUE_ROWS: readonly PermanentRow[] = [
+  {
+    type: WidgetKinds.CORE_WIDGET,
+    when: "always",
+    func: lazyModule(
+      () => import("@custom/Driftane/Sorvel_phone/poker-widgets/core/coreModule"),
+      "SVPhonePokerWidgetCoreInitializer",
+    ),
+  },
+  { type: WidgetKinds.FORGOT_PASSWORD_WIDGET, when: "never" },
+  { type: WidgetKinds.CASHIER_WIDGET, when: "named", func: skipModule },
+  { type: WidgetKinds.CHANGE_PHONE_WIDGET, when: "named", func: skipModule },
+  { type: WidgetKinds.USER_VERIFICATION_WIDGET, when: "named", func: skipModule },
+  { type: WidgetKinds.CASINO_GAME_LIST_WIDGET, when: "named", func: skipModule },
+  { type: WidgetKinds.LOGIN_WIDGET, when: "named", func: skipModule },
+  { type: WidgetKinds.CHANGE_ADDRESS_WIDGET, when: "named", func: skipModule },
+  { type: WidgetKinds.CHANGE_DISPLAY_NAME_WIDGET, when: "never" },
+  { type: WidgetKinds.CHANGE_AVATAR_WIDGET, when: "named", func: skipModule },
+  { type: WidgetKinds.TFA_SETTINGS_WIDGET, when: "named", func: skipModule },
+  { type: WidgetKinds.SPIN_TOP_WINNERS_WIDGET, when: "named", func: skipModule },
+  { type: WidgetKinds.PROFILE_MENU_WIDGET, when: "never" },
+  {
+    type: WidgetKinds.TFA_OPERATIONS_WIDGET,
+    when: "named",
+    func: toCome("SVPhonePokerWidgetTfaOperationsInitializer"),
+  },
+];
+
+/** Every row of the three tables whose module is still to come, by class name. */
+export function listModulesToCome(): string[] {
+  const rows: RowLoader[] = [
+    ...PERMANENT_QUEUE_ROWS.map((entry) => entry.func).filter((func) => func !== undefined),
+    ...TOP_LEVEL_MODULE_ROWS.map((entry) => entry.func),
+    ...Object.values(CHILD_MODULE_ROWS).flatMap((rows) => rows.map((entry) => entry.func)),
+  ];
+  return rows.filter((func): func is ModuleToCome => !isLoader(func)).map((func) => func.toCome);
+}
+
+function buildEntryTable(rows: readonly ModuleRow[]): ModuleLoaderEntryTable {
+  const table: ModuleLoaderEntryTable = {};
+  for (const { type, controllerType, func } of rows) {
+    if (isLoader(func)) table[type] = { controllerType, func };
+  }
+  return table;
+}
+
+export function buildModuleLoaders(): ModuleLoaderEntryTable {
+  return buildEntryTable(TOP_LEVEL_MODULE_ROWS);
+}
+
+export function buildChildModuleLoaders(): ChildModuleTables {
+  const tables: ChildModuleTables = {};
+  for (const [parent, rows] of Object.entries(CHILD_MODULE_ROWS)) tables[parent] = buildEntryTable(rows);
+  return tables;
+}
+
+/** The permanent loaders for a page whose widget type is `needLoadModule`'s. */
+export function buildPermanentLoaders(needLoadModule: (type: string) => boolean): PermanentLoaderTable {
+  const table: PermanentLoaderTable = {};
+  for (const { type, when, func } of PERMANENT_QUEUE_ROWS) {
+    const wanted = when === "always" || (when === "named" && needLoadModule(type));
+    table[type] = wanted && func && isLoader(func) ? func : undefined;
+  }
+  return table;
+}
+
+export function buildPermanentQueue(): string[] {
+  return PERMANENT_QUEUE_ROWS.map((entry) => entry.type);
+}

@@ -1,0 +1,221 @@
+import { AnalyticsTimingKinds } from "@application/enum/AnalyticsTimingKinds";
+import { AnalyticsTimingNames } from "@application/enum/AnalyticsTimingNames";
+import { ApiStatusCodes } from "@application/enum/ApiStatusCodes";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { NotificationNames } from "@application/enum/NotificationNames";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { TraceNames } from "@application/enum/TraceNames";
+import { TraceOperations } from "@application/enum/TraceOperations";
+import { FacadeClient } from "@application/FacadeClient";
+import { isRecord, messageOf } from "@application/Utils";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
+import type { LocalizationModelLike } from "@application/utils/FormatterServices";
+import { widgetsScopeModel, widgetsScopeName } from "@application/utils/widgetsScope";
+import { HostMessageRedaction } from "../adapters/HostMessageRedaction";
+import type { HelperModel } from "../helpers/HelperModel";
+import type {
+  AnswerErrorLike,
+  ApiRequestLockLike,
+  RequestTracingLike,
+  TraceSpanLike,
+  TraceTransactionLike,
+  WebClientModelLike,
+} from "./WebServiceContracts";
+
+/** Localization key of the text that a failed request carries. */
+export const NETWORK_FAILURE_TEXT_KEY = "pw-network-failure";
+
+/** The notification names of a timing: the older form first, then the current one. */
+export type TimingNotes = readonly [string, string];
+
+/** Who was signed in when a request went out. */
+export interface SessionSnapshot {
+  token: string;
+  playerId: number;
+}
+
+/** A record that can be a JSON:API document or error object; a list is none. */
+export function isDocument(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && !Array.isArray(value);
+}
+
+/** The error objects of an answer; anything but a list of records counts as none. */
+export function answerErrors(answer: unknown): AnswerErrorLike[] {
+  const errors = isDocument(answer) ? answer.errors : undefined;
+  return Array.isArray(errors) ? errors.filter(isDocument) : [];
+}
+
+export function hasUnauthorizedError(errors: readonly AnswerErrorLike[]): boolean {
+  return errors.some((error) => Number(error.status) === ApiStatusCodes.UNAUTHORIZED_STATUS);
+}
+
+/** The address with the query text after "?" or, when it already has a query, "&". */
+export function appendQuery(address: string, query: string): string {
+  if (!query) return address;
+  return `${address}${address.includes("?") ? "&" : "?"}${query}`;
+}
+
+/** Scheme, host and port of an address; the empty text for an address that is not absolute. */
+export function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return "";
+  }
+}
+
+/** An abort of the HTTP client; DOMException is not an Error in every realm. */
+export function isAbortError(error: unknown): boolean {
+  return typeof error === "object" && error !== null && (error as { name?: unknown }).name === "AbortError";
+}
+
+/** Which standard values a request adds, what it sends and how its answer is read. */
+export abstract class AbstractWebClient extends FacadeClient {
+  readonly scopeName: string;
+
+  protected constructor(type: string, scopeName = "") {
+    super(type);
+    this.scopeName = scopeName;
+  }
+
+  abstract getWebApiBaseUrl(): string;
+
+  getOriginUrl(): string {
+    return originOf(this.getWebApiBaseUrl());
+  }
+
+  protected widgetsScoped(name: string): string {
+    return ScopeUtil.getName(widgetsScopeName(), name);
+  }
+
+  protected getClientModel(): WebClientModelLike | null {
+    return widgetsScopeModel<WebClientModelLike>(ModelKeys.POKER_WIDGET_CLIENT_MODEL);
+  }
+
+  protected getLocalization(): LocalizationModelLike | null {
+    return widgetsScopeModel<LocalizationModelLike>(ModelKeys.POKER_WIDGET_LOCALIZATION_MODEL);
+  }
+
+  protected getCurrentLocale(): string {
+    return this.getLocalization()?.getCurrentLocale?.() ?? "";
+  }
+
+  protected getHelper(): HelperModel {
+    return this.getRequiredParam<HelperModel>(ParamKeys.helperModel);
+  }
+
+  protected getAuthToken(): string {
+    return this.getClientModel()?.getAuthToken() ?? "";
+  }
+
+  protected getSession(): SessionSnapshot {
+    const client = this.getClientModel();
+    return { token: client?.getAuthToken() ?? "", playerId: Number(client?.getPlayerId() ?? 0) };
+  }
+
+  protected isSessionChanged(sent: SessionSnapshot): boolean {
+    const now = this.getSession();
+    return now.token !== sent.token || now.playerId !== sent.playerId;
+  }
+
+  protected async waitForRequestLock(): Promise<void> {
+    const lock = this.getParam<ApiRequestLockLike>(ParamKeys.apiRequestController);
+    if (lock && typeof lock.waitForUnlock === "function") await lock.waitForUnlock();
+  }
+
+  protected getTracing(): RequestTracingLike | null {
+    const tracing = this.getParam<RequestTracingLike>(ParamKeys.sentryHelper);
+    return typeof tracing === "object" && tracing !== null ? tracing : null;
+  }
+
+  protected startTransaction(): TraceTransactionLike | null {
+    const tracing = this.getTracing();
+    if (typeof tracing?.startTransaction !== "function") return null;
+    try {
+      return tracing.startTransaction(TraceNames.WEB_API_REQUEST_TRACE) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  protected startSpan(
+    transaction: TraceTransactionLike | null,
+    method: string,
+    path: string,
+  ): TraceSpanLike | null {
+    // Trace data is reported outside the page, so an address in the path loses its secrets first.
+    return (
+      transaction?.startSpan(
+        TraceOperations.FETCH_OPERATION,
+        `${method} ${HostMessageRedaction.redactAddress(path)}`,
+      ) ?? null
+    );
+  }
+
+  protected failSpan(span: TraceSpanLike | null, error: unknown): void {
+    span?.setStatus("unknown_error");
+    span?.setData("error", HostMessageRedaction.redactAddress(messageOf(error)));
+  }
+
+  /** Reports a message with the call stack when the crash reporter is loaded; never fails the caller. */
+  protected reportTrace(
+    message: string,
+    stackMessage: string,
+    tags: Record<string, string | number>,
+    extra: Record<string, unknown>,
+  ): void {
+    const tracing = this.getTracing();
+    if (typeof tracing?.captureMessage !== "function") return;
+    if (typeof tracing.isLoaded === "function" && !tracing.isLoaded()) return;
+    try {
+      tracing.captureMessage(message, { tags, extra: { ...extra, stack: new Error(stackMessage).stack } });
+    } catch {
+      // The report is a diagnostic; the request goes on without it.
+    }
+  }
+
+  protected logsApiErrors(): boolean {
+    return this.getParam(ParamKeys.logAPIErrors) === true;
+  }
+
+  protected logAnswerError(address: string, error: AnswerErrorLike): void {
+    if (!this.logsApiErrors()) return;
+    console.error(HostMessageRedaction.redactAddress(address), error.title, error.detail, error.status);
+  }
+
+  protected logFailure(address: string, error: unknown): void {
+    if (!this.logsApiErrors()) return;
+    console.error(
+      HostMessageRedaction.redactAddress(address),
+      HostMessageRedaction.redactAddress(messageOf(error)),
+    );
+  }
+
+  protected getNetworkFailureText(): string {
+    return this.getLocalizedText(NETWORK_FAILURE_TEXT_KEY);
+  }
+
+  protected reportTiming(path: string, method: string, elapsed: number, [older, current]: TimingNotes): void {
+    const label = `${path}:${method}`;
+    this.emitNotification(this.widgetsScoped(older), {
+      timingVar: AnalyticsTimingKinds.REQUEST,
+      timingCategory: AnalyticsTimingNames.API_deprecated,
+      timingLabel: label,
+      timingValue: elapsed,
+    });
+    this.emitNotification(this.widgetsScoped(current), {
+      timing_name: AnalyticsTimingNames.API_REQUEST_TIMING,
+      timing_description: label,
+      time: elapsed,
+    });
+  }
+
+  protected endTrace(span: TraceSpanLike | null, transaction: TraceTransactionLike | null): void {
+    span?.end();
+    transaction?.end();
+  }
+
+  protected notifyUnauthorized(data?: unknown): void {
+    this.emitNotification(this.widgetsScoped(NotificationNames.PW_AUTH_REJECTED), data);
+  }
+}

@@ -1,0 +1,30 @@
+import { CommandKeys } from "@application/enum/CommandKeys";
+import { ControllerKeys } from "@application/enum/ControllerKeys";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
+import type { PokerWidgetCommonModel } from "../models/PokerWidgetCommonModel";
+import type { ClientSharedLoads } from "./ClientSharedLoads";
+import { SerialWidgetsScopeCmd } from "./SerialWidgetsScopeCmd";
+
+/** The player's permission list; loaded when none is held. */
+export class GetUserPermissionsCmd extends SerialWidgetsScopeCmd<undefined, number[] | null> {
+  constructor(
+    scopeName: string,
+    commandType = ScopeUtil.getName(scopeName, CommandKeys.GET_USER_PERMISSIONS_CMD),
+  ) {
+    super(scopeName, commandType);
+  }
+
+  override execute(): Promise<number[] | null> {
+    return this.runLocked(async () => {
+      const held = this.getWidgetsScopeModel<PokerWidgetCommonModel>(
+        ModelKeys.POKER_WIDGET_COMMON_MODEL,
+      )?.getPermissions();
+      if (held) return held;
+      const loads = this.getWidgetsScopeController<ClientSharedLoads>(
+        ControllerKeys.POKER_WIDGET_CLIENT_CONTROLLER,
+      );
+      return loads ? ((await loads.updateUserPermissions()) ?? null) : null;
+    });
+  }
+}

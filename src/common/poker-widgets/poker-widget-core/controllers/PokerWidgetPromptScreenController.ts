@@ -1,0 +1,53 @@
+import { ComponentKeys } from "@application/enum/ComponentKeys";
+import { ControllerKeys } from "@application/enum/ControllerKeys";
+import { NotificationNames } from "@application/enum/NotificationNames";
+import { isRecord } from "@application/Utils";
+import type { ScreenDescriptor } from "../models/base/WidgetModelTypes";
+import { PokerWidgetBaseController } from "./base/PokerWidgetBaseController";
+
+/** The prompt data that senders give: texts, the confirm and cancel callbacks and the asking widget's scope. */
+export interface PromptScreenData {
+  title?: string;
+  mainInputLabel?: string;
+  confirmText?: string;
+  cancelText?: string;
+  confirm?: (values: unknown) => void;
+  cancel?: () => void;
+  widgetScope?: string;
+  [field: string]: unknown;
+}
+
+/** Shows and hides the core prompt screen, a popup that asks for one value. */
+export class PokerWidgetPromptScreenController extends PokerWidgetBaseController {
+  readonly promptScreenKey = ComponentKeys.POKER_WIDGET_PROMPT_CONTAINER;
+
+  constructor(scopeName: string) {
+    super(scopeName, ControllerKeys.POKER_WIDGET_PROMPT_SCREEN_CONTROLLER);
+    this.setWidgetsScopeNoteHandler(NotificationNames.PW_PROMPT_SCREEN_OPEN, this.onPromptScreenOpen);
+    this.setWidgetsScopeNoteHandler(NotificationNames.PW_PROMPT_SCREEN_CLOSE, this.onPromptScreenClose);
+  }
+
+  onPromptScreenOpen(data: PromptScreenData | null | undefined): void {
+    const prompt = isRecord(data) ? data : {};
+    const widgetsScope = this.getWidgetsScopeName();
+    const descriptor: ScreenDescriptor = {
+      scopeName: widgetsScope,
+      containerScopeName: widgetsScope,
+      widgetScope: typeof prompt.widgetScope === "string" ? prompt.widgetScope : undefined,
+      prototype: this.promptScreenKey,
+      type: "popup",
+      unique: true,
+      modal: false,
+      data: prompt,
+    };
+    this.sendWidgetsScopeNotification(NotificationNames.PW_CORE_SCREEN_ADD, descriptor);
+  }
+
+  /** Without data every prompt screen goes. */
+  onPromptScreenClose(data: ScreenDescriptor | null | undefined): void {
+    this.sendWidgetsScopeNotification(
+      NotificationNames.PW_CORE_SCREEN_REMOVE,
+      data ?? { prototype: this.promptScreenKey },
+    );
+  }
+}

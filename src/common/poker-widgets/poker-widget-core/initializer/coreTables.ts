@@ -1,0 +1,312 @@
+import { CommandKeys } from "@application/enum/CommandKeys";
+import { ControllerKeys } from "@application/enum/ControllerKeys";
+import { DesignKinds } from "@application/enum/DesignKinds";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { PlatformKinds } from "@application/enum/PlatformKinds";
+import { PromotionLifecycleStates } from "@application/enum/PromotionLifecycleStates";
+import { PromotionMemberStates } from "@application/enum/PromotionMemberStates";
+import { ThemeKey } from "@application/enum/ThemeKey";
+import type { RegisteredCommand, RegisteredController, RegisteredModel } from "@application/Facade";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
+import { CasinoLauncher } from "../../launchers/helpers/CasinoLauncher";
+import { HtmlXssFilter } from "../../launchers/helpers/HtmlXssFilter";
+import { AffiliatesWebService } from "../../launchers/services/AffiliatesWebService";
+import { Api2WebService } from "../../launchers/services/Api2WebService";
+import { AvatarsWebService } from "../../launchers/services/AvatarsWebService";
+import { BannersWebService } from "../../launchers/services/BannersWebService";
+import { CasinoWebService } from "../../launchers/services/CasinoWebService";
+import { ClubsWebService } from "../../launchers/services/ClubsWebService";
+import { CommonWebService } from "../../launchers/services/CommonWebService";
+import { CountryWebService } from "../../launchers/services/CountryWebService";
+import { InternalStoreWebService } from "../../launchers/services/InternalStoreWebService";
+import { LeaderboardsWebService } from "../../launchers/services/LeaderboardsWebService";
+import { LevelsWebService } from "../../launchers/services/LevelsWebService";
+import { LobbyWebService } from "../../launchers/services/LobbyWebService";
+import { MoneyWebService } from "../../launchers/services/MoneyWebService";
+import { PaymentsWebService } from "../../launchers/services/PaymentsWebService";
+import { PromotionsWeb3Service } from "../../launchers/services/PromotionsWeb3Service";
+import { PromotionsWebService } from "../../launchers/services/PromotionsWebService";
+import { StatesWebService } from "../../launchers/services/StatesWebService";
+import { TfaWebService } from "../../launchers/services/TfaWebService";
+import { TournamentWebService } from "../../launchers/services/TournamentWebService";
+import { UserWebService } from "../../launchers/services/UserWebService";
+import {
+  alias,
+  defaultOf,
+  defaultValue,
+  plainValue,
+  unbuilt,
+  type InstanceRow,
+  type StartRow,
+} from "../../launchers/startRows";
+import { GetCountriesCmd } from "../commands/GetCountriesCmd";
+import { GetCountryStatesCmd } from "../commands/GetCountryStatesCmd";
+import { GetExchangeRatesCmd } from "../commands/GetExchangeRatesCmd";
+import { GetUserPermissionsCmd } from "../commands/GetUserPermissionsCmd";
+import { ReinitOnClientStateCmd } from "../commands/ReinitOnClientStateCmd";
+import { StorageGetCmd } from "../commands/StorageGetCmd";
+import { StorageSetCmd } from "../commands/StorageSetCmd";
+import { PokerWidgetClientController } from "../controllers/PokerWidgetClientController";
+import { PokerWidgetCurrenciesController } from "../controllers/PokerWidgetCurrenciesController";
+import { PokerWidgetDateLocaleController } from "../controllers/PokerWidgetDateLocaleController";
+import { PokerWidgetFileInputController } from "../controllers/PokerWidgetFileInputController";
+import { PokerWidgetHostBridgeController } from "../controllers/PokerWidgetHostBridgeController";
+import { PokerWidgetLocalizationController } from "../controllers/PokerWidgetLocalizationController";
+import { PokerWidgetPeriodicController } from "../controllers/PokerWidgetPeriodicController";
+import { PokerWidgetPromptScreenController } from "../controllers/PokerWidgetPromptScreenController";
+import { PokerWidgetWindowController } from "../controllers/PokerWidgetWindowController";
+import { WidgetErrorScreenController } from "../controllers/WidgetErrorScreenController";
+import { PokerWidgetClientModel } from "../models/PokerWidgetClientModel";
+import { PokerWidgetCommonModel } from "../models/PokerWidgetCommonModel";
+import { PokerWidgetContextMenuModel } from "../models/PokerWidgetContextMenuModel";
+import { PokerWidgetCurrenciesModel } from "../models/PokerWidgetCurrenciesModel";
+import { PokerWidgetFileInputModel } from "../models/PokerWidgetFileInputModel";
+import { PokerWidgetLocalizationModel } from "../models/PokerWidgetLocalizationModel";
+import { PokerWidgetNotificationModel } from "../models/PokerWidgetNotificationModel";
+import { PokerWidgetScreensModel } from "../models/PokerWidgetScreensModel";
+import { PokerWidgetWindowModel } from "../models/PokerWidgetWindowModel";
+import { WidgetCommonFilterHelper } from "../utils/WidgetCommonFilterHelper";
+import { WidgetCommonHelper } from "../utils/WidgetCommonHelper";
+
+/** What the core's rows read while they are registered: the widgets scope and the params so far. */
+export interface CoreTablesContext {
+  readonly scope: string;
+  getParam<T = unknown>(name: string): T | null;
+  getWidgetsForGetBalanceRequest(): string[];
+}
+
+type Row = StartRow<CoreTablesContext>;
+type ObjectRow = InstanceRow<CoreTablesContext>;
+
+const scoped = (scope: string, name: string) => ScopeUtil.getName(scope, name);
+
+function commandRow(scope: string, key: string, make: (scope: string) => RegisteredCommand): ObjectRow {
+  return { kind: "command", key: scoped(scope, key), make: (context) => make(context.scope) };
+}
+
+function modelRow(scope: string, key: string, make: (scope: string) => RegisteredModel): ObjectRow {
+  return { kind: "model", key: scoped(scope, key), make: (context) => make(context.scope) };
+}
+
+function controllerRow(scope: string, key: string, make: (scope: string) => RegisteredController): ObjectRow {
+  return { kind: "controller", key: scoped(scope, key), make: (context) => make(context.scope) };
+}
+
+/** The web services, one object each, as defaults of the widgets scope. */
+function serviceRows(scope: string): Row[] {
+  const service = (name: string, make: (scope: string) => unknown): Row =>
+    defaultOf(scoped(scope, name), (context) => make(context.scope));
+  return [
+    service(ParamKeys.userWebService, (s) => new UserWebService(s)),
+    service(ParamKeys.moneyWebService, (s) => new MoneyWebService(s)),
+    service(ParamKeys.casinoWebService, (s) => new CasinoWebService(s)),
+    service(ParamKeys.paymentsWebService, (s) => new PaymentsWebService(s)),
+    service(ParamKeys.avatarsWebService, (s) => new AvatarsWebService(s)),
+    service(ParamKeys.tfaWebService, (s) => new TfaWebService(s)),
+    service(ParamKeys.clubsWebService, (s) => new ClubsWebService(s)),
+    service(ParamKeys.promotionsWebService, (s) => new PromotionsWebService(s)),
+    service(ParamKeys.api2WebService, (s) => new Api2WebService(s)),
+    service(ParamKeys.countryWebService, (s) => new CountryWebService(s)),
+    service(ParamKeys.affiliatesWebService, (s) => new AffiliatesWebService(s)),
+    service(ParamKeys.levelsWebService, (s) => new LevelsWebService(s)),
+    service(ParamKeys.tournamentWebService, (s) => new TournamentWebService(s)),
+    service(ParamKeys.commonWebService, (s) => new CommonWebService(s)),
+    // Needs no scope: the client reads its models and posts its notifications in the widgets scope.
+    service(ParamKeys.bannersWebService, () => new BannersWebService()),
+    service(ParamKeys.lobbyWebService, (s) => new LobbyWebService(s)),
+    service(ParamKeys.internalStoreWebService, (s) => new InternalStoreWebService(s)),
+    service(ParamKeys.promotionsWeb3Service, (s) => new PromotionsWeb3Service(s)),
+    service(ParamKeys.leaderboardsWebService, (s) => new LeaderboardsWebService(s)),
+    service(ParamKeys.statesWebService, (s) => new StatesWebService(s)),
+  ];
+}
+
+/** The widgets-scope defaults, in their order. */
+export function coreParamRows(scope: string): Row[] {
+  const value = (name: string, of: unknown): Row => defaultValue(scoped(scope, name), of);
+  const made = (name: string, make: (context: CoreTablesContext) => unknown): Row =>
+    defaultOf(scoped(scope, name), make);
+  return [
+    made(ParamKeys.pokerWidgetConfig, () => ({})),
+    value(ParamKeys.mainCurrency, null),
+    alias(scoped(scope, ParamKeys.showOtherCurrencies), ParamKeys.showOtherCurrencies),
+    made(ParamKeys.currencies, () => []),
+    made(ParamKeys.allowedLocales, (context) => {
+      const locales = context.getParam<unknown>(ParamKeys.allowedLocales);
+      return Array.isArray(locales) ? [...locales] : [];
+    }),
+    value(ParamKeys.locale, null),
+    value(ParamKeys.auth, ""),
+    value(ParamKeys.playerId, 0),
+    value(ParamKeys.channel, "clients"),
+    value(ParamKeys.webApiUrl, ""),
+    value(ParamKeys.api2Url, ""),
+    value(ParamKeys.captcha, ""),
+    value(ParamKeys.serverUTCOffset, 0),
+    value(ParamKeys.sentryDSN, ""),
+    value(ParamKeys.casinoCategories, "-1"),
+    value(ParamKeys.casinoCurrency, "-1"),
+    value(ParamKeys.clubId, null),
+    made(ParamKeys.widgetsHtmlXssFilter, () => new HtmlXssFilter()),
+    value(ParamKeys.periodicInterval, 0.5),
+    value(ParamKeys.periodicGetExchangeRatesDelay, 600),
+    value(ParamKeys.lang, "en"),
+    value(ParamKeys.baseLocale, "en"),
+    value(ParamKeys.deviceId, ""),
+    value(ParamKeys.isEmbedded, false),
+    value(ParamKeys.wrapper, PlatformKinds.QT),
+    value(ParamKeys.design, DesignKinds.DESKTOP_FORM_FACTOR),
+    value(ParamKeys.uiThemeKey, ThemeKey.UI_TABLET_DARK),
+    value(ParamKeys.variant, "default"),
+    value(ParamKeys.color, "dark"),
+    value(ParamKeys.rootRendering, true),
+    value(ParamKeys.rootID, "rootUI"),
+    value(ParamKeys.useCustomContextMenu, false),
+    value(ParamKeys.shownCurrency, ""),
+    value(ParamKeys.exchangeRatesCacheLifeTime, 30),
+    value(ParamKeys.includeAffiliateProfit, true),
+    made(ParamKeys.promoStateExclude, () => [
+      PromotionLifecycleStates.NONE,
+      PromotionLifecycleStates.DRAFT_STATE,
+      PromotionLifecycleStates.DELETED_STATE,
+    ]),
+    made(ParamKeys.promoRememberStatusExclude, () => [
+      PromotionMemberStates.IDLE,
+      PromotionMemberStates.BLOCKED_STATE,
+    ]),
+    made(ParamKeys.casinoLauncher, () => new CasinoLauncher()),
+    value(ParamKeys.trackedRequestLifeTime, 900_000),
+    made(ParamKeys.widgetsForGetBalanceRequest, (context) => context.getWidgetsForGetBalanceRequest()),
+    made(ParamKeys.widgetCommonHelper, (context) => new WidgetCommonHelper(context.scope)),
+    value(ParamKeys.appStore, ""),
+    value(ParamKeys.productPrices, "{}"),
+    value(ParamKeys.allowOpenCasinoGameInIframeForStrategyRedirectInIosTelegramApp, false),
+    value(ParamKeys.allowGlobalInternalStoreInCashier, false),
+    made(ParamKeys.widgetCommonFilterHelper, (context) => new WidgetCommonFilterHelper(context.scope)),
+    ...serviceRows(scope),
+    // Asks the widgets-scope common helper, so it comes after it.
+    made(
+      ParamKeys.supportWebP,
+      (context) =>
+        context
+          .getParam<WidgetCommonHelper>(scoped(context.scope, ParamKeys.widgetCommonHelper))
+          ?.canUseWebP() ?? false,
+    ),
+    value(ParamKeys.skipWidgetsUpdateOnReconnect, true),
+    unbuilt("ThemeParser", "param", ParamKeys.themeParser),
+  ];
+}
+
+/** The shared commands, in the order they are created. */
+export function coreCommandRows(scope: string): Row[] {
+  return [
+    commandRow(scope, CommandKeys.REINIT_ON_CLIENT_STATE_CMD, (s) => new ReinitOnClientStateCmd(s)),
+    commandRow(scope, CommandKeys.STORAGE_SET_CMD, (s) => new StorageSetCmd(s)),
+    commandRow(scope, CommandKeys.STORAGE_GET_CMD, (s) => new StorageGetCmd(s)),
+    commandRow(scope, CommandKeys.GET_COUNTRIES_CMD, (s) => new GetCountriesCmd(s)),
+    commandRow(scope, CommandKeys.GET_COUNTRY_STATES_CMD, (s) => new GetCountryStatesCmd(s)),
+    commandRow(scope, CommandKeys.GET_USER_PERMISSIONS_CMD, (s) => new GetUserPermissionsCmd(s)),
+    commandRow(scope, CommandKeys.GET_EXCHANGE_RATES_CMD, (s) => new GetExchangeRatesCmd(s)),
+  ];
+}
+
+/** The shared models, in the order they are created; the window model comes in the embedded modes. */
+export function coreModelRows(scope: string): Row[] {
+  return [
+    modelRow(scope, ModelKeys.POKER_WIDGET_CLIENT_MODEL, (s) => new PokerWidgetClientModel(s)),
+    unbuilt("PokerWidgetErrorModel", "model", scoped(scope, ModelKeys.POKER_WIDGET_ERROR_MODEL)),
+    modelRow(scope, ModelKeys.POKER_WIDGET_LOCALIZATION_MODEL, (s) => new PokerWidgetLocalizationModel(s)),
+    modelRow(scope, ModelKeys.POKER_WIDGET_COMMON_MODEL, (s) => new PokerWidgetCommonModel(s)),
+    modelRow(scope, ModelKeys.POKER_WIDGET_SCREENS_MODEL, (s) => new PokerWidgetScreensModel(s)),
+    unbuilt("PokerWidgetModel", "model", scoped(scope, ModelKeys.POKER_WIDGET_MODEL)),
+    unbuilt("PokerWidgetThemesModel", "model", scoped(scope, ModelKeys.POKER_WIDGET_THEMES_MODEL)),
+    modelRow(scope, ModelKeys.WIDGET_NOTIFICATION_MODEL, (s) => new PokerWidgetNotificationModel(s)),
+    modelRow(scope, ModelKeys.POKER_WIDGET_FILE_INPUT_MODEL, (s) => new PokerWidgetFileInputModel(s)),
+    modelRow(scope, ModelKeys.POKER_WIDGET_CURRENCIES_MODEL, (s) => new PokerWidgetCurrenciesModel(s)),
+    modelRow(scope, ModelKeys.POKER_WIDGET_CONTEXT_MENU_MODEL, (s) => new PokerWidgetContextMenuModel(s)),
+  ];
+}
+
+export function coreEmbeddedModelRows(scope: string): Row[] {
+  return [modelRow(scope, ModelKeys.POKER_WIDGET_WINDOW_MODEL, (s) => new PokerWidgetWindowModel(s))];
+}
+
+/** The shared controllers, in the order they are created; the window controller comes in the embedded modes. */
+export function coreControllerRows(scope: string): Row[] {
+  const toCome = (className: Parameters<typeof unbuilt>[0], key: string) =>
+    unbuilt(className, "controller", scoped(scope, key));
+  return [
+    controllerRow(
+      scope,
+      ControllerKeys.POKER_WIDGET_HOST_BRIDGE_CONTROLLER,
+      (s) => new PokerWidgetHostBridgeController(s),
+    ),
+    controllerRow(
+      scope,
+      ControllerKeys.POKER_WIDGET_PERIODIC_CONTROLLER,
+      (s) => new PokerWidgetPeriodicController(s),
+    ),
+    controllerRow(
+      scope,
+      ControllerKeys.POKER_WIDGET_CLIENT_CONTROLLER,
+      (s) => new PokerWidgetClientController(s),
+    ),
+    toCome("PokerWidgetErrorController", ControllerKeys.POKER_WIDGET_ERROR_CONTROLLER),
+    controllerRow(
+      scope,
+      ControllerKeys.POKER_WIDGET_LOCALIZATION_CONTROLLER,
+      (s) => new PokerWidgetLocalizationController(s),
+    ),
+    controllerRow(
+      scope,
+      ControllerKeys.POKER_WIDGET_DATE_LOCALE_CONTROLLER,
+      (s) => new PokerWidgetDateLocaleController(s),
+    ),
+    toCome("PokerWidgetScreensController", ControllerKeys.POKER_WIDGET_SCREENS_CONTROLLER),
+    toCome("PokerWidgetThemesController", ControllerKeys.POKER_WIDGET_THEMES_CONTROLLER),
+    controllerRow(
+      scope,
+      ControllerKeys.WIDGET_ERROR_SCREEN_CONTROLLER,
+      (s) => new WidgetErrorScreenController(s),
+    ),
+    toCome(
+      "PokerWidgetAlertPopupScreenController",
+      ControllerKeys.POKER_WIDGET_ALERT_POPUP_SCREEN_CONTROLLER,
+    ),
+    toCome("WidgetNotificationController", ControllerKeys.WIDGET_NOTIFICATION_CONTROLLER),
+    controllerRow(
+      scope,
+      ControllerKeys.POKER_WIDGET_FILE_INPUT_CONTROLLER,
+      (s) => new PokerWidgetFileInputController(s),
+    ),
+    controllerRow(
+      scope,
+      ControllerKeys.POKER_WIDGET_CURRENCIES_CONTROLLER,
+      (s) => new PokerWidgetCurrenciesController(s),
+    ),
+    toCome("PokerWidgetContextMenuController", ControllerKeys.POKER_WIDGET_CONTEXT_MENU_CONTROLLER),
+    toCome("PokerWidgetCSSTestScreenController", ControllerKeys.POKER_WIDGET_CSS_TEST_SCREEN_CONTROLLER),
+    toCome("PokerWidgetAnalyticsController", ControllerKeys.POKER_WIDGET_ANALYTICS_CONTROLLER),
+    controllerRow(
+      scope,
+      ControllerKeys.POKER_WIDGET_PROMPT_SCREEN_CONTROLLER,
+      (s) => new PokerWidgetPromptScreenController(s),
+    ),
+  ];
+}
+
+export function coreEmbeddedControllerRows(scope: string): Row[] {
+  return [
+    controllerRow(
+      scope,
+      ControllerKeys.POKER_WIDGET_WINDOW_CONTROLLER,
+      (s) => new PokerWidgetWindowController(s),
+    ),
+  ];
+}
+
+/** The embedded modes' own settings. */
+export function coreEmbeddedParamRows(scope: string): Row[] {
+  return [plainValue(scoped(scope, ParamKeys.isEmbedded), true)];
+}

@@ -1,0 +1,28 @@
+import { createContext, createElement, useMemo, type ReactNode } from "react";
+
+/** The values that the widget root hands down to the container bases. */
+export interface RenderContextValue {
+  /** The text locale. */
+  locale: string;
+  /** The time of the last forced re-render. */
+  renderStamp: number;
+}
+
+export const RENDER_CONTEXT_DEFAULTS: Readonly<RenderContextValue> = { locale: "", renderStamp: 0 };
+
+export const RenderContext = createContext<RenderContextValue>(RENDER_CONTEXT_DEFAULTS);
+
+export interface RenderProviderProps {
+  locale?: string;
+  renderStamp?: number;
+  children?: ReactNode;
+}
+
+/**
+ * Provides `locale` and `renderStamp`. The value object stays the same while both are unchanged:
+ * React re-renders every reader of a context whose value object changes, whatever its update check says.
+ */
+export function RenderProvider({ locale = "", renderStamp = 0, children }: RenderProviderProps) {
+  const value = useMemo(() => ({ locale, renderStamp }), [locale, renderStamp]);
+  return createElement(RenderContext.Provider, { value }, children);
+}
