@@ -158,6 +158,17 @@ describe("the operator stand-in as the clients meet it", () => {
     },
   );
 
+  it("keeps a fault with an auth value to the requests with that token", async () => {
+    standIn.addFault({ path: "users/me", kind: "status", status: 500, auth: "other-token" });
+    await expect(new UserWebService(WIDGETS_SCOPE).getUserProfile(null)).resolves.toMatchObject({
+      status: 200,
+    });
+    client.setAuthToken("other-token");
+    await expect(new UserWebService(WIDGETS_SCOPE).getUserProfile(null)).resolves.toMatchObject({
+      status: 500,
+    });
+  });
+
   it("answers with the fixture after a delay", async () => {
     standIn.addFault({ path: "levels", kind: "delay", delayMs: 5 });
     const answer = await new Promise((done) => new LevelsWebService(WIDGETS_SCOPE).getLevelList(null, done));

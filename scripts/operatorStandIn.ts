@@ -36,6 +36,8 @@ export interface Fault {
   delayMs?: number;
   /** How many requests it answers; unlimited when absent. */
   times?: number;
+  /** Only requests with this "auth" query value, so that tests sharing the stand-in keep apart. */
+  auth?: string;
 }
 
 /** Answers held back until released. */
@@ -59,11 +61,15 @@ function pathMatches(pattern: string, path: string): boolean {
   return pattern.endsWith("*") ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 }
 
-function selects(rule: { path: string; method?: string; api?: Api }, request: RecordedRequest): boolean {
+function selects(
+  rule: { path: string; method?: string; api?: Api; auth?: string },
+  request: RecordedRequest,
+): boolean {
   return (
     pathMatches(rule.path.replace(/^\//, ""), request.path) &&
     (!rule.method || rule.method.toUpperCase() === request.method) &&
-    (!rule.api || rule.api === request.api)
+    (!rule.api || rule.api === request.api) &&
+    (rule.auth === undefined || new Map(request.query).get("auth") === rule.auth)
   );
 }
 

@@ -7,14 +7,14 @@ import type { PokerWidgetLauncher as LauncherClass } from "./PokerWidgetLauncher
 
 const globals = globalThis as unknown as { pokerWidgets?: Record<string, unknown>; PokerInterface?: unknown };
 
-interface Page {
+interface ConfiguredLauncher {
   facade: FacadeClass;
   launcher: LauncherClass;
   load: ReturnType<typeof vi.fn>;
 }
 
 /** A launcher that has run `init` but not yet sent "on-load"; its queue never finishes loading. */
-async function registeredLauncher(mode?: string): Promise<Page> {
+async function registeredLauncher(mode?: string): Promise<ConfiguredLauncher> {
   vi.resetModules();
   if (mode) vi.doMock("../../application/BuildConfig", () => ({ INTEGRATION_MODE: mode }));
   const { Facade } = await import("@application/Facade");

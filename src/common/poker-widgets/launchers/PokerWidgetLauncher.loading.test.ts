@@ -1,21 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NotificationNames } from "@application/enum/NotificationNames";
 import type { Facade as FacadeClass } from "@application/Facade";
-import type { PokerWidgetLauncher as LauncherClass } from "./PokerWidgetLauncher";
+import { loadFreshPage, type FreshPage } from "./test/freshPage";
 
 // A fresh page per test: fresh modules give a fresh Facade and launcher.
 
-interface Page {
-  Facade: typeof FacadeClass;
-  PokerWidgetLauncher: typeof LauncherClass;
-}
-
-async function loadPage(query = ""): Promise<Page> {
+function loadPage(query = ""): Promise<FreshPage> {
   window.history.replaceState(null, "", `/widgets/index.html${query}`);
-  vi.resetModules();
-  const { Facade } = await import("@application/Facade");
-  const { PokerWidgetLauncher } = await import("./PokerWidgetLauncher");
-  return { Facade, PokerWidgetLauncher };
+  return loadFreshPage();
 }
 
 function record(facade: FacadeClass, names: string[]): Array<[string, unknown]> {

@@ -5,6 +5,7 @@ import { NotificationNames } from "@application/enum/NotificationNames";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import type { Facade as FacadeClass } from "@application/Facade";
 import type { PokerWidgetLauncher as LauncherClass } from "./PokerWidgetLauncher";
+import { loadFreshPage } from "./test/freshPage";
 
 // Each test starts a page of its own: fresh modules give a fresh Facade and a fresh launcher.
 
@@ -22,18 +23,7 @@ const TABLET_AGENT =
 const DESKTOP_AGENT =
   "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36";
 
-interface Page {
-  Facade: typeof FacadeClass;
-  PokerWidgetLauncher: typeof LauncherClass;
-}
-
-async function loadPage(mode?: string): Promise<Page> {
-  vi.resetModules();
-  if (mode) vi.doMock("../../application/BuildConfig", () => ({ INTEGRATION_MODE: mode }));
-  const { Facade } = await import("@application/Facade");
-  const { PokerWidgetLauncher } = await import("./PokerWidgetLauncher");
-  return { Facade, PokerWidgetLauncher };
-}
+const loadPage = loadFreshPage;
 
 function setQuery(query: string): void {
   window.history.replaceState(null, "", `/widgets/index.html${query}`);
@@ -287,7 +277,8 @@ describe("the other integration modes", () => {
     const launcher = new PokerWidgetLauncher();
     const embedded = vi.spyOn(launcher, "initPokerWidgetEmbedded");
     const html5 = vi.spyOn(launcher, "initPokerWidgetHtml5");
-    await vi.runAllTimersAsync();
+    // Not run out: a core that an earlier test's page is still loading keeps a periodic ticker.
+    await vi.runOnlyPendingTimersAsync();
     const facade = Facade.instance();
     expect(facade.hasController(ControllerKeys.POKER_WIDGET_LAUNCHER)).toBe(false);
 

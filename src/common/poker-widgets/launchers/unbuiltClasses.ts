@@ -21,7 +21,6 @@ export const UNBUILT_CLASSES = [
   "PokerWidgetCSSTestScreenController",
   "PokerWidgetAnalyticsController",
   // Skin entry.
-  "DRWidgetProvider",
   "DRCreateFormHelper",
   "DRDataFormatter",
   "SVPhoneBlackGreenPhoneWidgetsThemeEntry",
@@ -52,7 +51,6 @@ export const UNBUILT_CLASSES = [
   "DRPopupComponent",
   // Skin entry: UI-kit classes under ComponentKeys.
   "DRImageLoaderComponent",
-  "DRWrapperComponent",
   "DRInput",
   "DRFormField",
   "DRCheckbox",
@@ -85,7 +83,6 @@ export const UNBUILT_CLASSES = [
   "DRColumnsComponent",
   "DRSwiperContainer",
   "DRAvatar",
-  "DRModelsProvider",
   "DRErrorInfo",
   "DRVirtualScrollPanel",
   // Loader tables: the permanent queue.

@@ -17,8 +17,9 @@ import {
   type InitializerClass,
   type RecordsByWidget,
 } from "./ModuleLoadingLauncher";
+import type { WidgetProps } from "../../poker-widget-core/models/base/WidgetModelTypes";
 
-export type WidgetProps = Record<string, unknown>;
+export type { WidgetProps };
 
 /** A root container's report, a props change or a pending record handed on. */
 export interface WidgetReport {

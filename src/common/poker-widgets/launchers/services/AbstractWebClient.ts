@@ -15,6 +15,9 @@ import { HostMessageRedaction } from "../adapters/HostMessageRedaction";
 import type { HelperModel } from "../helpers/HelperModel";
 import type {
   AnswerErrorLike,
+  FailureCallback,
+  RequestData,
+  SuccessCallback,
   ApiRequestLockLike,
   RequestTracingLike,
   TraceSpanLike,
@@ -69,14 +72,50 @@ export function isAbortError(error: unknown): boolean {
   return typeof error === "object" && error !== null && (error as { name?: unknown }).name === "AbortError";
 }
 
+/** A request as it goes out, with the session it was sent for. */
+export interface PreparedRequest {
+  address: string;
+  init: RequestInit;
+  session: SessionSnapshot;
+  token: string;
+}
+
+/** The record without its undefined values, which no encoding should write. */
+export function definedEntries(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+}
+
 /** Which standard values a request adds, what it sends and how its answer is read. */
-export abstract class AbstractWebClient extends FacadeClient {
+export abstract class AbstractWebClient<O extends object, D = unknown> extends FacadeClient {
   readonly scopeName: string;
 
   protected constructor(type: string, scopeName = "") {
     super(type);
     this.scopeName = scopeName;
   }
+  send<A = D>(path: string, data?: RequestData | null, options?: O): Promise<A> {
+    return new Promise<A>((resolve, reject) => {
+      this.sendRequest<A>(path, data, resolve, reject, options);
+    });
+  }
+
+  sendRequest<A = D>(
+    path: string,
+    data?: RequestData | null,
+    onSuccess?: SuccessCallback<A> | null,
+    onFailure?: FailureCallback | null,
+    options?: O,
+  ): void {
+    void this.run(path, data ?? null, onSuccess ?? null, onFailure ?? null, options ?? ({} as O));
+  }
+
+  protected abstract run<A>(
+    path: string,
+    data: RequestData | null,
+    onSuccess: SuccessCallback<A> | null,
+    onFailure: FailureCallback | null,
+    options: O,
+  ): Promise<void>;
 
   abstract getWebApiBaseUrl(): string;
 

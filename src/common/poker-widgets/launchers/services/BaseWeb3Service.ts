@@ -4,11 +4,12 @@ import { ParamKeys } from "@application/enum/ParamKeys";
 import { ApiWebError } from "@application/errors/ApiWebError";
 import {
   AbstractWebClient,
+  definedEntries,
+  type PreparedRequest,
   answerErrors,
   appendQuery,
   hasUnauthorizedError,
   isAbortError,
-  type SessionSnapshot,
   type TimingNotes,
 } from "./AbstractWebClient";
 import type { HeaderRecord, HttpMethod } from "./BaseWebService";
@@ -37,19 +38,8 @@ const API2_TIMING_NOTES: TimingNotes = [
   NotificationNames.PW_ANALYTICS_TIMING_REPORT,
 ];
 
-interface PreparedRequest {
-  address: string;
-  init: RequestInit;
-  session: SessionSnapshot;
-  token: string;
-}
-
-function definedEntries(record: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
-}
-
 /** The client of API-2: as the web API client, with its own query values and no host reports but 401. */
-export class BaseWeb3Service extends AbstractWebClient {
+export class BaseWeb3Service extends AbstractWebClient<Web3RequestOptions, unknown> {
   constructor(scopeName = "", type = "BaseWeb3Service") {
     super(type, scopeName);
   }
@@ -79,29 +69,7 @@ export class BaseWeb3Service extends AbstractWebClient {
     return appendQuery(address, query);
   }
 
-  send<A = unknown>(path: string, data?: RequestData | null, options: Web3RequestOptions = {}): Promise<A> {
-    return new Promise<A>((resolve, reject) => {
-      this.sendRequest<A>(
-        path,
-        data,
-        (answer) => resolve(answer),
-        (error) => reject(error),
-        options,
-      );
-    });
-  }
-
-  sendRequest<A = unknown>(
-    path: string,
-    data?: RequestData | null,
-    onSuccess?: SuccessCallback<A> | null,
-    onFailure?: FailureCallback | null,
-    options: Web3RequestOptions = {},
-  ): void {
-    void this.run(path, data ?? null, onSuccess ?? null, onFailure ?? null, options);
-  }
-
-  private async run<A>(
+  protected async run<A>(
     path: string,
     data: RequestData | null,
     onSuccess: SuccessCallback<A> | null,

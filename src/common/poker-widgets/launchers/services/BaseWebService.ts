@@ -4,12 +4,13 @@ import { ParamKeys } from "@application/enum/ParamKeys";
 import { ApiError } from "@application/errors/ApiError";
 import {
   AbstractWebClient,
+  definedEntries,
+  type PreparedRequest,
   answerErrors,
   appendQuery,
   hasUnauthorizedError,
   isAbortError,
   isDocument,
-  type SessionSnapshot,
   type TimingNotes,
 } from "./AbstractWebClient";
 import { StaleAnswerError } from "./StaleAnswerError";
@@ -54,13 +55,6 @@ export const JOB_NOT_FINISHED_MESSAGE = "Process is not finished";
 
 const JSON_CONTENT_TYPE = "application/json";
 
-interface PreparedRequest {
-  address: string;
-  init: RequestInit;
-  session: SessionSnapshot;
-  token: string;
-}
-
 /** A failure already handed over as it came: the job answer and the abort error. */
 function isPassedThrough(error: unknown): boolean {
   if (error instanceof ApiError && error.status === ApiStatusCodes.ACCEPTED_STATUS) return true;
@@ -79,12 +73,8 @@ function withoutHeader(headers: HeaderRecord, name: string): HeaderRecord {
   );
 }
 
-function definedEntries(record: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
-}
-
 /** The client of the operator's web API: one operation of an endpoint service becomes one request. */
-export class BaseWebService extends AbstractWebClient {
+export class BaseWebService extends AbstractWebClient<WebRequestOptions, WebAnswer> {
   constructor(scopeName = "", type = "BaseWebService") {
     super(type, scopeName);
   }
@@ -120,29 +110,7 @@ export class BaseWebService extends AbstractWebClient {
 
   // Requests
 
-  send<A = WebAnswer>(path: string, data?: RequestData | null, options: WebRequestOptions = {}): Promise<A> {
-    return new Promise<A>((resolve, reject) => {
-      this.sendRequest<A>(
-        path,
-        data,
-        (answer) => resolve(answer),
-        (error) => reject(error),
-        options,
-      );
-    });
-  }
-
-  sendRequest<A = WebAnswer>(
-    path: string,
-    data?: RequestData | null,
-    onSuccess?: SuccessCallback<A> | null,
-    onFailure?: FailureCallback | null,
-    options: WebRequestOptions = {},
-  ): void {
-    void this.run(path, data ?? null, onSuccess ?? null, onFailure ?? null, options);
-  }
-
-  private async run<A>(
+  protected async run<A>(
     path: string,
     data: RequestData | null,
     onSuccess: SuccessCallback<A> | null,

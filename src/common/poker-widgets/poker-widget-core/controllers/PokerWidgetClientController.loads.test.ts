@@ -14,6 +14,7 @@ import { LevelsDataParser } from "../../launchers/parsers/LevelsDataParser";
 import { LobbyOptionsDataParser } from "../../launchers/parsers/LobbyOptionsDataParser";
 import { StatesDataParser } from "../../launchers/parsers/StatesDataParser";
 import { UsersDataParser } from "../../launchers/parsers/UsersDataParser";
+import { GetCountriesCmd } from "../commands/GetCountriesCmd";
 import { ReinitOnClientStateCmd } from "../commands/ReinitOnClientStateCmd";
 import { PokerWidgetClientModel } from "../models/PokerWidgetClientModel";
 import { PokerWidgetCommonModel } from "../models/PokerWidgetCommonModel";
@@ -542,6 +543,25 @@ describe("countries, states and the default avatar", () => {
     expect(failed).toEqual([{ success: false, data: "No countries" }]);
     expect(client.getCountriesRequested()).toBe(false);
     expect(client.getCountryList()).toBeNull();
+  });
+
+  it("PW_COUNTRIES_REQUEST runs the countries command: two at once make one request", async () => {
+    const { services, client } = setup();
+    const command = new GetCountriesCmd(S);
+    facade.registerCommand(command.getType(), command);
+    afterThisTest(() => facade.removeCommand(command.getType()));
+    const displayed = listen(scoped("PW_ERROR_DISPLAY"));
+    services.script("getCountryList", { answer: errorAnswer("No countries") });
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    send("PW_COUNTRIES_REQUEST");
+    await settle();
+    // An API error ends with the failure notification; it is no widget error.
+    expect(displayed).toEqual([]);
+    send("PW_COUNTRIES_REQUEST");
+    send("PW_COUNTRIES_REQUEST");
+    await settle();
+    expect(services.callsOf("getCountryList")).toHaveLength(2);
+    expect(client.getCountryList()).toEqual([]);
   });
 
   it("updateCountryStates keeps each country's list and announces it", async () => {

@@ -976,8 +976,9 @@ export class PokerWidgetClientController extends PokerWidgetBaseController imple
     return computeClientMoneyTypes(this.getClientCurrencySources(data));
   }
 
-  filterClientCurrency(record: CurrencyRecord, preferredIsoCode: string | null = null): boolean {
+  filterClientCurrency(record: CurrencyRecord): boolean {
     const sources = this.getClientCurrencySources(null);
+    const preferredIsoCode = this.getClientModel()?.getPreferredCurrencyIsoCode() ?? null;
     return !!sources && filterClientCurrency(record, sources, preferredIsoCode);
   }
 

@@ -2,7 +2,12 @@ import { AnimationKeys } from "@application/enum/AnimationKeys";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { LinearTimerAnimation } from "@application/animations/LinearTimerAnimation";
 import { HelperView } from "@application/utils/HelperView";
+import { DRWrapperComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/DRWrapperComponent";
+import { DRModelsProvider } from "@custom/DevaZazura/DevaZazura_common/application/containers/DRModelsProvider";
+import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
+import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
 import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import { DRWidgetProvider } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/DRWidgetProvider";
 import { DRStoreItemTags } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRStoreItemTags";
 import {
   defaultOf,
@@ -18,7 +23,7 @@ const ROOT_CONTENT_CLASS_NAME = "root-content base driftane";
 
 /** Added to the launcher's defaults of every mode. */
 export const SKIN_DEFAULT_ROWS: readonly StartRow[] = [
-  unbuilt("DRWidgetProvider", "param", ComponentKeys.WIDGET_PROVIDER),
+  defaultOf(ComponentKeys.WIDGET_PROVIDER, () => withTheme(withCommon(DRWidgetProvider))),
   defaultOf(SVParamType.helperView, () => new HelperView()),
 ];
 
@@ -53,7 +58,7 @@ const KIT_CONTAINER_ROWS: readonly StartRow[] = [
 /** UI-kit classes under the component and animation keys. */
 const KIT_COMPONENT_ROWS: readonly StartRow[] = [
   unbuilt("DRImageLoaderComponent", "param", ComponentKeys.IMAGE_LOADER_COMPONENT),
-  unbuilt("DRWrapperComponent", "param", ComponentKeys.WRAPPER_COMPONENT),
+  defaultOf(ComponentKeys.WRAPPER_COMPONENT, () => DRWrapperComponent),
   unbuilt("DRInput", "param", ComponentKeys.INPUT),
   unbuilt("DRFormField", "param", ComponentKeys.FORM_FIELD),
   unbuilt("DRCheckbox", "param", ComponentKeys.CHECKBOX),
@@ -88,7 +93,7 @@ const KIT_COMPONENT_ROWS: readonly StartRow[] = [
   unbuilt("DRColumnsComponent", "param", ComponentKeys.COLUMNS_COMPONENT),
   unbuilt("DRSwiperContainer", "param", ComponentKeys.SWIPER_CONTAINER),
   unbuilt("DRAvatar", "param", ComponentKeys.AVATAR),
-  unbuilt("DRModelsProvider", "param", ComponentKeys.MODELS_PROVIDER),
+  defaultOf(ComponentKeys.MODELS_PROVIDER, () => DRModelsProvider),
   unbuilt("DRErrorInfo", "param", ComponentKeys.ERROR_INFO),
   unbuilt("DRVirtualScrollPanel", "param", ComponentKeys.VIRTUAL_SCROLL_PANEL),
 ];

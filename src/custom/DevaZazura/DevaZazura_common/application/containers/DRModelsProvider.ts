@@ -30,7 +30,7 @@ export class DRModelsProvider extends DRBaseContainer<ModelsProviderProps> {
    * Short name to model: one object for the provider's life, changed in place. It is observable, so
    * that observer consumers see a model that arrives after they rendered.
    */
-  models_: ProvidedModels = observable({}, undefined, { deep: false });
+  providedModels: ProvidedModels = observable({}, undefined, { deep: false });
 
   constructor(props: ModelsProviderProps) {
     super(props);
@@ -54,7 +54,7 @@ export class DRModelsProvider extends DRBaseContainer<ModelsProviderProps> {
     const name = camelCase(ScopeUtil.getUnscopedName(type));
     this._modelsMap.set(type, name);
     runInAction(() => {
-      this.models_[name] = model;
+      this.providedModels[name] = model;
     });
     return true;
   }
@@ -81,11 +81,11 @@ export class DRModelsProvider extends DRBaseContainer<ModelsProviderProps> {
     if (name === undefined) return;
     this._modelsMap.delete(type);
     runInAction(() => {
-      delete this.models_[name];
+      delete this.providedModels[name];
     });
   }
 
   override render(): ReactNode {
-    return createElement(this.props.context.Provider, { value: this.models_ }, this.props.children);
+    return createElement(this.props.context.Provider, { value: this.providedModels }, this.props.children);
   }
 }

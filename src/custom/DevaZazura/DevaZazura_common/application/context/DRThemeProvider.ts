@@ -49,7 +49,11 @@ type Tagged<P> = ComponentType<P> & { _t?: string };
 export function withTheme<P extends object>(component: Tagged<P>): Tagged<P> {
   function ThemedComponent(props: P) {
     const value = useContext(ThemeContext);
-    return createElement(component, { ...props, themeContext: withoutTheme(value), themeObject: value.theme });
+    return createElement(component, {
+      ...props,
+      themeContext: withoutTheme(value),
+      themeObject: value.theme,
+    });
   }
   const tagged = ThemedComponent as Tagged<P>;
   tagged._t = component._t ?? component.name;

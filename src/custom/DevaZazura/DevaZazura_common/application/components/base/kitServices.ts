@@ -2,7 +2,13 @@ import { createElement, type ComponentType, type ReactNode } from "react";
 import { ModelKeys } from "@application/enum/ModelKeys";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
-import { getComponentTheme, type ComponentThemeOptions, type StyleRecord, type ThemedProps, type ThemeObject } from "@application/ThemeUtil";
+import {
+  getComponentTheme,
+  type ComponentThemeOptions,
+  type StyleRecord,
+  type ThemedProps,
+  type ThemeObject,
+} from "@application/ThemeUtil";
 import type { LocalizationModelLike } from "@application/utils/FormatterServices";
 
 // What the kit's component and container bases share: each base's method of the same name is one

@@ -7,7 +7,13 @@ import { Facade, type NotificationListener } from "@application/Facade";
 import type { ComponentThemeOptions, StyleRecord, ThemeObject } from "@application/ThemeUtil";
 import type { LocalizationModelLike } from "@application/utils/FormatterServices";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
-import { bindCache, camelCaseToCapitalizedAndUnderscored, deepCopy, isRecord, removeBindCache } from "@application/Utils";
+import {
+  bindCache,
+  camelCaseToCapitalizedAndUnderscored,
+  deepCopy,
+  isRecord,
+  removeBindCache,
+} from "@application/Utils";
 import type { BaseComponentProps } from "../../components/base/DRBaseComponent";
 import {
   createKitElement,
@@ -155,12 +161,21 @@ export abstract class BindingContainer<
   createInitialState(props: P = this.props): ContainerState {
     const state: ContainerState = {};
     for (const [key, binding] of Object.entries(this.models())) {
-      Object.assign(state, this.readModelState(key, this.qualifyType(binding, props), binding.fields ?? null, true));
+      Object.assign(
+        state,
+        this.readModelState(key, this.qualifyType(binding, props), binding.fields ?? null, true),
+      );
     }
     return state;
   }
 
-  readModelState(stateKey: string, type: string, fields: readonly string[] | null = null, force = false, copy = true): StatePatch {
+  readModelState(
+    stateKey: string,
+    type: string,
+    fields: readonly string[] | null = null,
+    force = false,
+    copy = true,
+  ): StatePatch {
     const model = this.getModel<BindableModel>(type);
     if (!model) return { [stateKey]: null };
     const names = fields ?? undefined;
@@ -336,7 +351,8 @@ export abstract class BindingContainer<
 
   createAnimation<T extends BaseAnimation = BaseAnimation>(key: string, ...args: unknown[]): T {
     const animation = this.getParam(key);
-    if (!isAnimationClass(animation)) throw new Error(`Animation "${key}" must be inherited from BaseAnimation`);
+    if (!isAnimationClass(animation))
+      throw new Error(`Animation "${key}" must be inherited from BaseAnimation`);
     return new animation(...args) as T;
   }
 

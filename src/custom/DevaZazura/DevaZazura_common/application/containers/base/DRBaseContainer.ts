@@ -40,7 +40,11 @@ export class DRBaseContainer<
     return registeredClassOr(key, DRBaseContainer as unknown as KitClass);
   }
 
-  override shouldComponentUpdate(nextProps: Readonly<P>, nextState: Readonly<S>, nextContext: RenderContextValue): boolean {
+  override shouldComponentUpdate(
+    nextProps: Readonly<P>,
+    nextState: Readonly<S>,
+    nextContext: RenderContextValue,
+  ): boolean {
     const context = this.context;
     return (
       context?.locale !== nextContext?.locale ||

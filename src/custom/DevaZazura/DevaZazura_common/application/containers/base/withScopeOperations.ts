@@ -42,7 +42,12 @@ export interface ScopeOperations {
   getParentScopeParam<T = unknown>(name: string): T | null;
   getParentScopePrototypeComponent(key: string): KitClass;
   createParentScopeContainerByPrototype(key: string, props?: object | null): ReactNode;
-  getParentScopeModelData(stateKey: string, type: string, fields?: readonly string[] | null, force?: boolean): StatePatch;
+  getParentScopeModelData(
+    stateKey: string,
+    type: string,
+    fields?: readonly string[] | null,
+    force?: boolean,
+  ): StatePatch;
   getParentScopeModel<T = unknown>(type: string): T | null;
   sendParentScopeNotification(name: string, data?: unknown): void;
   subscribeParentScopeModelChange(type: string, handler: ModelHandler): void;
