@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ["src/test/setup.ts"],
     globals: true,
     restoreMocks: true,
+    // Some tests load the whole page start-up; under a full parallel run that can take seconds.
+    testTimeout: 15_000,
   },
 });

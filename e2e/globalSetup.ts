@@ -4,6 +4,7 @@ import type { TestProject } from "vitest/node";
 import { build } from "vite";
 import { startServer } from "../scripts/serve";
 import { launchChromiumServer } from "./support/chromium";
+import { kitPageHandler } from "./support/kitPage";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -14,7 +15,16 @@ declare module "vitest" {
 
 const PROJECT_DIR = resolve(import.meta.dirname, "..");
 const BUILT_PAGE = resolve(PROJECT_DIR, "dist/widgets/index.html");
-const BUILD_INPUTS = ["src", "widgets", "public", "loading.html", "vite.config.ts", "package.json"];
+// This file too: it holds the build's settings.
+const BUILD_INPUTS = [
+  "src",
+  "widgets",
+  "public",
+  "loading.html",
+  "vite.config.ts",
+  "package.json",
+  "e2e/globalSetup.ts",
+];
 
 async function newestChange(path: string): Promise<number> {
   const info = await stat(path).catch(() => null);
@@ -33,12 +43,19 @@ async function buildIfNeeded(): Promise<void> {
   const built = (await stat(BUILT_PAGE).catch(() => null))?.mtimeMs ?? 0;
   const sources = await Promise.all(BUILD_INPUTS.map((input) => newestChange(resolve(PROJECT_DIR, input))));
   if (built > Math.max(...sources)) return;
-  await build({ root: PROJECT_DIR, logLevel: "warn" });
+  // Vitest sets NODE_ENV to "test", which would bundle React's development build: the tests
+  // drive what ships.
+  await build({
+    root: PROJECT_DIR,
+    logLevel: "warn",
+    mode: "production",
+    define: { "process.env.NODE_ENV": JSON.stringify("production") },
+  });
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   await buildIfNeeded();
-  const server = await startServer({ port: 0 });
+  const server = await startServer({ port: 0, extraHandlers: [await kitPageHandler()] });
   const browser = await launchChromiumServer().catch(async (error: unknown) => {
     await server.close();
     throw error;

@@ -129,11 +129,18 @@ function listen(server: Server, port: number): Promise<void> {
   });
 }
 
+export interface ServerOptions {
+  port?: number;
+  /** Tried after the demo host, ahead of the stand-in and the static files (the browser tests' own pages). */
+  extraHandlers?: RequestHandler[];
+}
+
 /** Starts the server; port 0 takes any free port. */
-export async function startServer(options: { port?: number } = {}): Promise<WidgetServer> {
+export async function startServer(options: ServerOptions = {}): Promise<WidgetServer> {
   const standIn = new OperatorStandIn();
   const handlers: RequestHandler[] = [
     await demoHost(),
+    ...(options.extraHandlers ?? []),
     // The stand-in of the operator's web API and API-2, ahead of the static files.
     standIn.handle,
     staticFiles(DIST_DIR),

@@ -93,5 +93,6 @@ export class MoneyKinds extends BaseEnum {
 /** `MONEY_01` to `MONEY_59` in number order: the kind numbered NN sits at index NN - 1. */
 const NUMBERED: readonly number[] = Object.entries(MoneyKinds)
   .filter(([name]) => /^MONEY_\d{2}$/.test(name))
-  .sort(([a], [b]) => a.localeCompare(b))
+  // Plain code-unit order: the names are ASCII, and localeCompare would start the collator at load.
+  .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
   .map(([, value]) => value as number);

@@ -16,7 +16,7 @@ interface ConfiguredLauncher {
 /** A launcher that has run `init` but not yet sent "on-load"; its queue never finishes loading. */
 async function registeredLauncher(mode?: string): Promise<ConfiguredLauncher> {
   vi.resetModules();
-  if (mode) vi.doMock("../../application/BuildConfig", () => ({ INTEGRATION_MODE: mode }));
+  if (mode) vi.doMock("@application/BuildConfig", () => ({ INTEGRATION_MODE: mode }));
   const { Facade } = await import("@application/Facade");
   const { PokerWidgetLauncher } = await import("./PokerWidgetLauncher");
   const launcher = new PokerWidgetLauncher();
@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.doUnmock("../../application/BuildConfig");
+  vi.doUnmock("@application/BuildConfig");
   vi.useRealTimers();
 });
 

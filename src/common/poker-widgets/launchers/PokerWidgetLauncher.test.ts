@@ -48,7 +48,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.doUnmock("../../application/BuildConfig");
+  vi.doUnmock("@application/BuildConfig");
   vi.useRealTimers();
 });
 

@@ -9,7 +9,7 @@ const DESKTOP_AGENT =
 
 async function startPage(query = "", mode?: string): Promise<FacadeClass> {
   vi.resetModules();
-  if (mode) vi.doMock("../../application/BuildConfig", () => ({ INTEGRATION_MODE: mode }));
+  if (mode) vi.doMock("@application/BuildConfig", () => ({ INTEGRATION_MODE: mode }));
   window.history.replaceState(null, "", `/widgets/index.html${query}`);
   const { Facade } = await import("@application/Facade");
   const { PokerWidgetLauncher } = await import("./PokerWidgetLauncher");
@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.doUnmock("../../application/BuildConfig");
+  vi.doUnmock("@application/BuildConfig");
   vi.restoreAllMocks();
   vi.useRealTimers();
 });

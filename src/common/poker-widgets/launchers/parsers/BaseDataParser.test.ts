@@ -3,7 +3,8 @@ import { ApiError } from "@application/errors/ApiError";
 import { afterThisTest } from "@test/testBed";
 import { BaseDataParser } from "./BaseDataParser";
 import { JsonApiFormatError } from "./JsonApiFormatError";
-import { schemaKinds, setSchemaMismatchCapture } from "./resultSchema";
+import { schemaKinds } from "./resultSchema";
+import { setSchemaMismatchCapture } from "./schemaChecks";
 
 const parser = new BaseDataParser();
 
@@ -93,18 +94,19 @@ describe("BaseDataParser", () => {
     expect(error).toMatchObject({ status: 900 });
   });
 
-  it("verifyWithSchema answers the check, hands a mismatch to the capture and never raises", () => {
+  it("verifyWithSchema answers the check, hands a mismatch to the capture and never raises", async () => {
     const captured: unknown[] = [];
     setSchemaMismatchCapture((error) => captured.push(error));
     afterThisTest(() => setSchemaMismatchCapture());
-    const schema = schemaKinds.object({ id: schemaKinds.number(), name: schemaKinds.string().nullish() });
-    expect(parser.verifyWithSchema({ id: 1, extra: true }, schema)).toBe(true);
+    const loadSchema = async () =>
+      schemaKinds.object({ id: schemaKinds.number(), name: schemaKinds.string().nullish() });
+    await expect(parser.verifyWithSchema({ id: 1, extra: true }, loadSchema)).resolves.toBe(true);
     expect(captured).toEqual([]);
-    expect(parser.verifyWithSchema({ id: "1" }, schema)).toBe(false);
+    await expect(parser.verifyWithSchema({ id: "1" }, loadSchema)).resolves.toBe(false);
     expect(captured).toHaveLength(1);
     setSchemaMismatchCapture(() => {
       throw new Error("reporter down");
     });
-    expect(parser.verifyWithSchema({ id: "1" }, schema)).toBe(false);
+    await expect(parser.verifyWithSchema({ id: "1" }, loadSchema)).resolves.toBe(false);
   });
 });

@@ -10,7 +10,7 @@ import {
   type JsonApiError,
   type JsonApiIdentifier,
 } from "./JsonApiDocument";
-import { checkWithSchema, type ResultSchema } from "./resultSchema";
+import { checkWithSchema, type SchemaLoader } from "./schemaChecks";
 
 export type ParsedRecord = Record<string, unknown>;
 
@@ -88,9 +88,12 @@ export class BaseDataParser {
     return { ...record };
   }
 
-  /** Reports a mismatch to the crash reporter's capture; the result is used either way. */
-  verifyWithSchema(value: unknown, schema: ResultSchema): boolean {
-    return checkWithSchema(value, schema);
+  /**
+   * Reports a mismatch to the crash reporter's capture once the schema has loaded; the result is
+   * used either way, so callers need not wait.
+   */
+  verifyWithSchema(value: unknown, loadSchema: SchemaLoader): Promise<boolean> {
+    return checkWithSchema(value, loadSchema);
   }
 
   getParam<T = unknown>(name: string): T | null {

@@ -3,7 +3,7 @@ import { afterThisTest, withParam } from "@test/testBed";
 import { AvatarsHelper } from "../helpers/AvatarsHelper";
 import { DateTimeFormatter } from "../helpers/DateTimeFormatter";
 import { LeaderboardsDataParser } from "./LeaderboardsDataParser";
-import { setSchemaMismatchCapture } from "./resultSchema";
+import { flushSchemaChecks, setSchemaMismatchCapture } from "./schemaChecks";
 
 const ZERO_DATE = "0000-00-00 00:00:00";
 
@@ -155,6 +155,7 @@ describe("LeaderboardsDataParser", () => {
 
     it("converts each record into a new record the list schema accepts", async () => {
       const result = await parser.parseLeaderboardsData(answer);
+      await flushSchemaChecks();
       expect(mismatches).toEqual([]);
       if (!("list" in result)) throw new Error("no list");
       expect(result.pageInfo).toEqual({ currentPage: 1, itemsPerPage: 20, totalItems: 2 });
@@ -183,6 +184,7 @@ describe("LeaderboardsDataParser", () => {
     it("reports a record that the schema refuses and returns it all the same", async () => {
       const odd = { data: [leaderboard({}, { code: 42 })] };
       const result = await parser.parseLeaderboardsData(odd);
+      await flushSchemaChecks();
       expect(mismatches).toHaveLength(1);
       expect(result).toMatchObject({ list: [{ id: 15, code: 42 }] });
     });
@@ -229,6 +231,7 @@ describe("LeaderboardsDataParser", () => {
 
     it("merges the items of the record's task by place range and converts the players", async () => {
       const result = await parser.parseLeaderboardInfo(detailsAnswer);
+      await flushSchemaChecks();
       expect(mismatches).toEqual([]);
       if (!("details" in result) || !result.details) throw new Error("no details");
       const { details } = result;

@@ -3,7 +3,6 @@ import { isRecord } from "@application/Utils";
 import type { AvatarsHelper } from "../helpers/AvatarsHelper";
 import { BaseDataParser, type ErrorsResult, type ParsedRecord } from "./BaseDataParser";
 import { JsonApiDeserializer, type DeserializedRecord } from "./JsonApiDeserializer";
-import { leaderboardDetailsSchema, leaderboardsListSchema } from "./leaderboardSchemas";
 import { integerOf } from "./parserConversions";
 
 export interface LeaderboardsListResult {
@@ -32,7 +31,10 @@ export class LeaderboardsDataParser extends BaseDataParser {
     if (this.hasErrors(document)) return { errors: document.errors ?? [] };
     const records = await this.listDeserializer.deserialize(document);
     const list = Array.isArray(records) ? records : records ? [records] : [];
-    this.verifyWithSchema(list, leaderboardsListSchema);
+    void this.verifyWithSchema(
+      list,
+      async () => (await import("./leaderboardSchemas")).leaderboardsListSchema,
+    );
     return { list, pageInfo: document.meta };
   }
 
@@ -41,7 +43,10 @@ export class LeaderboardsDataParser extends BaseDataParser {
     if (this.hasErrors(document)) return { errors: document.errors ?? [] };
     const records = await this.detailsDeserializer.deserialize(document);
     const details = (Array.isArray(records) ? records[0] : records) ?? null;
-    this.verifyWithSchema(details, leaderboardDetailsSchema);
+    void this.verifyWithSchema(
+      details,
+      async () => (await import("./leaderboardSchemas")).leaderboardDetailsSchema,
+    );
     return { details };
   }
 

@@ -5,7 +5,7 @@ import { DateTimeFormatter } from "../helpers/DateTimeFormatter";
 import { HelperModel } from "../helpers/HelperModel";
 import { JsonApiFormatError } from "./JsonApiFormatError";
 import { PromotionsDataParser, type PromotionsList } from "./PromotionsDataParser";
-import { setSchemaMismatchCapture } from "./resultSchema";
+import { flushSchemaChecks, setSchemaMismatchCapture } from "./schemaChecks";
 
 type Rec = Record<string, unknown>;
 
@@ -257,6 +257,7 @@ describe("PromotionsDataParser, promotions", () => {
 
   it("a well-formed promotion passes its schema without a report", async () => {
     await parseOne();
+    await flushSchemaChecks();
     expect(captured).not.toHaveBeenCalled();
   });
 
@@ -332,6 +333,7 @@ describe("PromotionsDataParser, promotions", () => {
     );
     const promotion = await parseOne(promotionAnswer(attributes));
     expect(promotion).toMatchObject({ id: 3, name: "Spring" });
+    await flushSchemaChecks();
     expect(captured).toHaveBeenCalledOnce();
     for (const spy of console$) expect(spy).not.toHaveBeenCalled();
   });
@@ -372,6 +374,7 @@ describe("PromotionsDataParser, other answers", () => {
     ]);
     expect(result.pageInfo).toEqual({ currentPage: 1 });
     // The record lacks required members, which is reported.
+    await flushSchemaChecks();
     expect(captured).toHaveBeenCalledOnce();
   });
 

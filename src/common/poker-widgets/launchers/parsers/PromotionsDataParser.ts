@@ -22,7 +22,6 @@ import {
   type RelationshipCallback,
 } from "./JsonApiDeserializer";
 import { integerOf, truthOf } from "./parserConversions";
-import { promotionListSchema, rewardMemberListSchema } from "./promotionSchemas";
 
 export type PromotionRecord = ParsedRecord;
 
@@ -111,7 +110,7 @@ export class PromotionsDataParser extends BaseDataParser {
     const document = this.readDocument(answer);
     if (this.hasErrors(document)) return this.parseErrorsData(document);
     const list = this.asList(await this.rewardMemberDeserializer.deserialize(document));
-    this.verifyWithSchema(list, rewardMemberListSchema);
+    void this.verifyWithSchema(list, async () => (await import("./promotionSchemas")).rewardMemberListSchema);
     return { list, pageInfo: document.meta };
   }
 
@@ -285,7 +284,7 @@ export class PromotionsDataParser extends BaseDataParser {
   private async promotionList(document: JsonApiDocument): Promise<PromotionRecord[]> {
     const list = this.asList(await this.promotionDeserializer.deserialize(document));
     for (const promotion of list) this.fillRewardMoneyTypes(promotion);
-    this.verifyWithSchema(list, promotionListSchema);
+    void this.verifyWithSchema(list, async () => (await import("./promotionSchemas")).promotionListSchema);
     return list;
   }
 

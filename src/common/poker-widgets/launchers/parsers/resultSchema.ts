@@ -1,46 +1,20 @@
 import { z } from "zod";
 
 /**
- * The one place that knows the schema library. Parsers describe their results with `schemaKinds`
- * and check them with `checkWithSchema`; nothing else imports the library.
+ * The one place that knows the schema library. Schema modules describe results with
+ * `schemaKinds`; parsers check them through `checkWithSchema` of "./schemaChecks", which loads this
+ * module and the schema modules on demand, so the library stays off the page's start.
  */
 export const schemaKinds = z;
 
 export type ResultSchema = z.ZodType;
 
-/** Receives the validator's error object of a mismatch. */
-export type SchemaMismatchCapture = (error: unknown) => void;
-
-const ignoreMismatch: SchemaMismatchCapture = () => {};
-
-let capture: SchemaMismatchCapture = ignoreMismatch;
-
-/**
- * Routes mismatches to the crash reporter's capture. Until the reporter connects itself nothing is
- * captured; pass nothing to disconnect it again.
- */
-export function setSchemaMismatchCapture(next?: SchemaMismatchCapture): void {
-  capture = next ?? ignoreMismatch;
-}
-
-/** True when the value satisfies the schema; a mismatch goes to the capture. Never throws. */
-export function checkWithSchema(value: unknown, schema: ResultSchema): boolean {
-  let result: ReturnType<ResultSchema["safeParse"]>;
+/** The validator's error object when the value does not satisfy the schema, else null. Never throws. */
+export function mismatchOf(value: unknown, schema: ResultSchema): { error: unknown } | null {
   try {
-    result = schema.safeParse(value);
+    const result = schema.safeParse(value);
+    return result.success ? null : { error: result.error };
   } catch (error) {
-    report(error);
-    return false;
-  }
-  if (result.success) return true;
-  report(result.error);
-  return false;
-}
-
-function report(error: unknown): void {
-  try {
-    capture(error);
-  } catch {
-    // A failing report must not change what the parser answers.
+    return { error };
   }
 }

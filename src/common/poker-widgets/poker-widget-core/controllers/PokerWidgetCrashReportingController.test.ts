@@ -6,7 +6,12 @@ import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { listen, withParams, withStandInModel } from "@test/testBed";
 import { CrashReportHelper } from "../../launchers/helpers/CrashReportHelper";
 import { RecordingCrashReporter } from "../../launchers/helpers/crashReporter/test/RecordingCrashReporter";
-import { checkWithSchema, schemaKinds, setSchemaMismatchCapture } from "../../launchers/parsers/resultSchema";
+import { schemaKinds } from "../../launchers/parsers/resultSchema";
+import {
+  checkWithSchema,
+  flushSchemaChecks,
+  setSchemaMismatchCapture,
+} from "../../launchers/parsers/schemaChecks";
 import { afterThisTest, installWidgetRuntime, WIDGETS_SCOPE, withController } from "../test/widgetTestBed";
 import { PokerWidgetCrashReportingController } from "./PokerWidgetCrashReportingController";
 
@@ -127,13 +132,14 @@ describe("PokerWidgetCrashReportingController page hooks", () => {
     expect(reporter.captured).toEqual([]);
   });
 
-  it("hands schema mismatches straight to the reporter once it started, past the console and the rate limit", () => {
+  it("hands schema mismatches straight to the reporter once it started, past the console and the rate limit", async () => {
     const { reporter, errors } = setUp();
-    const schema = schemaKinds.object({ id: schemaKinds.number() });
-    checkWithSchema({ id: "1" }, schema);
+    const loadSchema = async () => schemaKinds.object({ id: schemaKinds.number() });
+    await checkWithSchema({ id: "1" }, loadSchema);
     expect(reporter.captured).toEqual([]);
     emit(widgetsScoped(NotificationNames.PW_LAUNCHER_STARTED));
-    for (let n = 0; n < 7; n += 1) checkWithSchema({ id: "1" }, schema);
+    for (let n = 0; n < 7; n += 1) void checkWithSchema({ id: "1" }, loadSchema);
+    await flushSchemaChecks();
     expect(reporter.captured).toHaveLength(7);
     expect(errors).not.toHaveBeenCalled();
   });

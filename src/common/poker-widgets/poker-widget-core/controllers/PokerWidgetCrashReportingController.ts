@@ -5,7 +5,7 @@ import { ParamKeys } from "@application/enum/ParamKeys";
 import { HostMessageRedaction } from "../../launchers/adapters/HostMessageRedaction";
 import { ConfigKindType } from "../../launchers/errors/ConfigKindType";
 import type { CrashReportHelper, ErrorNote } from "../../launchers/helpers/CrashReportHelper";
-import { setSchemaMismatchCapture } from "../../launchers/parsers/resultSchema";
+import { setSchemaMismatchCapture } from "../../launchers/parsers/schemaChecks";
 import type { PokerWidgetClientModel } from "../models/PokerWidgetClientModel";
 import { PokerWidgetBaseController } from "./base/PokerWidgetBaseController";
 

@@ -3,9 +3,38 @@ import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { LinearTimerAnimation } from "@application/animations/LinearTimerAnimation";
 import { HelperView } from "@application/utils/HelperView";
 import { DRWrapperComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/DRWrapperComponent";
+import { DRAvatar } from "@custom/DevaZazura/DevaZazura_common/application/components/avatar/DRAvatar";
+import { DRColumnsComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/columns/DRColumnsComponent";
+import { DRCalculateLineClampComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/lineClamp/DRCalculateLineClampComponent";
+import { DRToggledContent } from "@custom/DevaZazura/DevaZazura_common/application/components/toggledContent/DRToggledContent";
+import { DRButton_deprecated } from "@custom/DevaZazura/DevaZazura_common/application/components/buttons/DRButton_deprecated";
+import { DRMenuItem_deprecated } from "@custom/DevaZazura/DevaZazura_common/application/components/buttons/DRMenuItem_deprecated";
+import { DRSimpleButton } from "@custom/DevaZazura/DevaZazura_common/application/components/buttons/DRSimpleButton";
+import { DRSimpleButton_deprecated } from "@custom/DevaZazura/DevaZazura_common/application/components/buttons/DRSimpleButton_deprecated";
+import { DRIcon } from "@custom/DevaZazura/DevaZazura_common/application/components/icon/DRIcon";
+import { DRCheckbox } from "@custom/DevaZazura/DevaZazura_common/application/components/checkbox/DRCheckbox";
+import { DRSimpleCheckBox_deprecated } from "@custom/DevaZazura/DevaZazura_common/application/components/checkbox/DRSimpleCheckBox_deprecated";
+import { DRImageLoaderComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/media/DRImageLoaderComponent";
+import { DRVideo } from "@custom/DevaZazura/DevaZazura_common/application/components/media/DRVideo";
+import { DRTextArea } from "@custom/DevaZazura/DevaZazura_common/application/components/textArea/DRTextArea";
+import { DRInput } from "@custom/DevaZazura/DevaZazura_common/application/components/input/DRInput";
+import { DRInputField } from "@custom/DevaZazura/DevaZazura_common/application/components/input/DRInputField";
+import { DRPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/panel/DRPanel";
+import { DRSelect } from "@custom/DevaZazura/DevaZazura_common/application/components/select/DRSelect";
+import { DREmptyPage } from "@custom/DevaZazura/DevaZazura_common/application/components/status/DREmptyPage";
+import { DRErrorInfo } from "@custom/DevaZazura/DevaZazura_common/application/components/status/DRErrorInfo";
+import { DRSkeleton } from "@custom/DevaZazura/DevaZazura_common/application/components/status/DRSkeleton";
+import { DRPopupComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/popup/DRPopupComponent";
+import { DRPortalComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/popup/DRPortalComponent";
+import { DRTooltipComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/tooltip/DRTooltipComponent";
+import { DRNativeScroll } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/DRNativeScroll";
+import { DRScroll } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/DRScroll";
+import { DRScrollPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/DRScrollPanel";
 import { DRModelsProvider } from "@custom/DevaZazura/DevaZazura_common/application/containers/DRModelsProvider";
 import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
 import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
+import { withFocus } from "@custom/DevaZazura/DevaZazura_common/application/context/DRFocusProvider";
+import { withAnimation } from "@custom/DevaZazura/DevaZazura_common/application/context/DRAnimationProvider";
 import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { DRWidgetProvider } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/DRWidgetProvider";
 import { DRStoreItemTags } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRStoreItemTags";
@@ -29,21 +58,21 @@ export const SKIN_DEFAULT_ROWS: readonly StartRow[] = [
 
 /** UI-kit classes under the design line's container keys. */
 const KIT_CONTAINER_ROWS: readonly StartRow[] = [
-  unbuilt("DRPanel", "param", DRContainerType.Panel),
-  unbuilt("DRButton_deprecated", "param", DRContainerType.Button_deprecated),
-  unbuilt("DRSimpleButton_deprecated", "param", DRContainerType.SimpleButton_deprecated),
-  unbuilt("DRInputField", "param", DRContainerType.InputField),
-  unbuilt("DRTextArea", "param", DRContainerType.TextArea),
+  defaultOf(DRContainerType.Panel, () => DRPanel),
+  defaultOf(DRContainerType.Button_deprecated, () => DRButton_deprecated),
+  defaultOf(DRContainerType.SimpleButton_deprecated, () => DRSimpleButton_deprecated),
+  defaultOf(DRContainerType.InputField, () => withFocus(withTheme(withAnimation(DRInputField)))),
+  defaultOf(DRContainerType.TextArea, () => withTheme(withAnimation(DRTextArea))),
   unbuilt("DRSelectField_deprecated", "param", DRContainerType.SelectField_deprecated),
   unbuilt("DRFileInputField", "param", DRContainerType.FileInputField),
   unbuilt("DRDatePickerComponent", "param", DRContainerType.DatePickerComponent),
-  unbuilt("DRSimpleCheckBox_deprecated", "param", DRContainerType.SimpleCheckBox_deprecated),
+  defaultOf(DRContainerType.SimpleCheckBox_deprecated, () => DRSimpleCheckBox_deprecated),
   unbuilt("DRSelectBox_deprecated", "param", DRContainerType.SelectBox_deprecated),
-  unbuilt("DRScroll", "param", DRContainerType.Scroll),
-  unbuilt("DRScrollPanel", "param", DRContainerType.ScrollPanel),
-  unbuilt("DRPortalComponent", "param", DRContainerType.PortalComponent),
-  unbuilt("DRTooltipComponent", "param", DRContainerType.TooltipComponent),
-  unbuilt("DRMenuItem_deprecated", "param", DRContainerType.MenuItem_deprecated),
+  defaultOf(DRContainerType.Scroll, () => DRScroll),
+  defaultOf(DRContainerType.ScrollPanel, () => withTheme(DRScrollPanel)),
+  defaultOf(DRContainerType.PortalComponent, () => DRPortalComponent),
+  defaultOf(DRContainerType.TooltipComponent, () => withCommon(DRTooltipComponent)),
+  defaultOf(DRContainerType.MenuItem_deprecated, () => DRMenuItem_deprecated),
   unbuilt("DREditablePanel", "param", DRContainerType.EditablePanel),
   unbuilt("DRTelephoneInput", "param", DRContainerType.TelephoneInput),
   unbuilt("DRInputMaskComponent", "param", DRContainerType.InputMaskComponent),
@@ -52,23 +81,23 @@ const KIT_CONTAINER_ROWS: readonly StartRow[] = [
   unbuilt("DRCropImageComponent", "param", DRContainerType.CropImageComponent),
   unbuilt("DRTimeComponent", "param", DRContainerType.TimeComponent),
   unbuilt("DRSliderComponent", "param", DRContainerType.SliderComponent),
-  unbuilt("DRPopupComponent", "param", DRContainerType.PopupComponent),
+  defaultOf(DRContainerType.PopupComponent, () => withCommon(DRPopupComponent)),
 ];
 
 /** UI-kit classes under the component and animation keys. */
 const KIT_COMPONENT_ROWS: readonly StartRow[] = [
-  unbuilt("DRImageLoaderComponent", "param", ComponentKeys.IMAGE_LOADER_COMPONENT),
+  defaultOf(ComponentKeys.IMAGE_LOADER_COMPONENT, () => DRImageLoaderComponent),
   defaultOf(ComponentKeys.WRAPPER_COMPONENT, () => DRWrapperComponent),
-  unbuilt("DRInput", "param", ComponentKeys.INPUT),
+  defaultOf(ComponentKeys.INPUT, () => withTheme(withFocus(DRInput))),
   unbuilt("DRFormField", "param", ComponentKeys.FORM_FIELD),
-  unbuilt("DRCheckbox", "param", ComponentKeys.CHECKBOX),
-  unbuilt("DRIcon", "param", ComponentKeys.ICON),
-  unbuilt("DRSimpleButton", "param", ComponentKeys.SIMPLE_BUTTON),
+  defaultOf(ComponentKeys.CHECKBOX, () => withFocus(withTheme(DRCheckbox))),
+  defaultOf(ComponentKeys.ICON, () => withTheme(DRIcon)),
+  defaultOf(ComponentKeys.SIMPLE_BUTTON, () => withTheme(withFocus(withAnimation(DRSimpleButton)))),
   unbuilt("DRPaginator", "param", ComponentKeys.PAGINATOR),
-  unbuilt("DRToggledContent", "param", ComponentKeys.TOGGLED_CONTENT),
+  defaultOf(ComponentKeys.TOGGLED_CONTENT, () => withTheme(DRToggledContent)),
   unbuilt("DRReCaptcha", "param", ComponentKeys.RECAPTCHA),
-  unbuilt("DRSelect", "param", ComponentKeys.SELECT),
-  unbuilt("DRVideo", "param", ComponentKeys.VIDEO),
+  defaultOf(ComponentKeys.SELECT, () => withTheme(withFocus(withAnimation(DRSelect)))),
+  defaultOf(ComponentKeys.VIDEO, () => withTheme(withCommon(DRVideo))),
   unbuilt("DRTabButton", "param", ComponentKeys.TAB_BUTTON),
   unbuilt("DRTabButtonsRow", "param", ComponentKeys.TAB_BUTTONS_ROW),
   unbuilt("DRCanvas", "param", ComponentKeys.CANVAS),
@@ -77,24 +106,24 @@ const KIT_COMPONENT_ROWS: readonly StartRow[] = [
   unbuilt("DRTimerContainer", "param", ComponentKeys.TIMER_CONTAINER),
   unbuilt("DRLanguageSelectorContainer", "param", ComponentKeys.LANGUAGE_SELECTOR_CONTAINER),
   unbuilt("DRFormComponent", "param", ComponentKeys.FORM_COMPONENT),
-  unbuilt("DRSkeleton", "param", ComponentKeys.SKELETON),
+  defaultOf(ComponentKeys.SKELETON, () => DRSkeleton),
   unbuilt("DRSlider", "param", ComponentKeys.SLIDER),
-  unbuilt("DRNativeScroll", "param", ComponentKeys.NATIVE_SCROLL),
+  defaultOf(ComponentKeys.NATIVE_SCROLL, () => withTheme(withCommon(DRNativeScroll))),
   unbuilt("DRSplitInputs", "param", ComponentKeys.SPLIT_INPUTS),
   // The kit's timer component creates its bar animation under this key.
   defaultOf(AnimationKeys.LINEAR_TIMER_FILL, () => LinearTimerAnimation),
   unbuilt("DRPhoneErrorBoundaryContainer", "param", ComponentKeys.ERROR_BOUNDARY_CONTAINER),
-  unbuilt("DRCalculateLineClampComponent", "param", ComponentKeys.CALCULATE_LINE_CLAMP_COMPONENT),
+  defaultOf(ComponentKeys.CALCULATE_LINE_CLAMP_COMPONENT, () => withTheme(DRCalculateLineClampComponent)),
   unbuilt("DRPhoneTopFiltersPanel", "param", ComponentKeys.PHONE_TOP_FILTERS_PANEL),
   unbuilt("DRNavigationPanel", "param", ComponentKeys.NAVIGATION_PANEL),
   unbuilt("DRPhoneFiltersToggledContainer", "param", ComponentKeys.FILTERS_TOGGLED_CONTAINER),
   unbuilt("DRDateRangeSelectComponent", "param", ComponentKeys.DATE_RANGE_SELECT_COMPONENT),
-  unbuilt("DREmptyPage", "param", ComponentKeys.EMPTY_PAGE),
-  unbuilt("DRColumnsComponent", "param", ComponentKeys.COLUMNS_COMPONENT),
+  defaultOf(ComponentKeys.EMPTY_PAGE, () => withTheme(DREmptyPage)),
+  defaultOf(ComponentKeys.COLUMNS_COMPONENT, () => withTheme(DRColumnsComponent)),
   unbuilt("DRSwiperContainer", "param", ComponentKeys.SWIPER_CONTAINER),
-  unbuilt("DRAvatar", "param", ComponentKeys.AVATAR),
+  defaultOf(ComponentKeys.AVATAR, () => withTheme(DRAvatar)),
   defaultOf(ComponentKeys.MODELS_PROVIDER, () => DRModelsProvider),
-  unbuilt("DRErrorInfo", "param", ComponentKeys.ERROR_INFO),
+  defaultOf(ComponentKeys.ERROR_INFO, () => DRErrorInfo),
   unbuilt("DRVirtualScrollPanel", "param", ComponentKeys.VIRTUAL_SCROLL_PANEL),
 ];
 

@@ -486,23 +486,34 @@ async function startRecorded(): Promise<{ log: string[]; segments: Segment[] }> 
   return { log, segments };
 }
 
+// The first start imports the whole kit, which takes longer than the default 5 s on a busy machine.
+const START_TIMEOUT_MS = 20_000;
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe("the order of the start's registrations", () => {
-  it("gives every table its rows in the order of the launcher's, the skin's and the core's hooks", async () => {
-    const { describeRow } = await import("@poker-widgets/launchers/startRows");
-    const { segments } = await startRecorded();
-    for (const { name, expected, rows } of segments) {
-      if (rows) expect(rows.map(describeRow), name).toEqual(expected);
-    }
-  });
+  it(
+    "gives every table its rows in the order of the launcher's, the skin's and the core's hooks",
+    async () => {
+      const { describeRow } = await import("@poker-widgets/launchers/startRows");
+      const { segments } = await startRecorded();
+      for (const { name, expected, rows } of segments) {
+        if (rows) expect(rows.map(describeRow), name).toEqual(expected);
+      }
+    },
+    START_TIMEOUT_MS,
+  );
 
-  it("registers the built rows in that order and passes over the unbuilt ones", async () => {
-    const { log, segments } = await startRecorded();
-    const registered = segments.flatMap(({ expected, rows }) =>
-      rows ? expected.filter((_, index) => rows[index]?.kind !== "unbuilt") : expected,
-    );
-    expect(log).toEqual(registered);
-  });
+  it(
+    "registers the built rows in that order and passes over the unbuilt ones",
+    async () => {
+      const { log, segments } = await startRecorded();
+      const registered = segments.flatMap(({ expected, rows }) =>
+        rows ? expected.filter((_, index) => rows[index]?.kind !== "unbuilt") : expected,
+      );
+      expect(log).toEqual(registered);
+    },
+    START_TIMEOUT_MS,
+  );
 });

@@ -1,0 +1,67 @@
+import { createRoot, type Root } from "react-dom/client";
+import { flushSync } from "react-dom";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { Facade } from "@application/Facade";
+import { ComponentKeys } from "@application/enum/ComponentKeys";
+import { DRButton_deprecated } from "@custom/DevaZazura/DevaZazura_common/application/components/buttons/DRButton_deprecated";
+import { DRPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/panel/DRPanel";
+import { DRSelect } from "@custom/DevaZazura/DevaZazura_common/application/components/select/DRSelect";
+import { DRPopupComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/popup/DRPopupComponent";
+import { DRPortalComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/popup/DRPortalComponent";
+import { DRTooltipComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/tooltip/DRTooltipComponent";
+import {
+  CommonContext,
+  withCommon,
+} from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
+import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import { LAYOUT_CASES, type CaseOptions } from "./layoutCases";
+
+// A test-only page: the kit classes registered as the skin registers them, on a desktop without touch.
+const facade = Facade.instance();
+facade.registerParamDefault(DRContainerType.Panel, DRPanel);
+facade.registerParamDefault(DRContainerType.PortalComponent, DRPortalComponent);
+facade.registerParamDefault(DRContainerType.PopupComponent, withCommon(DRPopupComponent));
+facade.registerParamDefault(DRContainerType.TooltipComponent, withCommon(DRTooltipComponent));
+facade.registerParamDefault(DRContainerType.Button_deprecated, DRButton_deprecated);
+facade.registerParamDefault(ComponentKeys.SELECT, DRSelect);
+facade.registerParam(ParamKeys.isDesktop, true);
+facade.registerParam(ParamKeys.isTouchScreen, false);
+
+const host = document.getElementById("case")!;
+let root: Root | null = null;
+
+function targetElement(box: CaseOptions["target"]): HTMLElement {
+  const target = document.createElement("div");
+  target.className = "case-target";
+  Object.assign(target.style, {
+    left: `${box.left}px`,
+    top: `${box.top}px`,
+    width: `${box.width}px`,
+    height: `${box.height}px`,
+  });
+  document.body.append(target);
+  return target;
+}
+
+/** Replaces the page's case by the named one; the view is drawn when this returns. */
+function mount(name: string, options: CaseOptions): void {
+  const layoutCase = LAYOUT_CASES[name];
+  if (!layoutCase) throw new Error(`No layout case named ${name}`);
+  unmount();
+  const target = layoutCase.placedAtTarget ? targetElement(options.target) : null;
+  root = createRoot(host);
+  const size = { width: window.innerWidth, height: window.innerHeight };
+  flushSync(() =>
+    root!.render(
+      <CommonContext.Provider value={size}>{layoutCase.draw(options, target)}</CommonContext.Provider>,
+    ),
+  );
+}
+
+function unmount(): void {
+  root?.unmount();
+  root = null;
+  for (const target of document.body.querySelectorAll(":scope > .case-target")) target.remove();
+}
+
+Object.assign(window, { kitPage: { mount, unmount, ready: true } });

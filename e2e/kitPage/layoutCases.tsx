@@ -1,0 +1,85 @@
+import type { CSSProperties, ReactNode } from "react";
+import { ComponentKeys } from "@application/enum/ComponentKeys";
+import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import { Facade } from "@application/Facade";
+
+/** A rectangle in window coordinates. */
+export interface CaseBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** What a test asks of a case: the target's box, the content's size and the component's props. */
+export interface CaseOptions {
+  target: CaseBox;
+  content?: { width: number; height: number; style?: CSSProperties };
+  props?: Record<string, unknown>;
+}
+
+/** A case draws its fixture; with `placedAtTarget` the page first puts a target element at `options.target`. */
+export interface LayoutCase {
+  placedAtTarget: boolean;
+  draw(options: CaseOptions, target: HTMLElement | null): ReactNode;
+}
+
+function byKey(key: string, props: Record<string, unknown>, children?: ReactNode): ReactNode {
+  const Registered = Facade.instance().getParam<(props: object) => ReactNode>(key);
+  return Registered ? <Registered {...props}>{children}</Registered> : null;
+}
+
+function lastLayer(className: string): Element | null {
+  const layers = document.getElementsByClassName(className);
+  return layers[layers.length - 1] ?? null;
+}
+
+const sized = (content: CaseOptions["content"]): ReactNode => (
+  <div style={{ width: content?.width ?? 0, height: content?.height ?? 0, ...content?.style }} />
+);
+
+/** Layout cases by name; later kit issues add theirs here. */
+export const LAYOUT_CASES: Record<string, LayoutCase> = {
+  popup: {
+    placedAtTarget: true,
+    draw: (options, target) =>
+      byKey(
+        DRContainerType.PortalComponent,
+        { target: lastLayer("portals") },
+        byKey(DRContainerType.PopupComponent, { target, ...options.props }, sized(options.content)),
+      ),
+  },
+  tooltip: {
+    placedAtTarget: true,
+    draw: (options, target) =>
+      byKey(
+        DRContainerType.PortalComponent,
+        { target: lastLayer("tooltip-portals") },
+        byKey(DRContainerType.TooltipComponent, { target, ...options.props }, sized(options.content)),
+      ),
+  },
+  // The panel draws its own tooltip when the pointer enters it: the panel is the target.
+  panelTooltip: {
+    placedAtTarget: false,
+    draw: (options) =>
+      byKey(DRContainerType.Panel, {
+        className: "case-target case-panel",
+        style: { ...options.target },
+        tooltip: sized(options.content),
+        ...options.props,
+      }),
+  },
+  // An opened select of 30 rows in its portal layer (the scroll view loads lazily: not on this page).
+  select: {
+    placedAtTarget: false,
+    draw: (options) =>
+      byKey(ComponentKeys.SELECT, {
+        items: Array.from({ length: 30 }, (_, key) => ({ key, value: key, text: `Row ${key}` })),
+        autoExpand: true,
+        useCheckbox: false,
+        useScroll: false,
+        popupTitle: "Title",
+        ...options.props,
+      }),
+  },
+};

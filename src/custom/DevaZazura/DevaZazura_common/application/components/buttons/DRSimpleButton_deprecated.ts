@@ -1,0 +1,63 @@
+import { createElement, type CSSProperties, type ReactNode } from "react";
+import { DRContainerType } from "../../enum/DRContainerType";
+import { DRParamType } from "../../enum/DRParamType";
+import { DRBaseComponent, type BaseComponentProps } from "../base/DRBaseComponent";
+import { kitClassNames } from "../kitClassNames";
+import { clickButton } from "./buttonClick";
+
+export interface SimpleButton_deprecatedProps extends BaseComponentProps {
+  className?: string;
+  style?: CSSProperties;
+  disable?: boolean;
+  autoFocus?: boolean;
+  tabIndex?: number;
+  onTouchTap?: unknown;
+  onTouchTapDisabled?: unknown;
+}
+
+/** The older panel-based button, still created by screens such as the error screen. */
+export class DRSimpleButton_deprecated extends DRBaseComponent<SimpleButton_deprecatedProps> {
+  static override defaultProps: SimpleButton_deprecatedProps = {
+    ...DRBaseComponent.defaultProps,
+    disable: false,
+    autoFocus: false,
+  };
+
+  getKeyMap(): unknown {
+    return this.getParam(DRParamType.buttonHotKeys);
+  }
+
+  getHandlers(): { clickButton: () => boolean } {
+    return { clickButton: this.onHotKeyClick };
+  }
+
+  click(event?: unknown): void {
+    clickButton(this.props, event);
+  }
+
+  onTouchTap = (event?: unknown): void => {
+    this.click(event);
+  };
+
+  onHotKeyClick = (): boolean => {
+    this.click();
+    return false;
+  };
+
+  override render(): ReactNode {
+    const { className, style, disable, autoFocus, tabIndex, children } = this.props;
+    return this.createByKey(
+      DRContainerType.Panel,
+      {
+        className: kitClassNames("simple-button", className, disable && "disable"),
+        onTouchTap: this.onTouchTap,
+        tabIndex: disable ? -1 : tabIndex,
+        hotKeysMap: this.getKeyMap(),
+        hotKeysHandlers: this.getHandlers(),
+        autoFocus,
+        style,
+      },
+      createElement("div", { className: "simple-button-content" }, children),
+    );
+  }
+}

@@ -1,0 +1,91 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { HotKeyBinder } from "./HotKeyBinder";
+
+function press(target: Element, key: string, keyCode: number): KeyboardEvent {
+  const event = new KeyboardEvent("keydown", {
+    key,
+    keyCode,
+    which: keyCode,
+    bubbles: true,
+    cancelable: true,
+  });
+  target.dispatchEvent(event);
+  return event;
+}
+
+describe("HotKeyBinder", () => {
+  let host: HTMLElement;
+  afterEach(() => host.remove());
+
+  function mount(html: string): HTMLElement {
+    host = document.createElement("div");
+    host.innerHTML = html;
+    document.body.append(host);
+    return host.firstElementChild as HTMLElement;
+  }
+
+  it("catches keys pressed in an input inside the element", () => {
+    const element = mount(`<div><input type="text"><textarea></textarea></div>`);
+    const binder = new HotKeyBinder(element);
+    const handler = vi.fn();
+    binder.bind("enter", handler);
+    press(element.querySelector("input")!, "Enter", 13);
+    press(element.querySelector("textarea")!, "Enter", 13);
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+
+  it("ignores keys pressed outside the element", () => {
+    const element = mount(`<div></div>`);
+    const outside = document.createElement("input");
+    host.append(outside);
+    const handler = vi.fn();
+    new HotKeyBinder(element).bind("enter", handler);
+    press(outside, "Enter", 13);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it("binds a list of combinations to one handler", () => {
+    const element = mount(`<div></div>`);
+    const handler = vi.fn();
+    new HotKeyBinder(element).bind(["esc", "space"], handler);
+    press(element, "Escape", 27);
+    press(element, " ", 32);
+    expect(handler.mock.calls.map(([, combo]) => combo)).toEqual(["esc", "space"]);
+  });
+
+  it.each([
+    ["false stops the default action and the propagation", false, true],
+    ["anything else leaves the event alone", undefined, false],
+  ])("a handler returning %s", (_case, answer, stopped) => {
+    const element = mount(`<div></div>`);
+    const outer = vi.fn();
+    host.addEventListener("keydown", outer);
+    new HotKeyBinder(element).bind("enter", () => answer);
+    const event = press(element, "Enter", 13);
+    expect(event.defaultPrevented).toBe(stopped);
+    expect(outer).toHaveBeenCalledTimes(stopped ? 0 : 1);
+  });
+
+  it.each([
+    ["reset", (binder: HotKeyBinder) => binder.reset()],
+    ["destroy", (binder: HotKeyBinder) => binder.destroy()],
+  ])("%s drops every binding", (_case, drop) => {
+    const element = mount(`<div></div>`);
+    const binder = new HotKeyBinder(element);
+    const handler = vi.fn();
+    binder.bind("enter", handler);
+    drop(binder);
+    press(element, "Enter", 13);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it("ignores binds after destroy", () => {
+    const element = mount(`<div></div>`);
+    const binder = new HotKeyBinder(element);
+    binder.destroy();
+    const handler = vi.fn();
+    binder.bind("enter", handler);
+    press(element, "Enter", 13);
+    expect(handler).not.toHaveBeenCalled();
+  });
+});
