@@ -17,8 +17,12 @@ import { DRSimpleCheckBox_deprecated } from "@custom/DevaZazura/DevaZazura_commo
 import { DRImageLoaderComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/media/DRImageLoaderComponent";
 import { DRVideo } from "@custom/DevaZazura/DevaZazura_common/application/components/media/DRVideo";
 import { DRTextArea } from "@custom/DevaZazura/DevaZazura_common/application/components/textArea/DRTextArea";
+import { DRFormField } from "@custom/DevaZazura/DevaZazura_common/application/components/formField/DRFormField";
+import { DRFormComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/formComponent/DRFormComponent";
 import { DRInput } from "@custom/DevaZazura/DevaZazura_common/application/components/input/DRInput";
 import { DRInputField } from "@custom/DevaZazura/DevaZazura_common/application/components/input/DRInputField";
+import { DRInputMaskComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/input/DRInputMaskComponent";
+import { DRTelephoneInput } from "@custom/DevaZazura/DevaZazura_common/application/components/input/DRTelephoneInput";
 import { DRPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/panel/DRPanel";
 import { DRSelect } from "@custom/DevaZazura/DevaZazura_common/application/components/select/DRSelect";
 import { DREmptyPage } from "@custom/DevaZazura/DevaZazura_common/application/components/status/DREmptyPage";
@@ -74,8 +78,10 @@ const KIT_CONTAINER_ROWS: readonly StartRow[] = [
   defaultOf(DRContainerType.TooltipComponent, () => withCommon(DRTooltipComponent)),
   defaultOf(DRContainerType.MenuItem_deprecated, () => DRMenuItem_deprecated),
   unbuilt("DREditablePanel", "param", DRContainerType.EditablePanel),
-  unbuilt("DRTelephoneInput", "param", DRContainerType.TelephoneInput),
-  unbuilt("DRInputMaskComponent", "param", DRContainerType.InputMaskComponent),
+  defaultOf(DRContainerType.TelephoneInput, () => withTheme(DRTelephoneInput)),
+  defaultOf(DRContainerType.InputMaskComponent, () =>
+    withFocus(withTheme(withAnimation(DRInputMaskComponent))),
+  ),
   unbuilt("DRSnapScrollPanel_deprecated", "param", DRContainerType.SnapScrollPanel_deprecated),
   unbuilt("DRPaginatorComponent", "param", DRContainerType.PaginatorComponent),
   unbuilt("DRCropImageComponent", "param", DRContainerType.CropImageComponent),
@@ -89,7 +95,7 @@ const KIT_COMPONENT_ROWS: readonly StartRow[] = [
   defaultOf(ComponentKeys.IMAGE_LOADER_COMPONENT, () => DRImageLoaderComponent),
   defaultOf(ComponentKeys.WRAPPER_COMPONENT, () => DRWrapperComponent),
   defaultOf(ComponentKeys.INPUT, () => withTheme(withFocus(DRInput))),
-  unbuilt("DRFormField", "param", ComponentKeys.FORM_FIELD),
+  defaultOf(ComponentKeys.FORM_FIELD, () => withTheme(DRFormField)),
   defaultOf(ComponentKeys.CHECKBOX, () => withFocus(withTheme(DRCheckbox))),
   defaultOf(ComponentKeys.ICON, () => withTheme(DRIcon)),
   defaultOf(ComponentKeys.SIMPLE_BUTTON, () => withTheme(withFocus(withAnimation(DRSimpleButton)))),
@@ -105,7 +111,7 @@ const KIT_COMPONENT_ROWS: readonly StartRow[] = [
   unbuilt("DRTimer", "param", ComponentKeys.TIMER),
   unbuilt("DRTimerContainer", "param", ComponentKeys.TIMER_CONTAINER),
   unbuilt("DRLanguageSelectorContainer", "param", ComponentKeys.LANGUAGE_SELECTOR_CONTAINER),
-  unbuilt("DRFormComponent", "param", ComponentKeys.FORM_COMPONENT),
+  defaultOf(ComponentKeys.FORM_COMPONENT, () => withTheme(DRFormComponent)),
   defaultOf(ComponentKeys.SKELETON, () => DRSkeleton),
   unbuilt("DRSlider", "param", ComponentKeys.SLIDER),
   defaultOf(ComponentKeys.NATIVE_SCROLL, () => withTheme(withCommon(DRNativeScroll))),

@@ -1,0 +1,379 @@
+import { createElement, Fragment, type ReactNode } from "react";
+import { ComponentKeys } from "@application/enum/ComponentKeys";
+import { DRContainerType } from "../../enum/DRContainerType";
+import { DRParamType } from "../../enum/DRParamType";
+import { DRComponent } from "../base/DRComponent";
+import type { BaseComponentProps } from "../base/DRBaseComponent";
+import { callbackOf, kitClassNames, stemClassNames } from "../kitClassNames";
+
+export interface FormFieldProps extends BaseComponentProps {
+  baseClassName?: string;
+  className?: string;
+  label?: ReactNode;
+  moveLabel?: string;
+  useLabel?: boolean;
+  useMoveLabel?: boolean;
+  useValue?: boolean;
+  error?: string;
+  displayError?: boolean;
+  warning?: string;
+  showWarning?: boolean;
+  useHint?: boolean;
+  hintMessage?: string;
+  showErrorInControl?: boolean;
+  useControlWrapper?: boolean;
+  classNameControl?: string;
+  reverse?: boolean;
+  disabled?: boolean;
+  onTouchTap?: unknown;
+  isLabelClicked?: boolean;
+  labelHandler?: unknown;
+  info?: ReactNode;
+  useTooltipOnLabel?: boolean;
+  description?: ReactNode;
+  showColon?: boolean;
+  colonChar?: string;
+  contentAfterControl?: ReactNode;
+  contentAfterField?: ReactNode;
+  useAutoCutSpacesInTextLabel?: boolean;
+  componentRef?: unknown;
+}
+
+type TapHandler = (event: unknown) => void;
+type ComponentRef = (component: DRFormField | null) => void;
+
+const DEFAULT_FONT_SIZE = 16;
+
+function isPlainText(node: ReactNode): boolean {
+  return typeof node === "string" || typeof node === "number";
+}
+
+function isEmptyLabel(label: ReactNode): boolean {
+  return label === "" || label === null || label === undefined || label === false;
+}
+
+/** The frame of one form control: label, moving label, the control, error, warning and hint. */
+export class DRFormField extends DRComponent<FormFieldProps> {
+  static override defaultProps: FormFieldProps = {
+    ...DRComponent.defaultProps,
+    baseClassName: "FormField",
+    variant: "default",
+    color: "light",
+    t: ComponentKeys.FORM_FIELD,
+    label: "",
+    moveLabel: "",
+    useLabel: true,
+    useMoveLabel: false,
+    useValue: false,
+    error: "",
+    displayError: false,
+    warning: "",
+    showWarning: false,
+    useHint: false,
+    hintMessage: "",
+    showErrorInControl: true,
+    useControlWrapper: true,
+    classNameControl: "",
+    reverse: false,
+    disabled: false,
+    isLabelClicked: false,
+    info: null,
+    useTooltipOnLabel: false,
+    description: null,
+    showColon: false,
+    colonChar: ":",
+    contentAfterControl: null,
+    contentAfterField: null,
+    useAutoCutSpacesInTextLabel: false,
+  };
+
+  labelTextElement: HTMLElement | null = null;
+  private fitFrame: number | null = null;
+
+  override afterMount(): void {
+    super.afterMount();
+    callbackOf<ComponentRef>(this.props.componentRef)?.(this);
+    this.autoCutSpacesInTextLabel();
+  }
+
+  override componentDidUpdate(): void {
+    this.autoCutSpacesInTextLabel();
+  }
+
+  override beforeUnmount(): void {
+    super.beforeUnmount();
+    if (this.fitFrame !== null) cancelAnimationFrame(this.fitFrame);
+    this.fitFrame = null;
+    callbackOf<ComponentRef>(this.props.componentRef)?.(null);
+  }
+
+  updateLabelTextRef = (element: HTMLElement | null): void => {
+    this.labelTextElement = element;
+  };
+
+  getClassName(): string {
+    const {
+      baseClassName = "",
+      variant,
+      color,
+      className,
+      reverse,
+      useLabel,
+      displayError,
+      disabled,
+      showWarning,
+    } = this.props;
+    return kitClassNames(
+      ...stemClassNames(baseClassName, variant, color),
+      className,
+      reverse && `${baseClassName}_reverse`,
+      useLabel && `${baseClassName}_useLabel`,
+      this.useMoveLabel() && `${baseClassName}_useMoveLabel`,
+      displayError && `${baseClassName}_showError`,
+      disabled && `${baseClassName}_disabled`,
+      showWarning && `${baseClassName}_warning`,
+    );
+  }
+
+  useMoveLabel(): boolean {
+    return Boolean(this.getParam(DRParamType.useMoveLabelInFormFieldControl)) && !!this.props.useMoveLabel;
+  }
+
+  showMoveLabelInControl(): boolean {
+    const { useLabel, label, children } = this.props;
+    return !!useLabel && !isEmptyLabel(label) && this.useMoveLabel() && !isPlainText(children);
+  }
+
+  allowLabel(): boolean {
+    if (this.showMoveLabelInControl()) return !!this.props.moveLabel;
+    return !!this.props.useLabel;
+  }
+
+  allowError(): boolean {
+    return !!this.props.displayError;
+  }
+
+  allowWarning(): boolean {
+    return !!this.props.showWarning && !this.allowError();
+  }
+
+  allowHint(): boolean {
+    return !!this.props.useHint && !this.allowError() && !!this.props.hintMessage;
+  }
+
+  showErrorInControl(): boolean {
+    return !!this.props.showErrorInControl;
+  }
+
+  onTouchTapLabel = (event: unknown): void => {
+    const { isLabelClicked, disabled, labelHandler } = this.props;
+    if (!isLabelClicked || disabled) return;
+    callbackOf<TapHandler>(labelHandler)?.(event);
+  };
+
+  /** Ends the label column a tenth of an em after its text, on the next frame. */
+  autoCutSpacesInTextLabel(): void {
+    if (!this.props.useAutoCutSpacesInTextLabel || !this.labelTextElement) return;
+    if (this.fitFrame !== null) cancelAnimationFrame(this.fitFrame);
+    this.fitFrame = requestAnimationFrame(() => {
+      this.fitFrame = null;
+      const element = this.labelTextElement;
+      const span = element?.querySelector("span");
+      if (!element || !span) return;
+      const remembered = element.style.flexBasis;
+      element.style.flexBasis = "auto";
+      const width = span.scrollWidth || span.offsetWidth;
+      if (!width || !Number.isFinite(width)) {
+        element.style.flexBasis = remembered;
+        return;
+      }
+      const fontSize = parseFloat(getComputedStyle(span).fontSize) || DEFAULT_FONT_SIZE;
+      element.style.flexBasis = `${width / fontSize + 0.1}em`;
+    });
+  }
+
+  renderLabelInfo(): ReactNode {
+    const { info, baseClassName } = this.props;
+    if (info === null || info === undefined) return null;
+    return createElement(
+      "div",
+      { className: `${baseClassName}__clickable_label__info`, key: "clickable_label__info" },
+      info,
+    );
+  }
+
+  renderDescription(): ReactNode {
+    const { description, baseClassName } = this.props;
+    if (description === null || description === undefined) return null;
+    return createElement(
+      "div",
+      { className: `${baseClassName}__label__description`, key: "label__description" },
+      description,
+    );
+  }
+
+  renderLabelText(withInfo = true): ReactNode {
+    const { label, baseClassName, useAutoCutSpacesInTextLabel, showColon, colonChar } = this.props;
+    return createElement(
+      "div",
+      { className: `${baseClassName}__label`, key: "label" },
+      createElement(
+        "div",
+        { className: `${baseClassName}__label_text`, key: "label_text", ref: this.updateLabelTextRef },
+        useAutoCutSpacesInTextLabel ? createElement("span", null, label) : label,
+        showColon ? colonChar : null,
+      ),
+      withInfo ? this.renderLabelInfo() : null,
+      this.renderDescription(),
+    );
+  }
+
+  renderClickedLabel(): ReactNode {
+    const { baseClassName, info, useTooltipOnLabel } = this.props;
+    return createElement(
+      "div",
+      { className: `${baseClassName}__clickable_label`, key: "clicked_label" },
+      this.createByKey(
+        DRContainerType.Panel,
+        {
+          className: `${baseClassName}__clickable_label__value`,
+          key: "clickable_label__value",
+          onTouchTap: this.onTouchTapLabel,
+          tooltip: useTooltipOnLabel ? info : undefined,
+          tooltipPlace: "bottom",
+        },
+        this.renderLabelText(false),
+      ),
+      useTooltipOnLabel ? null : this.renderLabelInfo(),
+    );
+  }
+
+  renderLabel(): ReactNode {
+    return this.props.isLabelClicked ? this.renderClickedLabel() : this.renderLabelText();
+  }
+
+  renderMoveLabel(): ReactNode {
+    const { baseClassName, useValue, moveLabel, label } = this.props;
+    const m = `${baseClassName}__move_label`;
+    return createElement(
+      "div",
+      { className: kitClassNames(m, useValue && "with_value"), key: "move_label" },
+      createElement(
+        "div",
+        { className: `${m}_text__wrapper` },
+        createElement(
+          "div",
+          { className: `${m}_text` },
+          createElement("div", { className: `${m}_text_value` }, moveLabel || label),
+        ),
+      ),
+    );
+  }
+
+  renderErrorText(): ReactNode {
+    return createElement("div", { className: `${this.props.baseClassName}__error_text` }, this.props.error);
+  }
+
+  renderWarningText(): ReactNode {
+    return createElement(
+      "div",
+      { className: `${this.props.baseClassName}__warning_text` },
+      this.props.warning,
+    );
+  }
+
+  renderHintMessage(): ReactNode {
+    return createElement(
+      "div",
+      { className: `${this.props.baseClassName}__hint_message` },
+      this.props.hintMessage,
+    );
+  }
+
+  renderError(): ReactNode {
+    return createElement(
+      "div",
+      { className: `${this.props.baseClassName}__error`, key: "error" },
+      this.renderErrorText(),
+    );
+  }
+
+  renderWarning(): ReactNode {
+    return createElement(
+      "div",
+      { className: `${this.props.baseClassName}__warning`, key: "warning" },
+      this.renderWarningText(),
+    );
+  }
+
+  renderErrorBlock(inControl: boolean): ReactNode {
+    return this.allowError() && this.showErrorInControl() === inControl ? this.renderError() : null;
+  }
+
+  renderWarningBlock(inControl: boolean): ReactNode {
+    return this.allowWarning() && this.showErrorInControl() === inControl ? this.renderWarning() : null;
+  }
+
+  renderHintBlock(): ReactNode {
+    if (!this.allowHint()) return null;
+    return createElement(
+      "div",
+      { className: `${this.props.baseClassName}__hint`, key: "hint" },
+      this.renderHintMessage(),
+    );
+  }
+
+  renderChildren(): ReactNode {
+    const { children } = this.props;
+    if (isPlainText(children)) return createElement("span", { key: "children" }, children);
+    return children;
+  }
+
+  renderControl(): ReactNode {
+    const { useControlWrapper, baseClassName, classNameControl } = this.props;
+    if (!useControlWrapper) return this.renderChildren();
+    return createElement(
+      "div",
+      { className: kitClassNames(`${baseClassName}__control`, classNameControl), key: "control" },
+      this.renderChildren(),
+      this.renderErrorBlock(true),
+      this.renderWarningBlock(true),
+      this.renderHintBlock(),
+      this.showMoveLabelInControl() ? this.renderMoveLabel() : null,
+    );
+  }
+
+  renderContentAfterControl(): ReactNode {
+    return this.props.contentAfterControl ?? null;
+  }
+
+  renderContent(): ReactNode {
+    return createElement(
+      "div",
+      { className: `${this.props.baseClassName}__content`, key: "content" },
+      this.allowLabel() ? this.renderLabel() : null,
+      this.renderControl(),
+      this.renderContentAfterControl(),
+    );
+  }
+
+  override renderView(): ReactNode {
+    const { disabled, onTouchTap, contentAfterField } = this.props;
+    return createElement(
+      Fragment,
+      null,
+      this.createByKey(
+        DRContainerType.Panel,
+        { className: this.getClassName(), onTouchTap: disabled ? undefined : onTouchTap },
+        createElement(
+          Fragment,
+          null,
+          this.renderContent(),
+          this.renderErrorBlock(false),
+          this.renderWarningBlock(false),
+        ),
+      ),
+      contentAfterField ?? null,
+    );
+  }
+}

@@ -1,0 +1,141 @@
+import { useEffect, useLayoutEffect, useRef, type InputHTMLAttributes, type ReactNode } from "react";
+import IMask, { type InputMask as IMaskInstance } from "imask";
+
+export interface MaskSelection {
+  start: number;
+  end: number;
+}
+
+/** The state the mask is about to show. */
+export interface MaskState {
+  value: string;
+  selection: MaskSelection | null;
+}
+
+export interface InputMaskProps extends Omit<
+  InputHTMLAttributes<HTMLInputElement>,
+  "value" | "defaultValue"
+> {
+  mask: string;
+  value?: unknown;
+  /** The placeholder of an unfilled slot; empty shows no placeholders. */
+  maskChar?: string | null;
+  alwaysShowMask?: boolean;
+  /** Mask character to a one-character pattern such as "[0-9]". */
+  formatChars?: Record<string, string>;
+  /** Called with each state about to be shown; the returned state is shown. */
+  beforeMaskedValueChange?: (state: MaskState) => MaskState;
+  inputRef?: (element: HTMLInputElement | null) => void;
+}
+
+const DEFAULT_FORMAT_CHARS: Record<string, string> = { "9": "[0-9]", a: "[A-Za-z]", "*": "[A-Za-z0-9]" };
+
+/** The library's pattern syntax, with every character that is not a slot key escaped as a fixed character. */
+export function toPatternMask(mask: string, formatChars: Record<string, string>): string {
+  return [...mask].map((char) => (Object.hasOwn(formatChars, char) ? char : `\\${char}`)).join("");
+}
+
+function definitionsOf(formatChars: Record<string, string>): Record<string, RegExp> {
+  return Object.fromEntries(Object.entries(formatChars).map(([key, pattern]) => [key, new RegExp(pattern)]));
+}
+
+function fixedLeadOf(mask: string, formatChars: Record<string, string>): string {
+  const chars = [...mask];
+  const slot = chars.findIndex((char) => Object.hasOwn(formatChars, char));
+  return (slot < 0 ? chars : chars.slice(0, slot)).join("");
+}
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? "" : String(value);
+}
+
+/** A page input formatted by a fixed-character mask with one-character slots. */
+export function InputMask(props: InputMaskProps): ReactNode {
+  const {
+    mask,
+    value,
+    maskChar = "_",
+    alwaysShowMask = false,
+    formatChars,
+    beforeMaskedValueChange,
+    inputRef,
+    ...rest
+  } = props;
+  const element = useRef<HTMLInputElement | null>(null);
+  const instance = useRef<IMaskInstance | null>(null);
+  const hook = useRef(beforeMaskedValueChange);
+  hook.current = beforeMaskedValueChange;
+  const change = useRef(rest.onChange);
+  change.current = rest.onChange;
+  const chars = formatChars ?? DEFAULT_FORMAT_CHARS;
+  const charsKey = JSON.stringify(chars);
+
+  const show = (masked: IMaskInstance): void => {
+    const input = element.current;
+    // Without placeholders a mask that is always shown still shows its fixed lead, as "+" of a phone.
+    if (alwaysShowMask && !maskChar && masked.value === "") {
+      const lead = fixedLeadOf(mask, chars);
+      if (lead) masked.value = lead;
+    }
+    const selection =
+      input && input.selectionStart !== null
+        ? { start: input.selectionStart, end: input.selectionEnd ?? input.selectionStart }
+        : null;
+    const state = { value: masked.value, selection };
+    const next = hook.current ? hook.current(state) : state;
+    if (next.value !== masked.value) masked.value = next.value;
+    if (input && next.selection && next.selection !== selection && document.activeElement === input) {
+      input.setSelectionRange(next.selection.start, next.selection.end);
+    }
+  };
+
+  useLayoutEffect(() => {
+    const input = element.current;
+    if (!input || !mask) return undefined;
+    const placeholder = maskChar ? maskChar : "_";
+    const masked = IMask(input, {
+      mask: toPatternMask(mask, chars),
+      definitions: definitionsOf(chars),
+      placeholderChar: placeholder[0],
+      // Without a placeholder character the empty slots are not shown.
+      lazy: !(alwaysShowMask && Boolean(maskChar)),
+    });
+    instance.current = masked;
+    masked.value = textOf(value);
+    show(masked);
+    const onAccept = (): void => show(masked);
+    masked.on("accept", onAccept);
+    // The library rewrites the text through the value setter, which hides the edit from React's change
+    // tracking; a listener added after the library's own reports the formatted text instead.
+    const onInput = (event: Event): void => {
+      const report = change.current as ((event: unknown) => void) | undefined;
+      report?.({ type: "change", target: input, currentTarget: input, nativeEvent: event });
+    };
+    input.addEventListener("input", onInput);
+    return () => {
+      input.removeEventListener("input", onInput);
+      masked.off("accept", onAccept);
+      masked.destroy();
+      instance.current = null;
+    };
+    // The value is written by the effect below; the mask is rebuilt only when its own options change.
+  }, [mask, maskChar, alwaysShowMask, charsKey]);
+
+  useEffect(() => {
+    const masked = instance.current;
+    if (!masked) return;
+    const text = textOf(value);
+    if (masked.value === text) return;
+    masked.value = text;
+    show(masked);
+  }, [value]);
+
+  const setElement = (node: HTMLInputElement | null): void => {
+    element.current = node;
+    inputRef?.(node);
+  };
+  // Without a mask the input stays an ordinary controlled one; with it the library owns the text.
+  if (!mask) return <input {...rest} ref={setElement} value={textOf(value)} />;
+  const { onChange: _reported, ...unchanged } = rest;
+  return <input {...unchanged} ref={setElement} defaultValue={textOf(value)} />;
+}
