@@ -2,13 +2,13 @@ import { createElement, useCallback, type ReactNode } from "react";
 import { withParam } from "./testBed";
 
 /** The props that the kit hands to the panel, as the stand-in last received them, by class text. */
-export type PanelProps = Record<string, unknown> & { className?: string; children?: ReactNode };
+export type PanelStandInProps = Record<string, unknown> & { className?: string; children?: ReactNode };
 
 export interface PanelStandIn {
   /** Every panel drawn, latest props last, keyed by its `className`. */
-  byClass: Map<string, PanelProps>;
+  byClass: Map<string, PanelStandInProps>;
   /** The props of the one panel whose class text contains the class. */
-  find(className: string): PanelProps;
+  find(className: string): PanelStandInProps;
 }
 
 const call = (handler: unknown, ...args: unknown[]) =>
@@ -19,8 +19,8 @@ const call = (handler: unknown, ...args: unknown[]) =>
  * classes and tab index whose click calls `onTouchTap`, and which records the props it got.
  */
 export function withPanelStandIn(key = "Panel"): PanelStandIn {
-  const byClass = new Map<string, PanelProps>();
-  function Panel(props: PanelProps) {
+  const byClass = new Map<string, PanelStandInProps>();
+  function Panel(props: PanelStandInProps) {
     byClass.set(props.className ?? "", props);
     const { componentRef } = props;
     const ref = useCallback((element: HTMLElement | null) => call(componentRef, element), [componentRef]);

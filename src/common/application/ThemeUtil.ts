@@ -12,7 +12,7 @@ export interface ComponentThemeRecord {
 
 export type ThemeObject = Readonly<Record<string, ComponentThemeRecord>>;
 
-export interface ThemeContextValue {
+export interface ThemeLookupContext {
   themeVariant?: string;
   themeColor?: string;
   /** Key of the active theme, for example UI_PHONE_BLACK_GREEN. */
@@ -22,7 +22,7 @@ export interface ThemeContextValue {
 }
 
 export interface ThemedProps {
-  themeContext?: ThemeContextValue | null;
+  themeContext?: ThemeLookupContext | null;
   variant?: string;
   color?: string;
   /** The component type. */

@@ -9,7 +9,7 @@ import {
   installWidgetRuntime,
   listenAll,
   WIDGETS_SCOPE,
-} from "../../../poker-widget-core/test/widgetTestBed";
+} from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import type { InitializerClass } from "../ModuleLoadingLauncher";
 import type {
   ChildModuleTables,

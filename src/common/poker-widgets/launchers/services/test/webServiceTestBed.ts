@@ -1,14 +1,14 @@
 import { vi } from "vitest";
 import { ParamKeys } from "@application/enum/ParamKeys";
-import { PokerWidgetClientModel } from "../../../poker-widget-core/models/PokerWidgetClientModel";
-import { PokerWidgetLocalizationModel } from "../../../poker-widget-core/models/PokerWidgetLocalizationModel";
+import { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
+import { PokerWidgetLocalizationModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetLocalizationModel";
 import {
   afterThisTest,
   installWidgetRuntime,
   WIDGETS_SCOPE,
   withModel,
   withParam,
-} from "../../../poker-widget-core/test/widgetTestBed";
+} from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 
 export const WEB_API_URL = "https://api.example.test/api";
 export const API2_URL = "https://api2.example.test/base";

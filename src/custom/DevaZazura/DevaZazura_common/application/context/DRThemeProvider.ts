@@ -1,5 +1,5 @@
 import { createContext, createElement, useContext, type ComponentType } from "react";
-import type { ThemeContextValue as LookupThemeContext, ThemeObject } from "@application/ThemeUtil";
+import type { ThemeLookupContext as LookupThemeContext, ThemeObject } from "@application/ThemeUtil";
 
 /** The theme context: which variant, colour and theme data apply below it. */
 export interface ThemeContextValue extends LookupThemeContext {

@@ -1,5 +1,5 @@
 import { ParamKeys } from "@application/enum/ParamKeys";
-import { DRParamType } from "../../../../DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import { SVParamType } from "./SVParamType";
 
 describe("SVParamType", () => {

@@ -1,4 +1,7 @@
-import type { TraceMessageContext, TraceTransactionLike } from "../../../services/WebServiceContracts";
+import type {
+  TraceMessageContext,
+  TraceTransactionLike,
+} from "@poker-widgets/launchers/services/WebServiceContracts";
 import type { CrashReporter, CrashReporterStartOptions, CrashReporterUser } from "../CrashReporter";
 
 /** A crash reporter that records what it is asked, started at once. */

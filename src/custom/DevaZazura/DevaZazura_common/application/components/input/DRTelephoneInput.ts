@@ -12,7 +12,7 @@ import { DRInputMaskComponent } from "./DRInputMaskComponent";
 
 type Handler = (...args: unknown[]) => unknown;
 
-export interface CountryRecord {
+export interface TelephoneCountry {
   dialCode?: number | string | null;
   phoneFormat?: string | null;
   [key: string]: unknown;
@@ -21,7 +21,7 @@ export interface CountryRecord {
 export interface TelephoneInputProps extends ContainerProps {
   value?: unknown;
   country?: string | number | null;
-  countriesData?: Record<string, CountryRecord> | null;
+  countriesData?: Record<string, TelephoneCountry> | null;
   maskChar?: string;
   alwaysShowMask?: boolean;
   disabled?: boolean;
@@ -38,14 +38,14 @@ export interface TelephoneInputProps extends ContainerProps {
 
 export interface TelephoneInputState extends ContainerState {
   country: string;
-  telData: CountryRecord | null;
+  telData: TelephoneCountry | null;
   mask: string;
   value: unknown;
 }
 
 const MaskedField = withFocus(withTheme(withAnimation(DRInputMaskComponent)));
 
-function dialCodeOf(record: CountryRecord | null): string {
+function dialCodeOf(record: TelephoneCountry | null): string {
   const code = record?.dialCode;
   return code === undefined || code === null ? "" : String(code);
 }
@@ -87,11 +87,14 @@ export class DRTelephoneInput extends DRBaseContainer<TelephoneInputProps, Telep
     return param === null || param === undefined ? fallback : param;
   }
 
-  getCountriesData(): Record<string, CountryRecord> | null {
+  getCountriesData(): Record<string, TelephoneCountry> | null {
     return this.props.countriesData ?? null;
   }
 
-  private recordOf(countryId: unknown, data: Record<string, CountryRecord> | null): CountryRecord | null {
+  private recordOf(
+    countryId: unknown,
+    data: Record<string, TelephoneCountry> | null,
+  ): TelephoneCountry | null {
     if (!data || countryId === undefined || countryId === null) return null;
     const key = String(countryId);
     return Object.hasOwn(data, key) ? (data[key] ?? null) : null;
@@ -117,7 +120,7 @@ export class DRTelephoneInput extends DRBaseContainer<TelephoneInputProps, Telep
     return slots > 0 ? mask + maskChar.repeat(slots) : mask;
   }
 
-  updateCountry(countryId: unknown, countriesData: Record<string, CountryRecord> | null): void {
+  updateCountry(countryId: unknown, countriesData: Record<string, TelephoneCountry> | null): void {
     const record = this.recordOf(countryId, countriesData);
     let mask = this.props.mask ?? "";
     if (record && !this.getParam(ParamKeys.useDialCodeNotPhoneFormat)) {

@@ -3,7 +3,7 @@ import MouseWheel from "@better-scroll/mouse-wheel";
 import ScrollBar from "@better-scroll/scroll-bar";
 import { EventEmitter } from "events";
 import { isEqual } from "es-toolkit";
-import { scrollKeyTarget, type ScrollKeyBindings } from "./scrollKeys";
+import { scrollKeyTarget, type KeyBindings } from "./scrollKeys";
 import type {
   ScrollViewCurrentPage,
   ScrollViewEvent,
@@ -266,7 +266,7 @@ export class BetterScrollView implements ScrollViewLike {
 
   private handleKey(event: KeyboardEvent): void {
     if (!this.scroll.enabled || !this.wrapper.isConnected || isEditable(event.target)) return;
-    const target = scrollKeyTarget(this.currentOptions.keyBindings as ScrollKeyBindings, event.keyCode, {
+    const target = scrollKeyTarget(this.currentOptions.keyBindings as KeyBindings, event.keyCode, {
       x: this.x,
       y: this.y,
       maxScrollX: this.maxScrollX,

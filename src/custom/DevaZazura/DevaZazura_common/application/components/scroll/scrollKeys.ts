@@ -1,14 +1,6 @@
-/** Key codes of the keyboard scrolling, as `defaultScrollOptions.keyBindings` gives them. */
-export interface ScrollKeyBindings {
-  pageUp?: number;
-  pageDown?: number;
-  end?: number;
-  home?: number;
-  left?: number;
-  up?: number;
-  right?: number;
-  down?: number;
-}
+import type { ScrollKeyBindings } from "@poker-widgets/launchers/scrollOptions";
+/** Key codes of the keyboard scrolling, as `defaultScrollOptions.keyBindings` gives them; any may be missing. */
+export type KeyBindings = Partial<ScrollKeyBindings>;
 
 export interface ScrollKeyState {
   x: number;
@@ -22,7 +14,7 @@ const ARROW_STEP = 40;
 
 /** Where a key press moves the view (kept inside its bounds), or null for a key it does not bind. */
 export function scrollKeyTarget(
-  bindings: ScrollKeyBindings | null | undefined,
+  bindings: KeyBindings | null | undefined,
   keyCode: number,
   state: ScrollKeyState,
 ): { x: number; y: number } | null {
