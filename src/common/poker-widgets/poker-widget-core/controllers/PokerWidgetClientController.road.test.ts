@@ -10,7 +10,7 @@ import {
   STAND_IN_PLAYER,
   WEB_API_PATH,
   type RecordedRequest,
-} from "../../../../../scripts/operatorStandIn";
+} from "@scripts/operatorStandIn";
 import { QtPokerWidgetsHostAdapter } from "../../launchers/adapters/QtPokerWidgetsHostAdapter";
 import { UsersDataParser } from "../../launchers/parsers/UsersDataParser";
 import { UserWebService } from "../../launchers/services/UserWebService";
