@@ -12,6 +12,7 @@ import { ScopeUtil } from "@application/utils/ScopeUtil";
 import type { LocalizationModelLike } from "@application/utils/FormatterServices";
 import { widgetsScopeModel, widgetsScopeName } from "@application/utils/widgetsScope";
 import { HostMessageRedaction } from "../adapters/HostMessageRedaction";
+import { StaleAnswerError } from "./StaleAnswerError";
 import type { HelperModel } from "../helpers/HelperModel";
 import type {
   AnswerErrorLike,
@@ -252,6 +253,32 @@ export abstract class AbstractWebClient<O extends object, D = unknown> extends F
   protected endTrace(span: TraceSpanLike | null, transaction: TraceTransactionLike | null): void {
     span?.end();
     transaction?.end();
+  }
+
+  /**
+   * Hands a read answer on: a load whose player or token changed in flight fails as stale, any other
+   * answer reaches the success callback after a zero delay.
+   */
+  protected deliverAnswer<A>(
+    answer: unknown,
+    path: string,
+    requestData: RequestData,
+    prepared: PreparedRequest,
+    options: { failOnSessionChange?: boolean },
+    [span, transaction]: [TraceSpanLike | null, TraceTransactionLike | null],
+    onSuccess: SuccessCallback<A> | null,
+    onFailure: FailureCallback | null,
+  ): void {
+    if (options.failOnSessionChange && this.isSessionChanged(prepared.session)) {
+      const stale = new StaleAnswerError(answer);
+      this.failSpan(span, stale);
+      this.endTrace(span, transaction);
+      onFailure?.(stale, requestData);
+      return;
+    }
+    span?.setStatus("ok");
+    this.endTrace(span, transaction);
+    setTimeout(() => onSuccess?.(answer as A, requestData, { action: path }), 0);
   }
 
   protected notifyUnauthorized(data?: unknown): void {

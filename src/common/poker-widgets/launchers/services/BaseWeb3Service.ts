@@ -13,7 +13,6 @@ import {
   type TimingNotes,
 } from "./AbstractWebClient";
 import type { HeaderRecord, HttpMethod } from "./BaseWebService";
-import { StaleAnswerError } from "./StaleAnswerError";
 import type { FailureCallback, RequestData, SuccessCallback, TraceSpanLike } from "./WebServiceContracts";
 
 export interface Web3RequestOptions {
@@ -140,16 +139,16 @@ export class BaseWeb3Service extends AbstractWebClient<Web3RequestOptions, unkno
       this.sendRequest(path, data, onSuccess, onFailure, options);
       return;
     }
-    if (options.failOnSessionChange && this.isSessionChanged(prepared.session)) {
-      const stale = new StaleAnswerError(answer);
-      this.failSpan(span, stale);
-      this.endTrace(span, transaction);
-      onFailure?.(stale, requestData);
-      return;
-    }
-    span?.setStatus("ok");
-    this.endTrace(span, transaction);
-    setTimeout(() => onSuccess?.(answer as A, requestData, { action: path }), 0);
+    this.deliverAnswer(
+      answer,
+      path,
+      requestData,
+      prepared,
+      options,
+      [span, transaction],
+      onSuccess,
+      onFailure,
+    );
   }
 
   private prepare(path: string, data: RequestData | null, options: Web3RequestOptions): PreparedRequest {

@@ -13,7 +13,6 @@ import {
   isDocument,
   type TimingNotes,
 } from "./AbstractWebClient";
-import { StaleAnswerError } from "./StaleAnswerError";
 import type { TraceSpanLike } from "./WebServiceContracts";
 import type { FailureCallback, RequestData, SuccessCallback, WebAnswer } from "./WebServiceContracts";
 
@@ -149,16 +148,16 @@ export class BaseWebService extends AbstractWebClient<WebRequestOptions, WebAnsw
       }
       return;
     }
-    if (options.failOnSessionChange && this.isSessionChanged(prepared.session)) {
-      const stale = new StaleAnswerError(answer);
-      this.failSpan(span, stale);
-      this.endTrace(span, transaction);
-      onFailure?.(stale, requestData);
-      return;
-    }
-    span?.setStatus("ok");
-    this.endTrace(span, transaction);
-    setTimeout(() => onSuccess?.(answer as A, requestData, { action: path }), 0);
+    this.deliverAnswer(
+      answer,
+      path,
+      requestData,
+      prepared,
+      options,
+      [span, transaction],
+      onSuccess,
+      onFailure,
+    );
   }
 
   private prepare(path: string, data: RequestData | null, options: WebRequestOptions): PreparedRequest {
