@@ -5,6 +5,7 @@ import { build } from "vite";
 import { startServer } from "../scripts/serve";
 import { launchChromiumServer } from "./support/chromium";
 import { kitPageHandler } from "./support/kitPage";
+import { testWidgetPageHandler } from "./support/testWidgetPage";
 
 declare module "vitest" {
   export interface ProvidedContext {
@@ -55,7 +56,10 @@ async function buildIfNeeded(): Promise<void> {
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   await buildIfNeeded();
-  const server = await startServer({ port: 0, extraHandlers: [await kitPageHandler()] });
+  const server = await startServer({
+    port: 0,
+    extraHandlers: [await kitPageHandler(), await testWidgetPageHandler()],
+  });
   const browser = await launchChromiumServer().catch(async (error: unknown) => {
     await server.close();
     throw error;

@@ -103,6 +103,22 @@ describe("lazily loaded chunks", () => {
     }
   });
 
+  it("the kit classes that bring a library of their own are chunks of their own, off the start path", async () => {
+    const start = await startChunks();
+    const built = await builtChunks();
+    for (const prefix of [
+      "DRDatePickerComponent-",
+      "DRInputMaskComponent-",
+      "DRSliderComponent-",
+      "DRTable-",
+      "DRVirtualScrollPanel-",
+    ]) {
+      const chunk = built.find((name) => name.startsWith(prefix));
+      expect(chunk, prefix).toBeDefined();
+      expect(start).not.toContain(chunk);
+    }
+  });
+
   it("fetches the cipher chunk when a payload is first sealed, and again after a failed fetch", async () => {
     const { page, scripts } = await openRecording();
     let failures = 1;

@@ -3,6 +3,9 @@ import { flushSync } from "react-dom";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
+import { DRCanvas } from "@custom/DevaZazura/DevaZazura_common/application/components/canvas/DRCanvas";
+import { DRCropImageComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/cropImage/DRCropImageComponent";
+import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { DRButton_deprecated } from "@custom/DevaZazura/DevaZazura_common/application/components/buttons/DRButton_deprecated";
 import { DRPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/panel/DRPanel";
 import { DRSelect } from "@custom/DevaZazura/DevaZazura_common/application/components/select/DRSelect";
@@ -14,7 +17,7 @@ import {
   withCommon,
 } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
 import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
-import { LAYOUT_CASES, type CaseOptions } from "./layoutCases";
+import { CASE_INSTANCES, LAYOUT_CASES, type CaseOptions } from "./layoutCases";
 
 // A test-only page: the kit classes registered as the skin registers them, on a desktop without touch.
 const facade = Facade.instance();
@@ -24,6 +27,10 @@ facade.registerParamDefault(DRContainerType.PopupComponent, withCommon(DRPopupCo
 facade.registerParamDefault(DRContainerType.TooltipComponent, withCommon(DRTooltipComponent));
 facade.registerParamDefault(DRContainerType.Button_deprecated, DRButton_deprecated);
 facade.registerParamDefault(ComponentKeys.SELECT, DRSelect);
+facade.registerParamDefault(DRContainerType.CropImageComponent, DRCropImageComponent);
+facade.registerParamDefault(ComponentKeys.CANVAS, DRCanvas);
+facade.registerParamDefault(ParamKeys.helperModel, new HelperModel());
+facade.registerParamDefault(ParamKeys.maxSizeAvatarImage, 500);
 facade.registerParam(ParamKeys.isDesktop, true);
 facade.registerParam(ParamKeys.isTouchScreen, false);
 
@@ -64,4 +71,4 @@ function unmount(): void {
   for (const target of document.body.querySelectorAll(":scope > .case-target")) target.remove();
 }
 
-Object.assign(window, { kitPage: { mount, unmount, ready: true } });
+Object.assign(window, { kitPage: { mount, unmount, instances: CASE_INSTANCES, ready: true } });

@@ -38,6 +38,14 @@ const sized = (content: CaseOptions["content"]): ReactNode => (
   <div style={{ width: content?.width ?? 0, height: content?.height ?? 0, ...content?.style }} />
 );
 
+/** The instances that cases hand out by name, for tests that call a component's operations. */
+export const CASE_INSTANCES: Record<string, unknown> = {};
+
+const keepInstance = (name: string) => (instance: unknown) => {
+  if (instance) CASE_INSTANCES[name] = instance;
+  else delete CASE_INSTANCES[name];
+};
+
 /** Layout cases by name; later kit issues add theirs here. */
 export const LAYOUT_CASES: Record<string, LayoutCase> = {
   popup: {
@@ -66,6 +74,16 @@ export const LAYOUT_CASES: Record<string, LayoutCase> = {
         className: "case-target case-panel",
         style: { ...options.target },
         tooltip: sized(options.content),
+        ...options.props,
+      }),
+  },
+  // The crop in a wrapper of the target's size; the test calls `crop()` on `instances.crop`.
+  crop: {
+    placedAtTarget: false,
+    draw: (options) =>
+      byKey(DRContainerType.CropImageComponent, {
+        ref: keepInstance("crop"),
+        style: { width: options.target.width, height: options.target.height },
         ...options.props,
       }),
   },

@@ -1,4 +1,4 @@
-import { cloneDeep, isEqualWith } from "es-toolkit";
+import { cloneDeep, isEqualWith, mergeWith } from "es-toolkit";
 
 export interface RetryOptions {
   abortController?: AbortController;
@@ -116,6 +116,16 @@ export function deepEqual(a: unknown, b: unknown, customizer?: EqualityCustomize
 /** A copy that shares no object or list with the value. */
 export function deepCopy<T>(value: T): T {
   return cloneDeep(value);
+}
+
+/**
+ * A copy of `target` with `source` merged in: nested records merge, a list of `source` replaces
+ * the target's whole, and neither argument is changed.
+ */
+export function deepMerge<T extends object, S extends object>(target: T, source: S): T & S {
+  return mergeWith(cloneDeep(target), source, (_targetValue: unknown, sourceValue: unknown) =>
+    Array.isArray(sourceValue) ? cloneDeep(sourceValue) : undefined,
+  ) as T & S;
 }
 
 export function isArraysEqual(a: unknown[] | null | undefined, b: unknown[] | null | undefined): boolean {

@@ -3206,11 +3206,15 @@ export class ParamKeys extends BaseEnum {
   static readonly reservedParam37 = "reservedParam37";
   static readonly reservedParam38 = "reservedParam38";
   static readonly reservedParam39 = "reservedParam39";
-  static readonly reservedParam40 = "reservedParam40";
-  static readonly reservedParam41 = "reservedParam41";
-  static readonly reservedParam42 = "reservedParam42";
   // Settings of our own naming in reserved places: the origins from which the sportsbook renderer's
   // script may load (a deployment setting), and from which any provider script may load.
   static readonly sportsbookScriptOrigins = "sportsbookScriptOrigins";
   static readonly trustedScriptOrigins = "trustedScriptOrigins";
+  // Settings of our own naming in reserved places: the origin of the reCAPTCHA script's address, and
+  // the service's own hosts from which alone that script may load.
+  static readonly recaptchaScriptOrigin = "recaptchaScriptOrigin";
+  static readonly recaptchaTrustedHosts = "recaptchaTrustedHosts";
+  // A setting of our own naming in a reserved place: the outside page of style-sheet tests that the
+  // hidden CSS-test screen frames (a build setting).
+  static readonly cssTestPageUrl = "cssTestPageUrl";
 }

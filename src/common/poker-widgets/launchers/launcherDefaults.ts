@@ -95,7 +95,7 @@ function widgetsScoped(name: string): string {
 }
 
 /** Options of the widget instances of the formatters, bound to the widgets-scope models. */
-function widgetFormatterOptions() {
+export function widgetFormatterOptions() {
   return {
     helperForWidgets: true,
     modelTypeCurrenciesModel: widgetsScoped(ModelKeys.POKER_WIDGET_CURRENCIES_MODEL),

@@ -64,6 +64,11 @@ export function plainValue<C = void>(key: string, value: unknown): ParamRow<C> {
   return { kind: "param", key, priority: 1, make: () => value };
 }
 
+/** A plain (priority 1) registration whose value is made when the rows are applied. */
+export function plainOf<C = void>(key: string, make: Make<C, unknown>): ParamRow<C> {
+  return { kind: "param", key, priority: 1, make };
+}
+
 export function alias(key: string, target: string): AliasRow {
   return { kind: "alias", key, target };
 }

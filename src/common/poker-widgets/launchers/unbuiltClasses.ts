@@ -5,55 +5,11 @@
  * the real class.
  */
 export const UNBUILT_CLASSES = [
-  // Core initializer: params.
-  "ThemeParser",
   // Core initializer: models.
-  "PokerWidgetErrorModel",
-  "PokerWidgetModel",
-  "PokerWidgetThemesModel",
   // Core initializer: controllers.
-  "PokerWidgetErrorController",
-  "PokerWidgetScreensController",
-  "PokerWidgetThemesController",
-  "PokerWidgetAlertPopupScreenController",
-  "WidgetNotificationController",
-  "PokerWidgetContextMenuController",
-  "PokerWidgetCSSTestScreenController",
-  "PokerWidgetAnalyticsController",
-  // Skin entry.
-  "DRCreateFormHelper",
-  "DRDataFormatter",
-  "SVPhoneBlackGreenPhoneWidgetsThemeEntry",
+  // Phone core initializer: widgets-scope containers.
   // Skin entry: UI-kit classes under DRContainerType keys.
-  "DRSelectField_deprecated",
-  "DRFileInputField",
-  "DRDatePickerComponent",
-  "DRSelectBox_deprecated",
-  "DREditablePanel",
-  "DRSnapScrollPanel_deprecated",
-  "DRPaginatorComponent",
-  "DRCropImageComponent",
-  "DRTimeComponent",
-  "DRSliderComponent",
   // Skin entry: UI-kit classes under ComponentKeys.
-  "DRPaginator",
-  "DRReCaptcha",
-  "DRTabButton",
-  "DRTabButtonsRow",
-  "DRCanvas",
-  "DRTable",
-  "DRTimer",
-  "DRTimerContainer",
-  "DRLanguageSelectorContainer",
-  "DRSlider",
-  "DRSplitInputs",
-  "DRPhoneErrorBoundaryContainer",
-  "DRPhoneTopFiltersPanel",
-  "DRNavigationPanel",
-  "DRPhoneFiltersToggledContainer",
-  "DRDateRangeSelectComponent",
-  "DRSwiperContainer",
-  "DRVirtualScrollPanel",
   // Loader tables: the permanent queue.
   "SVPhonePokerWidgetTfaOperationsInitializer",
   // Loader tables: top-level and child widget modules.

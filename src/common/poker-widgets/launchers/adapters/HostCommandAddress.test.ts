@@ -26,7 +26,25 @@ describe("HostCommandAddress.toQueryValues", () => {
         o: {},
         s: "x\uDC00",
       }),
-    ).toEqual({ b: "true", a: "null", m: "undefined", l: "1,,2,3", o: "[object Object]", s: "x\uFFFD" });
+    ).toEqual({ b: "true", a: "null", m: "undefined", l: "1,,2,3", o: "{}", s: "x\uFFFD" });
+  });
+
+  it("writes a record value as its JSON text, and one JSON cannot write as before", () => {
+    const cyclic: Record<string, unknown> = { name: "loop" };
+    cyclic.self = cyclic;
+    expect(
+      HostCommandAddress.toQueryValues({
+        params: { screen_name: "deposit", amount: 5 },
+        cyclic,
+        big: { n: 1n },
+        formats: ["image/*", ".mock"],
+      }),
+    ).toEqual({
+      params: '{"screen_name":"deposit","amount":5}',
+      cyclic: "[object Object]",
+      big: "[object Object]",
+      formats: "image/*,.mock",
+    });
   });
 });
 

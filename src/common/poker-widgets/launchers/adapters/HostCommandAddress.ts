@@ -5,16 +5,27 @@ const SCHEME = "poker://";
 const ALERT_TYPE = "alert";
 
 /**
- * A payload value as query text. A missing value is written "undefined" and a nested object
- * "[object Object]", the platform's own texts for them; the host reads neither.
+ * A nested record as its JSON text, so that its fields (an event's `params`) reach the host; one
+ * that JSON cannot write (a cycle) keeps the platform's "[object Object]", since a message to the
+ * host must never fail the widget.
  */
+function recordText(value: object): string {
+  try {
+    const json = JSON.stringify(value);
+    return typeof json === "string" ? toWellFormedText(json) : "[object Object]";
+  } catch {
+    return "[object Object]";
+  }
+}
+
+/** A payload value as query text. A missing value is written "undefined", the platform's own text. */
 function toQueryText(value: unknown): string {
   if (value === undefined) return "undefined";
   if (value === null) return "null";
   if (Array.isArray(value)) {
     return value.map((item) => (item === null || item === undefined ? "" : toQueryText(item))).join(",");
   }
-  if (typeof value === "object") return "[object Object]";
+  if (typeof value === "object") return recordText(value);
   return toWellFormedText(String(value));
 }
 

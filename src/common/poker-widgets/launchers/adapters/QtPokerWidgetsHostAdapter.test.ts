@@ -85,6 +85,11 @@ describe("QtPokerWidgetsHostAdapter command addresses", () => {
       { url: "https://a.b/c?d=1&e=ä" },
       "poker://open-link/?url=https%3A%2F%2Fa.b%2Fc%3Fd%3D1%26e%3D%C3%A4",
     ],
+    [
+      "analytics-send-event",
+      { eventName: "open_deposit", params: { screen_name: "deposit" } },
+      "poker://analytics-send-event/?eventName=open_deposit&params=%7B%22screen_name%22%3A%22deposit%22%7D",
+    ],
   ])("%s with the payload %j gives %s", (type, payload, address) => {
     expect(addressOf(type, payload)).toBe(address);
   });
@@ -96,7 +101,8 @@ describe("QtPokerWidgetsHostAdapter command addresses", () => {
     [undefined, "undefined"],
     [0, "0"],
     [[1, "a b", null], "1%2Ca%20b%2C"],
-    [{ nested: 1 }, "%5Bobject%20Object%5D"],
+    [{ nested: 1 }, "%7B%22nested%22%3A1%7D"],
+    [[{ a: 1 }, 2], "%7B%22a%22%3A1%7D%2C2"],
     ["it's (ok)!*~", "it's%20(ok)!*~"],
     ["x\uD800", "x%EF%BF%BD"],
   ])("writes the payload value %j as %s", (value, text) => {

@@ -9,6 +9,7 @@ import type { CountryRecord } from "../parsers/ParserRecords";
 import { BaseHelper } from "./BaseHelper";
 import { CountriesHelper } from "./CountriesHelper";
 import type { DateTimeFormatter } from "./DateTimeFormatter";
+import { phoneNumberValue } from "./phoneNumberValue";
 
 /** One field of a form description: the attributes of `FieldAttrType` and a few of its own. */
 export interface FormFieldRecord {
@@ -52,9 +53,7 @@ export class FormComponentHelper extends BaseHelper {
     const value = field.value;
     if (raw) return value === undefined || value === null ? "" : String(value);
     if (typeof value !== "string") return "";
-    const country = this.getPhoneCountry(field);
-    if (country?.phoneFormat && value.replace(/\D/g, "") === String(country.dialCode)) return "";
-    return value.replace(/[^\d\\+]/g, "");
+    return phoneNumberValue(value, this.getPhoneCountry(field));
   }
 
   /** The localized error of one field, filled with its label; null without an error. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HtmlXssFilter } from "./HtmlXssFilter";
+import { HtmlXssFilter, sanitizeDefaultHtml } from "./HtmlXssFilter";
 
 const filter = new HtmlXssFilter();
 
@@ -49,5 +49,17 @@ describe("the widgets' HTML sanitiser", () => {
 
   it.each([null, undefined])("reads %s as the empty text", (value) => {
     expect(filter.process(value)).toBe("");
+  });
+});
+
+describe("sanitizeDefaultHtml", () => {
+  it.each([
+    ["keeps images and text", 'a<img src="s.png" alt=":)">b', 'a<img src="s.png" alt=":)">b'],
+    ["drops event handlers", '<img src="x" onerror="alert(1)">', '<img src="x">'],
+    ["drops scripts", "a<script>alert(1)</script>b", "ab"],
+    ["drops script addresses", '<a href="javascript:alert(1)">x</a>', "<a>x</a>"],
+    ["reads absent as empty", null, ""],
+  ])("%s", (_name, html, expected) => {
+    expect(sanitizeDefaultHtml(html)).toBe(expected);
   });
 });

@@ -52,3 +52,15 @@ export class HtmlXssFilter {
     });
   }
 }
+
+let defaultPurifier: DOMPurify | null = null;
+
+/**
+ * Markup cleaned with DOMPurify's default profile: ordinary tags, images included, stay; scripts,
+ * event-handler attributes and script addresses go. For editors whose own content is HTML.
+ */
+export function sanitizeDefaultHtml(html: unknown): string {
+  if (html === null || html === undefined) return "";
+  defaultPurifier ??= createDOMPurify(window);
+  return defaultPurifier.sanitize(String(html));
+}

@@ -78,6 +78,20 @@ describe("loadScriptElement", () => {
     expect(onError.mock.calls[0][0].message).toBe('Error loading "https://evil.example/x.js"');
   });
 
+  it("appends to the body, marked defer, when asked to", () => {
+    const element = loadScriptElement("http://localhost/a.js", null, null, {
+      placement: "bodyEnd",
+      defer: true,
+    }) as HTMLScriptElement;
+    expect(document.body.lastChild).toBe(element);
+    expect(element).toMatchObject({ async: true, defer: true });
+    element.remove();
+  });
+
+  it("sets no defer unless asked", () => {
+    expect(loadScriptElement("http://localhost/a.js", null, null)?.defer).toBe(false);
+  });
+
   it("appends to the head when the page has no script yet", () => {
     document.head.innerHTML = "";
     const element = loadScriptElement("http://localhost/a.js", null, null);

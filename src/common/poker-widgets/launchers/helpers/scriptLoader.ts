@@ -4,8 +4,11 @@ import { isHostTrusted, isHttpAddress } from "./trustedHosts";
 export interface ScriptOptions {
   type?: string;
   async?: boolean;
+  defer?: boolean;
   id?: string;
   params?: Record<string, unknown>;
+  /** Where the element goes: before the page's first script (the default) or at the end of the body. */
+  placement?: "beforeFirstScript" | "bodyEnd";
 }
 
 export interface ScriptTrust {
@@ -32,8 +35,8 @@ function loadError(address: string): CustomError {
 }
 
 /**
- * Inserts a script element before the first script of the page. An address that is not trusted is
- * never inserted; the caller hears of it as of a failed load.
+ * Inserts a script element before the first script of the page, or appends it to the body. An
+ * address that is not trusted is never inserted; the caller hears of it as of a failed load.
  */
 export function loadScriptElement(
   address: string,
@@ -47,10 +50,11 @@ export function loadScriptElement(
     onError?.(loadError(address));
     return null;
   }
-  const { type = "text/javascript", async = true, id = "", params = {} } = options;
+  const { type = "text/javascript", async = true, defer, id = "", params = {} } = options;
   const element = document.createElement("script");
   element.type = type;
   element.async = async;
+  if (defer !== undefined) element.defer = defer;
   if (id) element.id = id;
   for (const [name, value] of Object.entries(params)) {
     // Handler attributes would be inline code, which the address check is there to keep out.
@@ -73,6 +77,10 @@ export function loadScriptElement(
       clearHandlers();
       onError(loadError(address));
     };
+  }
+  if (options.placement === "bodyEnd" && document.body) {
+    document.body.appendChild(element);
+    return element;
   }
   const firstScript = document.getElementsByTagName("script")[0];
   if (firstScript?.parentNode) firstScript.parentNode.insertBefore(element, firstScript);

@@ -2,12 +2,14 @@ import { describe, expect, it, vi } from "vitest";
 import { ModelKeys } from "@application/enum/ModelKeys";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
+import { PokerWidgetModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/models/PokerWidgetModel";
 import { PokerWidgetScreensModel } from "../models/PokerWidgetScreensModel";
 import {
   installWidgetRuntime,
   listen,
   listenAll,
   withController,
+  withModel,
   withModelAs,
   withParam,
 } from "../test/widgetTestBed";
@@ -21,6 +23,7 @@ function bridge() {
   withParam(`${S}--${ParamKeys.wrapper}`, "qt");
   withParam(`${S}--${ParamKeys.widgetsForGetBalanceRequest}`, ["cashier", "mini-games"]);
   withParam(ParamKeys.widgetKey, "7");
+  withModel(new PokerWidgetModel(S));
   const controller = withController(new PokerWidgetHostBridgeController(S));
   return { ...runtime, controller };
 }

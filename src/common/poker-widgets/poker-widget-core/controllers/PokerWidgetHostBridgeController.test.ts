@@ -5,6 +5,7 @@ import { InternalErrorKinds } from "@application/enum/InternalErrorKinds";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { Facade } from "@application/Facade";
+import { PokerWidgetModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/models/PokerWidgetModel";
 import { PokerWidgetsHostAdapter } from "../../launchers/adapters/PokerWidgetsHostAdapter";
 import { QtPokerWidgetsHostAdapter } from "../../launchers/adapters/QtPokerWidgetsHostAdapter";
 import { AbstractWidgetScreenModel } from "../models/base/AbstractWidgetScreenModel";
@@ -17,6 +18,7 @@ import {
   listen,
   listenWith,
   withController,
+  withModel,
   withModelAs,
   withParam,
 } from "../test/widgetTestBed";
@@ -40,8 +42,9 @@ function bridge(wrapper = "qt", embedded = true) {
   withParam(ParamKeys.internalErrorEnum, new InternalErrorKinds());
   withParam(ParamKeys.pokerWidgetTypeEnum, new WidgetKinds());
   withParam(ParamKeys.widgetsWithoutEntry, ["login"]);
+  const model = withModel(new PokerWidgetModel(S));
   const controller = withController(new PokerWidgetHostBridgeController(S));
-  return { ...runtime, controller };
+  return { ...runtime, controller, model };
 }
 
 function hostSends(messageType: string, data?: unknown): void {
@@ -108,6 +111,23 @@ describe("PokerWidgetHostBridgeController confirms", () => {
     hostSends("confirm", { value: 1 });
     expect(called).toEqual(["second"]);
     expect(Object.keys(controller.getWidgetModel().getConfirms())).toEqual(["1"]);
+  });
+
+  it("keeps its confirms in the widgets-scope widget model, whose ids are never given twice", () => {
+    const { controller, model, host } = bridge();
+    const first = { title: "first" };
+    controller.showConfirm(first);
+    expect(model.getConfirms()).toEqual({ 1: first });
+    hostSends("confirm", { id: 1, value: 0 });
+    controller.showConfirm({ title: "second" });
+    expect(host.sent.map(({ data }) => (data as { data: { id: number } }).data.id)).toEqual([1, 2]);
+    expect(Object.keys(model.getConfirms())).toEqual(["2"]);
+  });
+
+  it("fails with a clear text when the widgets scope has no widget model", () => {
+    const { controller } = bridge();
+    Facade.instance().removeModel(`${S}--POKER_WIDGET_MODEL`);
+    expect(() => controller.showConfirm({})).toThrow("No model POKER_WIDGET_MODEL found");
   });
 });
 
@@ -481,5 +501,20 @@ describe("PokerWidgetHostBridgeController page roots", () => {
     withParam(`${S}--${ComponentKeys.PokerWidgetContextMenuContainer}`, Menu);
     facade.emitNotification(`${S}--PW_LAUNCHER_STARTED`);
     await vi.waitFor(() => expect(element.textContent).toBe("menu of PokerWidgets"));
+  });
+
+  it("finds the context-menu element that the page root draws, since the page root is drawn at once", async () => {
+    const { controller } = bridge();
+    rootElement();
+    withParam(ParamKeys.pokerWidgets, new PokerWidgetsHostAdapter());
+    const Root = () => createElement("div", { className: "pw-context-menu-root" });
+    withParam(`${S}--${ComponentKeys.POKER_WIDGETS_EMBEDDED_ROOT_CONTAINER}`, Root);
+    const Menu = () => createElement("span", null, "menu");
+    withParam(`${S}--${ComponentKeys.PokerWidgetContextMenuContainer}`, Menu);
+    afterThisTest(() => controller.contextMenuRoot?.unmount());
+    afterThisTest(() => controller.root?.unmount());
+    facade.emitNotification(`${S}--PW_LAUNCHER_STARTED`);
+    expect(controller.contextMenuRoot).not.toBeNull();
+    await vi.waitFor(() => expect(document.querySelector(".pw-context-menu-root")?.textContent).toBe("menu"));
   });
 });

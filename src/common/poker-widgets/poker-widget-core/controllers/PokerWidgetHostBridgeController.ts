@@ -1,4 +1,5 @@
 import { createElement, type ElementType } from "react";
+import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { ConfirmAnswers } from "@application/enum/ConfirmAnswers";
@@ -18,16 +19,12 @@ import type { KeyValueStore } from "../../launchers/helpers/storage/KeyValueStor
 import { pageGlobals } from "../../launchers/start/pageGlobals";
 import { AbstractWidgetModel } from "../models/base/AbstractWidgetModel";
 import { PokerWidgetBaseModel } from "../models/base/PokerWidgetBaseModel";
+import type { ConfirmDescription, PokerWidgetModelLike } from "../models/base/PokerWidgetModelLike";
 import type { ScreenDescriptor } from "../models/base/WidgetModelTypes";
 import type { PokerWidgetScreensModel } from "../models/PokerWidgetScreensModel";
 import { isCasinoGameFrameSource } from "../utils/casinoGameFrames";
 import { PokerWidgetBaseController } from "./base/PokerWidgetBaseController";
 import type { ErrorHelperLike } from "./base/WidgetServices";
-import {
-  HostBridgeWidgetState,
-  type ConfirmDescription,
-  type HostBridgeWidgetStateLike,
-} from "./HostBridgeWidgetState";
 import {
   CASINO_FRAME_EVENTS,
   ENTRY_SCOPE_RELAYS,
@@ -99,8 +96,6 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
   root: Root | null = null;
   contextMenuRoot: Root | null = null;
   readonly errorScreenKey: string = ComponentKeys.PokerWidgetScreenErrorContainer;
-  // Held here until the widget model of the core screens takes these fields.
-  private readonly widgetState = new HostBridgeWidgetState();
 
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.POKER_WIDGET_HOST_BRIDGE_CONTROLLER);
@@ -255,16 +250,15 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
 
   // Confirms
 
-  /** The widget-model fields of the host bridge. */
-  getWidgetModel(): HostBridgeWidgetStateLike {
-    return this.widgetState;
+  /** The one registry of open confirms, which also keeps the banner props. */
+  getWidgetModel(): PokerWidgetModelLike {
+    const model = this.getWidgetsScopeModel<PokerWidgetModelLike>(ModelKeys.POKER_WIDGET_MODEL);
+    if (!model) throw new Error(`No model ${ModelKeys.POKER_WIDGET_MODEL} found`);
+    return model;
   }
 
   showConfirm(description: ConfirmDescription): void {
-    const model = this.getWidgetModel();
-    const id = model.getConfirmLastId() + 1;
-    model.setConfirmLastId(id);
-    model.setConfirms({ ...model.getConfirms(), [id]: description });
+    const id = this.getWidgetModel().addConfirmData(description);
     this.pokerWidgetSend(HostMessageKinds.SHOW_CONFIRM_MSG, {
       data: {
         id,
@@ -283,11 +277,9 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
 
   handleConfirmAnswer(data: unknown): void {
     const model = this.getWidgetModel();
-    const id = Number(field(data, "id") ?? model.getConfirmLastId());
-    const confirms = model.getConfirms();
-    if (!Object.hasOwn(confirms, id)) return;
-    const { [id]: description, ...rest } = confirms;
-    model.setConfirms(rest);
+    const id = field(data, "id");
+    const description = id == null ? model.removeLastConfirmData() : model.removeConfirmData(Number(id));
+    if (!description) return;
     // The host sends query values, so the answer may come as a text.
     const value = Number(field(data, "value"));
     if (value === ConfirmAnswers.OK) description?.confirm?.();
@@ -513,9 +505,13 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
         Array.isArray(withoutEntry) && withoutEntry.includes(widgetType)
           ? ""
           : String(this.getParam(ParamKeys.widgetKey) ?? "");
-      this.root = createRoot(element);
-      this.root.render(
-        adapter.renderReact(widgetType, { widgetKey }, ComponentKeys.POKER_WIDGETS_EMBEDDED_ROOT_CONTAINER),
+      const root = createRoot(element);
+      this.root = root;
+      // Drawn at once: the context-menu root that follows looks for the element this root draws.
+      flushSync(() =>
+        root.render(
+          adapter.renderReact(widgetType, { widgetKey }, ComponentKeys.POKER_WIDGETS_EMBEDDED_ROOT_CONTAINER),
+        ),
       );
       return;
     }

@@ -9,6 +9,18 @@ import { PromotionMemberStates } from "@application/enum/PromotionMemberStates";
 import { ThemeKey } from "@application/enum/ThemeKey";
 import type { RegisteredCommand, RegisteredController, RegisteredModel } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
+import { PokerWidgetAnalyticsController } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/controllers/PokerWidgetAnalyticsController";
+import { PokerWidgetErrorController } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/controllers/PokerWidgetErrorController";
+import { PokerWidgetCSSTestScreenController } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/controllers/PokerWidgetCSSTestScreenController";
+import { PokerWidgetAlertPopupScreenController } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/controllers/PokerWidgetAlertPopupScreenController";
+import { PokerWidgetContextMenuController } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/controllers/PokerWidgetContextMenuController";
+import { PokerWidgetScreensController } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/controllers/PokerWidgetScreensController";
+import { WidgetNotificationController } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/controllers/WidgetNotificationController";
+import { PokerWidgetThemesController } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/controllers/PokerWidgetThemesController";
+import { PokerWidgetErrorModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/models/PokerWidgetErrorModel";
+import { PokerWidgetModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/models/PokerWidgetModel";
+import { PokerWidgetThemesModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/models/PokerWidgetThemesModel";
+import { ThemeParser } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/utils/ThemeParser";
 import { CasinoLauncher } from "../../launchers/helpers/CasinoLauncher";
 import { HtmlXssFilter } from "../../launchers/helpers/HtmlXssFilter";
 import { AffiliatesWebService } from "../../launchers/services/AffiliatesWebService";
@@ -36,7 +48,6 @@ import {
   defaultOf,
   defaultValue,
   plainValue,
-  unbuilt,
   type InstanceRow,
   type StartRow,
 } from "../../launchers/startRows";
@@ -194,7 +205,7 @@ export function coreParamRows(scope: string): Row[] {
           ?.canUseWebP() ?? false,
     ),
     value(ParamKeys.skipWidgetsUpdateOnReconnect, true),
-    unbuilt("ThemeParser", "param", ParamKeys.themeParser),
+    defaultOf(ParamKeys.themeParser, () => new ThemeParser()),
   ];
 }
 
@@ -215,12 +226,12 @@ export function coreCommandRows(scope: string): Row[] {
 export function coreModelRows(scope: string): Row[] {
   return [
     modelRow(scope, ModelKeys.POKER_WIDGET_CLIENT_MODEL, (s) => new PokerWidgetClientModel(s)),
-    unbuilt("PokerWidgetErrorModel", "model", scoped(scope, ModelKeys.POKER_WIDGET_ERROR_MODEL)),
+    modelRow(scope, ModelKeys.POKER_WIDGET_ERROR_MODEL, (s) => new PokerWidgetErrorModel(s)),
     modelRow(scope, ModelKeys.POKER_WIDGET_LOCALIZATION_MODEL, (s) => new PokerWidgetLocalizationModel(s)),
     modelRow(scope, ModelKeys.POKER_WIDGET_COMMON_MODEL, (s) => new PokerWidgetCommonModel(s)),
     modelRow(scope, ModelKeys.POKER_WIDGET_SCREENS_MODEL, (s) => new PokerWidgetScreensModel(s)),
-    unbuilt("PokerWidgetModel", "model", scoped(scope, ModelKeys.POKER_WIDGET_MODEL)),
-    unbuilt("PokerWidgetThemesModel", "model", scoped(scope, ModelKeys.POKER_WIDGET_THEMES_MODEL)),
+    modelRow(scope, ModelKeys.POKER_WIDGET_MODEL, (s) => new PokerWidgetModel(s)),
+    modelRow(scope, ModelKeys.POKER_WIDGET_THEMES_MODEL, (s) => new PokerWidgetThemesModel(s)),
     modelRow(scope, ModelKeys.WIDGET_NOTIFICATION_MODEL, (s) => new PokerWidgetNotificationModel(s)),
     modelRow(scope, ModelKeys.POKER_WIDGET_FILE_INPUT_MODEL, (s) => new PokerWidgetFileInputModel(s)),
     modelRow(scope, ModelKeys.POKER_WIDGET_CURRENCIES_MODEL, (s) => new PokerWidgetCurrenciesModel(s)),
@@ -234,8 +245,6 @@ export function coreEmbeddedModelRows(scope: string): Row[] {
 
 /** The shared controllers, in the order they are created; the window controller comes in the embedded modes. */
 export function coreControllerRows(scope: string): Row[] {
-  const toCome = (className: Parameters<typeof unbuilt>[0], key: string) =>
-    unbuilt(className, "controller", scoped(scope, key));
   return [
     controllerRow(
       scope,
@@ -252,7 +261,11 @@ export function coreControllerRows(scope: string): Row[] {
       ControllerKeys.POKER_WIDGET_CLIENT_CONTROLLER,
       (s) => new PokerWidgetClientController(s),
     ),
-    toCome("PokerWidgetErrorController", ControllerKeys.POKER_WIDGET_ERROR_CONTROLLER),
+    controllerRow(
+      scope,
+      ControllerKeys.POKER_WIDGET_ERROR_CONTROLLER,
+      (s) => new PokerWidgetErrorController(s),
+    ),
     controllerRow(
       scope,
       ControllerKeys.POKER_WIDGET_LOCALIZATION_CONTROLLER,
@@ -263,18 +276,31 @@ export function coreControllerRows(scope: string): Row[] {
       ControllerKeys.POKER_WIDGET_DATE_LOCALE_CONTROLLER,
       (s) => new PokerWidgetDateLocaleController(s),
     ),
-    toCome("PokerWidgetScreensController", ControllerKeys.POKER_WIDGET_SCREENS_CONTROLLER),
-    toCome("PokerWidgetThemesController", ControllerKeys.POKER_WIDGET_THEMES_CONTROLLER),
+    controllerRow(
+      scope,
+      ControllerKeys.POKER_WIDGET_SCREENS_CONTROLLER,
+      (s) => new PokerWidgetScreensController(s),
+    ),
+    controllerRow(
+      scope,
+      ControllerKeys.POKER_WIDGET_THEMES_CONTROLLER,
+      (s) => new PokerWidgetThemesController(s),
+    ),
     controllerRow(
       scope,
       ControllerKeys.WIDGET_ERROR_SCREEN_CONTROLLER,
       (s) => new WidgetErrorScreenController(s),
     ),
-    toCome(
-      "PokerWidgetAlertPopupScreenController",
+    controllerRow(
+      scope,
       ControllerKeys.POKER_WIDGET_ALERT_POPUP_SCREEN_CONTROLLER,
+      (s) => new PokerWidgetAlertPopupScreenController(s),
     ),
-    toCome("WidgetNotificationController", ControllerKeys.WIDGET_NOTIFICATION_CONTROLLER),
+    controllerRow(
+      scope,
+      ControllerKeys.WIDGET_NOTIFICATION_CONTROLLER,
+      (s) => new WidgetNotificationController(s),
+    ),
     controllerRow(
       scope,
       ControllerKeys.POKER_WIDGET_FILE_INPUT_CONTROLLER,
@@ -285,9 +311,21 @@ export function coreControllerRows(scope: string): Row[] {
       ControllerKeys.POKER_WIDGET_CURRENCIES_CONTROLLER,
       (s) => new PokerWidgetCurrenciesController(s),
     ),
-    toCome("PokerWidgetContextMenuController", ControllerKeys.POKER_WIDGET_CONTEXT_MENU_CONTROLLER),
-    toCome("PokerWidgetCSSTestScreenController", ControllerKeys.POKER_WIDGET_CSS_TEST_SCREEN_CONTROLLER),
-    toCome("PokerWidgetAnalyticsController", ControllerKeys.POKER_WIDGET_ANALYTICS_CONTROLLER),
+    controllerRow(
+      scope,
+      ControllerKeys.POKER_WIDGET_CONTEXT_MENU_CONTROLLER,
+      (s) => new PokerWidgetContextMenuController(s),
+    ),
+    controllerRow(
+      scope,
+      ControllerKeys.POKER_WIDGET_CSS_TEST_SCREEN_CONTROLLER,
+      (s) => new PokerWidgetCSSTestScreenController(s),
+    ),
+    controllerRow(
+      scope,
+      ControllerKeys.POKER_WIDGET_ANALYTICS_CONTROLLER,
+      (s) => new PokerWidgetAnalyticsController(s),
+    ),
     controllerRow(
       scope,
       ControllerKeys.POKER_WIDGET_PROMPT_SCREEN_CONTROLLER,

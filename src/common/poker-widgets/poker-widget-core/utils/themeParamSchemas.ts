@@ -112,6 +112,11 @@ const CONVERSIONS: Readonly<Record<ThemeValueType, (value: unknown) => unknown>>
   object: (value) => value,
 };
 
+/** A member's value read as its value type. */
+export function readThemeValue(value: unknown, type: ThemeValueType): unknown {
+  return CONVERSIONS[type](value);
+}
+
 /**
  * The entry's members that its type's schema keeps, each converted to its value type; a lacking
  * member takes the default (or is left out), a value outside the allowed ones becomes the default.
@@ -129,7 +134,7 @@ export function convertThemeEntry(
       if (member.default !== undefined) result[name] = member.default;
       continue;
     }
-    const value = CONVERSIONS[member.type](entry[name]);
+    const value = readThemeValue(entry[name], member.type);
     result[name] = member.allowed && !member.allowed.includes(value) ? member.default : value;
   }
   result.type = entryType;

@@ -101,9 +101,33 @@ describe("the skin entry", () => {
       "UI_PHONE_BLUE",
       "UI_PHONE_BLUE_WHITE",
       "UI_PHONE_BLACK",
+      "UI_PHONE_BLACK_GREEN",
     ]);
-    for (const loader of Object.values(loaders)) await expect(loader()).resolves.toEqual({ skip: true });
+    const { UI_PHONE_BLACK_GREEN: _blackGreen, ...skipped } = loaders;
+    for (const loader of Object.values(skipped)) await expect(loader()).resolves.toEqual({ skip: true });
     expect(launcher.listDependencies()).toEqual([]);
+  });
+
+  it("answers the first black-green theme request with a new entry, whose sheets then come in", async () => {
+    const port = new RecordingStyleSheetPort();
+    const facade = await startEntry("", port);
+    const { default: ThemeEntry } =
+      await import("@themes/UI_PHONE_BLACK_GREEN/SVPhoneBlackGreenPhoneWidgetsThemeEntry");
+    const success = vi.fn();
+    const failed = vi.fn();
+    expect(port.requests.filter((name) => name.includes("black-green"))).toEqual([]);
+    facade.emitNotification(NotificationNames.PW_THEME_MODULE_REQUEST, {
+      themeId: "UI_PHONE_BLACK_GREEN",
+      success,
+      failed,
+    });
+    await vi.waitFor(() => expect(success).toHaveBeenCalledTimes(1));
+    expect(success.mock.calls[0]?.[0]).toBeInstanceOf(ThemeEntry);
+    expect(port.requests.filter((name) => name.includes("black-green"))).toEqual([
+      "Sorvel_phone/phone-black-green-common-index",
+      "Sorvel_phone/phone-black-green-widgets-index",
+    ]);
+    expect(failed).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -17,12 +17,17 @@ import { DRSimpleCheckBox_deprecated } from "@custom/DevaZazura/DevaZazura_commo
 import { DRImageLoaderComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/media/DRImageLoaderComponent";
 import { DRVideo } from "@custom/DevaZazura/DevaZazura_common/application/components/media/DRVideo";
 import { DRTextArea } from "@custom/DevaZazura/DevaZazura_common/application/components/textArea/DRTextArea";
+import { DRFileInputField } from "@custom/DevaZazura/DevaZazura_common/application/components/fileInput/DRFileInputField";
+import { DRReCaptcha } from "@custom/DevaZazura/DevaZazura_common/application/components/recaptcha/DRReCaptcha";
+import { DRSplitInputs } from "@custom/DevaZazura/DevaZazura_common/application/components/splitInputs/DRSplitInputs";
+import { DREditablePanel } from "@custom/DevaZazura/DevaZazura_common/application/components/editablePanel/DREditablePanel";
+import { DRSelectBox_deprecated } from "@custom/DevaZazura/DevaZazura_common/application/components/selectBox/DRSelectBox_deprecated";
+import { DRSelectField_deprecated } from "@custom/DevaZazura/DevaZazura_common/application/components/selectBox/DRSelectField_deprecated";
 import { DRFormField } from "@custom/DevaZazura/DevaZazura_common/application/components/formField/DRFormField";
 import { DRFormComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/formComponent/DRFormComponent";
+import { DRDateRangeSelectComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/dateRange/DRDateRangeSelectComponent";
 import { DRInput } from "@custom/DevaZazura/DevaZazura_common/application/components/input/DRInput";
 import { DRInputField } from "@custom/DevaZazura/DevaZazura_common/application/components/input/DRInputField";
-import { DRInputMaskComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/input/DRInputMaskComponent";
-import { DRTelephoneInput } from "@custom/DevaZazura/DevaZazura_common/application/components/input/DRTelephoneInput";
 import { DRPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/panel/DRPanel";
 import { DRSelect } from "@custom/DevaZazura/DevaZazura_common/application/components/select/DRSelect";
 import { DREmptyPage } from "@custom/DevaZazura/DevaZazura_common/application/components/status/DREmptyPage";
@@ -34,7 +39,34 @@ import { DRTooltipComponent } from "@custom/DevaZazura/DevaZazura_common/applica
 import { DRNativeScroll } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/DRNativeScroll";
 import { DRScroll } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/DRScroll";
 import { DRScrollPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/DRScrollPanel";
+import { DRSnapScrollPanel_deprecated } from "@custom/DevaZazura/DevaZazura_common/application/components/snapScroll/DRSnapScrollPanel_deprecated";
+import { DRTabButton } from "@custom/DevaZazura/DevaZazura_common/application/components/tabs/DRTabButton";
+import { DRTabButtonsRow } from "@custom/DevaZazura/DevaZazura_common/application/components/tabs/DRTabButtonsRow";
+import { DRPaginator } from "@custom/DevaZazura/DevaZazura_common/application/components/paginator/DRPaginator";
+import { DRPaginatorComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/paginator/DRPaginatorComponent";
+import { DRNavigationPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/navigationPanel/DRNavigationPanel";
+import { DRSwiperContainer } from "@custom/DevaZazura/DevaZazura_common/application/components/swiper/DRSwiperContainer";
+import { DRCreateFormHelper } from "@custom/DevaZazura/DevaZazura_common/application/helpers/DRCreateFormHelper";
+import { DRTimeComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/time/DRTimeComponent";
+import { DRTimerContainer } from "@custom/DevaZazura/DevaZazura_common/application/components/timerContainer/DRTimerContainer";
+import { DRCanvas } from "@custom/DevaZazura/DevaZazura_common/application/components/canvas/DRCanvas";
+import { DRCropImageComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/cropImage/DRCropImageComponent";
+import { DRTimer } from "@custom/DevaZazura/DevaZazura_common/application/components/timer/DRTimer";
+import { DRLanguageSelectorContainer } from "@custom/DevaZazura/DevaZazura_common/application/components/languageSelector/DRLanguageSelectorContainer";
+import { DRDataFormatter } from "@custom/DevaZazura/DevaZazura_common/application/utils/DRDataFormatter";
 import { DRModelsProvider } from "@custom/DevaZazura/DevaZazura_common/application/containers/DRModelsProvider";
+import { DRPhoneErrorBoundaryContainer } from "@custom/DevaZazura/DevaZazura_phone/application/containers/DRPhoneErrorBoundaryContainer";
+import { DRPhoneFiltersToggledContainer } from "@custom/DevaZazura/DevaZazura_phone/application/containers/DRPhoneFiltersToggledContainer";
+import { DRPhoneTopFiltersPanel } from "@custom/DevaZazura/DevaZazura_phone/application/containers/DRPhoneTopFiltersPanel";
+import {
+  LazyDatePickerComponent,
+  LazyInputMaskComponent,
+  LazySlider,
+  LazySliderComponent,
+  LazyTable,
+  LazyTelephoneInput,
+  LazyVirtualScrollPanel,
+} from "./lazyKitClasses";
 import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
 import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
 import { withFocus } from "@custom/DevaZazura/DevaZazura_common/application/context/DRFocusProvider";
@@ -42,11 +74,12 @@ import { withAnimation } from "@custom/DevaZazura/DevaZazura_common/application/
 import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { DRWidgetProvider } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/DRWidgetProvider";
 import { DRStoreItemTags } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRStoreItemTags";
+import { widgetFormatterOptions } from "@poker-widgets/launchers/launcherDefaults";
 import {
   defaultOf,
+  plainOf,
   plainValue,
   styleSheet,
-  unbuilt,
   type StartRow,
 } from "@poker-widgets/launchers/startRows";
 import { SVParamType } from "../application/enum/SVParamType";
@@ -67,26 +100,28 @@ const KIT_CONTAINER_ROWS: readonly StartRow[] = [
   defaultOf(DRContainerType.SimpleButton_deprecated, () => DRSimpleButton_deprecated),
   defaultOf(DRContainerType.InputField, () => withFocus(withTheme(withAnimation(DRInputField)))),
   defaultOf(DRContainerType.TextArea, () => withTheme(withAnimation(DRTextArea))),
-  unbuilt("DRSelectField_deprecated", "param", DRContainerType.SelectField_deprecated),
-  unbuilt("DRFileInputField", "param", DRContainerType.FileInputField),
-  unbuilt("DRDatePickerComponent", "param", DRContainerType.DatePickerComponent),
+  defaultOf(DRContainerType.SelectField_deprecated, () => DRSelectField_deprecated),
+  defaultOf(DRContainerType.FileInputField, () => withFocus(DRFileInputField)),
+  defaultOf(DRContainerType.DatePickerComponent, () =>
+    withFocus(withCommon(withTheme(LazyDatePickerComponent))),
+  ),
   defaultOf(DRContainerType.SimpleCheckBox_deprecated, () => DRSimpleCheckBox_deprecated),
-  unbuilt("DRSelectBox_deprecated", "param", DRContainerType.SelectBox_deprecated),
+  defaultOf(DRContainerType.SelectBox_deprecated, () => DRSelectBox_deprecated),
   defaultOf(DRContainerType.Scroll, () => DRScroll),
   defaultOf(DRContainerType.ScrollPanel, () => withTheme(DRScrollPanel)),
   defaultOf(DRContainerType.PortalComponent, () => DRPortalComponent),
   defaultOf(DRContainerType.TooltipComponent, () => withCommon(DRTooltipComponent)),
   defaultOf(DRContainerType.MenuItem_deprecated, () => DRMenuItem_deprecated),
-  unbuilt("DREditablePanel", "param", DRContainerType.EditablePanel),
-  defaultOf(DRContainerType.TelephoneInput, () => withTheme(DRTelephoneInput)),
+  defaultOf(DRContainerType.EditablePanel, () => withFocus(DREditablePanel)),
+  defaultOf(DRContainerType.TelephoneInput, () => withTheme(LazyTelephoneInput)),
   defaultOf(DRContainerType.InputMaskComponent, () =>
-    withFocus(withTheme(withAnimation(DRInputMaskComponent))),
+    withFocus(withTheme(withAnimation(LazyInputMaskComponent))),
   ),
-  unbuilt("DRSnapScrollPanel_deprecated", "param", DRContainerType.SnapScrollPanel_deprecated),
-  unbuilt("DRPaginatorComponent", "param", DRContainerType.PaginatorComponent),
-  unbuilt("DRCropImageComponent", "param", DRContainerType.CropImageComponent),
-  unbuilt("DRTimeComponent", "param", DRContainerType.TimeComponent),
-  unbuilt("DRSliderComponent", "param", DRContainerType.SliderComponent),
+  defaultOf(DRContainerType.SnapScrollPanel_deprecated, () => DRSnapScrollPanel_deprecated),
+  defaultOf(DRContainerType.PaginatorComponent, () => DRPaginatorComponent),
+  defaultOf(DRContainerType.CropImageComponent, () => DRCropImageComponent),
+  defaultOf(DRContainerType.TimeComponent, () => DRTimeComponent),
+  defaultOf(DRContainerType.SliderComponent, () => LazySliderComponent),
   defaultOf(DRContainerType.PopupComponent, () => withCommon(DRPopupComponent)),
 ];
 
@@ -99,38 +134,46 @@ const KIT_COMPONENT_ROWS: readonly StartRow[] = [
   defaultOf(ComponentKeys.CHECKBOX, () => withFocus(withTheme(DRCheckbox))),
   defaultOf(ComponentKeys.ICON, () => withTheme(DRIcon)),
   defaultOf(ComponentKeys.SIMPLE_BUTTON, () => withTheme(withFocus(withAnimation(DRSimpleButton)))),
-  unbuilt("DRPaginator", "param", ComponentKeys.PAGINATOR),
+  defaultOf(ComponentKeys.PAGINATOR, () => withTheme(DRPaginator)),
   defaultOf(ComponentKeys.TOGGLED_CONTENT, () => withTheme(DRToggledContent)),
-  unbuilt("DRReCaptcha", "param", ComponentKeys.RECAPTCHA),
+  defaultOf(ComponentKeys.RECAPTCHA, () => DRReCaptcha),
   defaultOf(ComponentKeys.SELECT, () => withTheme(withFocus(withAnimation(DRSelect)))),
   defaultOf(ComponentKeys.VIDEO, () => withTheme(withCommon(DRVideo))),
-  unbuilt("DRTabButton", "param", ComponentKeys.TAB_BUTTON),
-  unbuilt("DRTabButtonsRow", "param", ComponentKeys.TAB_BUTTONS_ROW),
-  unbuilt("DRCanvas", "param", ComponentKeys.CANVAS),
-  unbuilt("DRTable", "param", ComponentKeys.TABLE),
-  unbuilt("DRTimer", "param", ComponentKeys.TIMER),
-  unbuilt("DRTimerContainer", "param", ComponentKeys.TIMER_CONTAINER),
-  unbuilt("DRLanguageSelectorContainer", "param", ComponentKeys.LANGUAGE_SELECTOR_CONTAINER),
+  defaultOf(ComponentKeys.TAB_BUTTON, () => withTheme(withFocus(DRTabButton))),
+  defaultOf(ComponentKeys.TAB_BUTTONS_ROW, () => withTheme(withAnimation(DRTabButtonsRow))),
+  defaultOf(ComponentKeys.CANVAS, () => DRCanvas),
+  defaultOf(ComponentKeys.TABLE, () => withTheme(LazyTable)),
+  defaultOf(ComponentKeys.TIMER, () => withTheme(DRTimer)),
+  defaultOf(ComponentKeys.TIMER_CONTAINER, () => withTheme(DRTimerContainer)),
+  defaultOf(ComponentKeys.LANGUAGE_SELECTOR_CONTAINER, () =>
+    withTheme(withCommon(DRLanguageSelectorContainer)),
+  ),
   defaultOf(ComponentKeys.FORM_COMPONENT, () => withTheme(DRFormComponent)),
   defaultOf(ComponentKeys.SKELETON, () => DRSkeleton),
-  unbuilt("DRSlider", "param", ComponentKeys.SLIDER),
+  defaultOf(ComponentKeys.SLIDER, () => withFocus(withTheme(LazySlider))),
   defaultOf(ComponentKeys.NATIVE_SCROLL, () => withTheme(withCommon(DRNativeScroll))),
-  unbuilt("DRSplitInputs", "param", ComponentKeys.SPLIT_INPUTS),
+  defaultOf(ComponentKeys.SPLIT_INPUTS, () => withTheme(withFocus(DRSplitInputs))),
   // The kit's timer component creates its bar animation under this key.
   defaultOf(AnimationKeys.LINEAR_TIMER_FILL, () => LinearTimerAnimation),
-  unbuilt("DRPhoneErrorBoundaryContainer", "param", ComponentKeys.ERROR_BOUNDARY_CONTAINER),
+  defaultOf(ComponentKeys.ERROR_BOUNDARY_CONTAINER, () =>
+    withTheme(withCommon(DRPhoneErrorBoundaryContainer)),
+  ),
   defaultOf(ComponentKeys.CALCULATE_LINE_CLAMP_COMPONENT, () => withTheme(DRCalculateLineClampComponent)),
-  unbuilt("DRPhoneTopFiltersPanel", "param", ComponentKeys.PHONE_TOP_FILTERS_PANEL),
-  unbuilt("DRNavigationPanel", "param", ComponentKeys.NAVIGATION_PANEL),
-  unbuilt("DRPhoneFiltersToggledContainer", "param", ComponentKeys.FILTERS_TOGGLED_CONTAINER),
-  unbuilt("DRDateRangeSelectComponent", "param", ComponentKeys.DATE_RANGE_SELECT_COMPONENT),
+  defaultOf(ComponentKeys.PHONE_TOP_FILTERS_PANEL, () => withTheme(withCommon(DRPhoneTopFiltersPanel))),
+  defaultOf(ComponentKeys.NAVIGATION_PANEL, () => withTheme(withCommon(DRNavigationPanel))),
+  defaultOf(ComponentKeys.FILTERS_TOGGLED_CONTAINER, () =>
+    withTheme(withCommon(DRPhoneFiltersToggledContainer)),
+  ),
+  defaultOf(ComponentKeys.DATE_RANGE_SELECT_COMPONENT, () =>
+    withTheme(withFocus(DRDateRangeSelectComponent)),
+  ),
   defaultOf(ComponentKeys.EMPTY_PAGE, () => withTheme(DREmptyPage)),
   defaultOf(ComponentKeys.COLUMNS_COMPONENT, () => withTheme(DRColumnsComponent)),
-  unbuilt("DRSwiperContainer", "param", ComponentKeys.SWIPER_CONTAINER),
+  defaultOf(ComponentKeys.SWIPER_CONTAINER, () => withTheme(withCommon(DRSwiperContainer))),
   defaultOf(ComponentKeys.AVATAR, () => withTheme(DRAvatar)),
   defaultOf(ComponentKeys.MODELS_PROVIDER, () => DRModelsProvider),
   defaultOf(ComponentKeys.ERROR_INFO, () => DRErrorInfo),
-  unbuilt("DRVirtualScrollPanel", "param", ComponentKeys.VIRTUAL_SCROLL_PANEL),
+  defaultOf(ComponentKeys.VIRTUAL_SCROLL_PANEL, () => withTheme(LazyVirtualScrollPanel)),
 ];
 
 /** Added at the end of the launcher's embedded start-up (modes "qt" and "website"). */
@@ -148,18 +191,18 @@ export const SKIN_EMBEDDED_ROWS: readonly StartRow[] = [
   plainValue(SVParamType.showCodeError, true),
   ...SECOND_STYLE_SHEETS.map(styleSheet),
   // Plain, so that no widget default can put another date range select in its place.
-  unbuilt("DRDateRangeSelectComponent", "param", ComponentKeys.DATE_RANGE_SELECT_COMPONENT, 1),
+  plainOf(ComponentKeys.DATE_RANGE_SELECT_COMPONENT, () => withTheme(withFocus(DRDateRangeSelectComponent))),
 ];
 
 /** Added after the launcher's embedded defaults. */
 export const SKIN_EMBEDDED_DEFAULT_ROWS: readonly StartRow[] = [
-  unbuilt("DRCreateFormHelper", "param", SVParamType.createFormHelper),
-  unbuilt("DRDataFormatter", "param", SVParamType.dataFormatter, 1),
+  defaultOf(SVParamType.createFormHelper, () => new DRCreateFormHelper()),
+  plainOf(SVParamType.dataFormatter, () => new DRDataFormatter()),
 ];
 
 /** Mode "html5" only: the widget instance of the design line's data formatter. */
 export const SKIN_HTML5_ROWS: readonly StartRow[] = [
-  unbuilt("DRDataFormatter", "param", SVParamType.dataFormatterForWidgets, 1),
+  plainOf(SVParamType.dataFormatterForWidgets, () => new DRDataFormatter(widgetFormatterOptions())),
 ];
 
 /** The final skin class's own class name, which replaces the design line's. */

@@ -1,22 +1,28 @@
 import { ThemeKey } from "@application/enum/ThemeKey";
-import type { UnbuiltClass } from "@poker-widgets/launchers/unbuiltClasses";
+import {
+  lazyModule,
+  skipModule,
+  type ModuleLoader,
+  type ModuleLoaderTable,
+} from "@poker-widgets/launchers/loading/moduleLoaders";
 
-/** A theme this build does not have. */
-const skipTheme = () => Promise.resolve({ skip: true });
+type ThemeRow = readonly [key: string, loader: ModuleLoader];
 
-type ThemeRow = readonly [key: string, loader: typeof skipTheme | { unbuilt: UnbuiltClass }];
-
-/** The skin's theme keys in their order; a loader whose theme is not built yet is left out of the table. */
+/** The skin's theme keys in their order; the black-green theme is a chunk of its own, fetched on its first request. */
 export const SKIN_THEME_ROWS: readonly ThemeRow[] = [
-  [ThemeKey.UI_PHONE_DARK, skipTheme],
-  [ThemeKey.UI_PHONE_BLUE, skipTheme],
-  [ThemeKey.UI_PHONE_BLUE_WHITE, skipTheme],
-  [ThemeKey.UI_PHONE_BLACK, skipTheme],
-  [ThemeKey.UI_PHONE_BLACK_GREEN, { unbuilt: "SVPhoneBlackGreenPhoneWidgetsThemeEntry" }],
+  [ThemeKey.UI_PHONE_DARK, skipModule],
+  [ThemeKey.UI_PHONE_BLUE, skipModule],
+  [ThemeKey.UI_PHONE_BLUE_WHITE, skipModule],
+  [ThemeKey.UI_PHONE_BLACK, skipModule],
+  [
+    ThemeKey.UI_PHONE_BLACK_GREEN,
+    lazyModule(
+      () => import("@themes/UI_PHONE_BLACK_GREEN/SVPhoneBlackGreenPhoneWidgetsThemeEntry"),
+      "default",
+    ),
+  ],
 ];
 
-export function createSkinThemeLoaders(): Record<string, typeof skipTheme> {
-  const table: Record<string, typeof skipTheme> = {};
-  for (const [key, loader] of SKIN_THEME_ROWS) if (typeof loader === "function") table[key] = loader;
-  return table;
+export function createSkinThemeLoaders(): ModuleLoaderTable {
+  return Object.fromEntries(SKIN_THEME_ROWS);
 }

@@ -356,7 +356,60 @@ const CORE_DEFAULT = [
   ...at0("themeParser"),
 ];
 
+// The phone layer forces its design above the page query.
+const PHONE_CORE_DESIGN = [`${W}--design@20`];
+
+const PHONE_CORE_DEFAULT = [
+  ...at1(...inWidgets("useSmartVariantForFiltersSelection")),
+  ...at0(...inWidgets("alertTimerDuration", "PokerWidgetsPopupComponent", "WIDGETS_FORM_COMPONENT")),
+  ...at1(...inWidgets("PokerWidgetFileInputFieldContainer")),
+  ...at0(
+    ...inWidgets(
+      "POKER_WIDGETS_ROOT_CONTAINER",
+      "PokerWidgetPageContainer",
+      "PokerWidgetWrapperContainer",
+      "PokerWidgetScreenErrorContainer",
+      "PokerWidgetContextMenuContainer",
+      "PokerWidgetCSSTestContainer",
+      "POKER_WIDGET_PROMPT_CONTAINER",
+      "WIDGET_ERROR_POPUP_CONTAINER",
+      "WIDGET_ERROR_CONTAINER",
+      "WIDGET_ALERT_WITH_TIMER_POPUP_CONTAINER",
+      "WIDGET_NAVIGATION_CONTAINER",
+      "WIDGET_CASINO_GAME_IMAGE_CONTAINER",
+      "WIDGET_NOTIFICATIONS_CONTAINER",
+      "WIDGET_NOTIFICATION_ITEM_CONTAINER",
+      // Our own setting: the page the CSS-test screen frames.
+      "cssTestPageUrl",
+    ),
+  ),
+];
+
+const PHONE_CORE_SHEETS = [
+  ...sheets(OLD, "phone-poker-widget-main"),
+  ...sheets(
+    PHONE,
+    "phone-poker-widget-animations",
+    "phone-poker-widget-context-menu",
+    "PhonePokerWidgetsPopupComponent",
+    "PhonePokerWidgetsFormComponent",
+    "PhoneWidgetNotificationItemContainer",
+    "PhoneWidgetNotificationsContainer",
+    "PhonePokerWidgetPromptContainer",
+    "PhoneWidgetsFormComponent",
+    "PhoneWidgetErrorPopupContainer",
+    "PhoneWidgetErrorContainer",
+    "PhoneWidgetAlertWithTimerPopupContainer",
+    "phone-base-poker-widget-screen-error",
+    "phone-base-poker-widgets",
+  ),
+];
+
 const CORE_EMBEDDED = at1(...inWidgets("isEmbedded"));
+
+const PHONE_CORE_EMBEDDED = at1(...inWidgets("POKER_WIDGETS_EMBEDDED_ROOT_CONTAINER"));
+
+const PHONE_CORE_QT_DEFAULT = at1(...inWidgets("uiThemeKey", "color"));
 
 // The page of the test runs on a device that is not a phone.
 const CORE_QT_HOOK = at1(...inWidgets("useCustomContextMenu"));
@@ -413,6 +466,11 @@ const CORE_CONTROLLERS = objects(
   "POKER_WIDGET_WINDOW_CONTROLLER",
 );
 
+const THEME_SHEETS = [
+  "sheet:Sorvel_phone/phone-black-green-common-index",
+  "sheet:Sorvel_phone/phone-black-green-widgets-index",
+];
+
 interface Segment {
   name: string;
   expected: string[];
@@ -428,6 +486,7 @@ async function startRecorded(): Promise<{ log: string[]; segments: Segment[] }> 
   const launcherTables = await import("@poker-widgets/launchers/launcherDefaults");
   const coreTables = await import("@poker-widgets/poker-widget-core/initializer/coreTables");
   const skinTables = await import("./skinDefaults");
+  const phoneCoreTables = await import("./poker-widget-core/initializer/phoneCoreTables");
 
   const log: string[] = [];
   const facade = Facade.instance();
@@ -452,6 +511,13 @@ async function startRecorded(): Promise<{ log: string[]; segments: Segment[] }> 
     },
     { timeout: 15_000 },
   );
+  // The core's themes controller asks for the starting theme, whose chunk adds its sheets when it loads.
+  await vi.waitFor(
+    () => {
+      if (!log.includes(THEME_SHEETS[THEME_SHEETS.length - 1])) throw new Error("theme not loaded");
+    },
+    { timeout: 15_000 },
+  );
   const segments: Segment[] = [
     { name: "registration", expected: ["controller:POKER_WIDGET_LAUNCHER"] },
     { name: "launcher defaults", expected: LAUNCHER_DEFAULT, rows: launcherTables.DEFAULT_ROWS },
@@ -469,7 +535,28 @@ async function startRecorded(): Promise<{ log: string[]; segments: Segment[] }> 
     { name: "qt hook", expected: QT_HOOK },
     { name: "core registration", expected: [`controller:${W}--POKER_WIDGET_CORE_INITIALIZER`] },
     { name: "core defaults", expected: CORE_DEFAULT, rows: coreTables.coreParamRows(W) },
+    { name: "phone core design", expected: PHONE_CORE_DESIGN },
+    {
+      name: "phone core defaults",
+      expected: PHONE_CORE_DEFAULT,
+      rows: phoneCoreTables.phoneCoreDefaultRows(W),
+    },
+    {
+      name: "phone core sheets",
+      expected: PHONE_CORE_SHEETS,
+      rows: phoneCoreTables.phoneCoreStyleSheetRows(),
+    },
     { name: "core embedded", expected: CORE_EMBEDDED, rows: coreTables.coreEmbeddedParamRows(W) },
+    {
+      name: "phone core embedded",
+      expected: PHONE_CORE_EMBEDDED,
+      rows: phoneCoreTables.phoneCoreEmbeddedRows(W),
+    },
+    {
+      name: "phone core qt default",
+      expected: PHONE_CORE_QT_DEFAULT,
+      rows: phoneCoreTables.phoneCoreThemeRows(W, "qt"),
+    },
     { name: "core qt hook", expected: CORE_QT_HOOK },
     { name: "core commands", expected: CORE_COMMANDS, rows: coreTables.coreCommandRows(W) },
     {
@@ -482,6 +569,7 @@ async function startRecorded(): Promise<{ log: string[]; segments: Segment[] }> 
       expected: CORE_CONTROLLERS,
       rows: [...coreTables.coreControllerRows(W), ...coreTables.coreEmbeddedControllerRows(W)],
     },
+    { name: "starting theme", expected: THEME_SHEETS },
   ];
   return { log, segments };
 }

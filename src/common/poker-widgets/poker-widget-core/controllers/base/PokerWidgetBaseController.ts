@@ -11,7 +11,7 @@ import type { LocalizationModelLike } from "@application/utils/FormatterServices
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { widgetsScopeName } from "@application/utils/widgetsScope";
 import { AbstractWidgetRootModel } from "../../models/base/AbstractWidgetRootModel";
-import type { WidgetRootModelLike, WidgetScreenModelLike } from "../../models/base/WidgetModelTypes";
+import type { WidgetReadinessModelLike, WidgetRootModelLike } from "../../models/base/WidgetModelTypes";
 import { requireScopeName } from "../../utils/requireScopeName";
 import { widgetParamName } from "../../utils/widgetParamName";
 import { ScopeController } from "./ScopeController";
@@ -48,7 +48,7 @@ export class PokerWidgetBaseController extends ScopeController {
   }
 
   /** The widget's screen model; every controller that reports readiness names its own. */
-  get screenModel(): WidgetScreenModelLike | null {
+  get screenModel(): WidgetReadinessModelLike | null {
     throw new Error("Need override!");
   }
 

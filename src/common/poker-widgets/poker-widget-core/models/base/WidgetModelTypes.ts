@@ -18,12 +18,16 @@ export interface WidgetRootModelLike {
   setWidgetErrorRefreshCount?(count: number): void;
 }
 
-/** A widget's screen model, of either family. */
-export interface WidgetScreenModelLike {
-  getIsShown(): boolean;
-  setIsShown(shown: boolean): void;
+/** What the readiness report needs of a screen model: tab screen models have no "shown" field. */
+export interface WidgetReadinessModelLike {
   getScreenReady(): boolean;
   setScreenReady(ready: boolean): void;
+}
+
+/** A widget's screen model, of either family. */
+export interface WidgetScreenModelLike extends WidgetReadinessModelLike {
+  getIsShown(): boolean;
+  setIsShown(shown: boolean): void;
 }
 
 /** An extra screen that a widget opens above itself, drawn by the entry's root container. */

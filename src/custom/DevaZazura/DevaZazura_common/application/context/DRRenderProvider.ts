@@ -6,6 +6,10 @@ export interface RenderContextValue {
   locale: string;
   /** The time of the last forced re-render. */
   renderStamp: number;
+  /** A table client's freeze of game-scope containers; without a provider nothing is frozen. */
+  isFreezed?: boolean;
+  /** A table client's render time of the game. */
+  gameRenderTime?: number;
 }
 
 export const RENDER_CONTEXT_DEFAULTS: Readonly<RenderContextValue> = { locale: "", renderStamp: 0 };
@@ -15,14 +19,25 @@ export const RenderContext = createContext<RenderContextValue>(RENDER_CONTEXT_DE
 export interface RenderProviderProps {
   locale?: string;
   renderStamp?: number;
+  isFreezed?: boolean;
+  gameRenderTime?: number;
   children?: ReactNode;
 }
 
 /**
- * Provides `locale` and `renderStamp`. The value object stays the same while both are unchanged:
+ * Provides `locale`, `renderStamp` and the game values. The value object stays the same while they are unchanged:
  * React re-renders every reader of a context whose value object changes, whatever its update check says.
  */
-export function RenderProvider({ locale = "", renderStamp = 0, children }: RenderProviderProps) {
-  const value = useMemo(() => ({ locale, renderStamp }), [locale, renderStamp]);
+export function RenderProvider({
+  locale = "",
+  renderStamp = 0,
+  isFreezed = false,
+  gameRenderTime = 0,
+  children,
+}: RenderProviderProps) {
+  const value = useMemo(
+    () => ({ locale, renderStamp, isFreezed, gameRenderTime }),
+    [locale, renderStamp, isFreezed, gameRenderTime],
+  );
   return createElement(RenderContext.Provider, { value }, children);
 }

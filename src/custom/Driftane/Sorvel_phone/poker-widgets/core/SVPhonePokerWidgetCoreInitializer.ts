@@ -1,5 +1,4 @@
-import { PokerWidgetCoreInitializer } from "@poker-widgets/poker-widget-core/initializer/PokerWidgetCoreInitializer";
+import { PhonePokerWidgetCoreInitializer } from "../poker-widget-core/initializer/PhonePokerWidgetCoreInitializer";
 
-/** The operator skin's core initializer; it adds nothing of its own. */
-// Derives from the core directly until the phone design's layer is built.
-export class SVPhonePokerWidgetCoreInitializer extends PokerWidgetCoreInitializer {}
+/** The operator skin's core initializer; its hooks are the phone layer's, unchanged. */
+export class SVPhonePokerWidgetCoreInitializer extends PhonePokerWidgetCoreInitializer {}

@@ -6,6 +6,8 @@ import { DRParamType } from "../../enum/DRParamType";
 import { DRBaseContainer } from "../../containers/base/DRBaseContainer";
 import type { ContainerProps } from "../../containers/base/BindingContainer";
 import { callbackOf, kitClassNames, stemClassNames } from "../kitClassNames";
+import AVATAR_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/AVATAR.json";
+import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 
 export interface AvatarProps extends ContainerProps {
   baseClassName?: string;
@@ -38,6 +40,8 @@ function cssUrl(address: string): string {
 
 /** A player's picture, a coloured default with the name's first letter, or a loading spinner. */
 export class DRAvatar extends DRBaseContainer<AvatarProps> {
+  override componentThemes = blackGreenWidgetsTheme(AVATAR_THEME);
+
   static override defaultProps: AvatarProps = {
     ...DRBaseContainer.defaultProps,
     baseClassName: "Avatar",

@@ -43,6 +43,13 @@ export class DRButton_deprecated extends DRBaseComponent<Button_deprecatedProps>
     customAttributes: {},
   };
 
+  /** The panel's page element, for owners that measure the button (`findNode`). */
+  readonly nodeRef: { current: Element | null } = { current: null };
+
+  setNode = (element: Element | null): void => {
+    this.nodeRef.current = element;
+  };
+
   getKeyMap(): unknown {
     return this.getParam(DRParamType.buttonHotKeys);
   }
@@ -92,6 +99,7 @@ export class DRButton_deprecated extends DRBaseComponent<Button_deprecatedProps>
       activeFocusTrap: props.activeFocusTrap,
       animationContext: props.animationContext,
       customAttributes: props.customAttributes,
+      componentRef: this.setNode,
     };
     return this.createByKey(
       DRContainerType.Panel,

@@ -5,6 +5,8 @@ import { DRContainerType } from "../../enum/DRContainerType";
 import { DRContainer } from "../../containers/base/DRContainer";
 import type { ContainerProps } from "../../containers/base/BindingContainer";
 import { callbackOf, kitClassNames, stemClassNames } from "../kitClassNames";
+import CHECKBOX_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/CHECKBOX.json";
+import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 
 export interface CheckboxProps extends ContainerProps {
   baseClassName?: string;
@@ -24,6 +26,8 @@ type TapHandler = (event: unknown) => void;
 
 /** The kit's checkbox (also radio or switch by variant); the owner keeps the checked state. */
 export class DRCheckbox extends DRContainer<CheckboxProps> {
+  override componentThemes = blackGreenWidgetsTheme(CHECKBOX_THEME);
+
   static override defaultProps: CheckboxProps = {
     ...DRContainer.defaultProps,
     baseClassName: "Checkbox",

@@ -4,6 +4,8 @@ import { DRBaseContainer } from "../../containers/base/DRBaseContainer";
 import type { ContainerProps } from "../../containers/base/BindingContainer";
 import { kitClassNames, stemClassNames } from "../kitClassNames";
 import { nextColumn, sliceGroups, type ColumnRemainder } from "./columnSplit";
+import COLUMNS_COMPONENT_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/COLUMNS_COMPONENT.json";
+import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 
 export interface ColumnGroupsCount {
   first?: number;
@@ -25,6 +27,8 @@ const MANY_COLUMNS = 6;
 
 /** Spreads ready elements over columns, balanced or filling the first ones, optionally in groups. */
 export class DRColumnsComponent extends DRBaseContainer<ColumnsProps> {
+  override componentThemes = blackGreenWidgetsTheme(COLUMNS_COMPONENT_THEME);
+
   static override defaultProps: ColumnsProps = {
     ...DRBaseContainer.defaultProps,
     baseClassName: "ColumnsComponent",

@@ -5,6 +5,8 @@ import { DRParamType } from "../../enum/DRParamType";
 import { DRComponent } from "../base/DRComponent";
 import type { BaseComponentProps } from "../base/DRBaseComponent";
 import { callbackOf, kitClassNames, stemClassNames } from "../kitClassNames";
+import FORM_FIELD_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/FORM_FIELD.json";
+import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 
 export interface FormFieldProps extends BaseComponentProps {
   baseClassName?: string;
@@ -54,6 +56,8 @@ function isEmptyLabel(label: ReactNode): boolean {
 
 /** The frame of one form control: label, moving label, the control, error, warning and hint. */
 export class DRFormField extends DRComponent<FormFieldProps> {
+  override componentThemes = blackGreenWidgetsTheme(FORM_FIELD_THEME);
+
   static override defaultProps: FormFieldProps = {
     ...DRComponent.defaultProps,
     baseClassName: "FormField",

@@ -5,6 +5,8 @@ import { DRContainerType } from "../../enum/DRContainerType";
 import { DRComponent } from "../base/DRComponent";
 import type { BaseComponentProps } from "../base/DRBaseComponent";
 import { callbackOf, kitClassNames, stemClassNames } from "../kitClassNames";
+import ICON_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/ICON.json";
+import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 
 export interface IconProps extends BaseComponentProps {
   baseClassName?: string;
@@ -31,6 +33,8 @@ export interface IconProps extends BaseComponentProps {
 
 /** An icon drawn by the style sheets from its value, or a picture from an address. */
 export class DRIcon extends DRComponent<IconProps> {
+  override componentThemes = blackGreenWidgetsTheme(ICON_THEME);
+
   static override defaultProps: IconProps = {
     ...DRComponent.defaultProps,
     baseClassName: "Icon",

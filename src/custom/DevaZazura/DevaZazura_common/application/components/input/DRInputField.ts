@@ -18,6 +18,8 @@ import type { ContainerProps, ContainerState } from "../../containers/base/Bindi
 import { DRContainerType } from "../../enum/DRContainerType";
 import { DRParamType } from "../../enum/DRParamType";
 import { callbackOf, kitClassNames } from "../kitClassNames";
+import INPUT_FIELD_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/INPUT_FIELD.json";
+import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 
 type Handler = (...args: unknown[]) => unknown;
 
@@ -104,6 +106,8 @@ export class DRInputField<
   P extends InputFieldProps = InputFieldProps,
   S extends InputFieldState = InputFieldState,
 > extends DRBaseContainer<P, S> {
+  override componentThemes = blackGreenWidgetsTheme(INPUT_FIELD_THEME);
+
   static override defaultProps: InputFieldProps = {
     ...DRBaseContainer.defaultProps,
     t: ComponentKeys.INPUT_FIELD,

@@ -3,6 +3,8 @@ import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { DRBaseComponent, type BaseComponentProps } from "../base/DRBaseComponent";
 import { callbackOf, kitClassNames, stemClassNames } from "../kitClassNames";
+import VIDEO_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/VIDEO.json";
+import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 
 export interface VideoSource {
   src: string;
@@ -32,6 +34,8 @@ const DEFAULT_SOURCE_TYPE = "video/mp4";
 
 /** A video element with its sources; it can start playback itself once the video is ready. */
 export class DRVideo extends DRBaseComponent<VideoProps> {
+  override componentThemes = blackGreenWidgetsTheme(VIDEO_THEME);
+
   static override defaultProps: VideoProps = {
     ...DRBaseComponent.defaultProps,
     baseClassName: "Video",

@@ -3,6 +3,8 @@ import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { DRComponent } from "../base/DRComponent";
 import type { BaseComponentProps } from "../base/DRBaseComponent";
 import { kitClassNames, stemClassNames } from "../kitClassNames";
+import EMPTY_PAGE_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/EMPTY_PAGE.json";
+import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 
 export interface EmptyPageProps extends BaseComponentProps {
   baseClassName?: string;
@@ -14,6 +16,8 @@ export interface EmptyPageProps extends BaseComponentProps {
 
 /** The empty-state view of a list: icon, title and text. */
 export class DREmptyPage extends DRComponent<EmptyPageProps> {
+  override componentThemes = blackGreenWidgetsTheme(EMPTY_PAGE_THEME);
+
   static override defaultProps: EmptyPageProps = {
     ...DRComponent.defaultProps,
     baseClassName: "EmptyPage",

@@ -4,6 +4,8 @@ import { DRBaseContainer } from "../../containers/base/DRBaseContainer";
 import type { ContainerProps, ContainerState } from "../../containers/base/BindingContainer";
 import { callbackOf, kitClassNames, stemClassNames } from "../kitClassNames";
 import { HEIGHT_AUTO, renderHeightAnimator, type AnimatedHeight } from "../heightAnimator/heightAnimator";
+import TOGGLED_CONTENT_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/TOGGLED_CONTENT.json";
+import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 
 export interface ToggledContentProps extends ContainerProps {
   baseClassName?: string;
@@ -33,6 +35,8 @@ function given(value: boolean | null | undefined): value is boolean {
 
 /** A collapsible block: an optional open/close button over content whose height animates. */
 export class DRToggledContent extends DRBaseContainer<ToggledContentProps, ToggledContentState> {
+  override componentThemes = blackGreenWidgetsTheme(TOGGLED_CONTENT_THEME);
+
   static override defaultProps: ToggledContentProps = {
     ...DRBaseContainer.defaultProps,
     baseClassName: "ToggledContent",

@@ -1,0 +1,59 @@
+import { readFile } from "node:fs/promises";
+import { extname, resolve } from "node:path";
+import { build } from "vite";
+import { fileUnder, type RequestHandler } from "../../scripts/serve";
+import { pathAliases } from "../../scripts/pathAliases";
+
+const TEST_PAGE_DIR = resolve(import.meta.dirname, "../testWidget");
+/** The folder the test page is served from; its files never go into dist/. */
+export const TEST_WIDGET_PAGE_FOLDER = "/e2e/test-widget/";
+export const TEST_WIDGET_PAGE_PATH = `${TEST_WIDGET_PAGE_FOLDER}index.html`;
+
+// A folder of its own that git ignores; dist/ holds only what ships.
+export const TEST_WIDGET_BUILD_DIR = resolve(import.meta.dirname, "../../test-results/test-widget");
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+};
+
+/**
+ * Builds the widget page with the test entry into its own folder, as the production page is built
+ * (same aliases, production React, class names kept), so that widget modules stay chunks of their own.
+ */
+export async function buildTestWidgetPage(): Promise<void> {
+  await build({
+    configFile: false,
+    root: TEST_PAGE_DIR,
+    base: "./",
+    publicDir: false,
+    logLevel: "warn",
+    mode: "production",
+    resolve: { alias: pathAliases() },
+    define: { "process.env.NODE_ENV": JSON.stringify("production") },
+    build: {
+      outDir: TEST_WIDGET_BUILD_DIR,
+      emptyOutDir: true,
+      rolldownOptions: {
+        input: resolve(TEST_PAGE_DIR, "index.html"),
+        output: { keepNames: true },
+      },
+    },
+  });
+}
+
+/** Builds the test page and serves its folder under its own path. */
+export async function testWidgetPageHandler(): Promise<RequestHandler> {
+  await buildTestWidgetPage();
+  return async (_request, response, path) => {
+    if (!path.startsWith(TEST_WIDGET_PAGE_FOLDER)) return false;
+    const file = fileUnder(TEST_WIDGET_BUILD_DIR, `/${path.slice(TEST_WIDGET_PAGE_FOLDER.length)}`);
+    const body = file ? await readFile(file).catch(() => null) : null;
+    if (!file || body === null) return false;
+    const type = CONTENT_TYPES[extname(file)] ?? "application/octet-stream";
+    response.writeHead(200, { "Content-Type": type, "Cache-Control": "no-store" });
+    response.end(body);
+    return true;
+  };
+}

@@ -1,0 +1,133 @@
+import { act, createElement, type ReactNode } from "react";
+import { ComponentKeys } from "@application/enum/ComponentKeys";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
+import { inAct, renderInstance, type RenderedView } from "@test/renderView";
+import { afterThisTest, withParam, withParams } from "@test/testBed";
+import { DRContainerType } from "../../enum/DRContainerType";
+import { DRInputMaskComponent } from "../input/DRInputMaskComponent";
+import { DRPortalComponent } from "../popup/DRPortalComponent";
+import { DRDatePickerComponent, type DatePickerComponentProps } from "./DRDatePickerComponent";
+
+type Props = Record<string, unknown>;
+
+const call = (handler: unknown, ...args: unknown[]) =>
+  typeof handler === "function" ? (handler as (...a: unknown[]) => unknown)(...args) : undefined;
+
+/** The latest props of the header's select and buttons, by class text. */
+export interface HeaderStandIns {
+  select(): Props;
+  button(key: "prev" | "next"): Props;
+}
+
+function withHeaderStandIns(): HeaderStandIns {
+  const drawn = new Map<string, Props>();
+  function Select(p: Props): ReactNode {
+    drawn.set("select", p);
+    return createElement("div", { className: `select ${String(p.className)}` });
+  }
+  function Button(p: Props): ReactNode {
+    drawn.set(String(p.className).split(" ")[0] ?? "", p);
+    return createElement("button", {
+      type: "button",
+      className: String(p.className),
+      disabled: Boolean(p.disabled),
+      onClick: () => call(p.onTouchTap),
+    });
+  }
+  withParam(ComponentKeys.SELECT, Select);
+  withParam(ComponentKeys.SIMPLE_BUTTON, Button);
+  return {
+    select: () => drawn.get("select") ?? {},
+    button: (key) => drawn.get(`${key}_button`) ?? {},
+  };
+}
+
+/** A page portal layer, as the widget page has. */
+export function withPortalLayer(): HTMLElement {
+  const layer = document.createElement("div");
+  layer.className = "portals";
+  document.body.append(layer);
+  afterThisTest(() => layer.remove());
+  return layer;
+}
+
+export interface DrawnPicker {
+  picker: DRDatePickerComponent & { view: RenderedView };
+  header: HeaderStandIns;
+  root: HTMLElement;
+  /** The masked (or the library's plain) text input. */
+  input(): HTMLInputElement;
+  native(): HTMLInputElement | null;
+  calendar(): HTMLElement | null;
+  day(day: number): HTMLElement;
+  rerender(props: DatePickerComponentProps): void;
+}
+
+/** The params, classes and portal layer the picker uses, with stand-ins for the header. */
+export function withPickerSetting(params: Props = {}): HeaderStandIns {
+  withParams({
+    [ParamKeys.helperModel]: new HelperModel(),
+    [DRContainerType.InputMaskComponent]: DRInputMaskComponent,
+    [DRContainerType.PortalComponent]: DRPortalComponent,
+    ...params,
+  });
+  withPortalLayer();
+  return withHeaderStandIns();
+}
+
+/** Draws the bare class with the masked input, a portal layer and stand-ins for the header. */
+export function drawPicker(props: DatePickerComponentProps = {}, params: Props = {}): DrawnPicker {
+  const header = withPickerSetting(params);
+  const picker = renderInstance<DRDatePickerComponent>(DRDatePickerComponent, props);
+  const root = picker.view.container;
+  const calendar = () => document.querySelector<HTMLElement>(".react-datepicker");
+  return {
+    picker,
+    header,
+    root,
+    input: () => root.querySelector("input:not([type=date])") as HTMLInputElement,
+    native: () => root.querySelector<HTMLInputElement>("input[type=date]"),
+    calendar,
+    day: (day) => {
+      const cell = calendar()?.querySelector<HTMLElement>(
+        `.react-datepicker__day--${String(day).padStart(3, "0")}:not(.react-datepicker__day--outside-month)`,
+      );
+      if (!cell) throw new Error(`No day ${day} in the shown month`);
+      return cell;
+    },
+    rerender: (next) =>
+      picker.view.rerender(createElement(DRDatePickerComponent, { ...props, ...next } as never)),
+  };
+}
+
+export function click(element: Element): void {
+  inAct(() => (element as HTMLElement).click());
+}
+
+/** Lets the positioning's promise chain settle. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 5; round += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+export function keyDown(element: Element, key: string): KeyboardEvent {
+  const event = new KeyboardEvent("keydown", { key, bubbles: true, cancelable: true });
+  inAct(() => {
+    element.dispatchEvent(event);
+  });
+  return event;
+}
+
+/** Sets the native input's value as the system picker does and reports the change. */
+export function pickNative(input: HTMLInputElement, value: string): void {
+  inAct(() => {
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set?.call(input, value);
+    input.dispatchEvent(new Event("input", { bubbles: true }));
+  });
+}
+
+export const march = (day: number) => new Date(2024, 2, day);

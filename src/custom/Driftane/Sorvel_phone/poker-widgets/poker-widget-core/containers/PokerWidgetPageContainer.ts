@@ -1,0 +1,142 @@
+import { Children, createElement, type ReactNode } from "react";
+import { ComponentKeys } from "@application/enum/ComponentKeys";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { NotificationNames } from "@application/enum/NotificationNames";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import type {
+  ContainerProps,
+  ModelBindings,
+} from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
+import { kitClassNames } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
+import { DRWidgetContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRWidgetContainer";
+
+export interface PokerWidgetPageContainerProps extends ContainerProps {
+  className?: string;
+  /** Design width of the widget (its param `baseWidth`). */
+  width?: number | null;
+  /** Design height (its param `baseHeight`); empty or 0 leaves the height out of the scale. */
+  height?: number | null;
+  /** Design width in landscape (its param `baseLandscapeWidth`). */
+  landscapeDesignWidth?: number | null;
+  onContentShowed?: unknown;
+  children?: ReactNode;
+}
+
+interface WindowState {
+  width?: number;
+  height?: number;
+  rendered?: boolean;
+}
+
+type PageState = { pokerWidgetWindowModel?: WindowState | null } & Record<string, unknown>;
+
+function positive(value: number | null | undefined): number {
+  return typeof value === "number" && value > 0 ? value : 0;
+}
+
+/**
+ * The frame of a widget's page: it scales the whole document to the widget's design size and keeps
+ * the content back until the first scale is applied, so the content is first laid out at its final size.
+ */
+export class PokerWidgetPageContainer extends DRWidgetContainer<PokerWidgetPageContainerProps, PageState> {
+  static override defaultProps = { ...DRWidgetContainer.defaultProps, className: "" };
+
+  /** Whether the content was allowed at the last update. */
+  private contentWasAllowed = false;
+
+  constructor(props: PokerWidgetPageContainerProps) {
+    super(props);
+    this.onContentMounted = this.onContentMounted.bind(this);
+  }
+
+  override models(): ModelBindings {
+    if (!this.isRootRendering()) return {};
+    return {
+      pokerWidgetWindowModel: {
+        model: ModelKeys.POKER_WIDGET_WINDOW_MODEL,
+        fields: ["width", "height", "rendered"],
+        scope: this.getWidgetsScopeName(),
+      },
+    };
+  }
+
+  isRootRendering(): boolean {
+    return Boolean(this.getWidgetsScopeParam<boolean>(ParamKeys.rootRendering) ?? true);
+  }
+
+  private windowState(): WindowState {
+    return this.state.pokerWidgetWindowModel ?? {};
+  }
+
+  isRendered(): boolean {
+    return Boolean(this.windowState().rendered);
+  }
+
+  calculateScale(): number {
+    if (!this.isRootRendering()) return 1;
+    const { width: windowWidth = 0, height: windowHeight = 0 } = this.windowState();
+    const width = positive(this.props.width);
+    const height = positive(this.props.height);
+    const landscapeWidth = positive(this.props.landscapeDesignWidth);
+    const landscape = windowWidth > windowHeight;
+    if (landscape && !landscapeWidth) {
+      // Without a landscape design the short side is measured against the design width.
+      return height > 0 ? Math.min(windowHeight / width, windowWidth / height) : windowHeight / width;
+    }
+    const widthBase = landscape ? landscapeWidth : width;
+    return height > 0 ? Math.min(windowWidth / widthBase, windowHeight / height) : windowWidth / widthBase;
+  }
+
+  updateRootFontSize(): void {
+    if (!this.isRootRendering()) return;
+    const scale = this.calculateScale();
+    // Without a design width (or before the window is measured) there is no usable scale; a 0% or
+    // NaN document would hide the page.
+    if (Number.isFinite(scale) && scale > 0) {
+      document.documentElement.style.fontSize = `${100 * scale}%`;
+    }
+    if (!this.isRendered()) this.sendWidgetsScopeNotification(NotificationNames.PW_ROOT_CHILDREN_RENDER);
+  }
+
+  hasChildren(): boolean {
+    return Children.toArray(this.props.children).length > 0;
+  }
+
+  allowContent(): boolean {
+    return this.hasChildren() && (!this.isRootRendering() || this.isRendered());
+  }
+
+  override afterMount(): void {
+    super.afterMount();
+    this.updateRootFontSize();
+  }
+
+  override componentDidUpdate(): void {
+    this.updateRootFontSize();
+    const allowed = this.allowContent();
+    if (!this.contentWasAllowed && allowed && typeof this.props.onContentShowed === "function") {
+      this.props.onContentShowed();
+    }
+    this.contentWasAllowed = allowed;
+  }
+
+  onContentMounted(): void {
+    this.sendWidgetsScopeNotification(NotificationNames.PW_ROOT_CONTENT_MOUNTED);
+  }
+
+  renderContent(): ReactNode {
+    return this.createByKey(
+      ComponentKeys.WRAPPER_COMPONENT,
+      { onMounted: this.onContentMounted },
+      this.props.children,
+    );
+  }
+
+  override renderView(): ReactNode {
+    return createElement(
+      "div",
+      { className: kitClassNames("poker-widget-page", this.props.className) },
+      this.allowContent() ? this.renderContent() : null,
+    );
+  }
+}

@@ -1,0 +1,126 @@
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { ThemeKey } from "@application/enum/ThemeKey";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
+import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
+import { withFocus } from "@custom/DevaZazura/DevaZazura_common/application/context/DRFocusProvider";
+import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
+import {
+  defaultOf,
+  defaultValue,
+  plainOf,
+  plainValue,
+  styleSheet,
+  type StartRow,
+} from "@poker-widgets/launchers/startRows";
+import { DRPokerWidgetsPopupComponent } from "../components/DRPokerWidgetsPopupComponent";
+import { DRWidgetsFormComponent } from "../components/DRWidgetsFormComponent";
+import { DRPhonePokerWidgetPromptContainer } from "../containers/DRPhonePokerWidgetPromptContainer";
+import { DRPhoneWidgetErrorPopupContainer } from "../containers/DRPhoneWidgetErrorPopupContainer";
+import { WidgetAlertWithTimerPopupContainer } from "../containers/WidgetAlertWithTimerPopupContainer";
+import { WidgetErrorContainer } from "../containers/WidgetErrorContainer";
+import { DRPhonePokerWidgetFileInputFieldContainer } from "../containers/DRPhonePokerWidgetFileInputFieldContainer";
+import { PokerWidgetCSSTestContainer } from "../containers/PokerWidgetCSSTestContainer";
+import { PokerWidgetContextMenuContainer } from "../containers/PokerWidgetContextMenuContainer";
+import { WidgetNotificationItemContainer } from "../containers/WidgetNotificationItemContainer";
+import { WidgetNotificationsContainer } from "../containers/WidgetNotificationsContainer";
+import { DRPhonePokerWidgetEmbeddedRootContainer } from "../containers/DRPhonePokerWidgetEmbeddedRootContainer";
+import { DRPhonePokerWidgetRootContainer } from "../containers/DRPhonePokerWidgetRootContainer";
+import { PokerWidgetPageContainer } from "../containers/PokerWidgetPageContainer";
+import { PokerWidgetScreenErrorContainer } from "../containers/PokerWidgetScreenErrorContainer";
+import { PokerWidgetWrapperContainer } from "../containers/PokerWidgetWrapperContainer";
+import { WidgetCasinoGameImageContainer } from "../containers/WidgetCasinoGameImageContainer";
+import { WidgetNavigationContainer } from "../containers/WidgetNavigationContainer";
+
+const PHONE = "DevaZazura_phone";
+const OLD_PHONE = "DevaZazura_phone_old";
+// The build's outside page of style-sheet tests, framed by the hidden CSS-test screen.
+const CSS_TEST_PAGE_URL = "https://css3test.com/";
+
+const scoped = (scope: string, name: string) => ScopeUtil.getName(scope, name);
+
+/** The phone design's params and views of the widgets scope, in their order. */
+export function phoneCoreDefaultRows(scope: string): StartRow[] {
+  const at = (name: string) => scoped(scope, name);
+  return [
+    plainValue(at(DRParamType.useSmartVariantForFiltersSelection), false),
+    defaultValue(at(DRParamType.alertTimerDuration), 4000),
+    defaultOf(at(DRContainerType.PokerWidgetsPopupComponent), () => withTheme(DRPokerWidgetsPopupComponent)),
+    defaultOf(at(DRContainerType.WIDGETS_FORM_COMPONENT), () =>
+      withTheme(withCommon(DRWidgetsFormComponent)),
+    ),
+    plainOf(at(DRContainerType.PokerWidgetFileInputFieldContainer), () =>
+      withFocus(DRPhonePokerWidgetFileInputFieldContainer),
+    ),
+    defaultOf(at(DRContainerType.POKER_WIDGETS_ROOT_CONTAINER), () => DRPhonePokerWidgetRootContainer),
+    defaultOf(at(DRContainerType.PokerWidgetPageContainer), () => PokerWidgetPageContainer),
+    defaultOf(at(DRContainerType.PokerWidgetWrapperContainer), () => PokerWidgetWrapperContainer),
+    defaultOf(at(DRContainerType.PokerWidgetScreenErrorContainer), () => PokerWidgetScreenErrorContainer),
+    defaultOf(at(DRContainerType.PokerWidgetContextMenuContainer), () => PokerWidgetContextMenuContainer),
+    defaultOf(at(DRContainerType.PokerWidgetCSSTestContainer), () => PokerWidgetCSSTestContainer),
+    defaultOf(at(DRContainerType.POKER_WIDGET_PROMPT_CONTAINER), () =>
+      withTheme(withCommon(DRPhonePokerWidgetPromptContainer)),
+    ),
+    defaultOf(at(DRContainerType.WIDGET_ERROR_POPUP_CONTAINER), () =>
+      withTheme(withCommon(DRPhoneWidgetErrorPopupContainer)),
+    ),
+    defaultOf(at(DRContainerType.WIDGET_ERROR_CONTAINER), () => withTheme(withCommon(WidgetErrorContainer))),
+    defaultOf(at(DRContainerType.WIDGET_ALERT_WITH_TIMER_POPUP_CONTAINER), () =>
+      withTheme(withCommon(WidgetAlertWithTimerPopupContainer)),
+    ),
+    defaultOf(at(DRContainerType.WIDGET_NAVIGATION_CONTAINER), () => WidgetNavigationContainer),
+    defaultOf(at(DRContainerType.WIDGET_CASINO_GAME_IMAGE_CONTAINER), () => WidgetCasinoGameImageContainer),
+    defaultOf(at(DRContainerType.WIDGET_NOTIFICATIONS_CONTAINER), () =>
+      withTheme(withCommon(WidgetNotificationsContainer)),
+    ),
+    defaultOf(at(DRContainerType.WIDGET_NOTIFICATION_ITEM_CONTAINER), () =>
+      withTheme(withCommon(WidgetNotificationItemContainer)),
+    ),
+    defaultValue(at(ParamKeys.cssTestPageUrl), CSS_TEST_PAGE_URL),
+  ];
+}
+
+/**
+ * The core's sheets in the order they are asked for. The page adds each sheet once, so
+ * "phone-base-poker-widgets", which the skin entry asked for already, adds nothing here.
+ */
+export const PHONE_CORE_STYLE_SHEETS: readonly string[] = [
+  `${OLD_PHONE}/phone-poker-widget-main`,
+  ...[
+    "phone-poker-widget-animations",
+    "phone-poker-widget-context-menu",
+    "PhonePokerWidgetsPopupComponent",
+    "PhonePokerWidgetsFormComponent",
+    "PhoneWidgetNotificationItemContainer",
+    "PhoneWidgetNotificationsContainer",
+    "PhonePokerWidgetPromptContainer",
+    "PhoneWidgetsFormComponent",
+    "PhoneWidgetErrorPopupContainer",
+    "PhoneWidgetErrorContainer",
+    "PhoneWidgetAlertWithTimerPopupContainer",
+    "phone-base-poker-widget-screen-error",
+    "phone-base-poker-widgets",
+  ].map((name) => `${PHONE}/${name}`),
+];
+
+export function phoneCoreStyleSheetRows(): StartRow[] {
+  return PHONE_CORE_STYLE_SHEETS.map((name) => styleSheet(name));
+}
+
+/** The root that the host bridge draws the page's main widget with. */
+export function phoneCoreEmbeddedRows(scope: string): StartRow[] {
+  return [
+    plainValue(
+      scoped(scope, DRContainerType.POKER_WIDGETS_EMBEDDED_ROOT_CONTAINER),
+      DRPhonePokerWidgetEmbeddedRootContainer,
+    ),
+  ];
+}
+
+/** The starting theme of an integration mode; only the qt host also fixes the colour. */
+export function phoneCoreThemeRows(scope: string, mode: "html5" | "website" | "qt"): StartRow[] {
+  const rows: StartRow[] = [plainValue(scoped(scope, DRParamType.uiThemeKey), ThemeKey.UI_PHONE_BLACK_GREEN)];
+  if (mode === "qt") rows.push(plainValue(scoped(scope, DRParamType.color), "dark"));
+  return rows;
+}
