@@ -45,8 +45,9 @@ afterAll(disconnect);
 
 describe("the demo host", () => {
   it("frames the widget page with the query and has the host object in place before its scripts", async () => {
-    const { demo, frame } = await openDemo("widgetType=cashier&debug=1");
-    expect(new URL(frame.url()).search).toBe("?widgetType=cashier&debug=1");
+    // A widget with no module in this build: no page is drawn, so the host hears only the core.
+    const { demo, frame } = await openDemo("widgetType=template&debug=1");
+    expect(new URL(frame.url()).search).toBe("?widgetType=template&debug=1");
     expect(await frame.evaluate(() => (window as FrameWindow).__hostAtStart)).toBe("function");
     expect(await demo.page.locator("#init-note").textContent()).toContain("host init is ignored");
     // The page itself sends only the core's "on-ready".
@@ -61,7 +62,7 @@ describe("the demo host", () => {
   });
 
   it("lists every command address it receives, raw and decoded", async () => {
-    const { demo, frame } = await openDemo("widgetType=cashier");
+    const { demo, frame } = await openDemo("widgetType=template");
     const items = demo.page.locator("#commands li");
     // The page's own "on-ready" first, cleared before the test's addresses.
     await expect.poll(() => items.count()).toBe(1);

@@ -1,10 +1,10 @@
 import { readdir, stat } from "node:fs/promises";
 import { resolve } from "node:path";
 import type { TestProject } from "vitest/node";
-import { build } from "vite";
 import { startServer } from "../scripts/serve";
 import { launchChromiumServer } from "./support/chromium";
 import { kitPageHandler } from "./support/kitPage";
+import { buildForProduction } from "./support/productionBuild";
 import { testWidgetPageHandler } from "./support/testWidgetPage";
 
 declare module "vitest" {
@@ -25,6 +25,7 @@ const BUILD_INPUTS = [
   "vite.config.ts",
   "package.json",
   "e2e/globalSetup.ts",
+  "e2e/support/productionBuild.ts",
 ];
 
 async function newestChange(path: string): Promise<number> {
@@ -44,14 +45,7 @@ async function buildIfNeeded(): Promise<void> {
   const built = (await stat(BUILT_PAGE).catch(() => null))?.mtimeMs ?? 0;
   const sources = await Promise.all(BUILD_INPUTS.map((input) => newestChange(resolve(PROJECT_DIR, input))));
   if (built > Math.max(...sources)) return;
-  // Vitest sets NODE_ENV to "test", which would bundle React's development build: the tests
-  // drive what ships.
-  await build({
-    root: PROJECT_DIR,
-    logLevel: "warn",
-    mode: "production",
-    define: { "process.env.NODE_ENV": JSON.stringify("production") },
-  });
+  await buildForProduction({ root: PROJECT_DIR, logLevel: "warn" });
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {

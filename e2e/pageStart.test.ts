@@ -129,7 +129,9 @@ describe("the widget page", () => {
     const { page, host, pageErrors, dialogs } = await open("?widgetType=cashier&widgetKey=k1");
     await settle(page);
     await host.waitForCommand("poker://on-ready");
-    expect((await host.commands()).map((command) => command.address)).toEqual(["poker://on-ready"]);
+    // A widget whose page is drawn also reports that it rendered; nothing else goes to the host.
+    const addresses = (await host.commands()).map((command) => command.address);
+    expect(addresses.filter((address) => address !== "poker://on-rendered")).toEqual(["poker://on-ready"]);
     expect(await host.openedWindows()).toEqual([]);
     expect(pageErrors).toEqual([]);
     expect(dialogs).toEqual([]);
@@ -181,7 +183,8 @@ describe("the widget page", () => {
       }),
     );
     expect(pageErrors).toEqual([]);
-    expect((await host.commands()).map((command) => command.address)).toEqual(["poker://on-ready"]);
+    const addresses = (await host.commands()).map((command) => command.address);
+    expect(addresses.filter((address) => address !== "poker://on-rendered")).toEqual(["poker://on-ready"]);
     // The core's defaults stand.
     expect(await readPageParams(page, ["widgetType", "PokerWidgets--locale", "PokerWidgets--auth"])).toEqual({
       widgetType: "cashier",

@@ -110,7 +110,8 @@ describe("the widget frame on the test page", () => {
     ];
     expect(frame.rootClasses.filter((name) => expected.includes(name))).toEqual(expected);
     expect(frame.fontSize).toBe("100%");
-    expect(frame.children).toEqual([
+    // The snackbar list, when its class is registered, comes after them.
+    expect(frame.children.slice(0, 4)).toEqual([
       expect.stringContaining("poker-widget-content animate"),
       "tooltip-portals pw-tooltip-portals",
       "portals pw-portals poker-widget-design-phone",

@@ -2,11 +2,20 @@
 // the JSON:API fixtures, records every request, and can be told to fail, delay or hold its answers
 // through its own control paths, which the widget page never calls.
 import type { IncomingMessage, ServerResponse } from "node:http";
+import {
+  isPaymentFixtureName,
+  paymentFixture,
+  type PaymentFixtureName,
+} from "./fixtures/payments/paymentsFixtures";
 import { API2_PATH, findFixture, WEB_API_PATH, type Api } from "./operatorStandInFixtures";
 
 export { API2_PATH, STAND_IN_PATH, STAND_IN_PLAYER, WEB_API_PATH } from "./operatorStandInFixtures";
 
 export const CONTROL_PATH = "/__stand-in";
+/** Under the web API: the address that payment forms post to; the post is recorded like any request. */
+export const FORM_TARGET_PATH = "payment-form";
+const FORM_TARGET_PAGE =
+  '<!doctype html><html><body><p class="stand-in-form-page">Form received</p></body></html>';
 
 const JSON_API = "application/vnd.api+json";
 
@@ -38,6 +47,20 @@ export interface Fault {
   times?: number;
   /** Only requests with this "auth" query value, so that tests sharing the stand-in keep apart. */
   auth?: string;
+}
+
+/** A chosen answer for the requests it matches, in place of the endpoint's usual fixture. */
+export interface ChosenAnswer {
+  /** The path under the API's base address; a trailing "*" matches any rest. */
+  path: string;
+  method?: string;
+  api?: Api;
+  /** A payments fixture file by name. */
+  fixture: PaymentFixtureName;
+  /** The HTTP status; 200 when absent (an errors document is sent with 422 or the like). */
+  status?: number;
+  /** How many requests it answers; unlimited when absent. */
+  times?: number;
 }
 
 /** Answers held back until released. */
@@ -129,6 +152,7 @@ const DEFAULT_DETAILS: Record<number, string> = {
 export class OperatorStandIn {
   readonly requests: RecordedRequest[] = [];
   private faults: Fault[] = [];
+  private chosen: ChosenAnswer[] = [];
   private holds: Hold[] = [];
   private held: HeldAnswer[] = [];
   private waiters: Waiter[] = [];
@@ -162,6 +186,10 @@ export class OperatorStandIn {
     this.faults.push({ ...fault });
   }
 
+  chooseAnswer(answer: ChosenAnswer): void {
+    this.chosen.push({ ...answer });
+  }
+
   hold(rule: Hold): void {
     this.holds.push(rule);
   }
@@ -190,6 +218,7 @@ export class OperatorStandIn {
     this.release();
     this.requests.length = 0;
     this.faults = [];
+    this.chosen = [];
     this.waiters = [];
   }
 
@@ -240,9 +269,29 @@ export class OperatorStandIn {
         request.socket.destroy();
         return;
     }
+    if (api === "web" && method === "POST" && path === FORM_TARGET_PATH) {
+      response.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" });
+      response.end(FORM_TARGET_PAGE);
+      return;
+    }
+    const chosen = this.takeChosen(recorded);
+    if (chosen) {
+      sendJson(response, chosen.status ?? 200, paymentFixture(chosen.fixture));
+      return;
+    }
     const fixture = findFixture(api, method, path);
     if (fixture) sendJson(response, 200, fixture.document);
     else sendJson(response, 404, errorDocument(404, `The stand-in has no ${method} ${path}`));
+  }
+
+  private takeChosen(request: RecordedRequest): ChosenAnswer | null {
+    const answer = this.chosen.find((entry) => selects(entry, request));
+    if (!answer) return null;
+    if (answer.times !== undefined) {
+      answer.times -= 1;
+      if (answer.times <= 0) this.chosen = this.chosen.filter((entry) => entry !== answer);
+    }
+    return answer;
   }
 
   private takeFault(request: RecordedRequest): Fault | null {
@@ -255,7 +304,7 @@ export class OperatorStandIn {
     return fault;
   }
 
-  /** GET /requests, DELETE /requests, POST /faults, POST /holds, POST /release, POST /reset. */
+  /** GET /requests, DELETE /requests, POST /faults, POST /answers, POST /holds, POST /release, POST /reset. */
   private async control(request: IncomingMessage, response: ServerResponse, route: string): Promise<void> {
     const method = (request.method ?? "GET").toUpperCase();
     const body = await decodeBody(await readBody(request), "application/json").catch(() => null);
@@ -269,6 +318,10 @@ export class OperatorStandIn {
     }
     if (key === "POST /faults" && valid && typeof rule.kind === "string") {
       this.addFault(rule as unknown as Fault);
+      return sendJson(response, 200, { ok: true });
+    }
+    if (key === "POST /answers" && valid && isPaymentFixtureName(rule.fixture)) {
+      this.chooseAnswer(rule as unknown as ChosenAnswer);
       return sendJson(response, 200, { ok: true });
     }
     if (key === "POST /holds" && valid) {

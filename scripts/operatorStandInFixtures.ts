@@ -1,6 +1,8 @@
 // The stand-in's answers: small JSON:API documents, one row per endpoint. Paths are relative to the
 // web API or API-2 base address; ":name" matches one path segment.
 
+import { PAYMENT_FIXTURES } from "./fixtures/payments/paymentsFixtures";
+
 // Where the local server mounts the stand-in; the demo host reads these too.
 export const STAND_IN_PATH = "/stand-in";
 export const WEB_API_PATH = `${STAND_IN_PATH}/web-api`;
@@ -47,8 +49,24 @@ const currencies = [
   record("currencies", 2, { "iso-code": "EUR", name: "Euro", precision: 2, "money-type": 69 }),
 ];
 
-const game = (id: number, name: string) =>
-  record("casino-games", id, { name, provider: "Stand-in Games", "is-mini-game": false });
+const game = (id: number, title: string, provider: string, categories: string[]) =>
+  record("casino-games", id, {
+    title,
+    provider,
+    categories,
+    "is-new": id === 1 ? 1 : 0,
+    "is-favorite": 0,
+    "has-demo": 1,
+    "provider-game-id": `standin-${id}`,
+    "creation-date": "2024-05-01 10:00:00",
+    "launch-options": { strategy: "iframe" },
+  });
+
+const casinoCategory = (id: number, alias: string, name: string) =>
+  record("casino-categories", id, { alias, name, "is-active": true, "is-system": false, "is-hidden": "0" });
+
+const casinoProvider = (id: number, code: string, name: string) =>
+  record("casino-providers", id, { code, name, "is-hidden": "0", currencies: ["USD", "EUR"] });
 
 const promotion = record("promotions", 31, { title: "Weekend race", "task-type": "cashGame", state: 2 });
 
@@ -62,7 +80,8 @@ const fixtures: Fixture[] = [
     api: "web",
     method: "GET",
     path: "v2/users/permissions",
-    document: { data: [115, 116, 117, 118].map((id) => record("permissions", id, { "permission-id": id })) },
+    // Status, deposit and cashout: the cashier's tabs that the stand-in's player may open.
+    document: { data: [96, 115, 116].map((id) => record("permissions", id, { "permission-id": id })) },
   },
   { api: "web", method: "GET", path: "v2/users/me/balance", document: { data: balance } },
   {
@@ -160,75 +179,97 @@ const fixtures: Fixture[] = [
     api: "web",
     method: "POST",
     path: "v2/casino/games/:id/session",
-    document: { data: record("game-sessions", 1, { game_url: "about:blank" }) },
+    document: {
+      data: record("game-sessions", 1, {
+        game_url: "about:blank",
+        "launch-options": { "game-url": "https://games.stand-in.test/play" },
+      }),
+    },
   },
   {
     api: "web",
     method: "POST",
     path: "v2/casino/games/:id/session-demo",
-    document: { data: record("game-sessions", 1, { game_url: "about:blank" }) },
+    document: {
+      data: record("game-sessions", 1, {
+        game_url: "about:blank",
+        "launch-options": { "game-url": "https://games.stand-in.test/play" },
+      }),
+    },
   },
   {
     api: "web",
     method: "GET",
     path: "v2/casino/games",
-    document: { data: [game(1, "Stand-in Slots"), game(2, "Stand-in Roulette")] },
+    document: {
+      data: [
+        game(1, "Stand-in Slots", "standin", ["slots"]),
+        game(2, "Stand-in Roulette", "standin", ["roulette"]),
+        game(3, "Stand-in Live Table", "standinlive", ["live_dealer"]),
+      ],
+    },
   },
   {
     api: "web",
     method: "GET",
     path: "v2/casino/categories",
-    document: { data: [record("casino-categories", 1, { name: "Slots" })] },
+    document: {
+      data: [
+        casinoCategory(1, "slots", "Slots"),
+        casinoCategory(2, "roulette", "Roulette"),
+        casinoCategory(3, "live_dealer", "Live dealer"),
+      ],
+    },
   },
   {
     api: "web",
     method: "GET",
     path: "v2/casino/providers",
-    document: { data: [record("casino-providers", 1, { name: "Stand-in Games" })] },
+    document: {
+      data: [
+        casinoProvider(1, "standin", "Stand-in Games"),
+        casinoProvider(2, "standinlive", "Stand-in Live"),
+      ],
+    },
   },
   { api: "web", method: "GET", path: "v2/casino/sportsbook-games", document: { data: [] } },
   {
     api: "web",
     method: "GET",
     path: "v2/casino/settings",
-    document: { data: record("casino-settings", 1, {}) },
+    document: {
+      data: [
+        record("casino-settings", 1, {
+          "allowed-users": [],
+          "game-new-period": 3,
+          "maintenance-mode": false,
+        }),
+      ],
+    },
   },
   // Payments (under "/payments" of the web API; the web3 steps beside it)
-  {
-    api: "web",
-    method: "GET",
-    path: "payments/deposits",
-    document: { data: [record("payment-methods", 11, { name: "Stand-in card" })] },
-  },
-  {
-    api: "web",
-    method: "GET",
-    path: "payments/deposits/:id",
-    document: { data: record("payment-methods", 11, { name: "Stand-in card" }) },
-  },
-  {
-    api: "web",
-    method: "POST",
-    path: "payments/deposits/:id",
-    document: { data: record("payment-results", 1, { status: "success" }) },
-  },
-  {
-    api: "web",
-    method: "GET",
-    path: "payments/withdrawals",
-    document: { data: [record("payment-methods", 21, { name: "Stand-in bank" })] },
-  },
+  { api: "web", method: "GET", path: "payments/deposits", document: PAYMENT_FIXTURES.deposits },
+  { api: "web", method: "GET", path: "payments/deposits/:id", document: PAYMENT_FIXTURES["deposit-details"] },
+  { api: "web", method: "POST", path: "payments/deposits/:id", document: PAYMENT_FIXTURES["status-success"] },
+  { api: "web", method: "GET", path: "payments/withdrawals", document: PAYMENT_FIXTURES.withdrawals },
   {
     api: "web",
     method: "GET",
     path: "payments/withdrawals/:id",
-    document: { data: record("payment-methods", 21, { name: "Stand-in bank" }) },
+    document: PAYMENT_FIXTURES["withdrawal-details"],
   },
   {
     api: "web",
     method: "POST",
     path: "payments/withdrawals/:id",
-    document: { data: record("payment-results", 2, { status: "pending" }) },
+    document: PAYMENT_FIXTURES["status-success"],
+  },
+  // The closed-loop address that the withdrawal list's `links.self` names.
+  {
+    api: "web",
+    method: "POST",
+    path: "payments/closed-loop-withdrawals/:id",
+    document: PAYMENT_FIXTURES["closed-loop-status"],
   },
   { api: "web", method: "POST", path: "payments/:method/web3/assign", document: ok },
   { api: "web", method: "POST", path: "payments/:method/web3/cancel", document: ok },

@@ -1,8 +1,8 @@
 import { readFile } from "node:fs/promises";
 import { extname, resolve } from "node:path";
-import { build } from "vite";
 import { fileUnder, type RequestHandler } from "../../scripts/serve";
 import { pathAliases } from "../../scripts/pathAliases";
+import { buildForProduction } from "./productionBuild";
 
 const TEST_PAGE_DIR = resolve(import.meta.dirname, "../testWidget");
 /** The folder the test page is served from; its files never go into dist/. */
@@ -23,15 +23,13 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
  * (same aliases, production React, class names kept), so that widget modules stay chunks of their own.
  */
 export async function buildTestWidgetPage(): Promise<void> {
-  await build({
+  await buildForProduction({
     configFile: false,
     root: TEST_PAGE_DIR,
     base: "./",
     publicDir: false,
     logLevel: "warn",
-    mode: "production",
     resolve: { alias: pathAliases() },
-    define: { "process.env.NODE_ENV": JSON.stringify("production") },
     build: {
       outDir: TEST_WIDGET_BUILD_DIR,
       emptyOutDir: true,

@@ -3,3 +3,12 @@ export const TEMPLATE_TEST_TEXT = "Template test widget page";
 
 /** The page query key that makes the test page throw while it renders. */
 export const THROW_QUERY_KEY = "templateTestThrow";
+
+/** The class of the test status tab's page; the production build must not hold it. */
+export const CASHIER_STATUS_STAND_IN_CLASS = "cashier-status-stand-in";
+
+/** The test-only hook that opens a form popup in the cashier's entry scope. */
+export const CASHIER_AUTOPOST_HOOK = "__cashierAutopostTestHook";
+
+/** The test-only hook that records the names of the notifications it is told to listen to, as they come. */
+export const CASHIER_NOTES_HOOK = "__cashierNotesTestHook";

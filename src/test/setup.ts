@@ -16,6 +16,9 @@ if (typeof window !== "undefined") {
     },
   });
 
+  // jsdom posts no forms; a form's submit does nothing here, and tests spy on it.
+  HTMLFormElement.prototype.submit = function submit() {};
+
   installCacheStorageStub();
   installCanvasStub();
 }

@@ -84,6 +84,24 @@ describe("the black-green component theme files", () => {
         "WIDGET_NAVIGATION_CONTAINER",
         "WIDGET_NOTIFICATIONS_CONTAINER",
         "WIDGET_NOTIFICATION_ITEM_CONTAINER",
+        "WIDGET_CASHIER_ROOT_CONTAINER",
+        "WIDGET_CASHIER_MAIN_PAGE_CONTAINER",
+        "WIDGET_CASHIER_IFRAME_CONTAINER",
+        "WIDGET_CASHIER_AUTO_SENDING_FORM_IFRAME_CONTAINER",
+        "WIDGET_CASHIER_EXCHANGE_CONTAINER",
+        "WIDGET_CREDIT_CARD_CONTAINER",
+        "WIDGET_CASINO_GAME_FILTER_CONTAINER",
+        "WIDGET_CASINO_GAME_LIST_ROOT_CONTAINER",
+        "WIDGET_CASINO_GAME_LIST_MAIN_CONTAINER",
+        "WIDGET_CASINO_GAME_LIST_CONTAINER",
+        "WIDGET_CASINO_GAME_LIST_ITEM_CONTAINER",
+        "WIDGET_CASINO_PROVIDERS_LIST_CONTAINER",
+        "WIDGET_CASINO_PROVIDERS_LIST_ITEM_CONTAINER",
+        "WIDGET_CASINO_CATEGORIES_LIST_CONTAINER",
+        "WIDGET_CASINO_CATEGORIES_LIST_ITEM_CONTAINER",
+        "WIDGET_CASINO_GAME_LIST_GAMES_PLAYER_CONTAINER",
+        "WIDGET_CASINO_GAME_LIST_GAMES_PLAYER_ITEM_CONTAINER",
+        "WIDGET_CASINO_GAME_LIST_GAMES_SIDE_PANEL",
       ].sort(),
     );
   });
@@ -94,7 +112,8 @@ describe("the black-green component theme files", () => {
       const { styles, styleRefs, extS } = FILES[key];
       for (const elements of Object.values(styles))
         for (const index of Object.values(elements)) expect(styleRefs[index]).toBeDefined();
-      for (const [derived, base] of Object.entries(extS)) expect(styles[derived]).toEqual(styles[base]);
+      // A style built from one the file does not hold (the credit card's blue from dark) has no elements.
+      for (const [derived, base] of Object.entries(extS)) expect(styles[derived]).toEqual(styles[base] ?? {});
     },
   );
 

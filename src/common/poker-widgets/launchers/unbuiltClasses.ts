@@ -13,7 +13,6 @@ export const UNBUILT_CLASSES = [
   // Loader tables: the permanent queue.
   "SVPhonePokerWidgetTfaOperationsInitializer",
   // Loader tables: top-level and child widget modules.
-  "SVPhoneWidgetCasinoGameInitializer",
   "SVPhoneWidgetFormInitializer",
   "SVPhoneWidgetRegistrationInitializer",
   "DRPhoneWidgetSupportChatInitializer",
@@ -23,11 +22,9 @@ export const UNBUILT_CLASSES = [
   "SVPhoneWidgetPromoInitializer",
   "DRPhoneWidgetPromoCenterInitializer",
   "DRPhoneWidgetChangeDisplayNameInitializer",
-  "DRPhoneWidgetCasinoGameListInitializer",
   "DRPhoneWidgetForgotPasswordInitializer",
   "DRPhoneWidgetSportsbookGameListInitializer",
   "DRPhoneWidgetBannerInitializer",
-  "SVPhoneWidgetCashierInitializer",
   "DRPhoneWidgetChangePhoneInitializer",
   "DRPhoneWidgetChangeAvatarInitializer",
   "DRPhoneWidgetChangePasswordInitializer",

@@ -16,7 +16,7 @@ import type { CasinoDataParser } from "../parsers/CasinoDataParser";
 import type { CasinoWebService, GameSessionRecord } from "../services/CasinoWebService";
 import type { WebAnswer } from "../services/WebServiceContracts";
 import type { HelperModel } from "./HelperModel";
-import { isHttpAddress } from "./trustedHosts";
+import { httpAddress, isOriginListed } from "./trustedHosts";
 
 /** What the widgets say of a game they launch. */
 export interface CasinoGameInfo {
@@ -104,17 +104,6 @@ function textOr(value: unknown, fallback = ""): string {
 
 function originList(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === "string") : [];
-}
-
-/** The address read against the page, when it is an http(s) one. */
-function httpAddress(address: unknown): URL | null {
-  if (typeof address !== "string" || address.trim() === "") return null;
-  try {
-    const url = new URL(address, document.baseURI);
-    return isHttpAddress(url) ? url : null;
-  } catch {
-    return null;
-  }
 }
 
 function sizeOptionsOf(element: Element): SportsbookSizeOptions {
@@ -320,8 +309,7 @@ export class CasinoLauncher {
     if (!loading) {
       const origins = this.trustedScriptOrigins();
       // Checked here: the helper's loader would also accept the always-trusted and lobby-trusted hosts.
-      const origin = httpAddress(address)?.origin;
-      if (!origin || !origins.includes(origin)) {
+      if (!isOriginListed(address, origins)) {
         throw new Error("The sportsbook script is not from a trusted origin");
       }
       const helper = requireParamValue(

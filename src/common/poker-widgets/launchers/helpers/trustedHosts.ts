@@ -12,3 +12,23 @@ export function isHostTrusted(host: string, trustedHosts?: readonly string[] | n
 export function isHttpAddress(url: URL): boolean {
   return url.protocol === "http:" || url.protocol === "https:";
 }
+
+/** The address read against the page, when it is an http(s) one. */
+export function httpAddress(address: unknown): URL | null {
+  if (typeof address !== "string" || address.trim() === "") return null;
+  try {
+    const url = new URL(address, document.baseURI);
+    return isHttpAddress(url) ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether the address is an http(s) one whose exact origin is on the list; a prefix of an origin
+ * never matches, and an absent or empty list refuses.
+ */
+export function isOriginListed(address: unknown, origins: readonly unknown[] | null | undefined): boolean {
+  const url = httpAddress(address);
+  return url !== null && Array.isArray(origins) && origins.includes(url.origin);
+}

@@ -18,7 +18,7 @@ const SKIP = "skip";
 /** [type, initializer key, module class or skip], in the order the tables give. */
 const TOP_LEVEL: readonly [string, string, string][] = [
   ["template", "WIDGET_TEMPLATE_INITIALIZER", SKIP],
-  ["casino-game", "WIDGET_CASINO_GAME_INITIALIZER", "SVPhoneWidgetCasinoGameInitializer"],
+  ["casino-game", "WIDGET_CASINO_GAME_INITIALIZER", "loader"],
   ["form", "WIDGET_FORM_INITIALIZER", "SVPhoneWidgetFormInitializer"],
   ["registration-form", "WIDGET_REGISTRATION_INITIALIZER", "SVPhoneWidgetRegistrationInitializer"],
   ["support-chat", "WIDGET_SUPPORT_CHAT_INITIALIZER", "DRPhoneWidgetSupportChatInitializer"],
@@ -32,7 +32,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
     "WIDGET_CHANGE_DISPLAY_NAME_INITIALIZER",
     "DRPhoneWidgetChangeDisplayNameInitializer",
   ],
-  ["casino-game-list", "WIDGET_CASINO_GAME_LIST_INITIALIZER", "DRPhoneWidgetCasinoGameListInitializer"],
+  ["casino-game-list", "WIDGET_CASINO_GAME_LIST_INITIALIZER", "loader"],
   ["forgot-password", "WIDGET_FORGOT_PASSWORD_INITIALIZER", "DRPhoneWidgetForgotPasswordInitializer"],
   [
     "sportsbook-game-list",
@@ -40,7 +40,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
     "DRPhoneWidgetSportsbookGameListInitializer",
   ],
   ["banner", "WIDGET_BANNER_INITIALIZER", "DRPhoneWidgetBannerInitializer"],
-  ["cashier", "WIDGET_CASHIER_INITIALIZER", "SVPhoneWidgetCashierInitializer"],
+  ["cashier", "WIDGET_CASHIER_INITIALIZER", "loader"],
   ["change-phone", "WIDGET_CHANGE_PHONE_INITIALIZER", "DRPhoneWidgetChangePhoneInitializer"],
   ["change-avatar", "WIDGET_CHANGE_AVATAR_INITIALIZER", "DRPhoneWidgetChangeAvatarInitializer"],
   ["change-password", "WIDGET_CHANGE_PASSWORD_INITIALIZER", "DRPhoneWidgetChangePasswordInitializer"],
@@ -174,7 +174,15 @@ describe("the loader tables", () => {
 
   it("leave rows whose module is still to come out of the built tables, and list them as unbuilt", () => {
     const topLevel = buildModuleLoaders();
-    expect(Object.keys(topLevel)).toEqual(["template", "responsible-gaming", "missions", "profile-menu"]);
+    expect(Object.keys(topLevel)).toEqual([
+      "template",
+      "casino-game",
+      "casino-game-list",
+      "cashier",
+      "responsible-gaming",
+      "missions",
+      "profile-menu",
+    ]);
     expect(topLevel.template).toEqual({ controllerType: "WIDGET_TEMPLATE_INITIALIZER", func: skipModule });
     expect(buildChildModuleLoaders()).toEqual({
       cashier: {},
@@ -184,7 +192,7 @@ describe("the loader tables", () => {
       },
     });
     for (const name of listModulesToCome()) expect(UNBUILT_CLASSES).toContain(name);
-    expect(listModulesToCome()).toHaveLength(46);
+    expect(listModulesToCome()).toHaveLength(43);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {
@@ -201,6 +209,22 @@ describe("the loader tables", () => {
         (type) => buildPermanentLoaders(() => false)[type],
       ),
     ).toEqual(["core"]);
+  });
+
+  it("load the casino game's own chunk, which yields the skin's casino game initializer", async () => {
+    const { SVPhoneWidgetCasinoGameInitializer } =
+      await import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-casino-game/initializer/SVPhoneWidgetCasinoGameInitializer");
+    await expect(buildModuleLoaders()["casino-game"].func()).resolves.toEqual({
+      Module: SVPhoneWidgetCasinoGameInitializer,
+    });
+  });
+
+  it("load the cashier's own chunk, which yields the skin's cashier initializer", async () => {
+    const { SVPhoneWidgetCashierInitializer } =
+      await import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/initializer/SVPhoneWidgetCashierInitializer");
+    await expect(buildModuleLoaders().cashier.func()).resolves.toEqual({
+      Module: SVPhoneWidgetCashierInitializer,
+    });
   });
 
   it("load the core's chunk, which yields the skin's core initializer", async () => {

@@ -82,7 +82,10 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.CASINO_GAME_WIDGET,
     ControllerKeys.WIDGET_CASINO_GAME_INITIALIZER,
-    toCome("SVPhoneWidgetCasinoGameInitializer"),
+    lazyModule(
+      () => import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-casino-game/casinoGameModule"),
+      "SVPhoneWidgetCasinoGameInitializer",
+    ),
   ),
   row(
     WidgetKinds.FORM_WIDGET,
@@ -132,7 +135,11 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.CASINO_GAME_LIST_WIDGET,
     ControllerKeys.WIDGET_CASINO_GAME_LIST_INITIALIZER,
-    toCome("DRPhoneWidgetCasinoGameListInitializer"),
+    lazyModule(
+      () =>
+        import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-casino-game-list/casinoGameListModule"),
+      "DRPhoneWidgetCasinoGameListInitializer",
+    ),
   ),
   row(
     WidgetKinds.FORGOT_PASSWORD_WIDGET,
@@ -152,7 +159,11 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.CASHIER_WIDGET,
     ControllerKeys.WIDGET_CASHIER_INITIALIZER,
-    toCome("SVPhoneWidgetCashierInitializer"),
+    lazyModule(
+      () =>
+        import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/initializer/SVPhoneWidgetCashierInitializer"),
+      "SVPhoneWidgetCashierInitializer",
+    ),
   ),
   row(
     WidgetKinds.CHANGE_PHONE_WIDGET,

@@ -42,6 +42,8 @@ export interface WebRequestOptions {
   onBegin?: (body: unknown) => void;
   /** For loads: an answer that arrives after the player or the token changed fails as stale. */
   failOnSessionChange?: boolean;
+  /** For endpoints that are not the web API: any JSON value is an answer, a list too. */
+  acceptAnyJson?: boolean;
 }
 
 // Nothing forwards these to the host; the API-2 client's timings take the forwarded names.
@@ -226,6 +228,10 @@ export class BaseWebService extends AbstractWebClient<WebRequestOptions, WebAnsw
     const location = response.headers.get("Location");
     if (location)
       throw new ApiError(JOB_NOT_FINISHED_MESSAGE, ApiStatusCodes.ACCEPTED_STATUS, location, parsed);
+    if (!isDocument(parsed) && options.acceptAnyJson)
+      return (
+        (options.camelizeKeys ?? true) ? this.getHelper().camelCaseKeysDeep(parsed) : parsed
+      ) as WebAnswer;
     // Only a record can be a JSON:API document; anything else is a malformed answer.
     if (!isDocument(parsed)) throw new TypeError("The answer is not a JSON:API document");
     parsed.status = response.status;

@@ -133,8 +133,9 @@ export class PaymentsWebService extends BaseWebService {
     return this.getParam(this.widgetsScoped(ParamKeys.wrapper)) === QT_WRAPPER;
   }
 
+  /** Method lists and details are loads: an answer for the session before fails as stale. */
   private listOptions(urlData: Query): WebRequestOptions {
-    return { method: "GET", camelizeKeys: false, urlData: this.query(urlData) };
+    return { method: "GET", camelizeKeys: false, failOnSessionChange: true, urlData: this.query(urlData) };
   }
 
   private executionOptions(query: Query, options: WebRequestOptions): WebRequestOptions {

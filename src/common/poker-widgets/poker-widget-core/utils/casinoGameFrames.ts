@@ -1,11 +1,21 @@
+import { isMessageSourceWithin } from "./messageSources";
+
 /**
  * The frames in which casino game widgets show a game. Window messages that the widgets core
  * passes on to the host are taken only from these frames or from windows nested inside them.
  */
 const frames = new Set<HTMLIFrameElement>();
 
-// A nesting deeper than this is not followed; real game pages nest a few levels at most.
-const MAX_NESTING = 16;
+/** The game elements of shown casino games: frames inside them, whoever made them, count as game frames. */
+const elements = new Set<Element>();
+
+/** Records a game element; the returned function forgets it again. */
+export function addCasinoGameElement(element: Element): () => void {
+  elements.add(element);
+  return () => {
+    elements.delete(element);
+  };
+}
 
 /** Records a game frame; the returned function forgets it again. */
 export function addCasinoGameFrame(frame: HTMLIFrameElement): () => void {
@@ -15,18 +25,10 @@ export function addCasinoGameFrame(frame: HTMLIFrameElement): () => void {
   };
 }
 
-/** True when the message source is the window of a recorded game frame or nested inside one. */
+/** True when the message source is the window of a game frame (recorded or inside a game element) or nested inside one. */
 export function isCasinoGameFrameSource(source: MessageEventSource | null | undefined): boolean {
-  if (!source || frames.size === 0) return false;
-  const windows = new Set<unknown>();
-  for (const frame of frames) if (frame.contentWindow) windows.add(frame.contentWindow);
-  // `parent` is readable across origins, so nested frames of other origins are followed too.
-  let current: unknown = source;
-  for (let depth = 0; depth <= MAX_NESTING && current; depth += 1) {
-    if (windows.has(current)) return true;
-    const parent: unknown = (current as { parent?: unknown }).parent;
-    if (parent === current) return false;
-    current = parent;
-  }
-  return false;
+  return isMessageSourceWithin(source, {
+    elements,
+    windows: [...frames].map((frame) => frame.contentWindow),
+  });
 }

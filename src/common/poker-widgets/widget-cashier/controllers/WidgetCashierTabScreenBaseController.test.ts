@@ -169,7 +169,10 @@ describe("WidgetCashierTabScreenBaseController failed requests", () => {
   it("takes the first JSON:API error of the answer's data", () => {
     const { controller } = setUp();
     const root = withModel(new WidgetRootModel(ENTRY));
-    controller.requestFailed({ success: true, data: { errors: [{ detail: "First" }, { detail: "Second" }] } });
+    controller.requestFailed({
+      success: true,
+      data: { errors: [{ detail: "First" }, { detail: "Second" }] },
+    });
     expect(root.getWidgetError()).toMatchObject({ message: "First" });
     expect(controller.checks).toEqual([true]);
   });

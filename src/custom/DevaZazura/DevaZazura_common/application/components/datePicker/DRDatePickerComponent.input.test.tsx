@@ -148,6 +148,15 @@ describe("DRDatePickerComponent keys, taps and blur", () => {
     },
   );
 
+  it.each([
+    ["stays closed on the phone design", PHONE, false],
+    ["opens elsewhere", { [ParamKeys.designType]: "desktop" }, true],
+  ])("focusing the input: the calendar %s", (_name, params, opens) => {
+    const drawn = drawPicker({}, params);
+    focusOn(drawn.input());
+    expect(drawn.calendar() !== null).toBe(opens);
+  });
+
   it("drops a half-typed text on blur", () => {
     const drawn = drawPicker({ selected: null }, PHONE);
     focusOn(drawn.input());

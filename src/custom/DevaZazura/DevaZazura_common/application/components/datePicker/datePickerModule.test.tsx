@@ -35,15 +35,14 @@ describe("modifier translation", () => {
     expect(typeof middleware[0]?.fn).toBe("function");
   });
 
-  it("keeps the main-axis shift of a plain preventOverflow, skips a disabled one and passes real middleware", () => {
+  it("drops a plain or disabled preventOverflow and passes real middleware", () => {
     const own = { name: "mine", fn: () => ({}) };
     const middleware = toMiddleware([
       { name: "preventOverflow" },
       { name: "preventOverflow", enabled: false },
       own,
     ]);
-    expect(middleware.map((step) => step.name)).toEqual(["shift", "mine"]);
-    expect(JSON.stringify(middleware[0]?.options)).toContain('"crossAxis":false');
+    expect(middleware.map((step) => step.name)).toEqual(["mine"]);
     expect(toMiddleware(undefined)).toEqual([]);
   });
 });

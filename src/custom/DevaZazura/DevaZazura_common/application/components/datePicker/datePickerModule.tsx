@@ -134,7 +134,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null;
 }
 
-/** Middleware of the Popper modifiers: "preventOverflow" becomes a shift; other modifiers have no `fn` and go. */
+/**
+ * Middleware of the Popper modifiers: "preventOverflow" on the cross axis becomes a cross-axis
+ * shift; other modifiers have no `fn` for Floating UI to call, so they go.
+ */
 export function toMiddleware(modifiers: readonly unknown[] | null | undefined): Middleware[] {
   const middleware: Middleware[] = [];
   for (const modifier of modifiers ?? []) {
@@ -145,7 +148,7 @@ export function toMiddleware(modifiers: readonly unknown[] | null | undefined): 
     }
     if (modifier.name !== "preventOverflow" || modifier.enabled === false) continue;
     const options = isRecord(modifier.options) ? modifier.options : {};
-    middleware.push(shift({ crossAxis: options.altAxis === true }));
+    if (options.altAxis === true) middleware.push(shift({ crossAxis: true }));
   }
   return middleware;
 }

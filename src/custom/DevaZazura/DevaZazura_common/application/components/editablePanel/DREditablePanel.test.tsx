@@ -130,6 +130,14 @@ describe("DREditablePanel limit", () => {
     expect(content.querySelector("img.smile")?.getAttribute("alt")).toBe(":)");
     expect(onChange).toHaveBeenLastCalledWith(expect.stringContaining("<img"), "hi :)");
   });
+
+  it("without a smiles helper pastes smile symbols as plain text in smiles mode", () => {
+    const { content, onChange } = panel({ smiles: true });
+    caretAtEnd(content);
+    paste(content, "hi :)");
+    expect(content.querySelector("img")).toBeNull();
+    expect(onChange).toHaveBeenLastCalledWith("hi :)", "hi :)");
+  });
 });
 
 describe("DREditablePanel content", () => {
@@ -191,6 +199,21 @@ describe("DREditablePanel content", () => {
     caretAtEnd(content);
     inAct(() => instance.pasteHtml('<img src="y" onerror="alert(2)">'));
     expect(content.innerHTML).toBe('<img src="x">a<img src="y">');
+  });
+
+  it("cleans what the smiles helper writes into the page", () => {
+    // A helper that accepts any image, so that only the cleaning can take the handlers out.
+    withSmilesHelper({
+      isValidNode: (node) => node.nodeType === Node.TEXT_NODE || node.nodeName === "IMG",
+      parseHTML: (element) => `${element.textContent ?? ""}<img src="p" alt="p" onerror="alert(1)">`,
+      convertUnicodeSymbols: (text) => `${text}<img src="c" alt="c" onerror="alert(2)">`,
+    });
+    const { content } = panel({ smiles: true });
+    typeInto(content, "a<b>b</b>");
+    expect(content.innerHTML).toBe('ab<img src="p" alt="p">');
+    caretAtEnd(content);
+    paste(content, "d");
+    expect(content.innerHTML).toBe('ab<img src="p" alt="p">d<img src="c" alt="c">');
   });
 
   it.each([

@@ -299,6 +299,16 @@ describe("DRSwiperContainer game-scope base", () => {
     expect(instance.state.counter).toEqual({ value: 2 });
   });
 
+  it("keeps its drawing when the freeze starts together with a change, until the freeze ends", () => {
+    const ref = () => undefined;
+    const view = renderView(withProvider(false, "first", ref));
+    view.rerender(withProvider(true, "second", ref));
+    expect(view.container.querySelector(".first")).not.toBeNull();
+    expect(view.container.querySelector(".second")).toBeNull();
+    view.rerender(withProvider(false, "second", ref));
+    expect(view.container.querySelector(".second")).not.toBeNull();
+  });
+
   it("is never frozen without a provider", () => {
     const view = renderView(<DRSwiperContainer className="a" />);
     view.rerender(<DRSwiperContainer className="b" />);

@@ -35,6 +35,7 @@ abstract class DRGameScopeContainer<
 > extends DRScopeContainer<P, S> {
   private frozen = false;
   private rereadAfterFreeze = false;
+  private lastView: { view: ReactNode } | null = null;
 
   override shouldComponentUpdate(
     nextProps: Readonly<P>,
@@ -58,6 +59,16 @@ abstract class DRGameScopeContainer<
     this.rereadAfterFreeze = false;
     // Changes seen while frozen may have been partial; the models are read whole again.
     this.updateState(this.createInitialState());
+  }
+
+  /**
+   * A change of the context reaches a class past `shouldComponentUpdate`; while frozen the same
+   * element comes back, which React leaves as drawn.
+   */
+  protected keepWhileFrozen(draw: () => ReactNode): ReactNode {
+    if (this.context?.isFreezed && this.lastView) return this.lastView.view;
+    this.lastView = { view: draw() };
+    return this.lastView.view;
   }
 
   getGameModel(): GameModelLike | null {
@@ -439,6 +450,10 @@ export class DRSwiperContainer extends DRGameScopeContainer<SwiperContainerProps
   }
 
   override render(): ReactNode {
+    return this.keepWhileFrozen(() => this.renderView());
+  }
+
+  private renderView(): ReactNode {
     const base = this.props.baseClassName ?? "";
     return createElement(
       "div",

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from "react";
+import { createElement, Fragment, type ReactNode } from "react";
 import { ModelKeys } from "@application/enum/ModelKeys";
 import { NotificationNames } from "@application/enum/NotificationNames";
 import { ParamKeys } from "@application/enum/ParamKeys";
@@ -11,6 +11,7 @@ import {
   type PokerWidgetRootProps,
   type PokerWidgetRootState,
 } from "./DRPhonePokerWidgetRootContainer";
+import { EmbeddedRootDiagnostics } from "./EmbeddedRootDiagnostics";
 
 type HotKeysMap = Record<string, string | readonly string[]>;
 
@@ -29,6 +30,9 @@ export class DRPhonePokerWidgetEmbeddedRootContainer extends DRPhonePokerWidgetR
   PokerWidgetRootProps,
   EmbeddedRootState
 > {
+  /** The testers' long-hold gesture and error panel, on the qt host only. */
+  readonly diagnostics = new EmbeddedRootDiagnostics(this);
+
   constructor(props: PokerWidgetRootProps) {
     super(props);
     this.onOkPopup = this.onOkPopup.bind(this);
@@ -106,9 +110,17 @@ export class DRPhonePokerWidgetEmbeddedRootContainer extends DRPhonePokerWidgetR
         activeFocusTrap: true,
         hotKeysMap: this.getHotKeysMap(),
         hotKeysHandlers: this.getHotKeysHandlers(),
+        ...this.diagnostics.getTouchHandlers(),
       },
       this.renderContentChildren(),
     );
+  }
+
+  /** The diagnostics panel comes after the screens, over them. */
+  override renderContentChildren(): ReactNode[] {
+    const children = super.renderContentChildren();
+    const panel = this.diagnostics.renderPanel(this.state.pokerWidgetErrorModel);
+    return panel ? [...children, createElement(Fragment, { key: "diagnostics" }, panel)] : children;
   }
 
   override renderPortals(): ReactNode {

@@ -15,6 +15,7 @@ import { ScopeModel } from "@poker-widgets/poker-widget-core/models/base/ScopeMo
 import { WidgetRootModel } from "@poker-widgets/poker-widget-core/models/base/WidgetRootModel";
 import type { ScreenDescriptor } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
 import { captureFacadeState } from "@poker-widgets/poker-widget-core/test/facadeState";
+import { isWidgetMessageSource } from "@poker-widgets/poker-widget-core/utils/widgetMessageSources";
 import {
   installWidgetRuntime,
   listenAll,
@@ -345,6 +346,19 @@ describe("screens", () => {
       ["core", 1],
       ["entry", 1],
     ]);
+  });
+});
+
+describe("window message sources", () => {
+  it("vouches for frames in its content element while mounted, for its own content scope only", () => {
+    withParam(`${CASHIER}--contentContainer`, () => <iframe className="page-frame" />);
+    setActive(CASHIER, 1);
+    const view = renderView(<DRPhonePokerWidgetRootContainer {...rootProps()} />);
+    const source = view.container.querySelector("iframe")?.contentWindow;
+    expect(isWidgetMessageSource(CASHIER, source)).toBe(true);
+    expect(isWidgetMessageSource(`${W}--cashier--store-cashier`, source)).toBe(false);
+    view.unmount();
+    expect(isWidgetMessageSource(CASHIER, source)).toBe(false);
   });
 });
 

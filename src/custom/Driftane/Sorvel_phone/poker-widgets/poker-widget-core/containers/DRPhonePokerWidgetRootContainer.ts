@@ -22,6 +22,7 @@ import type { ScopeContainerProps } from "@custom/DevaZazura/DevaZazura_common/a
 import { RenderProvider } from "@custom/DevaZazura/DevaZazura_common/application/context/DRRenderProvider";
 import { DRPokerWidgetBaseContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRPokerWidgetBaseContainer";
 import type { ScreenDescriptor } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
+import { addWidgetRootElement } from "@poker-widgets/poker-widget-core/utils/widgetMessageSources";
 import { isIntegrationMode } from "@poker-widgets/poker-widget-core/utils/widgetParamName";
 import POKER_WIDGETS_ROOT_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/POKER_WIDGETS_ROOT_CONTAINER.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
@@ -109,6 +110,7 @@ export class DRPhonePokerWidgetRootContainer<
 
   override componentThemes = blackGreenWidgetsTheme(POKER_WIDGETS_ROOT_CONTAINER_THEME);
   rootElement: HTMLDivElement | null = null;
+  private forgetRootElement: (() => void) | null = null;
   sizeObserver: SizeObserverLike | null = null;
 
   constructor(props: P) {
@@ -312,6 +314,9 @@ export class DRPhonePokerWidgetRootContainer<
 
   setRootElement(element: HTMLDivElement | null): void {
     this.rootElement = element;
+    // The entry's consumers of window messages trust the frames drawn inside this element.
+    this.forgetRootElement?.();
+    this.forgetRootElement = element ? addWidgetRootElement(this.getContentScopeName(), element) : null;
   }
 
   // Theme

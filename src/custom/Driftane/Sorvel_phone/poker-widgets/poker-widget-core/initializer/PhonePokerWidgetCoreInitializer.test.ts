@@ -98,6 +98,10 @@ describe("PhonePokerWidgetCoreInitializer", () => {
     ["PokerWidgetPageContainer", PokerWidgetPageContainer],
     ["PokerWidgetWrapperContainer", PokerWidgetWrapperContainer],
     ["PokerWidgetScreenErrorContainer", PokerWidgetScreenErrorContainer],
+  ];
+
+  // Views that read the theme and common contexts are registered inside their wrappers.
+  const WRAPPED: ReadonlyArray<[string, { name: string }]> = [
     ["WIDGET_NAVIGATION_CONTAINER", WidgetNavigationContainer],
     ["WIDGET_CASINO_GAME_IMAGE_CONTAINER", WidgetCasinoGameImageContainer],
   ];
@@ -108,13 +112,21 @@ describe("PhonePokerWidgetCoreInitializer", () => {
     expect(priorityOf(key)).toBe(0);
   });
 
+  it.each(WRAPPED)("registers %s as a widgets-scope default inside the context wrappers", (key, view) => {
+    loadPhoneCore();
+    const registered = read(key) as { _t?: string } | null;
+    expect(registered).not.toBe(view);
+    expect(registered?._t).toBe(view.name);
+    expect(priorityOf(key)).toBe(0);
+  });
+
   it("registers the embedded root plainly in the embedded hook", () => {
     loadPhoneCore();
     expect(read("POKER_WIDGETS_EMBEDDED_ROOT_CONTAINER")).toBe(DRPhonePokerWidgetEmbeddedRootContainer);
     expect(priorityOf("POKER_WIDGETS_EMBEDDED_ROOT_CONTAINER")).toBe(1);
   });
 
-  it.each(CONTAINERS)("gives way to a widget's own class under %s", (key) => {
+  it.each([...CONTAINERS, ...WRAPPED])("gives way to a widget's own class under %s", (key) => {
     const own = () => null;
     loadPhoneCore();
     withParam(widgets(key), own);

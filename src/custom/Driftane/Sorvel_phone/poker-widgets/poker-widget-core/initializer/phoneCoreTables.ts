@@ -69,8 +69,12 @@ export function phoneCoreDefaultRows(scope: string): StartRow[] {
     defaultOf(at(DRContainerType.WIDGET_ALERT_WITH_TIMER_POPUP_CONTAINER), () =>
       withTheme(withCommon(WidgetAlertWithTimerPopupContainer)),
     ),
-    defaultOf(at(DRContainerType.WIDGET_NAVIGATION_CONTAINER), () => WidgetNavigationContainer),
-    defaultOf(at(DRContainerType.WIDGET_CASINO_GAME_IMAGE_CONTAINER), () => WidgetCasinoGameImageContainer),
+    defaultOf(at(DRContainerType.WIDGET_NAVIGATION_CONTAINER), () =>
+      withTheme(withCommon(WidgetNavigationContainer)),
+    ),
+    defaultOf(at(DRContainerType.WIDGET_CASINO_GAME_IMAGE_CONTAINER), () =>
+      withTheme(withCommon(WidgetCasinoGameImageContainer)),
+    ),
     defaultOf(at(DRContainerType.WIDGET_NOTIFICATIONS_CONTAINER), () =>
       withTheme(withCommon(WidgetNotificationsContainer)),
     ),

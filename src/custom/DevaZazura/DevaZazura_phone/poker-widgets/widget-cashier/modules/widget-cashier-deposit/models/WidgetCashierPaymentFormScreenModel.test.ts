@@ -35,7 +35,11 @@ describe("WidgetCashierPaymentFormScreenModel", () => {
       { submitted: true },
       { paymentType: "deposit" },
     ]);
-    expect([model.getFormData(), model.getSubmitted(), model.getPaymentType()]).toEqual([form, true, "deposit"]);
+    expect([model.getFormData(), model.getSubmitted(), model.getPaymentType()]).toEqual([
+      form,
+      true,
+      "deposit",
+    ]);
   });
 
   it("changeValue stores into the one flat map and announces it", () => {

@@ -70,23 +70,79 @@ describe("payment screen models", () => {
     expect(second.getExchangeRateId()).toBe(7);
   });
 
-  it.each<[string, (m: WidgetCashierDepositScreenModel) => void, (m: WidgetCashierDepositScreenModel) => unknown, string, unknown]>([
+  it.each<
+    [
+      string,
+      (m: WidgetCashierDepositScreenModel) => void,
+      (m: WidgetCashierDepositScreenModel) => unknown,
+      string,
+      unknown,
+    ]
+  >([
     ["screenReady", (m) => m.setScreenReady(true), (m) => m.getScreenReady(), "screenReady", true],
     ["screenError", (m) => m.setScreenError(true), (m) => m.getScreenError(), "screenError", true],
-    ["requestMethodError", (m) => m.setRequestMethodError(true), (m) => m.getRequestMethodError(), "requestMethodError", true],
-    ["paymentMethodId", (m) => m.setPaymentMethodId("visa"), (m) => m.getPaymentMethodId(), "paymentMethodId", "visa"],
-    ["currentCurrency", (m) => m.setCurrentCurrency("EUR"), (m) => m.getCurrentCurrency(), "currentCurrency", "EUR"],
+    [
+      "requestMethodError",
+      (m) => m.setRequestMethodError(true),
+      (m) => m.getRequestMethodError(),
+      "requestMethodError",
+      true,
+    ],
+    [
+      "paymentMethodId",
+      (m) => m.setPaymentMethodId("visa"),
+      (m) => m.getPaymentMethodId(),
+      "paymentMethodId",
+      "visa",
+    ],
+    [
+      "currentCurrency",
+      (m) => m.setCurrentCurrency("EUR"),
+      (m) => m.getCurrentCurrency(),
+      "currentCurrency",
+      "EUR",
+    ],
     ["billCurrency", (m) => m.setBillCurrency("USD"), (m) => m.getBillCurrency(), "billCurrency", "USD"],
-    ["fromCurrencies", (m) => m.setFromCurrencies(["EUR"]), (m) => m.getFromCurrencies(), "fromCurrencies", ["EUR"]],
+    [
+      "fromCurrencies",
+      (m) => m.setFromCurrencies(["EUR"]),
+      (m) => m.getFromCurrencies(),
+      "fromCurrencies",
+      ["EUR"],
+    ],
     ["toCurrencies", (m) => m.setToCurrencies(["USD"]), (m) => m.getToCurrencies(), "toCurrencies", ["USD"]],
     ["exchangeRateId", (m) => m.setExchangeRateId(12), (m) => m.getExchangeRateId(), "exchangeRateId", 12],
-    ["paymentLimitErrors", (m) => m.setPaymentLimitErrors({ EUR: 1 }), (m) => m.getPaymentLimitErrors(), "paymentLimitErrors", { EUR: 1 }],
+    [
+      "paymentLimitErrors",
+      (m) => m.setPaymentLimitErrors({ EUR: 1 }),
+      (m) => m.getPaymentLimitErrors(),
+      "paymentLimitErrors",
+      { EUR: 1 },
+    ],
     ["amountText", (m) => m.setAmountText("12.5"), (m) => m.getAmountText(), "amountText", "12.5"],
     ["amount (entered amount)", (m) => m.setEnteredAmount(1250), (m) => m.getEnteredAmount(), "amount", 1250],
-    ["formData", (m) => m.setFormData({ action: "https://pay.example/" }), (m) => m.getFormData(), "formData", { action: "https://pay.example/" }],
+    [
+      "formData",
+      (m) => m.setFormData({ action: "https://pay.example/" }),
+      (m) => m.getFormData(),
+      "formData",
+      { action: "https://pay.example/" },
+    ],
     ["paymentStep", (m) => m.setPaymentStep(1), (m) => m.getPaymentStep(), "paymentStep", 1],
-    ["jsTagScriptLoad", (m) => m.setJsTagScriptLoad(true), (m) => m.getJsTagScriptLoad(), "jsTagScriptLoad", true],
-    ["jsTagScriptLoaded", (m) => m.setJsTagScriptLoaded(true), (m) => m.getJsTagScriptLoaded(), "jsTagScriptLoaded", true],
+    [
+      "jsTagScriptLoad",
+      (m) => m.setJsTagScriptLoad(true),
+      (m) => m.getJsTagScriptLoad(),
+      "jsTagScriptLoad",
+      true,
+    ],
+    [
+      "jsTagScriptLoaded",
+      (m) => m.setJsTagScriptLoaded(true),
+      (m) => m.getJsTagScriptLoaded(),
+      "jsTagScriptLoaded",
+      true,
+    ],
     ["spendAmount", (m) => m.setSpendAmount(990), (m) => m.getSpendAmount(), "spendAmount", 990],
   ])("%s is written and read back, announced at once in its field", (_, write, read, field, value) => {
     const model = deposit();

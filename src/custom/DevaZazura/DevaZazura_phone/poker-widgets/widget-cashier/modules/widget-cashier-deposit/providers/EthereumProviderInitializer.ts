@@ -13,7 +13,10 @@ export class EthereumProviderInitializer {
   readonly options: EthereumProviderOptions;
   private readonly createProvider: EthereumProviderFactory;
 
-  constructor(options: EthereumProviderOptions, createProvider: EthereumProviderFactory = createWalletConnectProvider) {
+  constructor(
+    options: EthereumProviderOptions,
+    createProvider: EthereumProviderFactory = createWalletConnectProvider,
+  ) {
     this.options = options;
     this.createProvider = createProvider;
   }

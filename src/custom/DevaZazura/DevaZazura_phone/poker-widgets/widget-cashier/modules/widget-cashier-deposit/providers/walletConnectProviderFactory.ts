@@ -13,7 +13,9 @@ export interface EthereumProviderCreateOptions extends EthereumProviderOptions {
   showQrModal: boolean;
 }
 
-export type EthereumProviderFactory = (options: EthereumProviderCreateOptions) => Promise<WalletConnectProvider>;
+export type EthereumProviderFactory = (
+  options: EthereumProviderCreateOptions,
+) => Promise<WalletConnectProvider>;
 
 /**
  * Our one entry to the WalletConnect Ethereum provider. The package (its QR-code modal included) is

@@ -1,0 +1,124 @@
+// @vitest-environment node
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
+import { PaymentsWebService } from "@poker-widgets/launchers/services/PaymentsWebService";
+import { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
+import { PokerWidgetLocalizationModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetLocalizationModel";
+import {
+  installWidgetRuntime,
+  WIDGETS_SCOPE,
+  withModel,
+  withParam,
+} from "@poker-widgets/poker-widget-core/test/widgetTestBed";
+import { PAYMENT_FIXTURES } from "./fixtures/payments/paymentsFixtures";
+import { CONTROL_PATH, OperatorStandIn, STAND_IN_PLAYER, WEB_API_PATH } from "./operatorStandIn";
+
+const standIn = new OperatorStandIn();
+let server: Server;
+let origin = "";
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    const path = new URL(request.url ?? "/", "http://x").pathname;
+    void standIn.handle(request, response, path).then((handled) => {
+      if (!handled) response.writeHead(404).end("Not found");
+    });
+  });
+  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+let service: PaymentsWebService;
+
+beforeEach(() => {
+  standIn.reset();
+  installWidgetRuntime();
+  withParam(ParamKeys.clientId, "sorvel");
+  withParam(ParamKeys.skin, "Sorvel_phone");
+  withParam(ScopeUtil.getName(WIDGETS_SCOPE, ParamKeys.wrapper), "qt");
+  const client = withModel(new PokerWidgetClientModel(WIDGETS_SCOPE));
+  client.setAuthToken(STAND_IN_PLAYER.auth);
+  client.assignPlayerId(STAND_IN_PLAYER.playerId);
+  client.setWebApiUrl(`${origin}${WEB_API_PATH}`);
+  withModel(new PokerWidgetLocalizationModel(WIDGETS_SCOPE)).setCurrentLocale("en");
+  service = new PaymentsWebService(WIDGETS_SCOPE);
+});
+
+const answerOf = (send: (done: (answer: unknown) => void, failed: (error: unknown) => void) => void) =>
+  new Promise<unknown>((done, failed) => send(done, failed));
+
+describe("the operator stand-in's payments endpoints", () => {
+  it("answers the methods list from its fixture file and records the list query", async () => {
+    const answer = await answerOf((done, failed) =>
+      service.getDeposits(null, done, failed, { include: "payment-strings" }),
+    );
+    expect(answer).toMatchObject({ data: PAYMENT_FIXTURES.deposits.data });
+    expect(standIn.requests[0]).toMatchObject({ method: "GET", path: "payments/deposits", body: null });
+    expect(standIn.requests[0].query.slice(-2)).toEqual([
+      ["channel", "clients"],
+      ["include", "payment-strings"],
+    ]);
+  });
+
+  it.each([
+    ["deposits/card", () => service.getDeposit("card"), PAYMENT_FIXTURES["deposit-details"]],
+    [
+      "withdrawals",
+      () => service.getWithdrawalsAsync({ include: "payment-strings" }),
+      PAYMENT_FIXTURES.withdrawals,
+    ],
+    ["withdrawals/bank", () => service.getWithdrawal("bank"), PAYMENT_FIXTURES["withdrawal-details"]],
+  ])("answers GET %s from its fixture file", async (_path, call, fixture) => {
+    await expect(call()).resolves.toMatchObject({ data: fixture.data });
+  });
+
+  it("records a deposit's multipart body and webview, and answers the kind chosen for the test", async () => {
+    await fetch(`${origin}${CONTROL_PATH}/answers`, {
+      method: "POST",
+      body: JSON.stringify({ path: "payments/deposits/*", method: "POST", fixture: "redirect", times: 1 }),
+    });
+    const first = await answerOf((done, failed) =>
+      service.doDeposit("card", { amount: "12.5", moneyType: 82 }, done, failed),
+    );
+    const second = await service.doDepositAsync("card", { amount: "1" });
+    expect(first).toMatchObject({ data: { type: "redirect" } });
+    expect(second).toMatchObject({ data: { type: "status-result" } });
+    expect(standIn.requests[0]).toMatchObject({
+      method: "POST",
+      path: "payments/deposits/card",
+      body: { amount: "12.5", moneyType: "82" },
+    });
+    expect(new Map(standIn.requests[0].query).get("webview")).toBe("true");
+  });
+
+  it("answers an errors document with the status chosen for it", async () => {
+    standIn.chooseAnswer({ path: "payments/withdrawals/bank", fixture: "errors", status: 422 });
+    const answer = await service.doWithdrawalAsync("bank", { amount: "1" });
+    expect(answer).toMatchObject({ status: 422, errors: PAYMENT_FIXTURES.errors.errors });
+  });
+
+  it("takes the closed-loop withdrawal at the address its withdrawal list names", async () => {
+    const self = PAYMENT_FIXTURES.withdrawals.data[1].links?.self ?? "";
+    const answer = await service.sendClosedLoopWithdrawal(`${origin}${self}`, { amount: "25" });
+    expect(answer).toMatchObject({ data: { type: "status-result" } });
+    expect(standIn.requests[0]).toMatchObject({
+      method: "POST",
+      path: "payments/closed-loop-withdrawals/1",
+      body: { amount: "25" },
+    });
+  });
+
+  it("cancels a payment transaction", async () => {
+    const response = await fetch(
+      `${origin}${WEB_API_PATH}/v2/money/payments/transactions/7/cancel?auth=${STAND_IN_PLAYER.auth}`,
+      { method: "POST" },
+    );
+    expect(response.status).toBe(200);
+    expect(standIn.requests[0]).toMatchObject({ path: "v2/money/payments/transactions/7/cancel" });
+  });
+});

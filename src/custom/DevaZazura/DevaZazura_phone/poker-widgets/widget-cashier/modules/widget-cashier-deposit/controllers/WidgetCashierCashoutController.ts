@@ -1,0 +1,236 @@
+import { ControllerKeys } from "@application/enum/ControllerKeys";
+import { HostMessageKinds } from "@application/enum/HostMessageKinds";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { NotificationNames as N } from "@application/enum/NotificationNames";
+import { PaymentOperationKind } from "@application/enum/PaymentOperationKind";
+import { isRecord } from "@application/Utils";
+import type { PaymentsResult } from "@poker-widgets/launchers/parsers/PaymentsDataParser";
+import type { RequestData } from "@poker-widgets/launchers/services/WebServiceContracts";
+import { WidgetCashierTabType } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
+import type { WidgetCashierCashoutModel } from "../models/WidgetCashierCashoutModel";
+import {
+  type CreateRequest,
+  isFailedAnswer,
+  type MethodDetailsRequest,
+  type MethodsNotes,
+  type MethodsStore,
+  WidgetCashierMethodsBaseController,
+} from "./WidgetCashierMethodsBaseController";
+
+const NOTES: MethodsNotes = {
+  methodsChanged: N.PW_CASHOUT_CLOSED_LOOP_CHANGED,
+  methodsLoaded: N.PW_CASHOUT_METHODS_LOADED,
+  methodsLoadFailed: N.PW_CASHOUT_METHODS_LOAD_FAILED,
+  detailsLoaded: N.PW_CASHOUT_METHOD_DETAILS_LOADED,
+  detailsLoadFailed: N.PW_CASHOUT_METHOD_DETAILS_LOAD_FAILED,
+  detailsChanged: N.PW_CASHOUT_METHOD_DETAILS_CHANGED,
+  paymentDone: N.PW_CASHOUT_PAYMENT_DONE,
+  paymentFailed: N.PW_CASHOUT_PAYMENT_FAILED,
+};
+
+const LIST_INCLUDE = "payment-strings";
+export const CLOSED_LOOP_METHOD_ID = "closed-loop-withdrawal";
+
+function hasItems(value: unknown): boolean {
+  return Array.isArray(value) ? value.length > 0 : isRecord(value) && Object.keys(value).length > 0;
+}
+
+/** The withdrawal methods' server traffic: list, details, create, closed loop and the gateway step. */
+export class WidgetCashierCashoutController extends WidgetCashierMethodsBaseController {
+  constructor(scopeName: string) {
+    super(scopeName, ControllerKeys.WIDGET_CASHIER_CASHOUT_CONTROLLER);
+    this.setScopeNoteHandler(N.PW_CASHIER_STARTUP, this.handlePwCashierStartup);
+    this.setScopeNoteHandler(N.PW_CASHIER_CLEAR_MODEL, this.clearModel);
+    this.setScopeNoteHandler(N.PW_CASHIER_STATE_RESET, this.clearModel);
+    this.setScopeNoteHandler(N.PW_CASHOUT_METHODS_REQUEST, this.handleMethodsRequest);
+    this.setScopeNoteHandler(N.PW_CASHOUT_METHOD_DETAILS_REQUEST, this.updateCashoutMethod);
+    this.setScopeNoteHandler(N.PW_CASHOUT_CREATE_REQUEST, this.handlePWCashierCashoutRequest);
+    this.setScopeNoteHandler(N.PW_CASHOUT_STEP_SET, this.handleStepSet);
+    this.setScopeNoteHandler(N.PW_CASHOUT_METHOD_DATA_RESET, this.handleMethodDataReset);
+    this.setScopeNoteHandler(N.PW_CASHOUT_WINDOW_OPEN, this.handlePwCashoutWindowOpen);
+    this.setScopeNoteHandler(N.PW_CASHOUT_FINISHED, this.handlePwCashoutFinished);
+  }
+
+  updateCashoutMethod(request: MethodDetailsRequest): Promise<void> {
+    return this.updateMethod(request);
+  }
+
+  handlePWCashierCashoutRequest(request: CreateRequest): void {
+    this.handleCreateRequest(request);
+  }
+
+  handlePwCashoutWindowOpen(): void {
+    this.pokerWidgetSend(HostMessageKinds.OPEN_CASHOUT_WINDOW_MSG);
+  }
+
+  handlePwCashoutFinished(data: unknown): void {
+    this.pokerWidgetSend(HostMessageKinds.MADE_CASHOUT_MSG, data);
+  }
+
+  // The model
+
+  getCashoutModel(): WidgetCashierCashoutModel | null {
+    return this.getScopeModel<WidgetCashierCashoutModel>(ModelKeys.WIDGET_CASHIER_CASHOUT_MODEL);
+  }
+
+  override getStore(): MethodsStore | null {
+    const model = this.getCashoutModel();
+    if (!model) return null;
+    return {
+      lock: () => model.lock(),
+      unlock: () => model.unlock(),
+      getMethods: () => model.getCashoutMethods(),
+      getMethodsEx: () => model.getCashoutMethodsEx(),
+      setMethodsEx: (methods) => model.setCashoutMethodsEx(methods),
+      getMethodsRequested: () => model.getCashoutMethodsRequested(),
+      setMethodsRequested: (requested) => model.setCashoutMethodsRequested(requested),
+      setMethodRequested: (requested) => model.setCashoutMethodRequested(requested),
+      getRequested: () => model.getCashoutRequested(),
+      setRequested: (requested) => model.setCashoutRequested(requested),
+      clear: () => {
+        model.setCashoutMethods({});
+        model.setCashoutMethodsList(null);
+        model.setCashoutMethodsEx({});
+        model.setCashoutPaymentText(null);
+        model.setClosedLoopWithdrawal(null);
+        model.setClosedLoopWithdrawalPlan(null);
+      },
+    };
+  }
+
+  override getNotes(): MethodsNotes {
+    return NOTES;
+  }
+
+  override getTab(): string {
+    return WidgetCashierTabType.CASH_OUT_KIND;
+  }
+
+  override getOperationKind(): string {
+    return PaymentOperationKind.WITHDRAWAL;
+  }
+
+  // Requests
+
+  override sendListRequest(onSuccess: (answer: unknown) => void, onFailure: (error: unknown) => void): void {
+    this.getPaymentsWebService().getWithdrawals(null, onSuccess, onFailure, { include: LIST_INCLUDE });
+  }
+
+  override fetchMethodDetails(methodId: string | number, query: Record<string, unknown>): Promise<unknown> {
+    return this.getPaymentsWebService().getWithdrawal(methodId, query);
+  }
+
+  override sendCreate(store: MethodsStore, request: CreateRequest): void {
+    if (String(request.id) === CLOSED_LOOP_METHOD_ID) void this.sendClosedLoopWithdrawal(store, request);
+    else super.sendCreate(store, request);
+  }
+
+  override sendCreateRequest(
+    request: CreateRequest,
+    query: Record<string, unknown>,
+    onSuccess: (answer: unknown, requestData: RequestData) => void,
+    onFailure: (error: unknown, requestData: RequestData) => void,
+  ): void {
+    this.getPaymentsWebService().doWithdrawal(String(request.id), request.data ?? {}, onSuccess, onFailure, {
+      query,
+    });
+  }
+
+  override listData(result: PaymentsResult): Record<string, unknown> {
+    return {
+      cashoutMethods: result.paymentMethods,
+      cashoutMethodsList: result.paymentMethodsList,
+      paymentText: result.paymentText,
+      closedLoopWithdrawal: result.closedLoopWithdrawal,
+      closedLoopWithdrawalPlan: result.closedLoopWithdrawalPlan,
+    };
+  }
+
+  /** A list with a plan keeps the closed-loop record it had; only clearing drops it. */
+  override storeList(result: PaymentsResult): void {
+    const model = this.getCashoutModel();
+    if (!model) return;
+    model.setCashoutMethods(result.paymentMethods);
+    model.setCashoutMethodsList(result.paymentMethodsList);
+    model.setCashoutPaymentText(result.paymentText as Record<string, unknown> | null);
+    if (result.closedLoopWithdrawal && !result.closedLoopWithdrawalPlan)
+      model.setClosedLoopWithdrawal(result.closedLoopWithdrawal);
+    model.setClosedLoopWithdrawalPlan(result.closedLoopWithdrawalPlan ?? null);
+  }
+
+  // Closed loop
+
+  async sendClosedLoopWithdrawal(store: MethodsStore, request: CreateRequest): Promise<void> {
+    const data = request.data ?? {};
+    const payload = { ...(request.payload ?? {}) };
+    const url = typeof payload.requestUrl === "string" ? payload.requestUrl : "";
+    // Without an address the request would go to the page itself, with the player's token.
+    if (!url) return;
+    store.setRequested(true);
+    let answer: unknown;
+    try {
+      answer = await this.getPaymentsWebService().sendClosedLoopWithdrawal(url, data);
+    } catch (error) {
+      this.getStore()?.setRequested(false);
+      this.displayError(error);
+      return;
+    }
+    const current = this.getStore();
+    if (!current) return;
+    current.setRequested(false);
+    const document = isRecord(answer) ? answer : {};
+    const hasErrors = document.errors !== undefined && document.errors !== null;
+    if (hasErrors && (document.data === undefined || document.data === null)) {
+      const plan = this.getCashoutModel()?.getClosedLoopWithdrawalPlan();
+      // Without plan parts the field errors belong to the selected method.
+      if (!plan || !hasItems(plan.planPartList)) delete payload.paymentMethodId;
+      this.sendScopeNotification(N.PW_CASHOUT_CLOSED_LOOP_FAILED, {
+        success: true,
+        data: answer,
+        payload: { data, payload },
+      });
+      return;
+    }
+    try {
+      if (this.isStatusResult(answer)) this.onClosedLoopResult(document);
+      else this.onClosedLoopList(current, answer, data, payload);
+    } catch (error) {
+      this.displayError(error);
+    }
+  }
+
+  private onClosedLoopResult(answer: Record<string, unknown>): void {
+    const record = this.getPaymentsDataParser().parseDoPaymentData(answer);
+    if (answer.errors !== undefined && answer.errors !== null) {
+      record.errors = answer.errors;
+      const processed = isRecord(record.data) ? record.data.processed : undefined;
+      if (record.success === true && !hasItems(processed)) {
+        this.sendScopeNotification(N.PW_CASHOUT_CLOSED_LOOP_FAILED, {
+          success: true,
+          data: { errors: record.errors },
+        });
+        return;
+      }
+    }
+    this.sendScopeNotification(N.PW_CASHOUT_PAYMENT_DONE, {
+      result: { data: record, success: true },
+      payload: { isClosedLoop: true },
+    });
+  }
+
+  private onClosedLoopList(
+    store: MethodsStore,
+    answer: unknown,
+    data: RequestData,
+    payload: RequestData,
+  ): void {
+    if (isFailedAnswer(answer)) throw new TypeError("The closed-loop answer has no data");
+    const result = this.parseMethods(answer);
+    this.storeListData(store, result);
+    this.sendScopeNotification(N.PW_CASHOUT_CLOSED_LOOP_DONE, {
+      success: true,
+      data: this.listData(result),
+      payload: { data, payload },
+    });
+  }
+}

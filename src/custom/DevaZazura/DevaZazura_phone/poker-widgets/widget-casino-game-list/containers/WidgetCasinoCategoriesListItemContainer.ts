@@ -1,0 +1,91 @@
+import { createElement, type ReactNode } from "react";
+import { ComponentKeys } from "@application/enum/ComponentKeys";
+import {
+  kitClassNames,
+  stemClassNames,
+} from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
+import type { ScopeContainerProps } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/DRScopeContainer";
+import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import { DRPokerWidgetBaseContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRPokerWidgetBaseContainer";
+import WIDGET_CASINO_CATEGORIES_LIST_ITEM_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_CASINO_CATEGORIES_LIST_ITEM_CONTAINER.json";
+import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
+import type { CasinoCategoryRecord } from "../models/casinoRecords";
+import type { CasinoTileInfo } from "./casinoTileInfo";
+
+export type CategoryTileInfo = CasinoTileInfo<CasinoCategoryRecord>;
+
+export interface WidgetCasinoCategoriesListItemProps extends ScopeContainerProps {
+  baseClassName?: string;
+  className?: string;
+  info?: CategoryTileInfo | null;
+  onClick?: ((info: CategoryTileInfo) => void) | null;
+}
+
+/** One category: the sheet draws its picture by its key; the small tile has no count. */
+export class WidgetCasinoCategoriesListItemContainer extends DRPokerWidgetBaseContainer<WidgetCasinoCategoriesListItemProps> {
+  override componentThemes = blackGreenWidgetsTheme(WIDGET_CASINO_CATEGORIES_LIST_ITEM_CONTAINER_THEME);
+
+  static override defaultProps: WidgetCasinoCategoriesListItemProps = {
+    ...DRPokerWidgetBaseContainer.defaultProps,
+    t: ComponentKeys.WIDGET_CASINO_CATEGORIES_LIST_ITEM_CONTAINER,
+    baseClassName: "WidgetCasinoCategoriesListItemContainer",
+    className: "",
+    variant: "default",
+    color: "dark",
+    info: null,
+  };
+
+  base(): string {
+    return this.props.baseClassName ?? "WidgetCasinoCategoriesListItemContainer";
+  }
+
+  onTap = (): void => {
+    const { info, onClick } = this.props;
+    if (info && typeof onClick === "function") onClick(info);
+  };
+
+  override render(): ReactNode {
+    const { info, variant, color, className } = this.props;
+    if (!info) return null;
+    const base = this.base();
+    const name = typeof info.name === "string" || typeof info.name === "number" ? String(info.name) : "";
+    return this.createByKey(
+      DRContainerType.Panel,
+      {
+        className: kitClassNames(...stemClassNames(base, variant, color), className),
+        onTouchTap: this.onTap,
+      },
+      createElement(
+        "div",
+        { className: `${base}__content` },
+        createElement(
+          "div",
+          { key: "middle", className: `${base}__middle_block` },
+          createElement("div", {
+            className: `${base}__middle_block_img ${base}__middle_block_img_${info.key}`,
+          }),
+        ),
+        createElement(
+          "div",
+          { key: "name", className: `${base}__name_block` },
+          createElement("div", { className: `${base}__name` }, name),
+        ),
+        variant === "small"
+          ? null
+          : createElement(
+              "div",
+              { key: "footer", className: `${base}__footer` },
+              createElement(
+                "div",
+                { className: `${base}__count` },
+                createElement(
+                  "div",
+                  { className: `${base}__count__text` },
+                  this.getLocalizedText("w-casino-game-list-count-games-text", [info.countGames]),
+                ),
+              ),
+            ),
+      ),
+    );
+  }
+}

@@ -1,0 +1,240 @@
+import { ControllerKeys } from "@application/enum/ControllerKeys";
+import { HostMessageKinds } from "@application/enum/HostMessageKinds";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { NotificationNames } from "@application/enum/NotificationNames";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import type { CasinoLauncher } from "@poker-widgets/launchers/helpers/CasinoLauncher";
+import { httpAddress } from "@poker-widgets/launchers/helpers/trustedHosts";
+import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import type { CasinoGameRecord } from "../models/casinoRecords";
+import type { WidgetCasinoGameListPlayerModel } from "../models/WidgetCasinoGameListPlayerModel";
+import type { CasinoLaunchData } from "./WidgetCasinoGameListLaunchController";
+import type { WidgetCasinoGameListLaunchController } from "./WidgetCasinoGameListLaunchController";
+
+/** One place of the player: the game in it, its picker's search text and the address its game reported. */
+export interface CasinoPlayerSlot {
+  gameInfo: CasinoLaunchData | null;
+  filter: { title: string };
+  gameUrl: string;
+}
+
+interface GameStartData {
+  gameInfo?: CasinoLaunchData | null;
+  index?: number;
+  isAnalyticSent?: boolean;
+}
+
+export const NO_FREE_SLOT_TEXT = "w-casino-game-list-warning-open-new-game";
+const PLAYER_LAYOUTS: readonly number[] = [1, 2, 4];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null;
+}
+
+export function emptySlot(): CasinoPlayerSlot {
+  return { gameInfo: null, filter: { title: "" }, gameUrl: "" };
+}
+
+/**
+ * Slots for layout n: the slots holding a game keep their order, at most n of them, and empty ones
+ * fill up to n. A larger layout only appends empty slots.
+ */
+export function layoutSlots(slots: readonly CasinoPlayerSlot[], n: number): CasinoPlayerSlot[] {
+  if (slots.length === n) return [...slots];
+  const kept = slots.length < n ? [...slots] : slots.filter((slot) => slot.gameInfo).slice(0, n);
+  while (kept.length < n) kept.push(emptySlot());
+  return kept;
+}
+
+/** The casino list's own multi-game player: which game plays in which slot, and leaving it. */
+export class WidgetCasinoGameListPlayerController extends PokerWidgetBaseController {
+  constructor(scopeName: string) {
+    super(scopeName, ControllerKeys.WIDGET_CASINO_GAME_LIST_PLAYER_CONTROLLER);
+    const handlers: Array<[string, (data: never) => unknown]> = [
+      [NotificationNames.PW_CASINO_PLAYER_GAME_START, this.handleGameStart],
+      [NotificationNames.PW_CASINO_PLAYER_GAME_CLOSE, this.handleGameClose],
+      [NotificationNames.PW_CASINO_GAME_CLOSE_BY_ID, this.handleGameCloseById],
+      [NotificationNames.PW_CASINO_PLAYER_EXIT, this.handleExit],
+      [NotificationNames.PW_CASINO_PLAYER_LAYOUT_SET, this.handleLayoutSet],
+      [NotificationNames.PW_CASINO_PLAYER_TITLE_FILTER_SET, this.handleTitleFilterSet],
+      [NotificationNames.PW_CASINO_GAME_STARTED, this.handleGameStarted],
+      [NotificationNames.PW_CASINO_PLAYER_NEW_WINDOW_OPEN, this.handleNewWindowOpen],
+      [NotificationNames.PW_WIDGET_PROPS_UPDATED, this.handlePropsUpdated],
+    ];
+    for (const [name, handler] of handlers) this.setScopeNoteHandler(name, handler);
+  }
+
+  getPlayerModel(): WidgetCasinoGameListPlayerModel | null {
+    return this.getScopeModel<WidgetCasinoGameListPlayerModel>(
+      ModelKeys.WIDGET_CASINO_GAME_LIST_PLAYER_MODEL,
+    );
+  }
+
+  getSlots(): CasinoPlayerSlot[] {
+    const games = this.getPlayerModel()?.getGames();
+    return Array.isArray(games) ? (games as CasinoPlayerSlot[]) : [];
+  }
+
+  private setSlots(slots: CasinoPlayerSlot[]): void {
+    this.getPlayerModel()?.setGames(slots);
+  }
+
+  private retainData(): { scopeName: string } {
+    return { scopeName: this._scopeName };
+  }
+
+  /** Whether the casino launcher opens the game in a new window instead of a slot. */
+  opensInNewWindow(game: CasinoLaunchData): boolean {
+    const launcher = this.getWidgetsScopeParam<CasinoLauncher>(ParamKeys.casinoLauncher);
+    if (!launcher) return false;
+    const strategy = game.launchOptions?.strategy;
+    const info = {
+      id: game.id,
+      isDemo: game.isDemo,
+      ...(typeof game.openInNewWindow === "boolean" ? { openInNewWindow: game.openInNewWindow } : {}),
+    };
+    return launcher.needOpenInNewWindow(info, typeof strategy === "string" ? strategy : undefined);
+  }
+
+  handleGameStart(data: GameStartData | null | undefined): void {
+    const model = this.getPlayerModel();
+    if (!model || !isRecord(data?.gameInfo)) return;
+    const index = typeof data.index === "number" ? data.index : -1;
+    if (!data.isAnalyticSent) this.sendOpenGameAnalytics(data.gameInfo);
+    const game: CasinoLaunchData = { ...data.gameInfo };
+    model.setIsDemo(Boolean(game.isDemo));
+    if (this.opensInNewWindow(game)) {
+      this.sendScopeNotification(NotificationNames.PW_CASINO_IFRAME_GAME_START, {
+        ...game,
+        openInNewWindow: true,
+      });
+      return;
+    }
+    let slots = this.getSlots();
+    if (slots.length === 0) {
+      slots = layoutSlots(slots, 1);
+      this.setSlots(slots);
+      this.emitNotification(NotificationNames.PW_WIDGET_RETAIN_START, this.retainData());
+      model.lock();
+      model.setCurrency(this.currencyOf(game));
+      model.setIsDemo(Boolean(game.isDemo));
+      model.unlock();
+    } else if (this.currencyOf(game) === null) {
+      // A mode switch starts the game again without a currency: it plays in the player's.
+      game.currency = model.getCurrency();
+    } else if (!game.isDemo) {
+      // A demo plays for no money, so it leaves the player's currency as it was.
+      model.setCurrency(this.currencyOf(game));
+    }
+    if (slots.some((slot) => slot.gameInfo && String(slot.gameInfo.id) === String(game.id))) return;
+    const target = this.placementIndex(slots, index);
+    if (target === null) return;
+    const placed = slots.map((slot, at) => (at === target ? { ...slot, gameInfo: game } : slot));
+    this.setSlots(placed);
+    this.pokerWidgetSend(HostMessageKinds.HOST_CASINO_GAME_LAUNCHED, {
+      gameInfo: placed[0]?.gameInfo ?? null,
+    });
+  }
+
+  private currencyOf(game: CasinoLaunchData): string | null {
+    const { currency } = game;
+    if (currency === undefined || currency === null) return null;
+    return String(currency);
+  }
+
+  /** The slot a new game goes to, or null when it goes nowhere. */
+  private placementIndex(slots: readonly CasinoPlayerSlot[], index: number): number | null {
+    if (index !== -1) return index >= 0 && index < slots.length ? index : null;
+    if (slots.length === 1) return 0;
+    const free = slots.findIndex((slot) => !slot.gameInfo);
+    if (free !== -1) return free;
+    this.sendWidgetsScopeNotification(NotificationNames.PW_INFO_MESSAGE_DISPLAY, {
+      text: this.getLocalizedText(NO_FREE_SLOT_TEXT),
+    });
+    return null;
+  }
+
+  /** The list's screen controller owns the open-game event; the player only asks for it. */
+  private sendOpenGameAnalytics(game: CasinoLaunchData): void {
+    const screen = this.getScopeController<WidgetCasinoGameListLaunchController>(
+      ControllerKeys.WIDGET_CASINO_GAME_LIST_SCREEN_CONTROLLER,
+    );
+    screen?.sendOpenGameAnalytics(game as unknown as CasinoGameRecord, Boolean(game.isDemo));
+  }
+
+  handleLayoutSet(layout: unknown): void {
+    if (typeof layout !== "number" || !PLAYER_LAYOUTS.includes(layout)) return;
+    const slots = this.getSlots();
+    if (slots.length === layout) return;
+    this.setSlots(layoutSlots(slots, layout));
+  }
+
+  handleGameClose(data: { index?: unknown } | null | undefined): void {
+    const index = data?.index;
+    const slots = this.getSlots();
+    if (typeof index !== "number" || !slots[index]?.gameInfo) return;
+    this.setSlots(slots.map((slot, at) => (at === index ? { ...slot, gameInfo: null, gameUrl: "" } : slot)));
+  }
+
+  handleGameCloseById(data: { gameId?: unknown } | null | undefined): void {
+    const id = data?.gameId;
+    const index =
+      id === undefined || id === null
+        ? -1
+        : this.getSlots().findIndex((slot) => slot.gameInfo && String(slot.gameInfo.id) === String(id));
+    this.sendScopeNotification(NotificationNames.PW_CASINO_PLAYER_GAME_CLOSE, { index });
+  }
+
+  handleExit(): void {
+    if (this.getSlots().length === 0) return;
+    this.setSlots([]);
+    this.emitNotification(NotificationNames.PW_WIDGET_RETAIN_STOP, this.retainData());
+    this.pokerWidgetSend(HostMessageKinds.HOST_CASINO_GAME_LAUNCHED, { gameInfo: null });
+  }
+
+  handleTitleFilterSet(data: { index?: unknown; value?: unknown } | null | undefined): void {
+    const index = data?.index;
+    const slots = this.getSlots();
+    if (typeof index !== "number" || !slots[index]) return;
+    const value = typeof data?.value === "string" ? data.value : "";
+    if (slots[index].filter?.title === value) return;
+    this.setSlots(slots.map((slot, at) => (at === index ? { ...slot, filter: { title: value } } : slot)));
+  }
+
+  handleGameStarted(data: unknown): void {
+    if (!isRecord(data) || data.id === undefined || data.id === null) return;
+    const slots = this.getSlots();
+    const index = slots.findIndex((slot) => slot.gameInfo && String(slot.gameInfo.id) === String(data.id));
+    if (index === -1) return;
+    const options = data["launch-options"];
+    const url = isRecord(options) && typeof options["game-url"] === "string" ? options["game-url"] : "";
+    this.setSlots(slots.map((slot, at) => (at === index ? { ...slot, gameUrl: url } : slot)));
+  }
+
+  handleNewWindowOpen(data: { index?: unknown } | null | undefined): void {
+    const index = data?.index;
+    const slot = typeof index === "number" ? this.getSlots()[index] : undefined;
+    if (!slot?.gameUrl) return;
+    // The address came from a game frame's start report: only an http(s) one is opened.
+    const url = httpAddress(slot.gameUrl);
+    if (!url) return;
+    this.sendWidgetsScopeNotification(NotificationNames.HOST_EXTERNAL_URL_OPEN, {
+      url: url.href,
+      target: "_blank",
+    });
+  }
+
+  handlePropsUpdated(changed: unknown): void {
+    if (!isRecord(changed)) return;
+    const currency = changed.casinoCurrencyCode;
+    if (currency === undefined || currency === null || currency === "") return;
+    const model = this.getPlayerModel();
+    if (!model) return;
+    model.setCurrency(String(currency));
+    this.setSlots(
+      this.getSlots().map((slot) =>
+        slot.gameInfo && !slot.gameInfo.isDemo ? { ...slot, gameInfo: { ...slot.gameInfo, currency } } : slot,
+      ),
+    );
+  }
+}

@@ -1,0 +1,44 @@
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { OperatorStandIn, STAND_IN_PLAYER, WEB_API_PATH } from "@scripts/operatorStandIn";
+import { installCasinoEntry } from "../test/casinoListEntryBed";
+
+// The list's four loads against the local stand-in of the operator's web API, over Node's fetch.
+const standIn = new OperatorStandIn();
+let server: Server;
+let origin = "";
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    const path = new URL(request.url ?? "/", "http://x").pathname;
+    void standIn.handle(request, response, path).then((handled) => {
+      if (!handled) response.writeHead(404).end("Not found");
+    });
+  });
+  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+describe("casino list against the operator stand-in", () => {
+  it("loads the stand-in's catalogue and becomes ready", async () => {
+    standIn.reset();
+    const bed = installCasinoEntry();
+    vi.unstubAllGlobals();
+    bed.client.setAuthToken(STAND_IN_PLAYER.auth);
+    bed.client.setWebApiUrl(`${origin}${WEB_API_PATH}`);
+    bed.rootController.onMount({});
+    await vi.waitFor(() => expect(bed.screen.getScreenReady()).toBe(true), { timeout: 3000 });
+    expect(bed.screen.getGames()?.map(({ id, provider }) => [id, provider])).toEqual([
+      ["1", "standin"],
+      ["2", "standin"],
+      ["3", "standinlive"],
+    ]);
+    expect(bed.screen.getProvidersWithGames()).toEqual(["standin", "standinlive"]);
+    expect(bed.screen.getCategoriesWithGames()).toEqual(["slots", "roulette", "live_dealer"]);
+    expect(bed.screen.getGames()?.[0].launchOptions).toEqual({ strategy: "iframe" });
+    expect(bed.screen.getScreenError()).toBe(false);
+  });
+});

@@ -1,0 +1,638 @@
+import { ControllerKeys } from "@application/enum/ControllerKeys";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { NotificationNames } from "@application/enum/NotificationNames";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { isRecord } from "@application/Utils";
+import type { MobileDetect } from "@application/utils/MobileDetect";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
+import type { WatchData } from "@application/controllers/base/ControllerServices";
+import type { CurrencyHelper } from "@poker-widgets/launchers/helpers/CurrencyHelper";
+import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
+import type { CasinoDataParser } from "@poker-widgets/launchers/parsers/CasinoDataParser";
+import { isAbortError } from "@poker-widgets/launchers/services/AbstractWebClient";
+import type { CasinoWebService } from "@poker-widgets/launchers/services/CasinoWebService";
+import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
+import type { RequestData, WebAnswer } from "@poker-widgets/launchers/services/WebServiceContracts";
+import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
+import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
+import type { CurrencyRecord } from "@poker-widgets/launchers/parsers/CurrencyRecord";
+import type { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCurrenciesModel";
+import { ANY_ITEM } from "@poker-widgets/poker-widget-core/utils/WidgetCommonFilterHelper";
+import { CasinoElementItemsKey } from "../enum/CasinoElementItemsKey";
+import { CasinoFilterType } from "../enum/CasinoFilterType";
+import { CasinoGameCategory } from "../enum/CasinoGameCategory";
+import { CasinoPage } from "../enum/CasinoPage";
+import { CasinoSoftwareType } from "../enum/CasinoSoftwareType";
+import type { CasinoGameRecord, CasinoProviderRecord } from "../models/casinoRecords";
+import type { WidgetCasinoGameListScreenModel } from "../models/WidgetCasinoGameListScreenModel";
+import {
+  categoryListsOf,
+  groupGames,
+  hasAnswerErrors,
+  isFailedGamesAnswer,
+  platformTypeOf,
+  readGameRecords,
+} from "./casinoCatalogue";
+import {
+  computeCasinoCurrency,
+  currencyDefaultValue,
+  isCurrencySet,
+  type CasinoCurrencyResult,
+} from "./casinoCurrency";
+import { WidgetCasinoGameListLaunchController } from "./WidgetCasinoGameListLaunchController";
+
+export const REQUEST_FAILED_TEXT = "w-casino-game-list-request-failed";
+
+/** A shared-data failure as the widgets core reports it. */
+export interface SharedLoadFailure {
+  success?: boolean;
+  data?: unknown;
+}
+
+function firstErrorText(data: unknown): string | null {
+  const errors = isRecord(data) ? data.errors : undefined;
+  if (!Array.isArray(errors) || errors.length === 0) return null;
+  const first: unknown = errors[0];
+  if (!isRecord(first)) return "";
+  const text = first.detail ?? first.title;
+  return typeof text === "string" ? text : "";
+}
+
+/** A failed catalogue load: shown to the player and failing the readiness check. */
+class CatalogueLoadFailed extends Error {}
+
+/**
+ * The casino list's screen controller: loads the catalogue and the shared data, decides when the
+ * list is ready, and works out the casino currency. Filters, tabs and launches come from its bases.
+ */
+export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLaunchController {
+  /** The settings request's abort handle; the unmount aborts it and drops it. */
+  settingsAbort: AbortController | null = null;
+  private removed = false;
+
+  // The initializer passes the scoped registration key; the type is always the screen controller's.
+  constructor(scopeName: string) {
+    super(scopeName, ControllerKeys.WIDGET_CASINO_GAME_LIST_SCREEN_CONTROLLER);
+    const entry: Array<[string, (data: never) => unknown]> = [
+      [NotificationNames.PW_WIDGET_INSERTED, this.handleWidgetInserted],
+      [NotificationNames.PW_WIDGET_REMOVED, this.handleWidgetRemoved],
+      [NotificationNames.PW_WIDGET_PROPS_UPDATED, this.handleWidgetPropsUpdated],
+      [NotificationNames.PW_WIDGET_SHOWN, this.handleWidgetShown],
+      [NotificationNames.PW_WIDGET_HIDDEN, this.handleWidgetHidden],
+      [NotificationNames.PW_WIDGET_DATA_RELOAD, this.handleDataReload],
+      [NotificationNames.PW_WIDGET_ERROR_SET, this.handleWidgetErrorSet],
+      [NotificationNames.PW_WIDGET_ERROR_RETRY, this.handleWidgetErrorRetry],
+      [NotificationNames.PW_CASINO_LIST_PAGE_SET, this.handleListPageSet],
+      [NotificationNames.PW_CASINO_GAME_PICK, this.handleGamePick],
+    ];
+    for (const [name, handler] of entry) this.setScopeNoteHandler(name, handler);
+    this.setParentScopeNoteHandler(NotificationNames.PW_WIDGET_DATA_RELOAD, this.handleDataReload);
+    const widgets: Array<[string, (data: never) => unknown]> = [
+      [NotificationNames.PW_CURRENCIES_LOADED, this.handleSharedDataLoaded],
+      [NotificationNames.PW_CURRENCIES_LOAD_FAILED, this.handleSharedDataFailed],
+      [NotificationNames.PW_LOBBY_OPTIONS_LOADED, this.handleSharedDataLoaded],
+      [NotificationNames.PW_LOBBY_OPTIONS_LOAD_FAILED, this.handleSharedDataFailed],
+      [NotificationNames.PW_USER_DETAILS_LOADED, this.handleUserDetailsLoaded],
+      [NotificationNames.PW_CURRENCIES_REFRESHED, this.handleCurrenciesRefreshed],
+      [NotificationNames.PW_LANGUAGE_SWITCHED, this.handleLanguageSwitched],
+    ];
+    for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
+    this.installCasinoCurrency();
+  }
+
+  override onRemove(): void {
+    this.removed = true;
+    super.onRemove();
+  }
+
+  // Models and services
+
+  getClientModel(): PokerWidgetClientModel | null {
+    return this.getWidgetsScopeModel<PokerWidgetClientModel>(ModelKeys.POKER_WIDGET_CLIENT_MODEL);
+  }
+
+  getCurrenciesModel(): PokerWidgetCurrenciesModel | null {
+    return this.getWidgetsScopeModel<PokerWidgetCurrenciesModel>(ModelKeys.POKER_WIDGET_CURRENCIES_MODEL);
+  }
+
+  /** The core registers the service in the widgets scope; a page without the core may give it unscoped. */
+  getCasinoWebService(): CasinoWebService {
+    return (
+      this.getWidgetsScopeParam<CasinoWebService>(ParamKeys.casinoWebService) ??
+      this.getRequiredParam<CasinoWebService>(ParamKeys.casinoWebService)
+    );
+  }
+
+  getCasinoDataParser(): CasinoDataParser {
+    return this.getRequiredParam<CasinoDataParser>(ParamKeys.casinoDataParser);
+  }
+
+  // Extension hooks
+
+  async requestAdditionalData(): Promise<void> {}
+
+  updateGameListSuccess(_games: CasinoGameRecord[]): void {}
+
+  allowCategory(_key: string): boolean {
+    return true;
+  }
+
+  // Notifications
+
+  async handleWidgetInserted(): Promise<void> {
+    this.resetWidget();
+    await this.initWidget();
+  }
+
+  handleWidgetRemoved(): void {
+    this.settingsAbort?.abort();
+    this.settingsAbort = null;
+    this.resetWidget();
+  }
+
+  handleWidgetPropsUpdated(): void {}
+
+  handleWidgetShown(): void {
+    this.screenModel?.setIsShown(true);
+  }
+
+  handleWidgetHidden(): void {
+    this.screenModel?.setIsShown(false);
+  }
+
+  async handleDataReload(): Promise<void> {
+    this.resetWidget();
+    await this.initWidget();
+  }
+
+  handleWidgetErrorSet(error: AppErrorRecord | null): void {
+    this.setWidgetError(error ?? null);
+  }
+
+  handleWidgetErrorRetry(): void {
+    this.updateWidgetErrorRefreshCount();
+  }
+
+  handleListPageSet(page: string | null): void {
+    this.screenModel?.setCurrentPageId(page);
+  }
+
+  handleGamePick(gameId: string): void {
+    this.screenModel?.setSelectedGameId(gameId);
+  }
+
+  handleSharedDataLoaded(): void {
+    this.checkScreenReady();
+  }
+
+  handleSharedDataFailed(failure: SharedLoadFailure | null | undefined): void {
+    const text = firstErrorText(failure?.data);
+    if (text !== null) this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, { text });
+    this.checkScreenReady(true);
+  }
+
+  handleUserDetailsLoaded(): void {
+    this.applyCurrencyDefault();
+    this.checkScreenReady();
+  }
+
+  handleCurrenciesRefreshed(): void {
+    this.applyCurrencyDefault();
+  }
+
+  async handleLanguageSwitched(): Promise<void> {
+    await this.requestCategories();
+  }
+
+  // Reset and initialisation
+
+  override resetWidget(): unknown {
+    const model = this.screenModel;
+    if (model) {
+      model.lock();
+      try {
+        this.setWidgetScreenReady(false);
+        model.setScreenError(false);
+        model.setIframeInWidgetGameUrl(null);
+        model.setGames(null);
+        model.setFilteredGames([]);
+        model.setCategoriesList(null);
+        model.setCategoriesInfo(null);
+        model.setProvidersList(null);
+        model.setProvidersInfo(null);
+        model.setHiddenCategories([]);
+      } finally {
+        model.unlock();
+      }
+    }
+    this.closeLiveTableData();
+    return super.resetWidget();
+  }
+
+  override async initWidget(): Promise<void> {
+    const model = this.screenModel;
+    if (!model) return;
+    model.setCasinoCurrencyCode(this.getRootModel()?.getCasinoCurrencyCode() ?? ANY_ITEM);
+    this.initTabs();
+    this.initFilters();
+    try {
+      this.requestSharedData();
+      const settingsLoaded = await this.requestSettings();
+      if (settingsLoaded && !this.removed) {
+        this.requestGames();
+        if (!this.screenModel?.getCategoriesInfo()) await this.requestCategories();
+        if (!this.screenModel?.getProvidersList()) await this.requestProviders();
+        await this.requestAdditionalData();
+      }
+    } catch (error) {
+      if (!this.removed) this.displayError(error);
+    }
+    this.checkScreenReady();
+  }
+
+  /** The entry's page when it is one of the tabs, else the auto-play list or the default tab. */
+  resolveTab(tabs: readonly string[], page: unknown): string | null {
+    if (typeof page === "string" && tabs.includes(page)) return page;
+    if (this.getScopeParam(ParamKeys.widgetCasinoAutoPlayFirstGame)) return CasinoPage.GAME_LIST;
+    return this.getScopeParam<string>(ParamKeys.widgetCasinoTabsDefault) || tabs[0] || null;
+  }
+
+  setTabs(tabs: string[], page: unknown): void {
+    const model = this.screenModel;
+    if (!model) return;
+    const tab = this.resolveTab(tabs, page);
+    model.lock();
+    try {
+      model.setTabs(tabs);
+      model.setCurrentTab(tab);
+      model.setCurrentPageId(tab);
+    } finally {
+      model.unlock();
+    }
+  }
+
+  initTabs(): void {
+    const tabs = this.getScopeParam<unknown[]>(ParamKeys.widgetCasinoTabs);
+    const list = Array.isArray(tabs) ? tabs.filter((tab): tab is string => typeof tab === "string") : [];
+    this.setTabs(list, this.getRootModel()?.getCurrentPageId());
+  }
+
+  initFilters(): void {
+    const model = this.screenModel;
+    if (!model) return;
+    model.setElements(this.createFilterElements(), true);
+    model.setElementItems(this.createGlobalElementItems(), true);
+    const currencies = model.getElements()[CasinoFilterType.CURRENCIES];
+    const defaults = currencies?.defaultValue;
+    if (Array.isArray(defaults) && defaults[0] === ANY_ITEM) this.applyCurrencyDefault();
+  }
+
+  requestSharedData(): void {
+    const currencies = this.getCurrenciesModel()?.getCurrencyRecords();
+    if (!currencies || currencies.length === 0)
+      this.sendWidgetsScopeNotification(NotificationNames.PW_CURRENCIES_REQUEST);
+    const client = this.getClientModel();
+    if (client && !client.getGuest() && !client.getUserProfile())
+      this.sendWidgetsScopeNotification(NotificationNames.PW_USER_DETAILS_REQUEST);
+    if (!client?.getLobbyOptions())
+      this.sendWidgetsScopeNotification(NotificationNames.PW_LOBBY_OPTIONS_REQUEST);
+  }
+
+  // Requests
+
+  getPlatformType(): string {
+    const detector = this.getParam<Pick<MobileDetect, "mobile" | "os">>(ParamKeys.deviceDetector);
+    return platformTypeOf({
+      mobile: Boolean(detector?.mobile()),
+      os: detector?.os() ?? null,
+      isWindows: Boolean(this.getParam(ParamKeys.isWindows)),
+      isSafari: Boolean(this.getParam(ParamKeys.isSafari)),
+    });
+  }
+
+  /** The query of the games and the providers requests. */
+  getCatalogueQuery(): RequestData {
+    const query: RequestData = {
+      deviceType: this.getDeviceType(),
+      softwareType: CasinoSoftwareType.APP,
+      locale: this.getCurrentLocale(),
+    };
+    const platformType = this.getPlatformType();
+    if (platformType) query.platformType = platformType;
+    return query;
+  }
+
+  /** False when the unmount aborted the request or the session changed: this initialisation ends there. */
+  async requestSettings(): Promise<boolean> {
+    this.settingsAbort ??= new AbortController();
+    const { signal } = this.settingsAbort;
+    let answer: WebAnswer;
+    try {
+      answer = await this.getCasinoWebService().getSettings(
+        { deviceType: this.getDeviceType(), locale: this.getCurrentLocale() },
+        signal,
+        { failOnSessionChange: true },
+      );
+    } catch (error) {
+      // After a session change its own reset and initialisation load the list; otherwise the list
+      // works with the settings it has.
+      if (error instanceof StaleAnswerError) return false;
+      return !isAbortError(error) && !signal.aborted;
+    }
+    if (signal.aborted) return false;
+    this.storeSettings(answer);
+    return true;
+  }
+
+  storeSettings(answer: unknown): void {
+    const data = isRecord(answer) ? answer.data : undefined;
+    const first: unknown = Array.isArray(data) ? data[0] : undefined;
+    const attributes = isRecord(first) ? first.attributes : undefined;
+    const model = this.screenModel;
+    if (!model || !isRecord(attributes)) return;
+    model.lock();
+    try {
+      // As the server gives them; the model keeps a field whose value is absent.
+      model.setAllowedUsers(attributes.allowedUsers as unknown[]);
+      model.setGameNewPeriod(attributes.gameNewPeriod as number);
+      model.setMaintenanceMode(attributes.maintenanceMode as boolean);
+    } finally {
+      model.unlock();
+    }
+  }
+
+  requestGames(): void {
+    this.screenModel?.setGameListRequested(true);
+    this.getCasinoWebService().getCasinoGameList(
+      this.getCatalogueQuery(),
+      (answer) => this.onGamesAnswer(answer),
+      (error) => this.onCatalogueFailure(error, (model) => model.setGameListRequested(false)),
+      { failOnSessionChange: true },
+    );
+  }
+
+  onGamesAnswer(answer: unknown): void {
+    const model = this.screenModel;
+    if (this.removed || !model) return;
+    model.setGameListRequested(false);
+    if (isFailedGamesAnswer(answer)) {
+      this.catalogueFailed();
+      return;
+    }
+    const formatter = this.getParam<DateTimeFormatter>(ParamKeys.dateTimeFormatter);
+    const games = readGameRecords(answer, (text) => formatter?.parseDate(text) ?? null);
+    model.setGames(games);
+    this.updateGameListSuccess(games);
+    this.checkScreenReady();
+  }
+
+  async requestCategories(): Promise<void> {
+    const model = this.screenModel;
+    if (!model) return;
+    model.setCategoriesRequested(true);
+    try {
+      const answer = await this.getCasinoWebService().categoryList(
+        { locale: this.getCurrentLocale() },
+        { failOnSessionChange: true },
+      );
+      if (this.removed) return;
+      if (!isRecord(answer) || hasAnswerErrors(answer) || answer.data === undefined || answer.data === null)
+        throw new CatalogueLoadFailed();
+      const lists = categoryListsOf(this.getCasinoDataParser().parseCategoryListDataExtended(answer));
+      this.screenModel?.setCategoriesRequested(false);
+      this.withScreenLock((locked) => {
+        locked.setCategoriesInfo(lists.categoriesInfo);
+        locked.setCategoriesList(lists.categoriesList);
+        locked.setHiddenCategories(lists.hiddenCategories);
+      });
+      this.refilter();
+      this.checkScreenReady();
+    } catch (error) {
+      this.onCatalogueFailure(error, (locked) => locked.setCategoriesRequested(false));
+    }
+  }
+
+  async requestProviders(): Promise<void> {
+    const model = this.screenModel;
+    if (!model) return;
+    model.setProvidersRequested(true);
+    try {
+      const answer = await this.getCasinoWebService().providersList(this.getCatalogueQuery(), {
+        failOnSessionChange: true,
+      });
+      if (this.removed) return;
+      if (!isRecord(answer) || !Array.isArray(answer.data)) throw new CatalogueLoadFailed();
+      const parsed = this.getCasinoDataParser().parseProvidersListData(answer);
+      this.screenModel?.setProvidersRequested(false);
+      this.withScreenLock((locked) => {
+        locked.setProvidersInfo(parsed.info as Record<string, CasinoProviderRecord>);
+        locked.setProvidersList(parsed.list.map(String));
+      });
+      this.rebuildItemLists([CasinoElementItemsKey.PROVIDERS]);
+      this.checkScreenReady();
+    } catch (error) {
+      this.onCatalogueFailure(error, (locked) => locked.setProvidersRequested(false));
+    }
+  }
+
+  /**
+   * A catalogue load ended without data. An answer for the session before only clears its flag:
+   * the reset and initialisation of the session change load it again.
+   */
+  onCatalogueFailure(error: unknown, clearFlag: (model: WidgetCasinoGameListScreenModel) => void): void {
+    const model = this.screenModel;
+    if (this.removed || !model) return;
+    clearFlag(model);
+    if (error instanceof StaleAnswerError) return;
+    this.catalogueFailed();
+  }
+
+  catalogueFailed(): void {
+    this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, {
+      text: this.getLocalizedText(REQUEST_FAILED_TEXT),
+    });
+    this.checkScreenReady(true);
+  }
+
+  // Readiness
+
+  isDataReady(): boolean {
+    const model = this.screenModel;
+    const currencies = this.getCurrenciesModel()?.getCurrencyRecords();
+    return Boolean(
+      model &&
+      currencies &&
+      currencies.length > 0 &&
+      model.getCategoriesInfo() &&
+      model.getGames() &&
+      model.getProvidersList() &&
+      this.getClientModel()?.getLobbyOptions(),
+    );
+  }
+
+  /** With `failed`, the check follows a failed load and the list shows its error. */
+  checkScreenReady(failed = false): void {
+    const model = this.screenModel;
+    if (this.removed || !model) return;
+    const ready = !failed && this.isDataReady();
+    if (ready && !model.getScreenReady()) this.runOnceReady();
+    else if (failed) model.setScreenError(true);
+    this.setWidgetScreenReady(ready);
+  }
+
+  /** What runs once per reset, when the list first has everything it needs. */
+  runOnceReady(): void {
+    this.updateGamesByGroup();
+    this.rebuildItemLists([
+      CasinoElementItemsKey.CATEGORIES,
+      CasinoElementItemsKey.PROVIDERS,
+      CasinoElementItemsKey.CURRENCIES,
+    ]);
+    this.refilter();
+    this.autoOpenGame();
+    void this.startLiveTableData();
+  }
+
+  rebuildItemLists(keys: readonly string[]): void {
+    const all = this.createGlobalElementItems();
+    this.updateElementItems(Object.fromEntries(keys.map((key) => [key, all[key] ?? [ANY_ITEM]])));
+  }
+
+  /** Which providers and categories have games, the live-dealer tab, and the elements per provider and category. */
+  updateGamesByGroup(): void {
+    const model = this.screenModel;
+    const games = model?.getGames();
+    if (!model || !games || games.length === 0) return;
+    const grouped = groupGames(
+      games,
+      model.getProvidersList() ?? [],
+      model.getCategoriesList() ?? [],
+      (key) => this.allowCategory(key),
+    );
+    model.lock();
+    try {
+      model.setProvidersWithGames(grouped.providersWithGames);
+      model.setCategoriesWithGames(grouped.categoriesWithGames);
+    } finally {
+      model.unlock();
+    }
+    const liveDealer = grouped.categoriesWithGames.includes(CasinoGameCategory.LIVE_DEALER);
+    const tabs = model.getTabs().filter((tab) => liveDealer || tab !== CasinoPage.LIVE_DEALER_LIST);
+    this.setTabs(tabs, model.getCurrentPageId());
+    const dynamic = this.createDynamicFilterElements(
+      grouped.categoriesByProvider,
+      grouped.providersByCategory,
+    );
+    this.withScreenLock((locked) => {
+      locked.setElements({ ...locked.getElements(), ...dynamic.elements }, true);
+      locked.setElementItems({ ...locked.getElementItems(), ...dynamic.elementItems }, true);
+    });
+  }
+
+  /** The entry's game, or with auto-play the first of the catalogue, goes to the launch. */
+  autoOpenGame(): void {
+    const games = this.screenModel?.getGames() ?? [];
+    const gameId = this.getRootModel()?.getGameId();
+    const hasGameId = gameId !== undefined && gameId !== null && gameId !== "" && String(gameId) !== "0";
+    let game: CasinoGameRecord | undefined;
+    if (hasGameId) game = games.find((entry) => entry.id === String(gameId));
+    else if (this.getScopeParam(ParamKeys.widgetCasinoAutoPlayFirstGame)) game = games[0];
+    if (!game) return;
+    this.sendScopeNotification(NotificationNames.PW_CASINO_GAME_CHOOSE, {
+      gameInfo: { ...game, openInCasinoGameList: true },
+    });
+  }
+
+  // Currency
+
+  private installCasinoCurrency(): void {
+    const widgets = this.getWidgetsScopeName();
+    const screenType = ScopeUtil.getName(this._scopeName, ModelKeys.WIDGET_CASINO_GAME_LIST_SCREEN_MODEL);
+    this.computedValues(
+      screenType,
+      ["currencies", "casinoCurrencyCode"],
+      {
+        client: [
+          ScopeUtil.getName(widgets, ModelKeys.POKER_WIDGET_CLIENT_MODEL),
+          ["clientCurrencyList", "preferredCurrencyIsoCode"],
+        ],
+        currencies: [
+          ScopeUtil.getName(widgets, ModelKeys.POKER_WIDGET_CURRENCIES_MODEL),
+          ["defaultCurrencyIsoCode", "currencyRecords"],
+        ],
+        root: [
+          ScopeUtil.getName(this._scopeName, ModelKeys.WIDGET_ROOT_MODEL),
+          ["casinoCurrencyMode", "casinoCurrencyCode"],
+        ],
+      },
+      (data) => this.computeCasinoCurrency(data),
+      (values) => this.onCasinoCurrencyChanged(values),
+    );
+  }
+
+  computeCasinoCurrency(data: WatchData): { currencies: string[]; casinoCurrencyCode: string } {
+    const records = data.currencies?.currencyRecords;
+    const casinoCodes = (Array.isArray(records) ? (records as CurrencyRecord[]) : [])
+      .filter((record) => record.useCasino)
+      .map((record) => record.isoCode);
+    const clientList = data.client?.clientCurrencyList;
+    const result: CasinoCurrencyResult = computeCasinoCurrency(
+      {
+        mode: data.root?.casinoCurrencyMode,
+        entryCurrency: data.root?.casinoCurrencyCode,
+        preferredCode: data.client?.preferredCurrencyIsoCode as string | null | undefined,
+        defaultCode: data.currencies?.defaultCurrencyIsoCode as string | null | undefined,
+        fallbackCurrency: this.getParentScopeParam(ParamKeys.casinoCurrency),
+        clientCurrencies: Array.isArray(clientList) ? clientList.map(String) : [],
+        usesCasino: (code) => casinoCodes.includes(code),
+        usePreferredFirst: this.usesPreferredCurrencyFirst(),
+      },
+      (candidates, list) =>
+        this.getRequiredParam<CurrencyHelper>(ParamKeys.currencyHelper).computePriorityCurrency(
+          candidates,
+          list,
+        ),
+    );
+    return { currencies: result.currencies, casinoCurrencyCode: result.casinoCurrencyCode };
+  }
+
+  onCasinoCurrencyChanged(_values: Record<string, unknown>): void {
+    const model = this.screenModel;
+    if (!model) return;
+    const currency = model.getCasinoCurrencyCode();
+    const elements = model.getElements();
+    if (!isCurrencySet(currency) || !elements[CasinoFilterType.CURRENCIES]) return;
+    elements[CasinoFilterType.CURRENCIES] = { ...elements[CasinoFilterType.CURRENCIES], value: [currency] };
+    model.setElements(elements, true);
+  }
+
+  usesPreferredCurrencyFirst(): boolean {
+    return this.getParentScopeParam(ParamKeys.usePreferredCurrencyAsDefaultCasinoValue) !== false;
+  }
+
+  /** The default of "wcft-currencies" follows the player's preferred and the casino's default currency. */
+  applyCurrencyDefault(): void {
+    const model = this.screenModel;
+    const elements = model?.getElements();
+    const element = elements?.[CasinoFilterType.CURRENCIES];
+    if (!model || !elements || !element) return;
+    const defaultValue = currencyDefaultValue(
+      this.getClientModel()?.getPreferredCurrencyIsoCode(),
+      this.getCurrenciesModel()?.getPrimaryCurrency(),
+      this.usesPreferredCurrencyFirst(),
+    );
+    elements[CasinoFilterType.CURRENCIES] = { ...element, defaultValue };
+    model.setElements(elements, true);
+  }
+
+  private withScreenLock(change: (model: WidgetCasinoGameListScreenModel) => void): void {
+    const model = this.screenModel;
+    if (!model) return;
+    model.lock();
+    try {
+      change(model);
+    } finally {
+      model.unlock();
+    }
+  }
+}
