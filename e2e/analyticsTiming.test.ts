@@ -1,5 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { disconnect, openWidgetPage, type OpenedPage } from "./support/widgetPage";
+import { WEB_API_PATH } from "../scripts/operatorStandInFixtures";
+import { TEST_WIDGET_PAGE_PATH } from "./support/testWidgetPage";
+import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
 
 const opened: OpenedPage[] = [];
 
@@ -9,16 +11,17 @@ afterEach(async () => {
 
 afterAll(disconnect);
 
-const WEB_API = encodeURIComponent("http://127.0.0.1:9/api/");
 const OLD_FORM =
   /^poker:\/\/analytics-send-timing_deprecated\/\?timingVar=load&timingCategory=widgets&timingLabel=template&timingValue=([0-9.]+)$/;
 const NEW_FORM =
   /^poker:\/\/analytics-send-timing\/\?timing_name=widgets_load&timing_description=template&time=([0-9.]+)$/;
 
 describe("the load timing of a widget", () => {
-  it("reaches the host in the old form, then the current one, with the same time", async () => {
-    const page = await openWidgetPage(`?widgetType=template&webApiUrl=${WEB_API}`);
+  it("reaches the host at the widget's first readiness in the old form, then the current one, with the same time", async () => {
+    const page = await newPage({ viewport: { width: 390, height: 844 } });
     opened.push(page);
+    const query = new URLSearchParams({ widgetType: "template", webApiUrl: `${origin()}${WEB_API_PATH}` });
+    await page.page.goto(`${origin()}${TEST_WIDGET_PAGE_PATH}?${query}`, { waitUntil: "load" });
     await page.host.waitForCommand("poker://analytics-send-timing/", true);
     const timings = (await page.host.commands())
       .map((command) => command.address)

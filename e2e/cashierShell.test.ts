@@ -152,11 +152,18 @@ describe("the cashier on the test page", () => {
   it("offers the permitted tabs before the stored tab comes, then opens status with its page, balance and timings", async () => {
     const { page, host, auth } = await openCashier();
     await host.waitForCommand(STORAGE_GET);
-    await page.waitForFunction(
-      () => document.querySelectorAll(".WidgetCashierMainPageContainer__tab").length === 3,
+    // The skeleton is read in the same frame as the tabs: the page stops waiting for the stored tab
+    // after a second, which a loaded machine can spend between two separate reads.
+    const shown = await page.waitForFunction(() =>
+      document.querySelectorAll(".WidgetCashierMainPageContainer__tab").length === 3
+        ? {
+            skeletons: document.querySelectorAll(".WidgetCashierMainPageContainer__content.skeleton_content")
+              .length,
+          }
+        : null,
     );
+    expect(await shown.jsonValue()).toEqual({ skeletons: 1 });
     expect(await tabKeys(page)).toEqual(["status", "deposit", "cashout"]);
-    expect(await page.locator(".WidgetCashierMainPageContainer__content.skeleton_content").count()).toBe(1);
     await host.send("storage-item", { key: "cashier-tab", value: "" });
 
     await waitForTotal(page, "EUR 15");
@@ -227,7 +234,8 @@ describe("the cashier on the test page", () => {
     });
     await answerNoStoredTab(host);
     await waitForTotal(page, "EUR 15");
-    await page.locator(".WidgetCashierMainPageContainer__tab.deposit").click();
+    // No style sheet reaches the page yet, so an icon-only tab has no size to click at: send the click itself.
+    await page.locator(".WidgetCashierMainPageContainer__tab.deposit").dispatchEvent("click");
     await host.waitForCommand("poker://analytics-send-event/?eventName=open_deposit");
     await host.waitForCommand(storageSet("deposit"));
     await page.waitForFunction(
@@ -272,8 +280,10 @@ describe("the cashier on the test page", () => {
     await answerNoStoredTab(host);
     const bar = page.locator(".WidgetCashierRootContainer__navigator.with_close_button");
     await bar.waitFor();
-    // Back is hidden on the main page, so the close button is the bar's only action.
-    await bar.locator(".NavigationPanel__action").last().click();
+    // Back is hidden on the main page and close replaces refresh, so close is the bar's only action.
+    expect(await bar.locator(".NavigationPanel__action").count()).toBe(1);
+    // The close action shows only its icon, which has no size without the style sheets.
+    await bar.locator(".NavigationPanel__action").last().dispatchEvent("click");
     await host.waitForCommand("poker://on-close");
   });
 
@@ -301,7 +311,10 @@ describe("the cashier on the test page", () => {
         [CASHIER_NOTES_HOOK, name ?? null] as const,
       );
     await heard(note);
-    await page.locator(".WidgetCashierMainPageContainer__tab.deposit").click();
+    // A tap on the page puts the focus into the cashier's content panel.
+    await page.locator(`.${CASHIER_STATUS_STAND_IN_CLASS}`).click();
+    // No style sheet reaches the page yet, so an icon-only tab has no size to click at: send the click itself.
+    await page.locator(".WidgetCashierMainPageContainer__tab.deposit").dispatchEvent("click");
     await host.waitForCommand(storageSet("deposit"));
     await page.keyboard.press("Enter");
     await expect.poll(() => heard()).toEqual([note]);

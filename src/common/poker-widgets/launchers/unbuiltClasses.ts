@@ -5,11 +5,6 @@
  * the real class.
  */
 export const UNBUILT_CLASSES = [
-  // Core initializer: models.
-  // Core initializer: controllers.
-  // Phone core initializer: widgets-scope containers.
-  // Skin entry: UI-kit classes under DRContainerType keys.
-  // Skin entry: UI-kit classes under ComponentKeys.
   // Loader tables: the permanent queue.
   "SVPhonePokerWidgetTfaOperationsInitializer",
   // Loader tables: top-level and child widget modules.

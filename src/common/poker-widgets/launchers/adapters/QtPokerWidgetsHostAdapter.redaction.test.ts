@@ -13,7 +13,9 @@ const SECRET = "S3CRET";
 type HostWindow = Window & { PokerInterface?: { sendPokerCommand?: unknown } };
 
 class NoWindows extends WindowOpener {
-  override open(): void {}
+  override open(): null {
+    return null;
+  }
 }
 
 /** The message log on: every line the adapter writes. */

@@ -29,8 +29,9 @@ function installHost(): string[] {
 
 class RecordingOpener extends WindowOpener {
   readonly opened: string[] = [];
-  override open(address: string): void {
+  override open(address: string): null {
     this.opened.push(address);
+    return null;
   }
 }
 

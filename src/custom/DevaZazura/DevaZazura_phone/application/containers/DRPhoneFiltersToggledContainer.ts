@@ -29,7 +29,7 @@ export interface FilterBlock {
 }
 
 /** An entry of a grouped block's own `items`. */
-export interface GroupedEntry {
+export interface GroupedBlockEntry {
   id?: unknown;
   value?: unknown;
   label?: ReactNode;
@@ -61,9 +61,9 @@ export interface DRPhoneFiltersToggledContainerProps extends ContainerProps {
     listType?: string;
     existItems?: Readonly<Record<string, unknown>>;
   }) => readonly unknown[];
-  getElementValue?: (element: FilterBlock | GroupedEntry) => unknown;
-  getGroupedBlockElementValue?: (entry: GroupedEntry) => unknown;
-  getElementLabelText?: (entry: GroupedEntry) => ReactNode;
+  getElementValue?: (element: FilterBlock | GroupedBlockEntry) => unknown;
+  getGroupedBlockElementValue?: (entry: GroupedBlockEntry) => unknown;
+  getElementLabelText?: (entry: GroupedBlockEntry) => ReactNode;
   getTextItem?: (request: ItemRequest) => ReactNode;
   isSelected?: (request: ItemRequest & { elementItems: unknown }) => boolean;
   isTabButtonDisabled?: (request: ItemRequest) => boolean;
@@ -144,7 +144,7 @@ export class DRPhoneFiltersToggledContainer extends DRBaseContainer<DRPhoneFilte
 
   // Owner's computations, with their defaults
 
-  getElementValue(element: FilterBlock | GroupedEntry): unknown {
+  getElementValue(element: FilterBlock | GroupedBlockEntry): unknown {
     return this.props.getElementValue ? this.props.getElementValue(element) : element.value;
   }
 
@@ -171,7 +171,7 @@ export class DRPhoneFiltersToggledContainer extends DRBaseContainer<DRPhoneFilte
   createToggleArrayItems(element: FilterBlock): Record<string, unknown>[] {
     const { getGroupedBlockElementValue, getElementLabelText } = this.props;
     return (element.items ?? []).map((raw) => {
-      const entry: GroupedEntry = isRecord(raw) ? raw : {};
+      const entry: GroupedBlockEntry = isRecord(raw) ? raw : {};
       return {
         key: String(entry.id),
         className: `${this.base()}__tab_button`,

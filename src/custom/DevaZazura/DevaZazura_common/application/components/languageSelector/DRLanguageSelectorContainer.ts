@@ -13,7 +13,7 @@ import type { SelectItem } from "../select/selectItems";
 import LANGUAGE_SELECTOR_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/LANGUAGE_SELECTOR_CONTAINER.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 
-export interface LocaleOption {
+export interface SelectorLocale {
   value: string;
   label?: string;
 }
@@ -25,7 +25,7 @@ export interface LanguageSelectorProps extends ContainerProps {
   /** The active locale; null: the settings screen model's. */
   value?: string | null;
   /** The selectable locales; null: the settings screen model's. */
-  localeOptions?: readonly LocaleOption[] | null;
+  localeOptions?: readonly SelectorLocale[] | null;
   onSelectHandler?: ((locale: string) => void) | null;
   useIcon?: boolean;
   useItemIcon?: boolean;
@@ -56,7 +56,7 @@ const SETTINGS_BINDING: ModelBindings = {
   settingsScreenModel: { model: ModelKeys.SETTINGS_SCREEN_MODEL, fields: ["localeOptions", "locale"] },
 };
 
-function isLocaleOption(value: unknown): value is LocaleOption {
+function isLocaleOption(value: unknown): value is SelectorLocale {
   return isRecord(value) && typeof value.value === "string";
 }
 
@@ -100,7 +100,7 @@ export class DRLanguageSelectorContainer extends DRBaseContainer<
 
   // Data
 
-  getLanguageChoices(): LocaleOption[] {
+  getLanguageChoices(): SelectorLocale[] {
     const options = this.props.localeOptions ?? this.state.settingsScreenModel?.localeOptions;
     return Array.isArray(options) ? options.filter(isLocaleOption) : [];
   }
@@ -168,7 +168,7 @@ export class DRLanguageSelectorContainer extends DRBaseContainer<
     return Boolean(this.props.useArrow);
   }
 
-  createItem(option: LocaleOption, activeLocale: string | null): SelectItem {
+  createItem(option: SelectorLocale, activeLocale: string | null): SelectItem {
     const code = option.value;
     return {
       selected: code === activeLocale,

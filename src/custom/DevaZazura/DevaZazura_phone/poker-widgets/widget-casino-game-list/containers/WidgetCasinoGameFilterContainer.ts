@@ -13,7 +13,7 @@ import { DRNoteType } from "@custom/DevaZazura/DevaZazura_common/application/enu
 import { DRPokerWidgetBaseContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRPokerWidgetBaseContainer";
 import type {
   FilterBlock,
-  GroupedEntry,
+  GroupedBlockEntry,
 } from "@custom/DevaZazura/DevaZazura_phone/application/containers/DRPhoneFiltersToggledContainer";
 import {
   POPUP_SCREEN_DEFAULTS,
@@ -168,7 +168,7 @@ export class WidgetCasinoGameFilterContainer extends DRPokerWidgetBaseContainer<
     return this.getLocalizedText(this.filterId(element));
   }
 
-  getElementValue(element: FilterBlock | GroupedEntry): unknown {
+  getElementValue(element: FilterBlock | GroupedBlockEntry): unknown {
     const value = this.getHelper().getElementValue(element as CasinoFilterElement);
     // A switch shows as on only for a true value.
     return element.elementType === FilterValueKinds.BOOL ? value === true : value;
@@ -220,7 +220,7 @@ export class WidgetCasinoGameFilterContainer extends DRPokerWidgetBaseContainer<
     });
   }
 
-  getGroupedBlockElementValue(entry: GroupedEntry): Record<string, unknown> {
+  getGroupedBlockElementValue(entry: GroupedBlockEntry): Record<string, unknown> {
     return { [String(entry.id)]: this.getHelper().getElementValue(entry as CasinoFilterElement) };
   }
 

@@ -417,6 +417,12 @@ describe("casino list favourites", () => {
   it.each<[string, Parameters<FakeFetch["reply"]>[0], string]>([
     ["an error text", { status: 422, body: { errors: ["Limit reached"] } }, "Limit reached"],
     ["an error detail", { status: 422, body: { errors: [{ detail: "Not allowed" }] } }, "Not allowed"],
+    [
+      "an error message before its detail",
+      { status: 422, body: { errors: [{ message: "Busy", detail: "Not allowed" }] } },
+      "Busy",
+    ],
+    ["an error without a text", { status: 422, body: { errors: [{ code: 7 }] } }, ""],
   ])("shows %s and keeps the mark", async (_case, answer, text) => {
     const bed = setUp();
     const errors = listen(ERRORS);

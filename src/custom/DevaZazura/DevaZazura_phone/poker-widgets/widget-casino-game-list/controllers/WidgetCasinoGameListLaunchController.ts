@@ -448,13 +448,14 @@ export class WidgetCasinoGameListLaunchController extends WidgetCasinoGameListFi
     }
     const model = this.screenModel;
     if (!model) return;
-    const games = (model.getGames() ?? []).map((game) =>
-      game.id === id ? { ...game, isFavorite: added } : game,
-    );
-    if (added) this.sendAddFavoriteAnalytics(games.find((game) => game.id === id) ?? null);
+    // After a reset the catalogue is absent until it loads again, with the new mark; an empty list
+    // here would pass for a loaded catalogue.
+    const games =
+      model.getGames()?.map((game) => (game.id === id ? { ...game, isFavorite: added } : game)) ?? null;
+    if (added) this.sendAddFavoriteAnalytics(games?.find((game) => game.id === id) ?? null);
     model.lock();
     try {
-      model.setGames(games);
+      if (games) model.setGames(games);
       model.setFavoriteGameRequested(removeId(model.getFavoriteGameRequested(), id));
     } finally {
       model.unlock();

@@ -111,6 +111,33 @@ describe("casino list loading: failed catalogue loads", () => {
     expect([bed.screen.getAllowedUsers(), bed.screen.getScreenError()]).toEqual([[], false]);
   });
 
+  it("catalogue answers that arrive after an unmount fill nothing, and the next mount loads the list", async () => {
+    const bed = installCasinoEntry();
+    const errors = listen(widgets(NotificationNames.PW_ERROR_DISPLAY));
+    bed.rootController.onMount({});
+    await flush();
+    bed.fetch.reply({ body: CATALOGUE.settings });
+    await flush();
+    Facade.instance().emitNotification(`${ENTRY_SCOPE}--${NotificationNames.PW_WIDGET_REMOVED}`);
+    bed.fetch.reply(networkDown);
+    bed.fetch.reply({ body: CATALOGUE.categories });
+    await flush();
+    expect([bed.screen.getGames(), bed.screen.getCategoriesInfo()]).toEqual([null, null]);
+    expect([bed.screen.getGameListRequested(), bed.screen.getCategoriesRequested()]).toEqual([false, false]);
+    expect(errors).toEqual([]);
+    expect(bed.screen.getScreenError()).toBe(false);
+    // The old initialisation ends there: no providers request.
+    expect(requestPaths(bed.fetch)).toEqual([
+      "v2/casino/settings",
+      "v2/casino/games",
+      "v2/casino/categories",
+    ]);
+
+    await mountAndLoad(bed);
+    expect(bed.screen.getScreenReady()).toBe(true);
+    expect(bed.screen.getGames()?.map((game) => game.id)).toEqual(["11", "12", "13"]);
+  });
+
   it("ignores answers that arrive after the entry was removed", async () => {
     const bed = installCasinoEntry();
     const errors = listen(widgets(NotificationNames.PW_ERROR_DISPLAY));

@@ -80,6 +80,31 @@ describe("casino list entry: filters and launch", () => {
     });
     expect(bed.screen.getCreateSessionGamesRequested()).toEqual(["11"]);
   });
+
+  it("a favourite answer after a reload leaves the catalogue absent until it loads again", async () => {
+    const bed = installCasinoEntry();
+    bed.client.setClientCurrencyList(["EUR"]);
+    bed.client.setPreferredCurrencyIsoCode("EUR");
+    await mountAndLoad(bed);
+    send(N.PW_CASINO_FAVORITE_TOGGLE, bed.screen.getGames()?.[0]);
+    await flush();
+    send(N.PW_WIDGET_DATA_RELOAD);
+    await flush();
+    bed.fetch.reply({ body: { data: [] } });
+    await flush();
+    expect(bed.screen.getGames()).toBeNull();
+    expect(bed.screen.getFavoriteGameRequested()).toEqual([]);
+
+    bed.fetch.reply({ body: CATALOGUE.settings });
+    await flush();
+    bed.fetch.reply({ body: CATALOGUE.games });
+    bed.fetch.reply({ body: CATALOGUE.categories });
+    await flush();
+    bed.fetch.reply({ body: CATALOGUE.providers });
+    await flush();
+    expect(bed.screen.getScreenReady()).toBe(true);
+    expect(bed.screen.getGames()?.map((game) => game.id)).toEqual(["11", "12", "13"]);
+  });
 });
 
 describe("casino list entry: live table data", () => {

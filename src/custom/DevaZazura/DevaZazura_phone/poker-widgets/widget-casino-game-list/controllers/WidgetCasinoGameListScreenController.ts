@@ -69,6 +69,8 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
   /** The settings request's abort handle; the unmount aborts it and drops it. */
   settingsAbort: AbortController | null = null;
   private removed = false;
+  /** Grows at every reset: loads started before it neither fill the list nor fail it. */
+  private loadRound = 0;
 
   // The initializer passes the scoped registration key; the type is always the screen controller's.
   constructor(scopeName: string) {
@@ -207,6 +209,7 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
   // Reset and initialisation
 
   override resetWidget(): unknown {
+    this.loadRound += 1;
     const model = this.screenModel;
     if (model) {
       model.lock();
@@ -232,22 +235,26 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
   override async initWidget(): Promise<void> {
     const model = this.screenModel;
     if (!model) return;
+    const round = this.loadRound;
     model.setCasinoCurrencyCode(this.getRootModel()?.getCasinoCurrencyCode() ?? ANY_ITEM);
     this.initTabs();
     this.initFilters();
     try {
       this.requestSharedData();
       const settingsLoaded = await this.requestSettings();
-      if (settingsLoaded && !this.removed) {
+      if (settingsLoaded && !this.removed && round === this.loadRound) {
         this.requestGames();
         if (!this.screenModel?.getCategoriesInfo()) await this.requestCategories();
+        // A reset meanwhile starts an initialisation of its own, which loads what is missing.
+        if (round !== this.loadRound) return;
         if (!this.screenModel?.getProvidersList()) await this.requestProviders();
+        if (round !== this.loadRound) return;
         await this.requestAdditionalData();
       }
     } catch (error) {
       if (!this.removed) this.displayError(error);
     }
-    this.checkScreenReady();
+    if (round === this.loadRound) this.checkScreenReady();
   }
 
   /** The entry's page when it is one of the tabs, else the auto-play list or the default tab. */
@@ -363,18 +370,20 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
 
   requestGames(): void {
     this.screenModel?.setGameListRequested(true);
+    const round = this.loadRound;
     this.getCasinoWebService().getCasinoGameList(
       this.getCatalogueQuery(),
-      (answer) => this.onGamesAnswer(answer),
-      (error) => this.onCatalogueFailure(error, (model) => model.setGameListRequested(false)),
+      (answer) => this.onGamesAnswer(answer, round),
+      (error) => this.onCatalogueFailure(error, (model) => model.setGameListRequested(false), round),
       { failOnSessionChange: true },
     );
   }
 
-  onGamesAnswer(answer: unknown): void {
+  onGamesAnswer(answer: unknown, round = this.loadRound): void {
     const model = this.screenModel;
     if (this.removed || !model) return;
     model.setGameListRequested(false);
+    if (round !== this.loadRound) return;
     if (isFailedGamesAnswer(answer)) {
       this.catalogueFailed();
       return;
@@ -390,6 +399,7 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
     const model = this.screenModel;
     if (!model) return;
     model.setCategoriesRequested(true);
+    const round = this.loadRound;
     try {
       const answer = await this.getCasinoWebService().categoryList(
         { locale: this.getCurrentLocale() },
@@ -400,6 +410,7 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
         throw new CatalogueLoadFailed();
       const lists = categoryListsOf(this.getCasinoDataParser().parseCategoryListDataExtended(answer));
       this.screenModel?.setCategoriesRequested(false);
+      if (round !== this.loadRound) return;
       this.withScreenLock((locked) => {
         locked.setCategoriesInfo(lists.categoriesInfo);
         locked.setCategoriesList(lists.categoriesList);
@@ -408,7 +419,7 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
       this.refilter();
       this.checkScreenReady();
     } catch (error) {
-      this.onCatalogueFailure(error, (locked) => locked.setCategoriesRequested(false));
+      this.onCatalogueFailure(error, (locked) => locked.setCategoriesRequested(false), round);
     }
   }
 
@@ -416,6 +427,7 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
     const model = this.screenModel;
     if (!model) return;
     model.setProvidersRequested(true);
+    const round = this.loadRound;
     try {
       const answer = await this.getCasinoWebService().providersList(this.getCatalogueQuery(), {
         failOnSessionChange: true,
@@ -424,6 +436,7 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
       if (!isRecord(answer) || !Array.isArray(answer.data)) throw new CatalogueLoadFailed();
       const parsed = this.getCasinoDataParser().parseProvidersListData(answer);
       this.screenModel?.setProvidersRequested(false);
+      if (round !== this.loadRound) return;
       this.withScreenLock((locked) => {
         locked.setProvidersInfo(parsed.info as Record<string, CasinoProviderRecord>);
         locked.setProvidersList(parsed.list.map(String));
@@ -431,19 +444,23 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
       this.rebuildItemLists([CasinoElementItemsKey.PROVIDERS]);
       this.checkScreenReady();
     } catch (error) {
-      this.onCatalogueFailure(error, (locked) => locked.setProvidersRequested(false));
+      this.onCatalogueFailure(error, (locked) => locked.setProvidersRequested(false), round);
     }
   }
 
   /**
-   * A catalogue load ended without data. An answer for the session before only clears its flag:
-   * the reset and initialisation of the session change load it again.
+   * A catalogue load ended without data. An answer for the session before, or one started before
+   * the last reset, only clears its flag: the initialisation after the reset loads it again.
    */
-  onCatalogueFailure(error: unknown, clearFlag: (model: WidgetCasinoGameListScreenModel) => void): void {
+  onCatalogueFailure(
+    error: unknown,
+    clearFlag: (model: WidgetCasinoGameListScreenModel) => void,
+    round = this.loadRound,
+  ): void {
     const model = this.screenModel;
     if (this.removed || !model) return;
     clearFlag(model);
-    if (error instanceof StaleAnswerError) return;
+    if (error instanceof StaleAnswerError || round !== this.loadRound) return;
     this.catalogueFailed();
   }
 

@@ -3,6 +3,7 @@ import { ModelKeys } from "@application/enum/ModelKeys";
 import { NotificationNames } from "@application/enum/NotificationNames";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
+import { requireParamValue } from "@application/FacadeReader";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { CurrencyHelper } from "@poker-widgets/launchers/helpers/CurrencyHelper";
 import { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
@@ -77,7 +78,10 @@ export const USD: CurrencyRecord = { id: 1, isoCode: "USD", useCasino: true } as
 export function installCasinoEntry(options: CasinoEntryOptions = {}): CasinoEntryBed {
   const bed = installWebServiceBed();
   const facade = Facade.instance();
-  const host = facade.getParam<RecordingHostAdapter>(ParamKeys.pokerWidgets) as RecordingHostAdapter;
+  const host = requireParamValue(
+    ParamKeys.pokerWidgets,
+    facade.getParam<RecordingHostAdapter>(ParamKeys.pokerWidgets),
+  );
   const device = { mobile: true, phone: true, os: null, ...options.device };
   withParam(ParamKeys.deviceDetector, {
     mobile: () => device.mobile,

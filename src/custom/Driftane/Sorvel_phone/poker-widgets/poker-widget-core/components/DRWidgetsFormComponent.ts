@@ -58,7 +58,7 @@ export interface WidgetsFormComponentProps extends ContainerProps {
 }
 
 /** What a button of the form is drawn from. */
-export interface FormButtonOptions {
+export interface WidgetsFormButton {
   key: string;
   className?: string;
   text?: ReactNode;
@@ -175,7 +175,7 @@ export class DRWidgetsFormComponent extends DRBaseContainer<WidgetsFormComponent
     return element.label ?? "";
   }
 
-  getCopyButtonOpt(element: FormElement): FormButtonOptions {
+  getCopyButtonOpt(element: FormElement): WidgetsFormButton {
     const iconOnly = Boolean(element.useCopyButtonIcon);
     const name = element.name ?? "";
     return {
@@ -265,7 +265,7 @@ export class DRWidgetsFormComponent extends DRBaseContainer<WidgetsFormComponent
     );
   }
 
-  renderButton(options: FormButtonOptions): ReactNode {
+  renderButton(options: WidgetsFormButton): ReactNode {
     const {
       key,
       className,

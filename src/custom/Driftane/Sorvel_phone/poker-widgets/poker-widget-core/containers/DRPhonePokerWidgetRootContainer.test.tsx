@@ -433,9 +433,11 @@ describe("the embedded root's content panel", () => {
 
 describe("the local scale of a website root", () => {
   let onResize: (() => void) | null = null;
+  let disconnects = 0;
 
   beforeEach(() => {
     onResize = null;
+    disconnects = 0;
     vi.stubGlobal(
       "ResizeObserver",
       class {
@@ -444,7 +446,9 @@ describe("the local scale of a website root", () => {
         }
         observe() {}
         unobserve() {}
-        disconnect() {}
+        disconnect() {
+          disconnects += 1;
+        }
       },
     );
     afterThisTest(() => vi.unstubAllGlobals());
@@ -458,6 +462,17 @@ describe("the local scale of a website root", () => {
     stubRect(root, { width: 800, height: 400 });
     inAct(() => onResize?.());
     expect(parseFloat(root.style.fontSize)).toBeCloseTo((100 * 400) / 375, 6);
+  });
+
+  it("scales again once its entry is shown, and stops observing at unmount", () => {
+    const view = renderView(<DRPhonePokerWidgetRootContainer {...rootProps()} />);
+    const root = view.container.querySelector(".poker-widget") as HTMLElement;
+    stubRect(root, { width: 750, height: 1000 });
+    expect(root.style.fontSize).toBe("100%");
+    setActive(CASHIER, 1);
+    expect(parseFloat(root.style.fontSize)).toBeCloseTo(200, 6);
+    view.unmount();
+    expect(disconnects).toBe(1);
   });
 });
 

@@ -213,10 +213,11 @@ describe("PokerWidgetThemesController failures", () => {
   });
 
   it("still applies a later switch when an earlier one fails while it loads", () => {
-    const { model, requests, start, set } = bed();
+    const { model, requests, errors, start, set } = bed();
     start();
     set({ themeId: "B" });
     requests[0].failed(new Error("offline"));
+    expect(errors).toEqual([{ text: "Failed change theme!" }]);
     expect(model.getPendingThemeId()).toBe("B");
     requests[1].success(themeInstance(wholeTheme({ variant: "default", color: "blue" })) as never);
     expect(model.getData()).toMatchObject({ themeId: "B", themeColor: "blue", themeVersion: 1 });

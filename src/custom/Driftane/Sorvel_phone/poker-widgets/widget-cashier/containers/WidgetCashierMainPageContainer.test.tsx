@@ -188,6 +188,13 @@ describe("WidgetCashierMainPageContainer", () => {
     expect(view.container.querySelector(".WidgetCashierMainPageContainer__tabs")).toBeNull();
   });
 
+  it("shows no tab row but the selected page in mode ONLY_SELECTED_PAGE", async () => {
+    const { rows, view, pages } = await drawMainPage({}, { mode: "ONLY_SELECTED_PAGE", page: "deposit" });
+    expect(rows).toEqual([]);
+    expect(view.container.querySelector(".WidgetCashierMainPageContainer__tabs")).toBeNull();
+    expect(pages.at(-1)).toMatchObject({ page: "WIDGET_CASHIER_PAYMENT_CONTAINER", paymentType: "deposit" });
+  });
+
   it("shows the tab row over a skeleton before the cashier is ready", async () => {
     const bed = installCashier({ storedTab: "timeout" });
     installLauncher(ModuleLoaderStatus.LOADED_STATE);

@@ -174,8 +174,15 @@ describe("WidgetCashierRootContainer", () => {
       Facade.instance().addNotificationListener("PokerWidgets--cashier--PW_WIDGET_DATA_RELOAD", () =>
         reloads.push(1),
       );
-      (drawn.error.at(-1) as { onRefresh: () => void }).onRefresh();
+      const closes: unknown[] = [];
+      Facade.instance().addNotificationListener(`${entry.scope}--PW_CASHIER_CLOSE_REQUEST`, () =>
+        closes.push(1),
+      );
+      const screen = drawn.error.at(-1) as { onRefresh: () => void; onClose: () => void };
+      screen.onRefresh();
       expect(reloads).toHaveLength(1);
+      screen.onClose();
+      expect(closes).toHaveLength(1);
     },
   );
 });

@@ -7,6 +7,7 @@ import IFRAME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_CASHI
 import MAIN_PAGE from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_CASHIER_MAIN_PAGE_CONTAINER.json";
 import ROOT from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_CASHIER_ROOT_CONTAINER.json";
 import CREDIT_CARD from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_CREDIT_CARD_CONTAINER.json";
+import { phoneCashierPageMap } from "../initializer/cashierTabs";
 
 interface ThemeFile {
   styles: Record<string, Record<string, number>>;
@@ -65,6 +66,24 @@ describe("the shell's theme files", () => {
     ["main page", MAIN_PAGE, "v_default_c_dark", "tab_button", { color: "black_green", variant: "default" }],
   ])("the %s file gives under %s the element %s", (_name, file, style, element, expected) => {
     expect(reference(file, style, element)).toEqual(expected);
+  });
+
+  it("draws every tab page of the phone map in the black-green style under each style of the main page", () => {
+    const elements = ["tabs", "tab_button", ...new Set(Object.values(phoneCashierPageMap()))];
+    for (const style of Object.keys(MAIN_PAGE.styles)) {
+      for (const element of elements) {
+        expect([style, element, reference(MAIN_PAGE, style, element)]).toEqual([
+          style,
+          element,
+          { color: "black_green", variant: "default" },
+        ]);
+      }
+    }
+    expect(Object.keys(MAIN_PAGE.styles)).toContain("v_default_c_black_green");
+  });
+
+  it("gives the two payment popups the same file", () => {
+    expect(AUTO_SENDING_FORM).toEqual(IFRAME);
   });
 
   it("gives the card-field holder only the blue style, with no elements", () => {

@@ -107,6 +107,12 @@ describe("the start tab", () => {
       {},
       ["status", "deposit", "cashout", "store", "transfer", "exchange", "history", "redeem-codes"],
     ],
+    [
+      "tickets with their own tab but without their permission",
+      { flags: { systemCashierTicketsListShow: false } },
+      {},
+      ["status", "deposit", "cashout", "store", "transfer", "exchange", "history", "redeem-codes"],
+    ],
     ["the store mode", {}, { mode: "STORE" }, ["deposit"]],
   ])("offers the permitted tabs for %s", async (_case, options, props, tabs) => {
     const { entry } = await readyCashier(options, props);
@@ -334,6 +340,42 @@ describe("reset", () => {
     entry.screenController.resetWidget();
     expect(entry.screen.getTabs()).toEqual([]);
     expect(entry.screen.getCurrentTab()).toBe("status");
+  });
+});
+
+describe("the entry's lifecycle notes", () => {
+  it("follows shown and hidden, and drops readiness when the entry is removed", async () => {
+    const { entry } = await readyCashier();
+    expect(entry.screen.getIsShown()).toBe(true);
+    send(entry.scope, "PW_WIDGET_HIDDEN");
+    expect(entry.screen.getIsShown()).toBe(false);
+    send(entry.scope, "PW_WIDGET_REMOVED");
+    expect(entry.screen.getScreenReady()).toBe(false);
+    expect(entry.screen.getStorageTabReceived()).toBe(false);
+  });
+
+  it("stores a widget error on the root model and counts its retries", async () => {
+    const { entry } = await readyCashier();
+    const error = { message: "Balance unavailable" };
+    send(entry.scope, "PW_WIDGET_ERROR_SET", error);
+    expect(entry.root.getWidgetError()).toMatchObject(error);
+    const before = entry.root.getWidgetErrorRefreshCount();
+    send(entry.scope, "PW_WIDGET_ERROR_RETRY");
+    expect(entry.root.getWidgetErrorRefreshCount()).toBe(before + 1);
+  });
+
+  it("checks its readiness again when the launcher is ready", async () => {
+    const bed = installCashier();
+    const entry = bed.createEntry();
+    const token = bed.client.getAuthToken();
+    bed.client.setAuthToken("");
+    await mountEntry(entry);
+    expect(entry.screen.getScreenReady()).toBe(false);
+    bed.client.setAuthToken(token);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(entry.screen.getScreenReady()).toBe(false);
+    send("PokerWidgets", "PW_LAUNCHER_READY");
+    expect(entry.screen.getScreenReady()).toBe(true);
   });
 });
 

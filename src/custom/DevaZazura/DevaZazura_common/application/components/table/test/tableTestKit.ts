@@ -6,7 +6,7 @@ import { CacheHelper } from "@poker-widgets/launchers/helpers/CacheHelper";
 import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { afterThisTest, withParam } from "@test/testBed";
 import { inAct, renderView } from "@test/renderView";
-import { DRContainerType } from "../../../enum/DRContainerType";
+import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { FakeIntersectionObserver } from "../../viewableMonitor/FakeIntersectionObserver";
 import { DRTable, type TableProps } from "../DRTable";
 import type { TableCell, TableRow } from "../tableTypes";

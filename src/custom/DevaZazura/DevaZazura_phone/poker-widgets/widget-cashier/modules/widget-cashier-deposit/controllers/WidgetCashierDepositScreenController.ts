@@ -1,0 +1,458 @@
+import { CommandKeys } from "@application/enum/CommandKeys";
+import { ControllerKeys } from "@application/enum/ControllerKeys";
+import { ModelEvents } from "@application/enum/ModelEvents";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { NotificationNames as N } from "@application/enum/NotificationNames";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { PaymentOperationKind } from "@application/enum/PaymentOperationKind";
+import { PaymentResponseKinds } from "@application/enum/PaymentResponseKinds";
+import { PaymentSourceKinds } from "@application/enum/PaymentSourceKinds";
+import { isRecord } from "@application/Utils";
+import { WidgetCashierTabType } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
+import { PaymentMethodKinds } from "../enum/PaymentMethodKinds";
+import type { WidgetBamboraPaymentModel } from "../models/WidgetBamboraPaymentModel";
+import type { PaymentMethodMap, WidgetCashierDepositModel } from "../models/WidgetCashierDepositModel";
+import type { WidgetCashierDepositScreenModel } from "../models/WidgetCashierDepositScreenModel";
+import type { BamboraUtils } from "../utils/BamboraUtils";
+import { createPaymentData, type PaymentMethodDetails, paymentLimitErrors } from "./paymentCurrencies";
+import {
+  type PaymentDoneData,
+  type PaymentEventNames,
+  type PaymentFailedData,
+  type PaymentResultRecord,
+  type PaymentScreenNotes,
+  WidgetCashierPaymentScreenBaseController,
+} from "./WidgetCashierPaymentScreenBaseController";
+
+const NOTES: PaymentScreenNotes = {
+  tabShown: N.PW_DEPOSIT_TAB_SHOWN,
+  tabReload: N.PW_CASHIER_DEPOSIT_TAB_RELOAD,
+  viewDetached: N.PW_DEPOSIT_VIEW_DETACHED,
+  methodSelected: N.PW_DEPOSIT_METHOD_SELECTED,
+  redirect: N.PW_DEPOSIT_REDIRECT,
+  accountCurrencySelected: N.PW_DEPOSIT_ACCOUNT_CURRENCY_SELECTED,
+  billCurrencySelected: N.PW_DEPOSIT_BILL_CURRENCY_SELECTED,
+  methodDetailsChanged: N.PW_DEPOSIT_METHOD_DETAILS_CHANGED,
+  methodDetailsLoaded: N.PW_DEPOSIT_METHOD_DETAILS_LOADED,
+  methodDetailsLoadFailed: N.PW_DEPOSIT_METHOD_DETAILS_LOAD_FAILED,
+  methodsLoaded: N.PW_DEPOSIT_METHODS_LOADED,
+  methodsLoadFailed: N.PW_DEPOSIT_METHODS_LOAD_FAILED,
+  fieldValueChanged: N.PW_DEPOSIT_FIELD_VALUE_CHANGED,
+  amountChanged: N.PW_DEPOSIT_AMOUNT_CHANGED,
+  amountFieldLeft: N.PW_DEPOSIT_AMOUNT_FIELD_LEFT,
+  amountFieldClicked: N.PW_DEPOSIT_AMOUNT_FIELD_CLICKED,
+  paymentStart: N.PW_DEPOSIT_PAYMENT_START,
+  tabOk: N.PW_DEPOSIT_TAB_OK,
+  paymentAbort: N.PW_DEPOSIT_PAYMENT_ABORT,
+  formDataReset: N.PW_DEPOSIT_FORM_DATA_RESET,
+  paymentDone: N.PW_DEPOSIT_PAYMENT_DONE,
+  paymentFailed: N.PW_DEPOSIT_PAYMENT_FAILED,
+  formAutoPost: N.PW_DEPOSIT_FORM_AUTO_POST,
+  formPostInPlace: N.PW_DEPOSIT_FORM_POST_IN_PLACE,
+  screenReadyCheck: N.PW_DEPOSIT_SCREEN_READY_CHECK,
+  abandonAnalytics: N.PW_DEPOSIT_ABANDON_ANALYTICS,
+  walletTransactionDone: N.PW_DEPOSIT_WALLET_TRANSACTION_DONE,
+  walletTransactionFailed: N.PW_DEPOSIT_WALLET_TRANSACTION_FAILED,
+};
+
+const EVENTS: PaymentEventNames = {
+  amountClicked: "click_deposit_amount_field",
+  amountEntered: "deposit_amount_entered",
+  payClicked: "click_deposit",
+  success: "deposit_request_success",
+  failed: "deposit_request_failed",
+  abandoned: "deposit_abandoned",
+};
+
+const STORE_EVENTS = {
+  payClicked: "click_purchase",
+  success: "transaction_success_message_shown",
+  failed: "transaction_fail_message_shown",
+};
+
+const TRANSACTION_STATES: Record<number, string> = {
+  0: "state_unconfirmed",
+  1: "state_confirmed",
+  2: "state_error_confirmation",
+  3: "state_payment_declined",
+  4: "state_processed",
+  6: "state_payment_cancelled",
+  8: "state_reverted",
+};
+
+export interface PurchaseAnalytics {
+  idPurchase: unknown;
+  moneyType: unknown;
+  eventName: string;
+  state?: number;
+  quantity?: number;
+  productName?: string;
+}
+
+interface StoreProduct {
+  id?: unknown;
+  name?: unknown;
+  price?: unknown;
+  priceMoneyType?: unknown;
+  quantity?: unknown;
+  scopeName?: unknown;
+  [field: string]: unknown;
+}
+
+const INSTAMOJO = "instamojo";
+
+/** The deposit tab: the shared payment screen plus the store mode, wallet hand-over and Instamojo. */
+export class WidgetCashierDepositScreenController extends WidgetCashierPaymentScreenBaseController {
+  constructor(scopeName: string) {
+    super(scopeName, ControllerKeys.WIDGET_CASHIER_DEPOSIT_SCREEN_CONTROLLER);
+    this.setScopeNoteHandler(N.PW_PAYMENT_FORM_DATA_SEND, this.handlePaymentFormDataSend);
+  }
+
+  override init(): unknown {
+    const result = super.init();
+    // The store product fixes the currency and the amount whenever the offered currencies change.
+    this.getDepositScreenModel()?.on(ModelEvents.CHANGE, (change: unknown) => {
+      if (isRecord(change) && Object.hasOwn(change, "paymentCurrencies")) this.applyStoreProduct();
+    });
+    return result;
+  }
+
+  // Direction hooks
+
+  override getScreenNotes(): PaymentScreenNotes {
+    return NOTES;
+  }
+
+  override getEventNames(): PaymentEventNames {
+    return EVENTS;
+  }
+
+  override getPaymentModelType(): string {
+    return ModelKeys.WIDGET_CASHIER_DEPOSIT_MODEL;
+  }
+
+  override getPaymentScreenModelType(): string {
+    return ModelKeys.WIDGET_CASHIER_DEPOSIT_SCREEN_MODEL;
+  }
+
+  getDepositModel(): WidgetCashierDepositModel | null {
+    return this.getScopeModel<WidgetCashierDepositModel>(ModelKeys.WIDGET_CASHIER_DEPOSIT_MODEL);
+  }
+
+  getDepositScreenModel(): WidgetCashierDepositScreenModel | null {
+    return this.getScopeModel<WidgetCashierDepositScreenModel>(ModelKeys.WIDGET_CASHIER_DEPOSIT_SCREEN_MODEL);
+  }
+
+  getPaymentMethodFromObject(
+    snapshot: { depositMethodsEx?: PaymentMethodMap },
+    id: string,
+  ): Record<string, unknown> {
+    const details = snapshot.depositMethodsEx ?? {};
+    return Object.hasOwn(details, id) ? details[id] : {};
+  }
+
+  override getPaymentMethodsEx(): PaymentMethodMap {
+    return this.getDepositModel()?.getDepositMethodsEx() ?? {};
+  }
+
+  override getPaymentMethods(): PaymentMethodMap {
+    return this.getDepositModel()?.getDepositMethods() ?? {};
+  }
+
+  override getPaymentMethodsList(): string[] | null {
+    return this.getDepositModel()?.getDepositMethodsList() ?? null;
+  }
+
+  override setPaymentMethodList(list: string[]): void {
+    this.getDepositModel()?.setDepositMethodsList(list);
+  }
+
+  override sendPaymentInit(): void {
+    this.sendScopeNotification(N.PW_DEPOSIT_SETUP);
+  }
+
+  override requestPaymentMethodsList(): void {
+    this.sendScopeNotification(N.PW_DEPOSIT_METHODS_REQUEST);
+  }
+
+  override getMethodDetailsRequestName(): string {
+    return N.PW_DEPOSIT_METHOD_DETAILS_REQUEST;
+  }
+
+  override getDefaultPaymentMethodId(): string | null {
+    const id = this.getParam<unknown>(ParamKeys.defaultDepositMethodId);
+    return id === null || id === undefined ? null : String(id);
+  }
+
+  override clearPaymentMethodData(methodId: string | null): void {
+    this.sendScopeNotification(N.PW_DEPOSIT_METHOD_DATA_RESET, methodId);
+  }
+
+  override madePayment(): void {
+    this.sendScopeNotification(N.PW_DEPOSIT_FINISHED, { amount: this.getFormattedAmount() });
+  }
+
+  override sendPaymentStep(result: PaymentResultRecord): void {
+    this.sendScopeNotification(N.PW_DEPOSIT_STEP_SET, result);
+  }
+
+  override getPaymentText(key: string, values?: Record<string, unknown>): string {
+    return this.getText(`w-cashier-deposit-${key}`, values);
+  }
+
+  override getDoPaymentErrorText(): string {
+    return this.getText("w-cashier-do-deposit-error");
+  }
+
+  override getPageName(): string[] {
+    return [WidgetCashierTabType.DEPOSIT];
+  }
+
+  override getPaymentType(): string {
+    return PaymentOperationKind.DEPOSIT;
+  }
+
+  // Currency and amount: plain forms until the shared currency rules are in place
+
+  override changeCurrentCurrency(isoCode: string | null): void {
+    this.screenModelOrNull()?.setCurrentCurrency(isoCode);
+  }
+
+  override changeBillCurrency(isoCode: string | null): void {
+    this.screenModelOrNull()?.setBillCurrency(isoCode);
+  }
+
+  override updateExchangeRate(): void {}
+
+  override changeAmount(text: string): void {
+    const model = this.screenModelOrNull();
+    if (!model) return;
+    const normalized = text.replace(",", ".");
+    model.setAmountText(normalized);
+    const value = Number(normalized);
+    model.setEnteredAmount(Number.isFinite(value) ? value : 0);
+  }
+
+  override leaveAmount(): void {}
+
+  override updatePaymentLimitErrors(methodId: string | null): void {
+    const method = methodId === null ? null : (this.getPaymentMethodEx(methodId) as PaymentMethodDetails);
+    this.screenModelOrNull()?.setPaymentLimitErrors(paymentLimitErrors(method));
+  }
+
+  override getFormattedAmount(): string {
+    return this.screenModelOrNull()?.getAmountText() ?? "";
+  }
+
+  /** The amount's range message, or null when the amount fits. */
+  getAmountRangeMessage(_methodId: string): string | null {
+    return null;
+  }
+
+  createPaymentData(methodId: string): Record<string, unknown> {
+    const model = this.requireScreenModel();
+    const product = this.isStoreMode() ? this.getStoreProduct() : null;
+    return createPaymentData(this.getPaymentMethodEx(methodId) as PaymentMethodDetails, {
+      methodId,
+      currentCurrency: model.getCurrentCurrency(),
+      billCurrency: model.getBillCurrency(),
+      paymentCurrencies: model.getPaymentCurrencies(),
+      paymentBillCurrencies: model.getPaymentBillCurrencies(),
+      useBillCurrencySelector: model.getUseBillCurrencySelector(),
+      exchangeRateId: model.getExchangeRateId(),
+      amountText: model.getAmountText(),
+      readValue: (id, key) => model.readValue(id, key),
+      isShownByDependency: (id, _key, parameter) => this.allowDependedValue(id, parameter),
+      storeProductId: (product?.id as string | number | undefined) ?? null,
+    });
+  }
+
+  // Paying
+
+  getBamboraModel(): WidgetBamboraPaymentModel | null {
+    return this.getScopeModel<WidgetBamboraPaymentModel>(ModelKeys.WIDGET_BAMBORA_PAYMENT_MODEL);
+  }
+
+  getStoreProduct(): StoreProduct | null {
+    const product = this.getCashierRootModel()?.getItemStore();
+    return isRecord(product) && Object.keys(product).length > 0 ? (product as StoreProduct) : null;
+  }
+
+  override async doPayment(methodId: string): Promise<void> {
+    const data = this.createPaymentData(methodId);
+    const method = this.getPaymentMethodEx(methodId) as Record<string, unknown>;
+    const store = this.isStoreMode();
+    if (!store) {
+      const message = this.getAmountRangeMessage(methodId);
+      if (message !== null) {
+        this.setMethodErrors(methodId, { amount: { title: message } });
+        return;
+      }
+    }
+    const isFromPreset = method.isFromPreset === true;
+    const originalId = String(method.originalId ?? methodId);
+    const redirect = isRecord(method.redirect) ? method.redirect : {};
+    if (redirect.location) {
+      this.sendScopeNotification(N.PW_DEPOSIT_REDIRECT, redirect.location);
+      return;
+    }
+    if (originalId === PaymentMethodKinds.BAMBORA) {
+      this.startBamboraPayment(methodId, data, method);
+      return;
+    }
+    const payload: Record<string, unknown> = isFromPreset
+      ? { isPreset: true, fromPreset: method.fromPreset }
+      : {};
+    if (store) await this.preparePurchase(data, payload);
+    this.sendScopeNotification(N.PW_DEPOSIT_CREATE_REQUEST, {
+      id: isFromPreset ? originalId : methodId,
+      data,
+      payload,
+    });
+  }
+
+  startBamboraPayment(
+    methodId: string,
+    data: Record<string, unknown>,
+    method: Record<string, unknown>,
+  ): void {
+    const bambora = this.getBamboraModel();
+    if (bambora?.getProcessRequested()) return;
+    bambora?.setProcessRequested(true);
+    const utils = this.getRequiredParam<BamboraUtils>(`${this.getScopeName()}--${ParamKeys.bamboraUtils}`);
+    const screen = this.getDepositScreenModel();
+    this.sendScopeNotification(N.PW_CASHIER_BAMBORA_PROCESS, {
+      paymentType: PaymentOperationKind.DEPOSIT,
+      method: utils.getMethodFromId(methodId),
+      amount: data.amount,
+      moneyType: data.moneyType,
+      billAmount: screen?.getSpendAmount() ?? 0,
+      billMoneyType: screen?.getBillCurrency() ?? null,
+      merchantId: method.merchantId,
+      sessionId: method.sessionId,
+      userId: method.userId,
+      endpoint: method.endpoint,
+      labelId: method.labelId,
+    });
+  }
+
+  /** Registers the purchase with the internal store, whose invoice the deposit then carries. */
+  async preparePurchase(data: Record<string, unknown>, payload: Record<string, unknown>): Promise<void> {
+    const product = this.getStoreProduct();
+    if (product) {
+      payload.idPurchase = product.id;
+      payload.moneyType = product.priceMoneyType;
+      payload.productName = product.name;
+    }
+    const answer = await this.executeScopeCommand(
+      CommandKeys.PURCHASE_STORE_ITEM_CMD,
+      { product, paymentMethod: PaymentSourceKinds.PAYMENT_SYSTEM_SOURCE },
+      product ? String(product.scopeName) : null,
+    );
+    const purchaseId = (answer as { data?: { attributes?: { purchaseId?: unknown } } } | null)?.data
+      ?.attributes?.purchaseId;
+    data.inAppPurchaseInvoice = purchaseId === undefined || purchaseId === null ? "0" : String(purchaseId);
+    if (data.billCurrency === "") data.billCurrency = data.moneyType;
+  }
+
+  /** In store mode the product's currency and price replace the player's choice. */
+  applyStoreProduct(): void {
+    const product = this.getStoreProduct();
+    if (!this.isStoreMode() || !product) return;
+    const moneyType = Number(product.priceMoneyType);
+    const isoCode = this.getPokerWidgetCurrenciesModel()?.getIsoCodeByMoneyType(moneyType) ?? null;
+    this.sendScopeNotification(N.PW_DEPOSIT_ACCOUNT_CURRENCY_SELECTED, isoCode);
+    this.sendScopeNotification(N.PW_DEPOSIT_AMOUNT_CHANGED, {
+      paymentMethodId: this.getPaymentMethodId(),
+      value: this.formatProductPrice(product),
+    });
+  }
+
+  formatProductPrice(product: StoreProduct): string {
+    const formatter = this.getParam<{
+      formatMoneyDigit?(value: number, moneyType: number, format: string): string;
+    }>(ParamKeys.dataFormatter);
+    const price = Number(product.price ?? 0);
+    const moneyType = Number(product.priceMoneyType);
+    return String(formatter?.formatMoneyDigit ? formatter.formatMoneyDigit(price, moneyType, "{0}") : price);
+  }
+
+  // Analytics
+
+  override sendPayClickedEvent(): void {
+    if (!this.isStoreMode()) {
+      super.sendPayClickedEvent();
+      return;
+    }
+    const product = this.getStoreProduct();
+    if (!product) return;
+    this.sendPurchaseAnalytics({
+      idPurchase: product.id,
+      moneyType: product.priceMoneyType,
+      eventName: STORE_EVENTS.payClicked,
+      quantity: typeof product.quantity === "number" ? product.quantity : 1,
+      productName: typeof product.name === "string" ? product.name : "",
+    });
+  }
+
+  override sendPaymentSuccessEvent(data: PaymentDoneData): void {
+    if (!this.isStoreMode()) {
+      super.sendPaymentSuccessEvent(data);
+      return;
+    }
+    this.sendStoreEvent(STORE_EVENTS.success, { ...data.payload, ...data.result?.data });
+  }
+
+  override sendPaymentFailedEvent(data: PaymentFailedData): void {
+    if (!this.isStoreMode()) {
+      super.sendPaymentFailedEvent(data);
+      return;
+    }
+    this.sendStoreEvent(STORE_EVENTS.failed, { ...data.payload, ...(isRecord(data.data) ? data.data : {}) });
+  }
+
+  sendStoreEvent(eventName: string, members: Record<string, unknown>): void {
+    this.sendPurchaseAnalytics({
+      idPurchase: members.idPurchase,
+      moneyType: members.moneyType,
+      eventName,
+      state: typeof members.state === "number" ? members.state : undefined,
+      quantity: typeof members.quantity === "number" ? members.quantity : undefined,
+      productName: typeof members.productName === "string" ? members.productName : undefined,
+    });
+  }
+
+  sendPurchaseAnalytics(record: PurchaseAnalytics): void {
+    const { idPurchase, moneyType, eventName, state, quantity = 1, productName = "" } = record;
+    const currency = Number.isInteger(moneyType)
+      ? (this.getPokerWidgetCurrenciesModel()?.getIsoCodeByMoneyType(Number(moneyType)) ?? "")
+      : moneyType;
+    const params: Record<string, unknown> = {
+      currency,
+      payment_method: "payment_system",
+      products: [{ product_id: idPurchase, product_quantity: quantity, product_name: productName }],
+    };
+    if (state !== undefined) params.state = TRANSACTION_STATES[state] ?? "";
+    this.sendAnalytics(eventName, params);
+  }
+
+  // Results
+
+  override async handlePaymentSuccess(data: PaymentDoneData): Promise<void> {
+    const result = data?.result?.data ?? {};
+    if (data?.payload?.method === INSTAMOJO && !this.isQtMode()) {
+      this.sendPaymentSuccessEvent(data);
+      this.sendScopeNotification(N.PW_PAYMENT_INSTAMOJO_OPEN, result);
+      return;
+    }
+    if (result.resultType === PaymentResponseKinds.PARTIAL_FORM_RESPONSE) {
+      this.sendScopeNotification(N.PW_DEPOSIT_TRANSACTION_OPENED, result);
+      return;
+    }
+    await super.handlePaymentSuccess(data);
+  }
+
+  handlePaymentFormDataSend(data: { formData?: unknown }): void {
+    if (isRecord(data?.formData)) this.onPaymentForm(data.formData);
+  }
+}

@@ -1,0 +1,1196 @@
+import { CommandKeys } from "@application/enum/CommandKeys";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { NotificationNames as N } from "@application/enum/NotificationNames";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { PaymentResponseKinds } from "@application/enum/PaymentResponseKinds";
+import { WidgetCashierModeTypes } from "@application/enum/WidgetCashierModeTypes";
+import { isRecord, messageOf } from "@application/Utils";
+import type { WidgetCashierRootModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/models/WidgetCashierRootModel";
+import type { WidgetCashierScreenModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/models/WidgetCashierScreenModel";
+import { WindowOpener } from "@poker-widgets/launchers/adapters/WindowOpener";
+import type { FormHelper } from "@poker-widgets/launchers/helpers/FormHelper";
+import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
+import type {
+  PaymentMethodRecord,
+  PaymentsDataParser,
+} from "@poker-widgets/launchers/parsers/PaymentsDataParser";
+import type { MoneyWebService } from "@poker-widgets/launchers/services/MoneyWebService";
+import type { PokerWidgetLocalizationModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetLocalizationModel";
+import type { PokerWidgetScreensModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetScreensModel";
+import { addWidgetOpenedWindow } from "@poker-widgets/poker-widget-core/utils/widgetMessageSources";
+import type { WidgetCommonHelper } from "@poker-widgets/poker-widget-core/utils/WidgetCommonHelper";
+import {
+  type CashierRequestAnswer,
+  WidgetCashierTabScreenBaseController,
+} from "@poker-widgets/widget-cashier/controllers/WidgetCashierTabScreenBaseController";
+import { PaymentFormTargets } from "../enum/PaymentFormTargets";
+import { PaymentMethodKinds } from "../enum/PaymentMethodKinds";
+import type { PaymentMethodMap } from "../models/WidgetCashierDepositModel";
+import type { PaymentFieldErrors, PaymentFormRecord } from "../models/PaymentScreenRecords";
+import type { WidgetCashierPaymentScreenModel } from "../models/WidgetCashierPaymentScreenModel";
+
+/** The notifications that differ between the deposit and the cashout tab. */
+export interface PaymentScreenNotes {
+  tabShown: string;
+  tabReload: string;
+  viewDetached: string;
+  methodSelected: string;
+  redirect: string;
+  accountCurrencySelected: string;
+  billCurrencySelected: string;
+  methodDetailsChanged: string;
+  methodDetailsLoaded: string;
+  methodDetailsLoadFailed: string;
+  methodsLoaded: string;
+  methodsLoadFailed: string;
+  fieldValueChanged: string;
+  amountChanged: string;
+  amountFieldLeft: string;
+  amountFieldClicked: string;
+  paymentStart: string;
+  tabOk: string;
+  paymentAbort: string;
+  formDataReset: string;
+  paymentDone: string;
+  paymentFailed: string;
+  formAutoPost: string;
+  formPostInPlace: string;
+  screenReadyCheck: string;
+  abandonAnalytics: string;
+  walletTransactionDone: string;
+  walletTransactionFailed: string;
+}
+
+/** The analytics event names of a direction. */
+export interface PaymentEventNames {
+  amountClicked: string;
+  amountEntered: string;
+  payClicked: string;
+  success: string;
+  failed: string;
+  abandoned: string;
+}
+
+export interface PaymentDoneData {
+  result?: { success?: boolean; data?: PaymentResultRecord };
+  payload?: Record<string, unknown>;
+}
+
+export interface PaymentFailedData {
+  success?: boolean;
+  data?: unknown;
+  payload?: Record<string, unknown>;
+}
+
+/** The attributes of a payment answer's first record, with its kind and id. */
+export interface PaymentResultRecord extends PaymentFormRecord {
+  resultType?: string;
+  id?: unknown;
+  success?: boolean;
+  description?: unknown;
+  location?: unknown;
+  transactionId?: unknown;
+  src?: unknown;
+  newWindow?: unknown;
+}
+
+export interface FormPostRequest {
+  formData: PaymentFormRecord;
+  requestData?: Record<string, unknown>;
+  onSuccess?: (answer: unknown) => void;
+  onFailed?: (error: unknown) => void;
+}
+
+interface JsonApiError {
+  code?: unknown;
+  title?: unknown;
+  detail?: unknown;
+  source?: { pointer?: unknown };
+}
+
+interface MethodCallbacks {
+  success?: (result?: unknown) => void;
+  failed?: (error?: unknown) => void;
+}
+
+const CHANNEL = "clients";
+const QT_MODE = "qt";
+const UNKNOWN = "unknown";
+/** Field error pointers start with "/data/attributes"; the separator after it is not part of the key. */
+const POINTER_PREFIX_LENGTH = 16;
+const pointerKey = (pointer: unknown): string =>
+  typeof pointer === "string" ? pointer.slice(POINTER_PREFIX_LENGTH).replace(/^\//, "") : "";
+const SPECIAL_KEYS = ["amount", "currency", "billCurrency", "exchangeRate", "tfaCode"];
+const SCREEN_ERROR_KEYS = ["moneyType", "exchangeRateId", "billCurrency"];
+const RATE_ERROR_KEYS = ["exchangeRateId", "billCurrency"];
+const INVALID_RESPONSE = "w-cashier-invalid-response";
+
+const wait = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+const isHttpAddress = (address: unknown): address is string => {
+  if (typeof address !== "string") return false;
+  try {
+    const { protocol } = new URL(
+      address.startsWith("//") ? `${window.location.protocol}${address}` : address,
+    );
+    return protocol === "http:" || protocol === "https:";
+  } catch {
+    return false;
+  }
+};
+
+const firstText = (list: unknown): string | null => {
+  if (!Array.isArray(list) || list.length === 0) return null;
+  const [first] = list;
+  return first === undefined || first === null || first === "" ? null : String(first);
+};
+
+/**
+ * What the deposit and the cashout tab share between showing the tab and the payment's answer:
+ * loading what the page needs, readiness, the chosen method, typed values, field errors, analytics
+ * and every kind of payment answer.
+ */
+export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabScreenBaseController {
+  windowOpener: WindowOpener = new WindowOpener();
+  private readonly forgetWindows: Array<() => void> = [];
+
+  constructor(scopeName: string, controllerType?: string) {
+    super(scopeName, controllerType);
+    const notes = this.getScreenNotes();
+    const own: Array<[string, (data: never) => unknown]> = [
+      [notes.tabShown, this.handleTabShown],
+      [N.PW_CASHIER_STARTUP, this.handleCashierStartup],
+      [notes.tabReload, this.initWidget],
+      [N.PW_CASHIER_STATE_RESET, this.handleReset],
+      [notes.viewDetached, this.handleReset],
+      [notes.methodSelected, this.changePaymentMethod],
+      [notes.redirect, this.handleRedirect],
+      [notes.accountCurrencySelected, this.changeCurrentCurrency],
+      [notes.billCurrencySelected, this.changeBillCurrency],
+      [notes.methodDetailsChanged, this.handleMethodDetailsChanged],
+      [notes.methodDetailsLoaded, this.handleMethodDetailsLoaded],
+      [notes.methodDetailsLoadFailed, this.handleMethodDetailsLoadFailed],
+      [notes.methodsLoaded, this.handleMethodsLoaded],
+      [notes.methodsLoadFailed, this.requestFailed],
+      [notes.fieldValueChanged, this.handleFieldValueChanged],
+      [notes.amountChanged, this.handleAmountChanged],
+      [notes.amountFieldLeft, this.handleAmountFieldLeft],
+      [notes.amountFieldClicked, this.handleAmountFieldClicked],
+      [notes.paymentStart, this.handlePaymentStart],
+      [notes.tabOk, this.handleTabOk],
+      [notes.paymentAbort, this.handlePaymentAbort],
+      [notes.formDataReset, this.handleFormDataReset],
+      [notes.paymentDone, this.handlePaymentSuccess],
+      [notes.paymentFailed, this.handleCashierPaymentFailed],
+      [notes.formAutoPost, this.autoSendForm],
+      [notes.formPostInPlace, this.sendFormSelf],
+      [notes.screenReadyCheck, this.handleScreenReadyCheck],
+      [notes.abandonAnalytics, this.sendAbandonedEvent],
+      [notes.walletTransactionDone, this.sendSuccessEvent],
+      [notes.walletTransactionFailed, this.sendFailedEvent],
+      [N.PW_PAYMENT_HOSTED_FIELDS_ERRORS, this.handleHostedFieldsErrors],
+      [N.PW_CASHIER_INPUTS_RESET, this.clearInputValues],
+      [N.PW_PAYMENT_METHOD_ID_SET, this.setPaymentMethodId],
+      [N.PW_BALANCE_LOADED, this.handleReadyCheck],
+      [N.PW_BALANCE_LOAD_FAILED, this.requestFailed],
+    ];
+    for (const [name, handler] of own) this.setScopeNoteHandler(name, handler);
+    const widgets: Array<[string, (data: never) => unknown]> = [
+      [N.PW_LOBBY_OPTIONS_LOADED, this.handleReadyCheck],
+      [N.PW_CURRENCIES_LOADED, this.handleReadyCheck],
+      [N.PW_COUNTRIES_LOADED, this.handleReadyCheck],
+      [N.PW_EXCHANGE_RATES_LOADED, this.handleExchangeRatesLoaded],
+      [N.PW_USER_DETAILS_CHANGED, this.handleUserDetailsChanged],
+      [N.PW_LOBBY_OPTIONS_LOAD_FAILED, this.requestFailed],
+      [N.PW_CURRENCIES_LOAD_FAILED, this.requestFailed],
+      [N.PW_EXCHANGE_RATES_LOAD_FAILED, this.requestFailed],
+      [N.PW_COUNTRIES_LOAD_FAILED, this.requestFailed],
+      [N.PW_CURRENCY_LIST_UPDATED, this.handleCurrencyListUpdated],
+    ];
+    for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
+  }
+
+  // Direction hooks
+
+  getScreenNotes(): PaymentScreenNotes {
+    throw new Error("Need override!");
+  }
+
+  getEventNames(): PaymentEventNames {
+    throw new Error("Need override!");
+  }
+
+  getPaymentModelType(): string {
+    throw new Error("Need override!");
+  }
+
+  getPaymentScreenModelType(): string {
+    throw new Error("Need override!");
+  }
+
+  getWidgetCashierPaymentScreenModel(): WidgetCashierPaymentScreenModel | null {
+    return this.getScopeModel<WidgetCashierPaymentScreenModel>(this.getPaymentScreenModelType());
+  }
+
+  getPaymentMethodsEx(): PaymentMethodMap {
+    throw new Error("Need override!");
+  }
+
+  getPaymentMethodEx(id: string | null): Partial<PaymentMethodRecord> {
+    if (id === null) return {};
+    const details = this.getPaymentMethodsEx();
+    return Object.hasOwn(details, id) ? details[id] : {};
+  }
+
+  getPaymentMethods(): PaymentMethodMap {
+    throw new Error("Need override!");
+  }
+
+  getPaymentMethodsList(): string[] | null {
+    throw new Error("Need override!");
+  }
+
+  setPaymentMethodList(_list: string[]): void {
+    throw new Error("Need override!");
+  }
+
+  getPaymentMethodId(): string | null {
+    return this.screenModelOrNull()?.getPaymentMethodId() ?? null;
+  }
+
+  sendPaymentInit(): void {
+    throw new Error("Need override!");
+  }
+
+  requestPaymentMethodsList(): void {
+    throw new Error("Need override!");
+  }
+
+  getMethodDetailsRequestName(): string {
+    throw new Error("Need override!");
+  }
+
+  getDefaultPaymentMethodId(): string | null {
+    throw new Error("Need override!");
+  }
+
+  doPayment(_methodId: string): Promise<void> {
+    throw new Error("Need override!");
+  }
+
+  madePayment(): void {
+    throw new Error("Need override!");
+  }
+
+  clearPaymentMethodData(_methodId: string | null): void {
+    throw new Error("Need override!");
+  }
+
+  /** The step notification of a gateway answer. */
+  sendPaymentStep(_result: PaymentResultRecord): void {
+    throw new Error("Need override!");
+  }
+
+  getPaymentType(): string {
+    throw new Error("Need override!");
+  }
+
+  /** The localized text "w-cashier-<direction>-<key>". */
+  getPaymentText(_key: string, _values?: Record<string, unknown>): string {
+    throw new Error("Need override!");
+  }
+
+  /** The text a rate or bill-currency error shows on the screen. */
+  getDoPaymentErrorText(): string {
+    throw new Error("Need override!");
+  }
+
+  // Currency and amount rules of the direction
+
+  changeCurrentCurrency(_isoCode: string | null): void {
+    throw new Error("Need override!");
+  }
+
+  changeBillCurrency(_isoCode: string | null): void {
+    throw new Error("Need override!");
+  }
+
+  updateExchangeRate(): void {
+    throw new Error("Need override!");
+  }
+
+  /** Stores the typed amount text and its value. */
+  changeAmount(_text: string): void {
+    throw new Error("Need override!");
+  }
+
+  /** The amount text as it stands when the field is left. */
+  leaveAmount(): void {
+    throw new Error("Need override!");
+  }
+
+  updatePaymentLimitErrors(_methodId: string | null): void {
+    throw new Error("Need override!");
+  }
+
+  /** The entered amount formatted in the account currency; the empty text without one. */
+  getFormattedAmount(): string {
+    throw new Error("Need override!");
+  }
+
+  initCustomValues(): void {}
+
+  // Models
+
+  screenModelOrNull(): WidgetCashierPaymentScreenModel | null {
+    return this.getWidgetCashierPaymentScreenModel();
+  }
+
+  override get screenModel(): WidgetCashierPaymentScreenModel | null {
+    return this.screenModelOrNull();
+  }
+
+  requireScreenModel(): WidgetCashierPaymentScreenModel {
+    const model = this.screenModelOrNull();
+    if (!model) throw new Error(`Model ${this.getPaymentScreenModelType()} not found`);
+    return model;
+  }
+
+  getCashierScreenModel(): WidgetCashierScreenModel | null {
+    return this.getScopeModel<WidgetCashierScreenModel>(ModelKeys.WIDGET_CASHIER_SCREEN_MODEL);
+  }
+
+  getLocalization(): PokerWidgetLocalizationModel | null {
+    return this.getWidgetsScopeModel<PokerWidgetLocalizationModel>(ModelKeys.POKER_WIDGET_LOCALIZATION_MODEL);
+  }
+
+  getText(key: string, values?: Record<string, unknown>): string {
+    const model = this.getLocalization();
+    return model ? model.getLocalizedText(key, values as never) : key;
+  }
+
+  getSetting<T>(name: string, fallback: T): T {
+    const value = this.getParam<T>(name);
+    return value === null || value === undefined ? fallback : value;
+  }
+
+  isStoreMode(): boolean {
+    return this.getCashierRootModel()?.getWidgetMode() === WidgetCashierModeTypes.STORE;
+  }
+
+  getCashierRootModel(): WidgetCashierRootModel | null {
+    return this.getScopeModel<WidgetCashierRootModel>(ModelKeys.WIDGET_ROOT_MODEL);
+  }
+
+  isQtMode(): boolean {
+    return (this.getWidgetsScopeParam<string>(ParamKeys.wrapper) ?? QT_MODE) === QT_MODE;
+  }
+
+  getAuthToken(): string {
+    return this.getPokerWidgetClientModel()?.getAuthToken() ?? "";
+  }
+
+  getLocale(): string {
+    const model = this.getLocalization();
+    return model?.getCurrentLocale() || model?.getFallbackLocale() || "";
+  }
+
+  getHelperModel(): HelperModel {
+    return this.getRequiredParam<HelperModel>(ParamKeys.helperModel);
+  }
+
+  /** The link builder: login values only for the hosts the lobby options trust. */
+  buildURL(address: string, params: Record<string, unknown>): string {
+    const helper =
+      this.getWidgetsScopeParam<WidgetCommonHelper>(ParamKeys.widgetCommonHelper) ??
+      this.getParam<WidgetCommonHelper>(ParamKeys.widgetCommonHelper);
+    if (helper) return helper.buildURL(address, params);
+    return this.getHelperModel().buildURL(address, params, { addLocaleParam: false });
+  }
+
+  isTrustedAddress(address: string): boolean {
+    try {
+      const { hostname } = new URL(address);
+      const hosts = this.getPokerWidgetClientModel()?.getLobbyOptions()?.clientTrustedHosts;
+      return this.getHelperModel().isHostTrusted(hostname, Array.isArray(hosts) ? hosts.map(String) : []);
+    } catch {
+      return false;
+    }
+  }
+
+  // Start and reset
+
+  isTabShown(): boolean {
+    const screen = this.getCashierScreenModel();
+    if (!screen?.getIsShown()) return false;
+    const tab = screen.getCurrentTab();
+    const pageName = this.getPageName();
+    return typeof pageName === "string" ? pageName === tab : pageName.includes(String(tab));
+  }
+
+  handleTabShown(): Promise<void> | void {
+    if (!this.isTabShown()) return;
+    this.onShow();
+    return this.initWidget();
+  }
+
+  handleCashierStartup(): Promise<void> | void {
+    if (this.isTabShown()) return this.initWidget();
+  }
+
+  override async initWidget(): Promise<void> {
+    this.clearModel();
+    await wait();
+    this.requestData();
+    await wait();
+    this.checkScreenReady();
+    await wait();
+    this.sendPaymentInit();
+  }
+
+  handleReset(): void {
+    this.resetWidget();
+  }
+
+  override resetWidget(): void {
+    super.resetWidget();
+    this.clearModel();
+  }
+
+  clearModel(): void {
+    const model = this.screenModelOrNull();
+    if (!model) return;
+    if (model.getPaymentStep() > 0) {
+      model.setPaymentStep(0);
+      this.clearPaymentMethodData(model.getPaymentMethodId());
+    }
+    model.lock();
+    this.setScreenReady(false);
+    model.setScreenError(false);
+    model.setRequestMethodError(false);
+    this.setPaymentMethodId(null);
+    model.setFormData(null);
+    model.unlock();
+    this.changeCurrentCurrency(null);
+    this.changeBillCurrency(null);
+    this.clearInputValues();
+    this.clearErrors();
+  }
+
+  clearInputValues(): void {
+    const model = this.screenModelOrNull();
+    if (!model) return;
+    model.lock();
+    model.clearValues();
+    model.unlock();
+    this.changeAmount("");
+    this.initHiddenValues();
+    this.initCustomValues();
+  }
+
+  requestData(): void {
+    if (!this.getWidgetCashierModel()) return;
+    const client = this.getPokerWidgetClientModel();
+    if (!client || client.getGuest()) return;
+    const currencies = this.getPokerWidgetCurrenciesModel();
+    if (!client.getUserProfile()) this.sendWidgetsScopeNotification(N.PW_USER_DETAILS_REQUEST);
+    if (this.getPaymentMethodsList() === null) this.requestPaymentMethodsList();
+    if (!currencies?.getCurrencyRecords()) this.sendWidgetsScopeNotification(N.PW_CURRENCIES_REQUEST);
+    if (!currencies?.getCurrencyExchangeRates())
+      this.sendWidgetsScopeNotification(N.PW_EXCHANGE_RATES_REQUEST);
+    if (!client.getLobbyOptions()) this.sendWidgetsScopeNotification(N.PW_LOBBY_OPTIONS_REQUEST);
+    if (!this.getWidgetCashierModel<{ getBalanceInfo(): unknown }>()?.getBalanceInfo()) {
+      this.sendScopeNotification(N.PW_BALANCE_REQUEST);
+    }
+    if (!client.getCountryList() || client.getCountriesRequested()) {
+      this.sendWidgetsScopeNotification(N.PW_COUNTRIES_REQUEST);
+    }
+  }
+
+  // Readiness
+
+  getScreenReady(error = false): boolean {
+    const client = this.getPokerWidgetClientModel();
+    const currencies = this.getPokerWidgetCurrenciesModel();
+    if (!client || !currencies) {
+      const missing = [!client && "client", !currencies && "currencies"].filter(Boolean);
+      throw new Error(`Widgets models ${missing.join(",")} not founds!`);
+    }
+    return (
+      this.getPaymentMethodsList() !== null &&
+      Boolean(currencies.getCurrencyRecords()) &&
+      Boolean(client.getCountryList()) &&
+      !client.getCountriesRequested() &&
+      Boolean(currencies.getCurrencyExchangeRates()) &&
+      Boolean(client.getLobbyOptions()) &&
+      !client.getLobbyOptionsRequested() &&
+      Boolean(client.getUserProfile()) &&
+      !client.getUserDetailsRequested() &&
+      !error
+    );
+  }
+
+  override checkScreenReady(error = false): void {
+    if (!this.getWidgetCashierModel()) return;
+    let ready = this.getScreenReady(error);
+    const model = this.requireScreenModel();
+    if (ready) {
+      ready = this.initPaymentMethod(error);
+      const clientCurrencies = this.getPokerWidgetClientModel()?.getClientCurrencyList() ?? [];
+      if (!model.getCurrentCurrency() && clientCurrencies.length === 1) {
+        this.changeCurrentCurrency(clientCurrencies[0]);
+      }
+    }
+    if (!ready && error) model.setScreenError(true);
+    this.setScreenReady(ready);
+  }
+
+  handleReadyCheck(): void {
+    this.checkScreenReady();
+  }
+
+  handleScreenReadyCheck(error: unknown): void {
+    this.checkScreenReady(error === true);
+  }
+
+  getFirstAllowedMethodId(): string | null {
+    const methods = this.getPaymentMethods();
+    const country = (this.getPokerWidgetClientModel()?.getUserCountryCode() ?? "").toLowerCase();
+    const list = this.getPaymentMethodsList() ?? [];
+    return (
+      list.find((id) => {
+        if (!Object.hasOwn(methods, id)) return false;
+        const allowed = methods[id].allowedCountries;
+        return !Array.isArray(allowed) || allowed.map(String).includes(country);
+      }) ?? null
+    );
+  }
+
+  initPaymentMethod(error = false): boolean {
+    const model = this.requireScreenModel();
+    const selected = model.getPaymentMethodId();
+    const firstAllowed = this.getFirstAllowedMethodId();
+    if (this.getSetting(ParamKeys.allowSetCashierMethodOnInit, true) && !selected && firstAllowed) {
+      const preferred = this.getDefaultPaymentMethodId();
+      const list = this.getPaymentMethodsList() ?? [];
+      const id = preferred !== null && list.includes(preferred) ? preferred : firstAllowed;
+      const redirectUrl = asRecord(this.getPaymentMethods()[id]).redirectUrl;
+      if (!redirectUrl) this.changePaymentMethod(id);
+    }
+    if (selected) {
+      const { jsTag } = this.getPaymentMethodEx(selected) as { jsTag?: unknown };
+      if (jsTag !== undefined) {
+        if (!model.getJsTagScriptLoaded() && !model.getJsTagScriptLoad() && !error) {
+          this.loadJsTagScript(String(jsTag));
+        }
+        return model.getJsTagScriptLoaded();
+      }
+    }
+    return true;
+  }
+
+  /** The helper object loads only http(s) scripts of trusted hosts and reports others as failed. */
+  loadJsTagScript(address: string): void {
+    const model = this.requireScreenModel();
+    model.setJsTagScriptLoad(true);
+    const done = (failed: boolean) => {
+      model.setJsTagScriptLoad(false);
+      this.checkScreenReady(failed);
+    };
+    this.getHelperModel().loadScript(
+      address,
+      () => {
+        model.setJsTagScriptLoaded(true);
+        done(false);
+      },
+      () => done(true),
+    );
+  }
+
+  // Methods
+
+  changePaymentMethod(id: string): void {
+    this.sendAnalytics("select_payment_system", { payment_system: id });
+    if (Object.hasOwn(this.getPaymentMethodsEx(), id)) {
+      this.setPaymentMethodId(id);
+      this.requireScreenModel().setRequestMethodError(false);
+    } else {
+      this.requestPaymentMethod(id);
+    }
+  }
+
+  requestPaymentMethod(id: string, callbacks: MethodCallbacks = {}): void {
+    const methods = this.getPaymentMethods();
+    const entry = asRecord(Object.hasOwn(methods, id) ? methods[id] : {});
+    const { success, failed } = callbacks;
+    if (entry.isPreset === true) {
+      const presets = asRecord(entry.presets);
+      this.sendScopeNotification(this.getMethodDetailsRequestName(), {
+        paymentMethodId: entry.originalId ?? id,
+        payload: { isPreset: true, fromPreset: presets[id] },
+        success,
+        failed,
+      });
+      return;
+    }
+    this.sendScopeNotification(this.getMethodDetailsRequestName(), { paymentMethodId: id, success, failed });
+  }
+
+  requestMethodData(): Promise<void> {
+    const id = this.getPaymentMethodId();
+    if (id === PaymentMethodKinds.CLOSED_LOOP_WITHDRAWAL) return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      if (id === null) {
+        resolve();
+        return;
+      }
+      this.requestPaymentMethod(id, { success: () => resolve(), failed: reject });
+    });
+  }
+
+  setPaymentMethodId(id: string | null): void {
+    const model = this.screenModelOrNull();
+    if (!model) return;
+    this.updatePaymentLimitErrors(id);
+    this.initHiddenValues(id);
+    this.initCustomValues();
+    model.setPaymentMethodId(id);
+    this.sendScopeNotification(N.PW_PAYMENT_METHOD_SWITCHED, {
+      paymentMethodId: id,
+      paymentType: this.getPaymentType(),
+    });
+  }
+
+  handleMethodDetailsChanged(record: unknown): void {
+    const id = asRecord(record).id;
+    this.setPaymentMethodId(id === undefined || id === null ? null : String(id));
+  }
+
+  handleMethodDetailsLoaded(): void {
+    const model = this.requireScreenModel();
+    model.setRequestMethodError(false);
+    model.setPaymentStep(0);
+    this.checkScreenReady();
+  }
+
+  handleMethodDetailsLoadFailed(): void {
+    this.requireScreenModel().setRequestMethodError(true);
+    this.setPaymentMethodId(null);
+  }
+
+  handleMethodsLoaded(): void {
+    this.checkScreenReady();
+  }
+
+  handleExchangeRatesLoaded(): void {
+    this.updateExchangeRate();
+    this.checkScreenReady();
+  }
+
+  handleUserDetailsChanged(): void {
+    const model = this.screenModelOrNull();
+    model?.setJsTagScriptLoaded(false);
+    model?.setJsTagScriptLoad(false);
+    this.checkScreenReady();
+  }
+
+  handleCurrencyListUpdated(data: unknown): void {
+    if (this.getWidgetsScopeParam<boolean>(ParamKeys.showOtherCurrencies) !== false) return;
+    const preferred = asRecord(data).preferredCurrencyIsoCode;
+    const list = this.getPaymentMethodsList();
+    const methods = this.getPaymentMethods();
+    if (typeof preferred !== "string" || !preferred || !list || !methods) return;
+    this.setPaymentMethodList(
+      list.filter((id) => {
+        const moneyTypes = Object.hasOwn(methods, id) ? methods[id].moneyTypes : undefined;
+        return Array.isArray(moneyTypes) && moneyTypes.includes(preferred);
+      }),
+    );
+  }
+
+  // Values
+
+  initHiddenValues(methodId: string | null = this.getPaymentMethodId()): void {
+    const model = this.screenModelOrNull();
+    if (!model || methodId === null || !Object.hasOwn(this.getPaymentMethodsEx(), methodId)) return;
+    const method = this.getPaymentMethodsEx()[methodId];
+    const originalId = String(method.originalId ?? methodId);
+    for (const [key, parameter] of Object.entries(asRecord(method.parameters))) {
+      const { value } = asRecord(parameter);
+      const kept = key.includes(originalId) || !SPECIAL_KEYS.includes(key);
+      if (kept && value !== undefined && value !== null && value !== "" && !model.hasValue(methodId, key)) {
+        this.changeValue(methodId, key, value);
+      }
+    }
+  }
+
+  changeValue(methodId: string, key: string, value: unknown): void {
+    const model = this.requireScreenModel();
+    model.changeValue(methodId, key, value);
+    const method = this.getPaymentMethodEx(methodId);
+    const parameters = asRecord(method.parameters);
+    if (!isRecord(method.dependedValues) || !Object.hasOwn(parameters, key)) return;
+    const name = String(asRecord(parameters[key]).name);
+    const byName = asRecord(method.dependedValues)[name];
+    if (!isRecord(byName) || !Object.hasOwn(byName, String(value))) return;
+    const changes = byName[String(value)];
+    if (!isRecord(changes)) return;
+    for (const [element, newValue] of Object.entries(changes)) {
+      for (const [paramKey, parameter] of Object.entries(parameters)) {
+        if (asRecord(parameter).name === element) model.changeValue(methodId, paramKey, newValue);
+      }
+    }
+  }
+
+  allowDependedValue(methodId: string, parameter: Record<string, unknown>): boolean {
+    const model = this.requireScreenModel();
+    const dependencies = asRecord(parameter.dependencies);
+    if (!Object.hasOwn(dependencies, "show_on_value")) return true;
+    const dependsOn = String(dependencies.depends_on);
+    let value: unknown;
+    if (dependsOn === "billCurrency") value = model.getBillCurrency();
+    else if (dependsOn === "moneyType") value = model.getCurrentCurrency();
+    else value = model.readValue(methodId, dependsOn);
+    if ((dependsOn === "billCurrency" || dependsOn === "moneyType") && !value) return false;
+    const shown = dependencies.show_on_value;
+    return Array.isArray(shown) ? shown.includes(value) : String(shown) === String(value);
+  }
+
+  handleFieldValueChanged(data: { paymentMethodId: string; key: string; value: unknown }): void {
+    this.changeValue(data.paymentMethodId, data.key, data.value);
+    this.clearErrors(data.paymentMethodId);
+  }
+
+  handleAmountChanged(data: { value?: unknown }): void {
+    this.changeAmount(String(data?.value ?? ""));
+    this.clearErrors();
+  }
+
+  handleAmountFieldLeft(): void {
+    this.leaveAmount();
+    const model = this.requireScreenModel();
+    this.sendAnalytics(this.getEventNames().amountEntered, {
+      amount: this.getFormattedAmount(),
+      currency: model.getCurrentCurrency(),
+    });
+  }
+
+  handleAmountFieldClicked(): void {
+    this.sendAnalytics(this.getEventNames().amountClicked);
+  }
+
+  handleFormDataReset(): void {
+    this.requireScreenModel().setFormData(null);
+    this.clearInputValues();
+  }
+
+  async handlePaymentAbort(): Promise<void> {
+    this.requireScreenModel().setPaymentStep(0);
+    await this.requestMethodData();
+  }
+
+  // Errors
+
+  clearErrors(methodId?: string | null): void {
+    const model = this.screenModelOrNull();
+    if (!model) return;
+    if (methodId === undefined || methodId === null) {
+      model.setErrorMap({});
+      return;
+    }
+    const errors = { ...model.getErrorMap() };
+    delete errors[methodId];
+    model.setErrorMap(errors);
+  }
+
+  setMethodErrors(methodId: string, methodErrors: PaymentFieldErrors): void {
+    const model = this.requireScreenModel();
+    model.setErrorMap({ ...model.getErrorMap(), [methodId]: methodErrors });
+  }
+
+  handleHostedFieldsErrors(errors: unknown): void {
+    const id = this.getPaymentMethodId();
+    if (id !== null) this.setMethodErrors(id, { hostedFields: errors });
+  }
+
+  showDoPaymentScreenError(key: string | null, error: JsonApiError): void {
+    const text =
+      key !== null && RATE_ERROR_KEYS.includes(key)
+        ? this.getDoPaymentErrorText()
+        : String(error.detail ?? error.title ?? "");
+    this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, { text });
+  }
+
+  updateErrorsFromResponse(errors: unknown[], data: { payload?: Record<string, unknown> } = {}): void {
+    const model = this.requireScreenModel();
+    const target = data.payload?.paymentMethodId ?? this.getPaymentMethodId();
+    if (target === undefined || target === null) return;
+    const methodId = String(target);
+    const collected: PaymentFieldErrors = {};
+    for (const raw of errors) {
+      const error = asRecord(raw) as JsonApiError;
+      const pointer = asRecord(error.source).pointer;
+      const key = pointerKey(pointer);
+      if (!key || SCREEN_ERROR_KEYS.includes(key) || error.code === "tfaRequired") {
+        this.showDoPaymentScreenError(key || null, error);
+        return;
+      }
+      if (key === "tfaCode" && !model.readValue(methodId, "showTfaCode")) {
+        model.changeValue(methodId, "showTfaCode", true);
+        continue;
+      }
+      collected[key] = raw;
+    }
+    this.setMethodErrors(methodId, collected);
+  }
+
+  // Paying
+
+  allowDoPayment(): boolean {
+    const model = this.screenModelOrNull();
+    const id = model?.getPaymentMethodId() ?? null;
+    if (!model || id === null) return false;
+    const limitErrors = model.getPaymentLimitErrors();
+    if (limitErrors && Object.keys(limitErrors).length > 0) return false;
+    return !(this.getPaymentMethodEx(id) as { disableDepositProcess?: unknown }).disableDepositProcess;
+  }
+
+  async handleTabOk(): Promise<void> {
+    if (!this.allowDoPayment()) return;
+    const screens = this.getWidgetsScopeModel<PokerWidgetScreensModel>(ModelKeys.POKER_WIDGET_SCREENS_MODEL);
+    if ((screens?.getScreensByProperty("scopeName", this.getScopeName()) ?? []).length > 0) return;
+    await this.doPayment(String(this.getPaymentMethodId()));
+  }
+
+  async handlePaymentStart(methodId: string): Promise<void> {
+    this.sendPayClickedEvent();
+    await this.doPayment(methodId);
+  }
+
+  sendPayClickedEvent(): void {
+    this.sendAnalytics(this.getEventNames().payClicked, this.getBaseParams());
+  }
+
+  /** Method addresses open outside the widget; only http(s) ones, and the token only for trusted hosts. */
+  handleRedirect(address: unknown): void {
+    if (!isHttpAddress(address)) {
+      this.showInvalidResponse();
+      return;
+    }
+    let url = address;
+    if (this.isTrustedAddress(address)) {
+      url = `${address}${address.includes("?") ? "&" : "?"}auth=${encodeURIComponent(this.getAuthToken())}`;
+    }
+    this.sendWidgetsScopeNotification(N.HOST_EXTERNAL_URL_OPEN, { url, target: "_blank" });
+  }
+
+  // Analytics
+
+  getBaseParams(): Record<string, unknown> {
+    const model = this.screenModelOrNull();
+    const orUnknown = (value: unknown) =>
+      value === undefined || value === null || value === "" ? UNKNOWN : value;
+    return {
+      payment_system: orUnknown(model?.getPaymentMethodId()),
+      currency: orUnknown(model?.getCurrentCurrency()),
+      amount: orUnknown(model ? this.getFormattedAmount() : ""),
+    };
+  }
+
+  sendAnalytics(eventName: string, params?: Record<string, unknown>): void {
+    this.sendWidgetsScopeNotification(N.PW_ANALYTICS_EVENT_REPORT, { eventName, params });
+  }
+
+  sendSuccessEvent(): void {
+    this.sendAnalytics(this.getEventNames().success, this.getBaseParams());
+  }
+
+  sendFailedEvent(): void {
+    this.sendAnalytics(this.getEventNames().failed, this.getBaseParams());
+  }
+
+  sendAbandonedEvent(): void {
+    this.sendAnalytics(this.getEventNames().abandoned, this.getBaseParams());
+  }
+
+  /** A failure answer's event; the deposit's store mode names it differently. */
+  sendPaymentFailedEvent(_data: PaymentFailedData): void {
+    this.sendFailedEvent();
+  }
+
+  /** A success answer's event; the deposit's store mode names it differently. */
+  sendPaymentSuccessEvent(_data: PaymentDoneData): void {
+    this.sendSuccessEvent();
+  }
+
+  // Results
+
+  showInvalidResponse(): void {
+    this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, { text: this.getText(INVALID_RESPONSE) });
+  }
+
+  async handlePaymentSuccess(data: PaymentDoneData): Promise<void> {
+    const result = data?.result?.data ?? {};
+    const payload = data?.payload ?? {};
+    const kind = result.resultType;
+    const silent = [
+      PaymentResponseKinds.VIA_REDIRECT,
+      PaymentResponseKinds.FORM,
+      PaymentResponseKinds.DEPOSIT_GATEWAY_RESPONSE,
+    ];
+    const isStatus = kind === PaymentResponseKinds.STATUS_RESULT_RESPONSE;
+    if (kind === PaymentResponseKinds.VIA_IFRAME || (isStatus && result.success === true)) {
+      this.sendPaymentSuccessEvent(data);
+    } else if (!silent.includes(String(kind))) {
+      this.sendPaymentFailedEvent({ success: true, data: result, payload });
+    }
+    switch (kind) {
+      case PaymentResponseKinds.VIA_REDIRECT:
+        this.onPaymentRedirect(result, data);
+        this.sendScopeNotification(N.PW_PAYMENT_FORM_SCREEN_CLOSE);
+        return;
+      case PaymentResponseKinds.STATUS_RESULT_RESPONSE:
+        if (result.success === true) await this.onFinalSuccess(result, payload);
+        else this.onFinalFailure(result, payload);
+        return;
+      case PaymentResponseKinds.FORM:
+        this.onPaymentForm(result, payload);
+        return;
+      case PaymentResponseKinds.VIA_IFRAME:
+        this.onPaymentIFrame(result);
+        return;
+      case PaymentResponseKinds.DEPOSIT_GATEWAY_RESPONSE: {
+        const model = this.requireScreenModel();
+        model.clearValues();
+        model.setPaymentStep(1);
+        this.sendPaymentStep(result);
+        return;
+      }
+      default:
+        this.showInvalidResponse();
+    }
+  }
+
+  async onFinalSuccess(result: PaymentResultRecord, payload: Record<string, unknown>): Promise<void> {
+    this.madePayment();
+    if (this.getSetting(ParamKeys.needShowMessageAfterSuccessTransaction, true)) {
+      const text = firstText(result.description) ?? this.getPaymentText("success");
+      this.showSuccessMessage(text, result, payload);
+    }
+    this.sendScopeNotification(N.PW_PAYMENT_FORM_SCREEN_CLOSE);
+    if (!payload.isClosedLoop) await this.requestMethodData();
+    this.clearInputValues();
+    this.sendScopeNotification(N.PW_BALANCE_REQUEST);
+  }
+
+  showSuccessMessage(text: string, _result: PaymentResultRecord, _payload: Record<string, unknown>): void {
+    this.sendWidgetsScopeNotification(N.PW_INFO_MESSAGE_DISPLAY, { text });
+  }
+
+  onFinalFailure(result: PaymentResultRecord, _payload: Record<string, unknown>): void {
+    const text = firstText(result.description);
+    if (text !== null) this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, { text });
+    else this.requireScreenModel().setScreenError(true);
+  }
+
+  /** Whether a redirect waits for the player's confirm. */
+  needsRedirectConfirm(): boolean {
+    return !this.isQtMode() || this.isStoreMode();
+  }
+
+  getConfirmAmountText(): string {
+    return this.requireScreenModel().getEnteredAmount() === 0 ? "" : this.getFormattedAmount();
+  }
+
+  onPaymentRedirect(result: PaymentResultRecord, data: PaymentDoneData): void {
+    const location = result.location;
+    if (!isHttpAddress(location)) {
+      this.showInvalidResponse();
+      return;
+    }
+    const params: Record<string, unknown> = {};
+    if (!location.includes("auth")) params.auth = this.getAuthToken();
+    if (!location.includes("channel")) params.channel = CHANNEL;
+    if (!location.includes("locale")) params.locale = this.getLocale();
+    const url = this.buildURL(location, params);
+    const open = () => this.openWindow(url);
+    if (this.needsRedirectConfirm()) {
+      this.showRedirectConfirm(open, () => this.abandonTransaction(result.transactionId));
+    } else {
+      open();
+    }
+    this.sendPaymentSuccessEvent(data);
+  }
+
+  showRedirectConfirm(confirm: () => void, cancel?: () => void): void {
+    const content = this.getPaymentText("redirect-content-text", { 0: this.getConfirmAmountText() }).replace(
+      " ?",
+      "?",
+    );
+    this.sendWidgetsScopeNotification(N.PW_CONFIRM_DIALOG_DISPLAY, {
+      title: "",
+      content,
+      confirmText: this.getPaymentText("redirect-ok-text"),
+      cancelText: this.getText("pw-confirm-cancel"),
+      confirm,
+      cancel,
+    });
+  }
+
+  /** The entry keeps the windows it opened, so the payment page's messages from them are accepted. */
+  openWindow(url: string): Window | null {
+    const opened = this.windowOpener.open(url);
+    if (opened) this.forgetWindows.push(addWidgetOpenedWindow(this.getScopeName(), opened));
+    return opened;
+  }
+
+  override onRemove(): void {
+    for (const forget of this.forgetWindows.splice(0)) forget();
+    super.onRemove();
+  }
+
+  async abandonTransaction(transactionId: unknown): Promise<void> {
+    this.sendAbandonedEvent();
+    try {
+      const service = this.getRequiredParam<MoneyWebService>(ParamKeys.moneyWebService);
+      const answer = await service.cancelPaymentTransaction(String(transactionId));
+      this.getRequiredParam<PaymentsDataParser>(ParamKeys.paymentsDataParser).parseCancelPaymentTransaction(
+        answer,
+      );
+    } catch (error) {
+      console.error(`Cancel transaction error: ${messageOf(error)}`);
+    }
+  }
+
+  onPaymentForm(formData: PaymentFormRecord, payload: Record<string, unknown> = {}): void {
+    if (formData.autosubmit !== true) {
+      this.sendScopeNotification(N.PW_PAYMENT_FORM_SCREEN_OPEN, {
+        formData,
+        paymentType: this.getPaymentType(),
+        payload,
+      });
+      return;
+    }
+    if (formData.target === PaymentFormTargets.BLANK) {
+      this.sendScopeNotification(this.getScreenNotes().formAutoPost, { formData });
+      return;
+    }
+    if (formData.target !== PaymentFormTargets.SELF) return;
+    const requestData: Record<string, unknown> = {};
+    for (const element of Object.values(asRecord(formData.elements))) {
+      const { name, value } = asRecord(element);
+      if (typeof name === "string") requestData[name] = value;
+    }
+    void this.sendFormSelf({
+      formData,
+      requestData,
+      onSuccess: (answer) => {
+        const record = asRecord(answer);
+        const failed = record.errors !== undefined || record.data === undefined || record.data === null;
+        if (failed) {
+          this.onSubmitFormError({ success: true, data: answer });
+          return;
+        }
+        const parser = this.getRequiredParam<PaymentsDataParser>(ParamKeys.paymentsDataParser);
+        this.sendScopeNotification(this.getScreenNotes().paymentDone, {
+          result: { success: true, data: parser.parseDoPaymentData(answer) },
+        });
+      },
+      onFailed: () => this.onSubmitFormError({ success: false }),
+    });
+  }
+
+  autoSendForm(data: { formData: PaymentFormRecord }): void {
+    const model = this.requireScreenModel();
+    model.setFormData(data.formData);
+    if (this.isQtMode()) model.sendFormData();
+    else this.showRedirectConfirm(() => model.sendFormData());
+  }
+
+  async sendFormSelf(request: FormPostRequest): Promise<void> {
+    const body: Record<string, unknown> = { ...request.requestData };
+    const elements = asRecord(request.formData.elements);
+    const fill: Array<[string, () => unknown]> = [
+      ["auth", () => this.getAuthToken()],
+      ["channel", () => CHANNEL],
+      ["clientId", () => this.getParam(ParamKeys.clientId)],
+    ];
+    for (const [name, value] of fill) {
+      if (Object.hasOwn(elements, name) && !body[name]) body[name] = value();
+    }
+    if (this.isQtMode()) body.webview = true;
+    const { action, enctype, method } = request.formData;
+    try {
+      const helper = this.getRequiredParam<FormHelper>(ParamKeys.formHelper);
+      const answer = await helper.sendRequest(
+        String(action),
+        String(enctype ?? ""),
+        String(method ?? "post"),
+        body,
+      );
+      request.onSuccess?.(answer);
+    } catch (error) {
+      request.onFailed?.(error);
+    }
+  }
+
+  onSubmitFormError(answer: { success?: boolean; data?: unknown }): void {
+    let text = this.getText(INVALID_RESPONSE);
+    const errors = asRecord(answer.data).errors;
+    if (Array.isArray(errors) && errors.length > 0) {
+      const first = asRecord(errors[0]);
+      text = String(first.detail ?? first.title ?? text);
+    }
+    this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, { text });
+  }
+
+  onPaymentIFrame(result: PaymentResultRecord): void {
+    const { src } = result;
+    if (!isHttpAddress(src)) {
+      this.showInvalidResponse();
+      return;
+    }
+    if (result.newWindow === true) {
+      this.sendWidgetsScopeNotification(N.HOST_EXTERNAL_URL_OPEN, { url: src, target: "_blank" });
+      return;
+    }
+    const client = this.getPokerWidgetClientModel();
+    const url = this.buildURL(src, {
+      ...client?.getLinkQueryParams(),
+      auth: this.getAuthToken(),
+      channel: CHANNEL,
+      locale: this.getLocale(),
+    });
+    this.sendScopeNotification(N.PW_PAYMENT_IFRAME_SCREEN_OPEN, { src: url });
+  }
+
+  async handleCashierPaymentFailed(failure: PaymentFailedData): Promise<void> {
+    const payload = failure?.payload ?? {};
+    this.sendPaymentFailedEvent({ ...failure, payload });
+    const errors = asRecord(failure?.data).errors;
+    if ((Array.isArray(errors) && errors.length === 0) || failure?.success === false) {
+      this.showInvalidResponse();
+      return;
+    }
+    if (!Array.isArray(errors)) return;
+    const rateError = errors.some((raw) => {
+      const error = asRecord(raw) as JsonApiError;
+      const pointer = asRecord(error.source).pointer;
+      return error.code === "notValid" && typeof pointer === "string" && pointer.endsWith("exchangeRateId");
+    });
+    if (rateError) {
+      await this.executeWidgetsScopeCommand(CommandKeys.GET_EXCHANGE_RATES_CMD, { useCache: false });
+      this.sendWidgetsScopeNotification(N.PW_INFO_MESSAGE_DISPLAY, {
+        text: this.getText("w-cashier-exchange-rate-not-valid"),
+      });
+      return;
+    }
+    this.updateErrorsFromResponse(errors, { payload });
+  }
+
+  override requestFailed(answer: CashierRequestAnswer | null | undefined): void {
+    super.requestFailed(answer);
+  }
+}
