@@ -6,6 +6,7 @@ import { WidgetCashierModeTypes } from "@application/enum/WidgetCashierModeTypes
 import { Facade } from "@application/Facade";
 import { formFields, settle } from "@poker-widgets/launchers/services/test/webServiceTestBed";
 import { HostMessageKinds } from "@application/enum/HostMessageKinds";
+import { ModelEvents } from "@application/enum/ModelEvents";
 import { ModelKeys } from "@application/enum/ModelKeys";
 import { QtPokerWidgetsHostAdapter } from "@poker-widgets/launchers/adapters/QtPokerWidgetsHostAdapter";
 import type { WindowOpener } from "@poker-widgets/launchers/adapters/WindowOpener";
@@ -14,6 +15,7 @@ import { withStandInModel } from "@test/testBed";
 import { isWidgetMessageSource } from "@poker-widgets/poker-widget-core/utils/widgetMessageSources";
 import { ENTRY, entryScoped, fixtureAnswer, pathOf, queryOf } from "../test/methodsTestBed";
 import {
+  fakeDataFormatter,
   fillReadyData,
   installPaymentScreenBed,
   recordBoth,
@@ -399,7 +401,9 @@ describe("payment results", () => {
   ])("a final success with %s", async (_case, description, showMessage, alert) => {
     const bed = installPaymentScreenBed();
     withParam(ParamKeys.needShowMessageAfterSuccessTransaction, showMessage);
-    bed.screenModel.setAmountText("5");
+    fillReadyData(bed);
+    bed.screenModel.setCurrentCurrency("USD");
+    bed.send(N.PW_DEPOSIT_AMOUNT_CHANGED, { value: "5" });
     const seen = recordBoth([N.PW_DEPOSIT_FINISHED, N.PW_BALANCE_REQUEST], [N.PW_INFO_MESSAGE_DISPLAY]);
     bed.send(N.PW_DEPOSIT_PAYMENT_DONE, done({ resultType: "status-result", success: true, description }));
     await flush();
@@ -755,5 +759,167 @@ describe("starting a deposit", () => {
     await flush();
     expect(pay.mock.calls).toEqual([["card"]]);
     void entryScoped;
+  });
+});
+
+describe("currencies and amounts through the deposit tab", () => {
+  const records = [
+    { id: 1, isoCode: "USD", moneyType: 1, precision: 2, showInGlobalBalance: true },
+    { id: 2, isoCode: "EUR", moneyType: 2, precision: 2, showInGlobalBalance: true },
+  ];
+  const METHODS = {
+    usd: { id: "usd", moneyTypes: ["USD"], parameters: {} },
+    both: { id: "both", moneyTypes: ["USD", "EUR"], parameters: {} },
+    billed: {
+      id: "billed",
+      moneyTypes: ["USD", "EUR"],
+      parameters: { billCurrency: { name: "billCurrency", multiOptions: { USD: "USD" } } },
+    },
+    ranged: {
+      id: "ranged",
+      moneyTypes: ["USD"],
+      parameters: { amount: { name: "amount", type: "text" } },
+      minAmount: { USD: 100 },
+      maxAmount: { USD: 500 },
+    },
+  };
+
+  function currencyBed() {
+    const bed = installPaymentScreenBed();
+    fillReadyData(bed);
+    bed.currencies.setCurrencyRecords(records as never);
+    bed.currencies.setCurrencyIdByIsoMap(
+      new Map([
+        ["USD", 1],
+        ["EUR", 2],
+      ]),
+    );
+    bed.currencies.setCurrencyRecordMap(new Map(records.map((record) => [record.id, record])) as never);
+    bed.deposit.setDepositMethodsEx(METHODS as never);
+    return bed;
+  }
+
+  it.each([
+    ["a comma", "0,5", "0.5", 50],
+    ["too many decimals", "12.3456", "12.34", 1234],
+    ["a second point", "1.2.3", "1.23", 123],
+    ["nothing", "", "", 0],
+  ])("typing %s stores the validated text and its cash", (_case, typed, text, cash) => {
+    const bed = currencyBed();
+    bed.screenModel.setCurrentCurrency("USD");
+    bed.send(N.PW_DEPOSIT_AMOUNT_CHANGED, { value: typed });
+    expect(bed.screenModel.getAmountText()).toBe(text);
+    expect(bed.screenModel.getEnteredAmount()).toBe(cash);
+  });
+
+  it.each([
+    ["0", "0.01"],
+    ["2000000000", "1000000000"],
+    ["12.5", "12.5"],
+  ])("leaving the field with %s stores %s", (typed, text) => {
+    const bed = currencyBed();
+    bed.screenModel.setCurrentCurrency("USD");
+    bed.send(N.PW_DEPOSIT_AMOUNT_CHANGED, { value: typed });
+    bed.send(N.PW_DEPOSIT_AMOUNT_FIELD_LEFT);
+    expect(bed.screenModel.getAmountText()).toBe(text);
+  });
+
+  it("the amount-entered event carries the amount formatted in the account currency", () => {
+    const bed = currencyBed();
+    const seen = recordBoth([], [N.PW_ANALYTICS_EVENT_REPORT]);
+    bed.screenModel.setCurrentCurrency("USD");
+    bed.send(N.PW_DEPOSIT_AMOUNT_CHANGED, { value: "7,25" });
+    bed.send(N.PW_DEPOSIT_AMOUNT_FIELD_LEFT);
+    expect(seen.at(-1)?.[1]).toMatchObject({ params: { amount: "7.25", currency: "USD" } });
+    expect(bed.controller.getConfirmAmountText()).toBe("7.25");
+  });
+
+  it.each([
+    ["an empty amount", "ranged", "", ["w-cashier-unformat-error", [""]]],
+    ["an amount below the minimum", "ranged", "0.5", ["w-cashier-value-not-between", ["1.00 m1", "5.00 m1"]]],
+    ["an amount above the maximum", "ranged", "6", ["w-cashier-value-not-between", ["1.00 m1", "5.00 m1"]]],
+    ["an amount in range", "ranged", "5", null],
+    ["a method without an amount parameter", "usd", "", null],
+  ])("%s gives its range message", (_case, methodId, amount, message) => {
+    const bed = currencyBed();
+    const text = vi.spyOn(bed.controller, "getText");
+    const result = bed.controller.getAmountRangeMessage(methodId, { amount, moneyType: "USD" });
+    expect(result).toBe(message === null ? null : message[0]);
+    if (message) expect(text).toHaveBeenCalledWith(...message);
+  });
+
+  it("an amount out of range stops the payment with the range text under the amount", async () => {
+    const bed = currencyBed();
+    bed.screenModel.setCurrentCurrency("USD");
+    bed.screenModel.setParam("paymentCurrencies", ["USD"]);
+    bed.send(N.PW_DEPOSIT_AMOUNT_CHANGED, { value: "0.5" });
+    const seen = recordBoth([N.PW_DEPOSIT_CREATE_REQUEST], []);
+    await bed.controller.doPayment("ranged");
+    expect(seen).toEqual([]);
+    expect(bed.screenModel.getErrorMap()).toMatchObject({
+      ranged: { amount: { title: "w-cashier-value-not-between" } },
+    });
+  });
+
+  it("a method change recomputes the lists within the throttle and chooses a single currency", async () => {
+    const bed = currencyBed();
+    await vi.advanceTimersByTimeAsync(60);
+    bed.screenModel.setPaymentMethodId("both");
+    await vi.advanceTimersByTimeAsync(60);
+    expect(bed.screenModel.getPaymentCurrencies()).toEqual(["USD", "EUR"]);
+    expect(bed.screenModel.getCurrentCurrency()).toBeNull();
+    bed.screenModel.setPaymentMethodId("usd");
+    await vi.advanceTimersByTimeAsync(60);
+    expect(bed.screenModel.getPaymentCurrencies()).toEqual(["USD"]);
+    expect(bed.screenModel.getCurrentCurrency()).toBe("USD");
+  });
+
+  it("writes the changed lists in one change event, then chooses the only pair", async () => {
+    const bed = currencyBed();
+    await vi.advanceTimersByTimeAsync(60);
+    const changes: Array<Record<string, unknown>> = [];
+    bed.screenModel.on(ModelEvents.CHANGE, (change: Record<string, unknown>) => changes.push(change));
+    bed.screenModel.setPaymentMethodId("billed");
+    await vi.advanceTimersByTimeAsync(60);
+    const withLists = changes.filter((change) => Object.hasOwn(change, "paymentCurrencies"));
+    expect(withLists).toHaveLength(1);
+    expect(withLists[0]).toMatchObject({ paymentCurrencies: ["USD"], paymentBillCurrencies: ["USD"] });
+    expect(bed.screenModel.getBillCurrency()).toBe("USD");
+    expect(bed.screenModel.getCurrentCurrency()).toBe("USD");
+  });
+
+  it.each([
+    ["the same currency keeps the account currency", "USD", "USD"],
+    ["a bill currency that cannot pay it clears it", "EUR", null],
+  ])("choosing a bill currency: %s", (_case, bill, account) => {
+    const bed = currencyBed();
+    bed.screenModel.setParam("paymentCurrencies", ["USD", "EUR"]);
+    bed.screenModel.setParam("paymentBillCurrencies", ["USD", "EUR"]);
+    bed.send(N.PW_DEPOSIT_ACCOUNT_CURRENCY_SELECTED, "USD");
+    bed.send(N.PW_DEPOSIT_BILL_CURRENCY_SELECTED, bill);
+    expect(bed.screenModel.getCurrentCurrency()).toBe(account);
+    expect(bed.screenModel.getExchangeRateId()).toBe(-1);
+  });
+
+  it("in store mode the product's currency and price follow every change of the lists", async () => {
+    const bed = currencyBed();
+    bed.currencies.setCurrencyRecords([{ id: 1, isoCode: "USD", moneyType: 1, precision: 2 }] as never);
+    bed.root.setWidgetMode(WidgetCashierModeTypes.STORE);
+    bed.root.setItemStore({ id: 9, name: "Chips", price: 500, priceMoneyType: 1 });
+    vi.spyOn(bed.currencies, "getIsoCodeByMoneyType").mockReturnValue("USD");
+    const digits = vi.spyOn(fakeDataFormatter, "formatMoneyDigit");
+    afterThisTest(() => digits.mockRestore());
+    await vi.advanceTimersByTimeAsync(60);
+    bed.screenModel.setPaymentMethodId("both");
+    await vi.advanceTimersByTimeAsync(60);
+    expect(bed.screenModel.getPaymentCurrencies()).toEqual(["USD"]);
+    expect(bed.screenModel.getCurrentCurrency()).toBe("USD");
+    expect(bed.screenModel.getAmountText()).toBe("5");
+    expect(digits).toHaveBeenCalledWith(500, 1, { format: "{0}" });
+    bed.send(N.PW_DEPOSIT_AMOUNT_CHANGED, { value: "1" });
+    bed.currencies.setCurrencyRecords(records as never);
+    await vi.advanceTimersByTimeAsync(60);
+    expect(bed.screenModel.getPaymentCurrencies()).toEqual(["USD", "EUR"]);
+    expect(bed.screenModel.getAmountText()).toBe("5");
   });
 });

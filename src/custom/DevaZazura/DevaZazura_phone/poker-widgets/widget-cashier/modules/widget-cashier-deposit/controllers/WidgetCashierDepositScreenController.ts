@@ -1,6 +1,5 @@
 import { CommandKeys } from "@application/enum/CommandKeys";
 import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelEvents } from "@application/enum/ModelEvents";
 import { ModelKeys } from "@application/enum/ModelKeys";
 import { NotificationNames as N } from "@application/enum/NotificationNames";
 import { ParamKeys } from "@application/enum/ParamKeys";
@@ -14,7 +13,12 @@ import type { WidgetBamboraPaymentModel } from "../models/WidgetBamboraPaymentMo
 import type { PaymentMethodMap, WidgetCashierDepositModel } from "../models/WidgetCashierDepositModel";
 import type { WidgetCashierDepositScreenModel } from "../models/WidgetCashierDepositScreenModel";
 import type { BamboraUtils } from "../utils/BamboraUtils";
-import { createPaymentData, type PaymentMethodDetails, paymentLimitErrors } from "./paymentCurrencies";
+import {
+  createPaymentData,
+  DEPOSIT_DIRECTION,
+  type PaymentDirection,
+  type PaymentMethodDetails,
+} from "./paymentCurrencies";
 import {
   type PaymentDoneData,
   type PaymentEventNames,
@@ -106,15 +110,6 @@ export class WidgetCashierDepositScreenController extends WidgetCashierPaymentSc
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_CASHIER_DEPOSIT_SCREEN_CONTROLLER);
     this.setScopeNoteHandler(N.PW_PAYMENT_FORM_DATA_SEND, this.handlePaymentFormDataSend);
-  }
-
-  override init(): unknown {
-    const result = super.init();
-    // The store product fixes the currency and the amount whenever the offered currencies change.
-    this.getDepositScreenModel()?.on(ModelEvents.CHANGE, (change: unknown) => {
-      if (isRecord(change) && Object.hasOwn(change, "paymentCurrencies")) this.applyStoreProduct();
-    });
-    return result;
   }
 
   // Direction hooks
@@ -212,41 +207,23 @@ export class WidgetCashierDepositScreenController extends WidgetCashierPaymentSc
     return PaymentOperationKind.DEPOSIT;
   }
 
-  // Currency and amount: plain forms until the shared currency rules are in place
+  // Currency and amount
 
-  override changeCurrentCurrency(isoCode: string | null): void {
-    this.screenModelOrNull()?.setCurrentCurrency(isoCode);
+  override getPaymentDirection(): PaymentDirection {
+    return DEPOSIT_DIRECTION;
   }
 
-  override changeBillCurrency(isoCode: string | null): void {
-    this.screenModelOrNull()?.setBillCurrency(isoCode);
+  override setConvertedAmount(amount: number): void {
+    this.getDepositScreenModel()?.setSpendAmount(amount);
   }
 
-  override updateExchangeRate(): void {}
-
-  override changeAmount(text: string): void {
-    const model = this.screenModelOrNull();
-    if (!model) return;
-    const normalized = text.replace(",", ".");
-    model.setAmountText(normalized);
-    const value = Number(normalized);
-    model.setEnteredAmount(Number.isFinite(value) ? value : 0);
-  }
-
-  override leaveAmount(): void {}
-
-  override updatePaymentLimitErrors(methodId: string | null): void {
-    const method = methodId === null ? null : (this.getPaymentMethodEx(methodId) as PaymentMethodDetails);
-    this.screenModelOrNull()?.setPaymentLimitErrors(paymentLimitErrors(method));
-  }
-
-  override getFormattedAmount(): string {
-    return this.screenModelOrNull()?.getAmountText() ?? "";
-  }
-
-  /** The amount's range message, or null when the amount fits. */
-  getAmountRangeMessage(_methodId: string): string | null {
-    return null;
+  /** In store mode the product fixes the currency and the amount whenever the lists change. */
+  override onPaymentCurrenciesChanged(paymentCurrencies: string[], billCurrencies: string[]): void {
+    if (this.isStoreMode()) {
+      this.applyStoreProduct();
+      return;
+    }
+    super.onPaymentCurrenciesChanged(paymentCurrencies, billCurrencies);
   }
 
   createPaymentData(methodId: string): Record<string, unknown> {
@@ -283,7 +260,7 @@ export class WidgetCashierDepositScreenController extends WidgetCashierPaymentSc
     const method = this.getPaymentMethodEx(methodId) as Record<string, unknown>;
     const store = this.isStoreMode();
     if (!store) {
-      const message = this.getAmountRangeMessage(methodId);
+      const message = this.getAmountRangeMessage(methodId, data);
       if (message !== null) {
         this.setMethodErrors(methodId, { amount: { title: message } });
         return;
@@ -370,11 +347,13 @@ export class WidgetCashierDepositScreenController extends WidgetCashierPaymentSc
 
   formatProductPrice(product: StoreProduct): string {
     const formatter = this.getParam<{
-      formatMoneyDigit?(value: number, moneyType: number, format: string): string;
+      formatMoneyDigit?(value: number, moneyType: number, options: { format: string }): string;
     }>(ParamKeys.dataFormatter);
     const price = Number(product.price ?? 0);
     const moneyType = Number(product.priceMoneyType);
-    return String(formatter?.formatMoneyDigit ? formatter.formatMoneyDigit(price, moneyType, "{0}") : price);
+    return String(
+      formatter?.formatMoneyDigit ? formatter.formatMoneyDigit(price, moneyType, { format: "{0}" }) : price,
+    );
   }
 
   // Analytics

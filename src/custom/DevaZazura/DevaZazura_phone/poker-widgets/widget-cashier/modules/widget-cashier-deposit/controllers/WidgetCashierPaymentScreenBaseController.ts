@@ -5,6 +5,7 @@ import { ParamKeys } from "@application/enum/ParamKeys";
 import { PaymentResponseKinds } from "@application/enum/PaymentResponseKinds";
 import { WidgetCashierModeTypes } from "@application/enum/WidgetCashierModeTypes";
 import { isRecord, messageOf } from "@application/Utils";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
 import type { WidgetCashierRootModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/models/WidgetCashierRootModel";
 import type { WidgetCashierScreenModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/models/WidgetCashierScreenModel";
 import { WindowOpener } from "@poker-widgets/launchers/adapters/WindowOpener";
@@ -28,6 +29,26 @@ import { PaymentMethodKinds } from "../enum/PaymentMethodKinds";
 import type { PaymentMethodMap } from "../models/WidgetCashierDepositModel";
 import type { PaymentFieldErrors, PaymentFormRecord } from "../models/PaymentScreenRecords";
 import type { WidgetCashierPaymentScreenModel } from "../models/WidgetCashierPaymentScreenModel";
+import {
+  amountValidationOptions,
+  checkIsPaymentValueInRange,
+  type PaymentCurrencySource,
+  type PaymentDirection,
+  type PaymentMethodDetails,
+  paymentLimitErrors,
+} from "./paymentCurrencies";
+import {
+  type AmountFormatter,
+  type AmountTextFormatter,
+  changeAmountFromString,
+  changeBillCurrency,
+  changeCurrentCurrency,
+  type CurrencyChoiceContext,
+  getFormattedAmount,
+  onPaymentCurrenciesChanged,
+  updateExchangeRate,
+} from "./paymentCurrencyChoice";
+import { watchPaymentCurrencies } from "./paymentCurrencyWatch";
 
 /** The notifications that differ between the deposit and the cashout tab. */
 export interface PaymentScreenNotes {
@@ -114,6 +135,24 @@ interface MethodCallbacks {
 }
 
 const CHANNEL = "clients";
+const DEFAULT_MAX_PAYMENT_INPUT = 1e9;
+
+/** What the amount rules need of the data formatter. */
+export type PaymentFormatter = AmountFormatter &
+  AmountTextFormatter & {
+    formatMoney(cash: number, moneyType: number, options?: { useCurrencyForShow?: boolean }): string;
+  };
+
+// A choice from the view that names no currency counts as none.
+const currencyCode = (value: unknown): string | null =>
+  typeof value === "string" && value !== "" ? value : null;
+
+// Without the currencies model nothing pairs and no amount converts.
+const NO_CURRENCIES: PaymentCurrencySource = {
+  getCurrencyRecords: () => null,
+  getCurrencyRecordByIsoCode: () => null,
+  getExchangeRateByIsoCodes: () => null,
+};
 const QT_MODE = "qt";
 const UNKNOWN = "unknown";
 /** Field error pointers start with "/data/attributes"; the separator after it is not part of the key. */
@@ -210,6 +249,12 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
       [N.PW_CURRENCY_LIST_UPDATED, this.handleCurrencyListUpdated],
     ];
     for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
+  }
+
+  override init(): unknown {
+    const result = super.init();
+    this.watchPaymentCurrencies();
+    return result;
   }
 
   // Direction hooks
@@ -309,35 +354,135 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
 
   // Currency and amount rules of the direction
 
-  changeCurrentCurrency(_isoCode: string | null): void {
+  /** Which way the money flows; every rate lookup and pairing follows it. */
+  getPaymentDirection(): PaymentDirection {
     throw new Error("Need override!");
   }
 
-  changeBillCurrency(_isoCode: string | null): void {
+  /** Writes the amount converted into the other side (deposit: `spendAmount`, cashout: `receiveAmount`). */
+  setConvertedAmount(_amount: number): void {
     throw new Error("Need override!");
+  }
+
+  getDataFormatter(): PaymentFormatter {
+    const formatter = this.getParam<PaymentFormatter>(ParamKeys.dataFormatter);
+    if (!formatter) throw new Error(`No param ${ParamKeys.dataFormatter} found`);
+    return formatter;
+  }
+
+  getUseCurrencyForShow(): boolean {
+    return this.getSetting<boolean>(ParamKeys.useCurrencyForShow, false) === true;
+  }
+
+  getMaxPaymentInputValue(): number {
+    const value = Number(this.getSetting<unknown>(ParamKeys.maxPaymentInputValue, DEFAULT_MAX_PAYMENT_INPUT));
+    return Number.isFinite(value) ? value : DEFAULT_MAX_PAYMENT_INPUT;
+  }
+
+  getCurrencySource(): PaymentCurrencySource {
+    return this.getPokerWidgetCurrenciesModel() ?? NO_CURRENCIES;
+  }
+
+  /** What the currency rules read and write; null without the screen model. */
+  getCurrencyChoiceContext(): CurrencyChoiceContext | null {
+    const model = this.screenModelOrNull();
+    if (!model) return null;
+    // Looked up on use: resetting an empty amount needs no formatter.
+    const formatter: AmountFormatter = {
+      convertFundsToCash: (...args) => this.getDataFormatter().convertFundsToCash(...args),
+      convertCashToFundsForShow: (...args) => this.getDataFormatter().convertCashToFundsForShow(...args),
+    };
+    return {
+      model,
+      currencies: this.getCurrencySource(),
+      formatter,
+      maxPaymentInputValue: this.getMaxPaymentInputValue(),
+      useCurrencyForShow: this.getUseCurrencyForShow(),
+      setConvertedAmount: (amount) => this.setConvertedAmount(amount),
+      clearErrors: () => this.clearErrors(),
+    };
+  }
+
+  changeCurrentCurrency(isoCode: string | null): void {
+    const ctx = this.getCurrencyChoiceContext();
+    if (ctx) changeCurrentCurrency(this.getPaymentDirection(), ctx, currencyCode(isoCode));
+  }
+
+  changeBillCurrency(isoCode: string | null): void {
+    const ctx = this.getCurrencyChoiceContext();
+    if (ctx) changeBillCurrency(this.getPaymentDirection(), ctx, currencyCode(isoCode));
   }
 
   updateExchangeRate(): void {
-    throw new Error("Need override!");
+    const ctx = this.getCurrencyChoiceContext();
+    if (ctx) updateExchangeRate(this.getPaymentDirection(), ctx);
   }
 
-  /** Stores the typed amount text and its value. */
-  changeAmount(_text: string): void {
-    throw new Error("Need override!");
+  /** The typed amount, validated for the account currency without limits, with its value. */
+  changeAmount(text: string): void {
+    const ctx = this.getCurrencyChoiceContext();
+    if (!ctx) return;
+    const options = amountValidationOptions(ctx.model.getCurrentCurrency(), false, ctx.maxPaymentInputValue);
+    const validated = String(this.getHelperModel().numericValidation(text, options));
+    changeAmountFromString(this.getPaymentDirection(), ctx, validated);
   }
 
-  /** The amount text as it stands when the field is left. */
+  /** On leaving the field the amount is kept between one unit of the last decimal and the maximum. */
   leaveAmount(): void {
-    throw new Error("Need override!");
+    const ctx = this.getCurrencyChoiceContext();
+    if (!ctx || ctx.model.getAmountText() === "") return;
+    const options = amountValidationOptions(ctx.model.getCurrentCurrency(), true, ctx.maxPaymentInputValue);
+    const validated = String(this.getHelperModel().numericValidation(ctx.model.getAmountText(), options));
+    changeAmountFromString(this.getPaymentDirection(), ctx, validated);
   }
 
-  updatePaymentLimitErrors(_methodId: string | null): void {
-    throw new Error("Need override!");
+  updatePaymentLimitErrors(methodId: string | null): void {
+    const method = methodId === null ? null : (this.getPaymentMethodEx(methodId) as PaymentMethodDetails);
+    const known = method !== null && Object.keys(method).length > 0 ? method : null;
+    this.screenModelOrNull()?.setPaymentLimitErrors(paymentLimitErrors(known));
   }
 
   /** The entered amount formatted in the account currency; the empty text without one. */
   getFormattedAmount(): string {
-    throw new Error("Need override!");
+    const model = this.screenModelOrNull();
+    const ctx = this.getCurrencyChoiceContext();
+    if (!model || !ctx || model.getCurrentCurrency() === null) return "";
+    return getFormattedAmount(ctx, this.getDataFormatter(), model.getEnteredAmount());
+  }
+
+  /** The range message of the amount in the request data, or null when it fits. */
+  getAmountRangeMessage(methodId: string, data: Readonly<Record<string, unknown>>): string | null {
+    const method = this.getPaymentMethodEx(methodId) as PaymentMethodDetails;
+    const useCurrencyForShow = this.getUseCurrencyForShow();
+    const message = checkIsPaymentValueInRange(method, data, {
+      currencies: this.getCurrencySource(),
+      toCash: (amount, moneyType) =>
+        this.getDataFormatter().convertFundsToCash(amount, moneyType, { useCurrencyForShow: true }),
+      formatMoney: (cash, moneyType) =>
+        this.getDataFormatter().formatMoney(cash, moneyType, { useCurrencyForShow }),
+      localize: (key, args) => this.getText(key, args),
+    });
+    return message === "" ? null : message;
+  }
+
+  /** Keeps the screen model's currency lists computed from the models they depend on. */
+  watchPaymentCurrencies(): number {
+    const widgets = this.getWidgetsScopeName();
+    return watchPaymentCurrencies(this, {
+      direction: this.getPaymentDirection(),
+      clientModelType: ScopeUtil.getName(widgets, ModelKeys.POKER_WIDGET_CLIENT_MODEL),
+      currenciesModelType: ScopeUtil.getName(widgets, ModelKeys.POKER_WIDGET_CURRENCIES_MODEL),
+      screenModelType: ScopeUtil.getName(this._scopeName, this.getPaymentScreenModelType()),
+      methodsModelType: ScopeUtil.getName(this._scopeName, this.getPaymentModelType()),
+      getCurrencies: () => this.getPokerWidgetCurrenciesModel(),
+      isStoreMode: () => this.isStoreMode(),
+      onChanged: (payment, bill) => this.onPaymentCurrenciesChanged(payment, bill),
+    });
+  }
+
+  onPaymentCurrenciesChanged(paymentCurrencies: string[], billCurrencies: string[]): void {
+    const ctx = this.getCurrencyChoiceContext();
+    if (ctx) onPaymentCurrenciesChanged(this.getPaymentDirection(), ctx, paymentCurrencies, billCurrencies);
   }
 
   initCustomValues(): void {}
@@ -366,7 +511,7 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
     return this.getWidgetsScopeModel<PokerWidgetLocalizationModel>(ModelKeys.POKER_WIDGET_LOCALIZATION_MODEL);
   }
 
-  getText(key: string, values?: Record<string, unknown>): string {
+  getText(key: string, values?: Record<string, unknown> | readonly unknown[]): string {
     const model = this.getLocalization();
     return model ? model.getLocalizedText(key, values as never) : key;
   }

@@ -30,10 +30,19 @@ export function recordBoth(
 
 export const TRUSTED_HOST = "pay.stand-in.test";
 
+/** A data formatter of two decimals for every money type; money texts name their money type. */
+export const fakeDataFormatter = {
+  convertFundsToCash: (funds: number) => Math.round(funds * 100),
+  convertCashToFundsForShow: (cash: number) => cash / 100,
+  formatMoneyDigit: (cash: number, _moneyType?: number, _options?: unknown) => String(cash / 100),
+  formatMoney: (cash: number, moneyType: number) => `${(cash / 100).toFixed(2)} m${moneyType}`,
+};
+
 /** The methods bed plus what the deposit tab reads: the widgets models, the cashier's models and the tab controller. */
 export function installPaymentScreenBed(options: Parameters<typeof installMethodsBed>[0] = {}) {
   const bed = installMethodsBed(options);
   withParam(ScopeUtil.getName(WIDGETS_SCOPE, ParamKeys.wrapper), "qt");
+  withParam(ParamKeys.dataFormatter, fakeDataFormatter);
   const currencies = withModel(new PokerWidgetCurrenciesModel(WIDGETS_SCOPE));
   const cashier = withModel(new WidgetCashierModel(ENTRY));
   const root = withModel(new WidgetCashierRootModel(ENTRY, {}, { async: false }));
