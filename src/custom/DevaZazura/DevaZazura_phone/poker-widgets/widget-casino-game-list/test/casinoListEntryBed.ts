@@ -95,9 +95,6 @@ export function installCasinoEntry(options: CasinoEntryOptions = {}): CasinoEntr
     new CasinoWebService(WIDGETS_SCOPE),
   );
   withParam(ScopeUtil.getName(WIDGETS_SCOPE, ParamKeys.userWebService), new UserWebService(WIDGETS_SCOPE));
-  // Other instances under the plain names, for readers that do not look in the widgets scope.
-  withParam(ParamKeys.casinoWebService, new CasinoWebService(WIDGETS_SCOPE));
-  withParam(ParamKeys.userWebService, new UserWebService(WIDGETS_SCOPE));
   withParam(ParamKeys.casinoDataParser, new CasinoDataParser());
   withParam(ParamKeys.currencyHelper, new CurrencyHelper());
   withParam(ParamKeys.dateTimeFormatter, new DateTimeFormatter());
