@@ -1,7 +1,7 @@
 import { readdir, stat } from "node:fs/promises";
 import { resolve } from "node:path";
 import type { TestProject } from "vitest/node";
-import { startServer } from "../scripts/serve";
+import { DIST_DIR, startServer } from "../scripts/serve";
 import { launchChromiumServer } from "./support/chromium";
 import { kitPageHandler } from "./support/kitPage";
 import { buildForProduction } from "./support/productionBuild";
@@ -15,7 +15,7 @@ declare module "vitest" {
 }
 
 const PROJECT_DIR = resolve(import.meta.dirname, "..");
-const BUILT_PAGE = resolve(PROJECT_DIR, "dist/widgets/index.html");
+const BUILT_PAGE = resolve(DIST_DIR, "widgets/index.html");
 // This file too: it holds the build's settings.
 const BUILD_INPUTS = [
   "src",
@@ -45,7 +45,11 @@ async function buildIfNeeded(): Promise<void> {
   const built = (await stat(BUILT_PAGE).catch(() => null))?.mtimeMs ?? 0;
   const sources = await Promise.all(BUILD_INPUTS.map((input) => newestChange(resolve(PROJECT_DIR, input))));
   if (built > Math.max(...sources)) return;
-  await buildForProduction({ root: PROJECT_DIR, logLevel: "warn" });
+  await buildForProduction({
+    root: PROJECT_DIR,
+    logLevel: "warn",
+    build: { outDir: DIST_DIR, emptyOutDir: true },
+  });
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {

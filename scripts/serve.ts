@@ -9,7 +9,9 @@ import { build, type Rollup } from "vite";
 import { API2_PATH, OperatorStandIn, STAND_IN_PATH, WEB_API_PATH } from "./operatorStandIn";
 
 const PROJECT_DIR = resolve(import.meta.dirname, "..");
-export const DIST_DIR = resolve(PROJECT_DIR, "dist");
+// WIDGETS_OUT_DIR lets several browser-test runs on one machine build and serve apart.
+export const OUT_DIR = process.env.WIDGETS_OUT_DIR ? resolve(process.env.WIDGETS_OUT_DIR) : undefined;
+export const DIST_DIR = OUT_DIR ? resolve(OUT_DIR, "dist") : resolve(PROJECT_DIR, "dist");
 const DEMO_DIR = resolve(PROJECT_DIR, "demo");
 const HOST = "127.0.0.1";
 const DEFAULT_PORT = 4173;

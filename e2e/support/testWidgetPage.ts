@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 import { extname, resolve } from "node:path";
-import { fileUnder, type RequestHandler } from "../../scripts/serve";
+import { fileUnder, OUT_DIR, type RequestHandler } from "../../scripts/serve";
 import { pathAliases } from "../../scripts/pathAliases";
 import { buildForProduction } from "./productionBuild";
 
@@ -10,7 +10,9 @@ export const TEST_WIDGET_PAGE_FOLDER = "/e2e/test-widget/";
 export const TEST_WIDGET_PAGE_PATH = `${TEST_WIDGET_PAGE_FOLDER}index.html`;
 
 // A folder of its own that git ignores; dist/ holds only what ships.
-export const TEST_WIDGET_BUILD_DIR = resolve(import.meta.dirname, "../../test-results/test-widget");
+export const TEST_WIDGET_BUILD_DIR = OUT_DIR
+  ? resolve(OUT_DIR, "test-widget")
+  : resolve(import.meta.dirname, "../../test-results/test-widget");
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   ".html": "text/html; charset=utf-8",
