@@ -1,3 +1,4 @@
+import { measureCasinoList, type GridRun } from "./casinoList";
 import { runFrameworkBench } from "./framework";
 import { measureReady } from "./ready";
 import { measureStart } from "./start";
@@ -33,3 +34,22 @@ console.log(
 console.log(
   `bench/ready: ${readyRatio.toFixed(2)}x (target at most ${READY_TARGET}x)${readyRatio > READY_TARGET ? "  OVER TARGET" : ""}`,
 );
+
+// The casino list scrolled through a catalogue of 5,000 games, against a plain page that holds every
+// tile at once: its page stays bounded by the view, far smaller than every tile, and about as quick.
+const { list, baseline: allTiles } = await measureCasinoList();
+const describeRun = (name: string, run: GridRun) =>
+  `${name}: first tile ${run.firstTileMs.toFixed(0)} ms, last tile ${run.lastTileMs.toFixed(0)} ms, ` +
+  `elements in the grid ${run.countAtFirstTile} at the first tile, at most ${run.largestCount} (${run.steps} steps)`;
+console.log(describeRun("casino-list", list));
+console.log(describeRun("casino-list baseline (every tile at once)", allTiles));
+const casinoRatios: Array<[string, number, number]> = [
+  ["bench/casino-list largest vs first-tile element count", list.largestCount / list.countAtFirstTile, 1.5],
+  ["bench/casino-list largest element count vs baseline", list.largestCount / allTiles.largestCount, 0.05],
+  ["bench/casino-list time to last tile vs baseline", list.lastTileMs / allTiles.lastTileMs, 1.5],
+];
+for (const [name, value, target] of casinoRatios) {
+  console.log(
+    `${name}: ${value.toFixed(value < 0.1 ? 3 : 2)}x (target at most ${target}x)${value > target ? "  OVER TARGET" : ""}`,
+  );
+}

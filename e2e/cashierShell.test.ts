@@ -8,11 +8,7 @@ import { DIST_DIR } from "../scripts/serve";
 import type { FakeHost } from "./support/FakeHost";
 import { TEST_WIDGET_BUILD_DIR, TEST_WIDGET_PAGE_PATH } from "./support/testWidgetPage";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
-import {
-  CASHIER_AUTOPOST_HOOK,
-  CASHIER_NOTES_HOOK,
-  CASHIER_STATUS_STAND_IN_CLASS,
-} from "./testWidget/templateTestTexts";
+import { CASHIER_AUTOPOST_HOOK, CASHIER_NOTES_HOOK } from "./testWidget/templateTestTexts";
 
 const opened: OpenedPage[] = [];
 
@@ -61,6 +57,14 @@ async function openCashier(
     fixture: "balance-eur",
     times: 1,
   });
+  // Currencies go without the token: the test's client id tells them apart. Their formats show the
+  // status tab's totals as "EUR 15".
+  await control("/answers", {
+    path: "v2/money/currencies",
+    method: "GET",
+    clientId: auth,
+    fixture: "account-currencies",
+  });
   const result = await newPage({
     viewport: { width: 390, height: 844 },
     prepare: prepare ? (page) => prepare(page, auth) : undefined,
@@ -70,6 +74,7 @@ async function openCashier(
     widgetType: "cashier",
     webApiUrl: `${origin()}${WEB_API_PATH}`,
     auth,
+    clientId: auth,
     playerId: String(STAND_IN_PLAYER.playerId),
     ...extra,
   });
@@ -90,13 +95,21 @@ const tabKeys = (page: Page) =>
     ),
   );
 
+const STATUS_TAB = ".WidgetCashierMainPageContainer__tab_holder .WidgetCashierStatusContainer";
+
+/** The status tab's row of the euro shows that total. */
 const waitForTotal = (page: Page, text: string) =>
   page.waitForFunction(
-    ([holder, expected]) =>
-      document.querySelector(
-        `.WidgetCashierMainPageContainer__tab_holder .${holder} .cashier-status-total.EUR`,
-      )?.textContent === expected,
-    [CASHIER_STATUS_STAND_IN_CLASS, text] as const,
+    ([tab, expected]) =>
+      [
+        ...document.querySelectorAll(
+          `${tab} .WidgetCashierStatusAccordionMoneyListContainer__money_list_item`,
+        ),
+      ]
+        .find((row) => row.querySelector(".currency")?.textContent === "Euro")
+        ?.querySelector(".total_cash")
+        ?.textContent?.trim() === expected,
+    [STATUS_TAB, text] as const,
   );
 
 async function addresses(host: FakeHost): Promise<string[]> {
@@ -198,11 +211,7 @@ describe("the cashier on the test page", () => {
     const balances = await requestsOf(auth, "v2/users/me/balance");
     expect(balances.length).toBeGreaterThanOrEqual(1);
     expect(new Map(balances[0].query).get("skipCache")).toBe("true");
-    expect(
-      await page
-        .locator(`.WidgetCashierMainPageContainer__tab_holder .${CASHIER_STATUS_STAND_IN_CLASS}`)
-        .count(),
-    ).toBe(1);
+    expect(await page.locator(STATUS_TAB).count()).toBe(1);
     expect(
       await page.locator(".WidgetCashierRootContainer.WidgetCashierRootContainer_c_black_green").count(),
     ).toBe(1);
@@ -238,11 +247,11 @@ describe("the cashier on the test page", () => {
     await page.locator(".WidgetCashierMainPageContainer__tab.deposit").dispatchEvent("click");
     await host.waitForCommand("poker://analytics-send-event/?eventName=open_deposit");
     await host.waitForCommand(storageSet("deposit"));
-    await page.waitForFunction(
-      () => document.querySelector(".WidgetCashierMainPageContainer__tab_holder")?.childElementCount === 0,
-    );
-    // The deposit module is not in this build: nothing is fetched for it and nothing is drawn.
-    expect(moduleRequests.filter((url) => url.includes("DepositCashout"))).toEqual([]);
+    // The tab's module is a chunk of its own, fetched on the first tap, and its page fills the holder.
+    await page.waitForSelector(".WidgetCashierMainPageContainer__tab_holder .WidgetCashierPaymentContainer", {
+      state: "attached",
+    });
+    expect(moduleRequests.filter((url) => /\/depositCashoutModule-[^/]*\.js$/.test(url))).toHaveLength(1);
   });
 
   it("posts a form popup without redirect into its named frame and keeps the popup", async () => {
@@ -312,7 +321,7 @@ describe("the cashier on the test page", () => {
       );
     await heard(note);
     // A tap on the page puts the focus into the cashier's content panel.
-    await page.locator(`.${CASHIER_STATUS_STAND_IN_CLASS}`).click();
+    await page.locator(STATUS_TAB).click();
     // No style sheet reaches the page yet, so an icon-only tab has no size to click at: send the click itself.
     await page.locator(".WidgetCashierMainPageContainer__tab.deposit").dispatchEvent("click");
     await host.waitForCommand(storageSet("deposit"));
@@ -324,20 +333,15 @@ describe("the cashier on the test page", () => {
     const { page, host } = await openCashier();
     await answerNoStoredTab(host);
     await waitForTotal(page, "EUR 15");
-    await page.locator(`.${CASHIER_STATUS_STAND_IN_CLASS}`).click();
+    await page.locator(STATUS_TAB).click();
     await page.keyboard.press("Escape");
     await host.waitForCommand("poker://on-close");
   });
 });
 
 describe("the production build", () => {
-  it("holds no code or text of the test status tab", async () => {
-    const markers = [
-      CASHIER_STATUS_STAND_IN_CLASS,
-      CASHIER_AUTOPOST_HOOK,
-      CASHIER_NOTES_HOOK,
-      "CashierStatusStandInInitializer",
-    ];
+  it("holds no code or text of the test page's cashier hooks", async () => {
+    const markers = [CASHIER_AUTOPOST_HOOK, CASHIER_NOTES_HOOK];
     const testBuild = [...(await filesUnder(TEST_WIDGET_BUILD_DIR)).values()].join("\n");
     for (const marker of markers) expect(testBuild).toContain(marker);
     const shipped = await filesUnder(DIST_DIR);

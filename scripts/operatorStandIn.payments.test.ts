@@ -96,6 +96,12 @@ describe("the operator stand-in's payments endpoints", () => {
     expect(new Map(standIn.requests[0].query).get("webview")).toBe("true");
   });
 
+  it("writes its own origin into the addresses of a chosen answer", async () => {
+    standIn.chooseAnswer({ path: "payments/deposits/*", method: "POST", fixture: "redirect-own" });
+    const answer = await service.doDepositAsync("e2e-card", { amount: "1" });
+    expect(answer).toMatchObject({ data: { attributes: { location: `${origin}/stand-in/3ds` } } });
+  });
+
   it("answers an errors document with the status chosen for it", async () => {
     standIn.chooseAnswer({ path: "payments/withdrawals/bank", fixture: "errors", status: 422 });
     const answer = await service.doWithdrawalAsync("bank", { amount: "1" });

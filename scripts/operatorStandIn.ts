@@ -7,7 +7,21 @@ import {
   paymentFixture,
   type PaymentFixtureName,
 } from "./fixtures/payments/paymentsFixtures";
+import {
+  CASINO_ASSETS_PATH,
+  casinoAsset,
+  casinoCategories,
+  casinoFixture,
+  casinoGames,
+  casinoProviders,
+  casinoSession,
+  isCasinoFixtureName,
+  type CasinoContext,
+  type CasinoFixtureName,
+} from "./fixtures/casino/casinoFixtures";
 import { API2_PATH, findFixture, WEB_API_PATH, type Api } from "./operatorStandInFixtures";
+import { fakeCardScript } from "./fixtures/walletCard/fakeCardScripts";
+import { fakeCheckoutScript } from "./fixtures/paymentFrames/fakeCheckoutScripts";
 
 export { API2_PATH, STAND_IN_PATH, STAND_IN_PLAYER, WEB_API_PATH } from "./operatorStandInFixtures";
 
@@ -17,7 +31,24 @@ export const FORM_TARGET_PATH = "payment-form";
 const FORM_TARGET_PAGE =
   '<!doctype html><html><body><p class="stand-in-form-page">Form received</p></body></html>';
 
+/** Under the web API: a small operator page for the cashier's frame tabs; `postToParent(text)` posts to its parent. */
+export const FRAME_PAGE_PATH = "payment-frame-page";
+const FRAME_PAGE =
+  '<!doctype html><html><body><p class="stand-in-frame-page">Operator page</p>' +
+  '<script>window.postToParent = function (text) { parent.postMessage(text, "*"); };</script></body></html>';
+
 const JSON_API = "application/vnd.api+json";
+const WEB3_STEP_PATH = /^\/payments\/[^/]+\/web3\/(assign|cancel)$/;
+
+/** In a payments fixture, stands for the stand-in's own origin, so an address in it leads back here. */
+export const STAND_IN_ORIGIN_TOKEN = "{{stand-in-origin}}";
+
+function withOwnOrigin(document: unknown, request: IncomingMessage): unknown {
+  const text = JSON.stringify(document);
+  if (!text.includes(STAND_IN_ORIGIN_TOKEN)) return document;
+  const own = `http://${request.headers.host ?? "127.0.0.1"}`;
+  return JSON.parse(text.replaceAll(STAND_IN_ORIGIN_TOKEN, own)) as unknown;
+}
 
 /** One request as the stand-in received it; the body is decoded by its content type. */
 export interface RecordedRequest {
@@ -55,12 +86,16 @@ export interface ChosenAnswer {
   path: string;
   method?: string;
   api?: Api;
-  /** A payments fixture file by name. */
-  fixture: PaymentFixtureName;
+  /** A payments fixture file or a casino answer by name. */
+  fixture: PaymentFixtureName | CasinoFixtureName;
+  /** For "casino-games-generated": how many games. */
+  count?: number;
   /** The HTTP status; 200 when absent (an errors document is sent with 422 or the like). */
   status?: number;
   /** How many requests it answers; unlimited when absent. */
   times?: number;
+  /** Only requests with this "clientId" query value: requests sent without the token keep apart so. */
+  clientId?: string;
 }
 
 /** Answers held back until released. */
@@ -85,14 +120,15 @@ function pathMatches(pattern: string, path: string): boolean {
 }
 
 function selects(
-  rule: { path: string; method?: string; api?: Api; auth?: string },
+  rule: { path: string; method?: string; api?: Api; auth?: string; clientId?: string },
   request: RecordedRequest,
 ): boolean {
   return (
     pathMatches(rule.path.replace(/^\//, ""), request.path) &&
     (!rule.method || rule.method.toUpperCase() === request.method) &&
     (!rule.api || rule.api === request.api) &&
-    (rule.auth === undefined || new Map(request.query).get("auth") === rule.auth)
+    (rule.auth === undefined || new Map(request.query).get("auth") === rule.auth) &&
+    (rule.clientId === undefined || new Map(request.query).get("clientId") === rule.clientId)
   );
 }
 
@@ -148,6 +184,18 @@ const DEFAULT_DETAILS: Record<number, string> = {
   500: "Internal server error",
 };
 
+// Sportsbook sessions keep their fixtures: "sportsbook" is no game id.
+const CASINO_SESSION = /^v2\/casino\/games\/(?!sportsbook\/)([^/]+)\/(session|session-demo)$/;
+
+/** The casino answers that name the stand-in's own pictures and game page; null for other paths. */
+function casinoAnswer(method: string, path: string, context: CasinoContext): unknown {
+  if (method === "GET" && path === "v2/casino/games") return casinoGames(context);
+  if (method === "GET" && path === "v2/casino/categories") return casinoCategories();
+  if (method === "GET" && path === "v2/casino/providers") return casinoProviders(context);
+  const session = method === "POST" ? CASINO_SESSION.exec(path) : null;
+  return session ? casinoSession(session[1] ?? "", session[2] === "session-demo", context) : null;
+}
+
 /** The stand-in's state and its request handler. */
 export class OperatorStandIn {
   readonly requests: RecordedRequest[] = [];
@@ -165,6 +213,11 @@ export class OperatorStandIn {
   ): Promise<boolean> => {
     if (path === CONTROL_PATH || path.startsWith(`${CONTROL_PATH}/`)) {
       await this.control(request, response, path.slice(CONTROL_PATH.length));
+      return true;
+    }
+    // The wallet payments' steps go to the origin of the web API address, not under its path.
+    if (WEB3_STEP_PATH.test(path)) {
+      await this.answer(request, response, "web", path.slice(1));
       return true;
     }
     const api: Api | null = path.startsWith(`${WEB_API_PATH}/`)
@@ -269,14 +322,48 @@ export class OperatorStandIn {
         request.socket.destroy();
         return;
     }
+    const cardScript =
+      api === "web" && method === "GET" ? (fakeCardScript(path) ?? fakeCheckoutScript(path)) : null;
+    if (cardScript !== null) {
+      response.writeHead(200, {
+        "Content-Type": "text/javascript; charset=utf-8",
+        "Cache-Control": "no-store",
+      });
+      response.end(cardScript);
+      return;
+    }
+    if (api === "web" && method === "GET" && path === FRAME_PAGE_PATH) {
+      response.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" });
+      response.end(FRAME_PAGE);
+      return;
+    }
     if (api === "web" && method === "POST" && path === FORM_TARGET_PATH) {
       response.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" });
       response.end(FORM_TARGET_PAGE);
       return;
     }
+    const casino: CasinoContext = {
+      webApiBase: `http://${request.headers.host ?? "127.0.0.1"}${WEB_API_PATH}`,
+    };
+    if (api === "web" && method === "GET" && path.startsWith(`${CASINO_ASSETS_PATH}/`)) {
+      const asset = casinoAsset(path.slice(CASINO_ASSETS_PATH.length + 1));
+      if (asset) {
+        response.writeHead(200, { "Content-Type": asset.type, "Cache-Control": "no-store" });
+        response.end(asset.body);
+      } else sendJson(response, 404, errorDocument(404, `The stand-in has no ${path}`));
+      return;
+    }
     const chosen = this.takeChosen(recorded);
     if (chosen) {
-      sendJson(response, chosen.status ?? 200, paymentFixture(chosen.fixture));
+      const document = isCasinoFixtureName(chosen.fixture)
+        ? casinoFixture(chosen.fixture, { ...casino, count: chosen.count })
+        : withOwnOrigin(paymentFixture(chosen.fixture), request);
+      sendJson(response, chosen.status ?? 200, document);
+      return;
+    }
+    const casinoDocument = api === "web" ? casinoAnswer(method, path, casino) : null;
+    if (casinoDocument) {
+      sendJson(response, 200, casinoDocument);
       return;
     }
     const fixture = findFixture(api, method, path);
@@ -320,7 +407,11 @@ export class OperatorStandIn {
       this.addFault(rule as unknown as Fault);
       return sendJson(response, 200, { ok: true });
     }
-    if (key === "POST /answers" && valid && isPaymentFixtureName(rule.fixture)) {
+    if (
+      key === "POST /answers" &&
+      valid &&
+      (isPaymentFixtureName(rule.fixture) || isCasinoFixtureName(rule.fixture))
+    ) {
       this.chooseAnswer(rule as unknown as ChosenAnswer);
       return sendJson(response, 200, { ok: true });
     }

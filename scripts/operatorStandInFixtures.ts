@@ -45,28 +45,26 @@ const balance = [
 ];
 
 const currencies = [
-  record("currencies", 1, { "iso-code": "USD", name: "US dollar", precision: 2, "money-type": 82 }),
-  record("currencies", 2, { "iso-code": "EUR", name: "Euro", precision: 2, "money-type": 69 }),
+  // USD is the player's preferred currency and the casino's.
+  // Each with its money format: without one the widgets show amounts as empty texts.
+  record("currencies", 1, {
+    "iso-code": "USD",
+    name: "US dollar",
+    "full-name": "US dollar",
+    precision: 2,
+    "money-type": 82,
+    format: "USD %1",
+    "use-for-casino": true,
+  }),
+  record("currencies", 2, {
+    "iso-code": "EUR",
+    name: "Euro",
+    "full-name": "Euro",
+    precision: 2,
+    "money-type": 69,
+    format: "EUR %1",
+  }),
 ];
-
-const game = (id: number, title: string, provider: string, categories: string[]) =>
-  record("casino-games", id, {
-    title,
-    provider,
-    categories,
-    "is-new": id === 1 ? 1 : 0,
-    "is-favorite": 0,
-    "has-demo": 1,
-    "provider-game-id": `standin-${id}`,
-    "creation-date": "2024-05-01 10:00:00",
-    "launch-options": { strategy: "iframe" },
-  });
-
-const casinoCategory = (id: number, alias: string, name: string) =>
-  record("casino-categories", id, { alias, name, "is-active": true, "is-system": false, "is-hidden": "0" });
-
-const casinoProvider = (id: number, code: string, name: string) =>
-  record("casino-providers", id, { code, name, "is-hidden": "0", currencies: ["USD", "EUR"] });
 
 const promotion = record("promotions", 31, { title: "Weekend race", "task-type": "cashGame", state: 2 });
 
@@ -175,63 +173,7 @@ const fixtures: Fixture[] = [
     path: "v2/casino/games/sportsbook/session-demo",
     document: { data: record("game-sessions", 1, { game_url: "about:blank" }) },
   },
-  {
-    api: "web",
-    method: "POST",
-    path: "v2/casino/games/:id/session",
-    document: {
-      data: record("game-sessions", 1, {
-        game_url: "about:blank",
-        "launch-options": { "game-url": "https://games.stand-in.test/play" },
-      }),
-    },
-  },
-  {
-    api: "web",
-    method: "POST",
-    path: "v2/casino/games/:id/session-demo",
-    document: {
-      data: record("game-sessions", 1, {
-        game_url: "about:blank",
-        "launch-options": { "game-url": "https://games.stand-in.test/play" },
-      }),
-    },
-  },
-  {
-    api: "web",
-    method: "GET",
-    path: "v2/casino/games",
-    document: {
-      data: [
-        game(1, "Stand-in Slots", "standin", ["slots"]),
-        game(2, "Stand-in Roulette", "standin", ["roulette"]),
-        game(3, "Stand-in Live Table", "standinlive", ["live_dealer"]),
-      ],
-    },
-  },
-  {
-    api: "web",
-    method: "GET",
-    path: "v2/casino/categories",
-    document: {
-      data: [
-        casinoCategory(1, "slots", "Slots"),
-        casinoCategory(2, "roulette", "Roulette"),
-        casinoCategory(3, "live_dealer", "Live dealer"),
-      ],
-    },
-  },
-  {
-    api: "web",
-    method: "GET",
-    path: "v2/casino/providers",
-    document: {
-      data: [
-        casinoProvider(1, "standin", "Stand-in Games"),
-        casinoProvider(2, "standinlive", "Stand-in Live"),
-      ],
-    },
-  },
+  // The catalogue, its pictures and the game sessions: scripts/fixtures/casino (they name the server).
   { api: "web", method: "GET", path: "v2/casino/sportsbook-games", document: { data: [] } },
   {
     api: "web",

@@ -10,6 +10,7 @@ export interface HostCommandRecord {
 interface HostStore {
   commands: string[];
   openedWindows: string[];
+  openedTargets: string[];
 }
 
 type FakeHostWindow = Window & {
@@ -20,10 +21,14 @@ type FakeHostWindow = Window & {
 // Runs in the widget page before any of its scripts: the native host's command object, and a
 // window opening that only records.
 const IN_PAGE_SCRIPT = `(() => {
-  const store = { commands: [], openedWindows: [] };
+  const store = { commands: [], openedWindows: [], openedTargets: [] };
   Object.defineProperty(window, "__fakeHost", { value: store });
   window.PokerInterface = { sendPokerCommand: (address) => { store.commands.push(String(address)); } };
-  window.open = (address) => { store.openedWindows.push(String(address)); return null; };
+  window.open = (address, target) => {
+    store.openedWindows.push(String(address));
+    store.openedTargets.push(String(target ?? ""));
+    return null;
+  };
 })();`;
 
 /** A recording stand-in of the native host; it answers through the page's own `pokerWidgets.send`. */
@@ -55,6 +60,11 @@ export class FakeHost {
 
   async openedWindows(): Promise<string[]> {
     return this.page.evaluate(() => (window as unknown as FakeHostWindow).__fakeHost.openedWindows);
+  }
+
+  /** The targets of the window openings, in the order of `openedWindows`. */
+  async openedTargets(): Promise<string[]> {
+    return this.page.evaluate(() => (window as unknown as FakeHostWindow).__fakeHost.openedTargets);
   }
 
   /** A message from the host to the widgets, the way the native host sends it. */

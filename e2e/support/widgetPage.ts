@@ -29,6 +29,8 @@ export interface OpenedPage {
 
 export interface OpenOptions {
   viewport?: { width: number; height: number };
+  /** The browser's user agent; Chromium's own when absent. */
+  userAgent?: string;
   /** Runs before navigation: routes and init scripts. */
   prepare?(page: Page): Promise<unknown>;
 }
@@ -36,7 +38,7 @@ export interface OpenOptions {
 export async function newPage(options: OpenOptions = {}): Promise<OpenedPage> {
   const context = await (
     await connect()
-  ).newContext({ viewport: options.viewport ?? { width: 390, height: 780 } });
+  ).newContext({ viewport: options.viewport ?? { width: 390, height: 780 }, userAgent: options.userAgent });
   const page = await context.newPage();
   const host = await FakeHost.install(page);
   const opened: OpenedPage = {

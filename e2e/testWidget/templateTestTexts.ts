@@ -4,9 +4,6 @@ export const TEMPLATE_TEST_TEXT = "Template test widget page";
 /** The page query key that makes the test page throw while it renders. */
 export const THROW_QUERY_KEY = "templateTestThrow";
 
-/** The class of the test status tab's page; the production build must not hold it. */
-export const CASHIER_STATUS_STAND_IN_CLASS = "cashier-status-stand-in";
-
 /** The test-only hook that opens a form popup in the cashier's entry scope. */
 export const CASHIER_AUTOPOST_HOOK = "__cashierAutopostTestHook";
 

@@ -1,19 +1,16 @@
 import { ControllerKeys } from "@application/enum/ControllerKeys";
 import { NotificationNames } from "@application/enum/NotificationNames";
+import { ParamKeys } from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { Facade } from "@application/Facade";
 import { SVPhoneFinalSkinEntry } from "@custom/Driftane/Sorvel_phone/poker-widgets/SVPhoneFinalSkinEntry";
-import {
-  lazyModule,
-  type ChildModuleTables,
-  type ModuleLoaderEntryTable,
-} from "@poker-widgets/launchers/loading/moduleLoaders";
+import { lazyModule, type ModuleLoaderEntryTable } from "@poker-widgets/launchers/loading/moduleLoaders";
+import { HOSTED_FIELDS_CLIENT_ADDRESS } from "../../scripts/fixtures/walletCard/fakeCardScripts";
+import { installCashierCheckouts } from "./cashierCheckouts";
+import { applyCashierFrameTabs } from "./cashierFrameTabs";
 import { CASHIER_AUTOPOST_HOOK, CASHIER_NOTES_HOOK } from "./templateTestTexts";
 
-/**
- * The page's launcher with the test widget's module as the "template" row and a test status tab as
- * the cashier's "cashier-status" row, each a chunk of its own.
- */
+/** The page's launcher with the test widget's module as the "template" row, a chunk of its own. */
 class TemplateTestEntry extends SVPhoneFinalSkinEntry {
   override createModuleLoaders(): ModuleLoaderEntryTable {
     return {
@@ -24,24 +21,12 @@ class TemplateTestEntry extends SVPhoneFinalSkinEntry {
       },
     };
   }
-
-  override createModules(): ChildModuleTables {
-    const tables = super.createModules();
-    return {
-      ...tables,
-      [WidgetKinds.CASHIER_WIDGET]: {
-        ...tables[WidgetKinds.CASHIER_WIDGET],
-        [WidgetKinds.CASHIER_STATUS_WIDGET]: {
-          controllerType: ControllerKeys.WIDGET_CASHIER_STATUS_INITIALIZER,
-          func: lazyModule(
-            () => import("./cashierStatus/CashierStatusStandInInitializer"),
-            "CashierStatusStandInInitializer",
-          ),
-        },
-      },
-    };
-  }
 }
+
+applyCashierFrameTabs(window.location.search);
+installCashierCheckouts();
+// Card payments draw their hosted fields through the stand-in's local client script.
+Facade.instance().registerParam(ParamKeys.hostedFieldsClientScriptUrl, HOSTED_FIELDS_CLIENT_ADDRESS);
 
 new TemplateTestEntry();
 

@@ -66,6 +66,8 @@ describe("SVPhoneBlackGreenPhoneWidgetsThemeEntry", () => {
       ["WIDGET_NOTIFICATIONS_CONTAINER", { variant: "default", color: "dark" }],
       ["WIDGET_PROMO_ROOT_CONTAINER", { variant: "default", color: "blue" }],
       ["ROOT_THEME_ONLY_CONTAINER_1", { variant: "default", color: "blue" }],
+      ["WIDGET_SPORTSBOOK_GAME_LIST_ROOT_CONTAINER", { variant: "default", color: "blue" }],
+      ["WidgetMiniGamesContainer", { variant: "default", color: "blue" }],
       ["ROOT_THEME_ONLY_CONTAINER_3", { variant: null, color: null }],
     ])("gives %s its reference", (componentKey, style) => {
       expect(lookUp(componentKey)).toEqual(style);

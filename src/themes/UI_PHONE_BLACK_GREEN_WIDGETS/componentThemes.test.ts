@@ -48,7 +48,87 @@ const invalid = (componentKey: string, styleKey: string, element: string) => ({
   themeId: `${componentKey}['${styleKey}']['${element}'] !INVALID keys: ${styleKey}`,
 });
 
-const ref = (variant: string, color: string, extra: object = {}) => ({ variant, color, ...extra });
+const ref = (variant: string | null, color: string | null, extra: object = {}) => ({
+  variant,
+  color,
+  ...extra,
+});
+
+const PAYMENT_PAGE = "WIDGET_CASHIER_PAYMENT_CONTAINER";
+const METHOD_FORM_KEYS = [
+  "WIDGET_CASHIER_PAYMENT_METHOD_BASE_CONTAINER",
+  "WIDGET_CASHIER_ALGOCHARGE_METHOD_CONTAINER",
+  "WIDGET_CASHIER_ASTRO_PAY_METHOD_CONTAINER",
+  "WIDGET_CASHIER_CRYPTO_METHOD_CONTAINER",
+  "WIDGET_CASHIER_BAMBORA_METHOD_CONTAINER",
+];
+const PLAN = "WIDGET_CASHIER_WITHDRAWAL_CLOSED_LOOP_PAYMENTS_CONTAINER";
+
+type StyleCase = [string, string, string, string, object];
+
+const PAYMENT_PAGE_CASES: StyleCase[] = [
+  ...["dark", "blue", "black_green"].flatMap((color): StyleCase[] => [
+    [PAYMENT_PAGE, "default", color, "buttons", ref("flat", "gradient_secondary")],
+    [PAYMENT_PAGE, "default", color, "form_component", ref("default", "black_green")],
+    ...METHOD_FORM_KEYS.map((key): StyleCase => [
+      PAYMENT_PAGE,
+      "default",
+      color,
+      key,
+      ref("default", "black_green"),
+    ]),
+    [PAYMENT_PAGE, "default", color, PLAN, ref("default", "blue")],
+    [PAYMENT_PAGE, "default", color, "close_button", ref(null, null)],
+    [
+      PAYMENT_PAGE,
+      "default",
+      color,
+      "back_action",
+      ref("flat", "gradient_primary", { useIcon: true, icon: "arrows_left_white" }),
+    ],
+  ]),
+  [PAYMENT_PAGE, "default", "light", "buttons", ref(null, null)],
+  [PAYMENT_PAGE, "default", "light", "form_component", ref(null, null)],
+  [PAYMENT_PAGE, "default", "light", METHOD_FORM_KEYS[0], ref("default", "blue")],
+  [PAYMENT_PAGE, "default", "light", PLAN, ref("default", "blue")],
+];
+
+const PAYMENT_FORM_CASES: StyleCase[] = [
+  ["WIDGET_CASHIER_PAYMENT_FORM_CONTAINER", "default", "dark", "forms", ref("default", "blue")],
+  ["WIDGET_CASHIER_PAYMENT_FORM_CONTAINER", "default", "blue", "forms", ref("default", "blue")],
+  ...[
+    "WIDGET_CASHIER_PAYMENT_METHOD_BASE_CONTAINER",
+    "WIDGET_CASHIER_BAMBORA_METHOD_CONTAINER",
+    "WIDGET_CASHIER_CRYPTO_METHOD_CONTAINER",
+  ].flatMap((key): StyleCase[] => [
+    [key, "default", "blue", "payment_select", ref("rounded_outline", "blue")],
+    [key, "default", "blue", "payment_amount", ref("rounded", "blue_light")],
+    [key, "default", "black_green", "payment_amount", ref("rounded_outline", "blue")],
+    [key, "default", "black_green", "payment_buttons", ref("flat", "gradient_primary")],
+    [key, "default", "blue", "payment_checkbox", ref("checkbox", "blue")],
+  ]),
+  ["WIDGET_CASHIER_BAMBORA_METHOD_CONTAINER", "default", "blue", "credit_card", ref("default", "blue")],
+  [
+    "WIDGET_CASHIER_BAMBORA_METHOD_CONTAINER",
+    "default",
+    "black_green",
+    "credit_card",
+    ref("default", "blue"),
+  ],
+  [
+    "WIDGET_CASHIER_CRYPTO_METHOD_CONTAINER",
+    "default",
+    "black_green",
+    "copy_button",
+    ref("text", "link", { useIcon: "true", icon: "copy_link" }),
+  ],
+  [PLAN, "default", "blue", "form_fields", ref("default", "blue")],
+  [PLAN, "default", "blue", "inputs", ref("rounded_outline", "blue")],
+  [PLAN, "default", "black_green", "form_fields", ref("default", "light")],
+  [PLAN, "default", "black_green", "inputs", ref("rounded_outline", "blue")],
+  [PLAN, "dark", "blue", "form_fields", ref("default", "dark")],
+  [PLAN, "dark", "blue", "inputs", ref(null, null)],
+];
 
 describe("the black-green component theme files", () => {
   it("are one file per component key of the theme", () => {
@@ -89,7 +169,24 @@ describe("the black-green component theme files", () => {
         "WIDGET_CASHIER_IFRAME_CONTAINER",
         "WIDGET_CASHIER_AUTO_SENDING_FORM_IFRAME_CONTAINER",
         "WIDGET_CASHIER_EXCHANGE_CONTAINER",
+        "WIDGET_CASHIER_STATUS_CONTAINER",
+        "WIDGET_CASHIER_STATUS_ACCORDION_MONEY_LIST_CONTAINER",
+        "WIDGET_CASHIER_TICKETS_CONTAINER",
+        "TICKET_ITEM_CONTAINER",
+        "WIDGET_CASHIER_HISTORY_CONTAINER",
+        "WIDGET_CASHIER_HISTORY_TOP_FILTERS_CONTAINER",
+        "WIDGET_CASHIER_HISTORY_FILTERS_CONTAINER",
+        "WIDGET_CASHIER_HISTORY_FILTERS_CUSTOM_DATE_CONTAINER",
+        "WIDGET_TRANSACTION_VIEW_POPUP_CONTAINER",
+        "WIDGET_TRANSACTION_VIEW_CONTAINER",
+        "WIDGET_CASHIER_TRANSFER_CONTAINER",
         "WIDGET_CREDIT_CARD_CONTAINER",
+        "WIDGET_CASHIER_PAYMENT_CONTAINER",
+        "WIDGET_CASHIER_PAYMENT_FORM_CONTAINER",
+        "WIDGET_CASHIER_PAYMENT_METHOD_BASE_CONTAINER",
+        "WIDGET_CASHIER_BAMBORA_METHOD_CONTAINER",
+        "WIDGET_CASHIER_CRYPTO_METHOD_CONTAINER",
+        "WIDGET_CASHIER_WITHDRAWAL_CLOSED_LOOP_PAYMENTS_CONTAINER",
         "WIDGET_CASINO_GAME_FILTER_CONTAINER",
         "WIDGET_CASINO_GAME_LIST_ROOT_CONTAINER",
         "WIDGET_CASINO_GAME_LIST_MAIN_CONTAINER",
@@ -102,6 +199,10 @@ describe("the black-green component theme files", () => {
         "WIDGET_CASINO_GAME_LIST_GAMES_PLAYER_CONTAINER",
         "WIDGET_CASINO_GAME_LIST_GAMES_PLAYER_ITEM_CONTAINER",
         "WIDGET_CASINO_GAME_LIST_GAMES_SIDE_PANEL",
+        "WIDGET_SPORTSBOOK_GAME_LIST_ROOT_CONTAINER",
+        "WIDGET_SPORTSBOOK_GAME_LIST_ITEM_CONTAINER",
+        "WIDGET_MINI_GAMES_ROOT_CONTAINER",
+        "WIDGET_CASHIER_REDEEM_CODES_CONTAINER",
       ].sort(),
     );
   });
@@ -112,14 +213,45 @@ describe("the black-green component theme files", () => {
       const { styles, styleRefs, extS } = FILES[key];
       for (const elements of Object.values(styles))
         for (const index of Object.values(elements)) expect(styleRefs[index]).toBeDefined();
-      // A style built from one the file does not hold (the credit card's blue from dark) has no elements.
-      for (const [derived, base] of Object.entries(extS)) expect(styles[derived]).toEqual(styles[base] ?? {});
+      // Only a base the file holds is compared: the payment forms' and the closed-loop plan's styles name
+      // a dark base that they do not carry, and differ from each other.
+      for (const [derived, base] of Object.entries(extS)) {
+        expect(styles[derived]).toBeDefined();
+        // A derived style holds every element of its base and may add its own (the mini games' blue).
+        if (Object.hasOwn(styles, base)) expect(styles[derived]).toMatchObject(styles[base]);
+      }
     },
   );
 
   it.each([
     ["WIDGET_NAVIGATION_CONTAINER", "default", "dark", "component", ref("default", "black_green")],
     ["NAVIGATION_PANEL", "default", "black_green", "buttons", ref("transparent", "light")],
+    ["WIDGET_SPORTSBOOK_GAME_LIST_ROOT_CONTAINER", "default", "dark", "tabs", ref("flat", "blue")],
+    ["WIDGET_MINI_GAMES_ROOT_CONTAINER", "default", "blue", "currency", ref("rounded_outline", "blue")],
+    [
+      "WIDGET_CASHIER_REDEEM_CODES_CONTAINER",
+      "default",
+      "black_green",
+      "redeem_button",
+      ref("flat", "gradient_primary"),
+    ],
+    [
+      "WIDGET_CASHIER_REDEEM_CODES_CONTAINER",
+      "default",
+      "dark",
+      "joinCode-input",
+      ref("rounded_outline", "blue"),
+    ],
+    ["WIDGET_CASHIER_REDEEM_CODES_CONTAINER", "default", "light", "buttons", ref(null, null)],
+    ["WIDGET_SPORTSBOOK_GAME_LIST_ROOT_CONTAINER", "default", "blue", "list_item", ref("default", "blue")],
+    ["WIDGET_SPORTSBOOK_GAME_LIST_ROOT_CONTAINER", "default", "blue", "form_fields", ref("default", "light")],
+    [
+      "WIDGET_SPORTSBOOK_GAME_LIST_ROOT_CONTAINER",
+      "default",
+      "dark",
+      "inputs",
+      ref("rounded_outline", "blue"),
+    ],
     ["NAVIGATION_PANEL", "default", "black_green", "select_boxes", ref("transparent", "blue")],
     ["NAVIGATION_PANEL", "default", "blue", "inputs", ref("rounded_outline", "blue")],
     ["INPUT_FIELD", "default", "blue", "icon", ref("default", "white", { value: "search" })],
@@ -166,6 +298,72 @@ describe("the black-green component theme files", () => {
     ["WIDGET_ERROR_POPUP_CONTAINER", "default", "dark", "popup_component", ref("default", "black_green")],
     ["WIDGET_NOTIFICATIONS_CONTAINER", "default", "dark", "notification_item", ref("default", "dark")],
     ["WIDGET_NOTIFICATION_ITEM_CONTAINER", "default", "dark", "close_button", ref("transparent", "light")],
+    ["WIDGET_CASHIER_STATUS_CONTAINER", "default", "black_green", "money_table", ref("default", "blue")],
+    ["WIDGET_CASHIER_STATUS_CONTAINER", "default", "light", "money_table", ref("default", "dark")],
+    ["WIDGET_CASHIER_STATUS_CONTAINER", "default", "blue", "money_list", ref("default", "black_green")],
+    ["WIDGET_CASHIER_STATUS_CONTAINER", "default", "dark", "ticket_nav_button", ref("transparent", "light")],
+    ["WIDGET_CASHIER_STATUS_CONTAINER", "default", "dark", "buttons", ref("flat", "gradient_secondary")],
+    [
+      "WIDGET_CASHIER_STATUS_CONTAINER",
+      "default",
+      "dark",
+      "preferred_currency",
+      ref("rounded_outline", "blue"),
+    ],
+    [
+      "WIDGET_CASHIER_STATUS_ACCORDION_MONEY_LIST_CONTAINER",
+      "default",
+      "black_green",
+      "expand",
+      ref("transparent", "light"),
+    ],
+    ["WIDGET_CASHIER_TICKETS_CONTAINER", "default", "blue", "tickets", ref("default", "black_green")],
+    ["TICKET_ITEM_CONTAINER", "default", "black_green", "action", ref("flat", "gradient_primary")],
+    ["WIDGET_CASHIER_HISTORY_CONTAINER", "default", "black_green", "cancel", ref("flat", "gradient_primary")],
+    ["WIDGET_CASHIER_HISTORY_CONTAINER", "default", "blue", "accordion_button", ref("text", "blue")],
+    ["WIDGET_CASHIER_HISTORY_CONTAINER", "default", "dark", "accordion_button_icon", ref("default", "white")],
+    ["WIDGET_CASHIER_HISTORY_CONTAINER", "default", "light", "top_filters", ref("default", "blue")],
+    ["WIDGET_CASHIER_HISTORY_CONTAINER", "default", "light", "history_table", ref("default", "dark")],
+    [
+      "WIDGET_CASHIER_HISTORY_FILTERS_CONTAINER",
+      "default",
+      "black_green",
+      "apply",
+      ref("flat", "gradient_primary"),
+    ],
+    [
+      "WIDGET_CASHIER_HISTORY_FILTERS_CONTAINER",
+      "default",
+      "blue",
+      "actions",
+      ref("flat", "gradient_secondary"),
+    ],
+    ["WIDGET_CASHIER_HISTORY_FILTERS_CONTAINER", "default", "dark", "filters", ref("default", "black_green")],
+    [
+      "WIDGET_CASHIER_HISTORY_FILTERS_CUSTOM_DATE_CONTAINER",
+      "default",
+      "black_green",
+      "dateRangeSelect",
+      ref("default", "black_green"),
+    ],
+    [
+      "WIDGET_CASHIER_HISTORY_TOP_FILTERS_CONTAINER",
+      "default",
+      "black_green",
+      "filters_panel",
+      ref("default", "black_green"),
+    ],
+    [
+      "WIDGET_CASHIER_HISTORY_TOP_FILTERS_CONTAINER",
+      "default",
+      "blue",
+      "filters_panel",
+      ref("default", "blue"),
+    ],
+    ["WIDGET_TRANSACTION_VIEW_CONTAINER", "default", "blue", "buttons", ref("flat", "gradient_secondary")],
+    ["WIDGET_TRANSACTION_VIEW_POPUP_CONTAINER", "default", "dark", "component", ref("default", "blue")],
+    ...PAYMENT_PAGE_CASES,
+    ...PAYMENT_FORM_CASES,
   ])("%s drawn %s / %s gives its %s", (key, variant, color, element, style) => {
     expect(styleOf(key, variant, color, element)).toEqual(style);
   });
@@ -181,6 +379,12 @@ describe("the black-green component theme files", () => {
     ["TIMER", "radial", "outline", "fill", true],
     ["POKER_WIDGETS_ROOT_CONTAINER", "default", "dark", "component", true],
     ["NAVIGATION_PANEL", "default", "light", "buttons", false],
+    [PAYMENT_PAGE, "default", "light", "close_button", true],
+    [PAYMENT_PAGE, "default", "light", "back_action", true],
+    ["WIDGET_CASHIER_PAYMENT_METHOD_BASE_CONTAINER", "default", "black_green", "copy_button", true],
+    ["WIDGET_CASHIER_PAYMENT_METHOD_BASE_CONTAINER", "default", "blue", "credit_card", true],
+    ["WIDGET_CASHIER_CRYPTO_METHOD_CONTAINER", "default", "blue", "copy_button", true],
+    [PLAN, "dark", "black_green", "form_fields", true],
     ["LANGUAGE_SELECTOR_CONTAINER", "default", "dark", "select", false],
   ])(
     "%s drawn %s / %s gives %s the invalid marker (style present: %s)",

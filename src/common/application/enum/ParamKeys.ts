@@ -3201,10 +3201,14 @@ export class ParamKeys extends BaseEnum {
   static readonly reservedParam32 = "reservedParam32";
   static readonly reservedParam33 = "reservedParam33";
   static readonly reservedParam34 = "reservedParam34";
-  static readonly reservedParam35 = "reservedParam35";
-  static readonly reservedParam36 = "reservedParam36";
-  static readonly reservedParam37 = "reservedParam37";
-  static readonly reservedParam38 = "reservedParam38";
+  // A setting of our own naming in a reserved place: the address of the deployment's script that
+  // installs the card processor's hosted card fields client (a deployment setting).
+  static readonly hostedFieldsClientScriptUrl = "hostedFieldsClientScriptUrl";
+  // Settings of our own naming in reserved places: each checkout provider's own script hosts, from
+  // which alone its script (whose address is a setting) may load.
+  static readonly rbkMoneyScriptHosts = "rbkMoneyScriptHosts";
+  static readonly instamojoScriptHosts = "instamojoScriptHosts";
+  static readonly razorpayScriptHosts = "razorpayScriptHosts";
   static readonly reservedParam39 = "reservedParam39";
   // Settings of our own naming in reserved places: the origins from which the sportsbook renderer's
   // script may load (a deployment setting), and from which any provider script may load.

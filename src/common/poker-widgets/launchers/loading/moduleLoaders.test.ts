@@ -23,7 +23,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["registration-form", "WIDGET_REGISTRATION_INITIALIZER", "SVPhoneWidgetRegistrationInitializer"],
   ["support-chat", "WIDGET_SUPPORT_CHAT_INITIALIZER", "DRPhoneWidgetSupportChatInitializer"],
   ["referral", "WIDGET_REFERRAL_INITIALIZER", "DRPhoneWidgetReferralInitializer"],
-  ["mini-games", "WIDGET_MINI_GAMES_INITIALIZER", "SVPhoneWidgetMiniGamesInitializer"],
+  ["mini-games", "WIDGET_MINI_GAMES_INITIALIZER", "loader"],
   ["promo-list", "WIDGET_PROMO_LIST_INITIALIZER", "SVPhoneWidgetPromoListInitializer"],
   ["promo", "WIDGET_PROMO_INITIALIZER", "SVPhoneWidgetPromoInitializer"],
   ["promo-center", "WIDGET_PROMO_CENTER_INITIALIZER", "DRPhoneWidgetPromoCenterInitializer"],
@@ -34,11 +34,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ],
   ["casino-game-list", "WIDGET_CASINO_GAME_LIST_INITIALIZER", "loader"],
   ["forgot-password", "WIDGET_FORGOT_PASSWORD_INITIALIZER", "DRPhoneWidgetForgotPasswordInitializer"],
-  [
-    "sportsbook-game-list",
-    "WIDGET_SPORTSBOOK_GAME_LIST_INITIALIZER",
-    "DRPhoneWidgetSportsbookGameListInitializer",
-  ],
+  ["sportsbook-game-list", "WIDGET_SPORTSBOOK_GAME_LIST_INITIALIZER", "loader"],
   ["banner", "WIDGET_BANNER_INITIALIZER", "DRPhoneWidgetBannerInitializer"],
   ["cashier", "WIDGET_CASHIER_INITIALIZER", "loader"],
   ["change-phone", "WIDGET_CHANGE_PHONE_INITIALIZER", "DRPhoneWidgetChangePhoneInitializer"],
@@ -59,18 +55,14 @@ const TOP_LEVEL: readonly [string, string, string][] = [
 
 const CHILDREN: Record<string, readonly [string, string, string][]> = {
   cashier: [
-    ["cashier-status", "WIDGET_CASHIER_STATUS_INITIALIZER", "DRPhoneWidgetCashierStatusInitializer"],
-    [
-      "cashier-deposit-cashout",
-      "WIDGET_CASHIER_DEPOSIT_CASHOUT_INITIALIZER",
-      "DRPhoneWidgetCashierDepositCashoutInitializer",
-    ],
-    ["cashier-exchange", "WIDGET_CASHIER_EXCHANGE_INITIALIZER", "SVPhoneWidgetCashierExchangeInitializer"],
-    ["cashier-history", "WIDGET_CASHIER_HISTORY_INITIALIZER", "DRPhoneWidgetCashierHistoryInitializer"],
-    ["cashier-redeem", "WIDGET_CASHIER_REDEEM_INITIALIZER", "DRPhoneWidgetCashierRedeemInitializer"],
-    ["cashier-transfer", "WIDGET_CASHIER_TRANSFER_INITIALIZER", "DRPhoneWidgetCashierTransferInitializer"],
-    ["cashier-tickets", "WIDGET_CASHIER_TICKETS_INITIALIZER", "DRPhoneWidgetCashierTicketsInitializer"],
-    ["cashier-store", "WIDGET_CASHIER_STORE_INITIALIZER", "DRPhoneWidgetCashierStoreInitializer"],
+    ["cashier-status", "WIDGET_CASHIER_STATUS_INITIALIZER", "loader"],
+    ["cashier-deposit-cashout", "WIDGET_CASHIER_DEPOSIT_CASHOUT_INITIALIZER", "loader"],
+    ["cashier-exchange", "WIDGET_CASHIER_EXCHANGE_INITIALIZER", "loader"],
+    ["cashier-history", "WIDGET_CASHIER_HISTORY_INITIALIZER", "loader"],
+    ["cashier-redeem", "WIDGET_CASHIER_REDEEM_INITIALIZER", "loader"],
+    ["cashier-transfer", "WIDGET_CASHIER_TRANSFER_INITIALIZER", "loader"],
+    ["cashier-tickets", "WIDGET_CASHIER_TICKETS_INITIALIZER", "loader"],
+    ["cashier-store", "WIDGET_CASHIER_STORE_INITIALIZER", "loader"],
   ],
   "responsible-gaming": [
     [
@@ -177,7 +169,9 @@ describe("the loader tables", () => {
     expect(Object.keys(topLevel)).toEqual([
       "template",
       "casino-game",
+      "mini-games",
       "casino-game-list",
+      "sportsbook-game-list",
       "cashier",
       "responsible-gaming",
       "missions",
@@ -185,14 +179,38 @@ describe("the loader tables", () => {
     ]);
     expect(topLevel.template).toEqual({ controllerType: "WIDGET_TEMPLATE_INITIALIZER", func: skipModule });
     expect(buildChildModuleLoaders()).toEqual({
-      cashier: {},
+      cashier: {
+        "cashier-status": { controllerType: "WIDGET_CASHIER_STATUS_INITIALIZER", func: expect.any(Function) },
+        "cashier-deposit-cashout": {
+          controllerType: "WIDGET_CASHIER_DEPOSIT_CASHOUT_INITIALIZER",
+          func: expect.any(Function),
+        },
+        "cashier-history": {
+          controllerType: "WIDGET_CASHIER_HISTORY_INITIALIZER",
+          func: expect.any(Function),
+        },
+        "cashier-tickets": {
+          controllerType: "WIDGET_CASHIER_TICKETS_INITIALIZER",
+          func: expect.any(Function),
+        },
+        "cashier-store": { controllerType: "WIDGET_CASHIER_STORE_INITIALIZER", func: expect.any(Function) },
+        "cashier-redeem": { controllerType: "WIDGET_CASHIER_REDEEM_INITIALIZER", func: expect.any(Function) },
+        "cashier-exchange": {
+          controllerType: "WIDGET_CASHIER_EXCHANGE_INITIALIZER",
+          func: expect.any(Function),
+        },
+        "cashier-transfer": {
+          controllerType: "WIDGET_CASHIER_TRANSFER_INITIALIZER",
+          func: expect.any(Function),
+        },
+      },
       "responsible-gaming": {},
       "change-avatar": {
         "ai-avatars": { controllerType: "WIDGET_AI_AVATARS_INITIALIZER", func: skipModule },
       },
     });
     for (const name of listModulesToCome()) expect(UNBUILT_CLASSES).toContain(name);
-    expect(listModulesToCome()).toHaveLength(43);
+    expect(listModulesToCome()).toHaveLength(33);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {
@@ -224,6 +242,36 @@ describe("the loader tables", () => {
       await import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/initializer/SVPhoneWidgetCashierInitializer");
     await expect(buildModuleLoaders().cashier.func()).resolves.toEqual({
       Module: SVPhoneWidgetCashierInitializer,
+    });
+  });
+
+  it("load the deposit and cashout module's own chunk, which yields its phone initializer", async () => {
+    const { DRPhoneWidgetCashierDepositCashoutInitializer } =
+      await import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-deposit/initializer/DRPhoneWidgetCashierDepositCashoutInitializer");
+    await expect(buildChildModuleLoaders().cashier["cashier-deposit-cashout"].func()).resolves.toEqual({
+      Module: DRPhoneWidgetCashierDepositCashoutInitializer,
+    });
+  });
+
+  it("load the history tab's own chunk, which yields its phone initializer", async () => {
+    const { DRPhoneWidgetCashierHistoryInitializer } =
+      await import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-history/initializer/DRPhoneWidgetCashierHistoryInitializer");
+    await expect(buildChildModuleLoaders().cashier["cashier-history"].func()).resolves.toEqual({
+      Module: DRPhoneWidgetCashierHistoryInitializer,
+    });
+  });
+
+  it("load the status and tickets tabs each from a chunk of its own, which yields its phone initializer", async () => {
+    const { DRPhoneWidgetCashierStatusInitializer } =
+      await import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-status/initializer/DRPhoneWidgetCashierStatusInitializer");
+    const { DRPhoneWidgetCashierTicketsInitializer } =
+      await import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-tickets/initializer/DRPhoneWidgetCashierTicketsInitializer");
+    const { cashier } = buildChildModuleLoaders();
+    await expect(cashier["cashier-status"].func()).resolves.toEqual({
+      Module: DRPhoneWidgetCashierStatusInitializer,
+    });
+    await expect(cashier["cashier-tickets"].func()).resolves.toEqual({
+      Module: DRPhoneWidgetCashierTicketsInitializer,
     });
   });
 

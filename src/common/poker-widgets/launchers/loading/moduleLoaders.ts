@@ -110,7 +110,10 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.MINI_GAMES_WIDGET,
     ControllerKeys.WIDGET_MINI_GAMES_INITIALIZER,
-    toCome("SVPhoneWidgetMiniGamesInitializer"),
+    lazyModule(
+      () => import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-mini-games/miniGamesModule"),
+      "SVPhoneWidgetMiniGamesInitializer",
+    ),
   ),
   row(
     WidgetKinds.PROMO_LIST_WIDGET,
@@ -149,7 +152,11 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.SPORTSBOOK_GAME_LIST_WIDGET,
     ControllerKeys.WIDGET_SPORTSBOOK_GAME_LIST_INITIALIZER,
-    toCome("DRPhoneWidgetSportsbookGameListInitializer"),
+    lazyModule(
+      () =>
+        import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-sportsbook-game-list/sportsbookGameListModule"),
+      "DRPhoneWidgetSportsbookGameListInitializer",
+    ),
   ),
   row(
     WidgetKinds.BANNER_WIDGET,
@@ -235,42 +242,74 @@ export const CHILD_MODULE_ROWS: Readonly<Record<string, readonly ModuleRow[]>> =
     row(
       WidgetKinds.CASHIER_STATUS_WIDGET,
       ControllerKeys.WIDGET_CASHIER_STATUS_INITIALIZER,
-      toCome("DRPhoneWidgetCashierStatusInitializer"),
+      lazyModule(
+        () =>
+          import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-status/initializer/DRPhoneWidgetCashierStatusInitializer"),
+        "DRPhoneWidgetCashierStatusInitializer",
+      ),
     ),
     row(
       WidgetKinds.CASHIER_DEPOSIT_CASHOUT_WIDGET,
       ControllerKeys.WIDGET_CASHIER_DEPOSIT_CASHOUT_INITIALIZER,
-      toCome("DRPhoneWidgetCashierDepositCashoutInitializer"),
+      lazyModule(
+        () =>
+          import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-deposit/depositCashoutModule"),
+        "DRPhoneWidgetCashierDepositCashoutInitializer",
+      ),
     ),
     row(
       WidgetKinds.CASHIER_EXCHANGE_WIDGET,
       ControllerKeys.WIDGET_CASHIER_EXCHANGE_INITIALIZER,
-      toCome("SVPhoneWidgetCashierExchangeInitializer"),
+      lazyModule(
+        () =>
+          import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/modules/widget-cashier-exchange/initializer/SVPhoneWidgetCashierExchangeInitializer"),
+        "SVPhoneWidgetCashierExchangeInitializer",
+      ),
     ),
     row(
       WidgetKinds.CASHIER_HISTORY_WIDGET,
       ControllerKeys.WIDGET_CASHIER_HISTORY_INITIALIZER,
-      toCome("DRPhoneWidgetCashierHistoryInitializer"),
+      lazyModule(
+        () =>
+          import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-history/cashierHistoryModule"),
+        "DRPhoneWidgetCashierHistoryInitializer",
+      ),
     ),
     row(
       WidgetKinds.CASHIER_REDEEM_WIDGET,
       ControllerKeys.WIDGET_CASHIER_REDEEM_INITIALIZER,
-      toCome("DRPhoneWidgetCashierRedeemInitializer"),
+      lazyModule(
+        () =>
+          import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-redeem/initializer/DRPhoneWidgetCashierRedeemInitializer"),
+        "DRPhoneWidgetCashierRedeemInitializer",
+      ),
     ),
     row(
       WidgetKinds.CASHIER_TRANSFER_WIDGET,
       ControllerKeys.WIDGET_CASHIER_TRANSFER_INITIALIZER,
-      toCome("DRPhoneWidgetCashierTransferInitializer"),
+      lazyModule(
+        () =>
+          import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-transfer/initializer/DRPhoneWidgetCashierTransferInitializer"),
+        "DRPhoneWidgetCashierTransferInitializer",
+      ),
     ),
     row(
       WidgetKinds.CASHIER_TICKETS_WIDGET,
       ControllerKeys.WIDGET_CASHIER_TICKETS_INITIALIZER,
-      toCome("DRPhoneWidgetCashierTicketsInitializer"),
+      lazyModule(
+        () =>
+          import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-tickets/initializer/DRPhoneWidgetCashierTicketsInitializer"),
+        "DRPhoneWidgetCashierTicketsInitializer",
+      ),
     ),
     row(
       WidgetKinds.CASHIER_STORE_WIDGET,
       ControllerKeys.WIDGET_CASHIER_STORE_INITIALIZER,
-      toCome("DRPhoneWidgetCashierStoreInitializer"),
+      lazyModule(
+        () =>
+          import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-store/DRPhoneWidgetCashierStoreInitializer"),
+        "DRPhoneWidgetCashierStoreInitializer",
+      ),
     ),
   ],
   [WidgetKinds.RESPONSIBLE_GAMING_WIDGET]: [

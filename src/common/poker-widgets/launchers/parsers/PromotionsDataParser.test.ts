@@ -378,10 +378,10 @@ describe("PromotionsDataParser, other answers", () => {
     expect(captured).toHaveBeenCalledOnce();
   });
 
-  it("reads membership answers with their resource types", async () => {
+  it("reads membership answers with their resource types, and the joined records with their ids", async () => {
     const data = [{ id: "1", type: "promotion", attributes: { name: "A" } }];
     expect(await parser.parseConfirmMembershipData({ data })).toEqual([
-      { resourceType: "promotion", name: "A" },
+      { resourceType: "promotion", id: "1", name: "A" },
     ]);
     expect(await parser.parseTasksMembershipParams({ data: data[0] })).toEqual({
       resourceType: "promotion",

@@ -117,7 +117,12 @@ export class PromotionsDataParser extends BaseDataParser {
   async parseConfirmMembershipData(answer: unknown): Promise<JsonApiAttributes[] | ErrorsResult> {
     const document = this.readDocument(answer);
     if (this.hasErrors(document)) return this.parseErrorsData(document);
-    return resourcesOf(document).map((resource) => ({ resourceType: resource.type, ...resource.attributes }));
+    // The record's id too: the redeem tab reports the joined promotions to the host by it.
+    return resourcesOf(document).map((resource) => ({
+      resourceType: resource.type,
+      id: resource.id,
+      ...resource.attributes,
+    }));
   }
 
   async parseTasksMembershipParams(answer: unknown): Promise<JsonApiAttributes | ErrorsResult> {

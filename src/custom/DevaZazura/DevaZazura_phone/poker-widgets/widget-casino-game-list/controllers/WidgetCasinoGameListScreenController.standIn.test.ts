@@ -49,7 +49,7 @@ describe("casino list against the operator stand-in", () => {
       ["3", "standinlive"],
     ]);
     expect(bed.screen.getProvidersWithGames()).toEqual(["standin", "standinlive"]);
-    expect(bed.screen.getCategoriesWithGames()).toEqual(["slots", "roulette", "live_dealer"]);
+    expect(bed.screen.getCategoriesWithGames()).toEqual(["slots"]);
     expect(bed.screen.getGames()?.[0].launchOptions).toEqual({ strategy: "iframe" });
     expect(bed.screen.getScreenError()).toBe(false);
   });
@@ -60,7 +60,10 @@ describe("casino list against the operator stand-in", () => {
     const [first] = bed.screen.getGames() ?? [];
     send(NotificationNames.PW_CASINO_GAME_CHOOSE, { gameInfo: first });
     await vi.waitFor(
-      () => expect(bed.screen.getIframeInWidgetGameUrl()).toBe("https://games.stand-in.test/play"),
+      () =>
+        expect(bed.screen.getIframeInWidgetGameUrl()).toBe(
+          `${origin}${WEB_API_PATH}/casino-assets/game-page.html?game=1`,
+        ),
       { timeout: 3000 },
     );
     expect(bed.screen.getCreateSessionGamesRequested()).toEqual([]);

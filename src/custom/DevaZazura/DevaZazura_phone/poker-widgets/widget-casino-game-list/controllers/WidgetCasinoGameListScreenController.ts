@@ -1,3 +1,4 @@
+import { AppModeKinds } from "@application/enum/AppModeKinds";
 import { ControllerKeys } from "@application/enum/ControllerKeys";
 import { ModelKeys } from "@application/enum/ModelKeys";
 import { NotificationNames } from "@application/enum/NotificationNames";
@@ -40,6 +41,7 @@ import {
   type CasinoCurrencyResult,
 } from "./casinoCurrency";
 import { WidgetCasinoGameListLaunchController } from "./WidgetCasinoGameListLaunchController";
+import type { CasinoPlayerSlot } from "./WidgetCasinoGameListPlayerController";
 
 export const REQUEST_FAILED_TEXT = "w-casino-game-list-request-failed";
 
@@ -100,6 +102,7 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
     ];
     for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
     this.installCasinoCurrency();
+    if (this.usesPageHistory()) this.installGuestWatch();
   }
 
   override onRemove(): void {
@@ -558,6 +561,38 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
     this.sendScopeNotification(NotificationNames.PW_CASINO_GAME_CHOOSE, {
       gameInfo: { ...game, openInCasinoGameList: true },
     });
+  }
+
+  // Page history
+
+  /** Only the app's plain mode with `updateUrlOnPageChange` on keeps a page history (never in this build). */
+  usesPageHistory(): boolean {
+    return (
+      this.getParam(ParamKeys.updateUrlOnPageChange) === true &&
+      this.getParam(ParamKeys.appMode) === AppModeKinds.NONE
+    );
+  }
+
+  /** A login or logout while games run replays them in the mode the player may now use. */
+  private installGuestWatch(): void {
+    const clientType = ScopeUtil.getName(this.getWidgetsScopeName(), ModelKeys.POKER_WIDGET_CLIENT_MODEL);
+    this.watch(
+      { client: [clientType, ["guest"]] },
+      (data) => this.onGuestChanged(Boolean(data.client?.guest)),
+      null,
+      { skipFirst: true },
+    );
+  }
+
+  onGuestChanged(guest: boolean): void {
+    const player = this.getPlayerModel();
+    const slots = (player?.getGames() ?? []) as CasinoPlayerSlot[];
+    if (!player || slots.length === 0) return;
+    player.setGames(
+      slots.map((slot) =>
+        slot.gameInfo ? { ...slot, gameInfo: { ...slot.gameInfo, isDemo: guest } } : slot,
+      ),
+    );
   }
 
   // Currency

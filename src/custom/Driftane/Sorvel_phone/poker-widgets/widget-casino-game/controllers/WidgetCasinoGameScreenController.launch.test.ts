@@ -467,3 +467,20 @@ describe("casino game with the sportsbook renderer", () => {
     },
   );
 });
+
+describe("the game element drawn after the session answer", () => {
+  it.each<[string, number | null, boolean]>([
+    ["drawn a little later, the game starts in it", 300, true],
+    ["never drawn, the launch fails after the wait", null, false],
+  ])("%s", async (_case, drawnAfterMs, started) => {
+    const page = casinoGamePage();
+    page.mount("k", { gameId: 7, currency: "EUR" });
+    page.service.last().answer(sessionAnswer({ "game-url": GAME_URL, strategy: "iframe" }));
+    if (drawnAfterMs !== null) setTimeout(() => gameElement(ELEMENT), drawnAfterMs);
+    await settle();
+    expect(document.querySelector(`#${ELEMENT} iframe`) !== null).toBe(started);
+    expect(sent(page, NotificationNames.PW_ERROR_SCREEN_OPEN)).toEqual(
+      started ? [] : [expect.objectContaining({ text: "Launch failed" })],
+    );
+  });
+});

@@ -10,7 +10,7 @@ import { NotificationNames } from "@application/enum/NotificationNames";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { Facade } from "@application/Facade";
-import { isRecord, messageOf } from "@application/Utils";
+import { isRecord, messageOf, wait } from "@application/Utils";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import type {
   CasinoGameInfo,
@@ -57,6 +57,8 @@ const CONFIRM_Z_INDEX = 100000001;
 const FRAME_ALLOW = "autoplay; fullscreen";
 const DEFAULT_BACK_HASH = "back";
 const RESTART_PROPS = ["gameId", "gameKey", "currency", "isDemo"];
+const GAME_ELEMENT_WAIT_MS = 2_000;
+const GAME_ELEMENT_POLL_MS = 50;
 
 /** Why a start ended without a game; `cancel` ends it silently. */
 class StartFailure {
@@ -348,7 +350,8 @@ export class WidgetCasinoGameScreenController extends PokerWidgetBaseController 
     if (ADDRESS_STRATEGIES.includes(strategy) && !isHttpGameAddress(address)) {
       throw this.launchFailed("the game address is not an http(s) one");
     }
-    const element = document.getElementById(descriptor.target_element);
+    const element = await this.waitForGameElement(descriptor.target_element, info, flow);
+    if (!this.isCurrent(info, flow)) throw new StartFailure("", true);
     if (!element) throw this.launchFailed("no game element");
     this.watchGameElement(element);
     const aggregator = !OWN_STRATEGIES.includes(strategy);
@@ -371,6 +374,22 @@ export class WidgetCasinoGameScreenController extends PokerWidgetBaseController 
     if (result === true)
       this.pokerWidgetSend(HostMessageKinds.ON_CLOSE_MSG, { widgetType: WidgetKinds.CASINO_GAME_WIDGET });
     this.setUpFrame(element, info);
+  }
+
+  /**
+   * The container draws the game element after the game becomes current; an embedder's root that is
+   * still mounting (a second mini game, say) can draw it after a fast session answer.
+   */
+  async waitForGameElement(
+    id: string,
+    info: CasinoGameInfoRecord,
+    flow: number,
+  ): Promise<HTMLElement | null> {
+    for (let waited = 0; ; waited += GAME_ELEMENT_POLL_MS) {
+      const element = document.getElementById(id);
+      if (element || waited >= GAME_ELEMENT_WAIT_MS || !this.isCurrent(info, flow)) return element;
+      await wait(GAME_ELEMENT_POLL_MS);
+    }
   }
 
   getZirodevuOrigin(): string {

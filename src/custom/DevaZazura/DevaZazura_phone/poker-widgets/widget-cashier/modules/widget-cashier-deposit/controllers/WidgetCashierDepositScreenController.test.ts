@@ -161,11 +161,15 @@ describe("deposit tab start and readiness", () => {
     ],
     ["a method for other countries is skipped", null, ["card", "wallet"], ["fr"], "wallet"],
     ["a listed default id wins", "wallet", ["card", "wallet"], null, "wallet"],
+    ["the entry's default id wins", `${ENTRY}--wallet`, ["card", "wallet"], null, "wallet"],
     ["a first method that is only a link selects nothing", null, ["away", "card"], null, null],
   ])("%s", (_case, defaultId, list, cardCountries, asked) => {
     const bed = installPaymentScreenBed();
     fillReadyData(bed);
-    if (defaultId) withParam(ParamKeys.defaultDepositMethodId, defaultId);
+    // An id given with the entry's scope is registered there, as the module registers its settings.
+    if (defaultId?.startsWith(`${ENTRY}--`))
+      withParam(entryScoped(ParamKeys.defaultDepositMethodId), defaultId.slice(ENTRY.length + 2));
+    else if (defaultId) withParam(ParamKeys.defaultDepositMethodId, defaultId);
     bed.deposit.setDepositMethods({
       card: { id: "card", allowedCountries: cardCountries ?? undefined },
       wallet: { id: "wallet", allowedCountries: ["de"] },
@@ -398,9 +402,12 @@ describe("payment results", () => {
     ["a description", ["Paid"], true, "Paid"],
     ["an empty first description", [""], true, "w-cashier-deposit-success"],
     ["the message setting off", ["Paid"], false, null],
+    ["the entry's message setting off", ["Paid"], "entry-off", null],
   ])("a final success with %s", async (_case, description, showMessage, alert) => {
     const bed = installPaymentScreenBed();
-    withParam(ParamKeys.needShowMessageAfterSuccessTransaction, showMessage);
+    if (showMessage === "entry-off")
+      withParam(entryScoped(ParamKeys.needShowMessageAfterSuccessTransaction), false);
+    else withParam(ParamKeys.needShowMessageAfterSuccessTransaction, showMessage);
     fillReadyData(bed);
     bed.screenModel.setCurrentCurrency("USD");
     bed.send(N.PW_DEPOSIT_AMOUNT_CHANGED, { value: "5" });

@@ -175,7 +175,9 @@ export class WidgetCashierDepositScreenController extends WidgetCashierPaymentSc
   }
 
   override getDefaultPaymentMethodId(): string | null {
-    const id = this.getParam<unknown>(ParamKeys.defaultDepositMethodId);
+    const id =
+      this.getScopeParam<unknown>(ParamKeys.defaultDepositMethodId) ??
+      this.getParam<unknown>(ParamKeys.defaultDepositMethodId);
     return id === null || id === undefined ? null : String(id);
   }
 

@@ -157,10 +157,10 @@ const QT_MODE = "qt";
 const UNKNOWN = "unknown";
 /** Field error pointers start with "/data/attributes"; the separator after it is not part of the key. */
 const POINTER_PREFIX_LENGTH = 16;
-const pointerKey = (pointer: unknown): string =>
+export const pointerKey = (pointer: unknown): string =>
   typeof pointer === "string" ? pointer.slice(POINTER_PREFIX_LENGTH).replace(/^\//, "") : "";
 const SPECIAL_KEYS = ["amount", "currency", "billCurrency", "exchangeRate", "tfaCode"];
-const SCREEN_ERROR_KEYS = ["moneyType", "exchangeRateId", "billCurrency"];
+export const SCREEN_ERROR_KEYS = ["moneyType", "exchangeRateId", "billCurrency"];
 const RATE_ERROR_KEYS = ["exchangeRateId", "billCurrency"];
 const INVALID_RESPONSE = "w-cashier-invalid-response";
 
@@ -180,7 +180,7 @@ const isHttpAddress = (address: unknown): address is string => {
   }
 };
 
-const firstText = (list: unknown): string | null => {
+export const firstText = (list: unknown): string | null => {
   if (!Array.isArray(list) || list.length === 0) return null;
   const [first] = list;
   return first === undefined || first === null || first === "" ? null : String(first);
@@ -516,8 +516,9 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
     return model ? model.getLocalizedText(key, values as never) : key;
   }
 
+  /** A cashier setting: the entry's own value first (the module registers them there), then the page's. */
   getSetting<T>(name: string, fallback: T): T {
-    const value = this.getParam<T>(name);
+    const value = this.getScopeParam<T>(name) ?? this.getParam<T>(name);
     return value === null || value === undefined ? fallback : value;
   }
 

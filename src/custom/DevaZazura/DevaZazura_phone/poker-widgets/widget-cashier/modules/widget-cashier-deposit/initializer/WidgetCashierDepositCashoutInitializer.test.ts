@@ -9,6 +9,7 @@ import {
   withParam,
 } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { WidgetCashierCashoutController } from "../controllers/WidgetCashierCashoutController";
+import { WidgetCashierCashoutScreenController } from "../controllers/WidgetCashierCashoutScreenController";
 import { WidgetCashierDepositController } from "../controllers/WidgetCashierDepositController";
 import { WidgetCashierDepositScreenController } from "../controllers/WidgetCashierDepositScreenController";
 import { WidgetBamboraPaymentModel } from "../models/WidgetBamboraPaymentModel";
@@ -17,10 +18,7 @@ import { WidgetCashierDepositModel } from "../models/WidgetCashierDepositModel";
 import { EthereumProviderInitializer } from "../providers/EthereumProviderInitializer";
 import { BamboraWebService } from "../services/BamboraWebService";
 import { BamboraUtils } from "../utils/BamboraUtils";
-import {
-  PENDING_CONTROLLER_KEYS,
-  WidgetCashierDepositCashoutInitializer,
-} from "./WidgetCashierDepositCashoutInitializer";
+import { WidgetCashierDepositCashoutInitializer } from "./WidgetCashierDepositCashoutInitializer";
 
 const facade = Facade.instance();
 const WIDGET_SCOPE = "PokerWidgets--cashier";
@@ -79,6 +77,9 @@ describe("WidgetCashierDepositCashoutInitializer", () => {
           ParamKeys.rbkMoneyScriptUrl,
           ParamKeys.instamojoScriptUrl,
           ParamKeys.razorpayScriptUrl,
+          ParamKeys.rbkMoneyScriptHosts,
+          ParamKeys.instamojoScriptHosts,
+          ParamKeys.razorpayScriptHosts,
           ParamKeys.hostFieldsWrapperId,
           ParamKeys.shieldingClosedLoopWithdrawalAccountConfig,
           ParamKeys.allowSetCashierMethodOnInit,
@@ -100,6 +101,9 @@ describe("WidgetCashierDepositCashoutInitializer", () => {
       rbkMoneyScriptUrl: "https://checkout.rbk.money/checkout.js",
       instamojoScriptUrl: "https://js.instamojo.com/v1/checkout.js",
       razorpayScriptUrl: "https://checkout.razorpay.com/v1/checkout.js",
+      rbkMoneyScriptHosts: ["checkout.rbk.money"],
+      instamojoScriptHosts: ["js.instamojo.com"],
+      razorpayScriptHosts: ["checkout.razorpay.com"],
       hostFieldsWrapperId: "host-fields-wrapper-id",
       shieldingClosedLoopWithdrawalAccountConfig: {
         firsVisibleCount: 2,
@@ -171,7 +175,7 @@ describe("WidgetCashierDepositCashoutInitializer", () => {
     expect(entryParam(ParamKeys.allowSetCashierMethodOnInit)).toBe(false);
   });
 
-  it("registers the nine models in order and keeps the pending controller rows in their places", () => {
+  it("registers the nine models and the eleven controllers in order", () => {
     const proto = WidgetCashierDepositCashoutInitializer.prototype;
     const modelSpy = vi.spyOn(proto, "registerScopeModel");
     const controllerSpy = vi.spyOn(proto, "registerScopeController");
@@ -208,13 +212,21 @@ describe("WidgetCashierDepositCashoutInitializer", () => {
       ControllerKeys.WIDGET_BAMBORA_PAYMENT_CONTROLLER,
       ControllerKeys.WIDGET_CASHIER_PAYMENT_FORM_SCREEN_CONTROLLER,
     ]);
-    // A row has no class exactly while its key is pending.
-    expect(rows.filter(([, cls]) => cls === null).map(([key]) => key)).toEqual(
-      rows.map(([key]) => key).filter((key) => PENDING_CONTROLLER_KEYS.includes(key)),
-    );
-    expect(PENDING_CONTROLLER_KEYS.every((key) => rows.some(([rowKey]) => rowKey === key))).toBe(true);
-    const registered = controllerSpy.mock.calls.map(([scope, key]) => `${scope}--${key}`);
-    expect(registered).toEqual(rows.filter(([, cls]) => cls !== null).map(([key]) => `${ENTRY}--${key}`));
+    expect(rows.map(([, cls]) => cls.name)).toEqual([
+      "WidgetCashierDepositController",
+      "WidgetCashierDepositScreenController",
+      "WidgetCashierCashoutScreenController",
+      "WidgetCashierCashoutController",
+      "WidgetCashierWeb3PaymentController",
+      "WidgetRbkMoneyPaymentController",
+      "WidgetInstamojoPaymentController",
+      "WidgetRazorpayPaymentController",
+      "WidgetCashierPaymentIFrameScreenController",
+      "WidgetBamboraPaymentController",
+      "WidgetCashierPaymentFormScreenController",
+    ]);
+    const registered = controllerSpy.mock.calls.map(([scope, key, cls]) => [`${scope}--${key}`, cls]);
+    expect(registered).toEqual(rows.map(([key, cls]) => [`${ENTRY}--${key}`, cls]));
   });
 
   it("creates the entry's models and controllers without the base registrations", () => {
@@ -232,6 +244,9 @@ describe("WidgetCashierDepositCashoutInitializer", () => {
     expect(
       facade.getController(`${ENTRY}--${ControllerKeys.WIDGET_CASHIER_DEPOSIT_SCREEN_CONTROLLER}`),
     ).toBeInstanceOf(WidgetCashierDepositScreenController);
+    expect(
+      facade.getController(`${ENTRY}--${ControllerKeys.WIDGET_CASHIER_CASHOUT_SCREEN_CONTROLLER}`),
+    ).toBeInstanceOf(WidgetCashierCashoutScreenController);
     expect(model(ModelKeys.WIDGET_SCREENS_MODEL)).toBeNull();
   });
 

@@ -9,9 +9,17 @@ import {
   type LocaleDictionaries,
   PokerWidgetBaseInitializer,
 } from "@poker-widgets/poker-widget-core/initializer/PokerWidgetBaseInitializer";
+import { WidgetBamboraPaymentController } from "../controllers/WidgetBamboraPaymentController";
 import { WidgetCashierCashoutController } from "../controllers/WidgetCashierCashoutController";
+import { WidgetCashierCashoutScreenController } from "../controllers/WidgetCashierCashoutScreenController";
 import { WidgetCashierDepositController } from "../controllers/WidgetCashierDepositController";
 import { WidgetCashierDepositScreenController } from "../controllers/WidgetCashierDepositScreenController";
+import { WidgetCashierPaymentFormScreenController } from "../controllers/WidgetCashierPaymentFormScreenController";
+import { WidgetCashierPaymentIFrameScreenController } from "../controllers/WidgetCashierPaymentIFrameScreenController";
+import { WidgetCashierWeb3PaymentController } from "../controllers/WidgetCashierWeb3PaymentController";
+import { WidgetInstamojoPaymentController } from "../controllers/WidgetInstamojoPaymentController";
+import { WidgetRazorpayPaymentController } from "../controllers/WidgetRazorpayPaymentController";
+import { WidgetRbkMoneyPaymentController } from "../controllers/WidgetRbkMoneyPaymentController";
 import { ApcoServices } from "../enum/ApcoServices";
 import { ChainIds } from "../enum/ChainIds";
 import { Help2PayBanks as Bank } from "../enum/Help2PayBanks";
@@ -31,8 +39,11 @@ import { BamboraUtils } from "../utils/BamboraUtils";
 import { DEPOSIT_CASHOUT_LOCALES } from "./depositCashoutLocales";
 import {
   HOST_FIELDS_WRAPPER_ID,
+  INSTAMOJO_SCRIPT_HOSTS,
   INSTAMOJO_SCRIPT_URL,
+  RAZORPAY_SCRIPT_HOSTS,
   RAZORPAY_SCRIPT_URL,
+  RBK_MONEY_SCRIPT_HOSTS,
   RBK_MONEY_SCRIPT_URL,
   SHIELDING_CLOSED_LOOP_WITHDRAWAL_ACCOUNT_CONFIG,
   WALLET_CONNECT_RPC,
@@ -42,38 +53,24 @@ import { CLAIM_CONTRACT, type ContractAbiEntry, TRANSFER_CONTRACT } from "./web3
 /** A methods-pages map: payment method id to the component key of its page. */
 export type MethodsPages = Record<string, string>;
 
-/**
- * Controllers whose classes are not built yet. Their rows stay in the table, in their places, so that
- * the order of registration holds once each class arrives and its key leaves this list.
- */
-export const PENDING_CONTROLLER_KEYS: readonly string[] = [
-  ControllerKeys.WIDGET_CASHIER_CASHOUT_SCREEN_CONTROLLER,
-  ControllerKeys.WIDGET_CASHIER_WEB3_PAYMENT_CONTROLLER,
-  ControllerKeys.WIDGET_RBK_MONEY_PAYMENT_CONTROLLER,
-  ControllerKeys.WIDGET_INSTAMOJO_PAYMENT_CONTROLLER,
-  ControllerKeys.WIDGET_RAZORPAY_PAYMENT_CONTROLLER,
-  ControllerKeys.WIDGET_CASHIER_PAYMENT_IFRAME_SCREEN_CONTROLLER,
-  ControllerKeys.WIDGET_BAMBORA_PAYMENT_CONTROLLER,
-  ControllerKeys.WIDGET_CASHIER_PAYMENT_FORM_SCREEN_CONTROLLER,
-];
-
-/** A row of the controller table; a pending row has no class. */
-export type ControllerRow = readonly [key: string, cls: ControllerClass | null];
-
-const pending = (key: string): ControllerRow => [key, null];
+/** A row of the controller table, in registration order. */
+export type ControllerRow = readonly [key: string, cls: ControllerClass];
 
 const CONTROLLER_ROWS: readonly ControllerRow[] = [
   [ControllerKeys.WIDGET_CASHIER_DEPOSIT_CONTROLLER, WidgetCashierDepositController],
   [ControllerKeys.WIDGET_CASHIER_DEPOSIT_SCREEN_CONTROLLER, WidgetCashierDepositScreenController],
-  pending(ControllerKeys.WIDGET_CASHIER_CASHOUT_SCREEN_CONTROLLER),
+  [ControllerKeys.WIDGET_CASHIER_CASHOUT_SCREEN_CONTROLLER, WidgetCashierCashoutScreenController],
   [ControllerKeys.WIDGET_CASHIER_CASHOUT_CONTROLLER, WidgetCashierCashoutController],
-  pending(ControllerKeys.WIDGET_CASHIER_WEB3_PAYMENT_CONTROLLER),
-  pending(ControllerKeys.WIDGET_RBK_MONEY_PAYMENT_CONTROLLER),
-  pending(ControllerKeys.WIDGET_INSTAMOJO_PAYMENT_CONTROLLER),
-  pending(ControllerKeys.WIDGET_RAZORPAY_PAYMENT_CONTROLLER),
-  pending(ControllerKeys.WIDGET_CASHIER_PAYMENT_IFRAME_SCREEN_CONTROLLER),
-  pending(ControllerKeys.WIDGET_BAMBORA_PAYMENT_CONTROLLER),
-  pending(ControllerKeys.WIDGET_CASHIER_PAYMENT_FORM_SCREEN_CONTROLLER),
+  [ControllerKeys.WIDGET_CASHIER_WEB3_PAYMENT_CONTROLLER, WidgetCashierWeb3PaymentController],
+  [ControllerKeys.WIDGET_RBK_MONEY_PAYMENT_CONTROLLER, WidgetRbkMoneyPaymentController],
+  [ControllerKeys.WIDGET_INSTAMOJO_PAYMENT_CONTROLLER, WidgetInstamojoPaymentController],
+  [ControllerKeys.WIDGET_RAZORPAY_PAYMENT_CONTROLLER, WidgetRazorpayPaymentController],
+  [
+    ControllerKeys.WIDGET_CASHIER_PAYMENT_IFRAME_SCREEN_CONTROLLER,
+    WidgetCashierPaymentIFrameScreenController,
+  ],
+  [ControllerKeys.WIDGET_BAMBORA_PAYMENT_CONTROLLER, WidgetBamboraPaymentController],
+  [ControllerKeys.WIDGET_CASHIER_PAYMENT_FORM_SCREEN_CONTROLLER, WidgetCashierPaymentFormScreenController],
 ];
 
 const MODEL_ROWS: ReadonlyArray<readonly [key: string, cls: ModelClass]> = [
@@ -157,6 +154,9 @@ export class WidgetCashierDepositCashoutInitializer extends PokerWidgetBaseIniti
       [ParamKeys.rbkMoneyScriptUrl, RBK_MONEY_SCRIPT_URL],
       [ParamKeys.instamojoScriptUrl, INSTAMOJO_SCRIPT_URL],
       [ParamKeys.razorpayScriptUrl, RAZORPAY_SCRIPT_URL],
+      [ParamKeys.rbkMoneyScriptHosts, [...RBK_MONEY_SCRIPT_HOSTS]],
+      [ParamKeys.instamojoScriptHosts, [...INSTAMOJO_SCRIPT_HOSTS]],
+      [ParamKeys.razorpayScriptHosts, [...RAZORPAY_SCRIPT_HOSTS]],
       [ParamKeys.bamboraWebService, new BamboraWebService(scope)],
       [ParamKeys.bamboraUtils, new BamboraUtils(scope)],
       [ParamKeys.skrillQCOServices, this.getSkrillQCOServices()],
@@ -172,12 +172,10 @@ export class WidgetCashierDepositCashoutInitializer extends PokerWidgetBaseIniti
     for (const [name, value] of defaults) this.registerScopeParamDefault(scope, name, value);
     this.addScopeAliasScopeParam(scope, ParamKeys.maxPaymentInputValue, ParamKeys.maxExchangeInputValue);
     for (const [key, cls] of MODEL_ROWS) this.registerScopeModel(scope, key, cls);
-    for (const [key, cls] of this.getControllerRows()) {
-      if (cls) this.registerScopeController(scope, key, cls);
-    }
+    for (const [key, cls] of this.getControllerRows()) this.registerScopeController(scope, key, cls);
   }
 
-  /** The controller table in registration order, pending rows included. */
+  /** The controller table in registration order. */
   getControllerRows(): readonly ControllerRow[] {
     return CONTROLLER_ROWS;
   }

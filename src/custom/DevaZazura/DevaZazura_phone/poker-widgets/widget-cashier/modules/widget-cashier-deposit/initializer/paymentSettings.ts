@@ -11,6 +11,11 @@ export const RBK_MONEY_SCRIPT_URL = "https://checkout.rbk.money/checkout.js";
 export const INSTAMOJO_SCRIPT_URL = "https://js.instamojo.com/v1/checkout.js";
 export const RAZORPAY_SCRIPT_URL = "https://checkout.razorpay.com/v1/checkout.js";
 
+/** The hosts each provider publishes its checkout script on; a script address elsewhere is refused. */
+export const RBK_MONEY_SCRIPT_HOSTS: readonly string[] = ["checkout.rbk.money"];
+export const INSTAMOJO_SCRIPT_HOSTS: readonly string[] = ["js.instamojo.com"];
+export const RAZORPAY_SCRIPT_HOSTS: readonly string[] = ["checkout.razorpay.com"];
+
 export const HOST_FIELDS_WRAPPER_ID = "host-fields-wrapper-id";
 
 /** How read-only closed-loop account values are masked. */

@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { buildHostedFieldsStyles, PHONE_HOSTED_FIELDS_STYLES } from "./hostedFieldsStyles";
+import {
+  buildHostedFieldsStyles,
+  buildQtHostedFieldsStyles,
+  PHONE_HOSTED_FIELDS_STYLES,
+} from "./hostedFieldsStyles";
 
 /** The sheet as the browser reads it: selector to its declarations. */
 function rulesOf(text: string): Record<string, Record<string, string>> {
@@ -107,5 +111,32 @@ describe("the phone style sheet", () => {
 
   it("has no rule for the card-brand icon, nor any other beyond those", () => {
     expect(Object.keys(phone).sort()).toEqual(selectorsOf(PHONE_RULES));
+  });
+});
+
+describe("the Qt style sheet", () => {
+  const QT_RULES: Array<[string, Record<string, string>]> = [
+    ["html, body", { background: "transparent", "font-size": "16px", "min-width": "200px" }],
+    [".label", { display: "none" }],
+    [
+      ".single-iframe-input-container",
+      { display: "flex", "flex-wrap": "wrap", "justify-content": "space-between" },
+    ],
+    [".single-iframe-input-container > *", { flex: "0 0 100%" }],
+    [
+      ".single-iframe-input-container > :nth-child(2), .single-iframe-input-container > :nth-child(3)",
+      { "flex-basis": "49%" },
+    ],
+  ];
+
+  it("hides the labels, lays the fields out full width then two side by side, and sizes the document", () => {
+    const phone = rulesOf(buildQtHostedFieldsStyles(true));
+    expect(Object.keys(phone).sort()).toEqual(selectorsOf(QT_RULES));
+    for (const [selector, declarations] of QT_RULES) expect(phone[selector]).toEqual(declarations);
+  });
+
+  it("makes the inputs smaller only on devices that are not phones", () => {
+    expect(rulesOf(buildQtHostedFieldsStyles(false))[".input"]).toEqual({ "font-size": "0.875em" });
+    expect(rulesOf(buildQtHostedFieldsStyles(true))[".input"]).toBeUndefined();
   });
 });

@@ -103,3 +103,22 @@ export const PHONE_HOSTED_FIELDS_STYLES = [
   FORM_ERROR,
   SINGLE_FRAME,
 ].join("\n");
+
+/** The Qt host's sheet: the smaller input text goes to the devices that are not phones. */
+export function buildQtHostedFieldsStyles(isPhone: boolean): string {
+  return [
+    documentRule("200px"),
+    LABEL,
+    SINGLE_FRAME,
+    ...(isPhone
+      ? []
+      : [
+          `.input {
+  font-size: 0.875em;
+}`,
+        ]),
+  ].join("\n");
+}
+
+/** The phone layer's value of the setting `hostedFieldsStyles` in the "qt" mode; read once, when the module loads. */
+export const QT_HOSTED_FIELDS_STYLES = buildQtHostedFieldsStyles(Boolean(new MobileDetect().phone()));

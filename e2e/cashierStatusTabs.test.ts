@@ -1,0 +1,158 @@
+import type { Page } from "playwright-core";
+import { afterAll, afterEach, describe, expect, it } from "vitest";
+import { CONTROL_PATH, type RecordedRequest } from "../scripts/operatorStandIn";
+import { STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
+import { TEST_WIDGET_PAGE_PATH } from "./support/testWidgetPage";
+import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
+
+const opened: OpenedPage[] = [];
+
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((page) => page.close()));
+});
+
+afterAll(disconnect);
+
+// Other test files talk to the same stand-in: each test tells its requests apart by a token of its own.
+let tokenCount = 0;
+const newToken = () => `e2e-status-${process.pid}-${(tokenCount += 1)}`;
+
+const STATUS = ".WidgetCashierMainPageContainer__tab_holder .WidgetCashierStatusContainer";
+const ROW = ".WidgetCashierStatusAccordionMoneyListContainer__money_list_item";
+const CARD = ".WidgetCashierTicketsContainer .TicketItemContainer";
+// Without the style sheets most of the tabs' elements have no size, so they count as attached, not visible.
+const ATTACHED = { state: "attached" } as const;
+
+async function control(route: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${origin()}${CONTROL_PATH}${route}`, {
+    method: body === undefined ? "GET" : "POST",
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+async function requestsOf(auth: string, path: string): Promise<RecordedRequest[]> {
+  const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };
+  return requests.filter((request) => request.path === path && new Map(request.query).get("auth") === auth);
+}
+
+/** The player of the account fixtures: four currencies, one of them for exchange only, two tickets, two levels. */
+async function answerAccount(auth: string): Promise<void> {
+  const answers: Array<[string, string]> = [
+    ["v2/users/permissions", "account-permissions"],
+    ["users/me", "account-user"],
+    ["v2/users/me/balance", "account-balance"],
+    ["v2/users/me/tickets", "account-tickets"],
+    ["levels", "account-levels"],
+  ];
+  for (const [path, fixture] of answers) await control("/answers", { path, method: "GET", auth, fixture });
+  await control("/answers", {
+    path: "v2/money/currencies",
+    method: "GET",
+    clientId: auth,
+    fixture: "account-currencies",
+  });
+}
+
+async function openCashier(prepare?: (auth: string) => Promise<unknown>) {
+  const auth = newToken();
+  await answerAccount(auth);
+  await prepare?.(auth);
+  const result = await newPage({ viewport: { width: 390, height: 844 } });
+  opened.push(result);
+  const query = new URLSearchParams({
+    widgetType: "cashier",
+    webApiUrl: `${origin()}${WEB_API_PATH}`,
+    auth,
+    clientId: auth,
+    playerId: String(STAND_IN_PLAYER.playerId),
+  });
+  await result.page.goto(`${origin()}${TEST_WIDGET_PAGE_PATH}?${query}`, { waitUntil: "load" });
+  await result.host.waitForCommand("poker://storage-get/?key=cashier-tab");
+  await result.host.send("storage-item", { key: "cashier-tab", value: "" });
+  return { ...result, auth };
+}
+
+const rows = (page: Page) =>
+  page.evaluate(
+    ([status, row]) =>
+      [...document.querySelectorAll<HTMLElement>(`${status} ${row}`)].map((item) => ({
+        name: item.querySelector(".currency")?.textContent ?? "",
+        folded: item.querySelector(".ToggledContent")?.classList.contains("collapsed") ?? false,
+        total: item.querySelector(".total_cash")?.textContent?.trim() ?? "",
+      })),
+    [STATUS, ROW] as const,
+  );
+
+describe("the cashier's status and tickets tabs", () => {
+  it("open on the status tab: the skeleton, then a folded row per currency of the balance, which a tap opens", async () => {
+    const { page, auth } = await openCashier((token) =>
+      control("/faults", {
+        kind: "delay",
+        delayMs: 1500,
+        path: "levels",
+        method: "GET",
+        auth: token,
+        times: 1,
+      }),
+    );
+    await page.waitForSelector(
+      `${STATUS}.spinner_showed .skeleton_content .skeleton_item.animation.w_100`,
+      ATTACHED,
+    );
+    await page.waitForFunction(
+      ([status, row]) => document.querySelectorAll(`${status}:not(.spinner_showed) ${row}`).length > 0,
+      [STATUS, ROW] as const,
+    );
+    // By name, the currency for exchange only left out.
+    expect(await rows(page)).toEqual([
+      { name: "Euro", folded: true, total: "EUR 15" },
+      { name: "Pound sterling", folded: true, total: "GBP 300" },
+      { name: "US dollar", folded: true, total: "USD 2000" },
+    ]);
+    await page.locator(ROW).first().dispatchEvent("click");
+    await expect.poll(async () => (await rows(page))[0].folded).toBe(false);
+    const lines = await page.evaluate(
+      (row) =>
+        [...(document.querySelector(row)?.querySelectorAll('.ToggledContent [class*="__line "]') ?? [])].map(
+          (line) =>
+            [...line.querySelectorAll(".right_column")].map((cell) => cell.textContent?.trim()).join(""),
+        ),
+      ROW,
+    );
+    expect(lines).toEqual(["EUR 10", "EUR 5", "EUR 0"]);
+    expect(await requestsOf(auth, "levels")).toHaveLength(1);
+  });
+
+  it("list the active ticket as a card whose use and confirmed redeem reach the host", async () => {
+    const { page, host } = await openCashier();
+    const chunks: string[] = [];
+    page.on("request", (request) => chunks.push(new URL(request.url()).pathname));
+    const fetched = (name: string) => chunks.filter((path) => path.includes(`/assets/${name}-`));
+    await page.waitForSelector(`${STATUS} ${ROW}`, ATTACHED);
+    // Each tab is a chunk of its own: the tickets tab's comes when that tab is first opened.
+    expect(fetched("DRPhoneWidgetCashierTicketsInitializer")).toEqual([]);
+    // No style sheet reaches the page yet, so an icon-only tab has no size to click at: send the click itself.
+    await page.locator(".WidgetCashierMainPageContainer__tab.tickets").dispatchEvent("click");
+    await page.waitForSelector(CARD, ATTACHED);
+    expect(await page.locator(CARD).count()).toBe(1);
+    expect(fetched("DRPhoneWidgetCashierTicketsInitializer")).toHaveLength(1);
+    await page.locator(CARD).dispatchEvent("click");
+    await page.waitForSelector(`${CARD}.active .TicketItemContainer__ticket_action.use`, ATTACHED);
+    await page.locator(`${CARD} .TicketItemContainer__ticket_action.use`).dispatchEvent("click");
+    await host.waitForCommand("poker://use-ticket/?", true);
+    await page.locator(`${CARD} .TicketItemContainer__ticket_action.redeem`).dispatchEvent("click");
+    await host.waitForCommand("poker://show-confirm/?", true);
+    const confirm = (await host.commands()).find(({ address }) =>
+      address.startsWith("poker://show-confirm/?"),
+    );
+    const id = new URL((confirm?.address ?? "").replace("poker://", "http://host/")).searchParams.get("id");
+    expect(id).not.toBeNull();
+    const redeems = async () =>
+      (await host.commands()).filter(({ address }) => address.startsWith("poker://redeem-ticket/?"));
+    expect(await redeems()).toEqual([]);
+    await host.send("confirm", { id, value: 1 });
+    await host.waitForCommand("poker://redeem-ticket/?", true);
+    expect(await redeems()).toHaveLength(1);
+  });
+});

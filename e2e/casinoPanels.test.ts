@@ -1,0 +1,117 @@
+import { afterAll, afterEach, describe, expect, it } from "vitest";
+import { CONTROL_PATH, type RecordedRequest } from "../scripts/operatorStandIn";
+import { STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
+import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
+
+// The mini-games panel and the sportsbook list, each embedding one casino game widget.
+
+const DESKTOP_USER_AGENT =
+  "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36";
+
+const opened: OpenedPage[] = [];
+
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((page) => page.close()));
+});
+
+afterAll(disconnect);
+
+let tokenCount = 0;
+const newToken = () => `e2e-panels-${process.pid}-${(tokenCount += 1)}`;
+
+async function control(route: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${origin()}${CONTROL_PATH}${route}`, {
+    method: body === undefined ? "GET" : "POST",
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+async function requestsOf(auth: string, method: string, path: string): Promise<RecordedRequest[]> {
+  const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };
+  return requests.filter(
+    (request) =>
+      request.method === method && request.path === path && new Map(request.query).get("auth") === auth,
+  );
+}
+
+/** The widget page with one widget, signed in as the stand-in's player with a token of its own. */
+async function openWidget(widgetType: string, answers: Array<Record<string, unknown>>) {
+  const auth = newToken();
+  for (const answer of answers) await control("/answers", { ...answer, auth });
+  const result = await newPage({ viewport: { width: 1024, height: 768 }, userAgent: DESKTOP_USER_AGENT });
+  opened.push(result);
+  result.page.setDefaultTimeout(10_000);
+  const query = new URLSearchParams({
+    widgetType,
+    webApiUrl: `${origin()}${WEB_API_PATH}`,
+    auth,
+    playerId: String(STAND_IN_PLAYER.playerId),
+  });
+  await result.page.goto(`${origin()}/widgets/index.html?${query}`, { waitUntil: "load" });
+  return { ...result, auth };
+}
+
+/** Waits for the frame in the game element and gives its address. */
+async function frameIn(page: OpenedPage["page"], elementId: string): Promise<string> {
+  const frame = page.locator(`[id="${elementId}"] iframe`);
+  await frame.waitFor({ state: "attached" });
+  return (await frame.getAttribute("src")) ?? "";
+}
+
+describe("the mini-games panel", () => {
+  it("starts its first game in an embedded casino game, and a tap on the other replaces it", async () => {
+    const { page, auth } = await openWidget("mini-games", [
+      { path: "v2/casino/games", method: "GET", fixture: "mini-games-list" },
+    ]);
+    const [list] = await (async () => {
+      await expect.poll(async () => (await requestsOf(auth, "GET", "v2/casino/games")).length).toBe(1);
+      return requestsOf(auth, "GET", "v2/casino/games");
+    })();
+    const query = new Map(list!.query);
+    expect(query.get("filter")).toBe('{"isMiniGame":1}');
+    expect(query.get("deviceType")).toBe("desktop");
+
+    expect(await frameIn(page, "casino-game-mini-game-11-11")).toContain("game-page.html?game=11");
+    const [session] = await requestsOf(auth, "POST", "v2/casino/games/11/session");
+    expect(
+      new Map(session!.query).get("currency") ?? (session!.body as Record<string, unknown>)?.currency,
+    ).toBe("USD");
+
+    const items = page.locator(".pw-mini-game-list-item");
+    await expect.poll(() => items.count()).toBe(2);
+    await items.nth(1).dispatchEvent("click");
+    expect(await frameIn(page, "casino-game-mini-game-12-12")).toContain("game-page.html?game=12");
+    await expect.poll(() => page.locator(".pw-mini-games-game").count()).toBe(1);
+    expect(await page.locator('[id^="casino-game-mini-game-"]').count()).toBe(1);
+  });
+});
+
+describe("the sportsbook list", () => {
+  it("shows two sportsbooks, and a tap opens the chosen one in a frame", async () => {
+    const { page, auth } = await openWidget("sportsbook-game-list", [
+      { path: "v2/casino/sportsbook-games", method: "GET", fixture: "sportsbook-games-two" },
+      { path: "v2/casino/games/sportsbook/session", method: "POST", fixture: "sportsbook-session" },
+    ]);
+    const items = page.locator(".WidgetSportsbookGameListRootContainer__list_item");
+    await expect.poll(() => items.count()).toBe(2);
+    await items.nth(1).dispatchEvent("click");
+    expect(await frameIn(page, "casino-game-sportsbook-22-22")).toContain("game-page.html?game=sportsbook");
+    const [session] = await requestsOf(auth, "POST", "v2/casino/games/sportsbook/session");
+    const sent = {
+      ...Object.fromEntries(session!.query),
+      ...((session!.body as Record<string, unknown>) ?? {}),
+    };
+    expect(String(sent.gameId)).toBe("22");
+  });
+
+  it("opens its only sportsbook at once and reports it to the host", async () => {
+    const { page, host } = await openWidget("sportsbook-game-list", [
+      { path: "v2/casino/sportsbook-games", method: "GET", fixture: "sportsbook-games-one" },
+      { path: "v2/casino/games/sportsbook/session", method: "POST", fixture: "sportsbook-session" },
+    ]);
+    expect(await frameIn(page, "casino-game-sportsbook-21-21")).toContain("game-page.html?game=sportsbook");
+    expect(await page.locator(".WidgetSportsbookGameListRootContainer__list_item").count()).toBe(0);
+    await host.waitForCommand("poker://analytics-send-event/?eventName=open_sports", true);
+  });
+});

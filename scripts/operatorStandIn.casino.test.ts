@@ -1,0 +1,102 @@
+// @vitest-environment node
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { CASINO_GAME_PAGE } from "./fixtures/casino/casinoFixtures";
+import { CONTROL_PATH, OperatorStandIn, WEB_API_PATH } from "./operatorStandIn";
+
+const standIn = new OperatorStandIn();
+let server: Server;
+let origin = "";
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    const path = new URL(request.url ?? "/", "http://x").pathname;
+    void standIn.handle(request, response, path).then((handled) => {
+      if (!handled) response.writeHead(404).end("Not found");
+    });
+  });
+  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+beforeEach(() => standIn.reset());
+
+const api = (path: string) => `${origin}${WEB_API_PATH}/${path}`;
+
+interface Resource {
+  id: string;
+  attributes: Record<string, unknown>;
+}
+
+async function dataOf(path: string, init?: RequestInit): Promise<Resource[]> {
+  const answer = (await (await fetch(api(path), init)).json()) as { data: Resource | Resource[] };
+  return Array.isArray(answer.data) ? answer.data : [answer.data];
+}
+
+describe("the operator stand-in's casino answers", () => {
+  it("names its own pictures in the catalogue and the providers, and serves them", async () => {
+    const games = await dataOf("v2/casino/games?auth=a");
+    expect(
+      games.map(({ id, attributes }) => [
+        id,
+        (attributes["launch-options"] as { strategy: string }).strategy,
+      ]),
+    ).toEqual([
+      ["1", "iframe"],
+      ["2", "redirect"],
+      ["3", "iframe"],
+    ]);
+    const providers = await dataOf("v2/casino/providers");
+    const pictures = [...games, ...providers].map(({ attributes }) => String(attributes.image));
+    for (const picture of pictures) {
+      expect(picture.startsWith(`${origin}${WEB_API_PATH}/casino-assets/`)).toBe(true);
+      const answer = await fetch(picture);
+      expect([answer.status, answer.headers.get("content-type")]).toEqual([200, "image/png"]);
+    }
+    const categories = await dataOf("v2/casino/categories");
+    expect(categories.filter(({ attributes }) => attributes["is-active"]).map(({ id }) => id)).toEqual(["1"]);
+  });
+
+  it("answers a session with its game page and the game's strategy, and serves the page", async () => {
+    const [session] = await dataOf("v2/casino/games/2/session?auth=a", { method: "POST", body: "{}" });
+    const options = session.attributes["launch-options"] as Record<string, string>;
+    expect(options).toEqual({
+      "game-url": `${origin}${WEB_API_PATH}/${CASINO_GAME_PAGE}?game=2`,
+      strategy: "redirect",
+    });
+    const page = await fetch(options["game-url"]);
+    expect(page.headers.get("content-type")).toContain("text/html");
+    expect(await page.text()).toContain("close_game");
+    const [sportsbook] = await dataOf("v2/casino/games/sportsbook/session", { method: "POST" });
+    expect(sportsbook.attributes).toEqual({ game_url: "about:blank" });
+  });
+
+  it("answers a generated catalogue of the chosen size once, then the small one again", async () => {
+    await fetch(`${origin}${CONTROL_PATH}/answers`, {
+      method: "POST",
+      body: JSON.stringify({
+        path: "v2/casino/games",
+        fixture: "casino-games-generated",
+        count: 120,
+        times: 1,
+      }),
+    });
+    const generated = await dataOf("v2/casino/games");
+    expect(generated).toHaveLength(120);
+    expect(new Set(generated.map(({ attributes }) => attributes.provider))).toEqual(new Set(["standin"]));
+    expect(await dataOf("v2/casino/games")).toHaveLength(3);
+  });
+
+  it("records the favourite posts and deletes, and serves no asset outside its names", async () => {
+    await fetch(api("users/me/favorites?auth=a"), { method: "POST", body: JSON.stringify({ gameId: 1 }) });
+    await fetch(api("users/me/favorites?auth=a&gameId=1"), { method: "DELETE" });
+    expect(standIn.requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      "POST users/me/favorites",
+      "DELETE users/me/favorites",
+    ]);
+    expect((await fetch(api("casino-assets/other.js"))).status).toBe(404);
+  });
+});

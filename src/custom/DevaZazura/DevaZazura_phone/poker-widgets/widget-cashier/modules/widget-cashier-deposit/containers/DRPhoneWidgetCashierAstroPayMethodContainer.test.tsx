@@ -1,0 +1,111 @@
+import { describe, expect, it } from "vitest";
+import { ComponentKeys } from "@application/enum/ComponentKeys";
+import { NotificationNames as N } from "@application/enum/NotificationNames";
+import { listen } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
+import { inAct } from "@test/renderView";
+import { drawForm, parameter } from "../test/methodFormsTestBed";
+import { entryScoped } from "../test/methodsTestBed";
+import { DRPhoneWidgetCashierAstroPayMethodContainer } from "./DRPhoneWidgetCashierAstroPayMethodContainer";
+
+const BANKS = {
+  br: {
+    itau: { name: "Itaú", logo: "https://logos.example.test/itau.png" },
+    bb: { name: "Banco do Brasil" },
+  },
+  mx: { banorte: { name: "Banorte", logo: "https://logos.example.test/banorte.png" } },
+};
+
+function astroPay(prefix: string, banks: unknown = BANKS) {
+  const key = (name: string) => (prefix ? `${prefix}/${name}` : name);
+  return {
+    id: "astro-pay",
+    banks,
+    parameters: {
+      [key("country")]: parameter(key("country"), {
+        type: "select",
+        multiOptions: { br: "Brazil", mx: "Mexico", ar: "Argentina" },
+      }),
+      [key("bank")]: parameter(key("bank"), { type: "hidden", required: true }),
+      [key("document")]: parameter(key("document")),
+      [key("birthday")]: parameter(key("birthday"), { type: "date" }),
+    },
+  };
+}
+
+const depositBed = (values: Record<string, unknown>, banks?: unknown) =>
+  drawForm(DRPhoneWidgetCashierAstroPayMethodContainer, {
+    methodId: "astro-pay",
+    deposits: { "astro-pay": astroPay("astro-pay", banks) },
+    values,
+  });
+
+describe("DRPhoneWidgetCashierAstroPayMethodContainer", () => {
+  it("lists the chosen country's banks with their logos and draws only text and select fields", () => {
+    const bed = depositBed({ "astro-pay/country": "br", "astro-pay/bank": "itau" });
+    const bank = bed.kit.last(ComponentKeys.SELECT, "astro-pay/bank");
+    expect(bank.items).toEqual([
+      {
+        key: "itau",
+        value: "itau",
+        text: "Itaú",
+        selected: true,
+        useImage: true,
+        imageUrl: "https://logos.example.test/itau.png",
+      },
+      { key: "bb", value: "bb", text: "Banco do Brasil", selected: false, useImage: true, imageUrl: "" },
+    ]);
+    expect(bank).toMatchObject({ useImage: true, imageUrl: "https://logos.example.test/itau.png" });
+    expect(bed.q(".astro-pay--bank-field.no-selected")).toBeNull();
+    expect(bed.q(".astro-pay--birthday-field")).toBeNull();
+    expect(bed.q(".astro-pay--document-field")).not.toBeNull();
+    expect(bed.q(".WidgetCashierPaymentMethodBaseContainer.astro-pay")).not.toBeNull();
+  });
+
+  it("a country without banks in the map gives an empty list marked no-selected, with the bank text as placeholder", () => {
+    const bed = depositBed({ "astro-pay/country": "ar" });
+    const bank = bed.kit.last(ComponentKeys.SELECT, "astro-pay/bank");
+    expect(bank.items).toEqual([]);
+    expect(bank.placeholder).toBe("w-astro-pay-bank");
+    expect(bed.q(".astro-pay--bank-field.no-selected")).not.toBeNull();
+  });
+
+  it("a new country first reports the bank as empty, then the country", () => {
+    const bed = depositBed({ "astro-pay/country": "br", "astro-pay/bank": "itau" });
+    const changes = listen(entryScoped(N.PW_DEPOSIT_FIELD_VALUE_CHANGED));
+    const mexico = [...bed.view.container.querySelectorAll(".astro-pay--country-field button")].find(
+      (button) => button.textContent === "Mexico",
+    ) as HTMLButtonElement;
+    inAct(() => mexico.click());
+    expect(changes).toEqual([
+      { paymentMethodId: "astro-pay", key: "astro-pay/bank", value: "" },
+      { paymentMethodId: "astro-pay", key: "astro-pay/country", value: "mx" },
+    ]);
+  });
+
+  it("a withdrawal uses bare keys and the banks of the deposit record", () => {
+    const withDeposit = drawForm(DRPhoneWidgetCashierAstroPayMethodContainer, {
+      methodId: "astro-pay",
+      deposits: { "astro-pay": astroPay("astro-pay") },
+      cashouts: { "astro-pay": astroPay("", { br: { own: { name: "Own bank" } } }) },
+      props: { paymentType: "withdrawal" },
+      values: { country: "br" },
+    });
+    expect(
+      (withDeposit.kit.last(ComponentKeys.SELECT, "bank").items as Array<{ key: string }>).map(
+        (item) => item.key,
+      ),
+    ).toEqual(["itau", "bb"]);
+  });
+
+  it("a withdrawal before the deposit methods are loaded takes its own record's banks", () => {
+    const bed = drawForm(DRPhoneWidgetCashierAstroPayMethodContainer, {
+      methodId: "astro-pay",
+      cashouts: { "astro-pay": astroPay("", { br: { own: { name: "Own bank" } } }) },
+      props: { paymentType: "withdrawal" },
+      values: { country: "br" },
+    });
+    expect(
+      (bed.kit.last(ComponentKeys.SELECT, "bank").items as Array<{ key: string }>).map((item) => item.key),
+    ).toEqual(["own"]);
+  });
+});

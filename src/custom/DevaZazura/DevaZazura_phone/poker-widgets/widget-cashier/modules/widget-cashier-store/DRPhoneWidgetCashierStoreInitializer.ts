@@ -1,0 +1,25 @@
+import { ComponentKeys } from "@application/enum/ComponentKeys";
+import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
+import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
+import { applyStartRows, styleSheet } from "@poker-widgets/launchers/startRows";
+import { WidgetCashierStoreContainer } from "./containers/WidgetCashierStoreContainer";
+import { WidgetCashierStoreInitializer } from "./WidgetCashierStoreInitializer";
+
+export const CASHIER_STORE_STYLE_SHEET = "DevaZazura_phone/PhoneWidgetCashierStoreContainer";
+
+/** The phone design's store tab: its view and its sheet. */
+export class DRPhoneWidgetCashierStoreInitializer extends WidgetCashierStoreInitializer {
+  override initPokerWidgetDefault(scope: string): void {
+    super.initPokerWidgetDefault(scope);
+    applyStartRows(this, [styleSheet(CASHIER_STORE_STYLE_SHEET)], undefined);
+  }
+
+  override initEntryWidgetDefault(scope: string): void {
+    super.initEntryWidgetDefault(scope);
+    this.registerScopeParamDefault(
+      scope,
+      ComponentKeys.WIDGET_CASHIER_STORE_CONTAINER,
+      withTheme(withCommon(WidgetCashierStoreContainer)),
+    );
+  }
+}

@@ -1,0 +1,37 @@
+import { ComponentKeys } from "@application/enum/ComponentKeys";
+import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
+import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
+import { applyStartRows, styleSheet } from "@poker-widgets/launchers/startRows";
+import { TicketItemContainer } from "../containers/TicketItemContainer";
+import { WidgetCashierTicketsContainer } from "../containers/WidgetCashierTicketsContainer";
+import { WidgetCashierTicketsInitializer } from "./WidgetCashierTicketsInitializer";
+
+const PHONE = "DevaZazura_phone";
+
+/** The sheets of the ticket card and of the tab. */
+export const CASHIER_TICKETS_STYLE_SHEETS: readonly string[] = [
+  `${PHONE}/PhoneTicketItemContainer`,
+  `${PHONE}/PhoneWidgetCashierTicketsContainer`,
+];
+
+/** The phone design of the tickets tab: the tab and the ticket card, which the status strip uses too. */
+export class DRPhoneWidgetCashierTicketsInitializer extends WidgetCashierTicketsInitializer {
+  override initPokerWidgetDefault(scope: string): void {
+    super.initPokerWidgetDefault(scope);
+    applyStartRows(this, CASHIER_TICKETS_STYLE_SHEETS.map(styleSheet), undefined);
+  }
+
+  override initEntryWidgetDefault(scope: string): void {
+    super.initEntryWidgetDefault(scope);
+    this.registerScopeParamDefault(
+      scope,
+      ComponentKeys.WIDGET_CASHIER_TICKETS_CONTAINER,
+      withTheme(withCommon(WidgetCashierTicketsContainer)),
+    );
+    this.registerScopeParamDefault(
+      scope,
+      ComponentKeys.TICKET_ITEM_CONTAINER,
+      withTheme(withCommon(TicketItemContainer)),
+    );
+  }
+}

@@ -1,0 +1,132 @@
+import { ControllerKeys } from "@application/enum/ControllerKeys";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { NotificationNames as N } from "@application/enum/NotificationNames";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { requireParamValue } from "@application/FacadeReader";
+import { messageOf } from "@application/Utils";
+import type { WidgetCashierScreenModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/models/WidgetCashierScreenModel";
+import type { CurrenciesDataParser } from "@poker-widgets/launchers/parsers/CurrenciesDataParser";
+import type { MoneyWebService } from "@poker-widgets/launchers/services/MoneyWebService";
+import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
+import type { RequestData } from "@poker-widgets/launchers/services/WebServiceContracts";
+import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { isFailedAnswer } from "@poker-widgets/poker-widget-core/controllers/clientLoadAnswers";
+import type { WidgetReadinessModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
+import { WidgetCashierTabType as Tab } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
+import type { TransferInfo, WidgetCashierTransferModel } from "../models/WidgetCashierTransferModel";
+
+type Handler = (data: never) => unknown;
+
+/** The transfer tab's server calls: the limits per currency and the transfer itself. */
+export class WidgetCashierTransferController extends PokerWidgetBaseController {
+  constructor(scopeName: string) {
+    super(scopeName, ControllerKeys.WIDGET_CASHIER_TRANSFER_CONTROLLER);
+    const entry: Array<[string, Handler]> = [
+      [N.PW_CASHIER_STARTUP, this.handleCashierStartup],
+      [N.PW_CASHIER_CLEAR_MODEL, this.clearModel],
+      [N.PW_CASHIER_STATE_RESET, this.clearModel],
+      [N.PW_TRANSFER_INFO_REQUEST, this.handleTransferInfoRequest],
+      [N.PW_TRANSFER_SEND_REQUEST, this.handleTransferSendRequest],
+    ];
+    for (const [name, handler] of entry) this.setScopeNoteHandler(name, handler);
+  }
+
+  // This controller reports no readiness of its own.
+  override get screenModel(): WidgetReadinessModelLike | null {
+    return null;
+  }
+
+  getTransferModel(): WidgetCashierTransferModel | null {
+    return this.getScopeModel<WidgetCashierTransferModel>(ModelKeys.WIDGET_CASHIER_TRANSFER_MODEL);
+  }
+
+  getMoneyWebService(): MoneyWebService {
+    return requireParamValue(
+      ParamKeys.moneyWebService,
+      this.getWidgetsScopeParam<MoneyWebService>(ParamKeys.moneyWebService),
+    );
+  }
+
+  handleCashierStartup(): void {
+    const screen = this.getScopeModel<WidgetCashierScreenModel>(ModelKeys.WIDGET_CASHIER_SCREEN_MODEL);
+    if (screen?.getIsShown() && screen.getCurrentTab() === Tab.TRANSFER) this.clearModel();
+  }
+
+  clearModel(): void {
+    this.getTransferModel()?.setTransferInfo(null);
+  }
+
+  // Limits
+
+  handleTransferInfoRequest(): void {
+    const model = this.getTransferModel();
+    if (!model || model.getTransferInfoRequested()) return;
+    model.setTransferInfoRequested(true);
+    // A limits answer of the previous session only clears the flag: the session change loads again.
+    this.getMoneyWebService().getTransferInfo(
+      (answer) => this.onTransferInfoAnswer(model, answer),
+      (error) => this.onTransferInfoFailed(model, error),
+      { failOnSessionChange: true },
+    );
+  }
+
+  private onTransferInfoAnswer(model: WidgetCashierTransferModel, answer: unknown): void {
+    if (!this.isCurrentModel(model)) return;
+    model.setTransferInfoRequested(false);
+    if (isFailedAnswer(answer)) {
+      this.sendScopeNotification(N.PW_TRANSFER_INFO_LOAD_FAILED, { success: true, data: answer });
+      return;
+    }
+    let info: TransferInfo;
+    try {
+      info = this.getRequiredParam<CurrenciesDataParser>(
+        ParamKeys.currenciesDataParser,
+      ).parseTransferInfoData(answer);
+    } catch (error) {
+      this.sendScopeNotification(N.PW_TRANSFER_INFO_LOAD_FAILED, { success: false, data: messageOf(error) });
+      return;
+    }
+    model.setTransferInfo(info);
+    this.sendScopeNotification(N.PW_TRANSFER_INFO_LOADED, { success: true, data: info });
+  }
+
+  private onTransferInfoFailed(model: WidgetCashierTransferModel, error: unknown): void {
+    if (!this.isCurrentModel(model)) return;
+    model.setTransferInfoRequested(false);
+    if (error instanceof StaleAnswerError) return;
+    this.sendScopeNotification(N.PW_TRANSFER_INFO_LOAD_FAILED, { success: false, data: messageOf(error) });
+  }
+
+  // Transfer
+
+  handleTransferSendRequest(body: RequestData): void {
+    const model = this.getTransferModel();
+    if (!model || model.getTransferRequested()) return;
+    model.setTransferRequested(true);
+    this.getMoneyWebService().transferMoney(
+      body,
+      (answer) => this.onTransferAnswer(model, answer),
+      (error) => this.onTransferFailed(model, error),
+    );
+  }
+
+  private onTransferAnswer(model: WidgetCashierTransferModel, answer: unknown): void {
+    if (!this.isCurrentModel(model)) return;
+    model.setTransferRequested(false);
+    this.sendScopeNotification(isFailedAnswer(answer) ? N.PW_TRANSFER_SEND_FAILED : N.PW_TRANSFER_SEND_DONE, {
+      success: true,
+      data: answer,
+    });
+  }
+
+  private onTransferFailed(model: WidgetCashierTransferModel, error: unknown): void {
+    if (!this.isCurrentModel(model)) return;
+    model.setTransferRequested(false);
+    this.sendScopeNotification(N.PW_TRANSFER_SEND_FAILED, { success: false, data: messageOf(error) });
+  }
+
+  /** An answer that comes after the entry went changes nothing. */
+  private isCurrentModel(model: WidgetCashierTransferModel): boolean {
+    return this.getTransferModel() === model;
+  }
+}

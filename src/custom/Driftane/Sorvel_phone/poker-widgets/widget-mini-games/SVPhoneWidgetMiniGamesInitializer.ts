@@ -1,0 +1,4 @@
+import { DRPhoneWidgetMiniGamesInitializer } from "./initializer/DRPhoneWidgetMiniGamesInitializer";
+
+/** The operator skin's mini-games panel: the phone panel as it is. */
+export class SVPhoneWidgetMiniGamesInitializer extends DRPhoneWidgetMiniGamesInitializer {}
