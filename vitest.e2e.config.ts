@@ -11,5 +11,8 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 120_000,
     restoreMocks: true,
+    // Each worker drives its own Chromium pages against one shared server: more at once starve the
+    // pages' animations and timers on a small machine.
+    maxWorkers: 4,
   },
 });

@@ -117,7 +117,6 @@ async function scrollThrough(
     await waitForRest(page);
     current = await report();
     largestCount = Math.max(largestCount, current.count);
-    if (process.env.BENCH_TRACE) console.log(`step ${steps}: ${current.count} elements`);
   }
   return { firstTileMs, lastTileMs: current.lastTileAt, countAtFirstTile, largestCount, steps };
 }

@@ -41,7 +41,8 @@ async function openCashierOnHistory({ holdFirstPage = true } = {}) {
   const auth = newToken();
   const answers = [
     { path: "v2/users/permissions", method: "GET", auth, fixture: "history-permissions" },
-    { path: "v2/money/currencies", method: "GET", fixture: "history-currencies" },
+    // The currencies request carries no token: the page's client id tells it apart.
+    { path: "v2/money/currencies", method: "GET", clientId: auth, fixture: "history-currencies" },
     { path: TRANSACTIONS, method: "GET", auth, fixture: "history-page" },
   ];
   for (const answer of answers) await control("/answers", answer);
@@ -52,6 +53,7 @@ async function openCashierOnHistory({ holdFirstPage = true } = {}) {
     widgetType: "cashier",
     webApiUrl: `${origin()}${WEB_API_PATH}`,
     auth,
+    clientId: auth,
     playerId: String(STAND_IN_PLAYER.playerId),
   });
   await result.page.goto(`${origin()}${TEST_WIDGET_PAGE_PATH}?${query}`, { waitUntil: "load" });

@@ -64,7 +64,7 @@ export function convertQueryValue(value: unknown): unknown {
 }
 
 /** A number in plain decimal notation, never in exponent form: 1e-8 is written 0.00000001. */
-function decimalText(value: number): string {
+export function decimalText(value: number): string {
   const text = String(value);
   const [mantissa, exponent] = text.split("e");
   if (exponent === undefined) return text;

@@ -5,6 +5,7 @@ import { listen } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { inAct } from "@test/renderView";
 import { drawForm, parameter } from "../test/methodFormsTestBed";
 import { entryScoped } from "../test/methodsTestBed";
+import { settleViews } from "../test/paymentViewsTestBed";
 import { DRPhoneWidgetCashierAstroPayMethodContainer } from "./DRPhoneWidgetCashierAstroPayMethodContainer";
 
 const BANKS = {
@@ -69,18 +70,39 @@ describe("DRPhoneWidgetCashierAstroPayMethodContainer", () => {
     expect(bed.q(".astro-pay--bank-field.no-selected")).not.toBeNull();
   });
 
-  it("a new country first reports the bank as empty, then the country", () => {
-    const bed = depositBed({ "astro-pay/country": "br", "astro-pay/bank": "itau" });
-    const changes = listen(entryScoped(N.PW_DEPOSIT_FIELD_VALUE_CHANGED));
-    const mexico = [...bed.view.container.querySelectorAll(".astro-pay--country-field button")].find(
-      (button) => button.textContent === "Mexico",
-    ) as HTMLButtonElement;
-    inAct(() => mexico.click());
-    expect(changes).toEqual([
-      { paymentMethodId: "astro-pay", key: "astro-pay/bank", value: "" },
-      { paymentMethodId: "astro-pay", key: "astro-pay/country", value: "mx" },
-    ]);
-  });
+  it.each([
+    ["deposit", "astro-pay", "astro-pay--bank-field"],
+    ["withdrawal", "", "bank-field"],
+  ])(
+    "on a %s a new country first reports the bank as empty, then the country, leaving no-selected",
+    async (paymentType, prefix, bankClass) => {
+      const key = (name: string) => (prefix ? `${prefix}/${name}` : name);
+      const methods = { "astro-pay": astroPay(prefix) };
+      const bed = drawForm(DRPhoneWidgetCashierAstroPayMethodContainer, {
+        methodId: "astro-pay",
+        deposits: methods,
+        cashouts: methods,
+        props: { paymentType },
+        values: { [key("country")]: "br", [key("bank")]: "itau" },
+      });
+      const name =
+        paymentType === "deposit" ? N.PW_DEPOSIT_FIELD_VALUE_CHANGED : N.PW_CASHOUT_FIELD_VALUE_CHANGED;
+      const changes = listen(entryScoped(name)) as Array<{ key: string; value: unknown }>;
+      expect(bed.q(`.${bankClass}.no-selected`)).toBeNull();
+      const mexico = [
+        ...bed.view.container.querySelectorAll(`.${bankClass.replace("bank", "country")} button`),
+      ].find((button) => button.textContent === "Mexico") as HTMLButtonElement;
+      inAct(() => mexico.click());
+      expect(changes).toEqual([
+        { paymentMethodId: "astro-pay", key: key("bank"), value: "" },
+        { paymentMethodId: "astro-pay", key: key("country"), value: "mx" },
+      ]);
+      // The screen controller stores what the form reports; the form then draws from it.
+      for (const change of changes) bed.screen.changeValue("astro-pay", change.key, change.value);
+      await settleViews();
+      expect(bed.q(`.${bankClass}.no-selected`)).not.toBeNull();
+    },
+  );
 
   it("a withdrawal uses bare keys and the banks of the deposit record", () => {
     const withDeposit = drawForm(DRPhoneWidgetCashierAstroPayMethodContainer, {

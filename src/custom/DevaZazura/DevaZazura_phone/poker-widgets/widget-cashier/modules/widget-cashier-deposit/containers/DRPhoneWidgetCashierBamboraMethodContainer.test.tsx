@@ -29,6 +29,7 @@ function drawBambora(
     errors?: Record<string, unknown>;
     methodType?: string;
     parameters?: Record<string, unknown>;
+    values?: Record<string, unknown>;
   } = {},
 ) {
   const cards: Array<Record<string, unknown>> = [];
@@ -42,6 +43,7 @@ function drawBambora(
     methodId: "bambora-creditcard",
     deposits: { "bambora-creditcard": { ...CARD, parameters: options.parameters ?? CARD.parameters } },
     errors: options.errors,
+    values: options.values,
     props: { methodType: options.methodType ?? "content" },
   });
   return { ...bed, cards, model };
@@ -59,6 +61,21 @@ describe("DRPhoneWidgetCashierBamboraMethodContainer", () => {
       className: "",
     });
     expect(bed.q(".WidgetCashierPaymentMethodBaseContainer.default .card-holder")).not.toBeNull();
+  });
+
+  it("draws the card holder first, then the other fields, then the two-factor code when asked for", () => {
+    const bed = drawBambora({ values: { showTfaCode: true } });
+    const fields = bed.q(".WidgetCashierPaymentMethodBaseContainer__fields");
+    const order = [...(fields?.children ?? [])].map((child) =>
+      child.classList.contains("card-holder")
+        ? "card"
+        : child.classList.contains("WidgetCashierPaymentMethodBaseContainer__tfaCode")
+          ? "tfa"
+          : child.classList.contains("bambora-creditcard--email-field")
+            ? "email"
+            : child.className,
+    );
+    expect(order).toEqual(["card", "email", "tfa"]);
   });
 
   it("draws the card holder for a method whose only inputs are the card parameters", () => {

@@ -14,7 +14,6 @@ import {
   DRPhoneWidgetCashierPaymentMethodBaseContainer,
   type DRPhoneWidgetCashierPaymentMethodBaseProps,
   type PaymentMethodFormState,
-  PaymentValueKinds,
 } from "./DRPhoneWidgetCashierPaymentMethodBaseContainer";
 import type { PaymentParameter } from "./paymentMethodFields";
 
@@ -100,7 +99,7 @@ export class DRPhoneWidgetCashierBamboraMethodContainer extends DRPhoneWidgetCas
       this.renderDescription(),
       createElement(Fragment, { key: "credit_card" }, this.renderCreditCard()),
       ...this.renderParameterFields(),
-      this.readValue("showTfaCode", PaymentValueKinds.BOOL) === true ? this.renderTfaCodeField() : null,
+      this.allowTfaCodeField() ? this.renderTfaCodeField() : null,
     ];
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ModelKeys } from "@application/enum/ModelKeys";
 import { NotificationNames as N } from "@application/enum/NotificationNames";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { ApiError } from "@application/errors/ApiError";
@@ -12,6 +13,7 @@ import {
   withModel,
   withParam,
 } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
+import { withStandInModel } from "@test/testBed";
 import { WidgetBamboraPaymentModel } from "../models/WidgetBamboraPaymentModel";
 import { WidgetCashierCashoutModel } from "../models/WidgetCashierCashoutModel";
 import { WidgetCashierCashoutScreenModel } from "../models/WidgetCashierCashoutScreenModel";
@@ -458,6 +460,20 @@ describe("WidgetBamboraPaymentController, hosted card fields", () => {
       /^\.hosted-input-container \{\n {2}font-size: 100%;\n\}\n/,
     );
   });
+
+  it.each([
+    ["a fixed base font size", 80, null, "80%"],
+    ["the screens' base font size, doubled", 0, 9, "18%"],
+    ["neither", 0, null, "100%"],
+  ])("in html5 the field container's size comes from %s", (_case, fixed, base, size) => {
+    const bed = installBed();
+    withParam(widgetsScoped(ParamKeys.wrapper), "html5");
+    withParam(ParamKeys.fixBaseFontSize, fixed);
+    if (base !== null) withStandInModel(ModelKeys.SCREENS_MODEL, { getBaseFontSize: () => base });
+    expect(bed.controller.getHostedFieldsStyles()).toMatch(
+      new RegExp(`^\\.hosted-input-container \\{\\n {2}font-size: ${size};`),
+    );
+  });
 });
 
 describe("WidgetBamboraPaymentController, paying", () => {
@@ -595,6 +611,7 @@ describe("WidgetBamboraPaymentController, paying", () => {
   it.each([
     ["a combined value with two parts", { "bambora-creditcard/customExpiryDate": "04/31" }, true],
     ["a combined value without a year", { "bambora-creditcard/customExpiryDate": "04/" }, false],
+    ["a combined value with a blank month", { "bambora-creditcard/customExpiryDate": " /31" }, false],
     ["month and year fields", { expiryMonth: 4, expiryYear: 2031 }, true],
     ["a month alone", { expiryMonth: 4 }, false],
   ])("the expiry counts as filled with %s: %s", async (_case, values, filled) => {
@@ -677,6 +694,14 @@ describe("WidgetBamboraPaymentController, paying", () => {
     const voucher = bed.controller.getProcessRequestData();
     expect(voucher.amount).toBe("1");
     expect(voucher).not.toHaveProperty("labelId");
+  });
+
+  it("sends a value through its parameter's conversion", async () => {
+    const bed = installBed({ deposit: { "bambora-muchbetter": bamboraMethod("bambora-muchbetter") } });
+    await switchTo(bed, "bambora-muchbetter");
+    bed.depositScreen.changeValue("bambora-muchbetter", "bambora-muchbetter/phoneNumber", "+49 (151) 23");
+    bed.controller.updateInfo(processData({ method: "muchbetter" }));
+    expect(bed.controller.getProcessRequestData().phoneNumber).toBe("4915123");
   });
 
   it.each(["coinspaid", "cryptocurrency"])("%s carries the bill currency as cryptoCurrency", (method) => {

@@ -139,8 +139,8 @@ function expiryNumbers(month: unknown, year: unknown): { month: number; year: nu
 
 function combinedExpiry(value: unknown): [string, string] | null {
   if (typeof value !== "string") return null;
-  const parts = value.split("/");
-  return parts.length === 2 && parts[0] && parts[1] ? [parts[0].trim(), parts[1].trim()] : null;
+  const [month = "", year = "", ...rest] = value.split("/").map((part) => part.trim());
+  return rest.length === 0 && month && year ? [month, year] : null;
 }
 
 /**

@@ -301,17 +301,20 @@ describe("WidgetCashierWeb3PaymentController, choosing the wallet", () => {
     expect(bed.controller._wcProvider).toBe(bed.walletConnect);
   });
 
-  it("without the page-wide initializer one is made from the lobby app id and the transaction's chain", async () => {
+  it("without the page-wide initializer one is made from the lobby app id and the transaction's chain; a paired one is not connected again", async () => {
     const bed = installBed({ injected: false });
     Facade.instance().getParamRegistry().reject(ParamKeys.ethereumProviderInitializer);
     bed.client.setLobbyOptions({ customOptions: { walletConnectAppId: "app-7" } });
-    createWalletConnectProvider.mockResolvedValue(fakeWalletConnect({ topic: "old" }));
+    const paired = fakeWalletConnect({ topic: "old" });
+    createWalletConnectProvider.mockResolvedValue(paired);
     await cashout(bed);
     expect(createWalletConnectProvider).toHaveBeenCalledWith({
       projectId: "app-7",
       chains: [97],
       showQrModal: true,
     });
+    expect(bed.clientsCreatedOver).toEqual([paired]);
+    expect(paired.connect).not.toHaveBeenCalled();
   });
 
   it("a refused account access shows the cashier error screen and leaves the server transaction open", async () => {
@@ -353,6 +356,17 @@ describe("WidgetCashierWeb3PaymentController, the chain", () => {
     expect(bed.calls).toEqual([["requestAccounts"]]);
     expect(bed.service.cancelTransaction).not.toHaveBeenCalled();
     expect(bed.seen.alerts).toEqual([]);
+  });
+
+  it("through the wallet connection beside a browser wallet, the mismatch still asks, and the switch goes to the connected wallet", async () => {
+    const bed = installBed({ loginProvider: "wallet-connect", client: fakeClient({ chainId: 1 }) });
+    await deposit(bed, withData(depositFixture, { chainId: 97 }));
+    expect(bed.clientsCreatedOver).toEqual([bed.walletConnect]);
+    expect(bed.seen.confirms).toHaveLength(1);
+    expect(bed.seen.alerts).toEqual([]);
+    await bed.seen.confirms[0]?.confirm();
+    expect(bed.requests).toEqual([["wallet_switchEthereumChain", [{ chainId: "0x61" }]]]);
+    expect(bed.browserWallet.request).not.toHaveBeenCalled();
   });
 
   it("without a browser wallet the mismatch is an alert", async () => {

@@ -242,6 +242,38 @@ describe("the history tab's sort and pages", () => {
     expect(bed.screenModel.getCurrentColumn()).toBe("id");
   });
 
+  // A sort of the table keeps the open items; the top filters' sort is a filter change and folds them.
+  it.each<[string, string, unknown, [unknown, unknown, string], string, unknown[]]>([
+    ["a set column", "PW_HISTORY_SORT_FIELD_SET", "status", ["status", "descending", "-pended"], "3", [5]],
+    ["a set order", "PW_HISTORY_SORT_ORDER_SET", "ascending", ["date", "ascending", "stamp"], "3", [5]],
+    [
+      "the top filters' sort",
+      "PW_HISTORY_SORT_APPLY",
+      { sortColumnKey: "date", sortDirection: "ascending" },
+      ["date", "ascending", "stamp"],
+      "1",
+      [],
+    ],
+    ["the top filters' sort without values", "PW_HISTORY_SORT_APPLY", {}, [-1, -1, "-stamp"], "1", []],
+  ])("on %s sorts, asks for the page and keeps or folds the items", async (...row) => {
+    const [, note, data, [column, order, sort], page, expanded] = row;
+    const bed = await shownHistoryBed();
+    bed.fetch.reply({ body: historyPage([]) });
+    await flush();
+    bed.screenModel.setActivePage(3);
+    bed.screenModel.setExpandedAccordionItems([5]);
+    bed.send(note, data);
+    await flush();
+    const query = queryOf(bed.historyRequests().at(-1)!);
+    expect([bed.screenModel.getSortColumn(), bed.screenModel.getSortDirection(), query.sort]).toEqual([
+      column,
+      order,
+      sort,
+    ]);
+    expect(query.page).toBe(page);
+    expect(bed.screenModel.getExpandedAccordionItems()).toEqual(expanded);
+  });
+
   it("shows and asks for a chosen page, folding every item", async () => {
     const bed = await shownHistoryBed();
     bed.send("PW_HISTORY_ROW_EXPAND_TOGGLE", 4);

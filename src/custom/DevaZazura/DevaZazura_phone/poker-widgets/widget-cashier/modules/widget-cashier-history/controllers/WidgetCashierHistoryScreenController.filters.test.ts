@@ -97,6 +97,28 @@ describe("the history filter records", () => {
     expect(bed.screenModel.getSelectedFilters()).toEqual([]);
   });
 
+  it("keep the currency filter for a single currency when the cashier does not hide it", async () => {
+    const bed = await readyBed({
+      currencies: [
+        { isoCode: "EUR", moneyType: 1, flags: { allowDeposit: true, showInGlobalBalance: true } },
+      ],
+      clientCurrencies: ["EUR"],
+      entryParams: { hideCurrenciesSelectionIfNoItems: false },
+    });
+    expect(filterOf(bed, "hft-currency")).toMatchObject({ items: ["EUR"], defaultValue: [-1] });
+  });
+
+  it.each([
+    ["no whole number", 2.5],
+    ["zero", 0],
+  ])("have no earliest date when the days back are %s", async (_label, days) => {
+    const bed = await readyBed({ entryParams: { historyShowLastNDay: days } });
+    expect(bed.screenModel.getMinDate()).toBeNull();
+    const long = new Date(NOW.getTime() - 5000 * DAY);
+    bed.send("PW_HISTORY_CUSTOM_FROM_SET", long);
+    expect(filterOf(bed, "hft-date")?.temporaryCustomDate?.[START]).toEqual(long);
+  });
+
   it("drop a stored currency that no longer qualifies, and fall back to the default when none remains", async () => {
     const bed = installHistoryBed();
     localStorage.setItem("42.WCashierHistoryCurrency", JSON.stringify(["USD", "GBP"]));

@@ -1,5 +1,9 @@
 import { act } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { DRScroll } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/DRScroll";
+import { DRScrollPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/DRScrollPanel";
+import { useFakeScrollViews } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/FakeScrollView";
+import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { renderView } from "@test/renderView";
 import { withKitStandIns } from "../test/kitStandIns";
@@ -17,6 +21,8 @@ interface DrawOptions {
   flags?: Record<string, boolean>;
   ready?: boolean;
   balance?: Record<string, unknown> | null;
+  /** Runs just before the tab mounts. */
+  beforeRender?: (bed: ReturnType<typeof installStatus>) => void;
 }
 
 async function draw(options: DrawOptions = {}) {
@@ -38,6 +44,7 @@ async function draw(options: DrawOptions = {}) {
   );
   await vi.advanceTimersByTimeAsync(100);
   if (options.ready !== false) bed.screenModel.setScreenReady(true);
+  options.beforeRender?.(bed);
   const view = renderView(<WidgetCashierStatusContainer scopeName={bed.scope} />);
   return { bed, kit, banners, view, root: view.container.firstElementChild as HTMLElement };
 }
@@ -287,6 +294,68 @@ describe("WidgetCashierStatusContainer: the tickets strip", () => {
     expect(
       root.querySelector(".WidgetCashierStatusContainer__tab_block__tickets.scroll-prevent-default"),
     ).not.toBeNull();
+  });
+});
+
+describe("WidgetCashierStatusContainer: the tickets strip's pages", () => {
+  const HOLDER = ".WidgetCashierStatusContainer__tickets_holder";
+
+  /** A strip of three pages on the kit's scroll panel, over fake scroll views. */
+  async function pagedStrip(locale: string) {
+    const views = useFakeScrollViews((view) => {
+      if (!view.wrapper.closest(HOLDER)) return;
+      view.pages = [0, 1, 2].map((index) => ({ x: -100 * index, y: 0, width: 100, height: 50 }));
+      // As the real view: a page jump makes that page the current one at once.
+      const goToPage = view.goToPage.bind(view);
+      view.goToPage = (pageX, pageY, time) => {
+        goToPage(pageX, pageY, time);
+        view.currentPage = { ...view.currentPage, pageX };
+      };
+    });
+    const drawn = await draw({
+      entryParams: { displayTicketsInSeparateTab: false, maxTickets: 3 },
+      flags: { systemCashierTicketsListShow: true },
+      beforeRender: (bed) => {
+        withParam(DRContainerType.ScrollPanel, DRScrollPanel);
+        withParam(DRContainerType.Scroll, DRScroll);
+        withParam(`${bed.scope}--TICKET_ITEM_CONTAINER`, () => null);
+        withParam("localeCodeEnum", { isDirectionRtl: (code: string) => code === "ar" });
+        bed.localization.setCurrentLocale(locale);
+      },
+    });
+    // The mount's show note re-initialises the tab; it turns ready again and the strip mounts anew.
+    await settle();
+    act(() => drawn.bed.screenModel.setScreenReady(true));
+    await settle();
+    await settle();
+    const strip = () => views.filter((view) => !view.destroyed && view.wrapper.closest(HOLDER)).at(-1)!;
+    const button = (direction: string) =>
+      drawn.root.querySelector<HTMLButtonElement>(
+        `.WidgetCashierStatusContainer__ticket_nav_button.${direction}`,
+      )!;
+    const enabled = () => [!button("prev").disabled, !button("next").disabled];
+    return { ...drawn, strip, button, enabled };
+  }
+
+  it("reads its pages once the scroller is there and moves one page per press, none while moving", async () => {
+    const { strip, button, enabled } = await pagedStrip("en");
+    expect(enabled()).toEqual([false, true]);
+    act(() => button("prev").click());
+    act(() => button("next").click());
+    act(() => button("next").click());
+    expect(strip().pageCalls).toEqual(["next"]);
+    const view = strip();
+    view.currentPage = { pageX: 1, pageY: 0, x: -100, y: 0 };
+    act(() => view.emit("scrollEnd", { x: -100, y: 0 }));
+    expect(enabled()).toEqual([true, true]);
+    act(() => button("prev").click());
+    expect(view.pageCalls).toEqual(["next", "prev"]);
+  });
+
+  it("jumps without animation to the last page right to left", async () => {
+    const { strip, enabled } = await pagedStrip("ar");
+    expect(strip().pageCalls).toContain("goToPage 2 0 0");
+    expect(enabled()).toEqual([true, false]);
   });
 });
 

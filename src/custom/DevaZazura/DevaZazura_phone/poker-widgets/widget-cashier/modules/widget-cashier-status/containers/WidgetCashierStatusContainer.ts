@@ -88,6 +88,7 @@ export class WidgetCashierStatusContainer extends DRPhoneWidgetCashierTabBaseCon
     super(props);
     this.onStripRef = this.onStripRef.bind(this);
     this.onStripScrollEnd = this.onStripScrollEnd.bind(this);
+    this.onStripMeasured = this.onStripMeasured.bind(this);
     this.onPreferredCurrencyChange = this.onPreferredCurrencyChange.bind(this);
     this.onPlayMoney = this.onPlayMoney.bind(this);
     this.onTicketUse = this.onTicketUse.bind(this);
@@ -494,6 +495,11 @@ export class WidgetCashierStatusContainer extends DRPhoneWidgetCashierTabBaseCon
 
   onStripRef(panel: StripPanel | null): void {
     this.stripPanel = panel;
+    if (panel || !this.isMountedFlag) return;
+    // A strip drawn anew (after a refresh) starts from the first page; right to left it jumps to its end again.
+    this.pageAnimation = false;
+    if (this.state.ticketPage !== 0 || this.state.ticketPages !== 0)
+      this.setState({ ticketPage: 0, ticketPages: 0 });
   }
 
   getStripScroller(): StripScroller | null {
@@ -507,6 +513,10 @@ export class WidgetCashierStatusContainer extends DRPhoneWidgetCashierTabBaseCon
     const ticketPages = Math.max(0, (scroller.pages?.length ?? 1) - 1);
     if (ticketPage !== this.state.ticketPage || ticketPages !== this.state.ticketPages)
       this.setState({ ticketPage, ticketPages });
+  }
+
+  onStripMeasured(scroller: StripScroller): void {
+    this.readStripPages(scroller);
   }
 
   onStripScrollEnd(scroller: StripScroller): void {
@@ -581,6 +591,9 @@ export class WidgetCashierStatusContainer extends DRPhoneWidgetCashierTabBaseCon
             DRContainerType.ScrollPanel,
             {
               componentRef: this.onStripRef,
+              // The scroller comes a turn after the strip mounts and measures its pages on refresh.
+              onInitialize: this.onStripMeasured,
+              onRefresh: this.onStripMeasured,
               onScrollEnd: this.onStripScrollEnd,
               options: {
                 scrollX: true,

@@ -1,4 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { existsSync } from "node:fs";
+import { resolve } from "node:path";
+import { describe, expect, it, onTestFinished } from "vitest";
+import { setStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { installStatus } from "../test/statusTestBed";
 import { WidgetCashierStatusController } from "../controllers/WidgetCashierStatusController";
 import { WidgetCashierStatusScreenController } from "../controllers/WidgetCashierStatusScreenController";
@@ -64,5 +67,21 @@ describe("DRPhoneWidgetCashierStatusInitializer", () => {
     const bed = installStatus();
     expect(bed.cashierScreensModel).toBeTruthy();
     expect(bed.facade.getModel(`${bed.scope}--WIDGET_SCREENS_MODEL`)).toBe(bed.cashierScreensModel);
+  });
+
+  it("asks once per page for the sheets of the tab and of its money list, which the module holds", () => {
+    const bed = installStatus();
+    const asked: string[] = [];
+    onTestFinished(setStyleSheetPort({ requestStyleSheet: (name) => asked.push(name) }));
+    bed.initializer.initPokerWidgetDefault("PokerWidgets--cashier");
+    expect(asked).toEqual([
+      "DevaZazura_phone/PhoneWidgetCashierStatusContainer",
+      "DevaZazura_phone/PhoneWidgetCashierStatusAccordionMoneyListContainer",
+    ]);
+    for (const name of asked)
+      expect([
+        name,
+        existsSync(resolve(import.meta.dirname, "../styles", `${name.split("/")[1]}.css`)),
+      ]).toEqual([name, true]);
   });
 });

@@ -1,5 +1,8 @@
 import { act } from "react";
 import { describe, expect, it } from "vitest";
+import { DRPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/panel/DRPanel";
+import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { renderView } from "@test/renderView";
 import { withKitStandIns } from "../../widget-cashier-status/test/kitStandIns";
@@ -9,10 +12,15 @@ import { TicketItemContainer } from "./TicketItemContainer";
 
 const NOW = Date.UTC(2026, 5, 1);
 
-function drawCard(ticket: Record<string, unknown>) {
+function drawCard(ticket: Record<string, unknown>, realPanel = false) {
   const bed = installTickets();
   fillPlayerData(bed);
   withKitStandIns();
+  if (realPanel) {
+    withParam(DRContainerType.Panel, DRPanel);
+    withParam("helperModel", new HelperModel());
+    withParam("isTouchScreen", false);
+  }
   withParam("dateTimeFormatter", {
     getServerNowTime: () => NOW,
     formatLocaleDateTime: (date: Date, kind: string) => `${kind}:${date.toISOString().slice(0, 10)}`,
@@ -88,6 +96,21 @@ describe("TicketItemContainer", () => {
       ["use", "ticket_use", ""],
     ]);
     expect(card.querySelector(".TicketItemContainer__amount")).toBeNull();
+  });
+
+  it("turns inactive on a press outside it, not on one inside", () => {
+    const { card, view } = drawCard(ACTIVE, true);
+    const outside = document.createElement("div");
+    document.body.append(outside);
+    act(() => card.click());
+    const press = (target: Element) =>
+      act(() => target.dispatchEvent(new MouseEvent("mousedown", { bubbles: true })));
+    press(card.querySelector(".TicketItemContainer__ticket_action")!);
+    expect(classes(card)).toContain("active");
+    press(outside);
+    expect(classes(card)).not.toContain("active");
+    view.unmount();
+    outside.remove();
   });
 
   it.each([

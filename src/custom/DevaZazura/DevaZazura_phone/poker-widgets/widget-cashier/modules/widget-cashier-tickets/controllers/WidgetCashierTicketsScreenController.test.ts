@@ -70,10 +70,14 @@ describe("WidgetCashierTicketsScreenController", () => {
     expect(seen).toEqual([]);
   });
 
-  it("reloads only the tickets on the host's update while shown", () => {
+  it.each([
+    ["while shown", "tickets", [["PW_TICKETS_REQUEST", undefined]]],
+    ["not while another tab is current", "deposit", []],
+  ])("reloads only the tickets on the host's update %s", (_, tab, expected) => {
     const bed = installTickets();
+    bed.entry.screen.setCurrentTab(tab);
     const seen = bed.record(REQUESTS);
     bed.facade.emitNotification("PokerWidgets--cashier--HOST_TICKETS_UPDATE", {});
-    expect(seen).toEqual([["PW_TICKETS_REQUEST", undefined]]);
+    expect(seen).toEqual(expected);
   });
 });

@@ -40,6 +40,32 @@ describe("WidgetCashierTransferScreenController: init and readiness", () => {
     expect(bed.screenModel.getScreenReady()).toBe(false);
   });
 
+  it.each([
+    ["transfer", true],
+    ["status", false],
+  ])("the cashier's start-up with the tab %s current inits the tab: %s", async (tab, inits) => {
+    const bed = installTransfer();
+    bed.entry.screen.setCurrentTab(tab);
+    const seen = bed.record(["PW_TRANSFER_INFO_REQUEST"]);
+    bed.send("PW_CASHIER_STARTUP");
+    await vi.advanceTimersByTimeAsync(100);
+    expect(seen.length > 0).toBe(inits);
+  });
+
+  it("the cashier's state reset hides the widget error and empties the form", async () => {
+    const bed = await readyTab();
+    bed.send("PW_TRANSFER_RECIPIENT_NICK_SET", "bob");
+    bed.screenModel.setScreenError(true);
+    const seen = bed.record([], ["PW_ERROR_DISMISS"]);
+    bed.send("PW_CASHIER_STATE_RESET");
+    expect(seen).toEqual([["widgets:PW_ERROR_DISMISS", { scopeName: bed.scope }]]);
+    expect([
+      bed.screenModel.getNick(),
+      bed.screenModel.getScreenError(),
+      bed.screenModel.getScreenReady(),
+    ]).toEqual(["", false, false]);
+  });
+
   it("asks for nothing for a guest", async () => {
     const bed = installTransfer({ guest: true });
     const seen = bed.record(REQUESTS, WIDGETS_REQUESTS);
@@ -68,6 +94,25 @@ describe("WidgetCashierTransferScreenController: init and readiness", () => {
         expect.objectContaining({ timing_description: "cashier:transfer" }),
       ],
     ]);
+  });
+
+  it.each([
+    ["PW_BALANCE_LOADED", "entry"],
+    ["PW_TRANSFER_INFO_LOADED", "entry"],
+    ["PW_CURRENCIES_LOADED", "widgets"],
+    ["PW_LOBBY_OPTIONS_LOADED", "widgets"],
+    ["PW_USER_DETAILS_CHANGED", "widgets"],
+  ])("checks readiness again on %s", async (name, scope) => {
+    const bed = installTransfer();
+    await showTab(bed);
+    await fillReadyData(bed);
+    // The loads that init asked for are answered by now.
+    bed.transferModel.setTransferInfoRequested(false);
+    bed.cashier.setBalanceRequested(false);
+    expect(bed.screenModel.getScreenReady()).toBe(false);
+    if (scope === "entry") bed.send(name, { success: true });
+    else bed.sendWidgets(name, { success: true });
+    expect(bed.screenModel.getScreenReady()).toBe(true);
   });
 
   it.each([
@@ -473,6 +518,13 @@ describe("WidgetCashierTransferScreenController: the recipient", () => {
     bed.facade.emitNotification("PW_TRANSFER_USE_NICKNAME", { nick: "erin" });
     expect(bed.screenModel.getNick()).toBe("erin");
     expect(seen).toEqual([["plain:APP_CASHIER_PAGE_OPEN", { cashierPage: "transfer" }]]);
+  });
+
+  it("stores a recipient id and clears the errors", async () => {
+    const bed = await readyTab();
+    bed.screenModel.setErrors({ nick: { title: "unknown" } });
+    bed.send("PW_TRANSFER_RECIPIENT_ID_SET", "42");
+    expect([bed.screenModel.getRecipientId(), bed.screenModel.getErrors()]).toEqual(["42", {}]);
   });
 
   it("a typed nickname drops the one handed in, so it goes with the next clearing", async () => {

@@ -48,6 +48,46 @@ describe("the exchange tab's init and readiness", () => {
     expect([bed.screen.getFromMoneyType(), bed.screen.getToMoneyType()]).toEqual([EUR, null]);
   });
 
+  it.each<[string, "entry" | "widgets"]>([
+    [N.PW_BALANCE_LOADED, "entry"],
+    [N.PW_CURRENCIES_LOADED, "widgets"],
+    [N.PW_LOBBY_OPTIONS_LOADED, "widgets"],
+    [N.PW_USER_DETAILS_CHANGED, "widgets"],
+  ])("checks readiness again on %s", async (name, scope) => {
+    const bed = installExchange();
+    await showTab(bed);
+    fillPlayerData(bed);
+    expect(bed.screen.getScreenReady()).toBe(false);
+    if (scope === "entry") bed.send(name, { success: true });
+    else bed.sendWidgets(name, { success: true });
+    expect(bed.screen.getScreenReady()).toBe(true);
+  });
+
+  it.each([
+    ["exchange", true],
+    ["status", false],
+  ])("the cashier's start-up with the tab %s current inits the tab: %s", async (tab, inits) => {
+    const bed = installExchange();
+    bed.entry.screen.setCurrentTab(tab);
+    const seen = bed.record([N.PW_BALANCE_REQUEST]);
+    bed.send(N.PW_CASHIER_STARTUP);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen.length > 0).toBe(inits);
+  });
+
+  it("the shell's refresh resets the tab, then inits it again", async () => {
+    const bed = await readyTab();
+    bed.send(N.PW_EXCHANGE_SOURCE_TEXT_CHANGED, "5");
+    const seen = bed.record([N.PW_BALANCE_REQUEST], [N.PW_ERROR_DISMISS]);
+    bed.send(N.PW_CASHIER_STATE_RESET);
+    bed.send(N.PW_CASHIER_EXCHANGE_TAB_RELOAD);
+    expect(seen.map(([name]) => name)).toEqual([`widgets:${N.PW_ERROR_DISMISS}`]);
+    expect([...texts(bed), bed.screen.getToMoneyType()]).toEqual(["", "", null]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen.map(([name]) => name)).toEqual([`widgets:${N.PW_ERROR_DISMISS}`, N.PW_BALANCE_REQUEST]);
+    expect([bed.screen.getScreenReady(), bed.screen.getFromMoneyType()]).toEqual([true, USD]);
+  });
+
   it("asks a guest only for the balance", async () => {
     const bed = installExchange({ guest: true });
     const seen = bed.record([N.PW_BALANCE_REQUEST], DATA_REQUESTS);
@@ -96,6 +136,20 @@ describe("the exchange tab's init and readiness", () => {
     expect([bed.screen.getScreenError(), bed.screen.getScreenReady()]).toEqual([false, true]);
   });
 
+  it.each<[string, "entry" | "widgets"]>([
+    [N.PW_BALANCE_LOAD_FAILED, "entry"],
+    [N.PW_CURRENCIES_LOAD_FAILED, "widgets"],
+    [N.PW_LOBBY_OPTIONS_LOAD_FAILED, "widgets"],
+  ])("shows its error screen after %s", async (name, scope) => {
+    const bed = installExchange();
+    await showTab(bed);
+    const failure = { success: true, data: { errors: [{ detail: "broken" }] } };
+    if (scope === "entry") bed.send(name, failure);
+    else bed.sendWidgets(name, failure);
+    expect(bed.screen.getScreenError()).toBe(true);
+    expect(bed.entry.root.getParam("widgetError")).toMatchObject({ message: "broken" });
+  });
+
   it("clears everything when the view goes", async () => {
     const bed = await readyTab();
     bed.send(N.PW_EXCHANGE_SOURCE_TEXT_CHANGED, "5");
@@ -142,6 +196,15 @@ describe("the exchange tab's amounts", () => {
     bed.send(N.PW_EXCHANGE_SOURCE_TEXT_CHANGED, typed);
     bed.send(N.PW_EXCHANGE_RECALC_FROM_SOURCE);
     expect(texts(bed)).toEqual(shown);
+  });
+
+  it("leaving the target field clamps it and computes the source back", async () => {
+    const bed = await readyTab();
+    bed.send(N.PW_EXCHANGE_TARGET_TEXT_CHANGED, "2000000000");
+    bed.send(N.PW_EXCHANGE_RECALC_FROM_TARGET);
+    // 1e11 euro cents × 1000 ÷ 925
+    expect(texts(bed)).toEqual(["1081081081.08", "1000000000"]);
+    expect(amounts(bed)).toEqual([108108108108, 100000000000]);
   });
 
   it("leaves the target empty without a rate for the pair", async () => {
@@ -335,5 +398,48 @@ describe("the exchange itself", () => {
     bed.initializer.destroyWidgetEntry({ widgetKey: "0" });
     call?.answer({ data: { type: "exchange", id: "1", attributes: { success: true } } });
     expect(seen).toEqual([]);
+  });
+});
+
+describe("the exchange tab with an eight-decimal currency", () => {
+  // 1 BTC = 50000 USD, a rate of precision 0; all eight decimals are shown.
+  async function bitcoinTab(): Promise<ExchangeBed> {
+    const bed = installExchange();
+    fillPlayerData(bed, {
+      currencies: [
+        { isoCode: "USD", moneyType: USD, precision: 2, precisionForShow: 2 },
+        { isoCode: "BTC", moneyType: BTC, precision: 8, precisionForShow: 8 },
+      ],
+      rates: [{ from: "BTC", to: "USD", exchangeRate: 50000, precision: 0 }],
+      playerCurrencies: ["BTC", "USD"],
+    });
+    await showTab(bed);
+    bed.send(N.PW_EXCHANGE_TARGET_CURRENCY_SET, USD);
+    return bed;
+  }
+
+  it.each<[string, [string, string], [number, number]]>([
+    ["0.0000001", ["0.0000001", "0.01"], [10, 1]],
+    ["0.00000012", ["0.00000012", "0.01"], [12, 1]],
+    ["0.00002", ["0.00002", "1"], [2000, 100]],
+  ])("writes the source %s back in plain digits", async (typed, shown, minor) => {
+    const bed = await bitcoinTab();
+    bed.send(N.PW_EXCHANGE_SOURCE_TEXT_CHANGED, typed);
+    expect(texts(bed)).toEqual(shown);
+    expect(amounts(bed)).toEqual(minor);
+  });
+
+  it("sends a rate precision of 0 as 0", async () => {
+    const bed = await bitcoinTab();
+    expect(bed.screen.getFromMoneyType()).toBe(BTC);
+    bed.send(N.PW_EXCHANGE_SOURCE_TEXT_CHANGED, "0.001");
+    bed.send(N.PW_EXCHANGE_SUBMIT);
+    expect(bed.calls[0]?.body).toEqual({
+      currencyFrom: "BTC",
+      currencyTo: "USD",
+      exchangeAmount: 100000,
+      acceptExchangeRate: 50000,
+      acceptPrecision: 0,
+    });
   });
 });

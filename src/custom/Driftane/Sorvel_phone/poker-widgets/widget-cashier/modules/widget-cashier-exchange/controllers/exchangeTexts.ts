@@ -1,3 +1,5 @@
+import { decimalText } from "@poker-widgets/launchers/helpers/inputValues";
+
 /** A text whose part after the first point reads as 0 ("5.", "5.0"): the player is still typing decimals. */
 export function isEmptyDecimal(text: string): boolean {
   const point = text.indexOf(".");
@@ -11,5 +13,6 @@ export function isComputableText(text: string): boolean {
 
 /** An amount written as a number without trailing zeros; the empty text when it is not a number. */
 export function amountText(amount: number): string {
-  return Number.isFinite(amount) ? String(amount) : "";
+  // Never "1.2e-7": the amount filter would read that back as 127.
+  return Number.isFinite(amount) ? decimalText(amount) : "";
 }
