@@ -103,6 +103,18 @@ describe("lazily loaded chunks", () => {
     }
   });
 
+  it.each([
+    ["mini-games", "miniGamesModule-"],
+    ["sportsbook-game-list", "sportsbookGameListModule-"],
+    ["casino-game-list", "casinoGameListModule-"],
+  ])("a %s page fetches its own widget module's chunk and no other widget's", async (widgetType, own) => {
+    const modules = /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule)-/;
+    const { page, scripts } = await openRecording(`?widgetType=${widgetType}`);
+    await page.waitForFunction(() => document.querySelector(".poker-widget-content") !== null);
+    await expect.poll(() => scripts.some((name) => name.startsWith(own))).toBe(true);
+    expect(scripts.filter((name) => modules.test(name) && !name.startsWith(own))).toEqual([]);
+  });
+
   it("the kit classes that bring a library of their own are chunks of their own, off the start path", async () => {
     const start = await startChunks();
     const built = await builtChunks();
