@@ -56,6 +56,10 @@ function choose(
   inAct(() => input.dispatchEvent(new Event("change", { bubbles: true })));
 }
 
+// A file read that a test starts and does not wait for ends after the test; when it outlived the
+// page environment, jsdom failed to hand over its bytes. Each test lets its reads end.
+afterEach(() => new Promise<void>((done) => setTimeout(done, 20)));
+
 const file = (type: string, size = 3, name = "doc") => new File(["x".repeat(size)], name, { type });
 
 describe("DRFileInputField type and size checks", () => {

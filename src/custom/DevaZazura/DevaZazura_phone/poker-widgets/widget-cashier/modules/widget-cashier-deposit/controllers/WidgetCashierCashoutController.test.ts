@@ -133,6 +133,31 @@ describe("WidgetCashierCashoutController methods list", () => {
       { type: HostMessageKinds.MADE_CASHOUT_MSG, data: { amount: "$3.00" } },
     ]);
   });
+
+  it("takes a gateway step's methods and drops one method's details, under the cashout names", () => {
+    const bed = cashoutBed();
+    const notes = recordNotes([N.PW_CASHOUT_METHOD_DETAILS_CHANGED, N.PW_DEPOSIT_METHOD_DETAILS_CHANGED]);
+    bed.cashout.setCashoutMethodsEx({ a: { id: "a" } } as never);
+    const gateway = { id: "gw" };
+    bed.send(N.PW_CASHOUT_STEP_SET, {
+      paymentGateway: { paymentMethods: { gw: gateway }, paymentMethodsList: ["gw"] },
+    });
+    expect(notes).toEqual([[N.PW_CASHOUT_METHOD_DETAILS_CHANGED, gateway]]);
+    bed.send(N.PW_CASHOUT_METHOD_DATA_RESET, "a");
+    expect(Object.keys(bed.cashout.getCashoutMethodsEx())).toEqual(["gw"]);
+    expect(bed.deposit.getDepositMethodsEx()).toEqual({});
+  });
+
+  it.each([
+    [N.PW_CASHIER_STARTUP, WidgetCashierTabType.CASH_OUT_KIND, true],
+    [N.PW_CASHIER_STARTUP, WidgetCashierTabType.DEPOSIT, false],
+    [N.PW_CASHIER_STATE_RESET, WidgetCashierTabType.DEPOSIT, true],
+  ])("%s on the %s tab clears the cashout model: %s", (note, tab, cleared) => {
+    const bed = installMethodsBed({ tab });
+    bed.cashout.setCashoutMethodsList(["a"]);
+    bed.send(note);
+    expect(bed.cashout.getCashoutMethodsList() === null).toBe(cleared);
+  });
 });
 
 describe("WidgetCashierCashoutController closed loop", () => {

@@ -13,6 +13,7 @@ import {
   isFailedAnswer,
   type MethodDetailsRequest,
   type MethodsNotes,
+  type MethodsRequestNotes,
   type MethodsStore,
   WidgetCashierMethodsBaseController,
 } from "./WidgetCashierMethodsBaseController";
@@ -28,6 +29,16 @@ const NOTES: MethodsNotes = {
   paymentFailed: N.PW_CASHOUT_PAYMENT_FAILED,
 };
 
+const REQUEST_NOTES: MethodsRequestNotes = {
+  methodsRequest: N.PW_CASHOUT_METHODS_REQUEST,
+  stepSet: N.PW_CASHOUT_STEP_SET,
+  methodDataReset: N.PW_CASHOUT_METHOD_DATA_RESET,
+  windowOpen: N.PW_CASHOUT_WINDOW_OPEN,
+  finished: N.PW_CASHOUT_FINISHED,
+  windowOpenMessage: HostMessageKinds.OPEN_CASHOUT_WINDOW_MSG,
+  finishedMessage: HostMessageKinds.MADE_CASHOUT_MSG,
+};
+
 const LIST_INCLUDE = "payment-strings";
 export const CLOSED_LOOP_METHOD_ID = "closed-loop-withdrawal";
 
@@ -39,16 +50,8 @@ function hasItems(value: unknown): boolean {
 export class WidgetCashierCashoutController extends WidgetCashierMethodsBaseController {
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_CASHIER_CASHOUT_CONTROLLER);
-    this.setScopeNoteHandler(N.PW_CASHIER_STARTUP, this.handlePwCashierStartup);
-    this.setScopeNoteHandler(N.PW_CASHIER_CLEAR_MODEL, this.clearModel);
-    this.setScopeNoteHandler(N.PW_CASHIER_STATE_RESET, this.clearModel);
-    this.setScopeNoteHandler(N.PW_CASHOUT_METHODS_REQUEST, this.handleMethodsRequest);
     this.setScopeNoteHandler(N.PW_CASHOUT_METHOD_DETAILS_REQUEST, this.updateCashoutMethod);
     this.setScopeNoteHandler(N.PW_CASHOUT_CREATE_REQUEST, this.handlePWCashierCashoutRequest);
-    this.setScopeNoteHandler(N.PW_CASHOUT_STEP_SET, this.handleStepSet);
-    this.setScopeNoteHandler(N.PW_CASHOUT_METHOD_DATA_RESET, this.handleMethodDataReset);
-    this.setScopeNoteHandler(N.PW_CASHOUT_WINDOW_OPEN, this.handlePwCashoutWindowOpen);
-    this.setScopeNoteHandler(N.PW_CASHOUT_FINISHED, this.handlePwCashoutFinished);
   }
 
   updateCashoutMethod(request: MethodDetailsRequest): Promise<void> {
@@ -57,14 +60,6 @@ export class WidgetCashierCashoutController extends WidgetCashierMethodsBaseCont
 
   handlePWCashierCashoutRequest(request: CreateRequest): void {
     this.handleCreateRequest(request);
-  }
-
-  handlePwCashoutWindowOpen(): void {
-    this.pokerWidgetSend(HostMessageKinds.OPEN_CASHOUT_WINDOW_MSG);
-  }
-
-  handlePwCashoutFinished(data: unknown): void {
-    this.pokerWidgetSend(HostMessageKinds.MADE_CASHOUT_MSG, data);
   }
 
   // The model
@@ -100,6 +95,10 @@ export class WidgetCashierCashoutController extends WidgetCashierMethodsBaseCont
 
   override getNotes(): MethodsNotes {
     return NOTES;
+  }
+
+  override getRequestNotes(): MethodsRequestNotes {
+    return REQUEST_NOTES;
   }
 
   override getTab(): string {

@@ -4,16 +4,13 @@ import { ModelKeys } from "@application/enum/ModelKeys";
 import { NotificationNames as N } from "@application/enum/NotificationNames";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { PaymentOperationKind } from "@application/enum/PaymentOperationKind";
-import { PaymentResponseKinds } from "@application/enum/PaymentResponseKinds";
 import { isRecord } from "@application/Utils";
 import type { PaymentMethodRecord } from "@poker-widgets/launchers/parsers/PaymentsDataParser";
 import { WidgetCashierTabType } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 import { PaymentMethodKinds } from "../enum/PaymentMethodKinds";
-import type { WidgetBamboraPaymentModel } from "../models/WidgetBamboraPaymentModel";
 import type { WidgetCashierCashoutModel } from "../models/WidgetCashierCashoutModel";
 import type { WidgetCashierCashoutScreenModel } from "../models/WidgetCashierCashoutScreenModel";
 import type { PaymentMethodMap } from "../models/WidgetCashierDepositModel";
-import type { BamboraUtils } from "../utils/BamboraUtils";
 import {
   CLOSED_LOOP_TEXTS,
   closedLoopFailureText,
@@ -22,7 +19,6 @@ import {
 } from "./closedLoopWithdrawalFailure";
 import {
   CASHOUT_DIRECTION,
-  createPaymentData,
   type PaymentDirection,
   type PaymentMethodDetails,
   paymentLimitErrors,
@@ -33,6 +29,7 @@ import {
   type PaymentDoneData,
   type PaymentEventNames,
   type PaymentResultRecord,
+  type PaymentScreenKeys,
   type PaymentScreenNotes,
   pointerKey,
   SCREEN_ERROR_KEYS,
@@ -68,6 +65,20 @@ const NOTES: PaymentScreenNotes = {
   abandonAnalytics: N.PW_CASHOUT_ABANDON_ANALYTICS,
   walletTransactionDone: N.PW_CASHOUT_WALLET_TRANSACTION_DONE,
   walletTransactionFailed: N.PW_CASHOUT_WALLET_TRANSACTION_FAILED,
+  setup: N.PW_CASHOUT_SETUP,
+  methodsRequest: N.PW_CASHOUT_METHODS_REQUEST,
+  methodDetailsRequest: N.PW_CASHOUT_METHOD_DETAILS_REQUEST,
+  methodDataReset: N.PW_CASHOUT_METHOD_DATA_RESET,
+  createRequest: N.PW_CASHOUT_CREATE_REQUEST,
+  stepSet: N.PW_CASHOUT_STEP_SET,
+  finished: N.PW_CASHOUT_FINISHED,
+  transactionOpened: N.PW_CASHOUT_TRANSACTION_OPENED,
+};
+
+const KEYS: PaymentScreenKeys = {
+  textPrefix: "w-cashier-cashout-",
+  doPaymentErrorText: "w-cashier-do-cashout-error",
+  defaultMethodIdParam: ParamKeys.defaultCashoutMethodId,
 };
 
 const EVENTS: PaymentEventNames = {
@@ -129,6 +140,10 @@ export class WidgetCashierCashoutScreenController extends WidgetCashierPaymentSc
     return EVENTS;
   }
 
+  override getScreenKeys(): PaymentScreenKeys {
+    return KEYS;
+  }
+
   override getPaymentModelType(): string {
     return ModelKeys.WIDGET_CASHIER_CASHOUT_MODEL;
   }
@@ -184,46 +199,6 @@ export class WidgetCashierCashoutScreenController extends WidgetCashierPaymentSc
     this.getCashoutModel()?.setCashoutMethodsList(list);
   }
 
-  override sendPaymentInit(): void {
-    this.sendScopeNotification(N.PW_CASHOUT_SETUP);
-  }
-
-  override requestPaymentMethodsList(): void {
-    this.sendScopeNotification(N.PW_CASHOUT_METHODS_REQUEST);
-  }
-
-  override getMethodDetailsRequestName(): string {
-    return N.PW_CASHOUT_METHOD_DETAILS_REQUEST;
-  }
-
-  /** The module registers the setting in the cashier entry; a global value still counts. */
-  override getDefaultPaymentMethodId(): string | null {
-    const id =
-      this.getScopeParam<unknown>(ParamKeys.defaultCashoutMethodId) ??
-      this.getParam<unknown>(ParamKeys.defaultCashoutMethodId);
-    return id === null || id === undefined ? null : String(id);
-  }
-
-  override clearPaymentMethodData(methodId: string | null): void {
-    this.sendScopeNotification(N.PW_CASHOUT_METHOD_DATA_RESET, methodId);
-  }
-
-  override madePayment(): void {
-    this.sendScopeNotification(N.PW_CASHOUT_FINISHED, { amount: this.getFormattedAmount() });
-  }
-
-  override sendPaymentStep(result: PaymentResultRecord): void {
-    this.sendScopeNotification(N.PW_CASHOUT_STEP_SET, result);
-  }
-
-  override getPaymentText(key: string, values?: Record<string, unknown>): string {
-    return this.getText(`w-cashier-cashout-${key}`, values);
-  }
-
-  override getDoPaymentErrorText(): string {
-    return this.getText("w-cashier-do-cashout-error");
-  }
-
   override getPageName(): string {
     return WidgetCashierTabType.CASH_OUT_KIND;
   }
@@ -242,25 +217,12 @@ export class WidgetCashierCashoutScreenController extends WidgetCashierPaymentSc
     this.getCashoutScreenModel()?.setReceiveAmount(amount);
   }
 
-  /** The request data of one method by the shared payment rules. */
-  createMethodPaymentData(methodId: string): Record<string, string | number> {
-    const model = this.requireScreenModel();
-    return createPaymentData(this.getPaymentMethodEx(methodId) as PaymentMethodDetails, {
-      methodId,
-      currentCurrency: model.getCurrentCurrency(),
-      billCurrency: model.getBillCurrency(),
-      paymentCurrencies: model.getPaymentCurrencies(),
-      paymentBillCurrencies: model.getPaymentBillCurrencies(),
-      useBillCurrencySelector: model.getUseBillCurrencySelector(),
-      exchangeRateId: model.getExchangeRateId(),
-      amountText: model.getAmountText(),
-      readValue: (id, key) => model.readValue(id, key),
-      isShownByDependency: (id, _key, parameter) => this.allowDependedValue(id, parameter),
-    });
+  override getConvertedAmount(): number {
+    return this.getCashoutScreenModel()?.getReceiveAmount() ?? 0;
   }
 
   /** With a plan the request carries the plan's values; its amounts are the server's, not the player's. */
-  createPaymentData(methodId: string): Record<string, unknown> {
+  override createPaymentData(methodId: string): Record<string, unknown> {
     const plan = this.getClosedLoopWithdrawalPlan();
     if (!plan) return this.createMethodPaymentData(methodId);
     const model = this.requireScreenModel();
@@ -282,69 +244,23 @@ export class WidgetCashierCashoutScreenController extends WidgetCashierPaymentSc
 
   // Paying
 
-  getBamboraModel(): WidgetBamboraPaymentModel | null {
-    return this.getScopeModel<WidgetBamboraPaymentModel>(ModelKeys.WIDGET_BAMBORA_PAYMENT_MODEL);
+  /** A plan's amounts are the server's. */
+  override checksAmountRange(): boolean {
+    return !this.getClosedLoopWithdrawalPlan();
   }
 
-  override async doPayment(methodId: string): Promise<void> {
-    const data = this.createPaymentData(methodId);
-    const method = this.getPaymentMethodEx(methodId) as Record<string, unknown>;
-    if (!this.getClosedLoopWithdrawalPlan()) {
-      const message = this.getAmountRangeMessage(methodId, data);
-      if (message !== null) {
-        this.setMethodErrors(methodId, { amount: { title: message } });
-        return;
-      }
-    }
-    const isFromPreset = method.isFromPreset === true;
-    const originalId = String(method.originalId ?? methodId);
-    const redirect = asRecord(method.redirect);
-    if (redirect.location) {
-      this.sendScopeNotification(N.PW_CASHOUT_REDIRECT, redirect.location);
-      return;
-    }
-    if (originalId === PaymentMethodKinds.BAMBORA) {
-      this.startBamboraPayment(methodId, data, method);
-      return;
-    }
-    const payload: Record<string, unknown> = isFromPreset
-      ? { isPreset: true, fromPreset: method.fromPreset }
-      : {};
+  /** The closed-loop request goes to the address of the plan, or else of the record. */
+  override completePaymentRequest(
+    methodId: string,
+    _data: Record<string, unknown>,
+    payload: Record<string, unknown>,
+  ): null {
     if (methodId === CLOSED_LOOP) {
       const address = this.getClosedLoopWithdrawalPlan() ?? this.getClosedLoopWithdrawal();
       payload.requestUrl = asRecord(address?.links).self;
       payload.paymentMethodId = CLOSED_LOOP;
     }
-    this.sendScopeNotification(N.PW_CASHOUT_CREATE_REQUEST, {
-      id: isFromPreset ? originalId : methodId,
-      data,
-      payload,
-    });
-  }
-
-  startBamboraPayment(
-    methodId: string,
-    data: Record<string, unknown>,
-    method: Record<string, unknown>,
-  ): void {
-    const bambora = this.getBamboraModel();
-    if (bambora?.getProcessRequested()) return;
-    bambora?.setProcessRequested(true);
-    const utils = this.getRequiredParam<BamboraUtils>(`${this.getScopeName()}--${ParamKeys.bamboraUtils}`);
-    const screen = this.getCashoutScreenModel();
-    this.sendScopeNotification(N.PW_CASHIER_BAMBORA_PROCESS, {
-      paymentType: PaymentOperationKind.WITHDRAWAL,
-      method: utils.getMethodFromId(methodId),
-      amount: data.amount,
-      moneyType: data.moneyType,
-      billAmount: screen?.getReceiveAmount() ?? 0,
-      billMoneyType: screen?.getBillCurrency() ?? null,
-      merchantId: method.merchantId,
-      sessionId: method.sessionId,
-      userId: method.userId,
-      endpoint: method.endpoint,
-      labelId: method.labelId,
-    });
+    return null;
   }
 
   // Closed loop
@@ -386,10 +302,6 @@ export class WidgetCashierCashoutScreenController extends WidgetCashierPaymentSc
     const result = data?.result?.data ?? {};
     if (data?.payload?.isClosedLoop && this.isClosedLoopFailure(result)) {
       await this.closedLoopWithdrawalFailed(result);
-      return;
-    }
-    if (result.resultType === PaymentResponseKinds.PARTIAL_FORM_RESPONSE) {
-      this.sendScopeNotification(N.PW_CASHOUT_TRANSACTION_OPENED, result);
       return;
     }
     await super.handlePaymentSuccess(data);

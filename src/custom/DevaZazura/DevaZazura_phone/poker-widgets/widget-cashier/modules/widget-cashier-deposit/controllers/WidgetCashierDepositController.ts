@@ -11,6 +11,7 @@ import {
   type CreateRequest,
   type MethodDetailsRequest,
   type MethodsNotes,
+  type MethodsRequestNotes,
   type MethodsStore,
   WidgetCashierMethodsBaseController,
 } from "./WidgetCashierMethodsBaseController";
@@ -26,6 +27,16 @@ const NOTES: MethodsNotes = {
   paymentFailed: N.PW_DEPOSIT_PAYMENT_FAILED,
 };
 
+const REQUEST_NOTES: MethodsRequestNotes = {
+  methodsRequest: N.PW_DEPOSIT_METHODS_REQUEST,
+  stepSet: N.PW_DEPOSIT_STEP_SET,
+  methodDataReset: N.PW_DEPOSIT_METHOD_DATA_RESET,
+  windowOpen: N.PW_DEPOSIT_WINDOW_OPEN,
+  finished: N.PW_DEPOSIT_FINISHED,
+  windowOpenMessage: HostMessageKinds.OPEN_DEPOSIT_WINDOW_MSG,
+  finishedMessage: HostMessageKinds.MADE_DEPOSIT_MSG,
+};
+
 const LIST_DELAY_MS = 0;
 const LIST_UPDATE_DELAY_MS = 2000;
 const LIST_INCLUDE = "payment-strings";
@@ -34,16 +45,8 @@ const LIST_INCLUDE = "payment-strings";
 export class WidgetCashierDepositController extends WidgetCashierMethodsBaseController {
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_CASHIER_DEPOSIT_CONTROLLER);
-    this.setScopeNoteHandler(N.PW_CASHIER_STARTUP, this.handlePwCashierStartup);
-    this.setScopeNoteHandler(N.PW_CASHIER_CLEAR_MODEL, this.clearModel);
-    this.setScopeNoteHandler(N.PW_CASHIER_STATE_RESET, this.clearModel);
-    this.setScopeNoteHandler(N.PW_DEPOSIT_METHODS_REQUEST, this.handleMethodsRequest);
     this.setScopeNoteHandler(N.PW_DEPOSIT_METHOD_DETAILS_REQUEST, this.updateDepositMethod);
     this.setScopeNoteHandler(N.PW_DEPOSIT_CREATE_REQUEST, this.handlePWCashierDepositRequest);
-    this.setScopeNoteHandler(N.PW_DEPOSIT_STEP_SET, this.handleStepSet);
-    this.setScopeNoteHandler(N.PW_DEPOSIT_METHOD_DATA_RESET, this.handleMethodDataReset);
-    this.setScopeNoteHandler(N.PW_DEPOSIT_WINDOW_OPEN, this.handlePwDepositWindowOpen);
-    this.setScopeNoteHandler(N.PW_DEPOSIT_FINISHED, this.handlePwDepositFinished);
   }
 
   updateDepositMethod(request: MethodDetailsRequest): Promise<void> {
@@ -52,14 +55,6 @@ export class WidgetCashierDepositController extends WidgetCashierMethodsBaseCont
 
   handlePWCashierDepositRequest(request: CreateRequest): void {
     this.handleCreateRequest(request);
-  }
-
-  handlePwDepositWindowOpen(): void {
-    this.pokerWidgetSend(HostMessageKinds.OPEN_DEPOSIT_WINDOW_MSG);
-  }
-
-  handlePwDepositFinished(data: unknown): void {
-    this.pokerWidgetSend(HostMessageKinds.MADE_DEPOSIT_MSG, data);
   }
 
   // The model
@@ -93,6 +88,10 @@ export class WidgetCashierDepositController extends WidgetCashierMethodsBaseCont
 
   override getNotes(): MethodsNotes {
     return NOTES;
+  }
+
+  override getRequestNotes(): MethodsRequestNotes {
+    return REQUEST_NOTES;
   }
 
   override getTab(): string {

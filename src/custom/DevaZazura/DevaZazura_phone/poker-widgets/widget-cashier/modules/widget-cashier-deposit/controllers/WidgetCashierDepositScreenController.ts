@@ -4,26 +4,17 @@ import { ModelKeys } from "@application/enum/ModelKeys";
 import { NotificationNames as N } from "@application/enum/NotificationNames";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { PaymentOperationKind } from "@application/enum/PaymentOperationKind";
-import { PaymentResponseKinds } from "@application/enum/PaymentResponseKinds";
 import { PaymentSourceKinds } from "@application/enum/PaymentSourceKinds";
 import { isRecord } from "@application/Utils";
 import { WidgetCashierTabType } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
-import { PaymentMethodKinds } from "../enum/PaymentMethodKinds";
-import type { WidgetBamboraPaymentModel } from "../models/WidgetBamboraPaymentModel";
 import type { PaymentMethodMap, WidgetCashierDepositModel } from "../models/WidgetCashierDepositModel";
 import type { WidgetCashierDepositScreenModel } from "../models/WidgetCashierDepositScreenModel";
-import type { BamboraUtils } from "../utils/BamboraUtils";
-import {
-  createPaymentData,
-  DEPOSIT_DIRECTION,
-  type PaymentDirection,
-  type PaymentMethodDetails,
-} from "./paymentCurrencies";
+import { DEPOSIT_DIRECTION, type PaymentDirection } from "./paymentCurrencies";
 import {
   type PaymentDoneData,
   type PaymentEventNames,
   type PaymentFailedData,
-  type PaymentResultRecord,
+  type PaymentScreenKeys,
   type PaymentScreenNotes,
   WidgetCashierPaymentScreenBaseController,
 } from "./WidgetCashierPaymentScreenBaseController";
@@ -57,6 +48,20 @@ const NOTES: PaymentScreenNotes = {
   abandonAnalytics: N.PW_DEPOSIT_ABANDON_ANALYTICS,
   walletTransactionDone: N.PW_DEPOSIT_WALLET_TRANSACTION_DONE,
   walletTransactionFailed: N.PW_DEPOSIT_WALLET_TRANSACTION_FAILED,
+  setup: N.PW_DEPOSIT_SETUP,
+  methodsRequest: N.PW_DEPOSIT_METHODS_REQUEST,
+  methodDetailsRequest: N.PW_DEPOSIT_METHOD_DETAILS_REQUEST,
+  methodDataReset: N.PW_DEPOSIT_METHOD_DATA_RESET,
+  createRequest: N.PW_DEPOSIT_CREATE_REQUEST,
+  stepSet: N.PW_DEPOSIT_STEP_SET,
+  finished: N.PW_DEPOSIT_FINISHED,
+  transactionOpened: N.PW_DEPOSIT_TRANSACTION_OPENED,
+};
+
+const KEYS: PaymentScreenKeys = {
+  textPrefix: "w-cashier-deposit-",
+  doPaymentErrorText: "w-cashier-do-deposit-error",
+  defaultMethodIdParam: ParamKeys.defaultDepositMethodId,
 };
 
 const EVENTS: PaymentEventNames = {
@@ -122,6 +127,10 @@ export class WidgetCashierDepositScreenController extends WidgetCashierPaymentSc
     return EVENTS;
   }
 
+  override getScreenKeys(): PaymentScreenKeys {
+    return KEYS;
+  }
+
   override getPaymentModelType(): string {
     return ModelKeys.WIDGET_CASHIER_DEPOSIT_MODEL;
   }
@@ -162,45 +171,6 @@ export class WidgetCashierDepositScreenController extends WidgetCashierPaymentSc
     this.getDepositModel()?.setDepositMethodsList(list);
   }
 
-  override sendPaymentInit(): void {
-    this.sendScopeNotification(N.PW_DEPOSIT_SETUP);
-  }
-
-  override requestPaymentMethodsList(): void {
-    this.sendScopeNotification(N.PW_DEPOSIT_METHODS_REQUEST);
-  }
-
-  override getMethodDetailsRequestName(): string {
-    return N.PW_DEPOSIT_METHOD_DETAILS_REQUEST;
-  }
-
-  override getDefaultPaymentMethodId(): string | null {
-    const id =
-      this.getScopeParam<unknown>(ParamKeys.defaultDepositMethodId) ??
-      this.getParam<unknown>(ParamKeys.defaultDepositMethodId);
-    return id === null || id === undefined ? null : String(id);
-  }
-
-  override clearPaymentMethodData(methodId: string | null): void {
-    this.sendScopeNotification(N.PW_DEPOSIT_METHOD_DATA_RESET, methodId);
-  }
-
-  override madePayment(): void {
-    this.sendScopeNotification(N.PW_DEPOSIT_FINISHED, { amount: this.getFormattedAmount() });
-  }
-
-  override sendPaymentStep(result: PaymentResultRecord): void {
-    this.sendScopeNotification(N.PW_DEPOSIT_STEP_SET, result);
-  }
-
-  override getPaymentText(key: string, values?: Record<string, unknown>): string {
-    return this.getText(`w-cashier-deposit-${key}`, values);
-  }
-
-  override getDoPaymentErrorText(): string {
-    return this.getText("w-cashier-do-deposit-error");
-  }
-
   override getPageName(): string[] {
     return [WidgetCashierTabType.DEPOSIT];
   }
@@ -219,6 +189,10 @@ export class WidgetCashierDepositScreenController extends WidgetCashierPaymentSc
     this.getDepositScreenModel()?.setSpendAmount(amount);
   }
 
+  override getConvertedAmount(): number {
+    return this.getDepositScreenModel()?.getSpendAmount() ?? 0;
+  }
+
   /** In store mode the product fixes the currency and the amount whenever the lists change. */
   override onPaymentCurrenciesChanged(paymentCurrencies: string[], billCurrencies: string[]): void {
     if (this.isStoreMode()) {
@@ -228,91 +202,30 @@ export class WidgetCashierDepositScreenController extends WidgetCashierPaymentSc
     super.onPaymentCurrenciesChanged(paymentCurrencies, billCurrencies);
   }
 
-  createPaymentData(methodId: string): Record<string, unknown> {
-    const model = this.requireScreenModel();
+  /** In store mode the request names the product. */
+  override createPaymentData(methodId: string): Record<string, unknown> {
     const product = this.isStoreMode() ? this.getStoreProduct() : null;
-    return createPaymentData(this.getPaymentMethodEx(methodId) as PaymentMethodDetails, {
-      methodId,
-      currentCurrency: model.getCurrentCurrency(),
-      billCurrency: model.getBillCurrency(),
-      paymentCurrencies: model.getPaymentCurrencies(),
-      paymentBillCurrencies: model.getPaymentBillCurrencies(),
-      useBillCurrencySelector: model.getUseBillCurrencySelector(),
-      exchangeRateId: model.getExchangeRateId(),
-      amountText: model.getAmountText(),
-      readValue: (id, key) => model.readValue(id, key),
-      isShownByDependency: (id, _key, parameter) => this.allowDependedValue(id, parameter),
-      storeProductId: (product?.id as string | number | undefined) ?? null,
-    });
+    return this.createMethodPaymentData(methodId, (product?.id as string | number | undefined) ?? null);
   }
 
   // Paying
-
-  getBamboraModel(): WidgetBamboraPaymentModel | null {
-    return this.getScopeModel<WidgetBamboraPaymentModel>(ModelKeys.WIDGET_BAMBORA_PAYMENT_MODEL);
-  }
 
   getStoreProduct(): StoreProduct | null {
     const product = this.getCashierRootModel()?.getItemStore();
     return isRecord(product) && Object.keys(product).length > 0 ? (product as StoreProduct) : null;
   }
 
-  override async doPayment(methodId: string): Promise<void> {
-    const data = this.createPaymentData(methodId);
-    const method = this.getPaymentMethodEx(methodId) as Record<string, unknown>;
-    const store = this.isStoreMode();
-    if (!store) {
-      const message = this.getAmountRangeMessage(methodId, data);
-      if (message !== null) {
-        this.setMethodErrors(methodId, { amount: { title: message } });
-        return;
-      }
-    }
-    const isFromPreset = method.isFromPreset === true;
-    const originalId = String(method.originalId ?? methodId);
-    const redirect = isRecord(method.redirect) ? method.redirect : {};
-    if (redirect.location) {
-      this.sendScopeNotification(N.PW_DEPOSIT_REDIRECT, redirect.location);
-      return;
-    }
-    if (originalId === PaymentMethodKinds.BAMBORA) {
-      this.startBamboraPayment(methodId, data, method);
-      return;
-    }
-    const payload: Record<string, unknown> = isFromPreset
-      ? { isPreset: true, fromPreset: method.fromPreset }
-      : {};
-    if (store) await this.preparePurchase(data, payload);
-    this.sendScopeNotification(N.PW_DEPOSIT_CREATE_REQUEST, {
-      id: isFromPreset ? originalId : methodId,
-      data,
-      payload,
-    });
+  /** In store mode the product fixes the amount. */
+  override checksAmountRange(): boolean {
+    return !this.isStoreMode();
   }
 
-  startBamboraPayment(
-    methodId: string,
+  override completePaymentRequest(
+    _methodId: string,
     data: Record<string, unknown>,
-    method: Record<string, unknown>,
-  ): void {
-    const bambora = this.getBamboraModel();
-    if (bambora?.getProcessRequested()) return;
-    bambora?.setProcessRequested(true);
-    const utils = this.getRequiredParam<BamboraUtils>(`${this.getScopeName()}--${ParamKeys.bamboraUtils}`);
-    const screen = this.getDepositScreenModel();
-    this.sendScopeNotification(N.PW_CASHIER_BAMBORA_PROCESS, {
-      paymentType: PaymentOperationKind.DEPOSIT,
-      method: utils.getMethodFromId(methodId),
-      amount: data.amount,
-      moneyType: data.moneyType,
-      billAmount: screen?.getSpendAmount() ?? 0,
-      billMoneyType: screen?.getBillCurrency() ?? null,
-      merchantId: method.merchantId,
-      sessionId: method.sessionId,
-      userId: method.userId,
-      endpoint: method.endpoint,
-      labelId: method.labelId,
-    });
+    payload: Record<string, unknown>,
+  ): Promise<void> | null {
+    return this.isStoreMode() ? this.preparePurchase(data, payload) : null;
   }
 
   /** Registers the purchase with the internal store, whose invoice the deposit then carries. */
@@ -424,10 +337,6 @@ export class WidgetCashierDepositScreenController extends WidgetCashierPaymentSc
     if (data?.payload?.method === INSTAMOJO && !this.isQtMode()) {
       this.sendPaymentSuccessEvent(data);
       this.sendScopeNotification(N.PW_PAYMENT_INSTAMOJO_OPEN, result);
-      return;
-    }
-    if (result.resultType === PaymentResponseKinds.PARTIAL_FORM_RESPONSE) {
-      this.sendScopeNotification(N.PW_DEPOSIT_TRANSACTION_OPENED, result);
       return;
     }
     await super.handlePaymentSuccess(data);

@@ -1,4 +1,5 @@
 import { ModelKeys } from "@application/enum/ModelKeys";
+import { NotificationNames as N } from "@application/enum/NotificationNames";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { PaymentResponseKinds } from "@application/enum/PaymentResponseKinds";
 import { isRecord, messageOf } from "@application/Utils";
@@ -43,6 +44,17 @@ export interface MethodsNotes {
   detailsChanged: string;
   paymentDone: string;
   paymentFailed: string;
+}
+
+/** The entry notifications a controller answers, and the host messages two of them become. */
+export interface MethodsRequestNotes {
+  methodsRequest: string;
+  stepSet: string;
+  methodDataReset: string;
+  windowOpen: string;
+  finished: string;
+  windowOpenMessage: string;
+  finishedMessage: string;
 }
 
 export interface PresetPayload {
@@ -90,11 +102,32 @@ export class WidgetCashierMethodsBaseController extends PokerWidgetBaseControlle
   /** The details request in flight; a second one waits for it instead of asking the server. */
   detailsInFlight: Promise<void> | null = null;
 
+  /** The details and create requests are registered by each controller under its own handler. */
+  constructor(scopeName: string, controllerType?: string) {
+    super(scopeName, controllerType);
+    const requests = this.getRequestNotes();
+    const own: Array<[string, (data: never) => unknown]> = [
+      [N.PW_CASHIER_STARTUP, this.handlePwCashierStartup],
+      [N.PW_CASHIER_CLEAR_MODEL, this.clearModel],
+      [N.PW_CASHIER_STATE_RESET, this.clearModel],
+      [requests.methodsRequest, this.handleMethodsRequest],
+      [requests.stepSet, this.handleStepSet],
+      [requests.methodDataReset, this.handleMethodDataReset],
+      [requests.windowOpen, this.handleWindowOpen],
+      [requests.finished, this.handleFinished],
+    ];
+    for (const [name, handler] of own) this.setScopeNoteHandler(name, handler);
+  }
+
   getStore(): MethodsStore | null {
     throw new Error("Need override!");
   }
 
   getNotes(): MethodsNotes {
+    throw new Error("Need override!");
+  }
+
+  getRequestNotes(): MethodsRequestNotes {
     throw new Error("Need override!");
   }
 
@@ -175,6 +208,14 @@ export class WidgetCashierMethodsBaseController extends PokerWidgetBaseControlle
 
   clearModel(): void {
     this.getStore()?.clear();
+  }
+
+  handleWindowOpen(): void {
+    this.pokerWidgetSend(this.getRequestNotes().windowOpenMessage);
+  }
+
+  handleFinished(data: unknown): void {
+    this.pokerWidgetSend(this.getRequestNotes().finishedMessage, data);
   }
 
   handleMethodDataReset(methodId: unknown): void {

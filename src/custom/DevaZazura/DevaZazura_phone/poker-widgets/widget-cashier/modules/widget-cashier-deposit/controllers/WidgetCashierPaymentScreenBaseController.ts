@@ -29,9 +29,12 @@ import { PaymentMethodKinds } from "../enum/PaymentMethodKinds";
 import type { PaymentMethodMap } from "../models/WidgetCashierDepositModel";
 import type { PaymentFieldErrors, PaymentFormRecord } from "../models/PaymentScreenRecords";
 import type { WidgetCashierPaymentScreenModel } from "../models/WidgetCashierPaymentScreenModel";
+import type { WidgetBamboraPaymentModel } from "../models/WidgetBamboraPaymentModel";
+import type { BamboraUtils } from "../utils/BamboraUtils";
 import {
   amountValidationOptions,
   checkIsPaymentValueInRange,
+  createPaymentData,
   type PaymentCurrencySource,
   type PaymentDirection,
   type PaymentMethodDetails,
@@ -80,6 +83,23 @@ export interface PaymentScreenNotes {
   abandonAnalytics: string;
   walletTransactionDone: string;
   walletTransactionFailed: string;
+  // Sent to the methods controller and the rest of the entry
+  setup: string;
+  methodsRequest: string;
+  methodDetailsRequest: string;
+  methodDataReset: string;
+  createRequest: string;
+  stepSet: string;
+  finished: string;
+  transactionOpened: string;
+}
+
+/** The text keys and the setting that differ between the deposit and the cashout tab. */
+export interface PaymentScreenKeys {
+  /** Prefix of "w-cashier-<direction>-<key>". */
+  textPrefix: string;
+  doPaymentErrorText: string;
+  defaultMethodIdParam: string;
 }
 
 /** The analytics event names of a direction. */
@@ -267,6 +287,10 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
     throw new Error("Need override!");
   }
 
+  getScreenKeys(): PaymentScreenKeys {
+    throw new Error("Need override!");
+  }
+
   getPaymentModelType(): string {
     throw new Error("Need override!");
   }
@@ -306,36 +330,35 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
   }
 
   sendPaymentInit(): void {
-    throw new Error("Need override!");
+    this.sendScopeNotification(this.getScreenNotes().setup);
   }
 
   requestPaymentMethodsList(): void {
-    throw new Error("Need override!");
+    this.sendScopeNotification(this.getScreenNotes().methodsRequest);
   }
 
   getMethodDetailsRequestName(): string {
-    throw new Error("Need override!");
+    return this.getScreenNotes().methodDetailsRequest;
   }
 
+  /** The module registers the setting in the cashier entry; a global value still counts. */
   getDefaultPaymentMethodId(): string | null {
-    throw new Error("Need override!");
-  }
-
-  doPayment(_methodId: string): Promise<void> {
-    throw new Error("Need override!");
+    const key = this.getScreenKeys().defaultMethodIdParam;
+    const id = this.getScopeParam<unknown>(key) ?? this.getParam<unknown>(key);
+    return id === null || id === undefined ? null : String(id);
   }
 
   madePayment(): void {
-    throw new Error("Need override!");
+    this.sendScopeNotification(this.getScreenNotes().finished, { amount: this.getFormattedAmount() });
   }
 
-  clearPaymentMethodData(_methodId: string | null): void {
-    throw new Error("Need override!");
+  clearPaymentMethodData(methodId: string | null): void {
+    this.sendScopeNotification(this.getScreenNotes().methodDataReset, methodId);
   }
 
   /** The step notification of a gateway answer. */
-  sendPaymentStep(_result: PaymentResultRecord): void {
-    throw new Error("Need override!");
+  sendPaymentStep(result: PaymentResultRecord): void {
+    this.sendScopeNotification(this.getScreenNotes().stepSet, result);
   }
 
   getPaymentType(): string {
@@ -343,13 +366,13 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
   }
 
   /** The localized text "w-cashier-<direction>-<key>". */
-  getPaymentText(_key: string, _values?: Record<string, unknown>): string {
-    throw new Error("Need override!");
+  getPaymentText(key: string, values?: Record<string, unknown>): string {
+    return this.getText(`${this.getScreenKeys().textPrefix}${key}`, values);
   }
 
   /** The text a rate or bill-currency error shows on the screen. */
   getDoPaymentErrorText(): string {
-    throw new Error("Need override!");
+    return this.getText(this.getScreenKeys().doPaymentErrorText);
   }
 
   // Currency and amount rules of the direction
@@ -361,6 +384,11 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
 
   /** Writes the amount converted into the other side (deposit: `spendAmount`, cashout: `receiveAmount`). */
   setConvertedAmount(_amount: number): void {
+    throw new Error("Need override!");
+  }
+
+  /** The amount converted into the other side; 0 without the screen model. */
+  getConvertedAmount(): number {
     throw new Error("Need override!");
   }
 
@@ -1015,6 +1043,110 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
     await this.doPayment(methodId);
   }
 
+  /** The request body of a payment with the given method. */
+  createPaymentData(_methodId: string): Record<string, unknown> {
+    throw new Error("Need override!");
+  }
+
+  /** The request data of one method by the shared payment rules. */
+  createMethodPaymentData(
+    methodId: string,
+    storeProductId?: string | number | null,
+  ): Record<string, string | number> {
+    const model = this.requireScreenModel();
+    return createPaymentData(this.getPaymentMethodEx(methodId) as PaymentMethodDetails, {
+      methodId,
+      currentCurrency: model.getCurrentCurrency(),
+      billCurrency: model.getBillCurrency(),
+      paymentCurrencies: model.getPaymentCurrencies(),
+      paymentBillCurrencies: model.getPaymentBillCurrencies(),
+      useBillCurrencySelector: model.getUseBillCurrencySelector(),
+      exchangeRateId: model.getExchangeRateId(),
+      amountText: model.getAmountText(),
+      readValue: (id, key) => model.readValue(id, key),
+      isShownByDependency: (id, _key, parameter) => this.allowDependedValue(id, parameter),
+      storeProductId,
+    });
+  }
+
+  /** Whether the player's amount is checked against the method's range before paying. */
+  checksAmountRange(): boolean {
+    throw new Error("Need override!");
+  }
+
+  /** Adds the direction's members to the create request; a promise when that must wait. */
+  completePaymentRequest(
+    _methodId: string,
+    _data: Record<string, unknown>,
+    _payload: Record<string, unknown>,
+  ): Promise<void> | null {
+    throw new Error("Need override!");
+  }
+
+  async doPayment(methodId: string): Promise<void> {
+    const data = this.createPaymentData(methodId);
+    const method = this.getPaymentMethodEx(methodId) as Record<string, unknown>;
+    if (this.checksAmountRange()) {
+      const message = this.getAmountRangeMessage(methodId, data);
+      if (message !== null) {
+        this.setMethodErrors(methodId, { amount: { title: message } });
+        return;
+      }
+    }
+    const notes = this.getScreenNotes();
+    const isFromPreset = method.isFromPreset === true;
+    const originalId = String(method.originalId ?? methodId);
+    const redirect = asRecord(method.redirect);
+    if (redirect.location) {
+      this.sendScopeNotification(notes.redirect, redirect.location);
+      return;
+    }
+    if (originalId === PaymentMethodKinds.BAMBORA) {
+      this.startBamboraPayment(methodId, data, method);
+      return;
+    }
+    const payload: Record<string, unknown> = isFromPreset
+      ? { isPreset: true, fromPreset: method.fromPreset }
+      : {};
+    // Awaited only when the direction must wait, so that other requests leave at once.
+    const pending = this.completePaymentRequest(methodId, data, payload);
+    if (pending) await pending;
+    this.sendScopeNotification(notes.createRequest, {
+      id: isFromPreset ? originalId : methodId,
+      data,
+      payload,
+    });
+  }
+
+  getBamboraModel(): WidgetBamboraPaymentModel | null {
+    return this.getScopeModel<WidgetBamboraPaymentModel>(ModelKeys.WIDGET_BAMBORA_PAYMENT_MODEL);
+  }
+
+  startBamboraPayment(
+    methodId: string,
+    data: Record<string, unknown>,
+    method: Record<string, unknown>,
+  ): void {
+    const bambora = this.getBamboraModel();
+    if (bambora?.getProcessRequested()) return;
+    bambora?.setProcessRequested(true);
+    const utils = this.getRequiredParam<BamboraUtils>(`${this.getScopeName()}--${ParamKeys.bamboraUtils}`);
+    const screen = this.screenModelOrNull();
+    this.sendScopeNotification(N.PW_CASHIER_BAMBORA_PROCESS, {
+      paymentType: this.getPaymentType(),
+      method: utils.getMethodFromId(methodId),
+      amount: data.amount,
+      moneyType: data.moneyType,
+      billAmount: this.getConvertedAmount(),
+      billMoneyType: screen?.getBillCurrency() ?? null,
+      merchantId: method.merchantId,
+      sessionId: method.sessionId,
+      userId: method.userId,
+      endpoint: method.endpoint,
+      labelId: method.labelId,
+    });
+  }
+
   sendPayClickedEvent(): void {
     this.sendAnalytics(this.getEventNames().payClicked, this.getBaseParams());
   }
@@ -1079,6 +1211,10 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
 
   async handlePaymentSuccess(data: PaymentDoneData): Promise<void> {
     const result = data?.result?.data ?? {};
+    if (result.resultType === PaymentResponseKinds.PARTIAL_FORM_RESPONSE) {
+      this.sendScopeNotification(this.getScreenNotes().transactionOpened, result);
+      return;
+    }
     const payload = data?.payload ?? {};
     const kind = result.resultType;
     const silent = [
