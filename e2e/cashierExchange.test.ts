@@ -1,9 +1,10 @@
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { CONTROL_PATH, type RecordedRequest } from "../scripts/operatorStandIn";
+import { type RecordedRequest } from "../scripts/operatorStandIn";
 import { STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import type { FakeHost } from "./support/FakeHost";
 import { TEST_WIDGET_PAGE_PATH } from "./support/testWidgetPage";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
+import { control } from "./support/standInControl";
 
 const opened: OpenedPage[] = [];
 
@@ -19,14 +20,6 @@ const STORAGE_GET = "poker://storage-get/?key=cashier-tab";
 
 let tokenCount = 0;
 const newToken = () => `e2e-exchange-${process.pid}-${(tokenCount += 1)}`;
-
-async function control(route: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${origin()}${CONTROL_PATH}${route}`, {
-    method: body === undefined ? "GET" : "POST",
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
 
 async function requestsOf(clientId: string, path: string, method: string): Promise<RecordedRequest[]> {
   const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };

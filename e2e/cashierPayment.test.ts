@@ -1,11 +1,12 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { CONTROL_PATH, FORM_TARGET_PATH, type RecordedRequest } from "../scripts/operatorStandIn";
+import { FORM_TARGET_PATH, type RecordedRequest } from "../scripts/operatorStandIn";
 import { DEPOSIT_CASHOUT_LOCALES } from "../src/custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-deposit/initializer/depositCashoutLocales";
 import { STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import type { FakeHost } from "./support/FakeHost";
 import { TEST_WIDGET_PAGE_PATH } from "./support/testWidgetPage";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
+import { control } from "./support/standInControl";
 
 const opened: OpenedPage[] = [];
 
@@ -22,14 +23,6 @@ const MODULE_CHUNK = "depositCashoutModule";
 // Other test files talk to the same stand-in: each test tells its requests apart by a token of its own.
 let tokenCount = 0;
 const newToken = () => `e2e-payment-${process.pid}-${(tokenCount += 1)}`;
-
-async function control(route: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${origin()}${CONTROL_PATH}${route}`, {
-    method: body === undefined ? "GET" : "POST",
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
 
 async function requestsOf(path: string, auth?: string): Promise<RecordedRequest[]> {
   const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };

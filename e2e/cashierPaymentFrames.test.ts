@@ -1,6 +1,6 @@
 import type { Frame, Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { CONTROL_PATH, FRAME_PAGE_PATH, type RecordedRequest } from "../scripts/operatorStandIn";
+import { FRAME_PAGE_PATH, type RecordedRequest } from "../scripts/operatorStandIn";
 import { STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import type { FakeHost } from "./support/FakeHost";
 import { TEST_WIDGET_PAGE_PATH } from "./support/testWidgetPage";
@@ -8,6 +8,7 @@ import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPa
 import { CHECKOUT_SCRIPTS_PATH } from "../scripts/fixtures/paymentFrames/fakeCheckoutScripts";
 import { CASHIER_CHECKOUT_HOOK } from "./testWidget/cashierCheckouts";
 import { FRAME_TABS_QUERY_KEY } from "./testWidget/cashierFrameTabs";
+import { control } from "./support/standInControl";
 
 const opened: OpenedPage[] = [];
 
@@ -29,14 +30,6 @@ const CONFIRMED_ALERT = `poker://alert/${encodeURIComponent("Your payment has be
 // Other test files talk to the same stand-in: each test tells its requests apart by a token of its own.
 let tokenCount = 0;
 const newToken = () => `e2e-frames-${process.pid}-${(tokenCount += 1)}`;
-
-async function control(route: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${origin()}${CONTROL_PATH}${route}`, {
-    method: body === undefined ? "GET" : "POST",
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
 
 async function requestsOf(path: string): Promise<RecordedRequest[]> {
   const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };

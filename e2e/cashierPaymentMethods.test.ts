@@ -1,11 +1,12 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { CONTROL_PATH, type RecordedRequest } from "../scripts/operatorStandIn";
+import { type RecordedRequest } from "../scripts/operatorStandIn";
 import { STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import walletPartForm from "../scripts/fixtures/walletCard/wallet-part-form.json";
 import type { FakeHost } from "./support/FakeHost";
 import { TEST_WIDGET_PAGE_PATH } from "./support/testWidgetPage";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
+import { control } from "./support/standInControl";
 
 const opened: OpenedPage[] = [];
 
@@ -27,14 +28,6 @@ const TRANSACTION = walletPartForm.data.attributes.data;
 
 let tokenCount = 0;
 const newToken = () => `e2e-methods-${process.pid}-${(tokenCount += 1)}`;
-
-async function control(route: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${origin()}${CONTROL_PATH}${route}`, {
-    method: body === undefined ? "GET" : "POST",
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
 
 async function requestsOf(path: string, auth: string | null): Promise<RecordedRequest[]> {
   const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };

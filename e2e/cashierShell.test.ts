@@ -2,13 +2,14 @@ import { readdir, readFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { CONTROL_PATH, FORM_TARGET_PATH, type RecordedRequest } from "../scripts/operatorStandIn";
+import { FORM_TARGET_PATH, type RecordedRequest } from "../scripts/operatorStandIn";
 import { STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import { DIST_DIR } from "../scripts/serve";
 import type { FakeHost } from "./support/FakeHost";
 import { TEST_WIDGET_BUILD_DIR, TEST_WIDGET_PAGE_PATH } from "./support/testWidgetPage";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
 import { CASHIER_AUTOPOST_HOOK, CASHIER_NOTES_HOOK } from "./testWidget/templateTestTexts";
+import { control } from "./support/standInControl";
 
 const opened: OpenedPage[] = [];
 
@@ -26,14 +27,6 @@ const storageSet = (tab: string) => `poker://storage-set/?key=cashier-tab&value=
 // Other test files talk to the same stand-in: each test tells its requests apart by a token of its own.
 let tokenCount = 0;
 const newToken = () => `e2e-cashier-${process.pid}-${(tokenCount += 1)}`;
-
-async function control(route: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${origin()}${CONTROL_PATH}${route}`, {
-    method: body === undefined ? "GET" : "POST",
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
 
 async function requestsOf(auth: string, path: string): Promise<RecordedRequest[]> {
   const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };

@@ -1,9 +1,10 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { CONTROL_PATH, type RecordedRequest } from "../scripts/operatorStandIn";
+import { type RecordedRequest } from "../scripts/operatorStandIn";
 import { STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import { TEST_WIDGET_PAGE_PATH } from "./support/testWidgetPage";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
+import { control } from "./support/standInControl";
 
 const opened: OpenedPage[] = [];
 
@@ -22,14 +23,6 @@ const ROW = ".WidgetCashierStatusAccordionMoneyListContainer__money_list_item";
 const CARD = ".WidgetCashierTicketsContainer .TicketItemContainer";
 // Without the style sheets most of the tabs' elements have no size, so they count as attached, not visible.
 const ATTACHED = { state: "attached" } as const;
-
-async function control(route: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${origin()}${CONTROL_PATH}${route}`, {
-    method: body === undefined ? "GET" : "POST",
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
 
 async function requestsOf(auth: string, path: string): Promise<RecordedRequest[]> {
   const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };

@@ -7,7 +7,6 @@ import {
   CASINO_GRID_STYLE,
   classesOf,
   dragGrid,
-  control,
   GAME_TILE,
   LIST_ROOT,
   openCasinoList,
@@ -21,6 +20,7 @@ import {
   type CasinoPageOptions,
 } from "./support/casinoPage";
 import { disconnect, origin } from "./support/widgetPage";
+import { control } from "./support/standInControl";
 
 const opened: CasinoPage[] = [];
 

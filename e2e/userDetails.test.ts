@@ -1,8 +1,9 @@
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { CONTROL_PATH, type Fault, type RecordedRequest } from "../scripts/operatorStandIn";
+import { type Fault, type RecordedRequest } from "../scripts/operatorStandIn";
 import { STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import { readPageParams } from "./support/hostAdapter";
 import { disconnect, openWidgetPage, origin, type OpenedPage } from "./support/widgetPage";
+import { control } from "./support/standInControl";
 
 const opened: OpenedPage[] = [];
 
@@ -17,14 +18,6 @@ let tokenCount = 0;
 const newToken = () => `e2e-user-details-${process.pid}-${(tokenCount += 1)}`;
 
 const webApiUrl = () => `${origin()}${WEB_API_PATH}`;
-
-async function control(route: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${origin()}${CONTROL_PATH}${route}`, {
-    method: body === undefined ? "GET" : "POST",
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
 
 const addFault = (fault: Fault) => control("/faults", fault);
 

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
-import { CONTROL_PATH, type RecordedRequest } from "../../scripts/operatorStandIn";
+import { type RecordedRequest } from "../../scripts/operatorStandIn";
 import { STAND_IN_PLAYER, WEB_API_PATH } from "../../scripts/operatorStandInFixtures";
+import { control } from "./standInControl";
 import { newPage, origin, type OpenedPage } from "./widgetPage";
 
 // A phone makes the host app's list hand games to the host or its own frame; a desktop uses the
@@ -20,14 +21,6 @@ export const CASINO_GRID_HEIGHT = 600;
 export const CASINO_GRID_STYLE =
   `.WidgetCasinoGameListContainer__games { height: ${CASINO_GRID_HEIGHT}px; }` +
   " .WidgetCasinoGameListContainer__casino_game_item { aspect-ratio: 1.7 / 1; }";
-
-export async function control(route: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${origin()}${CONTROL_PATH}${route}`, {
-    method: body === undefined ? "GET" : "POST",
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
 
 /** What reached the stand-in with the token, optionally only one method and path. */
 export async function requestsOf(auth: string, method?: string, path?: string): Promise<RecordedRequest[]> {

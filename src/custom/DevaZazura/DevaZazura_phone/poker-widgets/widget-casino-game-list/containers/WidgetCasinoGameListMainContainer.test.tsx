@@ -26,7 +26,7 @@ const PAGE_KEYS = [
 ];
 
 type Screen = Partial<DRPhoneWidgetCasinoGameListScreenData>;
-type Recorded = Record<string, unknown>;
+type DrawnProps = Record<string, unknown>;
 
 function elements(providers: unknown[] = [-1], categories: unknown[] = [-1]): CasinoFilterElementMap {
   return {
@@ -36,9 +36,9 @@ function elements(providers: unknown[] = [-1], categories: unknown[] = [-1]): Ca
 }
 
 function main(fields: Screen = {}, { slots = 0, params = {} as Record<string, unknown> } = {}) {
-  const drawn: Record<string, Recorded[]> = {};
+  const drawn: Record<string, DrawnProps[]> = {};
   const record = (key: string) =>
-    function Stand(props: Recorded) {
+    function Stand(props: DrawnProps) {
       (drawn[key] ??= []).push(props);
       return (
         <div className={`stand-${key}`}>{(key === "swiper" ? props.items : props.children) as never}</div>
@@ -94,7 +94,7 @@ describe("WidgetCasinoGameListMainContainer", () => {
 
   it("draws the tab row of the tabs in order, the favourites tab by its icon", () => {
     const { last, view, drawn } = main();
-    const row = last("tabs") as Recorded & { items: Recorded[] };
+    const row = last("tabs") as DrawnProps & { items: DrawnProps[] };
     // Without the gestures setting there is no swipe container.
     expect(drawn.swiper).toBeUndefined();
     expect(
@@ -119,7 +119,7 @@ describe("WidgetCasinoGameListMainContainer", () => {
   it("a tab tap sends PW_CASINO_TAB_SELECT with the tab id; a frame turns the tabs into toggles", () => {
     const selected = listen(`${ENTRY}--${NotificationNames.PW_CASINO_TAB_SELECT}`);
     const { last } = main({ iframeInWidgetGameUrl: "https://games.example.test/1" });
-    const row = last("tabs") as Recorded;
+    const row = last("tabs") as DrawnProps;
     expect(row.toggleButtons).toBe(true);
     act(() => (row.onButtonClick as (tab: string) => void)("pwcp-game-list"));
     expect(selected).toEqual(["pwcp-game-list"]);
@@ -151,7 +151,7 @@ describe("WidgetCasinoGameListMainContainer", () => {
         },
       },
     );
-    const swiper = last("swiper") as Recorded & { items: unknown[] };
+    const swiper = last("swiper") as DrawnProps & { items: unknown[] };
     expect(swiper).toMatchObject({
       type: "tab",
       initialSlide: 0,

@@ -74,13 +74,13 @@ export const sportsbook = (id: number, fields: Record<string, unknown> = {}) => 
 
 export const gamesAnswer = (...records: ReturnType<typeof sportsbook>[]) => ({ data: records });
 
-export interface BedOptions {
+export interface SportsbookBedOptions {
   guest?: boolean;
   lobbyOptions?: boolean;
 }
 
 /** The page a sportsbook list entry lives on, with the core's shared models as stand-ins. */
-export function sportsbookListPage({ guest = false, lobbyOptions = true }: BedOptions = {}) {
+export function sportsbookListPage({ guest = false, lobbyOptions = true }: SportsbookBedOptions = {}) {
   const { host, errorHelper } = installWidgetRuntime();
   const facade = Facade.instance();
   const service = new RecordingCasinoService();

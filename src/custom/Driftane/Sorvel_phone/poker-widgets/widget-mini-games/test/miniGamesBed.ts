@@ -87,7 +87,7 @@ export const CURRENCY_RECORDS = [
   { id: 3, isoCode: "PLAY", moneyType: 3, useCasino: false },
 ];
 
-export interface BedOptions {
+export interface MiniGamesBedOptions {
   guest?: boolean;
   params?: Record<string, unknown>;
   /** Shared data already loaded by the core. */
@@ -101,7 +101,7 @@ export function miniGamesPage({
   params = {},
   loaded = true,
   clientCurrencies = ["EUR", "USD", "PLAY"],
-}: BedOptions = {}) {
+}: MiniGamesBedOptions = {}) {
   const { host, errorHelper } = installWidgetRuntime();
   const facade = Facade.instance();
   for (const [name, value] of Object.entries(params)) withParam(name, value);

@@ -117,7 +117,7 @@ function record(fixture: unknown) {
   return new PaymentsDataParser().parseDoPaymentData(structuredClone(fixture));
 }
 
-interface BedOptions {
+interface Web3BedOptions {
   injected?: boolean;
   loginProvider?: string | null;
   client?: ReturnType<typeof fakeClient>;
@@ -131,7 +131,7 @@ function installBed({
   client = fakeClient(),
   assign = async () => ({ status: 200, data: {} }),
   cancel = async () => ({ status: 200, data: {} }),
-}: BedOptions = {}) {
+}: Web3BedOptions = {}) {
   const bed = installWebServiceBed();
   bed.localization.setTextOverrides(TEXTS);
   bed.client.setLoginProvider(loginProvider);

@@ -27,7 +27,9 @@ import { WidgetCashierDepositModel } from "../models/WidgetCashierDepositModel";
 import { WidgetCashierDepositScreenModel } from "../models/WidgetCashierDepositScreenModel";
 import { WidgetRbkMoneyModel } from "../models/WidgetRbkMoneyModel";
 
-export type Recorded = Record<string, unknown> & { className?: string; children?: ReactNode };
+import type { Recorded } from "./paymentViewsTestBed";
+
+export type { Recorded };
 
 export const PAGE_ENTRY = "PokerWidgets--cashier--0";
 export const METHOD_FORM = ComponentKeys.WIDGET_CASHIER_PAYMENT_METHOD_BASE_CONTAINER;

@@ -24,8 +24,12 @@ import {
   type CashierTabBaseState,
   DRPhoneWidgetCashierTabBaseContainer,
   type DRPhoneWidgetCashierTabBaseProps,
-} from "../../../containers/DRPhoneWidgetCashierTabBaseContainer";
-import type { HistoryPageInfo, HistoryTransactionRecord, SelectedFilter } from "../models/historyRecords";
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/containers/DRPhoneWidgetCashierTabBaseContainer";
+import type {
+  HistoryPageInfo,
+  HistoryTransactionRecord,
+  HistorySelectedFilters,
+} from "../models/historyRecords";
 import type { HistoryPageMap } from "../models/WidgetCashierHistoryScreenModel";
 import { hasCurrencyFilter, offeredCurrencies } from "../controllers/historyCurrencies";
 import {
@@ -64,7 +68,7 @@ interface HistoryScreenState {
   expandedAccordionItems?: unknown[];
   sortColumnKey?: string | number;
   sortDirection?: string | number;
-  selectedFilters?: SelectedFilter[];
+  selectedFilters?: HistorySelectedFilters[];
   [field: string]: unknown;
 }
 

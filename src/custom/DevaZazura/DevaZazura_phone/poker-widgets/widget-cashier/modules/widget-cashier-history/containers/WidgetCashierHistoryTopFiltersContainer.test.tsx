@@ -4,7 +4,7 @@ import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { DateTimeFormatKinds } from "@application/enum/DateTimeFormatKinds";
 import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import { inAct, renderView } from "@test/renderView";
-import type { SelectedFilter } from "../models/historyRecords";
+import type { HistorySelectedFilters } from "../models/historyRecords";
 import { ENTRY, installHistoryBed, NOW, DAY, recordNotes } from "../test/historyTestBed";
 import { withHistoryViewsKit } from "../test/historyViewsKit";
 import {
@@ -122,7 +122,7 @@ describe("the history's top filters", () => {
   });
 
   it("draws one chip per applied value: currencies by name, the period by its dates, others by their text", () => {
-    const chips: SelectedFilter[] = [
+    const chips: HistorySelectedFilters[] = [
       { "hft-transactions": ["tt-cashout", "tt-deposit"] },
       { "hft-currency": ["USD"] },
       { "hft-date": ["dr-week"] },

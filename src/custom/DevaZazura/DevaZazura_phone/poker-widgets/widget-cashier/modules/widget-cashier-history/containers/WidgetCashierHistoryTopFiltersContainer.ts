@@ -19,12 +19,12 @@ import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTim
 import WIDGET_CASHIER_HISTORY_TOP_FILTERS_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_CASHIER_HISTORY_TOP_FILTERS_CONTAINER.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 import { HistoryFilterId } from "../enum/HistoryFilterId";
-import type { SelectedFilter } from "../models/historyRecords";
+import type { HistorySelectedFilters } from "../models/historyRecords";
 
 export interface WidgetCashierHistoryTopFiltersProps extends ScopeContainerProps {
   baseClassName?: string;
   className?: string;
-  selectedFilters?: readonly SelectedFilter[];
+  selectedFilters?: readonly HistorySelectedFilters[];
   getFullNameCurrency?: (currency: unknown) => string;
   startDate?: Date | string | null;
   endDate?: Date | string | null;

@@ -3,7 +3,7 @@ import {
   ANY_ITEM,
   type FilterItemValue,
 } from "@poker-widgets/poker-widget-core/utils/WidgetCommonFilterHelper";
-import type { HistoryFilterRecord, SelectedFilter } from "../models/historyRecords";
+import type { HistoryFilterRecord, HistorySelectedFilters } from "../models/historyRecords";
 
 /** A currency record as far as the history reads it, by ISO code. */
 export type CurrencyRecordLookup = (isoCode: string) => unknown;
@@ -69,8 +69,8 @@ export function checkedSelection(selection: unknown, rules: SelectionRules): Fil
 }
 
 /** The applied filters worth a chip: neither "any" nor the default alone. */
-export function selectedFiltersOf(filters: readonly HistoryFilterRecord[]): SelectedFilter[] {
-  const chips: SelectedFilter[] = [];
+export function selectedFiltersOf(filters: readonly HistoryFilterRecord[]): HistorySelectedFilters[] {
+  const chips: HistorySelectedFilters[] = [];
   for (const filter of filters) {
     const value = filter.value;
     if (!Array.isArray(value) || value.includes(ANY_ITEM)) continue;

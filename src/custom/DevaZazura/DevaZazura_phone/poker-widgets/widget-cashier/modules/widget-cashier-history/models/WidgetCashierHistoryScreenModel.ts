@@ -5,7 +5,7 @@ import type {
   HistoryFilterRecord,
   HistoryPageInfo,
   HistoryTransactionRecord,
-  SelectedFilter,
+  HistorySelectedFilters,
   TransactionTypeValue,
 } from "./historyRecords";
 
@@ -31,7 +31,7 @@ export interface WidgetCashierHistoryScreenData {
   sortDirection: string | number;
   filters: HistoryFilterRecord[];
   filterBlocksCollapsed: Record<string, boolean>;
-  selectedFilters: SelectedFilter[];
+  selectedFilters: HistorySelectedFilters[];
   filterVisible: boolean;
   expandedAccordionItems: unknown[];
   [field: string]: unknown;
@@ -225,11 +225,11 @@ export class WidgetCashierHistoryScreenModel extends PokerWidgetBaseModel<Widget
     this.setParam("sortDirection", direction);
   }
 
-  getSelectedFilters(): SelectedFilter[] {
+  getSelectedFilters(): HistorySelectedFilters[] {
     return this.getParam("selectedFilters");
   }
 
-  setSelectedFilters(filters: SelectedFilter[]): void {
+  setSelectedFilters(filters: HistorySelectedFilters[]): void {
     this.setParam("selectedFilters", filters);
   }
 

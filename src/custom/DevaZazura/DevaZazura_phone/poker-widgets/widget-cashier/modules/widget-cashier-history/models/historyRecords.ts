@@ -54,7 +54,7 @@ export interface HistoryFilterRecord {
 }
 
 /** An applied filter as a chip: its id mapped to its applied value. */
-export type SelectedFilter = Record<string, FilterItemValue[]>;
+export type HistorySelectedFilters = Record<string, FilterItemValue[]>;
 
 /** What a transaction type may be: a list of groups, the list -1 or one group key. */
 export type TransactionTypeValue = FilterItemValue[] | FilterItemValue | null;

@@ -51,14 +51,14 @@ export const DAY = 86_400_000;
 /** The server date text as the operator's template writes it. */
 export const SERVER_TEMPLATE = "{yyyy}-{m}-{d} {hh}:{mm}:{ss}";
 
-export interface CurrencyFixture {
+export interface HistoryCurrencyFixture {
   isoCode: string;
   moneyType: number;
   flags?: Partial<CurrencyRecord>;
 }
 
 /** Two currencies that qualify and show in the global balance, and one kept for the exchange. */
-export const CURRENCIES: readonly CurrencyFixture[] = [
+export const CURRENCIES: readonly HistoryCurrencyFixture[] = [
   { isoCode: "EUR", moneyType: 1, flags: { allowDeposit: true, showInGlobalBalance: true } },
   { isoCode: "USD", moneyType: 2, flags: { allowTableCreation: true, showInGlobalBalance: true } },
   { isoCode: "XCH", moneyType: 3, flags: { onlyForExchange: true } },
@@ -66,7 +66,7 @@ export const CURRENCIES: readonly CurrencyFixture[] = [
 
 export interface HistoryBedOptions {
   clientCurrencies?: string[];
-  currencies?: readonly CurrencyFixture[];
+  currencies?: readonly HistoryCurrencyFixture[];
   profile?: { id: number } | null;
   guest?: boolean;
   shownPage?: string;

@@ -9,7 +9,7 @@ import {
   type CashierTabBaseState,
   DRPhoneWidgetCashierTabBaseContainer,
   type DRPhoneWidgetCashierTabBaseProps,
-} from "../../../containers/DRPhoneWidgetCashierTabBaseContainer";
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/containers/DRPhoneWidgetCashierTabBaseContainer";
 import type { RedeemErrorMap } from "../models/WidgetCashierRedeemCodesScreenModel";
 
 interface RedeemCodesState extends CashierTabBaseState {

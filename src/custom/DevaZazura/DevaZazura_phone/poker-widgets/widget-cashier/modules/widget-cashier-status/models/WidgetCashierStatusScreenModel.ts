@@ -1,13 +1,14 @@
 import { ModelKeys } from "@application/enum/ModelKeys";
 import { SortOrder } from "@application/enum/SortOrder";
+import type {
+  SortColumnKey,
+  SortDirection,
+} from "@custom/DevaZazura/DevaZazura_common/application/components/table/tableTypes";
 import { PokerWidgetBaseModel } from "@poker-widgets/poker-widget-core/models/base/PokerWidgetBaseModel";
 import type { MoneyInfo } from "../controllers/moneyInfoList";
 
-/** A sort column of the money list, or -1 when none is stored. */
-export type SortColumnKey = string | typeof SortOrder.NONE;
-
-/** A sort direction: "ascending", "descending" or `SortOrder.NONE`. */
-export type SortDirection = string | number;
+// The money list sorts as the kit's table does: a column key or -1, a direction or -1.
+export type { SortColumnKey, SortDirection };
 
 export interface StatusScreenData {
   screenReady: boolean;

@@ -9,7 +9,7 @@ const call = (handler: unknown, ...args: unknown[]) =>
 const classOf = (props: Props, own: string) => [own, props.className].filter(Boolean).join(" ");
 
 /** The props each stand-in last received, by registry key; tables and forms are drawn as a marker only. */
-export interface KitStandIns {
+export interface StatusKitStandIns {
   last: Map<string, Props>;
 }
 
@@ -17,7 +17,7 @@ export interface KitStandIns {
  * Small stand-ins of the kit components the cashier tabs draw, each a div or button with the given
  * classes that records its props; the error screen offers its two buttons.
  */
-export function withKitStandIns(widgetsScope = "PokerWidgets"): KitStandIns {
+export function withKitStandIns(widgetsScope = "PokerWidgets"): StatusKitStandIns {
   const last = new Map<string, Props>();
   const record = (key: string, props: Props) => last.set(key, props);
   withParam("SIMPLE_BUTTON", (props: Props) => {

@@ -58,7 +58,7 @@ const call = (data: unknown, done: unknown, failed: unknown, options?: unknown):
   fail: (error) => (failed as Callback)(error),
 });
 
-export interface CurrencyFixture {
+export interface StatusCurrencyFixture {
   isoCode: string;
   name?: string;
   moneyType?: number;
@@ -69,7 +69,7 @@ export interface CurrencyFixture {
 /** The currencies model filled as the core fills it, for the given currencies. */
 export function fillCurrencies(
   model: PokerWidgetCurrenciesModel,
-  fixtures: readonly CurrencyFixture[],
+  fixtures: readonly StatusCurrencyFixture[],
 ): void {
   const records = fixtures.map((fixture, index) =>
     Object.assign(new CurrencyRecord(), {
@@ -186,7 +186,7 @@ export type StatusBed = ReturnType<typeof installStatus>;
 /** The player data that readiness waits for besides the cashier's balance, tickets and the levels. */
 export function fillPlayerData(
   bed: StatusBed,
-  currencies: readonly CurrencyFixture[] = [{ isoCode: "EUR" }],
+  currencies: readonly StatusCurrencyFixture[] = [{ isoCode: "EUR" }],
 ) {
   bed.client.setUserProfile({ id: 1, playerLevel: 2 });
   bed.client.setLobbyOptions({});

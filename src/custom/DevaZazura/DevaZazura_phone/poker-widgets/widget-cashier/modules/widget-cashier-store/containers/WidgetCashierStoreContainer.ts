@@ -12,7 +12,7 @@ import {
   type CashierTabBaseState,
   DRPhoneWidgetCashierTabBaseContainer,
   type DRPhoneWidgetCashierTabBaseProps,
-} from "../../../containers/DRPhoneWidgetCashierTabBaseContainer";
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/containers/DRPhoneWidgetCashierTabBaseContainer";
 
 interface CashierStoreState extends CashierTabBaseState {
   pokerWidgetCommonModel?: { systemGlobalStoreInCashier?: boolean } | null;

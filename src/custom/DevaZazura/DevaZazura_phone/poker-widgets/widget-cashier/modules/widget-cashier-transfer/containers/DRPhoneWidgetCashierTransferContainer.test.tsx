@@ -7,7 +7,12 @@ import { AppHelper } from "@poker-widgets/launchers/helpers/AppHelper";
 import { withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { renderView } from "@test/renderView";
 import { withKitStandIns, type Recorded } from "../../widget-cashier-deposit/test/paymentViewsTestBed";
-import { type CurrencyFixture, fillReadyData, installTransfer, limitsAnswer } from "../test/transferTestBed";
+import {
+  type TransferCurrencyFixture,
+  fillReadyData,
+  installTransfer,
+  limitsAnswer,
+} from "../test/transferTestBed";
 import { DRPhoneWidgetCashierTransferContainer } from "./DRPhoneWidgetCashierTransferContainer";
 
 const BASE = "WidgetCashierTransferContainer";
@@ -21,7 +26,7 @@ const BLACK_GREEN = {
 };
 
 interface DrawOptions {
-  currencies?: readonly CurrencyFixture[];
+  currencies?: readonly TransferCurrencyFixture[];
   info?: unknown;
   ready?: boolean;
   color?: string;

@@ -21,7 +21,7 @@ import {
   type CashierTabBaseState,
   DRPhoneWidgetCashierTabBaseContainer,
   type DRPhoneWidgetCashierTabBaseProps,
-} from "../../../containers/DRPhoneWidgetCashierTabBaseContainer";
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/containers/DRPhoneWidgetCashierTabBaseContainer";
 import { transferBounds } from "../controllers/transferAmount";
 import { TransferFieldKeys as Field } from "../enum/TransferFieldKeys";
 import type { TransferInfo } from "../models/WidgetCashierTransferModel";

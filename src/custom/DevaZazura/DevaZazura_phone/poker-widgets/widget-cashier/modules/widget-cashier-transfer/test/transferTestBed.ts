@@ -38,7 +38,7 @@ export interface MoneyCall {
   fail(error: unknown): void;
 }
 
-export interface CurrencyFixture {
+export interface TransferCurrencyFixture {
   isoCode: string;
   moneyType: number;
   precision?: number;
@@ -48,7 +48,7 @@ export interface CurrencyFixture {
 }
 
 /** EUR and USD may be transferred; PLAY is hidden from the global balance, GOLD does not allow transfers. */
-export const CURRENCIES: readonly CurrencyFixture[] = [
+export const CURRENCIES: readonly TransferCurrencyFixture[] = [
   { isoCode: "EUR", moneyType: 1, allowP2P: true },
   { isoCode: "USD", moneyType: 2, allowP2P: true },
   { isoCode: "PLAY", moneyType: 3, allowP2P: true, showInGlobalBalance: false },
@@ -80,7 +80,7 @@ export const TEST_TEXTS: Record<string, string> = {
 
 export function fillCurrencies(
   model: PokerWidgetCurrenciesModel,
-  fixtures: readonly CurrencyFixture[],
+  fixtures: readonly TransferCurrencyFixture[],
 ): void {
   const records = fixtures.map((fixture, index) =>
     Object.assign(new CurrencyRecord(), {
@@ -228,7 +228,7 @@ export async function fillReadyData(
   {
     currencies = CURRENCIES,
     info = limitsAnswer({ EUR: { min: 100, max: 100000 }, USD: { min: 0, max: 0 } }),
-  }: { currencies?: readonly CurrencyFixture[]; info?: unknown } = {},
+  }: { currencies?: readonly TransferCurrencyFixture[]; info?: unknown } = {},
 ): Promise<void> {
   bed.client.setUserProfile({ id: 1 });
   bed.client.setLobbyOptions({});

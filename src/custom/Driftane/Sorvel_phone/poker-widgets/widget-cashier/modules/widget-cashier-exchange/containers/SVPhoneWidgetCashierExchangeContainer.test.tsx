@@ -21,14 +21,14 @@ import {
 import { inAct, renderView } from "@test/renderView";
 import { WidgetCashierExchangeModel } from "../models/WidgetCashierExchangeModel";
 import { WidgetCashierExchangeScreenModel } from "../models/WidgetCashierExchangeScreenModel";
-import { fillCurrencies, type CurrencyFixture, type RateFixture } from "../test/exchangeTestBed";
+import { fillCurrencies, type ExchangeCurrencyFixture, type RateFixture } from "../test/exchangeTestBed";
 import { DRPhoneWidgetCashierExchangeContainer } from "./DRPhoneWidgetCashierExchangeContainer";
 import { SVPhoneWidgetCashierExchangeContainer } from "./SVPhoneWidgetCashierExchangeContainer";
 
 const BASE = "WidgetCashierExchangeContainer";
 const WIDGETS = "PokerWidgets";
 
-const CURRENCIES: readonly CurrencyFixture[] = [
+const CURRENCIES: readonly ExchangeCurrencyFixture[] = [
   { isoCode: "USD", moneyType: 1 },
   { isoCode: "EUR", moneyType: 2 },
   { isoCode: "GBP", moneyType: 3 },

@@ -42,7 +42,7 @@ export const USD = MoneyKinds.MONEY_01;
 export const EUR = MoneyKinds.MONEY_02;
 export const BTC = MoneyKinds.MONEY_03;
 
-export interface CurrencyFixture {
+export interface ExchangeCurrencyFixture {
   isoCode: string;
   moneyType: number;
   precision?: number;
@@ -63,7 +63,7 @@ export interface RateFixture {
 }
 
 /** Dollars and euros with two decimals, bitcoin with eight (six shown). */
-export const STANDARD_CURRENCIES: readonly CurrencyFixture[] = [
+export const STANDARD_CURRENCIES: readonly ExchangeCurrencyFixture[] = [
   { isoCode: "USD", moneyType: USD, precision: 2, precisionForShow: 2 },
   { isoCode: "EUR", moneyType: EUR, precision: 2, precisionForShow: 2 },
   { isoCode: "BTC", moneyType: BTC, precision: 8, precisionForShow: 6 },
@@ -79,7 +79,7 @@ export const STANDARD_RATES: readonly RateFixture[] = [
 /** The currencies model filled as the core's currencies controller fills it. */
 export function fillCurrencies(
   model: PokerWidgetCurrenciesModel,
-  fixtures: readonly CurrencyFixture[],
+  fixtures: readonly ExchangeCurrencyFixture[],
   rates: readonly RateFixture[] | null,
 ): void {
   const records = fixtures.map((fixture, index) =>
@@ -237,7 +237,7 @@ export function fillPlayerData(
     rates = STANDARD_RATES,
     playerCurrencies = ["USD", "EUR", "BTC"],
   }: {
-    currencies?: readonly CurrencyFixture[];
+    currencies?: readonly ExchangeCurrencyFixture[];
     rates?: readonly RateFixture[] | null;
     playerCurrencies?: readonly string[];
   } = {},
