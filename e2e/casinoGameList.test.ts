@@ -150,6 +150,24 @@ async function expectBoundedGrid(page: Page): Promise<void> {
   expect((await gridState(page)).reach).toBeLessThanOrEqual(1.25);
 }
 
+describe("the list's module", () => {
+  it("comes after its first fetch fails, where the browser would refuse the same address again", async () => {
+    const asked: string[] = [];
+    const { page } = await openList({
+      prepare: async (target) => {
+        await target.route(/\/assets\/casinoGameListModule-[^/]*\.js/, (route) => {
+          const address = new URL(route.request().url());
+          asked.push(address.search);
+          return address.search === "" ? route.fulfill({ status: 503, body: "" }) : route.continue();
+        });
+      },
+    });
+    // The launcher tries again after its delay of five seconds.
+    await page.waitForSelector(PROVIDER_TILE, { timeout: 20_000 });
+    expect(asked).toEqual(["", "?retry=1"]);
+  });
+});
+
 describe("the casino game list on a phone", () => {
   it("fetches its chunk on mount, shows the spinner until ready, then the bar, the tabs and the provider tiles", async () => {
     const chunkFetches: boolean[] = [];

@@ -133,13 +133,18 @@ describe("lazily loaded chunks", () => {
 
   it("fetches the cipher chunk when a payload is first sealed, and again after a failed fetch", async () => {
     const { page, scripts } = await openRecording();
-    let failures = 1;
-    await page.route("**/assets/userDataPayload-*.js", (route) =>
-      failures-- > 0 ? route.fulfill({ status: 503, body: "" }) : route.continue(),
-    );
+    // As a browser that remembers a failed module address does: the plain address never loads again.
+    const asked: string[] = [];
+    await page.route(/\/assets\/userDataPayload-[^/]*\.js/, (route) => {
+      const address = new URL(route.request().url());
+      asked.push(address.search);
+      return address.search === "" ? route.fulfill({ status: 503, body: "" }) : route.continue();
+    });
     expect(await sealPayload(page)).toMatch(/^failed: /);
+    expect(await sealPayload(page)).toMatch(/^U2FsdGVkX1/);
     expect(await sealPayload(page)).toMatch(/^U2FsdGVkX1/);
     const cipher = scripts.filter((name) => name.startsWith("userDataPayload-"));
     expect(cipher).toHaveLength(2);
+    expect(asked).toEqual(["", "?retry=1"]);
   });
 });

@@ -1,3 +1,4 @@
+import { retriableImport } from "@application/utils/chunkImport";
 import { createElement, type ReactElement } from "react";
 import { INTEGRATION_MODE } from "@application/BuildConfig";
 import { ControllerKeys } from "@application/enum/ControllerKeys";
@@ -37,6 +38,8 @@ import {
 } from "./queryString";
 import { loadScriptElement, type ScriptOptions, type ScriptTrust } from "./scriptLoader";
 import { isHostTrusted, isHttpAddress } from "./trustedHosts";
+
+const importUserDataPayload = retriableImport(() => import("./userDataPayload"));
 
 /** The priority of values read from the page query. */
 export const QUERY_PARAM_PRIORITY = 15;
@@ -771,14 +774,14 @@ export class HelperModel extends BaseHelper implements HelperModelLike {
     // Sealing under an empty passphrase would protect nothing.
     const passphrase = this.getRequiredParam<string>(USER_DATA_PAYLOAD_PASSPHRASE);
     // The cipher code is fetched when a payload is first sealed or read, not at start.
-    const userData = await import("./userDataPayload");
+    const userData = await importUserDataPayload();
     return userData.createUserDataPayload(user, passphrase);
   }
 
   async parseUserDataPayload(text: string): Promise<Record<string, unknown> | null> {
     const passphrase = this.getParam<string>(USER_DATA_PAYLOAD_PASSPHRASE);
     if (!passphrase || !text) return null;
-    const userData = await import("./userDataPayload");
+    const userData = await importUserDataPayload();
     return userData.parseUserDataPayload(text, passphrase);
   }
 

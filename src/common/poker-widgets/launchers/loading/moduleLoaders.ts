@@ -1,5 +1,6 @@
 import { ControllerKeys } from "@application/enum/ControllerKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
+import { retriableImport } from "@application/utils/chunkImport";
 import type { UnbuiltClass } from "../unbuiltClasses";
 
 /** What a loader yields: the module's class, or `skip` when the build has no module for the type. */
@@ -35,16 +36,14 @@ export function ownEntry<T>(table: Record<string, T> | undefined, key: string): 
 
 export const skipModule: ModuleLoader = () => Promise.resolve({ skip: true });
 
-/**
- * A loader of one chunk's export. It calls `importChunk` on every call, so that a retry asks for
- * the chunk again instead of handing back a failed import.
- */
+/** A loader of one chunk's export; a call after a failed one fetches the chunk again. */
 export function lazyModule(
   importChunk: () => Promise<Record<string, unknown>>,
   exportName: string,
 ): ModuleLoader {
+  const load = retriableImport(importChunk);
   return async () => {
-    const chunk = await importChunk();
+    const chunk = await load();
     const Module = chunk[exportName];
     if (typeof Module !== "function") throw new Error(`Module "${exportName}" not found in its chunk`);
     return { Module };

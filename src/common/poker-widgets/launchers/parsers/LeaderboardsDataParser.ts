@@ -1,9 +1,12 @@
+import { retriableImport } from "@application/utils/chunkImport";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { isRecord } from "@application/Utils";
 import type { AvatarsHelper } from "../helpers/AvatarsHelper";
 import { BaseDataParser, type ErrorsResult, type ParsedRecord } from "./BaseDataParser";
 import { JsonApiDeserializer, type DeserializedRecord } from "./JsonApiDeserializer";
 import { integerOf } from "./parserConversions";
+
+const importLeaderboardSchemas = retriableImport(() => import("./leaderboardSchemas"));
 
 export interface LeaderboardsListResult {
   list: ParsedRecord[];
@@ -31,10 +34,7 @@ export class LeaderboardsDataParser extends BaseDataParser {
     if (this.hasErrors(document)) return { errors: document.errors ?? [] };
     const records = await this.listDeserializer.deserialize(document);
     const list = Array.isArray(records) ? records : records ? [records] : [];
-    void this.verifyWithSchema(
-      list,
-      async () => (await import("./leaderboardSchemas")).leaderboardsListSchema,
-    );
+    void this.verifyWithSchema(list, async () => (await importLeaderboardSchemas()).leaderboardsListSchema);
     return { list, pageInfo: document.meta };
   }
 
@@ -45,7 +45,7 @@ export class LeaderboardsDataParser extends BaseDataParser {
     const details = (Array.isArray(records) ? records[0] : records) ?? null;
     void this.verifyWithSchema(
       details,
-      async () => (await import("./leaderboardSchemas")).leaderboardDetailsSchema,
+      async () => (await importLeaderboardSchemas()).leaderboardDetailsSchema,
     );
     return { details };
   }

@@ -1,3 +1,4 @@
+import { retriableImport } from "@application/utils/chunkImport";
 import { MoneyKinds } from "@application/enum/MoneyKinds";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { PromotionTaskType } from "@application/enum/PromotionTaskType";
@@ -22,6 +23,8 @@ import {
   type RelationshipCallback,
 } from "./JsonApiDeserializer";
 import { integerOf, truthOf } from "./parserConversions";
+
+const importPromotionSchemas = retriableImport(() => import("./promotionSchemas"));
 
 export type PromotionRecord = ParsedRecord;
 
@@ -110,7 +113,7 @@ export class PromotionsDataParser extends BaseDataParser {
     const document = this.readDocument(answer);
     if (this.hasErrors(document)) return this.parseErrorsData(document);
     const list = this.asList(await this.rewardMemberDeserializer.deserialize(document));
-    void this.verifyWithSchema(list, async () => (await import("./promotionSchemas")).rewardMemberListSchema);
+    void this.verifyWithSchema(list, async () => (await importPromotionSchemas()).rewardMemberListSchema);
     return { list, pageInfo: document.meta };
   }
 
@@ -289,7 +292,7 @@ export class PromotionsDataParser extends BaseDataParser {
   private async promotionList(document: JsonApiDocument): Promise<PromotionRecord[]> {
     const list = this.asList(await this.promotionDeserializer.deserialize(document));
     for (const promotion of list) this.fillRewardMoneyTypes(promotion);
-    void this.verifyWithSchema(list, async () => (await import("./promotionSchemas")).promotionListSchema);
+    void this.verifyWithSchema(list, async () => (await importPromotionSchemas()).promotionListSchema);
     return list;
   }
 

@@ -1,4 +1,7 @@
+import { retriableImport } from "@application/utils/chunkImport";
 import type { ResultSchema } from "./resultSchema";
+
+const importResultSchema = retriableImport(() => import("./resultSchema"));
 
 /**
  * Checks of finished parser results that run after the schema library has loaded, so that the
@@ -46,7 +49,7 @@ async function run(value: unknown, loadSchema: SchemaLoader): Promise<boolean> {
   let mismatchOf: (value: unknown, schema: ResultSchema) => { error: unknown } | null;
   let schema: ResultSchema;
   try {
-    [{ mismatchOf }, schema] = await Promise.all([import("./resultSchema"), loadSchema()]);
+    [{ mismatchOf }, schema] = await Promise.all([importResultSchema(), loadSchema()]);
   } catch (error) {
     // Checking is a diagnostic: without the schema the result stands unchecked.
     if (!loadFailureLogged) {

@@ -1,46 +1,53 @@
+import { retriableImport } from "@application/utils/chunkImport";
 import { lazyKitClass } from "@custom/DevaZazura/DevaZazura_common/application/components/base/lazyKitClass";
 
 // The kit classes that bring a library of their own (date picker, masks, windowed lists, the
-// slider, the table's colours) load with the first screen that draws them, off the page's start.
+// slider, the table's colours) load with the first screen that draws them, off the page's start. Each
+// chunk has one importer, which fetches again after a failed fetch.
 
+const datePickerComponentChunk = retriableImport(
+  () =>
+    import("@custom/DevaZazura/DevaZazura_common/application/components/datePicker/DRDatePickerComponent"),
+);
 export const LazyDatePickerComponent = lazyKitClass("DRDatePickerComponent", () =>
-  import("@custom/DevaZazura/DevaZazura_common/application/components/datePicker/DRDatePickerComponent").then(
-    (module) => module.DRDatePickerComponent,
-  ),
+  datePickerComponentChunk().then((module) => module.DRDatePickerComponent),
 );
 
+const inputMaskComponentChunk = retriableImport(
+  () => import("@custom/DevaZazura/DevaZazura_common/application/components/input/DRInputMaskComponent"),
+);
 export const LazyInputMaskComponent = lazyKitClass("DRInputMaskComponent", () =>
-  import("@custom/DevaZazura/DevaZazura_common/application/components/input/DRInputMaskComponent").then(
-    (module) => module.DRInputMaskComponent,
-  ),
+  inputMaskComponentChunk().then((module) => module.DRInputMaskComponent),
 );
 
+const telephoneInputChunk = retriableImport(
+  () => import("@custom/DevaZazura/DevaZazura_common/application/components/input/DRTelephoneInput"),
+);
 export const LazyTelephoneInput = lazyKitClass("DRTelephoneInput", () =>
-  import("@custom/DevaZazura/DevaZazura_common/application/components/input/DRTelephoneInput").then(
-    (module) => module.DRTelephoneInput,
-  ),
+  telephoneInputChunk().then((module) => module.DRTelephoneInput),
 );
 
-export const LazySlider = lazyKitClass("DRSlider", () =>
-  import("@custom/DevaZazura/DevaZazura_common/application/components/slider/DRSlider").then(
-    (module) => module.DRSlider,
-  ),
+const sliderChunk = retriableImport(
+  () => import("@custom/DevaZazura/DevaZazura_common/application/components/slider/DRSlider"),
 );
+export const LazySlider = lazyKitClass("DRSlider", () => sliderChunk().then((module) => module.DRSlider));
 
+const sliderComponentChunk = retriableImport(
+  () => import("@custom/DevaZazura/DevaZazura_common/application/components/slider/DRSliderComponent"),
+);
 export const LazySliderComponent = lazyKitClass("DRSliderComponent", () =>
-  import("@custom/DevaZazura/DevaZazura_common/application/components/slider/DRSliderComponent").then(
-    (module) => module.DRSliderComponent,
-  ),
+  sliderComponentChunk().then((module) => module.DRSliderComponent),
 );
 
+const virtualScrollPanelChunk = retriableImport(
+  () =>
+    import("@custom/DevaZazura/DevaZazura_common/application/components/virtualScroll/DRVirtualScrollPanel"),
+);
 export const LazyVirtualScrollPanel = lazyKitClass("DRVirtualScrollPanel", () =>
-  import("@custom/DevaZazura/DevaZazura_common/application/components/virtualScroll/DRVirtualScrollPanel").then(
-    (module) => module.DRVirtualScrollPanel,
-  ),
+  virtualScrollPanelChunk().then((module) => module.DRVirtualScrollPanel),
 );
 
-export const LazyTable = lazyKitClass("DRTable", () =>
-  import("@custom/DevaZazura/DevaZazura_common/application/components/table/DRTable").then(
-    (module) => module.DRTable,
-  ),
+const tableChunk = retriableImport(
+  () => import("@custom/DevaZazura/DevaZazura_common/application/components/table/DRTable"),
 );
+export const LazyTable = lazyKitClass("DRTable", () => tableChunk().then((module) => module.DRTable));

@@ -1,3 +1,4 @@
+import { retriableImport } from "@application/utils/chunkImport";
 import type {
   CrashReporter,
   CrashReporterBackend,
@@ -10,8 +11,9 @@ import type { TraceMessageContext, TraceTransactionLike } from "../../services/W
 type State = "idle" | "loading" | "ready" | "failed";
 
 // The reporter's code is a chunk of its own, fetched only when reporting is on.
+const importSentryBackend = retriableImport(() => import("./sentryBackend"));
 const loadSentryBackend: CrashReporterBackendLoader = async () =>
-  (await import("./sentryBackend")).createSentryBackend();
+  (await importSentryBackend()).createSentryBackend();
 
 /** A capture id in the reporter's form: 32 hexadecimal digits. */
 function newEventId(): string {

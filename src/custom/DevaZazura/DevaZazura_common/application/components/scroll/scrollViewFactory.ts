@@ -1,11 +1,13 @@
+import { retriableImport } from "@application/utils/chunkImport";
 import type { ScrollViewFactory, ScrollViewLike, ScrollViewOptions } from "./ScrollViewLike";
 
 /** Loads the factory; the real one brings the scroll library in with its first use. */
 export type ScrollViewFactoryLoader = () => Promise<ScrollViewFactory>;
 
 // The library stays out of the page's start chunk: no screen needs it before a scroll mounts.
+const importLibrary = retriableImport(() => import("./BetterScrollView"));
 const loadLibrary: ScrollViewFactoryLoader = async () => {
-  const { BetterScrollView } = await import("./BetterScrollView");
+  const { BetterScrollView } = await importLibrary();
   return (element, options, onCreate) => new BetterScrollView(element, options, onCreate);
 };
 

@@ -1,3 +1,4 @@
+import { retriableImport } from "@application/utils/chunkImport";
 import type { ContractAbiEntry } from "../initializer/web3Contracts";
 
 /** A wallet's EIP-1193 provider: an injected browser wallet or the wallet-connection provider. */
@@ -49,7 +50,9 @@ export type EthereumClientFactory = (provider: Eip1193Provider) => Promise<Ether
  * Our one entry to the Ethereum client package. It is imported on the first wallet transaction, so a
  * page fetches it only when a wallet payment needs it.
  */
+const importClient = retriableImport(() => import("./ViemEthereumClient"));
+
 export const createEthereumClient: EthereumClientFactory = async (provider) => {
-  const { ViemEthereumClient } = await import("./ViemEthereumClient");
+  const { ViemEthereumClient } = await importClient();
   return new ViemEthereumClient(provider);
 };
