@@ -13,6 +13,9 @@ export const CORE_LOCALES: LocaleDictionaries = {
     "pw-screen-error-message": "Something went wrong. Please try again.",
     ERROR_INFO_CODE: "Error code: {0} ({1})",
     "pw-refresh": "Refresh",
+    // The launcher's alert when a widget's module cannot be loaded, and its button.
+    fail_loading_widget: "The screen could not be loaded. Check your connection and try again.",
+    RELOAD: "Reload",
     "pw-cancel": "Cancel",
     BACK_BUTTON: "Back",
     CANCEL_BUTTON: "Cancel",
