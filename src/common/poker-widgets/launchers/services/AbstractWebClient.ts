@@ -257,7 +257,8 @@ export abstract class AbstractWebClient<O extends object, D = unknown> extends F
 
   /**
    * Hands a read answer on: a load whose player or token changed in flight fails as stale, any other
-   * answer reaches the success callback after a zero delay.
+   * answer reaches the success callback after a zero delay. A load's session is tested again when
+   * that delay ends, since a session change may land in the gap.
    */
   protected deliverAnswer<A>(
     answer: unknown,
@@ -278,7 +279,13 @@ export abstract class AbstractWebClient<O extends object, D = unknown> extends F
     }
     span?.setStatus("ok");
     this.endTrace(span, transaction);
-    setTimeout(() => onSuccess?.(answer as A, requestData, { action: path }), 0);
+    setTimeout(() => {
+      if (options.failOnSessionChange && this.isSessionChanged(prepared.session)) {
+        onFailure?.(new StaleAnswerError(answer), requestData);
+        return;
+      }
+      onSuccess?.(answer as A, requestData, { action: path });
+    }, 0);
   }
 
   protected notifyUnauthorized(data?: unknown): void {

@@ -111,6 +111,25 @@ describe("BaseWeb3Service answers", () => {
     ]);
   });
 
+  it("ends an image request with its success callback alone, even when that callback throws", async () => {
+    const { fetch } = installWebServiceBed();
+    class Exposed extends BaseWeb3Service {
+      runNow(onSuccess: () => void, onFailure: () => void): Promise<void> {
+        return this.run("v3/logo", null, onSuccess, onFailure, { method: "GET" });
+      }
+    }
+    const onSuccess = vi.fn(() => {
+      throw new Error("the caller's own fault");
+    });
+    const onFailure = vi.fn();
+    const running = new Exposed(WIDGETS_SCOPE).runNow(onSuccess, onFailure);
+    await settle();
+    fetch.reply({ text: "PNG", headers: { "Content-Type": "image/png" } });
+    await expect(running).rejects.toThrow("the caller's own fault");
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
   it("posts the timing under the names the analytics controller forwards", async () => {
     const { fetch } = installWebServiceBed();
     const older = listen(scoped(NotificationNames.PW_ANALYTIC_SEND_TIMING_deprecated));

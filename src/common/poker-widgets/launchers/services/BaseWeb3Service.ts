@@ -94,19 +94,16 @@ export class BaseWeb3Service extends AbstractWebClient<Web3RequestOptions, unkno
     }
 
     let answer: unknown;
+    let image: Blob | null = null;
     try {
       const started = Date.now();
       const response = await fetch(prepared.address, prepared.init);
       const method = prepared.init.method ?? "";
       if ((response.headers.get("Content-Type") ?? "").startsWith("image/")) {
-        const image = await response.blob();
-        this.reportTiming(path, method, Date.now() - started, API2_TIMING_NOTES);
-        span?.setStatus("ok");
-        this.endTrace(span, transaction);
-        onSuccess?.(image as A, requestData, { action: path });
-        return;
+        image = await response.blob();
+      } else {
+        answer = JSON.parse(await response.text());
       }
-      answer = JSON.parse(await response.text());
       this.reportTiming(path, method, Date.now() - started, API2_TIMING_NOTES);
     } catch (error) {
       try {
@@ -122,6 +119,13 @@ export class BaseWeb3Service extends AbstractWebClient<Web3RequestOptions, unkno
       } finally {
         this.endTrace(span, transaction);
       }
+      return;
+    }
+    if (image) {
+      span?.setStatus("ok");
+      this.endTrace(span, transaction);
+      // Outside the request's failure path: a throwing callback must not also get the failure.
+      onSuccess?.(image as A, requestData, { action: path });
       return;
     }
 

@@ -440,6 +440,24 @@ describe("BaseWebService stale answers of loads", () => {
     expect(onFailure.mock.calls[0][0]).toBeInstanceOf(StaleAnswerError);
   });
 
+  it("fails a load as stale when the player changes after its answer arrived, before the deferred success", async () => {
+    const bed = installWebServiceBed();
+    const onSuccess = vi.fn();
+    const onFailure = vi.fn();
+    new BaseWebService(WIDGETS_SCOPE).sendRequest("x", null, onSuccess, onFailure, {
+      method: "GET",
+      failOnSessionChange: true,
+    });
+    await settle();
+    bed.fetch.reply({ body: { data: [] } });
+    await settle();
+    bed.client.assignPlayerId(8);
+    await nextTick();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onFailure.mock.calls[0][0]).toBeInstanceOf(StaleAnswerError);
+  });
+
   it("hands an action its answer after a session change", async () => {
     const bed = installWebServiceBed();
     const answer = new BaseWebService(WIDGETS_SCOPE).send("x", null, { method: "POST" });
