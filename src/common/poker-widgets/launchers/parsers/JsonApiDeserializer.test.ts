@@ -99,6 +99,65 @@ describe("JsonApiDeserializer", () => {
     await expect(deserializer.deserialize("oops")).rejects.toBeInstanceOf(JsonApiFormatError);
   });
 
+  it("builds each included resource once when a mesh of records relates every one to every other", async () => {
+    const ids = Array.from({ length: 12 }, (_, index) => String(index + 1));
+    const peers = (except: string) => ({
+      data: ids.filter((id) => id !== except).map((id) => ({ id, type: "members" })),
+    });
+    const mesh = {
+      data: { id: "0", type: "boards", relationships: { members: peers("") } },
+      included: ids.map((id) => ({
+        id,
+        type: "members",
+        attributes: { name: `m${id}` },
+        relationships: { peers: peers(id) },
+      })),
+    };
+    let references = 0;
+    const deserializer = new JsonApiDeserializer({
+      relationshipCallbacks: {
+        members: (_identifier, record) => {
+          // A rebuild per path would pass here millions of times; stop it early instead of hanging.
+          references += 1;
+          if (references > 1000) throw new Error("related records are rebuilt per path");
+          return record;
+        },
+      },
+    });
+    const board = (await deserializer.deserialize(mesh)) as { members: Array<Record<string, unknown>> };
+    expect(references).toBe(12 + 12 * 11);
+    const [first, second] = board.members as [Record<string, unknown>, Record<string, unknown>];
+    // The second member is the same record wherever it is related from; the way back to the first,
+    // still being built, is cut to its attributes.
+    expect((first.peers as unknown[])[0]).toBe(second);
+    expect((second.peers as unknown[])[0]).toEqual({ name: "m1", id: "1" });
+    expect(board.members.map((member) => member.name)).toEqual(ids.map((id) => `m${id}`));
+  });
+
+  it("cuts a cycle of relationships where it comes back to a record on its path", async () => {
+    const cycle = {
+      data: { id: "1", type: "a", relationships: { next: { data: { id: "2", type: "b" } } } },
+      included: [
+        {
+          id: "2",
+          type: "b",
+          attributes: { n: 2 },
+          relationships: { next: { data: { id: "3", type: "c" } } },
+        },
+        {
+          id: "3",
+          type: "c",
+          attributes: { n: 3 },
+          relationships: { next: { data: { id: "2", type: "b" } } },
+        },
+      ],
+    };
+    expect(await new JsonApiDeserializer().deserialize(cycle)).toEqual({
+      id: "1",
+      next: { n: 2, id: "2", next: { n: 3, id: "3", next: { n: 2, id: "2" } } },
+    });
+  });
+
   it("keeps server keys named __proto__ as fields", async () => {
     const document: unknown = JSON.parse(
       '{"data":{"id":"1","type":"t","attributes":{"__proto__":{"a":1}},"relationships":{"__proto__":{"data":null}}}}',

@@ -46,8 +46,9 @@ export class JsonApiDeserializer<R = DeserializedRecord> {
     const included = new Map<string, JsonApiResource>();
     for (const resource of document.included ?? [])
       included.set(resourceKey(resource.type, resource.id), resource);
+    const context: BuildContext = { included, building: new Set(), built: new Map() };
     const build = (resource: JsonApiResource) =>
-      this.transform(this.buildTopLevel(document, resource, included));
+      this.transform(this.buildTopLevel(document, resource, context));
     const data = document.data;
     if (Array.isArray(data)) return data.map(build);
     return data ? build(data) : null;
@@ -56,34 +57,34 @@ export class JsonApiDeserializer<R = DeserializedRecord> {
   private buildTopLevel(
     document: JsonApiDocument,
     resource: JsonApiResource,
-    included: ReadonlyMap<string, JsonApiResource>,
+    context: BuildContext,
   ): DeserializedRecord {
-    const record = this.buildRecord(resource, included, new Set());
+    const record = this.buildRecord(resource, context);
     if (document.links !== undefined) record.links = document.links;
     return record;
   }
 
-  /** `building` holds the resources on the current path, so that a cycle of relationships ends. */
-  private buildRecord(
-    resource: JsonApiResource,
-    included: ReadonlyMap<string, JsonApiResource>,
-    building: Set<string>,
-  ): DeserializedRecord {
+  /**
+   * `building` holds the resources on the current path, so that a cycle of relationships ends with
+   * the resource's attributes alone.
+   */
+  private buildRecord(resource: JsonApiResource, context: BuildContext): DeserializedRecord {
     // Defined, not assigned, so that no server key reaches the record's prototype.
     const record: DeserializedRecord = Object.fromEntries(
       Object.entries(resource.attributes ?? {}).map(([key, value]) => [camelCaseKey(key), value]),
     );
     record.id = resource.id === undefined || resource.id === null ? resource.id : String(resource.id);
     const key = resourceKey(resource.type, resource.id);
+    const { building } = context;
     if (building.has(key)) return record;
     building.add(key);
     for (const [name, relationship] of Object.entries(resource.relationships ?? {})) {
       const data = relationship?.data;
       const field = camelCaseKey(name);
       const value = Array.isArray(data)
-        ? data.map((identifier) => this.related(identifier, included, building))
+        ? data.map((identifier) => this.related(identifier, context))
         : data
-          ? this.related(data, included, building)
+          ? this.related(data, context)
           : null;
       Object.defineProperty(record, field, { value, enumerable: true, writable: true, configurable: true });
     }
@@ -91,16 +92,36 @@ export class JsonApiDeserializer<R = DeserializedRecord> {
     return record;
   }
 
-  private related(
-    identifier: JsonApiIdentifier,
-    included: ReadonlyMap<string, JsonApiResource>,
-    building: Set<string>,
-  ): unknown {
-    const resource = included.get(resourceKey(identifier.type, identifier.id));
-    const record = resource ? this.buildRecord(resource, included, building) : null;
+  private related(identifier: JsonApiIdentifier, context: BuildContext): unknown {
+    const record = this.relatedRecord(identifier, context);
     const callback = Object.hasOwn(this.callbacks, String(identifier.type))
       ? this.callbacks[String(identifier.type)]
       : undefined;
     return callback ? callback(identifier, record) : record;
   }
+
+  /**
+   * An included resource is built once per document and shared by every record that relates to it:
+   * rebuilding it per path costs exponential time on records that relate to one another.
+   */
+  private relatedRecord(identifier: JsonApiIdentifier, context: BuildContext): DeserializedRecord | null {
+    const key = resourceKey(identifier.type, identifier.id);
+    const resource = context.included.get(key);
+    if (!resource) return null;
+    if (context.building.has(key)) return this.buildRecord(resource, context);
+    let record = context.built.get(key);
+    if (!record) {
+      record = this.buildRecord(resource, context);
+      context.built.set(key, record);
+    }
+    return record;
+  }
+}
+
+interface BuildContext {
+  included: ReadonlyMap<string, JsonApiResource>;
+  /** The resources on the current path. */
+  building: Set<string>;
+  /** The included resources built so far, by type and id. */
+  built: Map<string, DeserializedRecord>;
 }
