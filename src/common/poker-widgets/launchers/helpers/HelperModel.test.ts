@@ -94,6 +94,20 @@ describe("HelperModel", () => {
     });
 
     it.each([
+      [
+        "a key that camel-cases to it",
+        '{"_-_proto_-_":{"admin":true},"nested":{"_-_proto_-_":{"admin":true}}}',
+      ],
+    ])("keeps server keys that become __proto__ as fields: %s", (_case, json) => {
+      const copy = helper.camelCaseKeysDeep<Record<string, Record<string, unknown>>>(JSON.parse(json));
+      expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+      expect(Object.getPrototypeOf(copy.nested)).toBe(Object.prototype);
+      expect(Object.getOwnPropertyNames(copy)).toEqual(["__proto__", "nested"]);
+      expect(Object.getOwnPropertyNames(copy.nested)).toEqual(["__proto__"]);
+      expect((copy as { admin?: unknown }).admin).toBeUndefined();
+    });
+
+    it.each([
       ["a key and its camel-cased form", { a_b: 1, aB: 2 }],
       ["the camel-cased form first", { aB: 2, a_b: 1 }],
       ["two keys with the same camel-cased form", { "a-b": 1, a_b: 2 }],

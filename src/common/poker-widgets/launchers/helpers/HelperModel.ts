@@ -301,7 +301,13 @@ export class HelperModel extends BaseHelper implements HelperModelLike {
           `Camelcased key \`${converted}\` would overwrite existing key of the given JSON object`,
         );
       }
-      result[converted] = this.camelCaseKeysDeep(item);
+      // Defined, not assigned, so that a key such as "_-_proto_-_" stays a field of the copy.
+      Object.defineProperty(result, converted, {
+        value: this.camelCaseKeysDeep(item),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
     return result as T;
   }
