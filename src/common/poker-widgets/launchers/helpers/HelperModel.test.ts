@@ -93,12 +93,8 @@ describe("HelperModel", () => {
       expect(helper.camelCaseKeysDeep(null)).toBeNull();
     });
 
-    it.each([
-      [
-        "a key that camel-cases to it",
-        '{"_-_proto_-_":{"admin":true},"nested":{"_-_proto_-_":{"admin":true}}}',
-      ],
-    ])("keeps server keys that become __proto__ as fields: %s", (_case, json) => {
+    it("keeps a server key that camel-cases to __proto__ as a field, at any depth", () => {
+      const json = '{"_-_proto_-_":{"admin":true},"nested":{"_-_proto_-_":{"admin":true}}}';
       const copy = helper.camelCaseKeysDeep<Record<string, Record<string, unknown>>>(JSON.parse(json));
       expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
       expect(Object.getPrototypeOf(copy.nested)).toBe(Object.prototype);
