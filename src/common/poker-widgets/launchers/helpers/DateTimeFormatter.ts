@@ -302,10 +302,14 @@ export class DateTimeFormatter extends BaseHelper {
     return this.validOrNull(new Date(`${text.replace(" ", "T")}Z`));
   }
 
-  /** A server date text as a date; null for the zero date, for other texts and for non-texts. */
+  /**
+   * A server date text as a date; null for the zero date, for other texts, for non-texts and for a
+   * day the calendar lacks (the platform would roll "2024-02-30" over to 1 March).
+   */
   parseDate(text: unknown): Date | null {
-    if (this.isIsoFormat(text)) return this.parseISODate(text as string);
-    if (this.isDateSQLFormat(text)) return this.parseDateSQLFormat(text as string);
+    if (typeof text !== "string") return null;
+    if (this.isIsoFormat(text)) return hasCalendarDay(text) ? this.parseISODate(text) : null;
+    if (this.isDateSQLFormat(text)) return hasCalendarDay(text) ? this.parseDateSQLFormat(text) : null;
     return null;
   }
 
@@ -360,4 +364,15 @@ export class DateTimeFormatter extends BaseHelper {
     if (!formatter) throw new Error(`No param ${ParamKeys.dataFormatter} found`);
     return formatter;
   }
+}
+
+/** Whether the first year, month and day of the text name a day of the calendar. */
+function hasCalendarDay(text: string): boolean {
+  const [, year, month, day] = /(\d{4})-(\d{2})-(\d{2})/.exec(text) ?? [];
+  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  return (
+    date.getUTCFullYear() === Number(year) &&
+    date.getUTCMonth() === Number(month) - 1 &&
+    date.getUTCDate() === Number(day)
+  );
 }
