@@ -34,6 +34,34 @@ describe("CurrenciesDataParser.parseCurrenciesData", () => {
     expect(own.allowP2P).toBe(false);
   });
 
+  it("reads numeric texts as numbers for the numeric fields and leaves other texts alone", () => {
+    const [record] = parser.parseCurrenciesData({
+      data: [
+        {
+          id: "3",
+          attributes: {
+            precision: "2",
+            precisionForShow: " 4 ",
+            moneyType: "82",
+            roundingType: "often",
+            flags: "",
+            isoCode: "123",
+            active: "1",
+          },
+        },
+      ],
+    });
+    expect(record).toMatchObject({
+      precision: 2,
+      precisionForShow: 4,
+      moneyType: 82,
+      roundingType: "often",
+      flags: "",
+      isoCode: "123",
+      active: "1",
+    });
+  });
+
   it("gives an empty list without data and does not raise errors", () => {
     expect(parser.parseCurrenciesData({})).toEqual([]);
     expect(parser.parseCurrenciesData({ errors: [{ title: "x" }] })).toEqual([]);

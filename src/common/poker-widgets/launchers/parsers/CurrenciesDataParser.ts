@@ -48,6 +48,13 @@ function amountOf(map: unknown, currency: string): unknown {
   return truthOf(value) ? value : 0;
 }
 
+/** A text that holds a number alone gives that number; any other value stays as it came. */
+function numberFromText(value: unknown): unknown {
+  if (typeof value !== "string" || value.trim() === "") return value;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : value;
+}
+
 /** The currency list, the exchange rates and the player-to-player transfer limits. */
 export class CurrenciesDataParser extends BaseDataParser {
   parseCurrenciesData(document: unknown): CurrencyRecord[] {
@@ -61,8 +68,12 @@ export class CurrenciesDataParser extends BaseDataParser {
     const fields = record as unknown as Record<string, unknown>;
     fields.id = integerOf(id);
     for (const name of Object.keys(record)) {
-      if (Object.hasOwn(attributes, name)) fields[name] = attributes[name];
-      else if (Object.hasOwn(ATTRIBUTE_ALIASES, name)) fields[name] = attributes[ATTRIBUTE_ALIASES[name]];
+      let value: unknown;
+      if (Object.hasOwn(attributes, name)) value = attributes[name];
+      else if (Object.hasOwn(ATTRIBUTE_ALIASES, name)) value = attributes[ATTRIBUTE_ALIASES[name]];
+      else continue;
+      // A server may send a number as a text ("2"): the amount formatting counts with these fields.
+      fields[name] = typeof fields[name] === "number" ? numberFromText(value) : value;
     }
     return record;
   }

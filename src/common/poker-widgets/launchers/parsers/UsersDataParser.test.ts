@@ -37,6 +37,20 @@ describe("UsersDataParser.parseBalanceData", () => {
     ).toBe(15);
   });
 
+  it("skips a balance that names no currency", () => {
+    const balance = parser.parseBalanceData({
+      data: [
+        { id: "1", attributes: { available: 10, inPlay: 5 } },
+        { id: "2", attributes: { currency: null, available: 1 } },
+        { id: "3", attributes: { currency: "EUR", available: 1, inPlay: 0 } },
+      ],
+    });
+    expect(balance).toEqual({
+      list: ["EUR"],
+      info: { EUR: { available: 1, inPlay: 0, bonus: 0, total: 1 } },
+    });
+  });
+
   it("raises the first error and refuses data that is not a list", () => {
     expect(() => parser.parseBalanceData({ errors: [{ title: "T", detail: "No balance" }] })).toThrow(
       "No balance",

@@ -48,6 +48,10 @@ function byCurrency(
   return Object.fromEntries(entries);
 }
 
+function hasCurrency(currency: unknown): boolean {
+  return currency !== undefined && currency !== null && currency !== "";
+}
+
 /** A flag sent as 0/1, as a text of a number, as a boolean or as null. */
 function freezedFlag(value: unknown): boolean {
   const number = value === null ? 0 : Number(value);
@@ -63,7 +67,8 @@ export class UsersDataParser extends BaseDataParser {
     const info = new Map<string, BalanceRecord>();
     for (const resource of read.data) {
       const attributes = attributesOf(resource);
-      if (!attributes) continue;
+      // A balance that names no currency cannot be listed under one.
+      if (!attributes || !hasCurrency(attributes.currency)) continue;
       const currency = String(attributes.currency);
       const available = numberOr0(attributes.available);
       const inPlay = numberOr0(attributes.inPlay);
