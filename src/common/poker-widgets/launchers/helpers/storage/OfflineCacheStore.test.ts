@@ -57,18 +57,21 @@ describe("OfflineCacheStore", () => {
     expect(await entryBody()).toEqual({ a: 1 });
   });
 
-  it("logs a body that is not JSON and answers null, false and false", async () => {
+  it("reads a body that is not JSON as nothing, and writes over it as over an empty entry, saying so once", async () => {
     await putBody("not json");
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const warnings = vi.spyOn(console, "warn").mockImplementation(() => {});
     const store = new OfflineCacheStore();
     expect(await store.readStoredValue("a")).toBeNull();
-    expect(await store.storeValue("a", 1)).toBe(false);
+    expect(errors.mock.calls.map(([text]) => text)).toEqual(['Error getting value for key "a":']);
     expect(await store.removeStoredValue("a")).toBe(false);
-    expect(errors.mock.calls.map(([text]) => text)).toEqual([
-      'Error getting value for key "a":',
-      'Error storing value for key "a":',
-      'Error removing value for key "a":',
-    ]);
+    expect(await store.storeValue("a", 1)).toBe(true);
+    expect(await entryBody()).toEqual({ a: 1 });
+    await putBody("{broken");
+    expect(await store.storeValue("b", 2)).toBe(true);
+    expect(await entryBody()).toEqual({ b: 2 });
+    expect(warnings).toHaveBeenCalledTimes(1);
+    expect(errors).toHaveBeenCalledTimes(1);
   });
 
   it("logs and fails softly when the page has no cache storage", async () => {

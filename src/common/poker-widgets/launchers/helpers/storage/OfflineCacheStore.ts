@@ -16,6 +16,7 @@ export class OfflineCacheStore extends BaseHelper {
 
   // Writes are read-modify-write cycles of the one entry; taken one at a time, none loses another's key.
   private readonly writeLock = new AwaitLock();
+  private unreadableEntryTold = false;
 
   constructor(type: string = ParamKeys.cacheStorage) {
     super(type);
@@ -59,7 +60,7 @@ export class OfflineCacheStore extends BaseHelper {
     await this.writeLock.acquireAsync();
     try {
       const cache = await this.openCache();
-      const stored = await this.readEntry(cache);
+      const stored = await this.readEntryForWrite(cache);
       const values = stored ?? {};
       if (!change(values, stored !== null)) return false;
       await cache.put(
@@ -77,6 +78,23 @@ export class OfflineCacheStore extends BaseHelper {
 
   private openCache(): Promise<Cache> {
     return pageCacheStorage().open(OfflineCacheStore.CACHE_NAME);
+  }
+
+  /**
+   * The entry as a write starts from it: a body that cannot be read counts as empty, so that one
+   * corrupt entry does not block every later write.
+   */
+  private async readEntryForWrite(cache: Cache): Promise<StoredValues | null> {
+    try {
+      return await this.readEntry(cache);
+    } catch (error) {
+      if (!(error instanceof SyntaxError)) throw error;
+      if (!this.unreadableEntryTold) {
+        this.unreadableEntryTold = true;
+        console.warn("The offline cache entry could not be read; it is written anew:", error);
+      }
+      return {};
+    }
   }
 
   /** The entry's object; null without an entry, an empty object when its body holds no object. */
