@@ -1,3 +1,4 @@
+import { SECRET_FORMS } from "./test/secretForms";
 import { HostMessageRedaction } from "./HostMessageRedaction";
 
 describe("HostMessageRedaction.redactData", () => {
@@ -131,5 +132,24 @@ describe("HostMessageRedaction.redactAddress", () => {
     ["poker://t/?v=%E0%A4%A", "poker://t/?v=%E0%A4%A"],
   ])("%s is logged as %s", (address, logged) => {
     expect(HostMessageRedaction.redactAddress(address)).toBe(logged);
+  });
+});
+
+describe("HostMessageRedaction finds a secret wherever a text holds it", () => {
+  it.each(SECRET_FORMS)("in %s", (_form, text, masked) => {
+    expect(HostMessageRedaction.redactAddress(text)).toBe(masked);
+    expect(HostMessageRedaction.redactRecord({ message: text })).toEqual({ message: masked });
+  });
+
+  it("keeps a JSON text that has no secret as it was written", () => {
+    expect(HostMessageRedaction.redactAddress('{ "id": 1, "url": "https://x.example/?lang=en" }')).toBe(
+      '{ "id": 1, "url": "https://x.example/?lang=en" }',
+    );
+  });
+
+  it("masks a secret member of any value in a JSON text", () => {
+    expect(HostMessageRedaction.redactRecord(['{"password":{"old":"SECRET"},"n":1}'])).toEqual([
+      '{"password":{"old":"***"},"n":1}',
+    ]);
   });
 });

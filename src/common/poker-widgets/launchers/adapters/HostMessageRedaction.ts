@@ -16,9 +16,14 @@ const NESTED_ADDRESS_DEPTH = 4;
 const RECORD_DEPTH = 32;
 const TOO_DEEP = "[Too deep]";
 
-// One "name=value" pair of a query; a value ends at "?" too, so an address nested unencoded in a
-// value has its own pairs looked at.
-const QUERY_PAIR = /([?&])([^=&?#]+)=([^&#?]*)/g;
+// One "name=value" pair of a query. A pair starts at the start of the text, after "?", "&", "#",
+// a quote, a space or an HTML-escaped "&amp;" (an error's stack repeats its message after
+// "Error: "); a value ends at "?" too, so an address nested unencoded in a value has its own pairs
+// looked at, and at a quote or a space, where a text goes on.
+const QUERY_PAIR = /(&amp;|^|[?&#"'\s])([^=&?#"'\s]+)=([^&#?"'\s]*)/g;
+
+// A JSON member whose value is a text: "name": "value".
+const JSON_TEXT_MEMBER = /"([^"\\]+)"\s*:\s*"((?:[^"\\]|\\.)*)"/g;
 
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === "";
@@ -38,7 +43,40 @@ function maskQuery(text: string, depth = NESTED_ADDRESS_DEPTH): string {
   });
 }
 
-/** A percent-encoded query value that is itself an address with secret query fields. */
+/**
+ * A text that is JSON with its secret members masked; any other text with its queries masked and
+ * the secret text members of JSON written inside it (an error message that quotes an answer).
+ */
+function maskText(text: string, depth = NESTED_ADDRESS_DEPTH): string {
+  const json = parsedJson(text);
+  if (json !== undefined) {
+    const masked = JSON.stringify(maskSecrets(json));
+    if (masked !== JSON.stringify(json)) return masked;
+  }
+  const members = text.replace(JSON_TEXT_MEMBER, (member, name: string, value: string) =>
+    value && HostMessageRedaction.isSecretField(name)
+      ? member.slice(0, -value.length - 1) + `${MASK}"`
+      : member,
+  );
+  return maskQuery(members, depth);
+}
+
+/** The record or list a text holds as JSON; undefined for any other text. */
+function parsedJson(text: string): unknown {
+  const start = text.trimStart()[0];
+  if (start !== "{" && start !== "[") return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A percent-encoded query value that is itself an address with secret query fields; a value
+ * encoded more than once is decoded again while it still holds "%", up to the depth.
+ */
 function maskEncodedValue(value: string, depth: number): string {
   if (depth <= 0 || !value.includes("%")) return value;
   let decoded: string;
@@ -47,7 +85,8 @@ function maskEncodedValue(value: string, depth: number): string {
   } catch {
     return value;
   }
-  const masked = maskQuery(decoded, depth - 1);
+  let masked = maskText(decoded, depth - 1);
+  if (masked === decoded) masked = maskEncodedValue(decoded, depth - 1);
   return masked === decoded ? value : encodeURIComponent(masked);
 }
 
@@ -91,8 +130,8 @@ function maskAll(value: unknown, ancestors: object[] = []): unknown {
 
 /** A copy with the secret fields masked at every depth; a cycle is cut off. */
 function maskSecrets(value: unknown, ancestors: object[] = []): unknown {
-  // A text can be an address that carries the token as a query value.
-  if (typeof value === "string") return maskQuery(value);
+  // A text can be an address that carries the token as a query value, or JSON with a secret member.
+  if (typeof value === "string") return maskText(value);
   if (!isRecord(value)) return value;
   if (ancestors.includes(value)) return "[Circular]";
   if (ancestors.length >= RECORD_DEPTH) return TOO_DEEP;
@@ -154,7 +193,7 @@ export class HostMessageRedaction {
    * stored value and the clipboard text left out, for the console.
    */
   static redactAddress(address: string): string {
-    return maskQuery(cutAddress(address));
+    return maskText(cutAddress(address));
   }
 
   private static toJson(type: string, data: unknown): string {

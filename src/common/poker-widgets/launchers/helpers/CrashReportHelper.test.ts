@@ -1,3 +1,4 @@
+import { SECRET_FORMS } from "../adapters/test/secretForms";
 import { NotificationNames } from "@application/enum/NotificationNames";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { listen, withParams } from "@test/testBed";
@@ -103,6 +104,12 @@ describe("CrashReportHelper reports", () => {
     new CrashReportHelper(new RecordingCrashReporter()).logError({
       error: new Error("Failed https://api.example/v2/users/me?auth=SECRET&client=sorvel"),
     });
+    expect(String(errors.mock.calls[0][0])).not.toContain("SECRET");
+  });
+
+  it.each(SECRET_FORMS)("keeps a secret in %s out of the console line", (_form, text) => {
+    const errors = consoleErrors();
+    new CrashReportHelper(new RecordingCrashReporter()).logError({ error: new Error(text) });
     expect(String(errors.mock.calls[0][0])).not.toContain("SECRET");
   });
 

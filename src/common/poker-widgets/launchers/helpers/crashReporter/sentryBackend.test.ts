@@ -1,4 +1,5 @@
 import * as Sentry from "@sentry/browser";
+import { SECRET_FORMS } from "../../adapters/test/secretForms";
 import type { CrashReporterStartOptions } from "./CrashReporter";
 import { createSentryBackend, sentryOptions } from "./sentryBackend";
 
@@ -65,6 +66,13 @@ describe("sentryOptions", () => {
     expect(text).not.toMatch(/SECRET/);
     expect(text).toContain("client=sorvel");
     expect(text).toContain('"nick":"ann"');
+  });
+
+  it.each(SECRET_FORMS)("masks a secret in %s in an event and a breadcrumb", (_form, text, masked) => {
+    const { beforeSend, beforeBreadcrumb } = sentryOptions(OPTIONS);
+    const event = { exception: { values: [{ type: "Error", value: text }] }, message: text };
+    expect(JSON.stringify(beforeSend?.(event as unknown as Sentry.ErrorEvent, {}))).not.toContain("SECRET");
+    expect(beforeBreadcrumb?.({ category: "console", message: text })).toMatchObject({ message: masked });
   });
 
   it("masks every breadcrumb and transaction before it leaves", () => {

@@ -2,6 +2,7 @@ import { NotificationNames } from "@application/enum/NotificationNames";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { QtPokerWidgetsHostAdapter } from "@poker-widgets/launchers/adapters/QtPokerWidgetsHostAdapter";
+import { SECRET_FORMS } from "@poker-widgets/launchers/adapters/test/secretForms";
 import { KeyValueStore } from "@poker-widgets/launchers/helpers/storage/KeyValueStore";
 import { setSchemaMismatchCapture } from "@poker-widgets/launchers/parsers/schemaChecks";
 import { PokerWidgetCrashReportingController } from "@poker-widgets/poker-widget-core/controllers/PokerWidgetCrashReportingController";
@@ -94,6 +95,15 @@ describe("PokerWidgetErrorController log entries", () => {
     expect(stack).toContain("?auth=***&id=1");
     expect(stack).not.toContain("abc");
     expect(record).toBe('{"error":{"token":"***"},"errorType":0}');
+  });
+
+  it.each(SECRET_FORMS)("masks a secret in %s on the diagnostics panel", (_form, text, masked) => {
+    const { model } = setUp();
+    emit(NotificationNames.PW_DEBUG_LOG_APPEND, text);
+    emit(NotificationNames.APP_INTERNAL_ERROR, { error: new Error(text) });
+    const [line, stack] = model!.getListErrors();
+    expect(line).toBe(masked);
+    expect(stack).not.toContain("SECRET");
   });
 
   it("without an error model the text goes to the console as an error", () => {
