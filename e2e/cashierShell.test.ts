@@ -277,6 +277,30 @@ describe("the cashier on the test page", () => {
     expect(popup.closeButton).toBe(true);
   });
 
+  it("keeps Esc with the focus in a popup of the cashier inside the popup, and the cashier stays", async () => {
+    const { page, host, auth } = await openCashier();
+    await answerNoStoredTab(host);
+    await waitForTotal(page, "EUR 15");
+    const action = `${origin()}${WEB_API_PATH}/${FORM_TARGET_PATH}?auth=${encodeURIComponent(auth)}`;
+    await page.evaluate(
+      ([hook, scope, formAction]) =>
+        (window as unknown as Record<string, (scope: string, data: unknown) => void>)[hook](scope, {
+          formData: { action: formAction, method: "POST", elements: [{ name: "order", value: "5" }] },
+        }),
+      [CASHIER_AUTOPOST_HOOK, ENTRY_SCOPE, action] as const,
+    );
+    const popup = page.locator(".PokerWidgetsPopupComponent.WidgetCashierAutoSendingFormIFrameContainer");
+    await popup.waitFor({ state: "attached" });
+    await popup.focus();
+    expect(await popup.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press("Escape");
+    // Had the key gone on to the cashier's own panel, that would have closed the whole cashier.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+    expect((await host.commands()).map(({ address }) => address)).not.toContain("poker://on-close");
+    expect(await popup.count()).toBe(1);
+    expect(await page.locator(".WidgetCashierRootContainer").count()).toBe(1);
+  });
+
   it("offers close with useCloseNavigation, and its tap reaches the host", async () => {
     const { page, host } = await openCashier({ useCloseNavigation: "true" });
     await answerNoStoredTab(host);

@@ -225,19 +225,25 @@ describe("DRPokerWidgetsPopupComponent", () => {
     expect(recorded.buttons).toEqual([]);
   });
 
-  it("does nothing on Esc without onClose, and leaves the key to the page", () => {
-    const onConfirm = vi.fn();
-    const { frame } = draw({ onConfirm });
-    const esc = new KeyboardEvent("keydown", {
-      key: "Escape",
-      keyCode: 27,
-      which: 27,
+  it.each([
+    ["Enter", 13, { onConfirm: vi.fn() }],
+    ["Escape", 27, { onClose: vi.fn() }],
+    ["Escape", 27, {}],
+  ])("consumes %s, so no panel around the popup gets it too (handlers %o)", (key, keyCode, handlers) => {
+    const outer = vi.fn();
+    const { frame, view } = draw(handlers);
+    view.container.addEventListener("keydown", outer);
+    const event = new KeyboardEvent("keydown", {
+      key,
+      keyCode,
+      which: keyCode,
       bubbles: true,
       cancelable: true,
     });
-    inAct(() => frame.dispatchEvent(esc));
-    expect(esc.defaultPrevented).toBe(false);
-    expect(onConfirm).not.toHaveBeenCalled();
+    inAct(() => frame.dispatchEvent(event));
+    expect(event.defaultPrevented).toBe(true);
+    expect(outer).not.toHaveBeenCalled();
+    for (const handler of Object.values(handlers)) expect(handler).toHaveBeenCalledTimes(1);
   });
 
   it("with usePortal draws the frame into the first element of the portal class", () => {

@@ -83,12 +83,16 @@ export class DRPokerWidgetsPopupComponent extends DRBaseComponent<PokerWidgetsPo
     return `${this.getBaseClassName()}${suffix}`;
   }
 
-  onConfirm(event?: unknown): void {
+  /** False: as a hot key, Enter stops at the popup and never reaches the panels around it. */
+  onConfirm(event?: unknown): false {
     callbackOf<Handler>(this.props.onConfirm)?.(event);
+    return false;
   }
 
-  onClose(event?: unknown): void {
+  /** False: as a hot key, Esc stops at the popup, so it cannot close the widget behind it too. */
+  onClose(event?: unknown): false {
     callbackOf<Handler>(this.props.onClose)?.(event);
+    return false;
   }
 
   onTopClose(event?: unknown): void {
