@@ -517,4 +517,23 @@ describe("PokerWidgetHostBridgeController page roots", () => {
     expect(controller.contextMenuRoot).not.toBeNull();
     await vi.waitFor(() => expect(document.querySelector(".pw-context-menu-root")?.textContent).toBe("menu"));
   });
+
+  it("draws the context menu again into the element of a root drawn anew", async () => {
+    const { controller } = bridge();
+    const element = rootElement();
+    withParam(ParamKeys.pokerWidgets, new PokerWidgetsHostAdapter());
+    const Root = () => createElement("div", { className: "pw-context-menu-root" });
+    withParam(`${S}--${ComponentKeys.POKER_WIDGETS_EMBEDDED_ROOT_CONTAINER}`, Root);
+    const Menu = () => createElement("span", null, "menu");
+    withParam(`${S}--${ComponentKeys.PokerWidgetContextMenuContainer}`, Menu);
+    afterThisTest(() => controller.contextMenuRoot?.unmount());
+    afterThisTest(() => controller.root?.unmount());
+    facade.emitNotification(`${S}--PW_LAUNCHER_STARTED`);
+    await vi.waitFor(() => expect(element.textContent).toBe("menu"));
+    const first = element.querySelector(".pw-context-menu-root");
+    facade.emitNotification("PW_ROOT_RENDER");
+    const drawn = element.querySelector(".pw-context-menu-root");
+    expect(drawn).not.toBe(first);
+    await vi.waitFor(() => expect(drawn?.textContent).toBe("menu"));
+  });
 });

@@ -484,7 +484,10 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
   }
 
   handleRootRender(): void {
-    if (this.isRootRendering()) this.renderView();
+    if (!this.isRootRendering()) return;
+    this.renderView();
+    // The page root drew a new context-menu element; the old one left the page with the old root.
+    this.renderContextMenuRoot();
   }
 
   renderView(): void {
