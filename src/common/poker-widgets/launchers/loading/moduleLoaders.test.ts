@@ -210,6 +210,8 @@ describe("the loader tables", () => {
       },
     });
     for (const name of listModulesToCome()) expect(UNBUILT_CLASSES).toContain(name);
+    // A class that is built leaves the list of classes still to come.
+    for (const name of UNBUILT_CLASSES) expect(listModulesToCome()).toContain(name);
     expect(listModulesToCome()).toHaveLength(33);
   });
 
