@@ -10,6 +10,8 @@ import { withPanelStandIn } from "@test/panelStandIn";
 import { inAct, renderView } from "@test/renderView";
 import { Facade } from "@application/Facade";
 import { withParam, withStandInModel } from "@test/testBed";
+import { DRContainerType } from "../../enum/DRContainerType";
+import { DRPanel } from "../panel/DRPanel";
 import { DRFileInputField, type FileInputFieldProps } from "./DRFileInputField";
 
 function withKit(): ReturnType<typeof withPanelStandIn> {
@@ -169,6 +171,40 @@ describe("DRFileInputField choice and reading", () => {
   it("gives the button a tab stop only inside a focus trap with a change handler", () => {
     expect(draw({ activeFocusTrap: true }).panels.find("upload-button").tabIndex).toBe(0);
     expect(draw({ activeFocusTrap: false }).panels.find("upload-button").tabIndex).toBe(-1);
+  });
+
+  it("with the real panel, the button takes the focus inside a focus trap and Enter opens the chooser", () => {
+    withKit();
+    withParam(DRContainerType.Panel, DRPanel);
+    withParam(ParamKeys.supportHotKeys, true);
+    withParam(ParamKeys.buttonHotKeys, { clickButton: "enter" });
+    const view = renderView(<DRFileInputField activeFocusTrap onChange={vi.fn()} />);
+    const button = view.container.querySelector<HTMLElement>(".upload-button")!;
+    const input = view.container.querySelector<HTMLInputElement>("input[type=file]")!;
+    const opened = vi.spyOn(input, "click");
+    expect(button.tabIndex).toBe(0);
+    inAct(() => button.focus());
+    inAct(() => {
+      button.dispatchEvent(
+        new KeyboardEvent("keydown", { key: "Enter", keyCode: 13, which: 13, bubbles: true }),
+      );
+    });
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it("reports a file that cannot be read and shows no file chosen", async () => {
+    const field = draw();
+    vi.spyOn(FileReader.prototype, "readAsDataURL").mockImplementation(function (this: FileReader) {
+      Object.defineProperty(this, "error", {
+        value: new DOMException("The file is gone", "NotReadableError"),
+      });
+      setTimeout(() => this.onerror?.(new ProgressEvent("error") as ProgressEvent<FileReader>), 0);
+    });
+    choose(field.input(), [file("image/png", 3, "gone.png")]);
+    expect(field.shownName()).toBe("gone.png");
+    await vi.waitFor(() => expect(field.onReadFileError).toHaveBeenCalledWith({ text: "The file is gone" }));
+    expect(field.onCompleteReadFile).not.toHaveBeenCalled();
+    expect(field.shownName()).toBe("No file selected");
   });
 
   it("draws the hidden input with its accept list and the button text", () => {

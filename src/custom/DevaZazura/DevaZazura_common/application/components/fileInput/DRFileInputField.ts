@@ -11,6 +11,7 @@ export const NO_FILE_TEXT = "No file selected";
 export const PERMISSION_REQUEST_FAILED_TEXT = "Failed to access camera or gallery. Please try again.";
 export const PERMISSION_FOLLOW_UP_FAILED_TEXT = "Failed to proceed after permission grant";
 const DEFAULT_ACCEPT_FORMATS: readonly string[] = ["image/*", ".mock"];
+const READ_FAILURE_TEXT = "The file could not be read";
 const PERMISSION_CALLBACK_PREFIX = "onRequestPermission:";
 
 /** The part of the Android host's page object the field uses. */
@@ -182,6 +183,8 @@ export class DRFileInputField<
     this.setState({ fileName: name });
     const reader = new FileReader();
     reader.onload = () => callbackOf<Handler>(this.props.onCompleteReadFile)?.(reader.result);
+    // A file that cannot be read must not look chosen.
+    reader.onerror = () => this.onError({ text: reader.error?.message || READ_FAILURE_TEXT });
     reader.readAsDataURL(file);
     callbackOf<Handler>(props.onStartReadFile)?.(file);
     callbackOf<Handler>(props.onChange)?.({ fileName: name });
@@ -339,6 +342,8 @@ export class DRFileInputField<
           onTouchTap: this.onUploadButtonClick,
           hotKeysMap: this.getParam(ParamKeys.buttonHotKeys),
           hotKeysHandlers: { clickButton: this.onUploadButtonClick },
+          // The panel takes its tab stop and binds its keys only inside a focus trap.
+          activeFocusTrap: this.props.activeFocusTrap,
           tabIndex: this.getTabIndex(),
         },
         [
