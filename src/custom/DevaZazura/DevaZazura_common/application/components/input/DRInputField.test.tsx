@@ -218,6 +218,25 @@ describe("DRInputField formatted value and selection", () => {
   });
 });
 
+describe("DRInputField selectAllRange on inputs without a selection", () => {
+  it.each(["email", "number"])("a %s input still calls the owner's focus and blur handlers", (type) => {
+    const onFocus = vi.fn();
+    const onBlur = vi.fn();
+    const { input } = draw({
+      type,
+      value: "5",
+      selectAllRange: true,
+      onFocus,
+      onBlur,
+      onChange: () => undefined,
+    });
+    focusOn(input());
+    blurOf(input());
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("DRInputField autofocus", () => {
   it.each([UiEventNames.DIALOG_SHOWN_EVENT, UiEventNames.SIDEBAR_SHOWN_EVENT])(
     "inside a running dialog animation it waits for %s",

@@ -20,6 +20,7 @@ import { DRParamType } from "../../enum/DRParamType";
 import { callbackOf, kitClassNames } from "../kitClassNames";
 import INPUT_FIELD_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/INPUT_FIELD.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
+import { selectInputRange } from "./inputSelection";
 
 type Handler = (...args: unknown[]) => unknown;
 
@@ -230,7 +231,7 @@ export class DRInputField<
       callbackOf<Handler>(props.onFocusCustomKeyboard)?.(event);
       return;
     }
-    if (props.selectAllRange && element) element.setSelectionRange(0, element.value.length);
+    if (props.selectAllRange && element) selectInputRange(element, 0, element.value.length);
     if (this.allowFormatValue()) {
       if (this.valueWrapper) this.valueWrapper.style.display = "none";
       if (this.input) this.input.style.removeProperty("color");
@@ -243,7 +244,7 @@ export class DRInputField<
     this.setState({ activeFocusOnInput: false });
     const element = (event?.target as HTMLInputElement | undefined) ?? this.input;
     if (props.selectAllRange && element && element.selectionStart !== element.selectionEnd) {
-      element.setSelectionRange(0, 0);
+      selectInputRange(element, 0, 0);
     }
     if (this.allowFormatValue()) {
       if (this.valueWrapper) this.valueWrapper.style.removeProperty("display");

@@ -9,6 +9,7 @@ import { callbackOf, kitClassNames, stemClassNames } from "../kitClassNames";
 import { splitMask, type SplitFieldRecord, type SplitsData } from "./splitMask";
 import SPLIT_INPUTS_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/SPLIT_INPUTS.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
+import { selectInputRange } from "../input/inputSelection";
 
 type Handler = (...args: unknown[]) => unknown;
 
@@ -59,13 +60,8 @@ interface SplitField {
   input?: HTMLInputElement | null;
 }
 
-/** Number inputs and some others refuse selections; the caret is then left where the page puts it. */
 function setCaret(element: HTMLInputElement, position: number): void {
-  try {
-    element.setSelectionRange(position, position);
-  } catch {
-    // The input type has no selection.
-  }
+  selectInputRange(element, position, position);
 }
 
 /** A code typed into separate fields, one per run of the mask character. */
