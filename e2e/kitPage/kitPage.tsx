@@ -8,6 +8,9 @@ import { DRCropImageComponent } from "@custom/DevaZazura/DevaZazura_common/appli
 import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { DRButton_deprecated } from "@custom/DevaZazura/DevaZazura_common/application/components/buttons/DRButton_deprecated";
 import { DRPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/panel/DRPanel";
+import { DRInput } from "@custom/DevaZazura/DevaZazura_common/application/components/input/DRInput";
+import { DRInputField } from "@custom/DevaZazura/DevaZazura_common/application/components/input/DRInputField";
+import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import { DRSelect } from "@custom/DevaZazura/DevaZazura_common/application/components/select/DRSelect";
 import { DRPopupComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/popup/DRPopupComponent";
 import { DRPortalComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/popup/DRPortalComponent";
@@ -19,7 +22,8 @@ import {
 import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { CASE_INSTANCES, LAYOUT_CASES, type CaseOptions } from "./layoutCases";
 
-// A test-only page: the kit classes registered as the skin registers them, on a desktop without touch.
+// A test-only page: the kit classes registered as the skin registers them, on a desktop without
+// touch, or with "?touch" in its address on a touch screen.
 const facade = Facade.instance();
 facade.registerParamDefault(DRContainerType.Panel, DRPanel);
 facade.registerParamDefault(DRContainerType.PortalComponent, DRPortalComponent);
@@ -31,8 +35,12 @@ facade.registerParamDefault(DRContainerType.CropImageComponent, DRCropImageCompo
 facade.registerParamDefault(ComponentKeys.CANVAS, DRCanvas);
 facade.registerParamDefault(ParamKeys.helperModel, new HelperModel());
 facade.registerParamDefault(ParamKeys.maxSizeAvatarImage, 500);
-facade.registerParam(ParamKeys.isDesktop, true);
-facade.registerParam(ParamKeys.isTouchScreen, false);
+facade.registerParamDefault(ComponentKeys.INPUT, DRInput);
+facade.registerParamDefault(DRContainerType.InputField, DRInputField);
+facade.registerParam(DRParamType.useMoveLabelInFormFieldControl, true);
+const touchScreen = new URLSearchParams(window.location.search).has("touch");
+facade.registerParam(ParamKeys.isDesktop, !touchScreen);
+facade.registerParam(ParamKeys.isTouchScreen, touchScreen);
 
 const host = document.getElementById("case")!;
 let root: Root | null = null;

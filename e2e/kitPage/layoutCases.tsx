@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { useState, type CSSProperties, type ReactNode } from "react";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { Facade } from "@application/Facade";
@@ -46,6 +46,32 @@ const keepInstance = (name: string) => (instance: unknown) => {
   else delete CASE_INSTANCES[name];
 };
 
+/** An input with a clear button whose owner keeps the typed text. */
+function ClearableInput(props: Record<string, unknown>): ReactNode {
+  const [value, setValue] = useState("abc");
+  return byKey(ComponentKeys.INPUT, {
+    className: "case-input",
+    useClearButton: true,
+    value,
+    onChange: (text: unknown) => setValue(String(text ?? "")),
+    ...props,
+  });
+}
+
+/** A search select whose owner keeps the chosen row; a search select's value is the row's text. */
+function SearchSelect(props: Record<string, unknown>): ReactNode {
+  const [value, setValue] = useState<unknown>("Row 3");
+  return byKey(ComponentKeys.SELECT, {
+    items: Array.from({ length: 10 }, (_, key) => ({ key, value: `Row ${key}`, text: `Row ${key}` })),
+    useSearch: true,
+    useCheckbox: false,
+    useScroll: false,
+    value,
+    onSelectItem: setValue,
+    ...props,
+  });
+}
+
 /** Layout cases by name; later kit issues add theirs here. */
 export const LAYOUT_CASES: Record<string, LayoutCase> = {
   popup: {
@@ -87,6 +113,8 @@ export const LAYOUT_CASES: Record<string, LayoutCase> = {
         ...options.props,
       }),
   },
+  clearableInput: { placedAtTarget: false, draw: (options) => <ClearableInput {...options.props} /> },
+  searchSelect: { placedAtTarget: false, draw: (options) => <SearchSelect {...options.props} /> },
   // An opened select of 30 rows in its portal layer (the scroll view loads lazily: not on this page).
   select: {
     placedAtTarget: false,

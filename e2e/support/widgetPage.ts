@@ -31,6 +31,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** The browser's user agent; Chromium's own when absent. */
   userAgent?: string;
+  /** A touch screen, so that taps come as touches. */
+  hasTouch?: boolean;
   /** Runs before navigation: routes and init scripts. */
   prepare?(page: Page): Promise<unknown>;
 }
@@ -38,7 +40,11 @@ export interface OpenOptions {
 export async function newPage(options: OpenOptions = {}): Promise<OpenedPage> {
   const context = await (
     await connect()
-  ).newContext({ viewport: options.viewport ?? { width: 390, height: 780 }, userAgent: options.userAgent });
+  ).newContext({
+    viewport: options.viewport ?? { width: 390, height: 780 },
+    userAgent: options.userAgent,
+    hasTouch: options.hasTouch,
+  });
   const page = await context.newPage();
   const host = await FakeHost.install(page);
   const opened: OpenedPage = {

@@ -450,7 +450,8 @@ describe("DRCropImageComponent: frames", () => {
     touch("touchend", image, 50, 30);
     expect(view.frame()).toEqual([10, 10, 20, 20]);
     // Mouse moves over the document are not listened to here.
-    touch("touchstart", view.get(".point-south-east"), 30, 30);
+    // A handle's touch start keeps its default from the page, so no emulated mouse press follows.
+    expect(touch("touchstart", view.get(".point-south-east"), 30, 30).defaultPrevented).toBe(true);
     mouse("mousemove", document, 100, 100);
     expect(view.frame()).toEqual([10, 10, 20, 20]);
     touch("touchmove", view.node(), 60, 60);

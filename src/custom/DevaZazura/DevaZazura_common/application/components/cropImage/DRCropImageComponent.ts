@@ -164,6 +164,7 @@ export class DRCropImageComponent extends DRBaseComponent<CropImageProps, CropIm
   private observer: SizeObserverLike | null = null;
   private observed: Element | null = null;
   private listeningToTouch = false;
+  private touchStartNode: HTMLElement | null = null;
   private pendingFits = new Set<ReturnType<typeof setTimeout>>();
   private removed = false;
 
@@ -174,6 +175,10 @@ export class DRCropImageComponent extends DRBaseComponent<CropImageProps, CropIm
     this.observed = this.cropNode?.parentElement ?? null;
     if (this.observed) this.observer.observe(this.observed);
     this.load();
+    // React adds touch listeners as passive, where a handle could not keep the page from emulating
+    // a mouse press after the touch: handles are listened to on the element itself.
+    this.touchStartNode = this.cropNode;
+    this.touchStartNode?.addEventListener("touchstart", this.onNodeTouchStart, { passive: false });
     this.addMoveListeners();
     this.sizeNode();
     this.reportChange(false);
@@ -225,6 +230,8 @@ export class DRCropImageComponent extends DRBaseComponent<CropImageProps, CropIm
     this.observer = null;
     this.observed = null;
     this.removeMoveListeners();
+    this.touchStartNode?.removeEventListener("touchstart", this.onNodeTouchStart);
+    this.touchStartNode = null;
     for (const timer of this.pendingFits) clearTimeout(timer);
     this.pendingFits.clear();
     this.dropLoader();
@@ -530,7 +537,17 @@ export class DRCropImageComponent extends DRBaseComponent<CropImageProps, CropIm
     this.setState({ dragX: point.x, dragY: point.y });
   };
 
-  onHandleDown(direction: string, event: SyntheticEvent): void {
+  /** A touch that starts on a resize handle: the handle's direction is the last part of its class. */
+  private onNodeTouchStart = (event: TouchEvent): void => {
+    const target = event.target instanceof Element ? event.target : null;
+    const handle = target?.closest(".line, .point");
+    if (!handle || !this.cropNode?.contains(handle)) return;
+    const kind = handle.classList.contains("line") ? "line" : "point";
+    const named = [...handle.classList].find((name) => name.startsWith(`${kind}-`));
+    if (named) this.onHandleDown(named.slice(kind.length + 1), event);
+  };
+
+  onHandleDown(direction: string, event: SyntheticEvent | Event): void {
     // The frame under the handle must not start a move.
     event.preventDefault();
     event.stopPropagation();
@@ -624,7 +641,6 @@ export class DRCropImageComponent extends DRBaseComponent<CropImageProps, CropIm
       className: `${kind} ${kind}-${direction}`,
       style: handleStyle(direction, this.state.pointSize, this.state.frameBorderWidth),
       onMouseDown: onDown,
-      onTouchStart: onDown,
       onTouchEnd: this.onHandleTouchEnd,
     });
   }

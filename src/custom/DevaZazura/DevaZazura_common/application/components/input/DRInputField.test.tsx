@@ -147,6 +147,23 @@ describe("DRInputField clear button in moving-label mode", () => {
     expect(document.activeElement).toBe(input());
   });
 
+  it("a touch on it prevents the default, which a passive listener could not, clears once and keeps the focus", () => {
+    withKit();
+    const onClearButton = vi.fn();
+    const { view, input } = draw({ useClearButton: true, value: "abc", onChange: vi.fn(), onClearButton });
+    focusOn(input());
+    const button = clearButton(view.container);
+    const start = new Event("touchstart", { bubbles: true, cancelable: true });
+    inAct(() => void button.dispatchEvent(start));
+    expect(start.defaultPrevented).toBe(true);
+    expect(onClearButton).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).toBe(input());
+    // Gone with the field: a touch on the detached button does nothing.
+    view.unmount();
+    button.dispatchEvent(new Event("touchstart", { bubbles: true, cancelable: true }));
+    expect(onClearButton).toHaveBeenCalledTimes(1);
+  });
+
   it("through the facade the owner's onChange gets the empty text", () => {
     withKit();
     withParam(DRContainerType.InputField, DRInputField);

@@ -186,6 +186,7 @@ export class DRInputField<
     this.selectTimeout = null;
     this.input = null;
     this.rootElement = null;
+    this.updateClearButtonRef(null);
   }
 
   // Refs
@@ -197,9 +198,18 @@ export class DRInputField<
   };
 
   updateClearButtonRef(element: HTMLElement | null): void {
+    // React adds touch listeners as passive, where preventing the default is ignored: the clear
+    // button's touch start is listened to on the element itself.
+    this.clearButton?.removeEventListener("touchstart", this.onClearButtonTouchStart);
     this.clearButton = element;
+    element?.addEventListener("touchstart", this.onClearButtonTouchStart, { passive: false });
     callbackOf<Handler>(this.props.clearInputButtonRef)?.(element);
   }
+
+  private onClearButtonTouchStart = (event: TouchEvent): void => {
+    if (this.props.disabled) return;
+    this.onClearButtonHandler(event);
+  };
 
   updateValueFormatRef = (element: HTMLElement | null): void => {
     this.valueWrapper = element;
@@ -271,7 +281,7 @@ export class DRInputField<
     callbackOf<Handler>(this.props.onKeyDown)?.(event);
   };
 
-  onClearButtonHandler = (event: SyntheticEvent): void => {
+  onClearButtonHandler = (event: SyntheticEvent | Event): void => {
     const input = this.input;
     if (input) {
       setNativeValue(input, "");
@@ -411,7 +421,6 @@ export class DRInputField<
         style: this.getClearButtonStyle(),
         disable: props.disabled,
         notBlur: true,
-        onTouchStart: handler,
         onMouseDown: handler,
       },
       createElement("div", { className: "button-icon" }),
