@@ -511,6 +511,8 @@ export class DRDatePickerComponent extends DRComponent<DatePickerComponentProps,
       icon: props.icon,
       maskChar: "_",
       formatChars: { _: "[0-9]" },
+      // Given here, since a lazily loaded input is not there yet when the picker hands out its ref.
+      readOnly: props.readOnly,
       isRequiredOnChange: false,
       // The tab index handed in by the picker already went through this switch.
       activeFocusTrap: props.activeFocusTrap,

@@ -207,11 +207,19 @@ interface InputAdapterProps {
   [key: string]: unknown;
 }
 
-/** Hands the library's input settings to the kit's input, with every change as a full change event. */
+/**
+ * Hands the library's input settings to the kit's input, with every change as a full change event.
+ * The library's own `readOnly` (false unless it is asked to refuse the calendar) is left out while
+ * it is off, so the kit's input keeps its own.
+ */
 function InputAdapter(props: InputAdapterProps): ReactNode {
-  const { input, onChange, ...settings } = props;
+  const { input, onChange, readOnly, ...settings } = props;
   const change = useCallback((event: unknown) => onChange?.(asChangeEvent(event)), [onChange]);
-  return cloneElement(input as ReactElement<Record<string, unknown>>, { ...settings, onChange: change });
+  return cloneElement(input as ReactElement<Record<string, unknown>>, {
+    ...settings,
+    ...(readOnly ? { readOnly } : {}),
+    onChange: change,
+  });
 }
 
 function headerOf(header: ReactDatePickerCustomHeaderProps): CalendarHeader {
