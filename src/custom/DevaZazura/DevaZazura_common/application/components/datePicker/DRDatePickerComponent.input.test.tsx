@@ -1,5 +1,6 @@
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
+import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { inAct } from "@test/renderView";
 import { DRParamType } from "../../enum/DRParamType";
 import { blurOf, focusOn, typeInto } from "../input/inputTestKit";
@@ -66,6 +67,34 @@ describe("DRDatePickerComponent native input", () => {
     Object.assign(drawn.native() as HTMLInputElement, { showPicker });
     click(drawn.input());
     expect(drawn.calendar()).not.toBeNull();
+  });
+});
+
+describe("DRDatePickerComponent without a format of its own", () => {
+  it.each([
+    ["de-DE", false],
+    ["de-DE", true],
+    ["en-US", false],
+    ["en-US", true],
+  ])("on %s (Apple system: %s) shows and reads day, month and year in the mask's order", (locale, apple) => {
+    const helper = new HelperModel();
+    vi.spyOn(helper, "getDateLocale").mockReturnValue(locale);
+    const params = {
+      ...(apple ? APPLE : {}),
+      [ParamKeys.helperModel]: helper,
+      [ParamKeys.dateTimeFormatter]: new DateTimeFormatter(),
+    };
+    const onChangeValue = vi.fn();
+    const drawn = drawPicker({ onChangeValue, value: march(5) }, params);
+    expect(drawn.input().value).toBe("05.03.2024");
+    typeInto(drawn.input(), "07032024");
+    expect(onChangeValue).toHaveBeenCalled();
+    for (const [date] of onChangeValue.mock.calls) expect(date).toEqual(march(7));
+  });
+
+  it("keeps a format it is given", () => {
+    const drawn = drawPicker({ value: march(5), dateFormat: "yyyy-MM-dd", inputMask: "____-__-__" });
+    expect(drawn.input().value).toBe("2024-03-05");
   });
 });
 

@@ -107,7 +107,7 @@ export interface YearItem {
 
 type Handler = (...args: unknown[]) => unknown;
 
-const FALLBACK_DATE_FORMAT = "dd.MM.yyyy";
+const MASK_DATE_FORMAT = "dd.MM.yyyy";
 const YEARS_AROUND_NOW = 10;
 const POST_OPEN_DELAY = 200;
 const WRAPPER_TRANSITION_MS = 200;
@@ -210,12 +210,13 @@ export class DRDatePickerComponent extends DRComponent<DatePickerComponentProps,
     return toDate(this.props.maxDate);
   }
 
+  /**
+   * The mask ("__.__.____") and the raw path of Apple systems read day, month and year in that
+   * order: without a format of its own the field shows and reads that order, whatever the locale's
+   * pattern (month first on en-US), so that a typed date is read as it is shown.
+   */
   getDatePickerDateFormat(): string | string[] {
-    return this.props.dateFormat || this.getLocaleDateFormat();
-  }
-
-  getLocaleDateFormat(): string {
-    return this.getTimeFormatter()?.getLocaleDateFormat() || FALLBACK_DATE_FORMAT;
+    return this.props.dateFormat || MASK_DATE_FORMAT;
   }
 
   getTimeFormatter(): DateTimeFormatter | null {
