@@ -18,8 +18,8 @@ const BASE_WIDTH = 750;
 
 /** The list's phone sheets, asked for once per page: the root container's, then the card's. */
 export const PROMO_LIST_STYLE_SHEETS: readonly string[] = [
-  "PhoneWidgetPromoListRootContainer",
-  "PhoneWidgetPromoListItemContainer",
+  "DevaZazura_phone/PhoneWidgetPromoListRootContainer",
+  "DevaZazura_phone/PhoneWidgetPromoListItemContainer",
 ];
 
 /** The phone design's list: its filter-control settings, its sheets, its size and its views. */
