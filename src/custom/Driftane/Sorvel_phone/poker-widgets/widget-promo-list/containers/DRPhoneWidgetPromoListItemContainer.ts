@@ -39,10 +39,6 @@ interface PromoListItemState extends Record<string, unknown> {
   transition: boolean;
 }
 
-interface PanelLike {
-  element?: HTMLElement | null;
-}
-
 const BASE = "WidgetPromoListItemContainer";
 const STATUS_KEYS_WITH_PROGRESS: readonly string[] = [
   PromoStatusLabels.RUNNING_LABEL,
@@ -104,8 +100,9 @@ export class DRPhoneWidgetPromoListItemContainer extends DRWidgetContainer<
 
   // The panel and its transition
 
-  onPanelRef = (panel: PanelLike | null): void => {
-    this.setPanelElement(panel?.element ?? null);
+  // The kit's panel hands over its page element.
+  onPanelRef = (element: unknown): void => {
+    this.setPanelElement(element instanceof HTMLElement ? element : null);
   };
 
   setPanelElement(element: HTMLElement | null): void {
