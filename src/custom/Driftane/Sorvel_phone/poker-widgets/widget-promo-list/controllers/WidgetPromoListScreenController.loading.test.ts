@@ -3,6 +3,7 @@ import { ModelEvents } from "@application/enum/ModelEvents";
 import { NotificationNames } from "@application/enum/NotificationNames";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { errorsDocument, promotionList } from "../test/promoListDocuments";
+import { DRPhoneWidgetPromoListScreenController } from "./DRPhoneWidgetPromoListScreenController";
 import { entryScoped, promoListPage, settle, WIDGET_SCOPE } from "../test/promoListBed";
 
 const N = NotificationNames;
@@ -228,9 +229,20 @@ describe("the promo list's refresh timer", () => {
     expect(bed.service.listCalls()).toHaveLength(2);
   });
 
-  it("reads the entry's interval setting", () => {
+  it("is taken over by a controller registered in the first one's place", async () => {
+    vi.useFakeTimers();
     const bed = promoListPage();
+    bed.mount();
+    bed.service.last().answer(promotionList([1]));
+    await settle();
+    const first = bed.controller();
+    const second = new DRPhoneWidgetPromoListScreenController(bed.entryScope);
+    second.onReplace(first);
+    first.onRemove();
+    vi.advanceTimersByTime(600_000);
+    expect(bed.service.listCalls()).toHaveLength(2);
     expect(bed.controller().getScopeParam(ParamKeys.periodicUpdatePromotionsInterval)).toBe(600);
     expect(entryScoped("x").startsWith(WIDGET_SCOPE)).toBe(true);
+    second.onRemove();
   });
 });
