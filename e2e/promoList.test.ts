@@ -20,6 +20,9 @@ let tokenCount = 0;
 const newToken = () => `e2e-promo-${process.pid}-${(tokenCount += 1)}`;
 
 const CARD = ".WidgetPromoListItemContainer";
+
+// Eight test runs may share the machine: the page can take seconds to load its modules.
+const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
 const cardNamed = (name: string) =>
   `${CARD}:has(.WidgetPromoListItemContainer__name__text:text-is("${name}"))`;
 
@@ -40,7 +43,7 @@ async function openPromoList(
   for (const fault of faults) await control("/faults", { ...fault, auth });
   const result = await newPage({ viewport: { width: 390, height: 844 }, prepare });
   opened.push(result);
-  result.page.setDefaultTimeout(10_000);
+  result.page.setDefaultTimeout(15_000);
   const query = new URLSearchParams({
     widgetType: "promo-list",
     webApiUrl: `${origin()}${WEB_API_PATH}`,
@@ -57,13 +60,13 @@ describe("the promo list", () => {
     let released = false;
     try {
       const { page, cards, auth } = await openPromoList();
-      await expect.poll(async () => (await requestsOf(auth, "GET", "promotions")).length).toBe(1);
+      await poll(async () => (await requestsOf(auth, "GET", "promotions")).length).toBe(1);
       await page
         .locator(".WidgetPromoListRootContainer .poker-widget-spinner")
         .waitFor({ state: "attached" });
       await control("/release", { path: "promotions", method: "GET" });
       released = true;
-      await expect.poll(() => cards.count()).toBe(5);
+      await poll(() => cards.count()).toBe(5);
       const [list] = await requestsOf(auth, "GET", "promotions");
       const sent = new Map(list!.query);
       expect(sent.get("page")).toBe("1");
@@ -77,24 +80,24 @@ describe("the promo list", () => {
 
   it("searches and switches tabs without another request", async () => {
     const { page, cards, auth, pageErrors } = await openPromoList();
-    await expect.poll(() => cards.count()).toBe(5);
+    await poll(() => cards.count()).toBe(5);
     await page.locator(".WidgetPromoListRootContainer__filter input").fill("race");
-    await expect.poll(() => cards.count()).toBe(1);
-    await expect.poll(() => page.locator(cardNamed("Spring race")).count()).toBe(1);
+    await poll(() => cards.count()).toBe(1);
+    await poll(() => page.locator(cardNamed("Spring race")).count()).toBe(1);
     await page.locator(".WidgetPromoListRootContainer__filter input").fill("");
-    await expect.poll(() => cards.count()).toBe(5);
+    await poll(() => cards.count()).toBe(5);
     await page.locator(".WidgetPromoListRootContainer__tabs .plt-active").dispatchEvent("click");
-    await expect.poll(() => cards.count()).toBe(3);
+    await poll(() => cards.count()).toBe(3);
     expect(await requestsOf(auth, "GET", "promotions")).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 
   it("turns card 7 over and hands its details to the host after the analytics event", async () => {
     const { page, cards, host } = await openPromoList();
-    await expect.poll(() => cards.count()).toBe(5);
+    await poll(() => cards.count()).toBe(5);
     const card = page.locator(cardNamed("Spring race"));
     await card.locator(".WidgetPromoListItemContainer__content.front").dispatchEvent("click");
-    await expect.poll(() => card.getAttribute("class")).toContain("isFlipped");
+    await poll(() => card.getAttribute("class")).toContain("isFlipped");
     await card.locator(".details_action").dispatchEvent("click");
     await host.waitForCommand("poker://on-promo-selected/?id=7&name=Spring%20race");
     const addresses = (await host.commands()).map(({ address }) => address);
@@ -108,19 +111,19 @@ describe("the promo list", () => {
 
   it("joins promotion 7 with a typed join code and loads the list again", async () => {
     const { page, cards, auth } = await openPromoList();
-    await expect.poll(() => cards.count()).toBe(5);
+    await poll(() => cards.count()).toBe(5);
     const card = page.locator(cardNamed("Spring race"));
     await card.locator(".WidgetPromoListItemContainer__content.front").dispatchEvent("click");
     await card.locator(".join_action").dispatchEvent("click");
     const prompt = page.locator(".PokerWidgetPromptContainer");
     await prompt.locator("input").fill("SPRING-24");
     await prompt.locator('.PokerWidgetPromptContainer__action:has-text("OK")').dispatchEvent("click");
-    await expect
-      .poll(async () => (await requestsOf(auth, "POST", "promotions/7/confirm-membership")).length)
-      .toBe(1);
+    await poll(async () => (await requestsOf(auth, "POST", "promotions/7/confirm-membership")).length).toBe(
+      1,
+    );
     const [join] = await requestsOf(auth, "POST", "promotions/7/confirm-membership");
     expect(join!.body).toMatchObject({ joinCode: "SPRING-24" });
-    await expect.poll(async () => (await requestsOf(auth, "GET", "promotions")).length).toBe(2);
+    await poll(async () => (await requestsOf(auth, "GET", "promotions")).length).toBe(2);
   });
 
   it("shows a refused join's text, keeps the cards and offers the join again", async () => {
@@ -134,20 +137,18 @@ describe("the promo list", () => {
         times: 1,
       },
     ]);
-    await expect.poll(() => cards.count()).toBe(5);
+    await poll(() => cards.count()).toBe(5);
     const card = page.locator(cardNamed("Spring race"));
     await card.locator(".WidgetPromoListItemContainer__content.front").dispatchEvent("click");
     await card.locator(".join_action").dispatchEvent("click");
     const prompt = page.locator(".PokerWidgetPromptContainer");
     await prompt.locator('.PokerWidgetPromptContainer__action:has-text("OK")').dispatchEvent("click");
-    await expect
-      .poll(async () =>
-        (await host.commands()).some(({ address }) =>
-          decodeURIComponent(address).includes("Joining is closed"),
-        ),
-      )
-      .toBe(true);
-    await expect.poll(() => card.locator(".join_action").count()).toBe(1);
+    await poll(async () =>
+      (await host.commands()).some(({ address }) =>
+        decodeURIComponent(address).includes("Joining is closed"),
+      ),
+    ).toBe(true);
+    await poll(() => card.locator(".join_action").count()).toBe(1);
     expect(await cards.count()).toBe(5);
     expect(pageErrors).toEqual([]);
   });
@@ -175,7 +176,7 @@ describe("the promo list", () => {
       expect(await screen.count()).toBe(1);
       expect(await page.locator(".WidgetPromoListRootContainer .poker-widget-spinner").count()).toBe(0);
       await screen.locator(".refresh-widget-button").dispatchEvent("click");
-      await expect.poll(() => cards.count()).toBe(5);
+      await poll(() => cards.count()).toBe(5);
       expect(await screen.count()).toBe(0);
       expect(pageErrors).toEqual([]);
     },
