@@ -41,6 +41,13 @@ describe("the demo host and the operator stand-in", () => {
     expect((await frameQuery(demo)).get("auth")).toBe(STAND_IN_PLAYER.auth);
   });
 
+  it("shows the stand-in's promotions as cards when the promo list is picked", async () => {
+    const demo = await openDefaultDemo();
+    await demo.page.selectOption("#widget-type", "promo-list");
+    const cards = demo.page.frameLocator("#frame iframe").locator(".WidgetPromoListItemContainer");
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(5);
+  });
+
   it("serves the stand-in's fixtures beside the widget page", async () => {
     const demo = await openDefaultDemo();
     const answer = await demo.page.evaluate(async (address) => {

@@ -262,12 +262,17 @@ const fixtures: Fixture[] = [
   },
   { api: "web", method: "POST", path: "clubs/:id/logo", document: ok },
   // Promotions
-  { api: "web", method: "GET", path: "promotions", document: { data: [promotion] } },
+  { api: "web", method: "GET", path: "promotions", document: PAYMENT_FIXTURES["promo-list"] },
   { api: "web", method: "POST", path: "promotions/confirm-membership", document: ok },
   { api: "web", method: "POST", path: "promotions/tasks/membership-params/code", document: ok },
   { api: "web", method: "POST", path: "promotions/reward/:id/:action", document: ok },
   { api: "web", method: "GET", path: "promotions/:id", document: { data: promotion } },
-  { api: "web", method: "POST", path: "promotions/:id/confirm-membership", document: ok },
+  {
+    api: "web",
+    method: "POST",
+    path: "promotions/:id/confirm-membership",
+    document: PAYMENT_FIXTURES["promo-join-ok"],
+  },
   { api: "web", method: "POST", path: "promotions/:id/accept-rewards", document: ok },
   // Shared data of the widgets core and the module services
   {

@@ -12,7 +12,6 @@ export const UNBUILT_CLASSES = [
   "SVPhoneWidgetRegistrationInitializer",
   "DRPhoneWidgetSupportChatInitializer",
   "DRPhoneWidgetReferralInitializer",
-  "SVPhoneWidgetPromoListInitializer",
   "SVPhoneWidgetPromoInitializer",
   "DRPhoneWidgetPromoCenterInitializer",
   "DRPhoneWidgetChangeDisplayNameInitializer",

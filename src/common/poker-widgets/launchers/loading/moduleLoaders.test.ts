@@ -24,7 +24,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["support-chat", "WIDGET_SUPPORT_CHAT_INITIALIZER", "DRPhoneWidgetSupportChatInitializer"],
   ["referral", "WIDGET_REFERRAL_INITIALIZER", "DRPhoneWidgetReferralInitializer"],
   ["mini-games", "WIDGET_MINI_GAMES_INITIALIZER", "loader"],
-  ["promo-list", "WIDGET_PROMO_LIST_INITIALIZER", "SVPhoneWidgetPromoListInitializer"],
+  ["promo-list", "WIDGET_PROMO_LIST_INITIALIZER", "loader"],
   ["promo", "WIDGET_PROMO_INITIALIZER", "SVPhoneWidgetPromoInitializer"],
   ["promo-center", "WIDGET_PROMO_CENTER_INITIALIZER", "DRPhoneWidgetPromoCenterInitializer"],
   [
@@ -170,6 +170,7 @@ describe("the loader tables", () => {
       "template",
       "casino-game",
       "mini-games",
+      "promo-list",
       "casino-game-list",
       "sportsbook-game-list",
       "cashier",
@@ -209,10 +210,9 @@ describe("the loader tables", () => {
         "ai-avatars": { controllerType: "WIDGET_AI_AVATARS_INITIALIZER", func: skipModule },
       },
     });
-    for (const name of listModulesToCome()) expect(UNBUILT_CLASSES).toContain(name);
-    // A class that is built leaves the list of classes still to come.
-    for (const name of UNBUILT_CLASSES) expect(listModulesToCome()).toContain(name);
-    expect(listModulesToCome()).toHaveLength(33);
+    // A class that is built leaves the list, so a stale name fails here.
+    expect([...UNBUILT_CLASSES].sort()).toEqual([...new Set(listModulesToCome())].sort());
+    expect(listModulesToCome()).toHaveLength(32);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {

@@ -117,7 +117,10 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.PROMO_LIST_WIDGET,
     ControllerKeys.WIDGET_PROMO_LIST_INITIALIZER,
-    toCome("SVPhoneWidgetPromoListInitializer"),
+    lazyModule(
+      () => import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-promo-list/promoListModule"),
+      "SVPhoneWidgetPromoListInitializer",
+    ),
   ),
   row(
     WidgetKinds.PROMO_WIDGET,

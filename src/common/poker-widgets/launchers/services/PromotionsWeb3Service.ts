@@ -18,6 +18,10 @@ export class PromotionsWeb3Service extends BaseWeb3Service {
       { fetchSource: "promotionRewardAction", memberRewardId },
       { memberRewardId, action },
     );
-    return this.send<A>(`v3/promo/member-rewards/${memberRewardId}/${action}`, null, { method: "PATCH" });
+    return this.send<A>(
+      `v3/promo/member-rewards/${encodeURIComponent(String(memberRewardId))}/${encodeURIComponent(action)}`,
+      null,
+      { method: "PATCH" },
+    );
   }
 }

@@ -3,6 +3,9 @@ import type { RequestData, WebAnswer } from "./WebServiceContracts";
 
 type Id = number | string;
 
+// An id from the host or the page query is one path segment, whatever it holds.
+const segment = (id: Id): string => encodeURIComponent(String(id));
+
 /** Promotions, memberships and reward actions of the web API. */
 export class PromotionsWebService extends BaseWebService {
   constructor(scopeName = "") {
@@ -14,7 +17,7 @@ export class PromotionsWebService extends BaseWebService {
   }
 
   getPromotion(id: Id, data: RequestData | null, options: WebRequestOptions = {}): Promise<WebAnswer> {
-    return this.send(`promotions/${id}`, data, { ...options, method: "GET" });
+    return this.send(`promotions/${segment(id)}`, data, { ...options, method: "GET" });
   }
 
   confirmMembership(joinCode: unknown, options: WebRequestOptions = {}): Promise<WebAnswer> {
@@ -24,7 +27,7 @@ export class PromotionsWebService extends BaseWebService {
   /** With the join code when the promotion needs one. */
   promotionConfirmMembership(id: Id, joinCode?: unknown): Promise<WebAnswer> {
     const data = joinCode !== undefined && joinCode !== null && joinCode !== "" ? { joinCode } : {};
-    return this.send(`promotions/${id}/confirm-membership`, data, { method: "POST" });
+    return this.send(`promotions/${segment(id)}/confirm-membership`, data, { method: "POST" });
   }
 
   tasksMembershipParams(code: unknown): Promise<WebAnswer> {
@@ -38,11 +41,13 @@ export class PromotionsWebService extends BaseWebService {
       { fetchSource: "promotionRewardAction", memberRewardId },
       { memberRewardId, action },
     );
-    return this.send(`promotions/reward/${memberRewardId}/${action}`, null, { method: "POST" });
+    return this.send(`promotions/reward/${segment(memberRewardId)}/${segment(action)}`, null, {
+      method: "POST",
+    });
   }
 
   promotionAcceptRewards(id: Id): Promise<WebAnswer> {
-    return this.send(`promotions/${id}/accept-rewards`, null, { method: "POST" });
+    return this.send(`promotions/${segment(id)}/accept-rewards`, null, { method: "POST" });
   }
 
   // Kept for the operator's API; nothing here calls them.

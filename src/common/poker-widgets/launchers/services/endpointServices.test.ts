@@ -521,6 +521,26 @@ const rows: Row[] = [
     method: "POST",
     url: `${API}/promotions/3/accept-rewards?${Q}`,
   },
+  {
+    name: "promotion ids holding a slash and a question mark stay one path segment",
+    call: () => new PromotionsWebService(s).promotionConfirmMembership("7/../x?y"),
+    method: "POST",
+    url: `${API}/promotions/7%2F..%2Fx%3Fy/confirm-membership?${Q}`,
+    body: [],
+  },
+  {
+    name: "getPromotion with an id holding a slash and a question mark",
+    call: () => new PromotionsWebService(s).getPromotion("3/x?y", null),
+    method: "GET",
+    url: `${API}/promotions/3%2Fx%3Fy?${Q}`,
+  },
+  {
+    name: "promotionRewardAction with a member reward id holding a slash and a question mark",
+    call: () => new PromotionsWebService(s).promotionRewardAction("8/x?", "claim"),
+    method: "POST",
+    url: `${API}/promotions/reward/8%2Fx%3F/claim?${Q}`,
+    body: null,
+  },
   // Module services
   {
     name: "getCountryList without auth",
@@ -609,6 +629,12 @@ const rows: Row[] = [
     url: `${API2_URL}/v3/promo/member-rewards/8/claim?${A2}`,
     body: "null",
     headers: JSON_API_HEADERS,
+  },
+  {
+    name: "the v3 reward action with a member reward id holding a slash and a question mark",
+    call: () => new PromotionsWeb3Service(s).promotionRewardAction("8/x?", "claim"),
+    method: "PATCH",
+    url: `${API2_URL}/v3/promo/member-rewards/8%2Fx%3F/claim?${A2}`,
   },
   {
     name: "getLeaderboards with four states",

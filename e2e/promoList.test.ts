@@ -1,0 +1,184 @@
+import type { Page } from "playwright-core";
+import { afterAll, afterEach, describe, expect, it } from "vitest";
+import type { Fault, RecordedRequest } from "../scripts/operatorStandIn";
+import { STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
+import { control } from "./support/standInControl";
+import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
+
+// The promo list on the production page, against the stand-in's six promotions: five of them are
+// the player's under "all" (the daily bonus never shows), three under "active".
+
+const opened: OpenedPage[] = [];
+
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((page) => page.close()));
+});
+
+afterAll(disconnect);
+
+let tokenCount = 0;
+const newToken = () => `e2e-promo-${process.pid}-${(tokenCount += 1)}`;
+
+const CARD = ".WidgetPromoListItemContainer";
+
+// Eight test runs may share the machine: the page can take seconds to load its modules.
+const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
+const cardNamed = (name: string) =>
+  `${CARD}:has(.WidgetPromoListItemContainer__name__text:text-is("${name}"))`;
+
+async function requestsOf(auth: string, method: string, path: string): Promise<RecordedRequest[]> {
+  const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };
+  return requests.filter(
+    (request) =>
+      request.method === method && request.path === path && new Map(request.query).get("auth") === auth,
+  );
+}
+
+/** The page with the promo list, signed in with a token of the test's own; faults are scoped to it. */
+async function openPromoList(
+  faults: Array<Omit<Fault, "auth">> = [],
+  prepare?: (page: Page) => Promise<unknown>,
+) {
+  const auth = newToken();
+  for (const fault of faults) await control("/faults", { ...fault, auth });
+  const result = await newPage({ viewport: { width: 390, height: 844 }, prepare });
+  opened.push(result);
+  result.page.setDefaultTimeout(15_000);
+  const query = new URLSearchParams({
+    widgetType: "promo-list",
+    webApiUrl: `${origin()}${WEB_API_PATH}`,
+    auth,
+    playerId: String(STAND_IN_PLAYER.playerId),
+  });
+  await result.page.goto(`${origin()}/widgets/index.html?${query}`, { waitUntil: "load" });
+  return { ...result, auth, cards: result.page.locator(CARD) };
+}
+
+describe("the promo list", () => {
+  it("shows the spinner while the list loads, then one card per listed promotion", async () => {
+    await control("/holds", { path: "promotions", method: "GET" });
+    let released = false;
+    try {
+      const { page, cards, auth } = await openPromoList();
+      await poll(async () => (await requestsOf(auth, "GET", "promotions")).length).toBe(1);
+      await page
+        .locator(".WidgetPromoListRootContainer .poker-widget-spinner")
+        .waitFor({ state: "attached" });
+      await control("/release", { path: "promotions", method: "GET" });
+      released = true;
+      await poll(() => cards.count()).toBe(5);
+      const [list] = await requestsOf(auth, "GET", "promotions");
+      const sent = new Map(list!.query);
+      expect(sent.get("page")).toBe("1");
+      expect(sent.get("per-page")).toBe("100000");
+      expect(sent.get("include")).toBe("promotion-member-state");
+      expect(sent.get("filter")).toBe('{"taskType":{"operator":"NOT IN","value":["inAppPurchase"]}}');
+    } finally {
+      if (!released) await control("/release", { path: "promotions", method: "GET" });
+    }
+  });
+
+  it("searches and switches tabs without another request", async () => {
+    const { page, cards, auth, pageErrors } = await openPromoList();
+    await poll(() => cards.count()).toBe(5);
+    await page.locator(".WidgetPromoListRootContainer__filter input").fill("race");
+    await poll(() => cards.count()).toBe(1);
+    await poll(() => page.locator(cardNamed("Spring race")).count()).toBe(1);
+    await page.locator(".WidgetPromoListRootContainer__filter input").fill("");
+    await poll(() => cards.count()).toBe(5);
+    await page.locator(".WidgetPromoListRootContainer__tabs .plt-active").dispatchEvent("click");
+    await poll(() => cards.count()).toBe(3);
+    expect(await requestsOf(auth, "GET", "promotions")).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("turns card 7 over and hands its details to the host after the analytics event", async () => {
+    const { page, cards, host } = await openPromoList();
+    await poll(() => cards.count()).toBe(5);
+    const card = page.locator(cardNamed("Spring race"));
+    await card.locator(".WidgetPromoListItemContainer__content.front").dispatchEvent("click");
+    await poll(() => card.getAttribute("class")).toContain("isFlipped");
+    await card.locator(".details_action").dispatchEvent("click");
+    await host.waitForCommand("poker://on-promo-selected/?id=7&name=Spring%20race");
+    const addresses = (await host.commands()).map(({ address }) => address);
+    const details = addresses.findIndex((address) => address.startsWith("poker://on-promo-selected/"));
+    const event = addresses.findIndex(
+      (address) => address.startsWith("poker://analytics-send-event/?") && address.includes("details"),
+    );
+    expect(event).toBeGreaterThanOrEqual(0);
+    expect(event).toBeLessThan(details);
+  });
+
+  it("joins promotion 7 with a typed join code and loads the list again", async () => {
+    const { page, cards, auth } = await openPromoList();
+    await poll(() => cards.count()).toBe(5);
+    const card = page.locator(cardNamed("Spring race"));
+    await card.locator(".WidgetPromoListItemContainer__content.front").dispatchEvent("click");
+    await card.locator(".join_action").dispatchEvent("click");
+    const prompt = page.locator(".PokerWidgetPromptContainer");
+    await prompt.locator("input").fill("SPRING-24");
+    await prompt.locator('.PokerWidgetPromptContainer__action:has-text("OK")').dispatchEvent("click");
+    await poll(async () => (await requestsOf(auth, "POST", "promotions/7/confirm-membership")).length).toBe(
+      1,
+    );
+    const [join] = await requestsOf(auth, "POST", "promotions/7/confirm-membership");
+    expect(join!.body).toMatchObject({ joinCode: "SPRING-24" });
+    await poll(async () => (await requestsOf(auth, "GET", "promotions")).length).toBe(2);
+  });
+
+  it("shows a refused join's text, keeps the cards and offers the join again", async () => {
+    const { page, cards, host, pageErrors } = await openPromoList([
+      {
+        path: "promotions/7/confirm-membership",
+        method: "POST",
+        kind: "status",
+        status: 500,
+        detail: "Joining is closed",
+        times: 1,
+      },
+    ]);
+    await poll(() => cards.count()).toBe(5);
+    const card = page.locator(cardNamed("Spring race"));
+    await card.locator(".WidgetPromoListItemContainer__content.front").dispatchEvent("click");
+    await card.locator(".join_action").dispatchEvent("click");
+    const prompt = page.locator(".PokerWidgetPromptContainer");
+    await prompt.locator('.PokerWidgetPromptContainer__action:has-text("OK")').dispatchEvent("click");
+    await poll(async () =>
+      (await host.commands()).some(({ address }) =>
+        decodeURIComponent(address).includes("Joining is closed"),
+      ),
+    ).toBe(true);
+    await poll(() => card.locator(".join_action").count()).toBe(1);
+    expect(await cards.count()).toBe(5);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it.each<[string, Omit<Fault, "auth" | "path" | "method">, string | null]>([
+    ["a 500 error document", { kind: "status", status: 500 }, null],
+    ["a 401", { kind: "status", status: 401 }, "poker://unauthorized-error"],
+    ["a 403", { kind: "status", status: 403 }, "poker://forbidden-error"],
+    ["a body that is not JSON", { kind: "non-json" }, null],
+    ["a dropped connection", { kind: "drop" }, null],
+  ])(
+    "ends a load answered with %s on one error screen, whose refresh loads again",
+    async (_label, fault, command) => {
+      const { page, cards, host, pageErrors } =
+        fault.kind === "drop"
+          ? await openPromoList([], async (opening) => {
+              // Chromium sends a GET again by itself, several times, after the stand-in drops it; a
+              // connection reset at the browser reaches the page at once, and only the first time.
+              await opening.route(/\/promotions\?/, (route) => route.abort("connectionreset"), { times: 1 });
+            })
+          : await openPromoList([{ path: "promotions", method: "GET", times: 1, ...fault }]);
+      const screen = page.locator(".poker-widget-screen-error");
+      await screen.waitFor();
+      if (command) await host.waitForCommand(command, true);
+      expect(await screen.count()).toBe(1);
+      expect(await page.locator(".WidgetPromoListRootContainer .poker-widget-spinner").count()).toBe(0);
+      await screen.locator(".refresh-widget-button").dispatchEvent("click");
+      await poll(() => cards.count()).toBe(5);
+      expect(await screen.count()).toBe(0);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});

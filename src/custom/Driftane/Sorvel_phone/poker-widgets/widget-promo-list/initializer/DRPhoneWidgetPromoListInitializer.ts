@@ -1,0 +1,61 @@
+import { ComponentKeys } from "@application/enum/ComponentKeys";
+import { ControllerKeys } from "@application/enum/ControllerKeys";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { ScreenPresentationKinds } from "@application/enum/ScreenPresentationKinds";
+import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
+import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
+import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import { applyStartRows, styleSheet } from "@poker-widgets/launchers/startRows";
+import { DRPhoneWidgetPromoListItemContainer } from "../containers/DRPhoneWidgetPromoListItemContainer";
+import { DRPhoneWidgetPromoListRootContainer } from "../containers/DRPhoneWidgetPromoListRootContainer";
+import { DRPhoneWidgetPromoListScreenController } from "../controllers/DRPhoneWidgetPromoListScreenController";
+import { PromoListTabs } from "../enum/PromoListTabs";
+import { DRPhoneWidgetPromoListScreenModel } from "../models/DRPhoneWidgetPromoListScreenModel";
+import { WidgetPromoListInitializer } from "./WidgetPromoListInitializer";
+
+const BASE_WIDTH = 750;
+
+/** The list's phone sheets, asked for once per page: the root container's, then the card's. */
+export const PROMO_LIST_STYLE_SHEETS: readonly string[] = [
+  "DevaZazura_phone/PhoneWidgetPromoListRootContainer",
+  "DevaZazura_phone/PhoneWidgetPromoListItemContainer",
+];
+
+/** The phone design's list: its filter-control settings, its sheets, its size and its views. */
+export class DRPhoneWidgetPromoListInitializer extends WidgetPromoListInitializer {
+  override initPokerWidgetDefault(scope: string): void {
+    super.initPokerWidgetDefault(scope);
+    this.registerScopeParam(scope, DRParamType.defaultPromoFilterControl, true);
+    this.registerScopeParam(scope, DRParamType.defaultPromoFilterStatus, PromoListTabs.ALL);
+    applyStartRows(this, PROMO_LIST_STYLE_SHEETS.map(styleSheet), undefined);
+  }
+
+  override initEntryWidgetDefault(scope: string): void {
+    super.initEntryWidgetDefault(scope);
+    this.registerScopeModel(
+      scope,
+      ModelKeys.WIDGET_PROMO_LIST_SCREEN_MODEL,
+      DRPhoneWidgetPromoListScreenModel,
+    );
+    this.registerScopeController(
+      scope,
+      ControllerKeys.WIDGET_PROMO_LIST_SCREEN_CONTROLLER,
+      DRPhoneWidgetPromoListScreenController,
+    );
+    const defaults: Array<[string, unknown]> = [
+      [ParamKeys.baseWidth, BASE_WIDTH],
+      [ParamKeys.baseHeight, null],
+      [ParamKeys.screenType, ScreenPresentationKinds.PAGE],
+      [
+        ComponentKeys.WIDGET_PROMO_LIST_ROOT_CONTAINER,
+        withTheme(withCommon(DRPhoneWidgetPromoListRootContainer)),
+      ],
+      [
+        ComponentKeys.WIDGET_PROMO_LIST_ITEM_CONTAINER,
+        withTheme(withCommon(DRPhoneWidgetPromoListItemContainer)),
+      ],
+    ];
+    for (const [name, value] of defaults) this.registerScopeParamDefault(scope, name, value);
+  }
+}
