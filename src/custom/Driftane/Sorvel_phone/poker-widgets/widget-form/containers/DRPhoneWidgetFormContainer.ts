@@ -334,7 +334,10 @@ export class DRPhoneWidgetFormContainer extends DRWidgetBaseRootContainer<Widget
   scrollToField(name: string): void {
     const element = this.fieldElements.get(name);
     if (!element) return;
-    this.scrollPanel?.scroll?.scrollTo({ x: 0, y: -element.offsetTop });
+    // Measured against the scrolled content, which moves with the field, so the position does not matter.
+    const content = element.closest(".scroll-wrapper") ?? element.parentElement;
+    const top = element.getBoundingClientRect().top - (content?.getBoundingClientRect().top ?? 0);
+    this.scrollPanel?.scroll?.scrollTo({ x: 0, y: -top });
     const control = element.querySelector<HTMLElement>("input, select, textarea, button");
     control?.focus({ preventScroll: true });
   }
