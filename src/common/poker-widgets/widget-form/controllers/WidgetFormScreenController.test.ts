@@ -486,6 +486,18 @@ describe("lookups", () => {
     expect(page.screen.readValue("city")).toBe("");
   });
 
+  it("runs a lookup answered for the session before once more with the current one", async () => {
+    const page = await typed(["10115"]);
+    await vi.advanceTimersByTimeAsync(1000);
+    await settle();
+    page.client.setAuthToken("changed");
+    await answered(page, { body: { data: [{ type: "zip", attributes: { cityName: "Old" } }] } });
+    expect(page.fetch.requests).toHaveLength(2);
+    await answered(page, { body: { data: [{ type: "zip", attributes: { cityName: "Berlin" } }] } });
+    expect(page.screen.readValue("city")).toBe("Berlin");
+    expect(page.widgets(NotificationNames.PW_ERROR_DISPLAY)).toEqual([]);
+  });
+
   it("drops a pending lookup when the controller is removed", async () => {
     const page = await typed(["10115"]);
     page.module.destroyWidgetEntry({ widgetKey: "reg" });
@@ -518,6 +530,40 @@ describe("files", () => {
     ]);
     expect(page.widgets(NotificationNames.PW_ERROR_DISPLAY)).toEqual([{ text: "Too big" }]);
   });
+});
+
+describe("malformed input", () => {
+  it.each([null, undefined, "text", 5, [], { data: "text" }, { success: true, data: { data: [null, 1] } }])(
+    "never throws out of a handler for the data %j",
+    (data) => {
+      const page = mounted();
+      show(page, stepDocument([field("a", { value: "1" })], { buttons: [{ name: "b", type: "action" }] }));
+      const facade = Facade.instance();
+      const reported = vi.spyOn(page.controller, "showInternalError");
+      for (const name of [
+        NotificationNames.PW_FORM_SCHEME_LOADED,
+        NotificationNames.PW_FORM_SCHEME_FAILED,
+        NotificationNames.PW_FORM_SUBMIT,
+        NotificationNames.PW_FORM_SUBMIT_DONE,
+        NotificationNames.PW_FORM_SUBMIT_FAILED,
+        NotificationNames.PW_FORM_BUTTON_PRESSED,
+        NotificationNames.PW_FORM_FIELD_CHANGED,
+        NotificationNames.PW_FORM_FILE_READ_START,
+        NotificationNames.PW_FORM_FILE_READ_FAILED,
+        NotificationNames.PW_FORM_CODE_SENT,
+        NotificationNames.PW_FORM_CODE_SEND_FAILED,
+        NotificationNames.PW_FORM_RESEND_TIMER_START,
+        NotificationNames.PW_WIDGET_PROPS_UPDATED,
+        NotificationNames.W_FORM_FORM_REQUEST,
+        NotificationNames.PW_FORM_BUTTON_ACTION_REQUEST,
+        NotificationNames.PW_FORM_CODE_SEND_REQUEST,
+      ])
+        expect(() => facade.emitNotification(`${FORM_ENTRY_SCOPE}--${name}`, data)).not.toThrow();
+      page.widgetsNote(NotificationNames.PW_LOBBY_OPTIONS_LOAD_FAILED, data);
+      page.widgetsNote(NotificationNames.PW_PERIODIC_TICK, data);
+      expect(reported).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe("the scopes it listens in", () => {

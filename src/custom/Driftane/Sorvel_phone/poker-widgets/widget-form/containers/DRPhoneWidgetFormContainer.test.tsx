@@ -32,9 +32,11 @@ interface PageOptions {
   widgetProps?: Record<string, unknown>;
   color?: string;
   params?: Record<string, unknown>;
+  /** The theme provider's context as the black-green widgets page gives it. */
+  themed?: boolean;
 }
 
-function page({ widgetProps = {}, color = "dark", params = {} }: PageOptions = {}) {
+function page({ widgetProps = {}, color = "dark", params = {}, themed = false }: PageOptions = {}) {
   const drawn: Record<string, Drawn[]> = {};
   const record = (key: string, draw: (props: Drawn) => ReactNode) => {
     drawn[key] = [];
@@ -109,8 +111,14 @@ function page({ widgetProps = {}, color = "dark", params = {} }: PageOptions = {
   const form = withModel(new WidgetFormModel(SCOPE));
   const timers = withModel(new WidgetFormTimerModel(SCOPE));
   const root = withModel(new WidgetFormRootModel(SCOPE, {}, { async: false }));
+  const themeContext = themed ? { themeId: "UI_PHONE_BLACK_GREEN", widgets: true } : null;
   const view = renderView(
-    <DRPhoneWidgetFormContainer scopeName={SCOPE} color={color} widgetProps={widgetProps} />,
+    <DRPhoneWidgetFormContainer
+      scopeName={SCOPE}
+      color={color}
+      widgetProps={widgetProps}
+      themeContext={themeContext as never}
+    />,
   );
   const step = (
     fields: FieldDescription[],
@@ -374,6 +382,21 @@ describe("DRPhoneWidgetFormContainer", () => {
     act(() => screen.setErrorMap({ a: "own" }));
     expect(q(".error")?.innerHTML).toBe('<span class="form-error-text">From <b>embedder</b></span>');
     expect(q(".spinner-block")).not.toBeNull();
+  });
+
+  it("themes every button as a send button, then by its own key where the theme file has one", () => {
+    const { drawn, step } = page({ themed: true, color: "black_green" });
+    step([field("a")], { title: "Sign up", buttons: [{ name: "next", type: "sendForm", value: "Next" }] });
+    const buttons = drawn[ComponentKeys.SIMPLE_BUTTON];
+    const byKey = (key: string) => buttons.filter((props) => String(props.className).includes(key)).at(-1);
+    expect(byKey("send-form")).toMatchObject({ variant: "flat", color: "gradient_primary" });
+    expect(byKey("send-form")).not.toHaveProperty("themeId");
+    expect(byKey("close-form")).toMatchObject({
+      variant: "transparent",
+      color: "light",
+      useIcon: true,
+      icon: "close_popup",
+    });
   });
 
   it("shows the spinner while a send or a code request is in flight", () => {

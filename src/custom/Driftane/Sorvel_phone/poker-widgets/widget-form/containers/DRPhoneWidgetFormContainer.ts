@@ -266,6 +266,12 @@ export class DRPhoneWidgetFormContainer extends DRWidgetBaseRootContainer<Widget
     return Boolean(this.getParam(ParamKeys.useViewPasswordButton));
   }
 
+  /** The theme of an element key the theme file may lack (a button's or a field's own); none when it does. */
+  ownTheme(key: string): Record<string, unknown> {
+    const theme = this.getComponentTheme(key) as Record<string, unknown>;
+    return typeof theme.themeId === "string" && theme.themeId.includes("!INVALID") ? {} : theme;
+  }
+
   sanitized(text: unknown, className: string): ReactNode {
     const filter = this.getWidgetsScopeParam<HtmlXssFilter>(ParamKeys.widgetsHtmlXssFilter);
     const html = filter ? filter.process(text) : "";
@@ -889,7 +895,7 @@ export class DRPhoneWidgetFormContainer extends DRWidgetBaseRootContainer<Widget
       unLimitLength: description[FieldAttrType.SPLIT_TEXT_UN_LIMIT_LENGTH],
       componentType: this.componentKind(description),
       ...this.getComponentTheme("split_inputs"),
-      ...this.getComponentTheme(name),
+      ...this.ownTheme(name),
     });
     return this.renderFormField(name, description, "split_inputs_form_field", split, { useLabel: true });
   }
@@ -954,7 +960,7 @@ export class DRPhoneWidgetFormContainer extends DRWidgetBaseRootContainer<Widget
       disabled: Boolean(options.disabled),
       onTouchTap: options.onTouchTap,
       ...this.getComponentTheme("sendForm"),
-      ...this.getComponentTheme(options.key),
+      ...this.ownTheme(options.key),
     });
   }
 }
