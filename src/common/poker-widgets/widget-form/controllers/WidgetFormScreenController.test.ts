@@ -258,6 +258,28 @@ describe("value changes and sends", () => {
     expect(page.entry(NotificationNames.PW_FORM_CLOSE_NOTIFY)).toHaveLength(1);
   });
 
+  it("sends a picked date and a description's own day as days", () => {
+    withParam(ParamKeys.dateTimeFormatter, {
+      createTodayDate: () => new Date(2024, 0, 1),
+      convertDateToString: (date: Date) =>
+        `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`,
+    });
+    const page = mounted();
+    show(
+      page,
+      stepDocument([
+        field("dob", { type: "date" }),
+        field("since", { type: "date", value: "2001-02-03T00:00:00Z" }),
+      ]),
+    );
+    page.note(NotificationNames.PW_FORM_FIELD_CHANGED, { key: "dob", value: new Date(1990, 4, 6) });
+    page.note(NotificationNames.PW_FORM_SUBMIT);
+    expect((page.entry(NotificationNames.W_FORM_FORM_REQUEST)[0] as { sendData: unknown }).sendData).toEqual({
+      dob: "1990-05-06",
+      since: "2001-02-03",
+    });
+  });
+
   it("ignores a press while that button's request is open", () => {
     const page = mounted();
     show(

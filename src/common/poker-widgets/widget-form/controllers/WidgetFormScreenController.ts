@@ -80,6 +80,14 @@ function yearsBefore(today: Date, years: number): Date {
   return date;
 }
 
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}/;
+
+/** A picked date as "YYYY-MM-DD"; a description's own day text is sent as it stands. */
+function sentDate(date: unknown, formatter: DateTimeFormatter | null): string {
+  if (typeof date === "string" && DAY_TEXT.test(date)) return date.slice(0, 10);
+  return formatter?.convertDateToString(date, "YYYY-MM-DD") ?? "";
+}
+
 /** Runs one shown form: steps, readiness, values, validation, sends, refusals, codes and lookups. */
 export class WidgetFormScreenController extends PokerWidgetBaseController {
   readonly lookup: Debounced<[DependsEntry, string, unknown]>;
@@ -565,7 +573,7 @@ export class WidgetFormScreenController extends PokerWidgetBaseController {
       locale: this.getCurrentLocale(),
       skin: this.getParam(ParamKeys.skin),
       countryById: (id) => countries?.getCountryById(list, id) ?? null,
-      formatDate: (date) => formatter?.convertDateToString(date, "YYYY-MM-DD") ?? "",
+      formatDate: (date) => sentDate(date, formatter),
     });
   }
 
