@@ -179,11 +179,19 @@ describe("the form widget embedded in a page", () => {
     expect(await disabled(send)).toBe(true);
     const box = await page.locator(PANEL).boundingBox();
     await page.mouse.move((box?.x ?? 0) + 50, (box?.y ?? 0) + 10);
-    for (let turn = 0; turn < 40 && (await disabled(rules)); turn += 1) {
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(150);
+    // The wheel view ends a scroll once the wheel rests and the panel has sprung back from its end.
+    const unlocked = async () => {
+      for (let wait = 0; wait < 20; wait += 1) {
+        if (!(await disabled(rules))) return true;
+        await page.waitForTimeout(200);
+      }
+      return false;
+    };
+    for (let round = 0; round < 4; round += 1) {
+      for (let turn = 0; turn < 3; turn += 1) await page.mouse.wheel(0, 1500);
+      if (await unlocked()) break;
     }
-    await expect.poll(() => disabled(rules)).toBe(false);
+    expect(await disabled(rules)).toBe(false);
     await tap(page, rules);
     await expect.poll(() => disabled(send)).toBe(false);
     await tap(page, send);
@@ -212,7 +220,7 @@ describe("the form widget embedded in a page", () => {
       "Registration: Create account",
     ]);
     expect(errors).toEqual([]);
-  });
+  }, 60_000);
 
   it("shows its error screen for a failed description, whose refresh brings the step, and keeps values when a send is dropped", async () => {
     const { page, host, clientId, errors } = await openForm(async (id) => {
@@ -249,5 +257,28 @@ describe("the form widget embedded in a page", () => {
     expect(await page.locator(`${field("email")} input`).inputValue()).toBe("neo@stand-in.test");
     expect(await page.locator(`${field("firstName")} input`).inputValue()).toBe("Neo");
     expect(errors).toEqual([]);
+  });
+
+  it("shown alone, as the demo host shows it, draws its frame with a spinner, asks for no step and shows no error", async () => {
+    const clientId = newClientId();
+    const result = await newPage({ viewport: { width: 390, height: 844 } });
+    opened.push(result);
+    const { page, host } = result;
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    const query = new URLSearchParams({
+      widgetType: "form",
+      webApiUrl: `${origin()}${WEB_API_PATH}`,
+      clientId,
+    });
+    await page.goto(`${origin()}/widgets/index.html?${query}`, { waitUntil: "load" });
+    await page.locator(`${FORM}.spinner-showed .spinner-block`).waitFor({ state: "attached" });
+    await page.waitForTimeout(500);
+    const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };
+    const own = requests.filter((request) => new Map(request.query).get("clientId") === clientId);
+    expect(own.filter((request) => request.path.startsWith("v2/registration"))).toEqual([]);
+    const alerts = (await host.commands()).filter(({ address }) => address.startsWith("poker://alert/"));
+    expect([alerts, errors]).toEqual([[], []]);
+    expect(await page.locator(".poker-widget-screen-error").count()).toBe(0);
   });
 });
