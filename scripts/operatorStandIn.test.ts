@@ -169,6 +169,50 @@ describe("the operator stand-in as the clients meet it", () => {
     });
   });
 
+  it("keeps a fault with a client id to the requests of that client", async () => {
+    standIn.addFault({ path: "users/me", kind: "status", status: 500, clientId: "other-client" });
+    await expect(new UserWebService(WIDGETS_SCOPE).getUserProfile(null)).resolves.toMatchObject({
+      status: 200,
+    });
+    withParam(ParamKeys.clientId, "other-client");
+    await expect(new UserWebService(WIDGETS_SCOPE).getUserProfile(null)).resolves.toMatchObject({
+      status: 500,
+    });
+  });
+
+  it("answers the registration form step by step, and its refusal by name", async () => {
+    const service = new UserWebService(WIDGETS_SCOPE);
+    const ask = (path: string) => new Promise((done) => service.getForm(path, done, done));
+    const send = (path: string) => new Promise((done) => service.sendForm(path, { a: "1" }, done, done));
+    for (const path of ["v2/registration", "v2/registration/google"])
+      expect(await ask(path)).toMatchObject({
+        data: {
+          type: "multi-step-form",
+          attributes: { currentAct: 1, totalActs: 2, attributes: { action: "v2/registration/details" } },
+        },
+      });
+    expect(await send("v2/registration/details")).toMatchObject({
+      data: { attributes: { currentAct: 2, attributes: { action: "v2/registration/agreement" } } },
+    });
+    expect(await send("v2/registration/agreement")).toMatchObject({
+      data: { type: "users", attributes: { login: "newplayer" } },
+      included: [{ type: "promotion" }],
+    });
+    await control("/answers", {
+      path: "v2/registration/details",
+      method: "POST",
+      fixture: "registration-refused",
+      status: 422,
+      times: 1,
+    });
+    expect(await send("v2/registration/details")).toMatchObject({
+      status: 422,
+      errors: [{ source: { pointer: "/data/attributes/first_name" } }],
+    });
+    const code = await new Promise((done) => service.formActivationSendCode({ identity: "x" }, done, done));
+    expect(code).toMatchObject({ data: { attributes: { sent: true } } });
+  });
+
   it("answers with the fixture after a delay", async () => {
     standIn.addFault({ path: "levels", kind: "delay", delayMs: 5 });
     const answer = await new Promise((done) => new LevelsWebService(WIDGETS_SCOPE).getLevelList(null, done));

@@ -78,6 +78,8 @@ export interface Fault {
   times?: number;
   /** Only requests with this "auth" query value, so that tests sharing the stand-in keep apart. */
   auth?: string;
+  /** Only requests with this "clientId" query value: requests sent without the token keep apart so. */
+  clientId?: string;
 }
 
 /** A chosen answer for the requests it matches, in place of the endpoint's usual fixture. */

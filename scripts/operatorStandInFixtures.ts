@@ -2,6 +2,12 @@
 // web API or API-2 base address; ":name" matches one path segment.
 
 import { PAYMENT_FIXTURES } from "./fixtures/payments/paymentsFixtures";
+import {
+  ACTIVATION_CODE_SENT,
+  REGISTRATION_DONE,
+  REGISTRATION_STEP_ONE,
+  REGISTRATION_STEP_TWO,
+} from "./fixtures/registration/registrationForm";
 
 // Where the local server mounts the stand-in; the demo host reads these too.
 export const STAND_IN_PATH = "/stand-in";
@@ -102,7 +108,12 @@ const fixtures: Fixture[] = [
     path: "v2/login",
     document: { data: record("login", 1, { auth: STAND_IN_PLAYER.auth }) },
   },
-  { api: "web", method: "PUT", path: "users/code", document: ok },
+  { api: "web", method: "PUT", path: "users/code", document: ACTIVATION_CODE_SENT },
+  // The registration form: its first step, per identity provider too, then the agreement and the player.
+  { api: "web", method: "GET", path: "v2/registration", document: REGISTRATION_STEP_ONE },
+  { api: "web", method: "GET", path: "v2/registration/:provider", document: REGISTRATION_STEP_ONE },
+  { api: "web", method: "POST", path: "v2/registration/details", document: REGISTRATION_STEP_TWO },
+  { api: "web", method: "POST", path: "v2/registration/agreement", document: REGISTRATION_DONE },
   {
     api: "web",
     method: "GET",

@@ -9,3 +9,9 @@ export const CASHIER_AUTOPOST_HOOK = "__cashierAutopostTestHook";
 
 /** The test-only hook that records the names of the notifications it is told to listen to, as they come. */
 export const CASHIER_NOTES_HOOK = "__cashierNotesTestHook";
+
+/** The page query key that makes the test page embed the registration form ("1"). */
+export const FORM_QUERY_KEY = "templateTestForm";
+
+/** The widget key of the embedded form; its entry scope is "PokerWidgets--form--e2e". */
+export const FORM_WIDGET_KEY = "e2e";

@@ -205,6 +205,7 @@ describe("the black-green component theme files", () => {
         "WIDGET_SPORTSBOOK_GAME_LIST_ITEM_CONTAINER",
         "WIDGET_MINI_GAMES_ROOT_CONTAINER",
         "WIDGET_CASHIER_REDEEM_CODES_CONTAINER",
+        "WIDGET_FORM_CONTAINER",
       ].sort(),
     );
   });
@@ -230,6 +231,15 @@ describe("the black-green component theme files", () => {
     ["NAVIGATION_PANEL", "default", "black_green", "buttons", ref("transparent", "light")],
     ["WIDGET_SPORTSBOOK_GAME_LIST_ROOT_CONTAINER", "default", "dark", "tabs", ref("flat", "blue")],
     ["WIDGET_MINI_GAMES_ROOT_CONTAINER", "default", "blue", "currency", ref("rounded_outline", "blue")],
+    ["WIDGET_FORM_CONTAINER", "default", "black_green", "sendForm", ref("flat", "gradient_primary")],
+    [
+      "WIDGET_FORM_CONTAINER",
+      "default",
+      "dark",
+      "closeForm",
+      ref("transparent", "light", { useText: false, useIcon: true, icon: "close_popup" }),
+    ],
+    ["WIDGET_FORM_CONTAINER", "default", "dark", "split_inputs", ref("default", "black_green")],
     [
       "WIDGET_CASHIER_REDEEM_CODES_CONTAINER",
       "default",

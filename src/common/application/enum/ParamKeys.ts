@@ -3186,8 +3186,10 @@ export class ParamKeys extends BaseEnum {
   static readonly reservedParam17 = "reservedParam17";
   static readonly reservedParam18 = "reservedParam18";
   static readonly reservedParam19 = "reservedParam19";
-  static readonly reservedParam20 = "reservedParam20";
-  static readonly reservedParam21 = "reservedParam21";
+  // Props of the form widget of our own naming in reserved places: the `include` query value of its
+  // step sends, and whether a step with a form token still sends the auth token.
+  static readonly include = "include";
+  static readonly alwaysSendAuth = "alwaysSendAuth";
   static readonly reservedParam22 = "reservedParam22";
   static readonly reservedParam23 = "reservedParam23";
   static readonly reservedParam24 = "reservedParam24";

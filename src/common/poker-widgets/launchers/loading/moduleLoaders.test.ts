@@ -19,7 +19,7 @@ const SKIP = "skip";
 const TOP_LEVEL: readonly [string, string, string][] = [
   ["template", "WIDGET_TEMPLATE_INITIALIZER", SKIP],
   ["casino-game", "WIDGET_CASINO_GAME_INITIALIZER", "loader"],
-  ["form", "WIDGET_FORM_INITIALIZER", "SVPhoneWidgetFormInitializer"],
+  ["form", "WIDGET_FORM_INITIALIZER", "loader"],
   ["registration-form", "WIDGET_REGISTRATION_INITIALIZER", "SVPhoneWidgetRegistrationInitializer"],
   ["support-chat", "WIDGET_SUPPORT_CHAT_INITIALIZER", "DRPhoneWidgetSupportChatInitializer"],
   ["referral", "WIDGET_REFERRAL_INITIALIZER", "DRPhoneWidgetReferralInitializer"],
@@ -169,6 +169,7 @@ describe("the loader tables", () => {
     expect(Object.keys(topLevel)).toEqual([
       "template",
       "casino-game",
+      "form",
       "mini-games",
       "promo-list",
       "casino-game-list",
@@ -212,7 +213,7 @@ describe("the loader tables", () => {
     });
     // A class that is built leaves the list, so a stale name fails here.
     expect([...UNBUILT_CLASSES].sort()).toEqual([...new Set(listModulesToCome())].sort());
-    expect(listModulesToCome()).toHaveLength(32);
+    expect(listModulesToCome()).toHaveLength(31);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {
@@ -237,6 +238,12 @@ describe("the loader tables", () => {
     await expect(buildModuleLoaders()["casino-game"].func()).resolves.toEqual({
       Module: SVPhoneWidgetCasinoGameInitializer,
     });
+  });
+
+  it("load the form's own chunk, which yields the skin's form initializer", async () => {
+    const { SVPhoneWidgetFormInitializer } =
+      await import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-form/initializer/SVPhoneWidgetFormInitializer");
+    await expect(buildModuleLoaders().form.func()).resolves.toEqual({ Module: SVPhoneWidgetFormInitializer });
   });
 
   it("load the cashier's own chunk, which yields the skin's cashier initializer", async () => {

@@ -89,7 +89,10 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.FORM_WIDGET,
     ControllerKeys.WIDGET_FORM_INITIALIZER,
-    toCome("SVPhoneWidgetFormInitializer"),
+    lazyModule(
+      () => import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-form/formModule"),
+      "SVPhoneWidgetFormInitializer",
+    ),
   ),
   row(
     WidgetKinds.REGISTRATION_FORM_WIDGET,

@@ -1,0 +1,33 @@
+import { describe, expect, it } from "vitest";
+import { rulesFieldShift, selectItems } from "./formScreenParts";
+
+describe("the form screen's parts", () => {
+  it.each<[number, number, number, number, number]>([
+    [500, 40, 300, 0, 240],
+    [500, 40, 300, -100, 140],
+    [500, 40, 300, -240, 0],
+    [100, 40, 300, 0, 0],
+  ])(
+    "shifts a rules field at %i (height %i) in a %i panel scrolled to %i by %i",
+    (top, height, panel, y, shift) => {
+      expect(rulesFieldShift(top, height, panel, y)).toBe(shift);
+    },
+  );
+
+  const records = [
+    { isoCode: "EUR", fullName: "Euro", allowAsPreferred: true, allowTableCreation: false },
+    { isoCode: "USD", allowAsPreferred: true, onlyForExchange: true, allowTableCreation: true },
+    { isoCode: "GBP", fullName: "", allowAsPreferred: false, allowTableCreation: true },
+  ];
+  const sources = { countries: [], currencyRecords: records, affiliateBonusCodes: [{ code: "WELCOME" }] };
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ["the preferred currency", { resourceType: "currency" }, ["Euro"]],
+    ["another currency field", { resourceType: "currency" }, ["USD", "GBP"]],
+    ["affiliate codes", { resourceType: "affiliateBonusCode" }, ["WELCOME"]],
+    ["its own options", { multiOptions: [{ value: 1, label: "One" }] }, ["One"]],
+  ])("lists %s", (name, description, texts) => {
+    const field = name === "the preferred currency" ? "preferredCurrencyIso" : "currency";
+    expect(selectItems(field, description, null, sources).map((item) => item.text)).toEqual(texts);
+  });
+});
