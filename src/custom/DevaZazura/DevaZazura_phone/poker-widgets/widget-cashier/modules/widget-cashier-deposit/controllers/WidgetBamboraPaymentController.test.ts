@@ -357,9 +357,13 @@ describe("WidgetBamboraPaymentController, hosted card fields", () => {
     expect(fields.calls).toEqual([]);
   });
 
-  it("without hostedfieldsurl it warns and the loader stays on", async () => {
+  it.each([
+    ["without hostedfieldsurl", ""],
+    ["with a javascript hostedfieldsurl", "javascript:alert(1)"],
+    ["with a data hostedfieldsurl", "data:text/html,<p>x</p>"],
+  ])("%s it warns, frames nothing and the loader stays on", async (_case, hostedfieldsurl) => {
     const bed = installBed({
-      deposit: { "bambora-creditcard": bamboraMethod("bambora-creditcard", { hostedfieldsurl: "" }) },
+      deposit: { "bambora-creditcard": bamboraMethod("bambora-creditcard", { hostedfieldsurl }) },
     });
     const fields = fakeHostedFields();
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);

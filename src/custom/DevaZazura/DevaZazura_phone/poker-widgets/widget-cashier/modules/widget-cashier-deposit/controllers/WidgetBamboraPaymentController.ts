@@ -12,6 +12,7 @@ import { isRecord, messageOf } from "@application/Utils";
 import { WindowOpener } from "@poker-widgets/launchers/adapters/WindowOpener";
 import type { CurrencyHelper } from "@poker-widgets/launchers/helpers/CurrencyHelper";
 import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
+import { httpAddress } from "@poker-widgets/launchers/helpers/trustedHosts";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import { addWidgetOpenedWindow } from "@poker-widgets/poker-widget-core/utils/widgetMessageSources";
@@ -256,7 +257,8 @@ export class WidgetBamboraPaymentController extends PokerWidgetBaseController {
     const methods = this.getMethodsEx(paymentType);
     const record = Object.hasOwn(methods, paymentMethodId) ? methods[paymentMethodId] : null;
     const address = isRecord(record) ? record.hostedfieldsurl : undefined;
-    if (!isRecord(record) || !address) {
+    // The client frames this address: anything but http(s) counts as missing.
+    if (!isRecord(record) || httpAddress(address) === null) {
       console.warn("hostedfieldsurl not defined");
       return;
     }

@@ -534,6 +534,7 @@ describe("payment results", () => {
     ["a network failure", null, "w-cashier-invalid-response"],
   ])("a form posted in place whose answer has %s", async (_case, answer, text) => {
     const bed = installPaymentScreenBed();
+    fillReadyData(bed);
     const sendRequest = vi.fn(async () => {
       if (answer === null) throw new TypeError("offline");
       return answer;
@@ -570,6 +571,31 @@ describe("payment results", () => {
       },
     );
     expect(seen).toEqual([[N.PW_ERROR_DISPLAY, { text }]]);
+  });
+
+  it.each([
+    ["the web API's origin", "https://api.example.test/forms/post", true],
+    ["a trusted host", `https://${TRUSTED_HOST}/post`, true],
+    ["another host", "https://provider.example.test/check?order=7", false],
+  ])("a form posted in place to %s gets the token and client id: %s", async (_case, action, login) => {
+    const bed = installPaymentScreenBed();
+    fillReadyData(bed);
+    const sendRequest = vi.fn(async () => ({ errors: [{ detail: "No" }] }));
+    withParam(ParamKeys.formHelper, { sendRequest });
+    const elements = {
+      auth: { name: "auth", value: "" },
+      clientId: { name: "clientId", value: "" },
+      channel: { name: "channel", value: "" },
+    };
+    const formData = { autosubmit: true, target: "_self", action, method: "get", enctype: "", elements };
+    // The answer's own form, and the popup's post in place, go the same way.
+    bed.send(N.PW_DEPOSIT_PAYMENT_DONE, done({ resultType: "form", ...formData }));
+    bed.send(N.PW_DEPOSIT_FORM_POST_IN_PLACE, { formData, requestData: { auth: "", clientId: "" } });
+    await flush();
+    const body = login
+      ? { auth: bed.client.getAuthToken(), clientId: "sorvel", channel: "clients", webview: true }
+      : { auth: "", clientId: "", channel: "clients", webview: true };
+    expect(sendRequest.mock.calls.map((call) => (call as unknown[])[3])).toEqual([body, body]);
   });
 
   it("a gateway answer clears the values but not the amount and sets the step", async () => {

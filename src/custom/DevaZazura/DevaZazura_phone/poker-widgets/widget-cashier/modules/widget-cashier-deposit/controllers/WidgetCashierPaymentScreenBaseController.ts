@@ -31,6 +31,7 @@ import type { PaymentFieldErrors, PaymentFormRecord } from "../models/PaymentScr
 import type { WidgetCashierPaymentScreenModel } from "../models/WidgetCashierPaymentScreenModel";
 import type { WidgetBamboraPaymentModel } from "../models/WidgetBamboraPaymentModel";
 import type { BamboraUtils } from "../utils/BamboraUtils";
+import { mayCarryLogin } from "./loginAddress";
 import {
   amountValidationOptions,
   checkIsPaymentValueInRange,
@@ -592,6 +593,13 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
     } catch {
       return false;
     }
+  }
+
+  /** Whether a server-named address may get the token and client id: the web API's origin or a trusted host. */
+  mayCarryLogin(address: unknown): boolean {
+    const client = this.getPokerWidgetClientModel();
+    const hosts = client?.getLobbyOptions()?.clientTrustedHosts;
+    return mayCarryLogin(address, client?.getWebApiBaseUrl(), Array.isArray(hosts) ? hosts.map(String) : []);
   }
 
   // Start and reset
@@ -1394,16 +1402,17 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
   async sendFormSelf(request: FormPostRequest): Promise<void> {
     const body: Record<string, unknown> = { ...request.requestData };
     const elements = asRecord(request.formData.elements);
-    const fill: Array<[string, () => unknown]> = [
-      ["auth", () => this.getAuthToken()],
-      ["channel", () => CHANNEL],
-      ["clientId", () => this.getParam(ParamKeys.clientId)],
+    const { action, enctype, method } = request.formData;
+    const withLogin = this.mayCarryLogin(action);
+    const fill: Array<[string, () => unknown, boolean]> = [
+      ["auth", () => this.getAuthToken(), withLogin],
+      ["channel", () => CHANNEL, true],
+      ["clientId", () => this.getParam(ParamKeys.clientId), withLogin],
     ];
-    for (const [name, value] of fill) {
-      if (Object.hasOwn(elements, name) && !body[name]) body[name] = value();
+    for (const [name, value, allowed] of fill) {
+      if (allowed && Object.hasOwn(elements, name) && !body[name]) body[name] = value();
     }
     if (this.isQtMode()) body.webview = true;
-    const { action, enctype, method } = request.formData;
     try {
       const helper = this.getRequiredParam<FormHelper>(ParamKeys.formHelper);
       const answer = await helper.sendRequest(
