@@ -780,6 +780,55 @@ describe("starting a deposit", () => {
     });
   });
 
+  it("in store mode a second tap or the host's OK while the purchase runs buys and pays nothing more", async () => {
+    const bed = installPaymentScreenBed();
+    bed.root.setWidgetMode(WidgetCashierModeTypes.STORE);
+    bed.root.setItemStore({
+      id: 9,
+      name: "Chips",
+      price: 500,
+      priceMoneyType: 1,
+      scopeName: "PokerWidgets--store--0",
+    });
+    bed.deposit.setDepositMethodsEx({ m: { id: "m" } } as never);
+    bed.screenModel.setPaymentMethodId("m");
+    let answer: (value: unknown) => void = () => undefined;
+    const purchase = vi.fn(() => new Promise((resolve) => (answer = resolve)));
+    withCommand(`PokerWidgets--store--0--${CommandKeys.PURCHASE_STORE_ITEM_CMD}`, purchase);
+    const seen = recordBoth([N.PW_DEPOSIT_CREATE_REQUEST], []);
+    bed.send(N.PW_DEPOSIT_PAYMENT_START, "m");
+    await vi.advanceTimersByTimeAsync(30);
+    expect(bed.screenModel.getPaymentStarting()).toBe(true);
+    bed.send(N.PW_DEPOSIT_PAYMENT_START, "m");
+    bed.send(N.PW_DEPOSIT_TAB_OK);
+    await flush();
+    answer({ data: { attributes: { purchaseId: 77 } } });
+    await flush();
+    expect(purchase).toHaveBeenCalledTimes(1);
+    expect(seen).toHaveLength(1);
+    expect(bed.screenModel.getPaymentStarting()).toBe(false);
+  });
+
+  it("a purchase that fails lets the player try again", async () => {
+    const bed = installPaymentScreenBed();
+    bed.root.setWidgetMode(WidgetCashierModeTypes.STORE);
+    bed.root.setItemStore({
+      id: 9,
+      name: "Chips",
+      price: 500,
+      priceMoneyType: 1,
+      scopeName: "PokerWidgets--store--0",
+    });
+    const purchase = vi.fn(async () => {
+      throw new Error("store down");
+    });
+    withCommand(`PokerWidgets--store--0--${CommandKeys.PURCHASE_STORE_ITEM_CMD}`, purchase);
+    await expect(bed.controller.doPayment("m")).rejects.toThrow("store down");
+    expect(bed.screenModel.getPaymentStarting()).toBe(false);
+    await expect(bed.controller.doPayment("m")).rejects.toThrow("store down");
+    expect(purchase).toHaveBeenCalledTimes(2);
+  });
+
   it("pays on the host's OK only with a method, no limit error and no open screen of the entry", async () => {
     const bed = installPaymentScreenBed();
     const pay = vi.spyOn(bed.controller, "doPayment").mockResolvedValue(undefined);
@@ -893,6 +942,31 @@ describe("currencies and amounts through the deposit tab", () => {
       ranged: { amount: { title: "w-cashier-value-not-between" } },
     });
   });
+
+  it.each([
+    ["off", false, "4", true],
+    ["off", false, "6", false],
+    ["on", true, "2", true],
+    ["on", true, "3", false],
+  ])(
+    "with a display currency and useCurrencyForShow %s, the range checks the amount as sent (%s: %s)",
+    async (_case, forShow, amount, passes) => {
+      const bed = currencyBed();
+      withParam(ParamKeys.useCurrencyForShow, forShow);
+      // The display currency doubles amounts: 1 shown unit is 2 cash units of a hundredth.
+      withParam(ParamKeys.dataFormatter, {
+        ...fakeDataFormatter,
+        convertFundsToCash: (funds: number, _moneyType: number, options?: { useCurrencyForShow?: boolean }) =>
+          Math.round(funds * (options?.useCurrencyForShow ? 200 : 100)),
+      });
+      bed.screenModel.setCurrentCurrency("USD");
+      bed.screenModel.setParam("paymentCurrencies", ["USD"]);
+      bed.screenModel.setAmountText(amount);
+      const seen = recordBoth([N.PW_DEPOSIT_CREATE_REQUEST], []);
+      await bed.controller.doPayment("ranged");
+      expect(seen.length).toBe(passes ? 1 : 0);
+    },
+  );
 
   it("a method change recomputes the lists within the throttle and chooses a single currency", async () => {
     const bed = currencyBed();

@@ -485,8 +485,9 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
     const useCurrencyForShow = this.getUseCurrencyForShow();
     const message = checkIsPaymentValueInRange(method, data, {
       currencies: this.getCurrencySource(),
+      // Converted as the request's amount is, so the amount checked is the amount sent.
       toCash: (amount, moneyType) =>
-        this.getDataFormatter().convertFundsToCash(amount, moneyType, { useCurrencyForShow: true }),
+        this.getDataFormatter().convertFundsToCash(amount, moneyType, { useCurrencyForShow }),
       formatMoney: (cash, moneyType) =>
         this.getDataFormatter().formatMoney(cash, moneyType, { useCurrencyForShow }),
       localize: (key, args) => this.getText(key, args),
@@ -1033,7 +1034,7 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
   allowDoPayment(): boolean {
     const model = this.screenModelOrNull();
     const id = model?.getPaymentMethodId() ?? null;
-    if (!model || id === null) return false;
+    if (!model || id === null || model.getPaymentStarting()) return false;
     const limitErrors = model.getPaymentLimitErrors();
     if (limitErrors && Object.keys(limitErrors).length > 0) return false;
     return !(this.getPaymentMethodEx(id) as { disableDepositProcess?: unknown }).disableDepositProcess;
@@ -1047,6 +1048,7 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
   }
 
   async handlePaymentStart(methodId: string): Promise<void> {
+    if (this.screenModelOrNull()?.getPaymentStarting()) return;
     this.sendPayClickedEvent();
     await this.doPayment(methodId);
   }
@@ -1091,7 +1093,19 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
     throw new Error("Need override!");
   }
 
+  /** One payment at a time: a second tap while the first waits (a store purchase) would charge twice. */
   async doPayment(methodId: string): Promise<void> {
+    const model = this.screenModelOrNull();
+    if (model?.getPaymentStarting()) return;
+    model?.setPaymentStarting(true);
+    try {
+      await this.startPayment(methodId);
+    } finally {
+      model?.setPaymentStarting(false);
+    }
+  }
+
+  async startPayment(methodId: string): Promise<void> {
     const data = this.createPaymentData(methodId);
     const method = this.getPaymentMethodEx(methodId) as Record<string, unknown>;
     if (this.checksAmountRange()) {
