@@ -204,6 +204,27 @@ describe("deposit tab start and readiness", () => {
     expect(bed.screenModel.getScreenError()).toBe(screenError);
     script?.remove();
   });
+  it("a second method's script loads before that method counts as ready", () => {
+    const bed = installPaymentScreenBed();
+    fillReadyData(bed);
+    const [first, second] = [`https://${TRUSTED_HOST}/a.js`, `https://${TRUSTED_HOST}/b.js`];
+    bed.deposit.setDepositMethods({ a: { id: "a" }, b: { id: "b" } } as never);
+    bed.deposit.setDepositMethodsEx({ a: { id: "a", jsTag: first }, b: { id: "b", jsTag: second } } as never);
+    bed.deposit.setDepositMethodsList(["a", "b"]);
+    const script = (address: string) =>
+      document.head.querySelector<HTMLScriptElement>(`script[src="${address}"]`);
+    afterThisTest(() => [first, second].forEach((address) => script(address)?.remove()));
+    bed.controller.checkScreenReady();
+    bed.controller.checkScreenReady();
+    script(first)?.dispatchEvent(new Event("load"));
+    expect(bed.screenModel.getScreenReady()).toBe(true);
+    bed.send(N.PW_DEPOSIT_METHOD_SELECTED, "b");
+    bed.controller.checkScreenReady();
+    expect(bed.screenModel.getScreenReady()).toBe(false);
+    expect(script(second)).not.toBeNull();
+    script(second)?.dispatchEvent(new Event("load"));
+    expect(bed.screenModel.getScreenReady()).toBe(true);
+  });
 });
 
 describe("deposit tab methods and values", () => {

@@ -215,6 +215,8 @@ export const firstText = (list: unknown): string | null => {
 export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabScreenBaseController {
   windowOpener: WindowOpener = new WindowOpener();
   private readonly forgetWindows: Array<() => void> = [];
+  /** The script the loaded flag stands for; another method's script must load on its own. */
+  private jsTagLoadedAddress: string | null = null;
 
   constructor(scopeName: string, controllerType?: string) {
     super(scopeName, controllerType);
@@ -765,6 +767,9 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
     if (selected) {
       const { jsTag } = this.getPaymentMethodEx(selected) as { jsTag?: unknown };
       if (jsTag !== undefined) {
+        if (model.getJsTagScriptLoaded() && this.jsTagLoadedAddress !== String(jsTag)) {
+          model.setJsTagScriptLoaded(false);
+        }
         if (!model.getJsTagScriptLoaded() && !model.getJsTagScriptLoad() && !error) {
           this.loadJsTagScript(String(jsTag));
         }
@@ -785,6 +790,7 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
     this.getHelperModel().loadScript(
       address,
       () => {
+        this.jsTagLoadedAddress = address;
         model.setJsTagScriptLoaded(true);
         done(false);
       },
@@ -874,6 +880,7 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
 
   handleUserDetailsChanged(): void {
     const model = this.screenModelOrNull();
+    this.jsTagLoadedAddress = null;
     model?.setJsTagScriptLoaded(false);
     model?.setJsTagScriptLoad(false);
     this.checkScreenReady();
