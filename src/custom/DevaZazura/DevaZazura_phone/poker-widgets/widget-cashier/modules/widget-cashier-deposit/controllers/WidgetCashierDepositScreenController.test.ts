@@ -361,6 +361,8 @@ describe("field errors of a failed payment", () => {
   it.each([
     ["a request failure", { success: false, data: "offline" }],
     ["an empty errors list", { success: true, data: { errors: [] } }],
+    ["an answer with neither data nor errors", { success: true, data: { meta: {} } }],
+    ["errors that are not a list", { success: true, data: { errors: { detail: "x" } } }],
   ])("%s shows the invalid-response text and sends the failed event", async (_case, failure) => {
     const bed = installPaymentScreenBed();
     const seen = recordBoth([], SHOWN);
@@ -540,13 +542,19 @@ describe("payment results", () => {
   it.each([
     ["popup", { autosubmit: false, target: "_blank" }, N.PW_PAYMENT_FORM_SCREEN_OPEN],
     ["auto post", { autosubmit: true, target: "_blank" }, N.PW_DEPOSIT_FORM_AUTO_POST],
+    ["auto post without a target", { autosubmit: true }, N.PW_DEPOSIT_FORM_AUTO_POST],
+    ["auto post to an unknown target", { autosubmit: true, target: "_top" }, N.PW_ERROR_DISPLAY],
   ])("a form answer for the %s", async (_case, form, note) => {
     const bed = installPaymentScreenBed();
     const sendForm = vi.spyOn(bed.screenModel, "sendFormData");
-    const seen = recordBoth([N.PW_PAYMENT_FORM_SCREEN_OPEN, N.PW_DEPOSIT_FORM_AUTO_POST], []);
+    const seen = recordBoth(
+      [N.PW_PAYMENT_FORM_SCREEN_OPEN, N.PW_DEPOSIT_FORM_AUTO_POST],
+      [N.PW_ERROR_DISPLAY],
+    );
     bed.send(N.PW_DEPOSIT_PAYMENT_DONE, done({ resultType: "form", ...form }));
     await flush();
     expect(seen.map(([name]) => name)).toEqual([note]);
+    if (note === N.PW_ERROR_DISPLAY) expect(seen[0][1]).toEqual({ text: "w-cashier-invalid-response" });
     expect(sendForm).toHaveBeenCalledTimes(note === N.PW_DEPOSIT_FORM_AUTO_POST ? 1 : 0);
   });
 

@@ -1384,11 +1384,15 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
       });
       return;
     }
-    if (formData.target === PaymentFormTargets.BLANK) {
+    const target = formData.target || PaymentFormTargets.BLANK;
+    if (target === PaymentFormTargets.BLANK) {
       this.sendScopeNotification(this.getScreenNotes().formAutoPost, { formData });
       return;
     }
-    if (formData.target !== PaymentFormTargets.SELF) return;
+    if (target !== PaymentFormTargets.SELF) {
+      this.showInvalidResponse();
+      return;
+    }
     const requestData: Record<string, unknown> = {};
     for (const element of Object.values(asRecord(formData.elements))) {
       const { name, value } = asRecord(element);
@@ -1486,7 +1490,11 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
       this.showInvalidResponse();
       return;
     }
-    if (!Array.isArray(errors)) return;
+    // Neither data nor a list of errors: the player still needs an answer.
+    if (!Array.isArray(errors)) {
+      this.showInvalidResponse();
+      return;
+    }
     const rateError = errors.some((raw) => {
       const error = asRecord(raw) as JsonApiError;
       const pointer = asRecord(error.source).pointer;
