@@ -19,6 +19,9 @@ export const CORE_LOCALES: LocaleDictionaries = {
     BROWSE_BUTTON: "Browse",
     "pw-confirm-ok": "OK",
     "pw-confirm-cancel": "Cancel",
+    "pw-confirm-yes": "Yes",
+    // Every date sent to the server is written in this form, whichever tab asks first.
+    "Date.server-template": "{yyyy}-{m}-{d} {hh}:{mm}:{ss}",
     "w-about-version": "Version {0} ({1})",
     OK_BUTTON: "OK",
     SUBMIT_BUTTON: "Submit",
