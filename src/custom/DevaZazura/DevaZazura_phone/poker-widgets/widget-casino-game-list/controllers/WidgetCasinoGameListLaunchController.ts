@@ -434,8 +434,14 @@ export class WidgetCasinoGameListLaunchController extends WidgetCasinoGameListFi
     model.setFavoriteGameRequested([...model.getFavoriteGameRequested(), id]);
     const adding = !isFlagSet(game.isFavorite);
     const service = this.widgetsScopeService<UserWebService>(ParamKeys.userWebService);
-    const done = (answer: unknown) => this.onFavoriteAnswer(id, adding, answer);
-    const failed = (error: unknown) => this.onFavoriteFailed(id, error);
+    // The answer belongs to the player who tapped: after a session change it only ends the request.
+    const session = this.sessionKey();
+    const done = (answer: unknown) =>
+      this.sessionKey() === session
+        ? this.onFavoriteAnswer(id, adding, answer)
+        : this.dropFavoriteRequest(id);
+    const failed = (error: unknown) =>
+      this.sessionKey() === session ? this.onFavoriteFailed(id, error) : this.dropFavoriteRequest(id);
     if (adding) service.casinoGameFavoritesAdd(id, done, failed);
     else service.casinoGameFavoritesRemove(id, done, failed);
   }
@@ -464,9 +470,19 @@ export class WidgetCasinoGameListLaunchController extends WidgetCasinoGameListFi
   }
 
   private onFavoriteFailed(id: string, error: unknown): void {
+    this.dropFavoriteRequest(id);
+    this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, { text: errorText(error) });
+  }
+
+  private dropFavoriteRequest(id: string): void {
     const model = this.screenModel;
     if (model) model.setFavoriteGameRequested(removeId(model.getFavoriteGameRequested(), id));
-    this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, { text: errorText(error) });
+  }
+
+  /** The player and the token of the session, as one text. */
+  private sessionKey(): string {
+    const client = this.clientModel();
+    return JSON.stringify([client?.getPlayerId() ?? null, client?.getAuthToken() ?? ""]);
   }
 
   // Analytics

@@ -3,6 +3,7 @@ import { NotificationNames as N } from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
+import { listen } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { CasinoPage } from "../enum/CasinoPage";
 import {
   CATALOGUE,
@@ -79,6 +80,25 @@ describe("casino list entry: filters and launch", () => {
       path: "v2/casino/games/11/session",
     });
     expect(bed.screen.getCreateSessionGamesRequested()).toEqual(["11"]);
+  });
+
+  it.each<[string, (bed: ReturnType<typeof installCasinoEntry>) => void]>([
+    ["the token", (bed) => bed.client.setAuthToken("tok-2")],
+    ["the player", (bed) => bed.client.assignPlayerId(8)],
+  ])("a favourite answer after a change of %s marks no game and reports nothing", async (_case, change) => {
+    const bed = installCasinoEntry();
+    await mountAndLoad(bed);
+    const events = listen(ScopeUtil.getName("PokerWidgets", N.PW_ANALYTICS_EVENT_REPORT));
+    const [game] = bed.screen.getGames() ?? [];
+    send(N.PW_CASINO_FAVORITE_TOGGLE, game);
+    await flush();
+    expect(bed.screen.getFavoriteGameRequested()).toEqual([game?.id]);
+    change(bed);
+    bed.fetch.reply({ body: { data: [] } });
+    await flush();
+    expect(bed.screen.getGames()?.[0]).toEqual(game);
+    expect(bed.screen.getFavoriteGameRequested()).toEqual([]);
+    expect(events).toEqual([]);
   });
 
   it("a favourite answer after a reload leaves the catalogue absent until it loads again", async () => {
