@@ -121,6 +121,11 @@ function errorText(error: unknown): string {
 export class WidgetCasinoGameListLaunchController extends WidgetCasinoGameListFilterController {
   /** The live-data connection data of the lobby options; none until the live data starts. */
   liveTableConnection: LiveTableConnection | null = null;
+  /** This entry's hooks while the page-wide live-data client carries them. */
+  private readonly liveTableHooks = {
+    [LIVE_TABLE_CONNECT_HOOK]: () => this.onLiveTableConnect(),
+    [LIVE_TABLE_MESSAGE_HOOK]: (message: unknown) => this.onLiveTableMessage(message),
+  };
 
   constructor(scopeName: string, controllerType?: string) {
     super(scopeName, controllerType);
@@ -551,10 +556,23 @@ export class WidgetCasinoGameListLaunchController extends WidgetCasinoGameListFi
       }
       client = getLiveTableClient();
       if (!client) return;
-      client[LIVE_TABLE_CONNECT_HOOK] = () => this.onLiveTableConnect();
-      client[LIVE_TABLE_MESSAGE_HOOK] = (message: unknown) => this.onLiveTableMessage(message);
     }
+    // The client is the page's: the entry that starts it now is the one whose tiles get the data.
+    Object.assign(client, this.liveTableHooks);
     this.connectLiveTables(client, connection);
+  }
+
+  /** A removed entry takes its hooks back from the client, if they are still the ones it carries. */
+  releaseLiveTableHooks(): void {
+    const client = getLiveTableClient();
+    if (!client) return;
+    for (const [hook, handler] of Object.entries(this.liveTableHooks))
+      if (client[hook] === handler) client[hook] = () => undefined;
+  }
+
+  override onRemove(): void {
+    this.releaseLiveTableHooks();
+    super.onRemove();
   }
 
   private hasLiveDealerGames(): boolean {

@@ -14,6 +14,7 @@ import {
   mountAndLoad,
 } from "../test/casinoListEntryBed";
 import { FakeLiveTableClient } from "../test/FakeLiveTableClient";
+import { LIVE_TABLE_MESSAGE_HOOK } from "./liveTableClient";
 
 function send(name: string, data?: unknown): void {
   Facade.instance().emitNotification(ScopeUtil.getName(ENTRY_SCOPE, name), data);
@@ -128,6 +129,28 @@ describe("casino list entry: filters and launch", () => {
 });
 
 describe("casino list entry: live table data", () => {
+  it("hands the page's live-data client this entry's hooks, and takes them back when the entry goes", async () => {
+    const bed = installCasinoEntry({
+      lobbyOptions: LIVE_OPTIONS,
+      params: { "PokerWidgets--trustedScriptOrigins": ["https://dga.example.test"] },
+    });
+    // The client as an earlier entry under another widget key left it.
+    const fake = new FakeLiveTableClient().install();
+    const earlier = vi.fn();
+    fake[LIVE_TABLE_MESSAGE_HOOK] = earlier;
+    await mountAndLoad(bed, {
+      games: { body: LIVE_CATALOGUE.games },
+      providers: { body: LIVE_CATALOGUE.providers },
+    });
+    fake.push({ tableId: "t7", tableName: "Live", totalSeatedPlayers: 3, currency: "EUR" });
+    expect(earlier).not.toHaveBeenCalled();
+    expect(bed.screen.getDynamicGamesAccessTableInfo()).toMatchObject({ t7: { totalSeatedPlayers: 3 } });
+    const hook = fake[LIVE_TABLE_MESSAGE_HOOK];
+    send(N.PW_WIDGET_REMOVED);
+    expect(fake[LIVE_TABLE_MESSAGE_HOOK]).not.toBe(hook);
+    expect(() => fake.push({ tableId: "t7", tableName: "Live" })).not.toThrow();
+  });
+
   it.each<[string, string[], number]>([
     ["loads the client once when the list becomes ready", ["https://dga.example.test"], 1],
     ["leaves it unloaded from an origin off the list", ["https://other.example.test"], 0],

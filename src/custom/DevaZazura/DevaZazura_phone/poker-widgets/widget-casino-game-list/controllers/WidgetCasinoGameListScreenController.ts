@@ -153,6 +153,7 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
     this.settingsAbort?.abort();
     this.settingsAbort = null;
     this.resetWidget();
+    this.releaseLiveTableHooks();
   }
 
   handleWidgetPropsUpdated(): void {}
