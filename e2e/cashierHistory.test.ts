@@ -85,17 +85,12 @@ describe("the cashier's history tab", () => {
     expect(Object.keys(filter)).toEqual(["type", "currency", "stamp"]);
     expect(filter.type).toEqual([68, 73, 87, 74, 79, 77, 1021, 1102, 101]);
     expect([...(filter.currency as string[])].sort()).toEqual(["EUR", "USD"]);
-    // The server clock of the page: no offset is configured, so it is the page's own time.
+    // The server clock of the page: no offset is configured, so it is the page's own time. The
+    // period's days are the calendar's days, sent as whole days of the server clock.
     const period = await page.evaluate(() => {
       const two = (value: number) => String(value).padStart(2, "0");
-      const text = (date: Date) =>
-        `${date.getUTCFullYear()}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())} ` +
-        `${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}`;
-      const start = new Date(Date.now() - 30 * 86_400_000);
-      start.setHours(0, 0, 0, 0);
-      const end = new Date();
-      end.setHours(23, 59, 59, 999);
-      return [text(start), text(end)];
+      const day = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+      return [`${day(new Date(Date.now() - 30 * 86_400_000))} 00:00:00`, `${day(new Date())} 23:59:59`];
     });
     expect(filter.stamp).toEqual([
       { operator: ">=", value: period[0] },

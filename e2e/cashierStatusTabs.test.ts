@@ -21,6 +21,9 @@ const newToken = () => `e2e-status-${process.pid}-${(tokenCount += 1)}`;
 const STATUS = ".WidgetCashierMainPageContainer__tab_holder .WidgetCashierStatusContainer";
 const ROW = ".WidgetCashierStatusAccordionMoneyListContainer__money_list_item";
 const CARD = ".WidgetCashierTicketsContainer .TicketItemContainer";
+// The whole ticket as the host reads it, its expiry in the server's date text (the tickets tab loads first).
+const TICKET_QUERY =
+  "id=501&name=Weekend%20freeroll&expirationDate=2099-12-31%2000%3A00%3A00&status=65&amount=500&moneyType=69&isConvertible=true";
 // Without the style sheets most of the tabs' elements have no size, so they count as attached, not visible.
 const ATTACHED = { state: "attached" } as const;
 
@@ -133,7 +136,7 @@ describe("the cashier's status and tickets tabs", () => {
     await page.locator(CARD).dispatchEvent("click");
     await page.waitForSelector(`${CARD}.active .TicketItemContainer__ticket_action.use`, ATTACHED);
     await page.locator(`${CARD} .TicketItemContainer__ticket_action.use`).dispatchEvent("click");
-    await host.waitForCommand("poker://use-ticket/?", true);
+    await host.waitForCommand(`poker://use-ticket/?${TICKET_QUERY}`);
     await page.locator(`${CARD} .TicketItemContainer__ticket_action.redeem`).dispatchEvent("click");
     await host.waitForCommand("poker://show-confirm/?", true);
     const confirm = (await host.commands()).find(({ address }) =>
@@ -146,6 +149,8 @@ describe("the cashier's status and tickets tabs", () => {
     expect(await redeems()).toEqual([]);
     await host.send("confirm", { id, value: 1 });
     await host.waitForCommand("poker://redeem-ticket/?", true);
-    expect(await redeems()).toHaveLength(1);
+    expect((await redeems()).map(({ address }) => address)).toEqual([
+      `poker://redeem-ticket/?${TICKET_QUERY}`,
+    ]);
   });
 });

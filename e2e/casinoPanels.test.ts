@@ -17,6 +17,9 @@ afterEach(async () => {
 
 afterAll(disconnect);
 
+// Under a full parallel run the page can take longer than the poll's default second to ask.
+const POLL = { timeout: 10_000 };
+
 let tokenCount = 0;
 const newToken = () => `e2e-panels-${process.pid}-${(tokenCount += 1)}`;
 
@@ -58,7 +61,7 @@ describe("the mini-games panel", () => {
       { path: "v2/casino/games", method: "GET", fixture: "mini-games-list" },
     ]);
     const [list] = await (async () => {
-      await expect.poll(async () => (await requestsOf(auth, "GET", "v2/casino/games")).length).toBe(1);
+      await expect.poll(async () => (await requestsOf(auth, "GET", "v2/casino/games")).length, POLL).toBe(1);
       return requestsOf(auth, "GET", "v2/casino/games");
     })();
     const query = new Map(list!.query);
@@ -72,10 +75,10 @@ describe("the mini-games panel", () => {
     ).toBe("USD");
 
     const items = page.locator(".pw-mini-game-list-item");
-    await expect.poll(() => items.count()).toBe(2);
+    await expect.poll(() => items.count(), POLL).toBe(2);
     await items.nth(1).dispatchEvent("click");
     expect(await frameIn(page, "casino-game-mini-game-12-12")).toContain("game-page.html?game=12");
-    await expect.poll(() => page.locator(".pw-mini-games-game").count()).toBe(1);
+    await expect.poll(() => page.locator(".pw-mini-games-game").count(), POLL).toBe(1);
     expect(await page.locator('[id^="casino-game-mini-game-"]').count()).toBe(1);
   });
 });
@@ -87,7 +90,7 @@ describe("the sportsbook list", () => {
       { path: "v2/casino/games/sportsbook/session", method: "POST", fixture: "sportsbook-session" },
     ]);
     const items = page.locator(".WidgetSportsbookGameListRootContainer__list_item");
-    await expect.poll(() => items.count()).toBe(2);
+    await expect.poll(() => items.count(), POLL).toBe(2);
     await items.nth(1).dispatchEvent("click");
     expect(await frameIn(page, "casino-game-sportsbook-22-22")).toContain("game-page.html?game=sportsbook");
     const [session] = await requestsOf(auth, "POST", "v2/casino/games/sportsbook/session");

@@ -67,7 +67,7 @@ export interface Fault {
   method?: string;
   api?: Api;
   kind: "status" | "location" | "non-json" | "delay" | "drop";
-  /** For "status": 401, 403, 422, 500 …; the answer is a JSON:API error document. */
+  /** For "status": 401, 403, 422, 500 …; the answer is a JSON:API error document. For "non-json": 502 by default. */
   status?: number;
   detail?: string;
   /** For "location": the job address; the answer is a 202. */
@@ -317,7 +317,7 @@ export class OperatorStandIn {
         );
         return;
       case "non-json":
-        response.writeHead(502, { "Content-Type": "text/html; charset=utf-8" });
+        response.writeHead(fault.status ?? 502, { "Content-Type": "text/html; charset=utf-8" });
         response.end("<html><body>Bad gateway</body></html>");
         return;
       case "drop":

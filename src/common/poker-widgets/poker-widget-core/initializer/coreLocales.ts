@@ -25,6 +25,8 @@ export const CORE_LOCALES: LocaleDictionaries = {
     "pw-confirm-yes": "Yes",
     "pw-confirm-no": "No",
     "pw-error-unknown": "Something went wrong",
+    // Every date sent to the server is written in this form, whichever tab asks first.
+    "Date.server-template": "{yyyy}-{m}-{d} {hh}:{mm}:{ss}",
     "w-about-version": "Version {0} ({1})",
     OK_BUTTON: "OK",
     SUBMIT_BUTTON: "Submit",

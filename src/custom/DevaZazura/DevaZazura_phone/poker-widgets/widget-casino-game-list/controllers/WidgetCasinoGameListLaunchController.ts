@@ -121,6 +121,11 @@ function errorText(error: unknown): string {
 export class WidgetCasinoGameListLaunchController extends WidgetCasinoGameListFilterController {
   /** The live-data connection data of the lobby options; none until the live data starts. */
   liveTableConnection: LiveTableConnection | null = null;
+  /** This entry's hooks while the page-wide live-data client carries them. */
+  private readonly liveTableHooks = {
+    [LIVE_TABLE_CONNECT_HOOK]: () => this.onLiveTableConnect(),
+    [LIVE_TABLE_MESSAGE_HOOK]: (message: unknown) => this.onLiveTableMessage(message),
+  };
 
   constructor(scopeName: string, controllerType?: string) {
     super(scopeName, controllerType);
@@ -434,8 +439,14 @@ export class WidgetCasinoGameListLaunchController extends WidgetCasinoGameListFi
     model.setFavoriteGameRequested([...model.getFavoriteGameRequested(), id]);
     const adding = !isFlagSet(game.isFavorite);
     const service = this.widgetsScopeService<UserWebService>(ParamKeys.userWebService);
-    const done = (answer: unknown) => this.onFavoriteAnswer(id, adding, answer);
-    const failed = (error: unknown) => this.onFavoriteFailed(id, error);
+    // The answer belongs to the player who tapped: after a session change it only ends the request.
+    const session = this.sessionKey();
+    const done = (answer: unknown) =>
+      this.sessionKey() === session
+        ? this.onFavoriteAnswer(id, adding, answer)
+        : this.dropFavoriteRequest(id);
+    const failed = (error: unknown) =>
+      this.sessionKey() === session ? this.onFavoriteFailed(id, error) : this.dropFavoriteRequest(id);
     if (adding) service.casinoGameFavoritesAdd(id, done, failed);
     else service.casinoGameFavoritesRemove(id, done, failed);
   }
@@ -464,9 +475,19 @@ export class WidgetCasinoGameListLaunchController extends WidgetCasinoGameListFi
   }
 
   private onFavoriteFailed(id: string, error: unknown): void {
+    this.dropFavoriteRequest(id);
+    this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, { text: errorText(error) });
+  }
+
+  private dropFavoriteRequest(id: string): void {
     const model = this.screenModel;
     if (model) model.setFavoriteGameRequested(removeId(model.getFavoriteGameRequested(), id));
-    this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, { text: errorText(error) });
+  }
+
+  /** The player and the token of the session, as one text. */
+  private sessionKey(): string {
+    const client = this.clientModel();
+    return JSON.stringify([client?.getPlayerId() ?? null, client?.getAuthToken() ?? ""]);
   }
 
   // Analytics
@@ -535,10 +556,23 @@ export class WidgetCasinoGameListLaunchController extends WidgetCasinoGameListFi
       }
       client = getLiveTableClient();
       if (!client) return;
-      client[LIVE_TABLE_CONNECT_HOOK] = () => this.onLiveTableConnect();
-      client[LIVE_TABLE_MESSAGE_HOOK] = (message: unknown) => this.onLiveTableMessage(message);
     }
+    // The client is the page's: the entry that starts it now is the one whose tiles get the data.
+    Object.assign(client, this.liveTableHooks);
     this.connectLiveTables(client, connection);
+  }
+
+  /** A removed entry takes its hooks back from the client, if they are still the ones it carries. */
+  releaseLiveTableHooks(): void {
+    const client = getLiveTableClient();
+    if (!client) return;
+    for (const [hook, handler] of Object.entries(this.liveTableHooks))
+      if (client[hook] === handler) client[hook] = () => undefined;
+  }
+
+  override onRemove(): void {
+    this.releaseLiveTableHooks();
+    super.onRemove();
   }
 
   private hasLiveDealerGames(): boolean {

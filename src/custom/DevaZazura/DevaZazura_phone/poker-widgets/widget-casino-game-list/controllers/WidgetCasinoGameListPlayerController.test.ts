@@ -292,4 +292,16 @@ describe("player close, exit and slot data", () => {
     expect(bed.slots().map((entry) => entry.gameInfo?.currency ?? null)).toEqual(["BTC", "EUR", null, null]);
     expect(bed.player.getCurrency()).toBe("BTC");
   });
+
+  it.each([-1, "-1", ""])(
+    "a casino currency of %j is no currency: the games keep theirs",
+    (casinoCurrencyCode) => {
+      const bed = setUp();
+      start(launch("1"));
+      sendEntry(N.PW_WIDGET_PROPS_UPDATED, { casinoCurrencyCode: "BTC" });
+      sendEntry(N.PW_WIDGET_PROPS_UPDATED, { casinoCurrencyCode });
+      expect(bed.slots()[0]!.gameInfo?.currency).toBe("BTC");
+      expect(bed.player.getCurrency()).toBe("BTC");
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { httpAddress } from "@poker-widgets/launchers/helpers/trustedHosts";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { CasinoGameRecord } from "../models/casinoRecords";
 import type { WidgetCasinoGameListPlayerModel } from "../models/WidgetCasinoGameListPlayerModel";
+import { isCurrencySet } from "./casinoCurrency";
 import type { CasinoLaunchData } from "./WidgetCasinoGameListLaunchController";
 import type { WidgetCasinoGameListLaunchController } from "./WidgetCasinoGameListLaunchController";
 
@@ -227,7 +228,8 @@ export class WidgetCasinoGameListPlayerController extends PokerWidgetBaseControl
   handlePropsUpdated(changed: unknown): void {
     if (!isRecord(changed)) return;
     const currency = changed.casinoCurrencyCode;
-    if (currency === undefined || currency === null || currency === "") return;
+    // -1 means no currency: no game restarts without one.
+    if (!isCurrencySet(currency)) return;
     const model = this.getPlayerModel();
     if (!model) return;
     model.setCurrency(String(currency));

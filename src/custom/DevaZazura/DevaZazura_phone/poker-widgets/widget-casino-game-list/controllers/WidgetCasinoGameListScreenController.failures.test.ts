@@ -63,7 +63,7 @@ describe("casino list loading: failed catalogue loads", () => {
     expect(bed.screen.getScreenReady()).toBe(true);
   });
 
-  it("a catalogue answer for the session before clears its flag, shows nothing, and loads again at the reinitialisation", async () => {
+  it("catalogue loads answered for the token before a reconnect go again and fill the list, showing nothing", async () => {
     const bed = installCasinoEntry();
     const errors = listen(widgets(NotificationNames.PW_ERROR_DISPLAY));
     bed.rootController.onMount({});
@@ -71,23 +71,39 @@ describe("casino list loading: failed catalogue loads", () => {
     bed.fetch.reply({ body: CATALOGUE.settings });
     await flush();
     expect(bed.screen.getGameListRequested()).toBe(true);
+    // A reconnect with the same player: a new token and no reset.
     bed.client.setAuthToken("tok-2");
+    bed.fetch.reply({ body: CATALOGUE.games });
+    bed.fetch.reply({ body: CATALOGUE.categories });
+    await flush();
+    expect(errors).toEqual([]);
+    expect(requestPaths(bed.fetch).filter((path) => path === "v2/casino/games")).toHaveLength(2);
+    expect(new URL(bed.fetch.last.url).searchParams.get("auth")).toBe("tok-2");
     bed.fetch.reply({ body: CATALOGUE.games });
     bed.fetch.reply({ body: CATALOGUE.categories });
     await flush();
     bed.fetch.reply({ body: CATALOGUE.providers });
     await flush();
-    expect([
-      bed.screen.getGameListRequested(),
-      bed.screen.getCategoriesRequested(),
-      bed.screen.getProvidersRequested(),
-    ]).toEqual([false, false, false]);
-    expect(bed.screen.getGames()).toBeNull();
-    expect(errors).toEqual([]);
+    expect(bed.screen.getGames()).not.toBeNull();
+    expect(bed.screen.getScreenReady()).toBe(true);
     expect(bed.screen.getScreenError()).toBe(false);
+  });
 
-    // What the session change runs: the reset, then the initialisation.
+  it("a catalogue answer for the session before a reset only clears its flag: the reinitialisation loads", async () => {
+    const bed = installCasinoEntry();
+    const errors = listen(widgets(NotificationNames.PW_ERROR_DISPLAY));
+    bed.rootController.onMount({});
+    await flush();
+    bed.fetch.reply({ body: CATALOGUE.settings });
+    await flush();
+    bed.client.setAuthToken("tok-2");
     bed.controller.resetWidget();
+    bed.fetch.reply({ body: CATALOGUE.games });
+    bed.fetch.reply({ body: CATALOGUE.categories });
+    await flush();
+    expect(requestPaths(bed.fetch).filter((path) => path === "v2/casino/games")).toHaveLength(1);
+    expect([bed.screen.getGameListRequested(), bed.screen.getCategoriesRequested()]).toEqual([false, false]);
+    expect(errors).toEqual([]);
     void bed.controller.initWidget();
     await flush();
     bed.fetch.reply({ body: CATALOGUE.settings });
@@ -100,15 +116,23 @@ describe("casino list loading: failed catalogue loads", () => {
     expect(requestPaths(bed.fetch).filter((path) => path === "v2/casino/games")).toHaveLength(2);
     expect(bed.screen.getScreenReady()).toBe(true);
   });
-  it("a settings answer for the session before ends the initialisation: the session change's own loads the list", async () => {
+
+  it("a settings answer for the token before a reconnect asks again, and the list loads", async () => {
     const bed = installCasinoEntry();
     bed.rootController.onMount({});
     await flush();
     bed.client.setAuthToken("tok-2");
     bed.fetch.reply({ body: CATALOGUE.settings });
     await flush();
-    expect(requestPaths(bed.fetch)).toEqual(["v2/casino/settings"]);
-    expect([bed.screen.getAllowedUsers(), bed.screen.getScreenError()]).toEqual([[], false]);
+    expect(requestPaths(bed.fetch)).toEqual(["v2/casino/settings", "v2/casino/settings"]);
+    bed.fetch.reply({ body: CATALOGUE.settings });
+    await flush();
+    bed.fetch.reply({ body: CATALOGUE.games });
+    bed.fetch.reply({ body: CATALOGUE.categories });
+    await flush();
+    bed.fetch.reply({ body: CATALOGUE.providers });
+    await flush();
+    expect(bed.screen.getScreenReady()).toBe(true);
   });
 
   it("catalogue answers that arrive after an unmount fill nothing, and the next mount loads the list", async () => {

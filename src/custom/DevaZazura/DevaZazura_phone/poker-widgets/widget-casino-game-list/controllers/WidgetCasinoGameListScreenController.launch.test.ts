@@ -3,6 +3,7 @@ import { NotificationNames as N } from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
+import { listen } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { CasinoPage } from "../enum/CasinoPage";
 import {
   CATALOGUE,
@@ -13,6 +14,7 @@ import {
   mountAndLoad,
 } from "../test/casinoListEntryBed";
 import { FakeLiveTableClient } from "../test/FakeLiveTableClient";
+import { LIVE_TABLE_MESSAGE_HOOK } from "./liveTableClient";
 
 function send(name: string, data?: unknown): void {
   Facade.instance().emitNotification(ScopeUtil.getName(ENTRY_SCOPE, name), data);
@@ -81,6 +83,25 @@ describe("casino list entry: filters and launch", () => {
     expect(bed.screen.getCreateSessionGamesRequested()).toEqual(["11"]);
   });
 
+  it.each<[string, (bed: ReturnType<typeof installCasinoEntry>) => void]>([
+    ["the token", (bed) => bed.client.setAuthToken("tok-2")],
+    ["the player", (bed) => bed.client.assignPlayerId(8)],
+  ])("a favourite answer after a change of %s marks no game and reports nothing", async (_case, change) => {
+    const bed = installCasinoEntry();
+    await mountAndLoad(bed);
+    const events = listen(ScopeUtil.getName("PokerWidgets", N.PW_ANALYTICS_EVENT_REPORT));
+    const [game] = bed.screen.getGames() ?? [];
+    send(N.PW_CASINO_FAVORITE_TOGGLE, game);
+    await flush();
+    expect(bed.screen.getFavoriteGameRequested()).toEqual([game?.id]);
+    change(bed);
+    bed.fetch.reply({ body: { data: [] } });
+    await flush();
+    expect(bed.screen.getGames()?.[0]).toEqual(game);
+    expect(bed.screen.getFavoriteGameRequested()).toEqual([]);
+    expect(events).toEqual([]);
+  });
+
   it("a favourite answer after a reload leaves the catalogue absent until it loads again", async () => {
     const bed = installCasinoEntry();
     bed.client.setClientCurrencyList(["EUR"]);
@@ -108,6 +129,28 @@ describe("casino list entry: filters and launch", () => {
 });
 
 describe("casino list entry: live table data", () => {
+  it("hands the page's live-data client this entry's hooks, and takes them back when the entry goes", async () => {
+    const bed = installCasinoEntry({
+      lobbyOptions: LIVE_OPTIONS,
+      params: { "PokerWidgets--trustedScriptOrigins": ["https://dga.example.test"] },
+    });
+    // The client as an earlier entry under another widget key left it.
+    const fake = new FakeLiveTableClient().install();
+    const earlier = vi.fn();
+    fake[LIVE_TABLE_MESSAGE_HOOK] = earlier;
+    await mountAndLoad(bed, {
+      games: { body: LIVE_CATALOGUE.games },
+      providers: { body: LIVE_CATALOGUE.providers },
+    });
+    fake.push({ tableId: "t7", tableName: "Live", totalSeatedPlayers: 3, currency: "EUR" });
+    expect(earlier).not.toHaveBeenCalled();
+    expect(bed.screen.getDynamicGamesAccessTableInfo()).toMatchObject({ t7: { totalSeatedPlayers: 3 } });
+    const hook = fake[LIVE_TABLE_MESSAGE_HOOK];
+    send(N.PW_WIDGET_REMOVED);
+    expect(fake[LIVE_TABLE_MESSAGE_HOOK]).not.toBe(hook);
+    expect(() => fake.push({ tableId: "t7", tableName: "Live" })).not.toThrow();
+  });
+
   it.each<[string, string[], number]>([
     ["loads the client once when the list becomes ready", ["https://dga.example.test"], 1],
     ["leaves it unloaded from an origin off the list", ["https://other.example.test"], 0],

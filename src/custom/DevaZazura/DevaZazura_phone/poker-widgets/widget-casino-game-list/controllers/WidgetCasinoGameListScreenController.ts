@@ -153,6 +153,7 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
     this.settingsAbort?.abort();
     this.settingsAbort = null;
     this.resetWidget();
+    this.releaseLiveTableHooks();
   }
 
   handleWidgetPropsUpdated(): void {}
@@ -334,6 +335,7 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
 
   /** False when the unmount aborted the request or the session changed: this initialisation ends there. */
   async requestSettings(): Promise<boolean> {
+    const round = this.loadRound;
     this.settingsAbort ??= new AbortController();
     const { signal } = this.settingsAbort;
     let answer: WebAnswer;
@@ -344,9 +346,11 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
         { failOnSessionChange: true },
       );
     } catch (error) {
-      // After a session change its own reset and initialisation load the list; otherwise the list
-      // works with the settings it has.
-      if (error instanceof StaleAnswerError) return false;
+      // After a player change its own reset and initialisation load the list; a reconnect resets
+      // nothing, so the settings go again with the current token. Otherwise the list works with the
+      // settings it has.
+      if (error instanceof StaleAnswerError)
+        return round === this.loadRound && !this.removed && !signal.aborted ? this.requestSettings() : false;
       return !isAbortError(error) && !signal.aborted;
     }
     if (signal.aborted) return false;
@@ -377,7 +381,10 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
     this.getCasinoWebService().getCasinoGameList(
       this.getCatalogueQuery(),
       (answer) => this.onGamesAnswer(answer, round),
-      (error) => this.onCatalogueFailure(error, (model) => model.setGameListRequested(false), round),
+      (error) => {
+        this.onCatalogueFailure(error, (model) => model.setGameListRequested(false), round);
+        if (this.isStaleOfThisRound(error, round)) this.requestGames();
+      },
       { failOnSessionChange: true },
     );
   }
@@ -423,6 +430,7 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
       this.checkScreenReady();
     } catch (error) {
       this.onCatalogueFailure(error, (locked) => locked.setCategoriesRequested(false), round);
+      if (this.isStaleOfThisRound(error, round)) await this.requestCategories();
     }
   }
 
@@ -448,12 +456,14 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
       this.checkScreenReady();
     } catch (error) {
       this.onCatalogueFailure(error, (locked) => locked.setProvidersRequested(false), round);
+      if (this.isStaleOfThisRound(error, round)) await this.requestProviders();
     }
   }
 
   /**
    * A catalogue load ended without data. An answer for the session before, or one started before
-   * the last reset, only clears its flag: the initialisation after the reset loads it again.
+   * the last reset, only clears its flag: the initialisation after a reset loads it again, and a
+   * reconnect's stale load is sent again by its caller.
    */
   onCatalogueFailure(
     error: unknown,
@@ -465,6 +475,11 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
     clearFlag(model);
     if (error instanceof StaleAnswerError || round !== this.loadRound) return;
     this.catalogueFailed();
+  }
+
+  /** A load dropped for an earlier token with no reset since: a reconnect, whose load goes again. */
+  isStaleOfThisRound(error: unknown, round: number): boolean {
+    return error instanceof StaleAnswerError && round === this.loadRound && !this.removed;
   }
 
   catalogueFailed(): void {

@@ -77,13 +77,15 @@ describe("WidgetSportsbookGameListScreenController", () => {
       expect(bed.service.calls).toHaveLength(2);
     });
 
-    it("a stale answer only clears the flags", async () => {
+    it("a stale answer of the latest load, as after a reconnect, sends the load again and shows nothing", async () => {
       const bed = sportsbookListPage();
       bed.mount();
       await flush();
+      const calls = bed.service.calls.length;
       bed.service.last().failAsStale();
       await flush();
-      expect(bed.model.getGamesRequested()).toBe(false);
+      expect(bed.service.calls).toHaveLength(calls + 1);
+      expect(bed.model.getGamesRequested()).toBe(true);
       expect(bed.widgets.filter(([name]) => name === N.PW_ERROR_DISPLAY)).toEqual([]);
       expect(bed.model.getScreenError()).toBe(false);
     });

@@ -48,6 +48,9 @@ function isErrorsResult(result: unknown): result is ErrorsResult {
 
 /** The sportsbook list's work: the load, the search, and which sportsbook is shown. */
 export class WidgetSportsbookGameListScreenController extends PokerWidgetBaseController {
+  /** Counts the games loads: a stale answer of an older one is not sent again. */
+  private gamesLoad = 0;
+
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_SPORTSBOOK_GAME_LIST_SCREEN_CONTROLLER);
     const entry: Array<[string, (data: never) => unknown]> = [
@@ -177,6 +180,7 @@ export class WidgetSportsbookGameListScreenController extends PokerWidgetBaseCon
     if (isRecord(data) && data.pullDownActive === true) model.setPullDownActive(true);
     if (model.getGamesRequested()) return;
     model.setGamesRequested(true);
+    const serial = (this.gamesLoad += 1);
     let result: unknown;
     try {
       const answer = await this.getCasinoWebService().getSportsbookGames(null, { failOnSessionChange: true });
@@ -186,8 +190,12 @@ export class WidgetSportsbookGameListScreenController extends PokerWidgetBaseCon
       if (!current) return;
       current.setGamesRequested(false);
       current.setPullDownActive(false);
-      // After a session change the entry's own reset and start load again.
-      if (error instanceof StaleAnswerError) return;
+      // After a player change the entry's reset and start load again (a newer load); a reconnect
+      // resets nothing, so the load goes again with the current token.
+      if (error instanceof StaleAnswerError) {
+        if (serial === this.gamesLoad) await this.handleGamesRequest();
+        return;
+      }
       this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, { text: messageOf(error) });
       return;
     }

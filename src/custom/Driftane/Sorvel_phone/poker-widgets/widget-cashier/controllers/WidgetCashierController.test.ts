@@ -12,6 +12,7 @@ import {
   type FakeAnswer,
 } from "@poker-widgets/launchers/services/test/webServiceTestBed";
 import { UserWebService } from "@poker-widgets/launchers/services/UserWebService";
+import { CORE_LOCALES } from "@poker-widgets/poker-widget-core/initializer/coreLocales";
 import { pageGlobals } from "@poker-widgets/launchers/start/pageGlobals";
 import {
   afterThisTest,
@@ -38,9 +39,7 @@ const TEXTS = {
   "w-payment-declined": "Payment declined",
   "w-cashier-deposit-code-copy": "Code copied",
   "w-cashier-redeem-ticket-confirmation": "Redeem {0}{1}?",
-  "pw-confirm-yes": "Yes",
   "pw-confirm-cancel": "No",
-  "Date.server-template": "{yyyy}-{m}-{d} {hh}:{mm}:{ss}",
 };
 
 const EUR_BALANCE = {
@@ -60,7 +59,8 @@ function qtHost(): string[] {
 /** The entry's model and controller over the real users service and a recording fetch. */
 function cashier() {
   const bed = installWebServiceBed();
-  bed.localization.addLocales({ en: TEXTS });
+  // The core's dictionary as every entry has it: its confirm and date texts must not need a tab's.
+  bed.localization.addLocales({ en: { ...CORE_LOCALES.en, ...TEXTS } });
   withParam(`${WIDGETS_SCOPE}--${ParamKeys.userWebService}`, new UserWebService(WIDGETS_SCOPE));
   withParam(`${WIDGETS_SCOPE}--${ParamKeys.wrapper}`, "qt");
   withParam(ParamKeys.usersDataParser, new UsersDataParser());

@@ -26,6 +26,9 @@ function isUsableAnswer(answer: unknown): boolean {
 
 /** The panel's server request and its close message to the host. */
 export class WidgetMiniGamesController extends PokerWidgetBaseController {
+  /** Counts the list loads: a stale answer of an older one is not sent again. */
+  private listLoad = 0;
+
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_MINI_GAMES_CONTROLLER);
     this.setScopeNoteHandler(NotificationNames.PW_MINIGAMES_LIST_REQUEST, this.handleListRequest);
@@ -55,6 +58,7 @@ export class WidgetMiniGamesController extends PokerWidgetBaseController {
 
   handleListRequest(query: MiniGamesListQuery | null | undefined): void {
     this.dataModel?.setGameListRequested(true);
+    const serial = (this.listLoad += 1);
     this.getCasinoWebService().getCasinoGameList(
       {
         deviceType: query?.deviceType,
@@ -62,7 +66,13 @@ export class WidgetMiniGamesController extends PokerWidgetBaseController {
         locale: this.getLocalizationModel()?.getCurrentLocale?.() ?? "",
       },
       (answer) => this.onListAnswer(answer),
-      (error) => this.onListFailure(error),
+      (error) => {
+        this.onListFailure(error);
+        // A reconnect resets nothing, so the list goes again with the current token; after a player
+        // change the panel's reset and start ask for a newer one.
+        if (error instanceof StaleAnswerError && serial === this.listLoad && this.dataModel)
+          this.handleListRequest(query);
+      },
       { failOnSessionChange: true },
     );
   }
@@ -92,7 +102,6 @@ export class WidgetMiniGamesController extends PokerWidgetBaseController {
     const model = this.dataModel;
     if (!model) return;
     model.setGameListRequested(false);
-    // After a session change the entry's own reset and start load again.
     if (error instanceof StaleAnswerError) return;
     this.sendScopeNotification(NotificationNames.PW_MINIGAMES_LIST_LOAD_FAILED, {
       success: false,

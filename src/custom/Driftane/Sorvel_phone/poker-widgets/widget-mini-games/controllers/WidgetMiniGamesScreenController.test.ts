@@ -114,14 +114,16 @@ describe("WidgetMiniGamesScreenController", () => {
       expect(bed.model.getScreenError()).toBe(true);
     });
 
-    it("an answer for the previous session only clears the request flag", async () => {
+    it("a stale answer of the latest list load, as after a reconnect, sends it again and shows nothing", async () => {
       const bed = miniGamesPage();
       bed.mount();
       bed.note(N.PW_WIDGET_SHOWN);
       await flush();
+      const calls = bed.service.calls.length;
       bed.service.last().failAsStale();
       await flush();
-      expect(bed.data.getGameListRequested()).toBe(false);
+      expect(bed.service.calls).toHaveLength(calls + 1);
+      expect(bed.data.getGameListRequested()).toBe(true);
       expect(bed.entryNotes).toEqual([]);
       expect(bed.rootModel.getWidgetError()).toBeNull();
       expect(bed.model.getScreenError()).toBe(false);

@@ -235,6 +235,15 @@ describe("the payment page's conditions", () => {
       { allowSpinner: true },
     ],
     [
+      "a payment that is starting shows the spinner",
+      (bed) => {
+        readyDeposit(bed);
+        bed.depositScreen.setPaymentStarting(true);
+      },
+      "deposit",
+      { allowSpinner: true },
+    ],
+    [
       "an open RBK Money checkout shows the spinner on the deposit tab",
       (bed) => {
         readyDeposit(bed);

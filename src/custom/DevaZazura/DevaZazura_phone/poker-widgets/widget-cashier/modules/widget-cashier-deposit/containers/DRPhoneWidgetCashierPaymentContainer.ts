@@ -110,6 +110,7 @@ const SCREEN_FIELDS = [
   "errors",
   "useBillCurrencySelector",
   "paymentStep",
+  "paymentStarting",
 ];
 
 const METHODS_FIELDS = [
@@ -420,6 +421,7 @@ export class DRPhoneWidgetCashierPaymentContainer extends DRPhoneWidgetCashierTa
 
   override allowSpinner(): boolean {
     const bamboraRuns = this.bambora("processRequested") && this.isBamboraMethod();
+    if (this.getScreen().paymentStarting === true) return true;
     if (this.isDeposit()) {
       return (
         Boolean(this.methodsField("Requested")) ||

@@ -277,6 +277,37 @@ describe("WidgetBamboraPaymentController, preparing a method", () => {
     expect(bed.model.getReady()).toBe(true);
   });
 
+  it.each([
+    ["a reset", (bed: Bed) => bed.send(N.PW_CASHIER_STATE_RESET)],
+    [
+      "another method",
+      (bed: Bed) =>
+        bed.send(N.PW_PAYMENT_METHOD_SWITCHED, { paymentMethodId: "card", paymentType: "deposit" }),
+    ],
+  ])("a bank list that answers after %s stores nothing and readies nothing", async (_case, interrupt) => {
+    const bed = installBed({
+      deposit: { "bambora-directa24": directa24(), card: { id: "card", originalId: "card" } },
+    });
+    bed.client.setUserProfile({ countryId: 31, firstName: "Ana" });
+    vi.spyOn(bed.controller, "executeWidgetsScopeCommand").mockResolvedValue([{ id: 31, isoCode: "BR" }]);
+    let answer: (banks: unknown) => void = () => undefined;
+    bed.service.getBanksByCountry.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await switchTo(bed, "bambora-directa24");
+    interrupt(bed);
+    await flush();
+    const readyAfterInterrupt = bed.model.getReady();
+    bed.depositModel.setDepositMethodsEx({});
+    const stored = vi.spyOn(bed.depositModel, "setDepositMethodsEx");
+    answer([{ code: "001", name: "Banco A" }]);
+    await flush();
+    expect(stored).not.toHaveBeenCalled();
+    expect(bed.model.getReady()).toBe(readyAfterInterrupt);
+    expect(bed.model.getError()).toBe(false);
+    expect(bed.seen.fieldValues.map((note) => (note as { key: string }).key)).toEqual([
+      "bambora-directa24/countryId",
+    ]);
+  });
+
   it("a player without a country gets no bank list", async () => {
     const bed = installBed({ deposit: { "bambora-directa24": directa24() } });
     bed.client.setUserProfile({ firstName: "Ana" });
@@ -357,9 +388,13 @@ describe("WidgetBamboraPaymentController, hosted card fields", () => {
     expect(fields.calls).toEqual([]);
   });
 
-  it("without hostedfieldsurl it warns and the loader stays on", async () => {
+  it.each([
+    ["without hostedfieldsurl", ""],
+    ["with a javascript hostedfieldsurl", "javascript:alert(1)"],
+    ["with a data hostedfieldsurl", "data:text/html,<p>x</p>"],
+  ])("%s it warns, frames nothing and the loader stays on", async (_case, hostedfieldsurl) => {
     const bed = installBed({
-      deposit: { "bambora-creditcard": bamboraMethod("bambora-creditcard", { hostedfieldsurl: "" }) },
+      deposit: { "bambora-creditcard": bamboraMethod("bambora-creditcard", { hostedfieldsurl }) },
     });
     const fields = fakeHostedFields();
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);

@@ -12,6 +12,7 @@ import { isRecord, messageOf } from "@application/Utils";
 import { WindowOpener } from "@poker-widgets/launchers/adapters/WindowOpener";
 import type { CurrencyHelper } from "@poker-widgets/launchers/helpers/CurrencyHelper";
 import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
+import { httpAddress } from "@poker-widgets/launchers/helpers/trustedHosts";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import { addWidgetOpenedWindow } from "@poker-widgets/poker-widget-core/utils/widgetMessageSources";
@@ -152,6 +153,8 @@ export class WidgetBamboraPaymentController extends PokerWidgetBaseController {
   windowOpener: WindowOpener = new WindowOpener();
   private hostedFieldsClient: Promise<HostedFieldsClient> | null = null;
   private readonly forgetWindows: Array<() => void> = [];
+  /** Counts resets and method changes: a preparation whose count is no longer current is dropped. */
+  private preparation = 0;
 
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_BAMBORA_PAYMENT_CONTROLLER);
@@ -171,15 +174,23 @@ export class WidgetBamboraPaymentController extends PokerWidgetBaseController {
     paymentType: string;
   }): Promise<void> {
     const model = this.getBamboraModel();
+    // Any other choice ends a preparation still waiting for the server.
+    this.preparation += 1;
+    let ticket = this.preparation;
     try {
       const methods = this.getMethodsEx(paymentType);
       const id = paymentMethodId ? String(paymentMethodId) : "";
       const record = id && Object.hasOwn(methods, id) ? methods[id] : null;
       if (isRecord(record) && record.originalId === PaymentMethodKinds.BAMBORA) {
-        await this.prepareMethod(record, id, paymentType, methods);
+        const prepared = this.prepareMethod(record, id, paymentType);
+        ticket = this.preparation;
+        await prepared;
+        if (ticket !== this.preparation) return;
       }
       model?.setReady(true);
     } catch (error) {
+      // A failure of a preparation that a reset or another method replaced is no longer the player's.
+      if (ticket !== this.preparation) return;
       model?.setError(true);
       if (error instanceof CustomError) this.displayError(error);
       throw error;
@@ -224,6 +235,7 @@ export class WidgetBamboraPaymentController extends PokerWidgetBaseController {
 
   /** Empties the model, except what lasts across methods: the encrypter, a running payment and the card loader. */
   reset(): void {
+    this.preparation += 1;
     const model = this.getBamboraModel();
     if (model) {
       model.lock();
@@ -256,7 +268,8 @@ export class WidgetBamboraPaymentController extends PokerWidgetBaseController {
     const methods = this.getMethodsEx(paymentType);
     const record = Object.hasOwn(methods, paymentMethodId) ? methods[paymentMethodId] : null;
     const address = isRecord(record) ? record.hostedfieldsurl : undefined;
-    if (!isRecord(record) || !address) {
+    // The client frames this address: anything but http(s) counts as missing.
+    if (!isRecord(record) || httpAddress(address) === null) {
       console.warn("hostedfieldsurl not defined");
       return;
     }
@@ -664,15 +677,17 @@ export class WidgetBamboraPaymentController extends PokerWidgetBaseController {
     return this.hostedFieldsClient;
   }
 
+  /** Stops at the first await after which a reset or another method's preparation came. */
   private async prepareMethod(
     record: Record<string, unknown>,
     id: string,
     paymentType: string,
-    methods: PaymentMethodMap,
   ): Promise<void> {
     const model = this.getBamboraModel();
     const utils = this.getBamboraUtils();
     this.reset();
+    const ticket = this.preparation;
+    const isCurrent = () => ticket === this.preparation;
     if (model) {
       model.lock();
       model.setReady(false);
@@ -688,7 +703,8 @@ export class WidgetBamboraPaymentController extends PokerWidgetBaseController {
     const profile = this.getClientModel()?.getUserProfile() as Record<string, unknown> | null | undefined;
     let banksAdded = false;
     if (names.includes("countryId") && profile && !isEmptyValue(profile.countryId)) {
-      banksAdded = await this.addBanks(record, id, paymentType, String(profile.countryId));
+      banksAdded = await this.addBanks(record, id, paymentType, String(profile.countryId), isCurrent);
+      if (!isCurrent()) return;
     }
     if (profile) {
       for (const [parameter, field] of PROFILE_FIELDS) {
@@ -698,9 +714,14 @@ export class WidgetBamboraPaymentController extends PokerWidgetBaseController {
           this.sendFieldValue(paymentType, id, `${id}/${parameter}`, value);
       }
     }
-    if (banksAdded) this.storeMethodsEx(paymentType, methods);
+    if (banksAdded) {
+      // Read afresh: the map may have changed while the banks were asked for.
+      const methods = this.getMethodsEx(paymentType);
+      if (!Object.hasOwn(methods, id) || methods[id] !== record) return;
+      this.storeMethodsEx(paymentType, methods);
+    }
     const needsEncrypter = names.some((name) => ENCRYPTED_NAMES.includes(name));
-    if (needsEncrypter && !model?.getEncryptScriptLoaded()) await this.loadEncrypter(record);
+    if (needsEncrypter && !model?.getEncryptScriptLoaded()) await this.loadEncrypter(record, isCurrent);
   }
 
   /** The banks of the player's country as the "service" select; false when the country is unknown. */
@@ -709,8 +730,10 @@ export class WidgetBamboraPaymentController extends PokerWidgetBaseController {
     id: string,
     paymentType: string,
     countryId: string,
+    isCurrent: () => boolean,
   ): Promise<boolean> {
     const countries = await this.executeWidgetsScopeCommand(CommandKeys.GET_COUNTRIES_CMD);
+    if (!isCurrent()) return false;
     const country = (Array.isArray(countries) ? countries : []).find(
       (entry) => isRecord(entry) && String(entry.id) === countryId,
     ) as Record<string, unknown> | undefined;
@@ -721,6 +744,7 @@ export class WidgetBamboraPaymentController extends PokerWidgetBaseController {
       merchantId: record.merchantId,
       countryCode: isoCode,
     });
+    if (!isCurrent()) return false;
     if (isRecord(answer) && answer.description) throw new ApiError(String(answer.description));
     const banks = (Array.isArray(answer) ? answer : []).filter(isRecord);
     const multiOptions: Record<string, string> = {};
@@ -741,7 +765,7 @@ export class WidgetBamboraPaymentController extends PokerWidgetBaseController {
     return true;
   }
 
-  private async loadEncrypter(record: Record<string, unknown>): Promise<void> {
+  private async loadEncrypter(record: Record<string, unknown>, isCurrent: () => boolean): Promise<void> {
     const endpoint = String(record.endpoint ?? "").replace(/\/+$/, "");
     const address = `${endpoint}/api/viq/jscardencrypter/${String(record.merchantId ?? "")}`;
     try {
@@ -749,8 +773,10 @@ export class WidgetBamboraPaymentController extends PokerWidgetBaseController {
         id: ENCRYPTER_ELEMENT_ID,
       });
     } catch {
+      if (!isCurrent()) return;
       throw new CustomError(this.getLocalizedText("w-cashier-card-encrypter-load-error"));
     }
+    // The script is on the page whoever asked for it.
     this.getBamboraModel()?.setEncryptScriptLoaded(true);
   }
 

@@ -258,12 +258,27 @@ describe("WidgetCashierCashoutController closed loop", () => {
     expect(bed.cashout.getCashoutMethodsList()).toEqual(["closed-loop-withdrawal", "bank"]);
   });
 
-  it("sends nothing without a request address", async () => {
+  it.each([
+    ["no request address", ""],
+    ["an address on another host", "https://elsewhere.test/api/payments/closed-loop-withdrawals/1"],
+    ["a javascript address", "javascript:alert(1)"],
+  ])("with %s sends nothing and tells the player the answer was invalid", async (_case, requestUrl) => {
     const bed = cashoutBed();
-    bed.send(N.PW_CASHOUT_CREATE_REQUEST, closedLoopRequest({ requestUrl: "" }));
+    const shown: unknown[] = [];
+    listenWith(ScopeUtil.getName(WIDGETS_SCOPE, N.PW_ERROR_DISPLAY), (data) => shown.push(data));
+    bed.send(N.PW_CASHOUT_CREATE_REQUEST, closedLoopRequest({ requestUrl }));
     await flush();
     expect(bed.fetch.requests).toHaveLength(0);
     expect(bed.cashout.getCashoutRequested()).toBe(false);
+    expect(shown).toEqual([{ text: "w-cashier-invalid-response" }]);
+  });
+
+  it("posts to a trusted host of the lobby options", async () => {
+    const bed = cashoutBed();
+    bed.client.setLobbyOptions({ clientTrustedHosts: ["pay.example.test"] });
+    bed.send(N.PW_CASHOUT_CREATE_REQUEST, closedLoopRequest({ requestUrl: "https://pay.example.test/cl/1" }));
+    await flush();
+    expect(bed.fetch.last.url.startsWith("https://pay.example.test/cl/1?")).toBe(true);
   });
 
   it("shows a failed request's message through the widgets scope and never sends again", async () => {

@@ -8,6 +8,7 @@ import type { PaymentsResult } from "@poker-widgets/launchers/parsers/PaymentsDa
 import type { RequestData } from "@poker-widgets/launchers/services/WebServiceContracts";
 import { WidgetCashierTabType } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 import type { WidgetCashierCashoutModel } from "../models/WidgetCashierCashoutModel";
+import { mayCarryLogin } from "./loginAddress";
 import {
   type CreateRequest,
   isFailedAnswer,
@@ -40,6 +41,7 @@ const REQUEST_NOTES: MethodsRequestNotes = {
 };
 
 const LIST_INCLUDE = "payment-strings";
+const INVALID_RESPONSE = "w-cashier-invalid-response";
 export const CLOSED_LOOP_METHOD_ID = "closed-loop-withdrawal";
 
 function hasItems(value: unknown): boolean {
@@ -163,8 +165,13 @@ export class WidgetCashierCashoutController extends WidgetCashierMethodsBaseCont
     const data = request.data ?? {};
     const payload = { ...(request.payload ?? {}) };
     const url = typeof payload.requestUrl === "string" ? payload.requestUrl : "";
-    // Without an address the request would go to the page itself, with the player's token.
-    if (!url) return;
+    // The request carries the player's token, so it goes only to the web API or a trusted host.
+    if (!this.mayCarryLogin(url)) {
+      this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, {
+        text: this.getLocalizedText(INVALID_RESPONSE),
+      });
+      return;
+    }
     store.setRequested(true);
     let answer: unknown;
     try {
@@ -196,6 +203,12 @@ export class WidgetCashierCashoutController extends WidgetCashierMethodsBaseCont
     } catch (error) {
       this.displayError(error);
     }
+  }
+
+  mayCarryLogin(address: string): boolean {
+    const client = this.getClientModel();
+    const hosts = client?.getLobbyOptions()?.clientTrustedHosts;
+    return mayCarryLogin(address, client?.getWebApiBaseUrl(), Array.isArray(hosts) ? hosts.map(String) : []);
   }
 
   private onClosedLoopResult(answer: Record<string, unknown>): void {

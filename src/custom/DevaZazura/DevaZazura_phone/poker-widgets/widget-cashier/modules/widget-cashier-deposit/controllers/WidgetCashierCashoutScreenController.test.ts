@@ -453,13 +453,28 @@ describe("the closed-loop failure screen", () => {
     );
   });
 
-  it("takes a success whose failed parts come without top-level errors as a final success", async () => {
+  it("shows a success whose failed parts come without top-level errors on the failure screen", async () => {
     const bed = cashoutBed();
     bed.cashout.setClosedLoopWithdrawalPlan(PLAN);
     const seen = recordBoth([N.PW_CASHOUT_FINISHED], [N.PW_ERROR_SCREEN_OPEN, N.PW_INFO_MESSAGE_DISPLAY]);
     bed.send(
       N.PW_CASHOUT_PAYMENT_DONE,
       statusDone({ success: true, data: { processed: ["p1"], errors: { p3: "Refused" } } }),
+    );
+    await flush();
+    expect(seen.map(([name]) => name)).toEqual([N.PW_ERROR_SCREEN_OPEN]);
+    const [screen] = errorScreens(seen);
+    expect(screen).toMatchObject({ popupClassName: "closed_loop_withdrawal_error" });
+    expect(screen.text).toContain("Bank = Refused");
+  });
+
+  it("takes a success whose parts were all paid as a final success", async () => {
+    const bed = cashoutBed();
+    bed.cashout.setClosedLoopWithdrawalPlan(PLAN);
+    const seen = recordBoth([N.PW_CASHOUT_FINISHED], [N.PW_ERROR_SCREEN_OPEN, N.PW_INFO_MESSAGE_DISPLAY]);
+    bed.send(
+      N.PW_CASHOUT_PAYMENT_DONE,
+      statusDone({ success: true, data: { processed: ["p1", "p3"], errors: {} } }),
     );
     await flush();
     expect(seen.map(([name]) => name)).toEqual([N.PW_CASHOUT_FINISHED, N.PW_INFO_MESSAGE_DISPLAY]);

@@ -108,6 +108,8 @@ const isEmptyValue = (value: unknown) =>
 
 const hasItems = (value: unknown) => Array.isArray(value) && value.length > 0;
 
+const hasEntries = (value: unknown) => hasItems(value) || Object.keys(asRecord(value)).length > 0;
+
 /** The plan's parameters in map order: part by part, key by key. */
 function planParameters(
   plan: Record<string, unknown>,
@@ -311,6 +313,8 @@ export class WidgetCashierCashoutScreenController extends WidgetCashierPaymentSc
   isClosedLoopFailure(result: PaymentResultRecord): boolean {
     const data = (result as { data?: unknown }).data;
     if (result.success === false) return data !== undefined && data !== null;
+    // A part that failed must reach the player even when the answer counts as a success.
+    if (result.success === true && hasEntries(asRecord(data).errors)) return true;
     const errors = (result as { errors?: unknown }).errors;
     return (
       result.success === true && errors !== undefined && errors !== null && hasItems(asRecord(data).processed)

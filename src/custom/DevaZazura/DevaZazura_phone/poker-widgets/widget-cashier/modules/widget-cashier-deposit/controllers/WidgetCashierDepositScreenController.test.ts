@@ -204,6 +204,27 @@ describe("deposit tab start and readiness", () => {
     expect(bed.screenModel.getScreenError()).toBe(screenError);
     script?.remove();
   });
+  it("a second method's script loads before that method counts as ready", () => {
+    const bed = installPaymentScreenBed();
+    fillReadyData(bed);
+    const [first, second] = [`https://${TRUSTED_HOST}/a.js`, `https://${TRUSTED_HOST}/b.js`];
+    bed.deposit.setDepositMethods({ a: { id: "a" }, b: { id: "b" } } as never);
+    bed.deposit.setDepositMethodsEx({ a: { id: "a", jsTag: first }, b: { id: "b", jsTag: second } } as never);
+    bed.deposit.setDepositMethodsList(["a", "b"]);
+    const script = (address: string) =>
+      document.head.querySelector<HTMLScriptElement>(`script[src="${address}"]`);
+    afterThisTest(() => [first, second].forEach((address) => script(address)?.remove()));
+    bed.controller.checkScreenReady();
+    bed.controller.checkScreenReady();
+    script(first)?.dispatchEvent(new Event("load"));
+    expect(bed.screenModel.getScreenReady()).toBe(true);
+    bed.send(N.PW_DEPOSIT_METHOD_SELECTED, "b");
+    bed.controller.checkScreenReady();
+    expect(bed.screenModel.getScreenReady()).toBe(false);
+    expect(script(second)).not.toBeNull();
+    script(second)?.dispatchEvent(new Event("load"));
+    expect(bed.screenModel.getScreenReady()).toBe(true);
+  });
 });
 
 describe("deposit tab methods and values", () => {
@@ -340,6 +361,8 @@ describe("field errors of a failed payment", () => {
   it.each([
     ["a request failure", { success: false, data: "offline" }],
     ["an empty errors list", { success: true, data: { errors: [] } }],
+    ["an answer with neither data nor errors", { success: true, data: { meta: {} } }],
+    ["errors that are not a list", { success: true, data: { errors: { detail: "x" } } }],
   ])("%s shows the invalid-response text and sends the failed event", async (_case, failure) => {
     const bed = installPaymentScreenBed();
     const seen = recordBoth([], SHOWN);
@@ -519,13 +542,19 @@ describe("payment results", () => {
   it.each([
     ["popup", { autosubmit: false, target: "_blank" }, N.PW_PAYMENT_FORM_SCREEN_OPEN],
     ["auto post", { autosubmit: true, target: "_blank" }, N.PW_DEPOSIT_FORM_AUTO_POST],
+    ["auto post without a target", { autosubmit: true }, N.PW_DEPOSIT_FORM_AUTO_POST],
+    ["auto post to an unknown target", { autosubmit: true, target: "_top" }, N.PW_ERROR_DISPLAY],
   ])("a form answer for the %s", async (_case, form, note) => {
     const bed = installPaymentScreenBed();
     const sendForm = vi.spyOn(bed.screenModel, "sendFormData");
-    const seen = recordBoth([N.PW_PAYMENT_FORM_SCREEN_OPEN, N.PW_DEPOSIT_FORM_AUTO_POST], []);
+    const seen = recordBoth(
+      [N.PW_PAYMENT_FORM_SCREEN_OPEN, N.PW_DEPOSIT_FORM_AUTO_POST],
+      [N.PW_ERROR_DISPLAY],
+    );
     bed.send(N.PW_DEPOSIT_PAYMENT_DONE, done({ resultType: "form", ...form }));
     await flush();
     expect(seen.map(([name]) => name)).toEqual([note]);
+    if (note === N.PW_ERROR_DISPLAY) expect(seen[0][1]).toEqual({ text: "w-cashier-invalid-response" });
     expect(sendForm).toHaveBeenCalledTimes(note === N.PW_DEPOSIT_FORM_AUTO_POST ? 1 : 0);
   });
 
@@ -534,6 +563,7 @@ describe("payment results", () => {
     ["a network failure", null, "w-cashier-invalid-response"],
   ])("a form posted in place whose answer has %s", async (_case, answer, text) => {
     const bed = installPaymentScreenBed();
+    fillReadyData(bed);
     const sendRequest = vi.fn(async () => {
       if (answer === null) throw new TypeError("offline");
       return answer;
@@ -570,6 +600,31 @@ describe("payment results", () => {
       },
     );
     expect(seen).toEqual([[N.PW_ERROR_DISPLAY, { text }]]);
+  });
+
+  it.each([
+    ["the web API's origin", "https://api.example.test/forms/post", true],
+    ["a trusted host", `https://${TRUSTED_HOST}/post`, true],
+    ["another host", "https://provider.example.test/check?order=7", false],
+  ])("a form posted in place to %s gets the token and client id: %s", async (_case, action, login) => {
+    const bed = installPaymentScreenBed();
+    fillReadyData(bed);
+    const sendRequest = vi.fn(async () => ({ errors: [{ detail: "No" }] }));
+    withParam(ParamKeys.formHelper, { sendRequest });
+    const elements = {
+      auth: { name: "auth", value: "" },
+      clientId: { name: "clientId", value: "" },
+      channel: { name: "channel", value: "" },
+    };
+    const formData = { autosubmit: true, target: "_self", action, method: "get", enctype: "", elements };
+    // The answer's own form, and the popup's post in place, go the same way.
+    bed.send(N.PW_DEPOSIT_PAYMENT_DONE, done({ resultType: "form", ...formData }));
+    bed.send(N.PW_DEPOSIT_FORM_POST_IN_PLACE, { formData, requestData: { auth: "", clientId: "" } });
+    await flush();
+    const body = login
+      ? { auth: bed.client.getAuthToken(), clientId: "sorvel", channel: "clients", webview: true }
+      : { auth: "", clientId: "", channel: "clients", webview: true };
+    expect(sendRequest.mock.calls.map((call) => (call as unknown[])[3])).toEqual([body, body]);
   });
 
   it("a gateway answer clears the values but not the amount and sets the step", async () => {
@@ -754,6 +809,55 @@ describe("starting a deposit", () => {
     });
   });
 
+  it("in store mode a second tap or the host's OK while the purchase runs buys and pays nothing more", async () => {
+    const bed = installPaymentScreenBed();
+    bed.root.setWidgetMode(WidgetCashierModeTypes.STORE);
+    bed.root.setItemStore({
+      id: 9,
+      name: "Chips",
+      price: 500,
+      priceMoneyType: 1,
+      scopeName: "PokerWidgets--store--0",
+    });
+    bed.deposit.setDepositMethodsEx({ m: { id: "m" } } as never);
+    bed.screenModel.setPaymentMethodId("m");
+    let answer: (value: unknown) => void = () => undefined;
+    const purchase = vi.fn(() => new Promise((resolve) => (answer = resolve)));
+    withCommand(`PokerWidgets--store--0--${CommandKeys.PURCHASE_STORE_ITEM_CMD}`, purchase);
+    const seen = recordBoth([N.PW_DEPOSIT_CREATE_REQUEST], []);
+    bed.send(N.PW_DEPOSIT_PAYMENT_START, "m");
+    await vi.advanceTimersByTimeAsync(30);
+    expect(bed.screenModel.getPaymentStarting()).toBe(true);
+    bed.send(N.PW_DEPOSIT_PAYMENT_START, "m");
+    bed.send(N.PW_DEPOSIT_TAB_OK);
+    await flush();
+    answer({ data: { attributes: { purchaseId: 77 } } });
+    await flush();
+    expect(purchase).toHaveBeenCalledTimes(1);
+    expect(seen).toHaveLength(1);
+    expect(bed.screenModel.getPaymentStarting()).toBe(false);
+  });
+
+  it("a purchase that fails lets the player try again", async () => {
+    const bed = installPaymentScreenBed();
+    bed.root.setWidgetMode(WidgetCashierModeTypes.STORE);
+    bed.root.setItemStore({
+      id: 9,
+      name: "Chips",
+      price: 500,
+      priceMoneyType: 1,
+      scopeName: "PokerWidgets--store--0",
+    });
+    const purchase = vi.fn(async () => {
+      throw new Error("store down");
+    });
+    withCommand(`PokerWidgets--store--0--${CommandKeys.PURCHASE_STORE_ITEM_CMD}`, purchase);
+    await expect(bed.controller.doPayment("m")).rejects.toThrow("store down");
+    expect(bed.screenModel.getPaymentStarting()).toBe(false);
+    await expect(bed.controller.doPayment("m")).rejects.toThrow("store down");
+    expect(purchase).toHaveBeenCalledTimes(2);
+  });
+
   it("pays on the host's OK only with a method, no limit error and no open screen of the entry", async () => {
     const bed = installPaymentScreenBed();
     const pay = vi.spyOn(bed.controller, "doPayment").mockResolvedValue(undefined);
@@ -867,6 +971,31 @@ describe("currencies and amounts through the deposit tab", () => {
       ranged: { amount: { title: "w-cashier-value-not-between" } },
     });
   });
+
+  it.each([
+    ["off", false, "4", true],
+    ["off", false, "6", false],
+    ["on", true, "2", true],
+    ["on", true, "3", false],
+  ])(
+    "with a display currency and useCurrencyForShow %s, the range checks the amount as sent (%s: %s)",
+    async (_case, forShow, amount, passes) => {
+      const bed = currencyBed();
+      withParam(ParamKeys.useCurrencyForShow, forShow);
+      // The display currency doubles amounts: 1 shown unit is 2 cash units of a hundredth.
+      withParam(ParamKeys.dataFormatter, {
+        ...fakeDataFormatter,
+        convertFundsToCash: (funds: number, _moneyType: number, options?: { useCurrencyForShow?: boolean }) =>
+          Math.round(funds * (options?.useCurrencyForShow ? 200 : 100)),
+      });
+      bed.screenModel.setCurrentCurrency("USD");
+      bed.screenModel.setParam("paymentCurrencies", ["USD"]);
+      bed.screenModel.setAmountText(amount);
+      const seen = recordBoth([N.PW_DEPOSIT_CREATE_REQUEST], []);
+      await bed.controller.doPayment("ranged");
+      expect(seen.length).toBe(passes ? 1 : 0);
+    },
+  );
 
   it("a method change recomputes the lists within the throttle and chooses a single currency", async () => {
     const bed = currencyBed();

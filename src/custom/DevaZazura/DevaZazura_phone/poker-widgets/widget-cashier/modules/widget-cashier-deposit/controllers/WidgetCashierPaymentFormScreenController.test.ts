@@ -206,11 +206,23 @@ describe("WidgetCashierPaymentFormScreenController", () => {
       expect(model.getSubmitted()).toBe(true);
     });
 
-    it("any other target posts nothing but still counts as submitted", () => {
-      const { model, sent, send, open } = formPopup();
+    it.each([undefined, ""])(
+      "a form without a target (%j) goes to the auto post as a _blank one",
+      (target) => {
+        const { model, sent, send, open } = formPopup();
+        open(form({ target }));
+        send(N.PW_PAYMENT_FORM_SUBMIT);
+        expect(sent.map(([name]) => name)).toEqual([N.PW_DEPOSIT_FORM_AUTO_POST]);
+        expect(model.getSubmitted()).toBe(true);
+      },
+    );
+
+    it("any other target posts nothing, stops the spinner and says the answer was invalid", () => {
+      const { model, sent, send, open, heard } = formPopup();
       open(form({ target: "_top" }));
       send(N.PW_PAYMENT_FORM_SUBMIT);
-      expect([sent, model.getSubmitted()]).toEqual([[], true]);
+      expect([sent, model.getSubmitted()]).toEqual([[], false]);
+      expect(heard.errors).toEqual([{ text: INVALID }]);
     });
 
     it("does nothing without a form", () => {

@@ -227,14 +227,16 @@ export class WidgetCashierPaymentFormScreenController extends PokerWidgetBaseCon
     model.setFormData(cleared);
     // Set first: an in-place post that fails at once clears it again.
     model.setSubmitted(true);
-    if (cleared.target === PaymentFormTargets.BLANK) {
+    // An absent target means a new window, as for the auto-sending form.
+    const target = cleared.target || PaymentFormTargets.BLANK;
+    if (target === PaymentFormTargets.BLANK) {
       this.sendScopeNotification(
         this.directionNote(N.PW_DEPOSIT_FORM_AUTO_POST, N.PW_CASHOUT_FORM_AUTO_POST),
         {
           formData: cleared,
         },
       );
-    } else if (cleared.target === PaymentFormTargets.SELF) {
+    } else if (target === PaymentFormTargets.SELF) {
       this.sendScopeNotification(
         this.directionNote(N.PW_DEPOSIT_FORM_POST_IN_PLACE, N.PW_CASHOUT_FORM_POST_IN_PLACE),
         {
@@ -244,6 +246,9 @@ export class WidgetCashierPaymentFormScreenController extends PokerWidgetBaseCon
           onFailed: () => this.onSubmitFailed(),
         },
       );
+    } else {
+      // Nothing can be posted: the spinner stops and the player hears why.
+      this.onSubmitFailed();
     }
   }
 

@@ -31,6 +31,7 @@ import type { PaymentFieldErrors, PaymentFormRecord } from "../models/PaymentScr
 import type { WidgetCashierPaymentScreenModel } from "../models/WidgetCashierPaymentScreenModel";
 import type { WidgetBamboraPaymentModel } from "../models/WidgetBamboraPaymentModel";
 import type { BamboraUtils } from "../utils/BamboraUtils";
+import { mayCarryLogin } from "./loginAddress";
 import {
   amountValidationOptions,
   checkIsPaymentValueInRange,
@@ -214,6 +215,8 @@ export const firstText = (list: unknown): string | null => {
 export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabScreenBaseController {
   windowOpener: WindowOpener = new WindowOpener();
   private readonly forgetWindows: Array<() => void> = [];
+  /** The script the loaded flag stands for; another method's script must load on its own. */
+  private jsTagLoadedAddress: string | null = null;
 
   constructor(scopeName: string, controllerType?: string) {
     super(scopeName, controllerType);
@@ -484,8 +487,9 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
     const useCurrencyForShow = this.getUseCurrencyForShow();
     const message = checkIsPaymentValueInRange(method, data, {
       currencies: this.getCurrencySource(),
+      // Converted as the request's amount is, so the amount checked is the amount sent.
       toCash: (amount, moneyType) =>
-        this.getDataFormatter().convertFundsToCash(amount, moneyType, { useCurrencyForShow: true }),
+        this.getDataFormatter().convertFundsToCash(amount, moneyType, { useCurrencyForShow }),
       formatMoney: (cash, moneyType) =>
         this.getDataFormatter().formatMoney(cash, moneyType, { useCurrencyForShow }),
       localize: (key, args) => this.getText(key, args),
@@ -592,6 +596,13 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
     } catch {
       return false;
     }
+  }
+
+  /** Whether a server-named address may get the token and client id: the web API's origin or a trusted host. */
+  mayCarryLogin(address: unknown): boolean {
+    const client = this.getPokerWidgetClientModel();
+    const hosts = client?.getLobbyOptions()?.clientTrustedHosts;
+    return mayCarryLogin(address, client?.getWebApiBaseUrl(), Array.isArray(hosts) ? hosts.map(String) : []);
   }
 
   // Start and reset
@@ -756,6 +767,9 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
     if (selected) {
       const { jsTag } = this.getPaymentMethodEx(selected) as { jsTag?: unknown };
       if (jsTag !== undefined) {
+        if (model.getJsTagScriptLoaded() && this.jsTagLoadedAddress !== String(jsTag)) {
+          model.setJsTagScriptLoaded(false);
+        }
         if (!model.getJsTagScriptLoaded() && !model.getJsTagScriptLoad() && !error) {
           this.loadJsTagScript(String(jsTag));
         }
@@ -776,6 +790,7 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
     this.getHelperModel().loadScript(
       address,
       () => {
+        this.jsTagLoadedAddress = address;
         model.setJsTagScriptLoaded(true);
         done(false);
       },
@@ -865,6 +880,7 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
 
   handleUserDetailsChanged(): void {
     const model = this.screenModelOrNull();
+    this.jsTagLoadedAddress = null;
     model?.setJsTagScriptLoaded(false);
     model?.setJsTagScriptLoad(false);
     this.checkScreenReady();
@@ -1025,7 +1041,7 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
   allowDoPayment(): boolean {
     const model = this.screenModelOrNull();
     const id = model?.getPaymentMethodId() ?? null;
-    if (!model || id === null) return false;
+    if (!model || id === null || model.getPaymentStarting()) return false;
     const limitErrors = model.getPaymentLimitErrors();
     if (limitErrors && Object.keys(limitErrors).length > 0) return false;
     return !(this.getPaymentMethodEx(id) as { disableDepositProcess?: unknown }).disableDepositProcess;
@@ -1039,6 +1055,7 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
   }
 
   async handlePaymentStart(methodId: string): Promise<void> {
+    if (this.screenModelOrNull()?.getPaymentStarting()) return;
     this.sendPayClickedEvent();
     await this.doPayment(methodId);
   }
@@ -1083,7 +1100,19 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
     throw new Error("Need override!");
   }
 
+  /** One payment at a time: a second tap while the first waits (a store purchase) would charge twice. */
   async doPayment(methodId: string): Promise<void> {
+    const model = this.screenModelOrNull();
+    if (model?.getPaymentStarting()) return;
+    model?.setPaymentStarting(true);
+    try {
+      await this.startPayment(methodId);
+    } finally {
+      model?.setPaymentStarting(false);
+    }
+  }
+
+  async startPayment(methodId: string): Promise<void> {
     const data = this.createPaymentData(methodId);
     const method = this.getPaymentMethodEx(methodId) as Record<string, unknown>;
     if (this.checksAmountRange()) {
@@ -1355,11 +1384,15 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
       });
       return;
     }
-    if (formData.target === PaymentFormTargets.BLANK) {
+    const target = formData.target || PaymentFormTargets.BLANK;
+    if (target === PaymentFormTargets.BLANK) {
       this.sendScopeNotification(this.getScreenNotes().formAutoPost, { formData });
       return;
     }
-    if (formData.target !== PaymentFormTargets.SELF) return;
+    if (target !== PaymentFormTargets.SELF) {
+      this.showInvalidResponse();
+      return;
+    }
     const requestData: Record<string, unknown> = {};
     for (const element of Object.values(asRecord(formData.elements))) {
       const { name, value } = asRecord(element);
@@ -1394,16 +1427,17 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
   async sendFormSelf(request: FormPostRequest): Promise<void> {
     const body: Record<string, unknown> = { ...request.requestData };
     const elements = asRecord(request.formData.elements);
-    const fill: Array<[string, () => unknown]> = [
-      ["auth", () => this.getAuthToken()],
-      ["channel", () => CHANNEL],
-      ["clientId", () => this.getParam(ParamKeys.clientId)],
+    const { action, enctype, method } = request.formData;
+    const withLogin = this.mayCarryLogin(action);
+    const fill: Array<[string, () => unknown, boolean]> = [
+      ["auth", () => this.getAuthToken(), withLogin],
+      ["channel", () => CHANNEL, true],
+      ["clientId", () => this.getParam(ParamKeys.clientId), withLogin],
     ];
-    for (const [name, value] of fill) {
-      if (Object.hasOwn(elements, name) && !body[name]) body[name] = value();
+    for (const [name, value, allowed] of fill) {
+      if (allowed && Object.hasOwn(elements, name) && !body[name]) body[name] = value();
     }
     if (this.isQtMode()) body.webview = true;
-    const { action, enctype, method } = request.formData;
     try {
       const helper = this.getRequiredParam<FormHelper>(ParamKeys.formHelper);
       const answer = await helper.sendRequest(
@@ -1456,7 +1490,11 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
       this.showInvalidResponse();
       return;
     }
-    if (!Array.isArray(errors)) return;
+    // Neither data nor a list of errors: the player still needs an answer.
+    if (!Array.isArray(errors)) {
+      this.showInvalidResponse();
+      return;
+    }
     const rateError = errors.some((raw) => {
       const error = asRecord(raw) as JsonApiError;
       const pointer = asRecord(error.source).pointer;

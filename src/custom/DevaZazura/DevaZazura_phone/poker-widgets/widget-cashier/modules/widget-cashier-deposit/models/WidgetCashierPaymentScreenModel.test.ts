@@ -24,6 +24,7 @@ const COMMON_DEFAULTS = {
   paymentLimitErrors: {},
   formData: null,
   jsTagScriptLoad: false,
+  paymentStarting: false,
   jsTagScriptLoaded: false,
   amountText: "",
   amount: 0,

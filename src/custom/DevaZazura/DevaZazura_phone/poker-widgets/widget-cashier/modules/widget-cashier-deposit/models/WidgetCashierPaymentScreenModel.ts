@@ -20,6 +20,8 @@ export interface PaymentScreenData {
   paymentLimitErrors: Record<string, number>;
   formData: PaymentFormRecord | null;
   jsTagScriptLoad: boolean;
+  /** A payment is being started and its create request has not left yet. */
+  paymentStarting: boolean;
   jsTagScriptLoaded: boolean;
   amountText: string;
   /** In cash units of the account currency. */
@@ -49,6 +51,7 @@ function paymentScreenDefaults(): PaymentScreenData {
     paymentLimitErrors: {},
     formData: null,
     jsTagScriptLoad: false,
+    paymentStarting: false,
     jsTagScriptLoaded: false,
     amountText: "",
     amount: 0,
@@ -192,6 +195,14 @@ export class WidgetCashierPaymentScreenModel<
 
   setJsTagScriptLoad(loading: boolean): void {
     this.write("jsTagScriptLoad", loading);
+  }
+
+  getPaymentStarting(): boolean {
+    return this.getParam("paymentStarting");
+  }
+
+  setPaymentStarting(starting: boolean): void {
+    this.write("paymentStarting", starting);
   }
 
   getJsTagScriptLoaded(): boolean {

@@ -99,16 +99,33 @@ describe("WidgetCashierHistoryController pages", () => {
     expect(bed.historyModel.getHistoryRequests()).toEqual([]);
   });
 
-  it("takes a load sent before a session change out of flight without reporting a failure", async () => {
+  it("sends a page load answered for the token before a reconnect again with the new token", async () => {
     const bed = requestBed();
     bed.send("PW_HISTORY_REQUEST", QUERY);
     await flush();
-    bed.screenModel.setActivePageRequested(true);
     bed.client.setAuthToken("tok-2");
     bed.fetch.reply({ body: historyPage([{ id: 1 }]) });
     await flush();
     expect(bed.notes).toEqual([]);
+    expect(bed.fetch.requests).toHaveLength(2);
+    expect(new URL(bed.fetch.last.url).searchParams.get("auth")).toBe("tok-2");
+    bed.fetch.reply({ body: historyPage([{ id: 1 }]) });
+    await flush();
+    expect(bed.notes.map(([name]) => name)).toEqual(["PW_HISTORY_LOADED"]);
     expect(bed.historyModel.getHistoryRequests()).toEqual([]);
+  });
+
+  it("after a reset since the load, leaves the page to the tab's own start", async () => {
+    const bed = requestBed();
+    bed.send("PW_HISTORY_REQUEST", QUERY);
+    await flush();
+    bed.screenModel.setActivePageRequested(true);
+    bed.historyModel.setHistoryRequests([]);
+    bed.client.setAuthToken("tok-2");
+    bed.fetch.reply({ body: historyPage([{ id: 1 }]) });
+    await flush();
+    expect(bed.notes).toEqual([]);
+    expect(bed.fetch.requests).toHaveLength(1);
     expect(bed.screenModel.getActivePageRequested()).toBe(false);
   });
 

@@ -9,6 +9,7 @@ import type { PaymentsDataParser } from "@poker-widgets/launchers/parsers/Paymen
 import type { MoneyWebService } from "@poker-widgets/launchers/services/MoneyWebService";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import {
   firstAnswerError,
   isFailedAnswer,
@@ -124,11 +125,16 @@ export class WidgetCashierHistoryController extends PokerWidgetBaseController {
     });
   }
 
-  /** A load from before a session change is no failure: the session change loads page 1 again itself. */
+  /**
+   * A load from before a session change is no failure. While it is still listed (no reset since), it
+   * goes again with the current token; after a reset the tab's own start loads its page.
+   */
   private onHistoryFailed(model: WidgetCashierHistoryModel, query: HistoryQuery, error: unknown): void {
     if (!this.isCurrentModel(model)) return;
+    const listed = model.checkHistoryRequested(query);
     model.removeHistoryRequestData(query);
     if (error instanceof StaleAnswerError) {
+      if (listed && this.hasSession()) this.handleHistoryRequest(query);
       this.getScopeController<WidgetCashierHistoryScreenController>(
         ControllerKeys.WIDGET_CASHIER_HISTORY_SCREEN_CONTROLLER,
       )?.updateActivePageRequested();
@@ -196,5 +202,10 @@ export class WidgetCashierHistoryController extends PokerWidgetBaseController {
   /** The model the request was made for is still the entry's: an answer after teardown changes nothing. */
   private isCurrentModel(model: WidgetCashierHistoryModel): boolean {
     return this.getHistoryModel() === model;
+  }
+
+  private hasSession(): boolean {
+    const client = this.getWidgetsScopeModel<PokerWidgetClientModel>(ModelKeys.POKER_WIDGET_CLIENT_MODEL);
+    return Boolean(client?.getAuthToken());
   }
 }

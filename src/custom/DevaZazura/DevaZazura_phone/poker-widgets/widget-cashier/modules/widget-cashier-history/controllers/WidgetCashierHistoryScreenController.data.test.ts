@@ -3,6 +3,7 @@ import { CashierPage } from "@poker-widgets/widget-cashier/enum/CashierPage";
 import {
   DAY,
   flush,
+  type HistoryBed,
   historyPage,
   installHistoryBed,
   lastFilter,
@@ -100,6 +101,22 @@ describe("the history tab's first page", () => {
     await flush();
     expect(bed.historyRequests()).toHaveLength(2);
     expect(queryOf(bed.historyRequests()[1]!).page).toBe("1");
+  });
+
+  it.each([
+    ["another tab", (bed: HistoryBed) => bed.cashierScreen.setCurrentTab("status")],
+    ["a hidden cashier", (bed: HistoryBed) => bed.cashierScreen.setIsShown(false)],
+    ["the filter page", (bed: HistoryBed) => bed.cashierScreen.setShownPage(CashierPage.FILTER)],
+  ])("is not asked for again on shared data changes once the tab gave way to %s", async (_case, leave) => {
+    const bed = await shownHistoryBed();
+    bed.fetch.reply({ body: historyPage([]) });
+    await flush();
+    leave(bed);
+    bed.send("PW_HISTORY_VIEW_DETACHED");
+    for (const note of ["PW_USER_DETAILS_CHANGED", "PW_CURRENCIES_LOADED", "PW_LOBBY_OPTIONS_LOADED"])
+      bed.sendWidgets(note, {});
+    await flush();
+    expect(bed.historyRequests()).toHaveLength(1);
   });
 
   it("sends the load timing labelled cashier:history once per show", async () => {

@@ -253,8 +253,10 @@ export class WidgetCashierHistoryScreenController extends WidgetCashierTabScreen
     this.resetWidget();
   }
 
+  /** A hidden or detached tab waits for its next show: its readiness would load a page nobody sees. */
   handleSharedDataChanged(): void {
-    this.checkScreenReady();
+    if (this.isHistoryShown() && this.getCashierScreenModel()?.getShownPage() === CashierPage.MAIN)
+      this.checkScreenReady();
   }
 
   override initWidget(): undefined {

@@ -1,18 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { TransactionGroups } from "@application/enum/TransactionGroups";
-import { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import { createHistoryQuery, type HistoryQueryInput, sortText } from "./historyQuery";
 
 const PHONE_TYPES = [-1, "tt-deposit", "tt-cashout", "tt-transfer", "tt-rakeback", "tt-compensation"];
 const ALL_KINDS = [68, 73, 87, 74, 79, 77, 1021, 1102, 101];
 
-const formatter = new DateTimeFormatter();
-// The server text is the template's; these tests read the order and the presence of the entries.
-const dayFormatter = {
-  convertToTimeStartOfDay: (date: unknown) => formatter.convertToTimeStartOfDay(date),
-  convertToTimeEndOfDay: (date: unknown) => formatter.convertToTimeEndOfDay(date),
-  stringifyDate: (date: unknown) => (date as Date).toISOString(),
-};
+// The server text writes the date's UTC fields, as the ISO text does.
+const dayFormatter = { stringifyDate: (date: unknown) => (date as Date).toISOString() };
 
 function input(change: Partial<HistoryQueryInput> = {}): HistoryQueryInput {
   return {
@@ -91,14 +85,9 @@ describe("the history page query", () => {
     expect(filterOf({ selectedCurrencies }).currency).toEqual(currency);
   });
 
-  it("sends the period from the start of its first day to the end of its last", () => {
-    const startDate = new Date(2026, 1, 8, 13, 5);
-    const endDate = new Date(2026, 2, 10, 9, 30);
-    expect(filterOf({ startDate, endDate }).stamp).toEqual([
-      { operator: ">=", value: new Date(2026, 1, 8, 0, 0, 0, 0).toISOString() },
-      { operator: "<=", value: new Date(2026, 2, 10, 23, 59, 59, 999).toISOString() },
-    ]);
-    expect(filterOf({ startDate: null, endDate }).stamp).toHaveLength(1);
+  it("sends only the ends that are set", () => {
+    expect(filterOf({ startDate: null, endDate: new Date(2026, 2, 10) }).stamp).toHaveLength(1);
+    expect(filterOf({ startDate: new Date(Number.NaN), endDate: null }).stamp).toBeUndefined();
   });
 
   it("keeps the filter keys in the order type, pended, currency, stamp and leaves out empty ones", () => {

@@ -22,8 +22,6 @@ export interface TransactionStatesLike {
 }
 
 export interface HistoryDayFormatter {
-  convertToTimeStartOfDay(date: unknown): Date | null;
-  convertToTimeEndOfDay(date: unknown): Date | null;
   stringifyDate(date: unknown): string;
 }
 
@@ -85,10 +83,27 @@ function currencies(input: HistoryQueryInput): FilterItemValue[] {
     : [...input.selectedCurrencies];
 }
 
+const isDay = (date: unknown): date is Date => date instanceof Date && !Number.isNaN(date.getTime());
+
+/**
+ * The calendar day a date shows on the device, as that day's first instant in the server clock's
+ * frame: the fields that the server date text writes, so a day in Tokyo is the same day on the server.
+ */
+export function serverDayStart(day: unknown): Date | null {
+  return isDay(day) ? new Date(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate())) : null;
+}
+
+/** The calendar day's last instant in the server clock's frame. */
+export function serverDayEnd(day: unknown): Date | null {
+  return isDay(day)
+    ? new Date(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59, 999))
+    : null;
+}
+
 function stampConditions(input: HistoryQueryInput): Array<{ operator: string; value: string }> {
   const conditions: Array<{ operator: string; value: string }> = [];
-  const start = input.formatter.convertToTimeStartOfDay(input.startDate);
-  const end = input.formatter.convertToTimeEndOfDay(input.endDate);
+  const start = serverDayStart(input.startDate);
+  const end = serverDayEnd(input.endDate);
   if (start) conditions.push({ operator: ">=", value: input.formatter.stringifyDate(start) });
   if (end) conditions.push({ operator: "<=", value: input.formatter.stringifyDate(end) });
   return conditions;

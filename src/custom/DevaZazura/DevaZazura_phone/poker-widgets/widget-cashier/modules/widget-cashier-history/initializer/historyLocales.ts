@@ -32,8 +32,6 @@ export const HISTORY_LOCALES: LocaleDictionaries = {
     "w-history-filter-button": "Filters",
     "w-history-action-cancel": "Cancel",
     "w-transaction-cancel-transaction-confirmation": "Cancel this withdrawal?",
-    // The period sent to the server is written in this form; no other module of this build gives it.
-    "Date.server-template": "{yyyy}-{m}-{d} {hh}:{mm}:{ss}",
     CANCEL_TRANSACTION_ERROR_TEXT: "The withdrawal could not be cancelled. Please try again later.",
     "hft-transactions": "Transactions",
     "hft-transaction-state": "Status",

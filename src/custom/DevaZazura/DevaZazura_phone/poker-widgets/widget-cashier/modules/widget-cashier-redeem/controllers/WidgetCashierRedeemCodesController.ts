@@ -13,6 +13,7 @@ import type { Api2WebService } from "@poker-widgets/launchers/services/Api2WebSe
 import type { PromotionsWebService } from "@poker-widgets/launchers/services/PromotionsWebService";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { WidgetReadinessModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
+import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type {
   PokerWidgetCommonModel,
   TrackedRequest,
@@ -46,6 +47,8 @@ function isServerError(entry: unknown): boolean {
 export class WidgetCashierRedeemCodesController extends PokerWidgetBaseController {
   private pollTimer: ReturnType<typeof setTimeout> | null = null;
   private removed = false;
+  /** The player who submitted the running redeem; the redeem survives resets, not a change of player. */
+  private redeemPlayer: number | null = null;
 
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_CASHIER_REDEEM_CODES_CONTROLLER);
@@ -102,11 +105,13 @@ export class WidgetCashierRedeemCodesController extends PokerWidgetBaseControlle
     const model = this.requestModel;
     if (!model || model.getUseRedeemCodeRequested()) return;
     model.setUseRedeemCodeRequested(true);
+    this.redeemPlayer = this.currentPlayer();
     const code = typeof data?.joinCode === "string" ? data.joinCode : String(data?.joinCode ?? "");
     let answer: unknown;
     try {
       answer = await this.getPromotionsWebService().tasksMembershipParams(code);
     } catch (error) {
+      if (this.endIfPlayerChanged(code)) return;
       if (error instanceof ApiError && error.status === ApiStatusCodes.ACCEPTED_STATUS && error.source) {
         await this.requestStatus(code, String(error.source), null);
         return;
@@ -119,10 +124,12 @@ export class WidgetCashierRedeemCodesController extends PokerWidgetBaseControlle
 
   /** One status request; `tracked` is the request that a scheduled poll was for. */
   async requestStatus(code: string, address: string, tracked: TrackedRequest | null): Promise<void> {
+    if (this.endIfPlayerChanged(code)) return;
     let answer: unknown;
     let tracking: boolean;
     try {
       answer = await this.getApi2WebService().monitoringStatus(address);
+      if (this.endIfPlayerChanged(code)) return;
       tracking = isTrackingAnswer(answer);
       if (tracking) {
         this.sendWidgetsScopeNotification(NotificationNames.PW_RESULT_WATCH_ADD, {
@@ -174,6 +181,22 @@ export class WidgetCashierRedeemCodesController extends PokerWidgetBaseControlle
     );
   }
 
+  currentPlayer(): number | null {
+    const client = this.getWidgetsScopeModel<PokerWidgetClientModel>(ModelKeys.POKER_WIDGET_CLIENT_MODEL);
+    return client?.getPlayerId() ?? null;
+  }
+
+  /** Ends the redeem without a word when another player is signed in now: true when it did. */
+  endIfPlayerChanged(code: string): boolean {
+    if (this.redeemPlayer === this.currentPlayer()) return false;
+    this.cancelPoll();
+    const tracked = this.findTrackedByCode(code);
+    if (tracked)
+      this.sendWidgetsScopeNotification(NotificationNames.PW_RESULT_WATCH_REMOVE, { id: tracked.id });
+    this.requestModel?.setUseRedeemCodeRequested(false);
+    return true;
+  }
+
   cancelPoll(): void {
     if (this.pollTimer !== null) clearTimeout(this.pollTimer);
     this.pollTimer = null;
@@ -181,6 +204,7 @@ export class WidgetCashierRedeemCodesController extends PokerWidgetBaseControlle
 
   /** A final answer: a task code's outcome, or, when the server refused it, the join code's. */
   async settle(code: string, answer: unknown): Promise<void> {
+    if (this.endIfPlayerChanged(code)) return;
     let result: unknown;
     try {
       result = await this.getPromotionsDataParser().parseTasksMembershipParams(answer);
@@ -189,6 +213,8 @@ export class WidgetCashierRedeemCodesController extends PokerWidgetBaseControlle
       return;
     }
     if (isErrorsResult(result) && isServerError(result.errors[0])) {
+      // The code is offered as a join code under the current token: only for the player who typed it.
+      if (this.endIfPlayerChanged(code)) return;
       try {
         const joined = await this.getPromotionsWebService().confirmMembership(code, {
           urlData: { include: "promotion" },
@@ -198,7 +224,7 @@ export class WidgetCashierRedeemCodesController extends PokerWidgetBaseControlle
         result = { errors: [error] };
       }
     }
-    if (this.removed) return;
+    if (this.removed || this.endIfPlayerChanged(code)) return;
     this.requestModel?.setUseRedeemCodeRequested(false);
     this.sendScopeNotification(
       isErrorsResult(result)
@@ -211,6 +237,10 @@ export class WidgetCashierRedeemCodesController extends PokerWidgetBaseControlle
   fail(error: unknown): void {
     this.cancelPoll();
     if (this.removed) return;
+    if (this.redeemPlayer !== this.currentPlayer()) {
+      this.requestModel?.setUseRedeemCodeRequested(false);
+      return;
+    }
     this.requestModel?.setUseRedeemCodeRequested(false);
     this.sendScopeNotification(NotificationNames.PW_REDEEM_SEND_FAILED, { errors: [error] });
   }

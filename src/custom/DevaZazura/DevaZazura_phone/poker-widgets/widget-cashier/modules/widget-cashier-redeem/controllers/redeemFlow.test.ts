@@ -212,6 +212,41 @@ describe("the redeem tab", () => {
       expect(page.services.names().filter((name) => name === "monitoringStatus")).toHaveLength(3);
     });
 
+    it("ends silently when another player signs in while it polls: no more polls, no record, the form free", async () => {
+      const page = redeemPage();
+      page.client.assignPlayerId(7);
+      await page.show();
+      await flush();
+      await page.submit("ABC");
+      page.services.last().reject(accepted("v3/tracking/job-9"));
+      await flush();
+      page.services.last().resolve(tracking("v3/tracking/job-9"));
+      await flush();
+      const calls = page.services.calls.length;
+      page.client.assignPlayerId(8);
+      await vi.advanceTimersByTimeAsync(10_000);
+      await flush();
+      expect(page.services.calls).toHaveLength(calls);
+      expect(page.sent(N.PW_RESULT_WATCH_REMOVE)).toEqual([{ id: "v3/tracking/job-9" }]);
+      expect(page.request.getUseRedeemCodeRequested()).toBe(false);
+      expect(page.sent(N.PW_INFO_MESSAGE_DISPLAY)).toEqual([]);
+      expect(page.screen.getScreenError()).toBe(false);
+    });
+
+    it("never offers the old player's code as the new player's join code", async () => {
+      const page = redeemPage();
+      page.client.assignPlayerId(7);
+      await page.show();
+      await flush();
+      await page.submit("JOIN");
+      page.client.assignPlayerId(8);
+      page.services.last().resolve(serverErrors({ status: "422", title: "Unknown code" }));
+      await flush();
+      expect(page.services.names()).not.toContain("confirmMembership");
+      expect(page.hostSent()).toEqual([]);
+      expect(page.request.getUseRedeemCodeRequested()).toBe(false);
+    });
+
     it("a final answer to the first status request settles at once and removes nothing", async () => {
       const page = redeemPage();
       await page.show();

@@ -55,13 +55,16 @@ describe("WidgetCashierStatusController: levels", () => {
     expect(bed.statusModel.getLevelsRequested()).toBe(false);
   });
 
-  it("only clears the flag for an answer from before a session change", () => {
+  it("sends a load answered for the token before a reconnect again, and stores its answer", () => {
     const bed = installStatus();
     const seen = bed.record(["PW_LEVELS_LOAD_FAILED", "PW_LEVELS_LOADED"]);
     bed.send("PW_LEVELS_REQUEST");
     levelCalls(bed)[0].fail(new StaleAnswerError());
     expect(seen).toEqual([]);
-    expect(bed.statusModel.getLevelsRequested()).toBe(false);
+    expect(levelCalls(bed)).toHaveLength(2);
+    expect(bed.statusModel.getLevelsRequested()).toBe(true);
+    levelCalls(bed)[1].answer(LEVELS);
+    expect(seen.map(([name]) => name)).toEqual(["PW_LEVELS_LOADED"]);
     expect(bed.screenModel.getScreenError()).toBe(false);
   });
 

@@ -92,8 +92,11 @@ export class WidgetCashierStatusController extends PokerWidgetBaseController {
   private onLevelsFailed(model: WidgetCashierStatusModel, error: unknown): void {
     if (!this.isCurrentModel(model)) return;
     model.setLevelsRequested(false);
-    // The session change resets and initialises the cashier, which loads the levels again.
-    if (error instanceof StaleAnswerError) return;
+    // The reset keeps the flag, so no newer load is in flight: this one goes again with the current token.
+    if (error instanceof StaleAnswerError) {
+      if (this.hasSession()) this.handlePWGetLevelsRequest();
+      return;
+    }
     this.sendScopeNotification(N.PW_LEVELS_LOAD_FAILED, { success: false, data: messageOf(error) });
   }
 
@@ -165,5 +168,11 @@ export class WidgetCashierStatusController extends PokerWidgetBaseController {
   /** An answer that comes after the entry went changes nothing. */
   private isCurrentModel(model: WidgetCashierStatusModel): boolean {
     return this.getStatusModel() === model;
+  }
+
+  /** A reconnect keeps the player and resets nothing: a load dropped as stale is sent again with the new token. */
+  private hasSession(): boolean {
+    const client = this.getWidgetsScopeModel<PokerWidgetClientModel>(ModelKeys.POKER_WIDGET_CLIENT_MODEL);
+    return Boolean(client?.getAuthToken());
   }
 }

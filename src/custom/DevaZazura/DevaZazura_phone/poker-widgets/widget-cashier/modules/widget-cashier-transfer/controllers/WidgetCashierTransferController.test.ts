@@ -62,7 +62,7 @@ describe("WidgetCashierTransferController: the limits", () => {
     expect(seen).toEqual([["PW_TRANSFER_INFO_LOAD_FAILED", { success: false, data: "offline" }]]);
   });
 
-  it("only clears its flag for an answer of the previous session, which the session change loads again", () => {
+  it("sends a limits load answered for the token before a reconnect again, once", () => {
     const bed = installTransfer();
     const seen = bed.record(
       ["PW_TRANSFER_INFO_LOADED", "PW_TRANSFER_INFO_LOAD_FAILED"],
@@ -71,7 +71,8 @@ describe("WidgetCashierTransferController: the limits", () => {
     bed.send("PW_TRANSFER_INFO_REQUEST");
     bed.callsOf("getTransferInfo")[0].fail(new StaleAnswerError());
     expect(seen).toEqual([]);
-    expect(bed.transferModel.getTransferInfoRequested()).toBe(false);
+    expect(bed.callsOf("getTransferInfo")).toHaveLength(2);
+    expect(bed.transferModel.getTransferInfoRequested()).toBe(true);
     bed.send("PW_TRANSFER_INFO_REQUEST");
     expect(bed.callsOf("getTransferInfo")).toHaveLength(2);
   });

@@ -12,6 +12,7 @@ import type { RequestData } from "@poker-widgets/launchers/services/WebServiceCo
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import { isFailedAnswer } from "@poker-widgets/poker-widget-core/controllers/clientLoadAnswers";
 import type { WidgetReadinessModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
+import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import { WidgetCashierTabType as Tab } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 import type { TransferInfo, WidgetCashierTransferModel } from "../models/WidgetCashierTransferModel";
 
@@ -62,7 +63,6 @@ export class WidgetCashierTransferController extends PokerWidgetBaseController {
     const model = this.getTransferModel();
     if (!model || model.getTransferInfoRequested()) return;
     model.setTransferInfoRequested(true);
-    // A limits answer of the previous session only clears the flag: the session change loads again.
     this.getMoneyWebService().getTransferInfo(
       (answer) => this.onTransferInfoAnswer(model, answer),
       (error) => this.onTransferInfoFailed(model, error),
@@ -93,7 +93,11 @@ export class WidgetCashierTransferController extends PokerWidgetBaseController {
   private onTransferInfoFailed(model: WidgetCashierTransferModel, error: unknown): void {
     if (!this.isCurrentModel(model)) return;
     model.setTransferInfoRequested(false);
-    if (error instanceof StaleAnswerError) return;
+    // The reset keeps the flag, so no newer load is in flight: this one goes again with the current token.
+    if (error instanceof StaleAnswerError) {
+      if (this.hasSession()) this.handleTransferInfoRequest();
+      return;
+    }
     this.sendScopeNotification(N.PW_TRANSFER_INFO_LOAD_FAILED, { success: false, data: messageOf(error) });
   }
 
@@ -128,5 +132,11 @@ export class WidgetCashierTransferController extends PokerWidgetBaseController {
   /** An answer that comes after the entry went changes nothing. */
   private isCurrentModel(model: WidgetCashierTransferModel): boolean {
     return this.getTransferModel() === model;
+  }
+
+  /** A reconnect keeps the player and resets nothing: a load dropped as stale is sent again with the new token. */
+  private hasSession(): boolean {
+    const client = this.getWidgetsScopeModel<PokerWidgetClientModel>(ModelKeys.POKER_WIDGET_CLIENT_MODEL);
+    return Boolean(client?.getAuthToken());
   }
 }
