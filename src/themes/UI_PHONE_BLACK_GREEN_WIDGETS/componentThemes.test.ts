@@ -203,6 +203,10 @@ describe("the black-green component theme files", () => {
         "WIDGET_SPORTSBOOK_GAME_LIST_ITEM_CONTAINER",
         "WIDGET_MINI_GAMES_ROOT_CONTAINER",
         "WIDGET_CASHIER_REDEEM_CODES_CONTAINER",
+        "WidgetTfaSettingsRootContainer",
+        "WidgetTfaSettingsMainPageContainer",
+        "WidgetTfaSettingsStepPageContainer",
+        "WidgetTfaSettingsAuthPageContainer",
       ].sort(),
     );
   });
@@ -228,6 +232,16 @@ describe("the black-green component theme files", () => {
     ["NAVIGATION_PANEL", "default", "black_green", "buttons", ref("transparent", "light")],
     ["WIDGET_SPORTSBOOK_GAME_LIST_ROOT_CONTAINER", "default", "dark", "tabs", ref("flat", "blue")],
     ["WIDGET_MINI_GAMES_ROOT_CONTAINER", "default", "blue", "currency", ref("rounded_outline", "blue")],
+    ["WidgetTfaSettingsMainPageContainer", "default", "black_green", "69-tfa-type", ref("radio", "blue")],
+    ["WidgetTfaSettingsAuthPageContainer", "default", "black_green", "disable-tfa", ref("switch", "blue")],
+    ["WidgetTfaSettingsStepPageContainer", "default", "dark", "google-play", ref("text", "link")],
+    [
+      "WidgetTfaSettingsRootContainer",
+      "default",
+      "dark",
+      "WidgetTfaSettingsStepPageContainer",
+      ref("default", "black_green"),
+    ],
     [
       "WIDGET_CASHIER_REDEEM_CODES_CONTAINER",
       "default",

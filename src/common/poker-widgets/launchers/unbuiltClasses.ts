@@ -28,7 +28,6 @@ export const UNBUILT_CLASSES = [
   "DRPhoneWidgetInternalStoreInitializer",
   "SVPhoneWidgetChangeEmailInitializer",
   "SVPhoneWidgetLeaderboardsInitializer",
-  "DRPhoneWidgetTfaSettingsInitializer",
   "DRPhoneWidgetRakebackInitializer",
   "SVPhoneWidgetSpinTopWinnersInitializer",
   "DRPhoneWidgetCashierRedeemInitializer",

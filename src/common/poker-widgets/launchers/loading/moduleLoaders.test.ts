@@ -46,7 +46,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["responsible-gaming", "WIDGET_RESPONSIBLE_GAMING_INITIALIZER", SKIP],
   ["change-email", "WIDGET_CHANGE_EMAIL_INITIALIZER", "SVPhoneWidgetChangeEmailInitializer"],
   ["leaderboards", "WIDGET_LEADERBOARDS_INITIALIZER", "SVPhoneWidgetLeaderboardsInitializer"],
-  ["tfa-settings", "WIDGET_TFA_SETTINGS_INITIALIZER", "DRPhoneWidgetTfaSettingsInitializer"],
+  ["tfa-settings", "WIDGET_TFA_SETTINGS_INITIALIZER", "loader"],
   ["rakeback", "WIDGET_RAKEBACK_INITIALIZER", "DRPhoneWidgetRakebackInitializer"],
   ["spin-top-winners", "WIDGET_SPIN_TOP_WINNERS_INITIALIZER", "SVPhoneWidgetSpinTopWinnersInitializer"],
   ["missions", "WIDGET_MISSIONS_INITIALIZER", SKIP],
@@ -174,6 +174,7 @@ describe("the loader tables", () => {
       "sportsbook-game-list",
       "cashier",
       "responsible-gaming",
+      "tfa-settings",
       "missions",
       "profile-menu",
     ]);
@@ -210,7 +211,7 @@ describe("the loader tables", () => {
       },
     });
     for (const name of listModulesToCome()) expect(UNBUILT_CLASSES).toContain(name);
-    expect(listModulesToCome()).toHaveLength(33);
+    expect(listModulesToCome()).toHaveLength(32);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {

@@ -220,7 +220,10 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.TFA_SETTINGS_WIDGET,
     ControllerKeys.WIDGET_TFA_SETTINGS_INITIALIZER,
-    toCome("DRPhoneWidgetTfaSettingsInitializer"),
+    lazyModule(
+      () => import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-tfa-settings/tfaSettingsModule"),
+      "DRPhoneWidgetTfaSettingsInitializer",
+    ),
   ),
   row(
     WidgetKinds.RAKEBACK_WIDGET,
