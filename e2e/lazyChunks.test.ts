@@ -108,6 +108,7 @@ describe("lazily loaded chunks", () => {
     ["sportsbook-game-list", "sportsbookGameListModule-"],
     ["casino-game-list", "casinoGameListModule-"],
     ["tfa-settings", "tfaSettingsModule-"],
+    ["tfa-operations", "tfaOperationsModule-"],
   ])("a %s page fetches its own widget module's chunk and no other widget's", async (widgetType, own) => {
     const modules =
       /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule|tfaSettingsModule|tfaOperationsModule)-/;

@@ -5,8 +5,6 @@
  * the real class.
  */
 export const UNBUILT_CLASSES = [
-  // Loader tables: the permanent queue.
-  "SVPhonePokerWidgetTfaOperationsInitializer",
   // Loader tables: top-level and child widget modules.
   "SVPhoneWidgetFormInitializer",
   "SVPhoneWidgetRegistrationInitializer",

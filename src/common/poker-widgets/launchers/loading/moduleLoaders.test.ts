@@ -133,7 +133,7 @@ const PERMANENT: readonly [string, string, string][] = [
   ["tfa-settings", "named", SKIP],
   ["spin-top-winners", "named", SKIP],
   ["profile-menu", "never", "none"],
-  ["tfa-operations", "named", "SVPhonePokerWidgetTfaOperationsInitializer"],
+  ["tfa-operations", "named", "loader"],
 ];
 
 type Row = { type: string; controllerType: string; func: unknown };
@@ -211,7 +211,7 @@ describe("the loader tables", () => {
       },
     });
     for (const name of listModulesToCome()) expect(UNBUILT_CLASSES).toContain(name);
-    expect(listModulesToCome()).toHaveLength(32);
+    expect(listModulesToCome()).toHaveLength(31);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {
@@ -221,8 +221,7 @@ describe("the loader tables", () => {
     expect(Object.entries(forCashier).filter(([, func]) => func === skipModule)).toEqual([
       ["cashier", skipModule],
     ]);
-    // The two-factor operations module is not built yet.
-    expect(Object.values(buildPermanentLoaders(() => true)).filter(Boolean)).toHaveLength(10);
+    expect(Object.values(buildPermanentLoaders(() => true)).filter(Boolean)).toHaveLength(11);
     expect(
       Object.keys(buildPermanentLoaders(() => false)).filter(
         (type) => buildPermanentLoaders(() => false)[type],

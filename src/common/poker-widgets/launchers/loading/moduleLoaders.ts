@@ -411,7 +411,11 @@ export const PERMANENT_QUEUE_ROWS: readonly PermanentRow[] = [
   {
     type: WidgetKinds.TFA_OPERATIONS_WIDGET,
     when: "named",
-    func: toCome("SVPhonePokerWidgetTfaOperationsInitializer"),
+    func: lazyModule(
+      () =>
+        import("@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-tfa-operations/tfaOperationsModule"),
+      "SVPhonePokerWidgetTfaOperationsInitializer",
+    ),
   },
 ];
 
