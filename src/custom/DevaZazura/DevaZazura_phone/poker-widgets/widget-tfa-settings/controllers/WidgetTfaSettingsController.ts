@@ -226,13 +226,18 @@ export class WidgetTfaSettingsController extends PokerWidgetBaseController {
     this.rounds.set(kind.flag, round);
     this.dataModel?.setRequested(kind.flag, true);
     send(
-      (answer) => this.onAnswer(kind, answer),
+      (answer) => this.onAnswer(kind, round, answer),
       (error) => this.onFailure(kind, round, error),
     );
   }
 
-  onAnswer(kind: RequestKind, answer: unknown): void {
-    this.dataModel?.setRequested(kind.flag, false);
+  /** A load's flag stays while a later load of its kind runs, so the screen is not ready before its answer. */
+  clearFlag(kind: RequestKind, round: number): void {
+    if (!kind.load || round === this.rounds.get(kind.flag)) this.dataModel?.setRequested(kind.flag, false);
+  }
+
+  onAnswer(kind: RequestKind, round: number, answer: unknown): void {
+    this.clearFlag(kind, round);
     const status = isRecord(answer) ? answer.status : undefined;
     if (isRecord(answer) && "errors" in answer) {
       this.sendScopeNotification(kind.failed, { errors: answer.errors, status } satisfies TfaFailure);
@@ -242,7 +247,7 @@ export class WidgetTfaSettingsController extends PokerWidgetBaseController {
     try {
       value = kind.parse(answer);
     } catch (error) {
-      this.onFailure(kind, this.rounds.get(kind.flag) ?? 0, error);
+      this.onFailure(kind, round, error);
       return;
     }
     if (value !== null && value !== undefined) {
@@ -255,12 +260,9 @@ export class WidgetTfaSettingsController extends PokerWidgetBaseController {
   }
 
   onFailure(kind: RequestKind, round: number, error: unknown): void {
-    if (error instanceof StaleAnswerError) {
-      // The session change's own reset and init load again; only a later request's flag may stay.
-      if (round === this.rounds.get(kind.flag)) this.dataModel?.setRequested(kind.flag, false);
-      return;
-    }
-    this.dataModel?.setRequested(kind.flag, false);
+    this.clearFlag(kind, round);
+    // The session change's own reset and init load again.
+    if (error instanceof StaleAnswerError) return;
     this.sendScopeNotification(kind.failed, {
       errors: errorsOf(error),
       status: statusOf(error),

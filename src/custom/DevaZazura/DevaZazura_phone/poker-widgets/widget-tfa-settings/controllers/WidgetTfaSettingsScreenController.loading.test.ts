@@ -186,6 +186,26 @@ describe("failed loads", () => {
   });
 });
 
+describe("a reload while loading", () => {
+  it("is not ready on the first loads' answers while the reload's loads run, so a late answer takes no choice away", () => {
+    const bed = tfaSettingsPage({ profile: null });
+    bed.mount();
+    const [firstType, firstOperations] = bed.service.calls;
+    // The profile's first load reloads the widget: a second round of loads goes out.
+    bed.client.setParam("userProfile", PLAYER);
+    bed.widgetsNote(NotificationNames.PW_USER_DETAILS_CHANGED, {
+      userProfile: PLAYER,
+      prevUserDetails: null,
+    });
+    firstType!.answer(answerOf({ type: 95 }));
+    firstOperations!.answer(answerOf({ login: false }));
+    expect([bed.screen.screenReady, bed.requests.tfaTypeRequested]).toEqual([false, true]);
+    bed.service.last("GET", "tfa/type").answer(answerOf({ type: 95 }));
+    bed.service.last("GET", "tfa/operations").answer(answerOf({ login: false }));
+    expect([bed.screen.screenReady, bed.screen.page]).toEqual([true, "tfa-main-page"]);
+  });
+});
+
 describe("a changed profile", () => {
   it.each([
     ["e-mail", { ...PLAYER, email: "new@example.test" }, true],

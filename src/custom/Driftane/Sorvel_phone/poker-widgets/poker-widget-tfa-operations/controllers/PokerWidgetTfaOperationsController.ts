@@ -167,17 +167,23 @@ export class PokerWidgetTfaOperationsController extends PokerWidgetBaseControlle
     this.rounds.set(kind.flag, round);
     this.dataModel?.setRequested(kind.flag, true);
     send(
-      (answer) => this.onAnswer(kind, answer, parse),
+      (answer) => this.onAnswer(kind, round, answer, parse),
       (error) => this.onFailure(kind, round, error),
     );
   }
 
+  /** A load's flag stays while a later load of its kind runs, so the screen is not ready before its answer. */
+  clearFlag(kind: RequestKind, round: number): void {
+    if (!kind.load || round === this.rounds.get(kind.flag)) this.dataModel?.setRequested(kind.flag, false);
+  }
+
   onAnswer(
     kind: RequestKind,
+    round: number,
     answer: unknown,
     parse: (answer: unknown) => Record<string, unknown> | null,
   ): void {
-    this.dataModel?.setRequested(kind.flag, false);
+    this.clearFlag(kind, round);
     const attributes = carriesErrors(answer) ? null : parse(answer);
     if (!attributes) {
       this.sendScopeNotification(kind.failed, { success: true, data: answer } satisfies TfaOperationsNote);
@@ -188,12 +194,9 @@ export class PokerWidgetTfaOperationsController extends PokerWidgetBaseControlle
   }
 
   onFailure(kind: RequestKind, round: number, error: unknown): void {
-    if (kind.load && error instanceof StaleAnswerError) {
-      // The session change's own reset and init load again; only a later request's flag may stay.
-      if (round === this.rounds.get(kind.flag)) this.dataModel?.setRequested(kind.flag, false);
-      return;
-    }
-    this.dataModel?.setRequested(kind.flag, false);
+    this.clearFlag(kind, round);
+    // The session change's own reset and init load again.
+    if (kind.load && error instanceof StaleAnswerError) return;
     this.sendScopeNotification(kind.failed, {
       success: false,
       data: messageOf(error),
