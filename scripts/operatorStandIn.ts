@@ -19,6 +19,7 @@ import {
   type CasinoContext,
   type CasinoFixtureName,
 } from "./fixtures/casino/casinoFixtures";
+import { tfaAnswer } from "./fixtures/tfa/tfaFixtures";
 import { API2_PATH, findFixture, WEB_API_PATH, type Api } from "./operatorStandInFixtures";
 import { fakeCardScript } from "./fixtures/walletCard/fakeCardScripts";
 import { fakeCheckoutScript } from "./fixtures/paymentFrames/fakeCheckoutScripts";
@@ -361,6 +362,16 @@ export class OperatorStandIn {
         ? casinoFixture(chosen.fixture, { ...casino, count: chosen.count })
         : withOwnOrigin(paymentFixture(chosen.fixture), request);
       sendJson(response, chosen.status ?? 200, document);
+      return;
+    }
+    const tfa = api === "web" ? tfaAnswer(method, path, body, casino.webApiBase) : null;
+    if (tfa && "asset" in tfa) {
+      response.writeHead(200, { "Content-Type": tfa.asset.type, "Cache-Control": "no-store" });
+      response.end(tfa.asset.body);
+      return;
+    }
+    if (tfa) {
+      sendJson(response, 200, tfa.document);
       return;
     }
     const casinoDocument = api === "web" ? casinoAnswer(method, path, casino) : null;

@@ -8,6 +8,7 @@ import {
   REGISTRATION_STEP_ONE,
   REGISTRATION_STEP_TWO,
 } from "./fixtures/registration/registrationForm";
+import { tfaOperationsOff } from "./fixtures/tfa/tfaFixtures";
 
 // Where the local server mounts the stand-in; the demo host reads these too.
 export const STAND_IN_PATH = "/stand-in";
@@ -242,27 +243,25 @@ const fixtures: Fixture[] = [
     path: "v2/avatars/:id",
     document: { data: record("avatars", 0, { url: "" }) },
   },
-  { api: "web", method: "POST", path: "tfa/code/send", document: ok },
-  { api: "web", method: "POST", path: "tfa/code/check", document: ok },
+  // Two-factor: off, all switches off; the saves and the setup record are built per request.
   {
     api: "web",
-    method: "GET",
-    path: "tfa/type",
-    document: { data: record("tfa-types", 1, { type: "none" }) },
+    method: "POST",
+    path: "tfa/code/send",
+    document: { data: record("tfa-codes", 1, { "time-to-next-send": 60 }) },
   },
-  { api: "web", method: "POST", path: "tfa/type", document: ok },
+  {
+    api: "web",
+    method: "POST",
+    path: "tfa/code/check",
+    document: { data: record("tfa-code-checks", 1, { "is-valid": true }) },
+  },
+  { api: "web", method: "GET", path: "tfa/type", document: { data: record("tfa-types", 1, { type: 95 }) } },
   {
     api: "web",
     method: "GET",
     path: "tfa/operations",
-    document: { data: record("tfa-operations", 1, { cashout_request: false }) },
-  },
-  { api: "web", method: "POST", path: "tfa/operations", document: ok },
-  {
-    api: "web",
-    method: "GET",
-    path: "tfa/google/url",
-    document: { data: record("tfa-google", 1, { url: "" }) },
+    document: { data: record("tfa-operations", 1, tfaOperationsOff()) },
   },
   { api: "web", method: "POST", path: "clubs/:id/preset", document: ok },
   {

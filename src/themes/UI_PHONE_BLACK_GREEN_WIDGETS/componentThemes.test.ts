@@ -206,6 +206,10 @@ describe("the black-green component theme files", () => {
         "WIDGET_MINI_GAMES_ROOT_CONTAINER",
         "WIDGET_CASHIER_REDEEM_CODES_CONTAINER",
         "WIDGET_FORM_CONTAINER",
+        "WidgetTfaSettingsRootContainer",
+        "WidgetTfaSettingsMainPageContainer",
+        "WidgetTfaSettingsStepPageContainer",
+        "WidgetTfaSettingsAuthPageContainer",
       ].sort(),
     );
   });
@@ -240,6 +244,16 @@ describe("the black-green component theme files", () => {
       ref("transparent", "light", { useText: false, useIcon: true, icon: "close_popup" }),
     ],
     ["WIDGET_FORM_CONTAINER", "default", "dark", "split_inputs", ref("default", "black_green")],
+    ["WidgetTfaSettingsMainPageContainer", "default", "black_green", "69-tfa-type", ref("radio", "blue")],
+    ["WidgetTfaSettingsAuthPageContainer", "default", "black_green", "disable-tfa", ref("switch", "blue")],
+    ["WidgetTfaSettingsStepPageContainer", "default", "dark", "google-play", ref("text", "link")],
+    [
+      "WidgetTfaSettingsRootContainer",
+      "default",
+      "dark",
+      "WidgetTfaSettingsStepPageContainer",
+      ref("default", "black_green"),
+    ],
     [
       "WIDGET_CASHIER_REDEEM_CODES_CONTAINER",
       "default",

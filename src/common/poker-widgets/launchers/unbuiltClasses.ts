@@ -5,8 +5,6 @@
  * the real class.
  */
 export const UNBUILT_CLASSES = [
-  // Loader tables: the permanent queue.
-  "SVPhonePokerWidgetTfaOperationsInitializer",
   // Loader tables: top-level and child widget modules.
   "SVPhoneWidgetRegistrationInitializer",
   "DRPhoneWidgetSupportChatInitializer",
@@ -24,7 +22,6 @@ export const UNBUILT_CLASSES = [
   "DRPhoneWidgetInternalStoreInitializer",
   "SVPhoneWidgetChangeEmailInitializer",
   "SVPhoneWidgetLeaderboardsInitializer",
-  "DRPhoneWidgetTfaSettingsInitializer",
   "DRPhoneWidgetRakebackInitializer",
   "SVPhoneWidgetSpinTopWinnersInitializer",
   "DRPhoneWidgetResponsibleGamingCashGamesInitializer",

@@ -46,7 +46,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["responsible-gaming", "WIDGET_RESPONSIBLE_GAMING_INITIALIZER", SKIP],
   ["change-email", "WIDGET_CHANGE_EMAIL_INITIALIZER", "SVPhoneWidgetChangeEmailInitializer"],
   ["leaderboards", "WIDGET_LEADERBOARDS_INITIALIZER", "SVPhoneWidgetLeaderboardsInitializer"],
-  ["tfa-settings", "WIDGET_TFA_SETTINGS_INITIALIZER", "DRPhoneWidgetTfaSettingsInitializer"],
+  ["tfa-settings", "WIDGET_TFA_SETTINGS_INITIALIZER", "loader"],
   ["rakeback", "WIDGET_RAKEBACK_INITIALIZER", "DRPhoneWidgetRakebackInitializer"],
   ["spin-top-winners", "WIDGET_SPIN_TOP_WINNERS_INITIALIZER", "SVPhoneWidgetSpinTopWinnersInitializer"],
   ["missions", "WIDGET_MISSIONS_INITIALIZER", SKIP],
@@ -133,7 +133,7 @@ const PERMANENT: readonly [string, string, string][] = [
   ["tfa-settings", "named", SKIP],
   ["spin-top-winners", "named", SKIP],
   ["profile-menu", "never", "none"],
-  ["tfa-operations", "named", "SVPhonePokerWidgetTfaOperationsInitializer"],
+  ["tfa-operations", "named", "loader"],
 ];
 
 type Row = { type: string; controllerType: string; func: unknown };
@@ -176,6 +176,7 @@ describe("the loader tables", () => {
       "sportsbook-game-list",
       "cashier",
       "responsible-gaming",
+      "tfa-settings",
       "missions",
       "profile-menu",
     ]);
@@ -213,7 +214,7 @@ describe("the loader tables", () => {
     });
     // A class that is built leaves the list, so a stale name fails here.
     expect([...UNBUILT_CLASSES].sort()).toEqual([...new Set(listModulesToCome())].sort());
-    expect(listModulesToCome()).toHaveLength(31);
+    expect(listModulesToCome()).toHaveLength(29);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {
@@ -223,8 +224,7 @@ describe("the loader tables", () => {
     expect(Object.entries(forCashier).filter(([, func]) => func === skipModule)).toEqual([
       ["cashier", skipModule],
     ]);
-    // The two-factor operations module is not built yet.
-    expect(Object.values(buildPermanentLoaders(() => true)).filter(Boolean)).toHaveLength(10);
+    expect(Object.values(buildPermanentLoaders(() => true)).filter(Boolean)).toHaveLength(11);
     expect(
       Object.keys(buildPermanentLoaders(() => false)).filter(
         (type) => buildPermanentLoaders(() => false)[type],

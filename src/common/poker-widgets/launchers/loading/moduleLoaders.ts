@@ -225,7 +225,10 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.TFA_SETTINGS_WIDGET,
     ControllerKeys.WIDGET_TFA_SETTINGS_INITIALIZER,
-    toCome("DRPhoneWidgetTfaSettingsInitializer"),
+    lazyModule(
+      () => import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-tfa-settings/tfaSettingsModule"),
+      "DRPhoneWidgetTfaSettingsInitializer",
+    ),
   ),
   row(
     WidgetKinds.RAKEBACK_WIDGET,
@@ -413,7 +416,11 @@ export const PERMANENT_QUEUE_ROWS: readonly PermanentRow[] = [
   {
     type: WidgetKinds.TFA_OPERATIONS_WIDGET,
     when: "named",
-    func: toCome("SVPhonePokerWidgetTfaOperationsInitializer"),
+    func: lazyModule(
+      () =>
+        import("@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-tfa-operations/tfaOperationsModule"),
+      "SVPhonePokerWidgetTfaOperationsInitializer",
+    ),
   },
 ];
 

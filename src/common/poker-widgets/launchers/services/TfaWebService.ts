@@ -1,4 +1,4 @@
-import { BaseWebService } from "./BaseWebService";
+import { BaseWebService, type WebRequestOptions } from "./BaseWebService";
 import type { FailureCallback, SuccessCallback, WebAnswer } from "./WebServiceContracts";
 
 type Done = SuccessCallback<WebAnswer> | null;
@@ -18,8 +18,10 @@ export class TfaWebService extends BaseWebService {
     this.sendRequest("tfa/code/check", { code, type }, onSuccess, onFailure, { method: "POST" });
   }
 
-  getTfaMethod(onSuccess?: Done, onFailure?: Failed): void {
-    this.sendRequest("tfa/type", null, onSuccess, onFailure, { method: "GET" });
+  // The three reads take request options, so that a load can ask to fail on a session change.
+
+  getTfaMethod(onSuccess?: Done, onFailure?: Failed, options: WebRequestOptions = {}): void {
+    this.sendRequest("tfa/type", null, onSuccess, onFailure, { ...options, method: "GET" });
   }
 
   setTfaMethod(type: unknown, tfaCode: unknown, onSuccess?: Done, onFailure?: Failed): void {
@@ -29,8 +31,12 @@ export class TfaWebService extends BaseWebService {
     });
   }
 
-  getTfaOperations(onSuccess?: Done, onFailure?: Failed): void {
-    this.sendRequest("tfa/operations", null, onSuccess, onFailure, { method: "GET", camelizeKeys: false });
+  getTfaOperations(onSuccess?: Done, onFailure?: Failed, options: WebRequestOptions = {}): void {
+    this.sendRequest("tfa/operations", null, onSuccess, onFailure, {
+      ...options,
+      method: "GET",
+      camelizeKeys: false,
+    });
   }
 
   /** The map of operation name to switch, keys as the server names them. */
@@ -41,7 +47,7 @@ export class TfaWebService extends BaseWebService {
     });
   }
 
-  getTfaGoogleInfo(onSuccess?: Done, onFailure?: Failed): void {
-    this.sendRequest("tfa/google/url", null, onSuccess, onFailure, { method: "GET" });
+  getTfaGoogleInfo(onSuccess?: Done, onFailure?: Failed, options: WebRequestOptions = {}): void {
+    this.sendRequest("tfa/google/url", null, onSuccess, onFailure, { ...options, method: "GET" });
   }
 }

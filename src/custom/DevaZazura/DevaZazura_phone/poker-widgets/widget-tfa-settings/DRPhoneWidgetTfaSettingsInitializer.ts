@@ -1,0 +1,50 @@
+import { ComponentKeys } from "@application/enum/ComponentKeys";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { ScreenPresentationKinds } from "@application/enum/ScreenPresentationKinds";
+import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
+import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
+import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import { applyStartRows, styleSheet } from "@poker-widgets/launchers/startRows";
+import { WidgetTfaStepsComponent } from "./components/WidgetTfaStepsComponent";
+import { WidgetTfaSettingsAuthPageContainer } from "./containers/WidgetTfaSettingsAuthPageContainer";
+import { WidgetTfaSettingsMainPageContainer } from "./containers/WidgetTfaSettingsMainPageContainer";
+import { WidgetTfaSettingsRootContainer } from "./containers/WidgetTfaSettingsRootContainer";
+import { WidgetTfaSettingsStepPageContainer } from "./containers/WidgetTfaSettingsStepPageContainer";
+import { WidgetTfaSettingsInitializer } from "./initializer/WidgetTfaSettingsInitializer";
+
+const BASE_WIDTH = 375;
+
+/** The six phone sheets of the settings widget, asked for once per page. */
+export const TFA_SETTINGS_STYLE_SHEETS: readonly string[] = [
+  "DevaZazura_phone/PhoneWidgetTfaSettingsRootContainer",
+  "DevaZazura_phone/PhoneWidgetTfaSettingsMainPageContainer",
+  "DevaZazura_phone/PhoneWidgetBaseTfaPageContainer",
+  "DevaZazura_phone/PhoneWidgetTfaStepsComponent",
+  "DevaZazura_phone/PhoneWidgetTfaSettingsStepPageContainer",
+  "DevaZazura_phone/PhoneWidgetTfaSettingsAuthPageContainer",
+];
+
+const themed = <T extends object>(view: T) => withTheme(withCommon(view as never));
+
+/** The phone design's settings widget: its sheets, its size and its five views. */
+export class DRPhoneWidgetTfaSettingsInitializer extends WidgetTfaSettingsInitializer {
+  override initPokerWidgetDefault(scope: string): void {
+    super.initPokerWidgetDefault(scope);
+    applyStartRows(this, TFA_SETTINGS_STYLE_SHEETS.map(styleSheet), undefined);
+  }
+
+  override initEntryWidgetDefault(scope: string): void {
+    super.initEntryWidgetDefault(scope);
+    const defaults: Array<[string, unknown]> = [
+      [ParamKeys.baseWidth, BASE_WIDTH],
+      [ParamKeys.baseHeight, null],
+      [ParamKeys.screenType, ScreenPresentationKinds.PAGE],
+      [DRContainerType.WidgetTfaStepsComponent, WidgetTfaStepsComponent],
+      [ComponentKeys.WidgetTfaSettingsRootContainer, themed(WidgetTfaSettingsRootContainer)],
+      [ComponentKeys.WidgetTfaSettingsMainPageContainer, themed(WidgetTfaSettingsMainPageContainer)],
+      [ComponentKeys.WidgetTfaSettingsStepPageContainer, themed(WidgetTfaSettingsStepPageContainer)],
+      [ComponentKeys.WidgetTfaSettingsAuthPageContainer, themed(WidgetTfaSettingsAuthPageContainer)],
+    ];
+    for (const [name, value] of defaults) this.registerScopeParamDefault(scope, name, value);
+  }
+}
