@@ -3,6 +3,8 @@ import { NotificationNames } from "@application/enum/NotificationNames";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { Facade } from "@application/Facade";
+import { StyleSheetLoader } from "@application/utils/StyleSheetLoader";
+import { setStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { SVPhoneFinalSkinEntry } from "@custom/Driftane/Sorvel_phone/poker-widgets/SVPhoneFinalSkinEntry";
 import { lazyModule, type ModuleLoaderEntryTable } from "@poker-widgets/launchers/loading/moduleLoaders";
 import { HOSTED_FIELDS_CLIENT_ADDRESS } from "../../scripts/fixtures/walletCard/fakeCardScripts";
@@ -28,6 +30,7 @@ installCashierCheckouts();
 // Card payments draw their hosted fields through the stand-in's local client script.
 Facade.instance().registerParam(ParamKeys.hostedFieldsClientScriptUrl, HOSTED_FIELDS_CLIENT_ADDRESS);
 
+setStyleSheetPort(new StyleSheetLoader(document));
 new TemplateTestEntry();
 
 // Lets a browser test open a form popup in a cashier entry, as the payment page would, and see

@@ -8,13 +8,14 @@ import type { SVPhonePokerWidgetEntry } from "./SVPhonePokerWidgetEntry";
 const TABLET_AGENT =
   "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1";
 
-async function startEntry(query: string, port: StyleSheetPort = { requestStyleSheet() {} }) {
+async function startEntry(query: string, port: StyleSheetPort = new RecordingStyleSheetPort()) {
   vi.resetModules();
   window.history.replaceState(null, "", `/widgets/index.html${query}`);
   const { Facade } = await import("@application/Facade");
   const { setStyleSheetPort } = await import("@application/utils/StyleSheetPort");
-  onTestFinished(setStyleSheetPort(port));
   await import("./entry");
+  // After the entry module, which puts the page's loader in place; the start asks for sheets later.
+  onTestFinished(setStyleSheetPort(port));
   await vi.runOnlyPendingTimersAsync();
   return Facade.instance();
 }

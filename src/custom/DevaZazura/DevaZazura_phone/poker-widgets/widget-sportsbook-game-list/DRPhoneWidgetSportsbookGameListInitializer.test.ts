@@ -60,7 +60,7 @@ describe("DRPhoneWidgetSportsbookGameListInitializer", () => {
 
   it("asks for its two phone sheets when the widget is set up", () => {
     const asked: string[] = [];
-    onTestFinished(setStyleSheetPort({ requestStyleSheet: (name) => asked.push(name) }));
+    onTestFinished(setStyleSheetPort({ addStyleSheets() {}, requestStyleSheet: (name) => asked.push(name) }));
     sportsbookListPage();
     expect(asked).toEqual([
       "DevaZazura_phone/PhoneWidgetSportsbookGameListRootContainer",

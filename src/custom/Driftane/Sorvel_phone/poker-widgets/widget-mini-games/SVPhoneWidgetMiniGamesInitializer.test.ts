@@ -111,15 +111,15 @@ describe("SVPhoneWidgetMiniGamesInitializer", () => {
     expect(bed.rootModel.getData(Object.keys(expected))).toEqual(expected);
   });
 
-  it("asks for the four phone sheets when the widget is set up", () => {
+  it("asks for the four phone sheets of the phone design when the widget is set up", () => {
     const asked: string[] = [];
-    onTestFinished(setStyleSheetPort({ requestStyleSheet: (name) => asked.push(name) }));
+    onTestFinished(setStyleSheetPort({ addStyleSheets() {}, requestStyleSheet: (name) => asked.push(name) }));
     miniGamesPage();
     expect(asked).toEqual([
-      "phone-widget-mini-games",
-      "phone-widget-mini-games-game",
-      "phone-widget-mini-games-list",
-      "phone-base-poker-wiget-mini-games",
+      "DevaZazura_phone/phone-widget-mini-games",
+      "DevaZazura_phone/phone-widget-mini-games-game",
+      "DevaZazura_phone/phone-widget-mini-games-list",
+      "DevaZazura_phone/phone-base-poker-wiget-mini-games",
     ]);
   });
 

@@ -69,7 +69,7 @@ describe("DRPhoneWidgetCasinoGameListInitializer", () => {
 
   it("asks for the phone sheets of the twelve containers when the widget is set up", () => {
     const asked: string[] = [];
-    onTestFinished(setStyleSheetPort({ requestStyleSheet: (name) => asked.push(name) }));
+    onTestFinished(setStyleSheetPort({ addStyleSheets() {}, requestStyleSheet: (name) => asked.push(name) }));
     phoneEntry();
     expect(new Set(asked).size).toBe(12);
     expect(asked).toHaveLength(12);

@@ -33,7 +33,7 @@ describe("the store tab's initializers", () => {
 
   it("the phone layer registers the tab view and asks for its sheet once", () => {
     const asked: string[] = [];
-    onTestFinished(setStyleSheetPort({ requestStyleSheet: (name) => asked.push(name) }));
+    onTestFinished(setStyleSheetPort({ addStyleSheets() {}, requestStyleSheet: (name) => asked.push(name) }));
     expect(install((widgets) => new DRPhoneWidgetCashierStoreInitializer(widgets))).toEqual([
       `${ENTRY}--WIDGET_CASHIER_STORE_CONTAINER`,
     ]);

@@ -16,7 +16,7 @@ describe("DRPhoneWidgetCashierRedeemInitializer", () => {
       vi.useRealTimers();
     });
     const asked: string[] = [];
-    onTestFinished(setStyleSheetPort({ requestStyleSheet: (name) => asked.push(name) }));
+    onTestFinished(setStyleSheetPort({ addStyleSheets() {}, requestStyleSheet: (name) => asked.push(name) }));
     redeemPage();
     expect(facade.getParam(`${CASHIER_SCOPE}--checkTasksMembershipParamsInterval`)).toBe(5);
     expect(facade.getController(`${ENTRY_SCOPE}--WIDGET_CASHIER_REDEEM_CODES_CONTROLLER`)).toBeInstanceOf(

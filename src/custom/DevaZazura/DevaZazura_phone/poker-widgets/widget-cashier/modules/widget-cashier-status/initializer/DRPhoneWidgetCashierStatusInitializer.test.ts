@@ -72,7 +72,7 @@ describe("DRPhoneWidgetCashierStatusInitializer", () => {
   it("asks once per page for the sheets of the tab and of its money list, which the module holds", () => {
     const bed = installStatus();
     const asked: string[] = [];
-    onTestFinished(setStyleSheetPort({ requestStyleSheet: (name) => asked.push(name) }));
+    onTestFinished(setStyleSheetPort({ addStyleSheets() {}, requestStyleSheet: (name) => asked.push(name) }));
     bed.initializer.initPokerWidgetDefault("PokerWidgets--cashier");
     expect(asked).toEqual([
       "DevaZazura_phone/PhoneWidgetCashierStatusContainer",

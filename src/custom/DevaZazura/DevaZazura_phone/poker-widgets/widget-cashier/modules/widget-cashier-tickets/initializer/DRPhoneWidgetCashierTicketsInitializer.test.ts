@@ -14,7 +14,7 @@ describe("DRPhoneWidgetCashierTicketsInitializer", () => {
   it("asks once per page for the sheets of the card and of the tab, which the module holds", () => {
     const bed = installTickets();
     const asked: string[] = [];
-    onTestFinished(setStyleSheetPort({ requestStyleSheet: (name) => asked.push(name) }));
+    onTestFinished(setStyleSheetPort({ addStyleSheets() {}, requestStyleSheet: (name) => asked.push(name) }));
     bed.ticketsInitializer.initPokerWidgetDefault("PokerWidgets--cashier");
     expect(asked).toEqual([
       "DevaZazura_phone/PhoneTicketItemContainer",

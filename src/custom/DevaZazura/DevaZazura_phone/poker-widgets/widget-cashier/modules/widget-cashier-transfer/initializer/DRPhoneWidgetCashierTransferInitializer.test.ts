@@ -33,7 +33,7 @@ describe("DRPhoneWidgetCashierTransferInitializer", () => {
   it("asks for the tab's sheet when the module is set up", () => {
     const bed = installTransfer();
     const asked: string[] = [];
-    onTestFinished(setStyleSheetPort({ requestStyleSheet: (name) => asked.push(name) }));
+    onTestFinished(setStyleSheetPort({ addStyleSheets() {}, requestStyleSheet: (name) => asked.push(name) }));
     bed.initializer.init();
     expect(asked).toEqual(["DevaZazura_phone/PhoneWidgetCashierTransferContainer"]);
   });

@@ -17,7 +17,7 @@ const viewOf = (registered: unknown) => (registered as { _t?: unknown })._t;
 describe("SVPhoneWidgetCashierExchangeInitializer", () => {
   it("adds both models, both controllers and the skin's view to the cashier's entry, and asks for the sheet", () => {
     const asked: string[] = [];
-    onTestFinished(setStyleSheetPort({ requestStyleSheet: (name) => asked.push(name) }));
+    onTestFinished(setStyleSheetPort({ addStyleSheets() {}, requestStyleSheet: (name) => asked.push(name) }));
     const bed = installExchange();
     expect(bed.exchangeModel).toBeInstanceOf(WidgetCashierExchangeModel);
     expect(bed.screen).toBeInstanceOf(WidgetCashierExchangeScreenModel);
