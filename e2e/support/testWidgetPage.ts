@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 import { extname, resolve } from "node:path";
-import { fileUnder, OUT_DIR, type RequestHandler } from "../../scripts/serve";
+import { CONTENT_TYPES, fileUnder, OUT_DIR, type RequestHandler } from "../../scripts/serve";
 import { pathAliases } from "../../scripts/pathAliases";
 import { buildForProduction } from "./productionBuild";
 
@@ -13,12 +13,6 @@ export const TEST_WIDGET_PAGE_PATH = `${TEST_WIDGET_PAGE_FOLDER}index.html`;
 export const TEST_WIDGET_BUILD_DIR = OUT_DIR
   ? resolve(OUT_DIR, "test-widget")
   : resolve(import.meta.dirname, "../../test-results/test-widget");
-
-const CONTENT_TYPES: Readonly<Record<string, string>> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-};
 
 /**
  * Builds the widget page with the test entry into its own folder, as the production page is built
