@@ -1,7 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { extname, resolve } from "node:path";
 import { CONTENT_TYPES, fileUnder, OUT_DIR, type RequestHandler } from "../../scripts/serve";
-import { pathAliases } from "../../scripts/pathAliases";
+import { buildPlugins } from "../../scripts/buildPlugins";
 import { buildForProduction } from "./productionBuild";
 
 const TEST_PAGE_DIR = resolve(import.meta.dirname, "../testWidget");
@@ -25,7 +25,7 @@ export async function buildTestWidgetPage(): Promise<void> {
     base: "./",
     publicDir: false,
     logLevel: "warn",
-    resolve: { alias: pathAliases() },
+    plugins: buildPlugins(),
     build: {
       outDir: TEST_WIDGET_BUILD_DIR,
       emptyOutDir: true,

@@ -9,3 +9,6 @@ export const CASHIER_AUTOPOST_HOOK = "__cashierAutopostTestHook";
 
 /** The test-only hook that records the names of the notifications it is told to listen to, as they come. */
 export const CASHIER_NOTES_HOOK = "__cashierNotesTestHook";
+
+/** The test page's own sheet of recoloured pictures. */
+export const RECOLOUR_PROBE_SHEET = "e2e/recolour-probe";
