@@ -232,7 +232,7 @@ describe("the style sheets in the page, through the demo host", () => {
   it.each([
     [
       "mini-games",
-      [{ path: "v2/casino/games", method: "GET", fixture: "mini-games-list" }],
+      (auth: string) => [{ path: "v2/casino/games", method: "GET", auth, fixture: "mini-games-list" }],
       [
         "phone-widget-mini-games",
         "phone-widget-mini-games-game",
@@ -242,7 +242,9 @@ describe("the style sheets in the page, through the demo host", () => {
     ],
     [
       "sportsbook-game-list",
-      [{ path: "v2/casino/sportsbook-games", method: "GET", fixture: "sportsbook-games-two" }],
+      (auth: string) => [
+        { path: "v2/casino/sportsbook-games", method: "GET", auth, fixture: "sportsbook-games-two" },
+      ],
       [
         "DevaZazura_phone/PhoneWidgetSportsbookGameListRootContainer",
         "DevaZazura_phone/PhoneWidgetSportsbookGameListItemContainer",

@@ -17,8 +17,8 @@ export interface DemoOptions {
   /** Begins the page's token: test files run side by side against one stand-in. */
   tokenPrefix: string;
   widgetType: string;
-  /** The stand-in's answers for the page's token, before the default ones. */
-  answers?: ReadonlyArray<Record<string, unknown>>;
+  /** The stand-in's answers for the page's token (and client id), taken before the default ones. */
+  answers?(auth: string): ReadonlyArray<Record<string, unknown>>;
   /** More of the page query. */
   extra?: Record<string, string>;
   /** Runs before navigation, with the page's own token. */
@@ -35,7 +35,7 @@ let tokenCount = 0;
 export async function openDemoWidget(options: DemoOptions): Promise<DemoWidget> {
   tokenCount += 1;
   const auth = `${options.tokenPrefix}-${process.pid}-${tokenCount}`;
-  for (const answer of options.answers ?? []) await control("/answers", { ...answer, auth });
+  for (const answer of options.answers?.(auth) ?? []) await control("/answers", answer);
   await control("/answers", { path: "v2/users/me/balance", method: "GET", auth, fixture: "balance-eur" });
   await control("/answers", {
     path: "v2/money/currencies",
