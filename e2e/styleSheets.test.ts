@@ -258,5 +258,7 @@ describe("the style sheets in the page, through the demo host", () => {
     expect(ids.slice(0, PAGE_SHEETS.length)).toEqual(PAGE_SHEETS);
     expect(ids.slice(PAGE_SHEETS.length, PAGE_SHEETS.length + own.length)).toEqual(own);
     expect(new Set(ids).size).toBe(ids.length);
+    // The stand-in's sportsbook records name pictures it does not serve: only uncaught errors count.
+    expect(demo.pageErrors).toEqual([]);
   });
 });

@@ -276,9 +276,17 @@ describe("the widgets' own sheets", () => {
       for (const id of Object.keys(table)) {
         const file = fileOf(table, id);
         const selectors = selectorsOf(file);
+        // A prefix before an at-rule is not a rule the browser keeps.
+        expect([file, /\.poker-widget\s+@/.test(readFileSync(resolve(ROOT, file), "utf8"))]).toEqual([
+          file,
+          false,
+        ]);
         expect([file, selectors.length > 0]).toEqual([file, true]);
         for (const selector of selectors) {
-          expect([file, selector]).toEqual([file, expect.stringMatching(/^\.poker-root \.poker-widget /)]);
+          expect([file, selector]).toEqual([
+            file,
+            expect.stringMatching(/^\.poker-root \.poker-widget (?!.*\.poker-root\b)/),
+          ]);
         }
       }
     }
