@@ -20,3 +20,19 @@ export class RecordingStyleSheetPort implements StyleSheetPort {
     this.log?.push(`sheet:${name}`);
   }
 }
+
+/**
+ * A port that lists each request in `asked`, one whose id no table gave before it as
+ * "unknown:<id>", so that a check of the list also catches a missing or late table.
+ */
+export function listingStyleSheetPort(asked: string[]): StyleSheetPort {
+  const known = new Set<string>();
+  return {
+    addStyleSheets(table) {
+      for (const id of Object.keys(table)) known.add(id);
+    },
+    requestStyleSheet(name) {
+      asked.push(known.has(name) ? name : `unknown:${name}`);
+    },
+  };
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { Facade } from "@application/Facade";
 import { setStyleSheetPort } from "@application/utils/StyleSheetPort";
+import { listingStyleSheetPort } from "@application/utils/test/RecordingStyleSheetPort";
 import { TOP_LEVEL_MODULE_ROWS } from "@poker-widgets/launchers/loading/moduleLoaders";
 import { WidgetMiniGamesController } from "./controllers/WidgetMiniGamesController";
 import { WidgetMiniGamesScreenController } from "./controllers/WidgetMiniGamesScreenController";
@@ -113,7 +114,7 @@ describe("SVPhoneWidgetMiniGamesInitializer", () => {
 
   it("asks for the four phone sheets of the phone design when the widget is set up", () => {
     const asked: string[] = [];
-    onTestFinished(setStyleSheetPort({ addStyleSheets() {}, requestStyleSheet: (name) => asked.push(name) }));
+    onTestFinished(setStyleSheetPort(listingStyleSheetPort(asked)));
     miniGamesPage();
     expect(asked).toEqual([
       "DevaZazura_phone/phone-widget-mini-games",
