@@ -1,7 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import { defineConfig, transformWithOxc, type Plugin } from "vite";
-import { pathAliases } from "./scripts/pathAliases";
+import { buildPlugins } from "./scripts/buildPlugins";
 import BUILD_VERSION from "./src/common/poker-widgets/launchers/buildVersion.json" with { type: "json" };
 
 const START_DIR = resolve(import.meta.dirname, "src/common/poker-widgets/launchers/start");
@@ -62,8 +62,7 @@ function widgetPages(): Plugin {
 export default defineConfig({
   // Relative addresses, so the built pages work from whatever place the host serves them.
   base: "./",
-  plugins: [widgetPages()],
-  resolve: { alias: pathAliases() },
+  plugins: [...buildPlugins(), widgetPages()],
   build: {
     outDir: "dist",
     emptyOutDir: true,

@@ -1,7 +1,9 @@
 import { defineConfig } from "vitest/config";
 import { pathAliases } from "./scripts/pathAliases";
+import { sheetFileNames } from "./scripts/sheetFileNames";
 
 export default defineConfig({
+  plugins: [sheetFileNames()],
   resolve: { alias: pathAliases() },
   test: {
     environment: "jsdom",

@@ -4,13 +4,7 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import { build } from "vite";
 import { launchChromiumServer } from "../e2e/support/chromium";
 import { FakeHost } from "../e2e/support/FakeHost";
-import {
-  CASINO_GRID_HEIGHT,
-  CASINO_GRID_STYLE,
-  dragGrid,
-  PHONE_USER_AGENT,
-  waitForRest,
-} from "../e2e/support/casinoPage";
+import { CASINO_GRID_STYLE, dragGrid, PHONE_USER_AGENT, waitForRest } from "../e2e/support/casinoPage";
 import { CASINO_ASSETS_PATH } from "../scripts/fixtures/casino/casinoFixtures";
 import { STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import { fileUnder, startServer, type RequestHandler } from "../scripts/serve";
@@ -21,8 +15,11 @@ const PAGE_DIR = resolve(WORK_DIR, "page");
 const DEFAULT_GAMES = 5_000;
 const BASELINE_PATH = "/bench/casino-baseline.html";
 const VIEWPORT = { width: 390, height: 844 };
+// A fixed grid height of the bench's own, so that the list and the plain baseline page compare alike.
+const GRID_HEIGHT = 600;
+const GRID_STYLE = `${CASINO_GRID_STYLE} .WidgetCasinoGameListContainer__games { flex: none; height: ${GRID_HEIGHT}px; }`;
 // One step moves the content by the view's height less a margin that keeps the pointer inside it.
-const STEP = CASINO_GRID_HEIGHT - 20;
+const STEP = GRID_HEIGHT - 20;
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -65,8 +62,8 @@ function baselinePage(webApiBase: string, games: number): string {
     tile(`${webApiBase}/${CASINO_ASSETS_PATH}/game-${index + 1}.png`),
   ).join("");
   return `<!doctype html><html style="font-size: 104%"><head><meta charset="utf-8">
-<style>${CASINO_GRID_STYLE}
-.baseline-scroll { height: ${CASINO_GRID_HEIGHT}px; overflow-y: auto; }
+<style>${GRID_STYLE}
+.baseline-scroll { height: ${GRID_HEIGHT}px; overflow-y: auto; }
 .baseline-grid { display: grid; grid-template-columns: 1fr 1fr; column-gap: 0.5625em; row-gap: 0.5em; }
 .image { width: 100%; height: 100%; background-size: cover; }</style></head>
 <body><div class="WidgetCasinoGameListContainer__games baseline-scroll"><div class="baseline-grid">${tiles}</div></div>
@@ -143,7 +140,7 @@ async function measureList(browser: Browser, origin: string, games: number): Pro
       state: "attached",
       timeout: 60_000,
     });
-    await page.addStyleTag({ content: CASINO_GRID_STYLE });
+    await page.addStyleTag({ content: GRID_STYLE });
     await page.locator(".TabButtonsRow__button.pwcp-game-list").dispatchEvent("click");
     const lastImage = `game-${games}.png`;
     // The list's scroller takes a drag (no wheel); held, so that it has no momentum.

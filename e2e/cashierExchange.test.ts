@@ -64,7 +64,7 @@ async function openCashierOnExchange() {
   await result.host.send("storage-item", { key: "cashier-tab", value: "" });
   const tab = result.page.locator(".WidgetCashierMainPageContainer__tab.exchange");
   await tab.waitFor({ state: "attached" });
-  // No style sheet reaches the page yet, so nothing has a size to click at: send the clicks themselves.
+  // The kit's sheets are not written yet, so an icon-only tab has no size to click at: send the clicks themselves.
   await tab.dispatchEvent("click");
   return { ...result, auth };
 }

@@ -54,7 +54,7 @@ async function openCashierOnHistory({ holdFirstPage = true } = {}) {
   await result.host.send("storage-item", { key: "cashier-tab", value: "" });
   const tab = result.page.locator(".WidgetCashierMainPageContainer__tab.history");
   await tab.waitFor({ state: "attached" });
-  // No style sheet reaches the page yet, so the tab has no size to click at: send the click itself.
+  // The kit's sheets are not written yet, so the tab has no size to click at: send the click itself.
   await tab.dispatchEvent("click");
   return { ...result, auth };
 }

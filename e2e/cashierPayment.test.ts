@@ -98,7 +98,7 @@ async function openCashier(
   return { ...result, auth, chunkRequests };
 }
 
-/** Taps a tab; no style sheet reaches the page, so an icon-only tab has no size to click at. */
+/** Taps a tab; until the icon sheets are written, an icon-only tab has no size to click at. */
 async function openTab(page: Page, tab: "deposit" | "cashout"): Promise<void> {
   const locator = page.locator(`.WidgetCashierMainPageContainer__tab.${tab}`);
   await locator.waitFor({ state: "attached" });

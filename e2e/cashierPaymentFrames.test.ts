@@ -77,7 +77,7 @@ async function openCashier(answers: Answer[] = [], extra: Record<string, string>
   return { ...result, auth };
 }
 
-/** Taps a tab; no style sheet reaches the page, so an icon-only tab has no size to click at. */
+/** Taps a tab; until the icon sheets are written, an icon-only tab has no size to click at. */
 async function openTab(page: Page, tab: "deposit" | "cashout"): Promise<void> {
   const locator = page.locator(`.WidgetCashierMainPageContainer__tab.${tab}`);
   await locator.waitFor({ state: "attached" });
@@ -166,7 +166,7 @@ describe("the payment form popup", () => {
       const code = page.locator(`${POPUP} input.code`);
       await code.fill("4321");
       await page.locator(`${POPUP} .submit`).dispatchEvent("click");
-      // No style sheet reaches the page, so the spinner has no size: it is there, not visible.
+      // The spinner's sheet is not written yet, so it has no size: it is there, not visible.
       await page.waitForSelector(
         `${POPUP} .WidgetCashierPaymentFormContainer__spinner .poker-widget-spinner`,
         {

@@ -129,7 +129,7 @@ async function openCashier(answers: Answer[], wallet?: { chainId: string }): Pro
   await result.host.waitForCommand(STORAGE_GET);
   await result.host.send("storage-item", { key: "cashier-tab", value: "" });
   const tab = result.page.locator(".WidgetCashierMainPageContainer__tab.deposit");
-  // No style sheet reaches the page, so the tab has no size: wait for it in the page, not on screen.
+  // The icon sheets are not written yet, so the tab has no size: wait for it in the page, not on screen.
   await tab.waitFor({ state: "attached" });
   await tab.dispatchEvent("click");
   return { ...result, auth, scripts };

@@ -73,7 +73,7 @@ describe("the cashier's redeem-code tab", () => {
     await host.send("storage-item", { key: "cashier-tab", value: "" });
     const tab = page.locator(".WidgetCashierMainPageContainer__tab.redeem-codes");
     await tab.waitFor({ state: "attached" });
-    // No style sheet reaches the page yet, so the tab has no size to click at: send the click itself.
+    // The kit's sheets are not written yet, so the tab has no size to click at: send the click itself.
     await tab.dispatchEvent("click");
 
     const input = page.locator(`${REDEEM}__tab_block__redeem-codes input`);

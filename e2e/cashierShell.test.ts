@@ -236,7 +236,7 @@ describe("the cashier on the test page", () => {
     });
     await answerNoStoredTab(host);
     await waitForTotal(page, "EUR 15");
-    // No style sheet reaches the page yet, so an icon-only tab has no size to click at: send the click itself.
+    // The icon sheets are not written yet, so an icon-only tab has no size to click at: send the click itself.
     await page.locator(".WidgetCashierMainPageContainer__tab.deposit").dispatchEvent("click");
     await host.waitForCommand("poker://analytics-send-event/?eventName=open_deposit");
     await host.waitForCommand(storageSet("deposit"));
@@ -308,7 +308,7 @@ describe("the cashier on the test page", () => {
     await bar.waitFor();
     // Back is hidden on the main page and close replaces refresh, so close is the bar's only action.
     expect(await bar.locator(".NavigationPanel__action").count()).toBe(1);
-    // The close action shows only its icon, which has no size without the style sheets.
+    // The close action shows only its icon, which has no size until the icon sheets are written.
     await bar.locator(".NavigationPanel__action").last().dispatchEvent("click");
     await host.waitForCommand("poker://on-close");
   });
@@ -339,7 +339,7 @@ describe("the cashier on the test page", () => {
     await heard(note);
     // A tap on the page puts the focus into the cashier's content panel.
     await page.locator(STATUS_TAB).click();
-    // No style sheet reaches the page yet, so an icon-only tab has no size to click at: send the click itself.
+    // The icon sheets are not written yet, so an icon-only tab has no size to click at: send the click itself.
     await page.locator(".WidgetCashierMainPageContainer__tab.deposit").dispatchEvent("click");
     await host.waitForCommand(storageSet("deposit"));
     await page.keyboard.press("Enter");

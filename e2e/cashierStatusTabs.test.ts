@@ -128,7 +128,7 @@ describe("the cashier's status and tickets tabs", () => {
     await page.waitForSelector(`${STATUS} ${ROW}`, ATTACHED);
     // Each tab is a chunk of its own: the tickets tab's comes when that tab is first opened.
     expect(fetched("DRPhoneWidgetCashierTicketsInitializer")).toEqual([]);
-    // No style sheet reaches the page yet, so an icon-only tab has no size to click at: send the click itself.
+    // The icon sheets are not written yet, so an icon-only tab has no size to click at: send the click itself.
     await page.locator(".WidgetCashierMainPageContainer__tab.tickets").dispatchEvent("click");
     await page.waitForSelector(CARD, ATTACHED);
     expect(await page.locator(CARD).count()).toBe(1);

@@ -3,7 +3,6 @@ import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { CASINO_GAME_PAGE } from "../scripts/fixtures/casino/casinoFixtures";
 import { WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import {
-  CASINO_GRID_HEIGHT,
   CASINO_GRID_STYLE,
   classesOf,
   dragGrid,
@@ -127,13 +126,31 @@ function gridState(page: Page): Promise<GridState> {
   );
 }
 
-// A drag of the view's height less a margin, so that the pointer stays inside the view.
-const STEP = CASINO_GRID_HEIGHT - 20;
+interface DragView {
+  /** A drag of the view that a player can drag, less a margin that keeps the pointer inside. */
+  step: number;
+  /** Where an upward drag starts, clear of the search bar that lies over the grid's foot. */
+  inset: number;
+}
+
+/** The grid area's height as the page's sheets give it, less the search bar over its foot. */
+async function dragView(page: Page): Promise<DragView> {
+  const { area, bar } = await page.evaluate(
+    (list) => ({
+      area: document.querySelector(`${list}__games`)?.getBoundingClientRect().height ?? 0,
+      bar: document.querySelector(`${list}__bottom_panel`)?.getBoundingClientRect().height ?? 0,
+    }),
+    GAME_LIST,
+  );
+  expect(area - bar).toBeGreaterThan(100);
+  return { step: area - bar - 20, inset: bar + 10 };
+}
 
 /** Drags within the grid until less than half a step of it is left below the view; no scroll end at the bottom. */
 async function approachBottom(page: Page): Promise<void> {
-  for (let below = (await gridState(page)).below; below > STEP / 2; below = (await gridState(page)).below) {
-    await dragGrid(page, SCROLL_PANEL, Math.min(STEP, below - STEP / 4));
+  const { step, inset } = await dragView(page);
+  for (let below = (await gridState(page)).below; below > step / 2; below = (await gridState(page)).below) {
+    await dragGrid(page, SCROLL_PANEL, Math.min(step, below - step / 4), true, inset);
     await waitForRest(page);
   }
 }
@@ -141,7 +158,8 @@ async function approachBottom(page: Page): Promise<void> {
 /** A drag past the end of the grid: the scroll comes to rest at the bottom unless it is held. */
 async function dragPastBottom(page: Page, release = true): Promise<void> {
   await approachBottom(page);
-  await dragGrid(page, SCROLL_PANEL, STEP, release);
+  const { step, inset } = await dragView(page);
+  await dragGrid(page, SCROLL_PANEL, step, release, inset);
   if (release) await waitForRest(page);
 }
 
@@ -353,15 +371,17 @@ describe("the casino game list on a phone", () => {
 
     // A player's scroll, a view at a time: every resting point shows tiles only in view.
     for (let step = 0; step < 3; step += 1) {
-      await dragGrid(page, SCROLL_PANEL, -STEP);
+      await dragGrid(page, SCROLL_PANEL, -(await dragView(page)).step);
       await waitForRest(page);
       await expectBoundedGrid(page);
     }
     await dragPastBottom(page);
     await expect.poll(async () => (await gridState(page)).offered).toBe(120);
     await expectBoundedGrid(page);
-    // The view stays where it came to rest; the next scroll end at the bottom shows the last row.
-    expect((await gridState(page)).tiles.slice(-2)).toEqual([99, 100]);
+    // The view stays where it came to rest, the former last row still in it (the list's end margin
+    // below that row may show the next one); the next scroll end at the bottom shows the last row.
+    expect((await gridState(page)).tiles).toEqual(expect.arrayContaining([99, 100]));
+    expect((await gridState(page)).tiles).not.toContain(119);
     await dragPastBottom(page);
     await expectBoundedGrid(page);
     expect((await gridState(page)).tiles.slice(-2)).toEqual([119, 120]);

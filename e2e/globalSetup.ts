@@ -26,6 +26,9 @@ const BUILD_INPUTS = [
   "package.json",
   "e2e/globalSetup.ts",
   "e2e/support/productionBuild.ts",
+  "scripts/buildPlugins.ts",
+  "scripts/pathAliases.ts",
+  "scripts/svgRecolour",
 ];
 
 async function newestChange(path: string): Promise<number> {

@@ -17,7 +17,8 @@ const HOST = "127.0.0.1";
 const DEFAULT_PORT = 4173;
 export const DEMO_HOST_PATH = "/demo/host.html";
 
-const CONTENT_TYPES: Record<string, string> = {
+/** The content type of each kind of file that the pages fetch; the test page's server uses it too. */
+export const CONTENT_TYPES: Readonly<Record<string, string>> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
   ".mjs": "text/javascript; charset=utf-8",
@@ -31,6 +32,7 @@ const CONTENT_TYPES: Record<string, string> = {
   ".svg": "image/svg+xml",
   ".woff": "font/woff",
   ".woff2": "font/woff2",
+  ".ttf": "font/ttf",
 };
 
 /** Answers a request and reports true, or reports false to let the next handler try. */

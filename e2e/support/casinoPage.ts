@@ -14,13 +14,10 @@ export const DESKTOP_USER_AGENT =
 export const LIST_ROOT = ".WidgetCasinoGameListRootContainer";
 export const GAME_TILE = ".WidgetCasinoGameListItemContainer";
 
-// No style sheet reaches the page yet: a page that scrolls the grid gives the grid's area a bounded
-// height and each tile (and its placeholder) the size that the phone sheet gives it, as wide as its
-// column at 1.7 to 1.
-export const CASINO_GRID_HEIGHT = 600;
+// The tiles' ratio comes with the skin's casino rules: until then a page gives each tile (and its
+// placeholder) the ratio of the phone sheet, as wide as its column at 1.7 to 1.
 export const CASINO_GRID_STYLE =
-  `.WidgetCasinoGameListContainer__games { height: ${CASINO_GRID_HEIGHT}px; }` +
-  " .WidgetCasinoGameListContainer__casino_game_item { aspect-ratio: 1.7 / 1; }";
+  ".WidgetCasinoGameListContainer__casino_game_item { aspect-ratio: 1.7 / 1; }";
 
 /** What reached the stand-in with the token, optionally only one method and path. */
 export async function requestsOf(auth: string, method?: string, path?: string): Promise<RecordedRequest[]> {
@@ -95,10 +92,12 @@ export async function dragGrid(
   selector: string,
   distance: number,
   release = true,
+  /** How far from the view's edge the drag starts: clear of whatever lies over that edge. */
+  edgeInset = 10,
 ): Promise<void> {
   const box = (await page.locator(selector).boundingBox())!;
   const x = box.x + box.width / 2;
-  const start = distance > 0 ? box.y + box.height - 10 : box.y + 10;
+  const start = distance > 0 ? box.y + box.height - edgeInset : box.y + edgeInset;
   await page.mouse.move(x, start);
   await page.mouse.down();
   await page.mouse.move(x, start - distance, { steps: 12 });
@@ -136,12 +135,12 @@ export async function waitForRest(page: Page): Promise<void> {
   await page.evaluate(REST_SCRIPT);
 }
 
-/** Waits until the selector finds an element; without the style sheets it may have no size. */
+/** Waits until the selector finds an element; until the kit's sheets are written it may have no size. */
 export async function present(page: Page, selector: string): Promise<void> {
   await page.waitForSelector(selector, { state: "attached" });
 }
 
-// No style sheet reaches the page yet, so many controls have no size for a real click to land on:
+// The kit's sheets are not written yet, so many controls have no size for a real click to land on:
 // the tests send the click itself.
 export async function tap(page: Page, selector: string): Promise<void> {
   await page.locator(selector).first().dispatchEvent("click");

@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import { build, type Rollup } from "vite";
 import type { RequestHandler } from "../../scripts/serve";
-import { pathAliases } from "../../scripts/pathAliases";
+import { buildPlugins } from "../../scripts/buildPlugins";
 
 const KIT_PAGE_DIR = resolve(import.meta.dirname, "../kitPage");
 export const KIT_PAGE_PATH = "/e2e/kit/index.html";
@@ -13,7 +13,7 @@ async function bundleKitPage(): Promise<string> {
   const result = await build({
     configFile: false,
     logLevel: "warn",
-    resolve: { alias: pathAliases() },
+    plugins: buildPlugins(),
     define: { "process.env.NODE_ENV": JSON.stringify("development") },
     build: {
       write: false,

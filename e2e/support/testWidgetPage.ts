@@ -1,7 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { extname, resolve } from "node:path";
-import { fileUnder, OUT_DIR, type RequestHandler } from "../../scripts/serve";
-import { pathAliases } from "../../scripts/pathAliases";
+import { CONTENT_TYPES, fileUnder, OUT_DIR, type RequestHandler } from "../../scripts/serve";
+import { buildPlugins } from "../../scripts/buildPlugins";
 import { buildForProduction } from "./productionBuild";
 
 const TEST_PAGE_DIR = resolve(import.meta.dirname, "../testWidget");
@@ -14,12 +14,6 @@ export const TEST_WIDGET_BUILD_DIR = OUT_DIR
   ? resolve(OUT_DIR, "test-widget")
   : resolve(import.meta.dirname, "../../test-results/test-widget");
 
-const CONTENT_TYPES: Readonly<Record<string, string>> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-};
-
 /**
  * Builds the widget page with the test entry into its own folder, as the production page is built
  * (same aliases, production React, class names kept), so that widget modules stay chunks of their own.
@@ -31,7 +25,7 @@ export async function buildTestWidgetPage(): Promise<void> {
     base: "./",
     publicDir: false,
     logLevel: "warn",
-    resolve: { alias: pathAliases() },
+    plugins: buildPlugins(),
     build: {
       outDir: TEST_WIDGET_BUILD_DIR,
       emptyOutDir: true,

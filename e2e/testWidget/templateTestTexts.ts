@@ -15,3 +15,5 @@ export const FORM_QUERY_KEY = "templateTestForm";
 
 /** The widget key of the embedded form; its entry scope is "PokerWidgets--form--e2e". */
 export const FORM_WIDGET_KEY = "e2e";
+/** The test page's own sheet of recoloured pictures. */
+export const RECOLOUR_PROBE_SHEET = "e2e/recolour-probe";

@@ -3,12 +3,15 @@ import { NotificationNames } from "@application/enum/NotificationNames";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { Facade } from "@application/Facade";
+import { StyleSheetLoader } from "@application/utils/StyleSheetLoader";
+import { getStyleSheetPort, setStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { SVPhoneFinalSkinEntry } from "@custom/Driftane/Sorvel_phone/poker-widgets/SVPhoneFinalSkinEntry";
 import { lazyModule, type ModuleLoaderEntryTable } from "@poker-widgets/launchers/loading/moduleLoaders";
 import { HOSTED_FIELDS_CLIENT_ADDRESS } from "../../scripts/fixtures/walletCard/fakeCardScripts";
 import { installCashierCheckouts } from "./cashierCheckouts";
 import { applyCashierFrameTabs } from "./cashierFrameTabs";
-import { CASHIER_AUTOPOST_HOOK, CASHIER_NOTES_HOOK } from "./templateTestTexts";
+import recolourProbe from "./recolourProbe.css?inline";
+import { CASHIER_AUTOPOST_HOOK, CASHIER_NOTES_HOOK, RECOLOUR_PROBE_SHEET } from "./templateTestTexts";
 
 /** The page's launcher with the test widget's module as the "template" row, a chunk of its own. */
 class TemplateTestEntry extends SVPhoneFinalSkinEntry {
@@ -28,7 +31,11 @@ installCashierCheckouts();
 // Card payments draw their hosted fields through the stand-in's local client script.
 Facade.instance().registerParam(ParamKeys.hostedFieldsClientScriptUrl, HOSTED_FIELDS_CLIENT_ADDRESS);
 
+setStyleSheetPort(new StyleSheetLoader(document));
 new TemplateTestEntry();
+// A test-only sheet whose pictures show the build's recoloured copies.
+getStyleSheetPort().addStyleSheets({ [RECOLOUR_PROBE_SHEET]: recolourProbe });
+getStyleSheetPort().requestStyleSheet(RECOLOUR_PROBE_SHEET);
 
 // Lets a browser test open a form popup in a cashier entry, as the payment page would, and see
 // which notifications went out.

@@ -17,6 +17,8 @@ describe("SVPhoneBlackGreenPhoneWidgetsThemeEntry", () => {
       "Sorvel_phone/phone-black-green-common-index",
       "Sorvel_phone/phone-black-green-widgets-index",
     ]);
+    // Its sheet table, carried by the theme's chunk, came first.
+    expect(port.unknownRequests).toEqual([]);
     expect(entry.getType()).toBe("ui-theme");
   });
 

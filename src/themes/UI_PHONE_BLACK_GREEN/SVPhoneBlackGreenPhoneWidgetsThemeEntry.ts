@@ -1,4 +1,6 @@
-import { getStyleSheetPort } from "@application/utils/StyleSheetPort";
+import { getStyleSheetPort, type StyleSheetTable } from "@application/utils/StyleSheetPort";
+import commonIndex from "@custom/Driftane/Sorvel_phone/styles/phone-black-green-common-index.css?inline";
+import widgetsIndex from "@custom/Driftane/Sorvel_phone/styles/phone-black-green-widgets-index.css?inline";
 import WHOLE_THEME from "./SVPhoneBlackGreenPhoneWidgetsThemeEntry.json";
 
 /** The black-green phone theme's sheets, in the order the page must hold them. */
@@ -6,6 +8,12 @@ export const BLACK_GREEN_STYLE_SHEETS: readonly string[] = [
   "Sorvel_phone/phone-black-green-common-index",
   "Sorvel_phone/phone-black-green-widgets-index",
 ];
+
+/** The skin's two sheets, carried by the theme's chunk. */
+export const BLACK_GREEN_STYLE_SHEET_TABLE: StyleSheetTable = {
+  [BLACK_GREEN_STYLE_SHEETS[0]]: commonIndex,
+  [BLACK_GREEN_STYLE_SHEETS[1]]: widgetsIndex,
+};
 
 type ThemeModuleLoader = () => Promise<unknown>;
 
@@ -29,6 +37,7 @@ export default class SVPhoneBlackGreenPhoneWidgetsThemeEntry {
 
   constructor() {
     const port = getStyleSheetPort();
+    port.addStyleSheets(BLACK_GREEN_STYLE_SHEET_TABLE);
     for (const sheet of BLACK_GREEN_STYLE_SHEETS) port.requestStyleSheet(sheet);
   }
 

@@ -1,10 +1,16 @@
+/** Rule texts by sheet id ("<design line>/<name>"), as a module hands them to the page. */
+export type StyleSheetTable = Readonly<Record<string, string>>;
+
 /** Where code that needs a style sheet asks for it; the page adds each sheet once. */
 export interface StyleSheetPort {
+  /** Makes the texts of a module's sheets known; a module hands its table before its requests. */
+  addStyleSheets(table: StyleSheetTable): void;
   requestStyleSheet(name: string): void;
 }
 
-/** Stands in until the sheets and the loader that adds them exist: it adds nothing. */
+/** Stands in until the page's start puts the loader in place: it adds nothing. */
 const pendingPort: StyleSheetPort = {
+  addStyleSheets() {},
   requestStyleSheet() {},
 };
 

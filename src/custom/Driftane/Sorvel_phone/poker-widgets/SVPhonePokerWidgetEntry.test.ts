@@ -8,13 +8,15 @@ import type { SVPhonePokerWidgetEntry } from "./SVPhonePokerWidgetEntry";
 const TABLET_AGENT =
   "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1";
 
-async function startEntry(query: string, port: StyleSheetPort = { requestStyleSheet() {} }) {
+/** Starts the page's entry; a null port keeps the page's own loader in place. */
+async function startEntry(query: string, port: StyleSheetPort | null = new RecordingStyleSheetPort()) {
   vi.resetModules();
   window.history.replaceState(null, "", `/widgets/index.html${query}`);
   const { Facade } = await import("@application/Facade");
   const { setStyleSheetPort } = await import("@application/utils/StyleSheetPort");
-  onTestFinished(setStyleSheetPort(port));
   await import("./entry");
+  // After the entry module, which puts the page's loader in place; the start asks for sheets later.
+  if (port) onTestFinished(setStyleSheetPort(port));
   await vi.runOnlyPendingTimersAsync();
   return Facade.instance();
 }
@@ -90,6 +92,19 @@ describe("the skin entry", () => {
     expect(new Set(port.requests).size).toBe(39);
     expect(port.requests).toContain("DevaZazura_phone/phone-main");
     expect(port.requests).toContain("DevaZazura_phone_old/phone-main");
+    // The skin's table came before its first request.
+    expect(port.unknownRequests).toEqual([]);
+  });
+
+  it("puts the page's loader in place, which adds the phone design's sheets to the head in their order", async () => {
+    const { FIRST_STYLE_SHEETS, SECOND_STYLE_SHEETS } = await import("./skinStyleSheets");
+    const { STYLE_SHEET_ATTRIBUTE } = await import("@application/utils/StyleSheetLoader");
+    const inserted = () => [...document.head.querySelectorAll(`style[${STYLE_SHEET_ATTRIBUTE}]`)];
+    onTestFinished(() => inserted().forEach((element) => element.remove()));
+    await startEntry("", null);
+    const ids = inserted().map((element) => element.getAttribute(STYLE_SHEET_ATTRIBUTE));
+    expect(ids.slice(0, 39)).toEqual([...FIRST_STYLE_SHEETS, ...SECOND_STYLE_SHEETS]);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   it("skips the four phone themes it does not have and knows no tablet theme", async () => {

@@ -1,4 +1,5 @@
 import { DesignKinds } from "@application/enum/DesignKinds";
+import { getStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { PokerWidgetLauncher } from "@poker-widgets/launchers/PokerWidgetLauncher";
 import { applyStartRows } from "@poker-widgets/launchers/startRows";
 import {
@@ -7,6 +8,7 @@ import {
   SKIN_EMBEDDED_ROWS,
   SKIN_HTML5_ROWS,
 } from "./skinDefaults";
+import { SKIN_STYLE_SHEET_TABLE } from "./skinStyleSheets";
 import { createSkinThemeLoaders } from "./skinThemeLoaders";
 
 type ThemeLoaders = ReturnType<PokerWidgetLauncher["createThemeLoaders"]>;
@@ -20,6 +22,7 @@ export class SVPhonePokerWidgetEntry extends PokerWidgetLauncher {
 
   override initPokerWidgetEmbedded(): void {
     super.initPokerWidgetEmbedded();
+    getStyleSheetPort().addStyleSheets(SKIN_STYLE_SHEET_TABLE);
     applyStartRows(this, SKIN_EMBEDDED_ROWS, undefined);
   }
 

@@ -500,9 +500,9 @@ async function startRecorded(): Promise<{ log: string[]; segments: Segment[] }> 
   facade.registerCommand = record(facade.registerCommand, (type) => `command:${type}`);
   facade.registerModel = record(facade.registerModel, (type) => `model:${type}`);
   facade.registerController = record(facade.registerController, (type) => `controller:${type}`);
-  onTestFinished(setStyleSheetPort(new RecordingStyleSheetPort(log)));
-
   await import("./entry");
+  // After the entry module, which puts the page's loader in place; the start asks for sheets later.
+  onTestFinished(setStyleSheetPort(new RecordingStyleSheetPort(log)));
   await vi.runOnlyPendingTimersAsync();
   // The module queue fetches the core's chunk; its registrations follow the launcher's.
   await vi.waitFor(

@@ -1,6 +1,7 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { Facade } from "@application/Facade";
 import { setStyleSheetPort } from "@application/utils/StyleSheetPort";
+import { listingStyleSheetPort } from "@application/utils/test/RecordingStyleSheetPort";
 import { TOP_LEVEL_MODULE_ROWS } from "@poker-widgets/launchers/loading/moduleLoaders";
 import { WidgetSportsbookGameListRootController } from "./controllers/WidgetSportsbookGameListRootController";
 import { WidgetSportsbookGameListScreenController } from "./controllers/WidgetSportsbookGameListScreenController";
@@ -60,7 +61,7 @@ describe("DRPhoneWidgetSportsbookGameListInitializer", () => {
 
   it("asks for its two phone sheets when the widget is set up", () => {
     const asked: string[] = [];
-    onTestFinished(setStyleSheetPort({ requestStyleSheet: (name) => asked.push(name) }));
+    onTestFinished(setStyleSheetPort(listingStyleSheetPort(asked)));
     sportsbookListPage();
     expect(asked).toEqual([
       "DevaZazura_phone/PhoneWidgetSportsbookGameListRootContainer",

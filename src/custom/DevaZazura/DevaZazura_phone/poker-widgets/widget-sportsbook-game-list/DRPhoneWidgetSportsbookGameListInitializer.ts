@@ -1,3 +1,4 @@
+import { getStyleSheetPort, type StyleSheetTable } from "@application/utils/StyleSheetPort";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { ScreenPresentationKinds } from "@application/enum/ScreenPresentationKinds";
@@ -7,6 +8,8 @@ import { applyStartRows, styleSheet } from "@poker-widgets/launchers/startRows";
 import { WidgetSportsbookGameListItemContainer } from "./containers/WidgetSportsbookGameListItemContainer";
 import { WidgetSportsbookGameListRootContainer } from "./containers/WidgetSportsbookGameListRootContainer";
 import { WidgetSportsbookGameListInitializer } from "./initializer/WidgetSportsbookGameListInitializer";
+import phoneWidgetSportsbookGameListRootContainerSheet from "./styles/PhoneWidgetSportsbookGameListRootContainer.css?inline";
+import phoneWidgetSportsbookGameListItemContainerSheet from "./styles/PhoneWidgetSportsbookGameListItemContainer.css?inline";
 
 const BASE_WIDTH = 1024;
 
@@ -16,10 +19,19 @@ export const SPORTSBOOK_GAME_LIST_STYLE_SHEETS: readonly string[] = [
   "DevaZazura_phone/PhoneWidgetSportsbookGameListItemContainer",
 ];
 
+/** The texts of the sheets, carried by the module's chunk. */
+export const SPORTSBOOK_GAME_LIST_STYLE_SHEET_TABLE: StyleSheetTable = {
+  "DevaZazura_phone/PhoneWidgetSportsbookGameListRootContainer":
+    phoneWidgetSportsbookGameListRootContainerSheet,
+  "DevaZazura_phone/PhoneWidgetSportsbookGameListItemContainer":
+    phoneWidgetSportsbookGameListItemContainerSheet,
+};
+
 /** The phone design's sportsbook list: its sizes, its two views and their sheets. */
 export class DRPhoneWidgetSportsbookGameListInitializer extends WidgetSportsbookGameListInitializer {
   override initPokerWidgetDefault(scope: string): void {
     super.initPokerWidgetDefault(scope);
+    getStyleSheetPort().addStyleSheets(SPORTSBOOK_GAME_LIST_STYLE_SHEET_TABLE);
     applyStartRows(this, SPORTSBOOK_GAME_LIST_STYLE_SHEETS.map(styleSheet), undefined);
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { Facade } from "@application/Facade";
 import { setStyleSheetPort } from "@application/utils/StyleSheetPort";
+import { listingStyleSheetPort } from "@application/utils/test/RecordingStyleSheetPort";
 import { TOP_LEVEL_MODULE_ROWS } from "@poker-widgets/launchers/loading/moduleLoaders";
 import { WidgetMiniGamesController } from "./controllers/WidgetMiniGamesController";
 import { WidgetMiniGamesScreenController } from "./controllers/WidgetMiniGamesScreenController";
@@ -111,15 +112,15 @@ describe("SVPhoneWidgetMiniGamesInitializer", () => {
     expect(bed.rootModel.getData(Object.keys(expected))).toEqual(expected);
   });
 
-  it("asks for the four phone sheets when the widget is set up", () => {
+  it("asks for the four phone sheets of the phone design when the widget is set up", () => {
     const asked: string[] = [];
-    onTestFinished(setStyleSheetPort({ requestStyleSheet: (name) => asked.push(name) }));
+    onTestFinished(setStyleSheetPort(listingStyleSheetPort(asked)));
     miniGamesPage();
     expect(asked).toEqual([
-      "phone-widget-mini-games",
-      "phone-widget-mini-games-game",
-      "phone-widget-mini-games-list",
-      "phone-base-poker-wiget-mini-games",
+      "DevaZazura_phone/phone-widget-mini-games",
+      "DevaZazura_phone/phone-widget-mini-games-game",
+      "DevaZazura_phone/phone-widget-mini-games-list",
+      "DevaZazura_phone/phone-base-poker-wiget-mini-games",
     ]);
   });
 

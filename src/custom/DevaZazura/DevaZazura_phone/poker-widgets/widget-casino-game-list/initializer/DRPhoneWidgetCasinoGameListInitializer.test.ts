@@ -1,6 +1,7 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { Facade } from "@application/Facade";
 import { setStyleSheetPort } from "@application/utils/StyleSheetPort";
+import { listingStyleSheetPort } from "@application/utils/test/RecordingStyleSheetPort";
 import { TOP_LEVEL_MODULE_ROWS } from "@poker-widgets/launchers/loading/moduleLoaders";
 import { DRPhoneWidgetCasinoGameListRootController } from "../controllers/DRPhoneWidgetCasinoGameListRootController";
 import { DRPhoneWidgetCasinoGameListScreenController } from "../controllers/DRPhoneWidgetCasinoGameListScreenController";
@@ -69,7 +70,7 @@ describe("DRPhoneWidgetCasinoGameListInitializer", () => {
 
   it("asks for the phone sheets of the twelve containers when the widget is set up", () => {
     const asked: string[] = [];
-    onTestFinished(setStyleSheetPort({ requestStyleSheet: (name) => asked.push(name) }));
+    onTestFinished(setStyleSheetPort(listingStyleSheetPort(asked)));
     phoneEntry();
     expect(new Set(asked).size).toBe(12);
     expect(asked).toHaveLength(12);

@@ -1,3 +1,4 @@
+import { getStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { ControllerKeys } from "@application/enum/ControllerKeys";
 import { ModelKeys } from "@application/enum/ModelKeys";
@@ -10,7 +11,11 @@ import { DRPhoneWidgetCasinoGameListScreenController } from "../controllers/DRPh
 import { CasinoNavigationPage } from "../enum/CasinoNavigationPage";
 import { DRPhoneWidgetCasinoGameListRootModel } from "../models/DRPhoneWidgetCasinoGameListRootModel";
 import { DRPhoneWidgetCasinoGameListScreenModel } from "../models/DRPhoneWidgetCasinoGameListScreenModel";
-import { CASINO_GAME_LIST_STYLE_SHEETS, casinoGameListContainers } from "./casinoGameListContainers";
+import {
+  CASINO_GAME_LIST_STYLE_SHEETS,
+  CASINO_GAME_LIST_STYLE_SHEET_TABLE,
+  casinoGameListContainers,
+} from "./casinoGameListContainers";
 import { WidgetCasinoGameListInitializer } from "./WidgetCasinoGameListInitializer";
 
 const BASE_WIDTH = 375;
@@ -30,6 +35,7 @@ export class DRPhoneWidgetCasinoGameListInitializer extends WidgetCasinoGameList
       },
     });
     this.registerScopeParamDefault(scope, ParamKeys.useNavigation, true);
+    getStyleSheetPort().addStyleSheets(CASINO_GAME_LIST_STYLE_SHEET_TABLE);
     applyStartRows(this, CASINO_GAME_LIST_STYLE_SHEETS.map(styleSheet), undefined);
   }
 

@@ -14,6 +14,19 @@ import { WidgetCasinoGameListContainer } from "../containers/WidgetCasinoGameLis
 import { WidgetCasinoGameListItemContainer } from "../containers/WidgetCasinoGameListItemContainer";
 import { WidgetCasinoProvidersListContainer } from "../containers/WidgetCasinoProvidersListContainer";
 import { WidgetCasinoProvidersListItemContainer } from "../containers/WidgetCasinoProvidersListItemContainer";
+import type { StyleSheetTable } from "@application/utils/StyleSheetPort";
+import widgetCasinoGameListRootContainerSheet from "../styles/WidgetCasinoGameListRootContainer.css?inline";
+import widgetCasinoGameListMainContainerSheet from "../styles/WidgetCasinoGameListMainContainer.css?inline";
+import widgetCasinoGameFilterContainerSheet from "../styles/WidgetCasinoGameFilterContainer.css?inline";
+import widgetCasinoGameListContainerSheet from "../styles/WidgetCasinoGameListContainer.css?inline";
+import widgetCasinoGameListItemContainerSheet from "../styles/WidgetCasinoGameListItemContainer.css?inline";
+import widgetCasinoProvidersListContainerSheet from "../styles/WidgetCasinoProvidersListContainer.css?inline";
+import widgetCasinoProvidersListItemContainerSheet from "../styles/WidgetCasinoProvidersListItemContainer.css?inline";
+import widgetCasinoCategoriesListContainerSheet from "../styles/WidgetCasinoCategoriesListContainer.css?inline";
+import widgetCasinoCategoriesListItemContainerSheet from "../styles/WidgetCasinoCategoriesListItemContainer.css?inline";
+import widgetCasinoGameListGamesPlayerContainerSheet from "../styles/WidgetCasinoGameListGamesPlayerContainer.css?inline";
+import widgetCasinoGameListGamesPlayerItemContainerSheet from "../styles/WidgetCasinoGameListGamesPlayerItemContainer.css?inline";
+import widgetCasinoGameListGamesSidePanelSheet from "../styles/WidgetCasinoGameListGamesSidePanel.css?inline";
 
 /** The widget's containers, each registered in every entry under its key, with the theme and common contexts. */
 export function casinoGameListContainers(): ReadonlyArray<readonly [string, unknown]> {
@@ -81,3 +94,20 @@ export const CASINO_GAME_LIST_STYLE_SHEETS: readonly string[] = [
   "WidgetCasinoGameListGamesPlayerItemContainer",
   "WidgetCasinoGameListGamesSidePanel",
 ].map((name) => `DevaZazura_phone/${name}`);
+
+/** The texts of the sheets, carried by the module's chunk. */
+export const CASINO_GAME_LIST_STYLE_SHEET_TABLE: StyleSheetTable = {
+  "DevaZazura_phone/WidgetCasinoGameListRootContainer": widgetCasinoGameListRootContainerSheet,
+  "DevaZazura_phone/WidgetCasinoGameListMainContainer": widgetCasinoGameListMainContainerSheet,
+  "DevaZazura_phone/WidgetCasinoGameFilterContainer": widgetCasinoGameFilterContainerSheet,
+  "DevaZazura_phone/WidgetCasinoGameListContainer": widgetCasinoGameListContainerSheet,
+  "DevaZazura_phone/WidgetCasinoGameListItemContainer": widgetCasinoGameListItemContainerSheet,
+  "DevaZazura_phone/WidgetCasinoProvidersListContainer": widgetCasinoProvidersListContainerSheet,
+  "DevaZazura_phone/WidgetCasinoProvidersListItemContainer": widgetCasinoProvidersListItemContainerSheet,
+  "DevaZazura_phone/WidgetCasinoCategoriesListContainer": widgetCasinoCategoriesListContainerSheet,
+  "DevaZazura_phone/WidgetCasinoCategoriesListItemContainer": widgetCasinoCategoriesListItemContainerSheet,
+  "DevaZazura_phone/WidgetCasinoGameListGamesPlayerContainer": widgetCasinoGameListGamesPlayerContainerSheet,
+  "DevaZazura_phone/WidgetCasinoGameListGamesPlayerItemContainer":
+    widgetCasinoGameListGamesPlayerItemContainerSheet,
+  "DevaZazura_phone/WidgetCasinoGameListGamesSidePanel": widgetCasinoGameListGamesSidePanelSheet,
+};

@@ -34,7 +34,7 @@ const priorityOf = (name: string) => facade.getParamRegistry().getParams().get(w
 afterEach(() => window.history.replaceState(null, "", "/"));
 
 /** Loads the skin's core as the launcher does, with the sheet requests recorded. */
-function loadPhoneCore(query = ""): { sheets: string[] } {
+function loadPhoneCore(query = ""): { sheets: string[]; unknown: string[] } {
   window.history.replaceState(null, "", `/widgets/index.html${query}`);
   installWidgetRuntime();
   withParam(ParamKeys.paramParser, new ParamParser());
@@ -47,7 +47,7 @@ function loadPhoneCore(query = ""): { sheets: string[] } {
     facade.getParamRegistry().reject(ParamKeys.themeParser);
   });
   facade.registerController(core.getType(), core);
-  return { sheets: port.requests };
+  return { sheets: port.requests, unknown: port.unknownRequests };
 }
 
 describe("PhonePokerWidgetCoreInitializer", () => {
@@ -141,8 +141,9 @@ describe("PhonePokerWidgetCoreInitializer", () => {
   });
 
   it("asks for the core's style sheets in their order, each once", () => {
-    const { sheets } = loadPhoneCore();
+    const { sheets, unknown } = loadPhoneCore();
     expect(sheets).toEqual([...PHONE_CORE_STYLE_SHEETS]);
+    expect(unknown).toEqual([]);
     expect(sheets).toEqual([
       "DevaZazura_phone_old/phone-poker-widget-main",
       "DevaZazura_phone/phone-poker-widget-animations",

@@ -1,9 +1,11 @@
 import { DesignKinds } from "@application/enum/DesignKinds";
 import { ParamKeys } from "@application/enum/ParamKeys";
+import { getStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { applyStartRows } from "@poker-widgets/launchers/startRows";
 import { PokerWidgetCoreInitializer } from "@poker-widgets/poker-widget-core/initializer/PokerWidgetCoreInitializer";
 import {
   phoneCoreDefaultRows,
+  PHONE_CORE_STYLE_SHEET_TABLE,
   phoneCoreEmbeddedRows,
   phoneCoreStyleSheetRows,
   phoneCoreThemeRows,
@@ -18,6 +20,7 @@ export class PhonePokerWidgetCoreInitializer extends PokerWidgetCoreInitializer 
     super.initPokerWidgetDefault(scope);
     this.registerScopeParam(scope, ParamKeys.design, DesignKinds.PHONE_FORM_FACTOR, DESIGN_PRIORITY);
     applyStartRows(this, phoneCoreDefaultRows(scope), undefined);
+    getStyleSheetPort().addStyleSheets(PHONE_CORE_STYLE_SHEET_TABLE);
     applyStartRows(this, phoneCoreStyleSheetRows(), undefined);
   }
 

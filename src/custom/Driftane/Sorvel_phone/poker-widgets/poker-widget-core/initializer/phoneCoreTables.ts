@@ -1,6 +1,21 @@
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { ThemeKey } from "@application/enum/ThemeKey";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
+import type { StyleSheetTable } from "@application/utils/StyleSheetPort";
+import oldPhonePokerWidgetMain from "@custom/DevaZazura/DevaZazura_phone_old/poker-widgets/poker-widget-core/styles/phone-poker-widget-main.css?inline";
+import phonePokerWidgetAnimations from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/poker-widget-core/styles/phone-poker-widget-animations.css?inline";
+import phonePokerWidgetContextMenu from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/poker-widget-core/styles/phone-poker-widget-context-menu.css?inline";
+import phonePokerWidgetsPopupComponent from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/poker-widget-core/styles/PhonePokerWidgetsPopupComponent.css?inline";
+import phonePokerWidgetsFormComponent from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/poker-widget-core/styles/PhonePokerWidgetsFormComponent.css?inline";
+import phoneWidgetNotificationItemContainer from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/poker-widget-core/styles/PhoneWidgetNotificationItemContainer.css?inline";
+import phoneWidgetNotificationsContainer from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/poker-widget-core/styles/PhoneWidgetNotificationsContainer.css?inline";
+import phonePokerWidgetPromptContainer from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/poker-widget-core/styles/PhonePokerWidgetPromptContainer.css?inline";
+import phoneWidgetsFormComponent from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/poker-widget-core/styles/PhoneWidgetsFormComponent.css?inline";
+import phoneWidgetErrorPopupContainer from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/poker-widget-core/styles/PhoneWidgetErrorPopupContainer.css?inline";
+import phoneWidgetErrorContainer from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/poker-widget-core/styles/PhoneWidgetErrorContainer.css?inline";
+import phoneWidgetAlertWithTimerPopupContainer from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/poker-widget-core/styles/PhoneWidgetAlertWithTimerPopupContainer.css?inline";
+import phoneBasePokerWidgetScreenError from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/poker-widget-core/styles/phone-base-poker-widget-screen-error.css?inline";
+import phoneBasePokerWidgets from "@custom/DevaZazura/DevaZazura_phone/styles/phone-base-poker-widgets.css?inline";
 import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
@@ -85,28 +100,33 @@ export function phoneCoreDefaultRows(scope: string): StartRow[] {
   ];
 }
 
+type SheetRow = readonly [id: string, text: string];
+
 /**
  * The core's sheets in the order they are asked for. The page adds each sheet once, so
  * "phone-base-poker-widgets", which the skin entry asked for already, adds nothing here.
  */
-export const PHONE_CORE_STYLE_SHEETS: readonly string[] = [
-  `${OLD_PHONE}/phone-poker-widget-main`,
-  ...[
-    "phone-poker-widget-animations",
-    "phone-poker-widget-context-menu",
-    "PhonePokerWidgetsPopupComponent",
-    "PhonePokerWidgetsFormComponent",
-    "PhoneWidgetNotificationItemContainer",
-    "PhoneWidgetNotificationsContainer",
-    "PhonePokerWidgetPromptContainer",
-    "PhoneWidgetsFormComponent",
-    "PhoneWidgetErrorPopupContainer",
-    "PhoneWidgetErrorContainer",
-    "PhoneWidgetAlertWithTimerPopupContainer",
-    "phone-base-poker-widget-screen-error",
-    "phone-base-poker-widgets",
-  ].map((name) => `${PHONE}/${name}`),
+const PHONE_CORE_SHEET_ROWS: readonly SheetRow[] = [
+  [`${OLD_PHONE}/phone-poker-widget-main`, oldPhonePokerWidgetMain],
+  [`${PHONE}/phone-poker-widget-animations`, phonePokerWidgetAnimations],
+  [`${PHONE}/phone-poker-widget-context-menu`, phonePokerWidgetContextMenu],
+  [`${PHONE}/PhonePokerWidgetsPopupComponent`, phonePokerWidgetsPopupComponent],
+  [`${PHONE}/PhonePokerWidgetsFormComponent`, phonePokerWidgetsFormComponent],
+  [`${PHONE}/PhoneWidgetNotificationItemContainer`, phoneWidgetNotificationItemContainer],
+  [`${PHONE}/PhoneWidgetNotificationsContainer`, phoneWidgetNotificationsContainer],
+  [`${PHONE}/PhonePokerWidgetPromptContainer`, phonePokerWidgetPromptContainer],
+  [`${PHONE}/PhoneWidgetsFormComponent`, phoneWidgetsFormComponent],
+  [`${PHONE}/PhoneWidgetErrorPopupContainer`, phoneWidgetErrorPopupContainer],
+  [`${PHONE}/PhoneWidgetErrorContainer`, phoneWidgetErrorContainer],
+  [`${PHONE}/PhoneWidgetAlertWithTimerPopupContainer`, phoneWidgetAlertWithTimerPopupContainer],
+  [`${PHONE}/phone-base-poker-widget-screen-error`, phoneBasePokerWidgetScreenError],
+  [`${PHONE}/phone-base-poker-widgets`, phoneBasePokerWidgets],
 ];
+
+export const PHONE_CORE_STYLE_SHEETS: readonly string[] = PHONE_CORE_SHEET_ROWS.map(([id]) => id);
+
+/** The texts of the core's sheets, carried by the core's chunk. */
+export const PHONE_CORE_STYLE_SHEET_TABLE: StyleSheetTable = Object.fromEntries(PHONE_CORE_SHEET_ROWS);
 
 export function phoneCoreStyleSheetRows(): StartRow[] {
   return PHONE_CORE_STYLE_SHEETS.map((name) => styleSheet(name));

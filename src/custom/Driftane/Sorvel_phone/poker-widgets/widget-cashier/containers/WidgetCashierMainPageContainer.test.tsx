@@ -3,9 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ControllerKeys } from "@application/enum/ControllerKeys";
 import { ModuleLoaderStatus } from "@application/enum/ModuleLoaderStatus";
 import { Facade, type RegisteredCommand } from "@application/Facade";
+import { setStyleSheetPort } from "@application/utils/StyleSheetPort";
+import { RecordingStyleSheetPort } from "@application/utils/test/RecordingStyleSheetPort";
 import { afterThisTest, withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { withStandInController } from "@test/testBed";
 import { inAct, renderView } from "@test/renderView";
+import { CASHIER_STYLE_SHEETS } from "../initializer/cashierStyleSheets";
 import { installCashier, mountEntry, type CashierBedOptions } from "../test/cashierTestBed";
 import { WidgetCashierMainPageContainer, type CashierTabsRowLike } from "./WidgetCashierMainPageContainer";
 
@@ -113,6 +116,17 @@ describe("WidgetCashierMainPageContainer", () => {
       "history",
       "redeem-codes",
     ]);
+  });
+
+  it("asks for no style sheet while it draws, whatever it shows: sheets come with the modules", async () => {
+    const port = new RecordingStyleSheetPort();
+    afterThisTest(setStyleSheetPort(port));
+    const { rows, statuses } = await drawMainPage({}, {}, ModuleLoaderStatus.LOADING_STATE);
+    statuses.value = ModuleLoaderStatus.LOADED_STATE;
+    inAct(() => (rows.at(-1) as RowProps).onButtonClick("cashout"));
+    inAct(() => (rows.at(-1) as RowProps).onButtonClick("status"));
+    // Only the module's own requests when it started, repeats included.
+    expect(port.requests).toEqual([...CASHIER_STYLE_SHEETS]);
   });
 
   it("selects a tab on a tap", async () => {

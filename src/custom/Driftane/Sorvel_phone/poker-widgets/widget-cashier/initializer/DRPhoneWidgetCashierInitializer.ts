@@ -1,3 +1,4 @@
+import { getStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { ScreenPresentationKinds } from "@application/enum/ScreenPresentationKinds";
@@ -10,7 +11,7 @@ import { WidgetCashierIFrameContainer } from "../containers/WidgetCashierIFrameC
 import { WidgetCashierMainPageContainer } from "../containers/WidgetCashierMainPageContainer";
 import { WidgetCashierRootContainer } from "../containers/WidgetCashierRootContainer";
 import { WidgetCreditCardContainer } from "../containers/WidgetCreditCardContainer";
-import { CASHIER_STYLE_SHEETS } from "./cashierStyleSheets";
+import { CASHIER_STYLE_SHEETS, CASHIER_STYLE_SHEET_TABLE } from "./cashierStyleSheets";
 import { phoneCashierPageMap } from "./cashierTabs";
 import { WidgetCashierInitializer } from "./WidgetCashierInitializer";
 
@@ -20,6 +21,7 @@ const PHONE_BASE_WIDTH = 375;
 export class DRPhoneWidgetCashierInitializer extends WidgetCashierInitializer {
   override initPokerWidgetDefault(scope: string): void {
     super.initPokerWidgetDefault(scope);
+    getStyleSheetPort().addStyleSheets(CASHIER_STYLE_SHEET_TABLE);
     applyStartRows(this, CASHIER_STYLE_SHEETS.map(styleSheet), undefined);
   }
 

@@ -54,6 +54,7 @@ describe("the cashier module's start", () => {
       "DevaZazura_phone/PhoneWidgetCashierAutoSendingFormIFrameContainer",
       "DevaZazura_phone_old/PhoneWidgetCashierMainPageContainer",
     ]);
+    expect(port.unknownRequests).toEqual([]);
   });
 
   it("hands its English texts to the widgets scope", () => {

@@ -1,3 +1,13 @@
+import type { StyleSheetTable } from "@application/utils/StyleSheetPort";
+import phoneWidgetCashierRootContainerSheet from "../styles/PhoneWidgetCashierRootContainer.css?inline";
+import phoneWidgetCashierTabBaseContainerSheet from "../styles/PhoneWidgetCashierTabBaseContainer.css?inline";
+import phoneWidgetTransactionViewPopupContainerSheet from "../styles/PhoneWidgetTransactionViewPopupContainer.css?inline";
+import phoneWidgetTransactionViewContainerSheet from "../styles/PhoneWidgetTransactionViewContainer.css?inline";
+import phoneWidgetCreditCardContainerSheet from "../styles/PhoneWidgetCreditCardContainer.css?inline";
+import phoneWidgetCashierIFrameContainerSheet from "../styles/PhoneWidgetCashierIFrameContainer.css?inline";
+import phoneWidgetCashierAutoSendingFormIFrameContainerSheet from "../styles/PhoneWidgetCashierAutoSendingFormIFrameContainer.css?inline";
+import phoneWidgetCashierMainPageContainerSheet from "../styles/PhoneWidgetCashierMainPageContainer.css?inline";
+
 const PHONE = "DevaZazura_phone";
 const OLD_PHONE = "DevaZazura_phone_old";
 
@@ -12,3 +22,16 @@ export const CASHIER_STYLE_SHEETS: readonly string[] = [
   `${PHONE}/PhoneWidgetCashierAutoSendingFormIFrameContainer`,
   `${OLD_PHONE}/PhoneWidgetCashierMainPageContainer`,
 ];
+
+/** The texts of the sheets, carried by the module's chunk. */
+export const CASHIER_STYLE_SHEET_TABLE: StyleSheetTable = {
+  "DevaZazura_phone/PhoneWidgetCashierRootContainer": phoneWidgetCashierRootContainerSheet,
+  "DevaZazura_phone/PhoneWidgetCashierTabBaseContainer": phoneWidgetCashierTabBaseContainerSheet,
+  "DevaZazura_phone/PhoneWidgetTransactionViewPopupContainer": phoneWidgetTransactionViewPopupContainerSheet,
+  "DevaZazura_phone/PhoneWidgetTransactionViewContainer": phoneWidgetTransactionViewContainerSheet,
+  "DevaZazura_phone/PhoneWidgetCreditCardContainer": phoneWidgetCreditCardContainerSheet,
+  "DevaZazura_phone/PhoneWidgetCashierIFrameContainer": phoneWidgetCashierIFrameContainerSheet,
+  "DevaZazura_phone/PhoneWidgetCashierAutoSendingFormIFrameContainer":
+    phoneWidgetCashierAutoSendingFormIFrameContainerSheet,
+  "DevaZazura_phone_old/PhoneWidgetCashierMainPageContainer": phoneWidgetCashierMainPageContainerSheet,
+};

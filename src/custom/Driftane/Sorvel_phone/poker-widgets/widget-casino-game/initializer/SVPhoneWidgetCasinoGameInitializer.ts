@@ -1,3 +1,4 @@
+import { getStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { ControllerKeys } from "@application/enum/ControllerKeys";
 import { ModelKeys } from "@application/enum/ModelKeys";
@@ -12,7 +13,7 @@ import { WidgetCasinoGameRootController } from "../controllers/WidgetCasinoGameR
 import { WidgetCasinoGameScreenController } from "../controllers/WidgetCasinoGameScreenController";
 import { WidgetCasinoGameRootModel } from "../models/WidgetCasinoGameRootModel";
 import { WidgetCasinoGameScreenModel } from "../models/WidgetCasinoGameScreenModel";
-import { CASINO_GAME_STYLE_SHEETS } from "./casinoGameSettings";
+import { CASINO_GAME_STYLE_SHEETS, CASINO_GAME_STYLE_SHEET_TABLE } from "./casinoGameSettings";
 import { WidgetCasinoGameInitializer } from "./WidgetCasinoGameInitializer";
 
 const BASE_WIDTH = 320;
@@ -21,6 +22,7 @@ const BASE_WIDTH = 320;
 export class SVPhoneWidgetCasinoGameInitializer extends WidgetCasinoGameInitializer {
   override initPokerWidgetDefault(scope: string): void {
     super.initPokerWidgetDefault(scope);
+    getStyleSheetPort().addStyleSheets(CASINO_GAME_STYLE_SHEET_TABLE);
     applyStartRows(this, CASINO_GAME_STYLE_SHEETS.map(styleSheet), undefined);
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { Facade } from "@application/Facade";
 import { setStyleSheetPort } from "@application/utils/StyleSheetPort";
+import { listingStyleSheetPort } from "@application/utils/test/RecordingStyleSheetPort";
 import { CHILD_MODULE_ROWS } from "@poker-widgets/launchers/loading/moduleLoaders";
 import { installWidgetRuntime, WIDGETS_SCOPE } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { afterThisTest } from "@test/testBed";
@@ -33,7 +34,7 @@ describe("the store tab's initializers", () => {
 
   it("the phone layer registers the tab view and asks for its sheet once", () => {
     const asked: string[] = [];
-    onTestFinished(setStyleSheetPort({ requestStyleSheet: (name) => asked.push(name) }));
+    onTestFinished(setStyleSheetPort(listingStyleSheetPort(asked)));
     expect(install((widgets) => new DRPhoneWidgetCashierStoreInitializer(widgets))).toEqual([
       `${ENTRY}--WIDGET_CASHIER_STORE_CONTAINER`,
     ]);

@@ -163,6 +163,7 @@ describe("DRPhoneWidgetCashierDepositCashoutInitializer", () => {
       "DevaZazura_phone/PhoneWidgetCashierPaymentIFrameContainer",
       "DevaZazura_phone/PhoneWidgetCashierWithdrawalClosedLoopPaymentsContainer",
     ]);
+    expect(port.unknownRequests).toEqual([]);
   });
 
   it("holds the Qt sheet of the hosted fields at plain priority in the qt build", () => {

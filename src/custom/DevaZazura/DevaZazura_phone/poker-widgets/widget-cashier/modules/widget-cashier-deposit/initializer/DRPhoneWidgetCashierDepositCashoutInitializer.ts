@@ -1,8 +1,10 @@
+import { getStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { applyStartRows, styleSheet } from "@poker-widgets/launchers/startRows";
 import { PHONE_HOSTED_FIELDS_STYLES, QT_HOSTED_FIELDS_STYLES } from "../styles/hostedFieldsStyles";
 import {
   DEPOSIT_CASHOUT_STYLE_SHEETS,
+  DEPOSIT_CASHOUT_STYLE_SHEET_TABLE,
   phoneCashoutMethodsPages,
   phoneDepositMethodsPages,
   VIEW_ROWS,
@@ -19,6 +21,7 @@ export class DRPhoneWidgetCashierDepositCashoutInitializer extends WidgetCashier
   override initPokerWidgetDefault(scope: string): void {
     super.initPokerWidgetDefault(scope);
     this.registerScopeParamDefault(scope, ParamKeys.hostedFieldsStyles, PHONE_HOSTED_FIELDS_STYLES);
+    getStyleSheetPort().addStyleSheets(DEPOSIT_CASHOUT_STYLE_SHEET_TABLE);
     applyStartRows(this, DEPOSIT_CASHOUT_STYLE_SHEETS.map(styleSheet), undefined);
   }
 

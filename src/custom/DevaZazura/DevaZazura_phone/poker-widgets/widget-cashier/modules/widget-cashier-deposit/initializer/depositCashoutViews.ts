@@ -15,6 +15,13 @@ import { WidgetCashierPaymentIFrameContainer } from "../containers/WidgetCashier
 import { WidgetCashierWithdrawalClosedLoopPaymentsContainer } from "../containers/WidgetCashierWithdrawalClosedLoopPaymentsContainer";
 import { PaymentMethodKinds as Method } from "../enum/PaymentMethodKinds";
 import type { MethodsPages } from "./WidgetCashierDepositCashoutInitializer";
+import type { StyleSheetTable } from "@application/utils/StyleSheetPort";
+import phoneWidgetCashierPaymentContainerSheet from "../styles/PhoneWidgetCashierPaymentContainer.css?inline";
+import phoneWidgetCashierPaymentIconsContainerSheet from "../styles/PhoneWidgetCashierPaymentIconsContainer.css?inline";
+import phoneWidgetCashierPaymentMethodBaseContainerSheet from "../styles/PhoneWidgetCashierPaymentMethodBaseContainer.css?inline";
+import phoneWidgetCashierPaymentFormContainerSheet from "../styles/PhoneWidgetCashierPaymentFormContainer.css?inline";
+import phoneWidgetCashierPaymentIFrameContainerSheet from "../styles/PhoneWidgetCashierPaymentIFrameContainer.css?inline";
+import phoneWidgetCashierWithdrawalClosedLoopPaymentsContainerSheet from "../styles/PhoneWidgetCashierWithdrawalClosedLoopPaymentsContainer.css?inline";
 
 /** How a view class is wrapped before registration. */
 export type ViewWrap =
@@ -131,3 +138,15 @@ export const DEPOSIT_CASHOUT_STYLE_SHEETS: readonly string[] = [
   `${PHONE}/PhoneWidgetCashierPaymentIFrameContainer`,
   `${PHONE}/PhoneWidgetCashierWithdrawalClosedLoopPaymentsContainer`,
 ];
+
+/** The texts of the sheets, carried by the module's chunk. */
+export const DEPOSIT_CASHOUT_STYLE_SHEET_TABLE: StyleSheetTable = {
+  "DevaZazura_phone_old/PhoneWidgetCashierPaymentContainer": phoneWidgetCashierPaymentContainerSheet,
+  "DevaZazura_phone/PhoneWidgetCashierPaymentIconsContainer": phoneWidgetCashierPaymentIconsContainerSheet,
+  "DevaZazura_phone/PhoneWidgetCashierPaymentMethodBaseContainer":
+    phoneWidgetCashierPaymentMethodBaseContainerSheet,
+  "DevaZazura_phone/PhoneWidgetCashierPaymentFormContainer": phoneWidgetCashierPaymentFormContainerSheet,
+  "DevaZazura_phone/PhoneWidgetCashierPaymentIFrameContainer": phoneWidgetCashierPaymentIFrameContainerSheet,
+  "DevaZazura_phone/PhoneWidgetCashierWithdrawalClosedLoopPaymentsContainer":
+    phoneWidgetCashierWithdrawalClosedLoopPaymentsContainerSheet,
+};

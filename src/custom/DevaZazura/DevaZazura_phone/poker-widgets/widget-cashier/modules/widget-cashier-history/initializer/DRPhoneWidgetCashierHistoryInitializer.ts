@@ -1,3 +1,4 @@
+import { getStyleSheetPort, type StyleSheetTable } from "@application/utils/StyleSheetPort";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { ControllerKeys } from "@application/enum/ControllerKeys";
 import { HistoryColumns } from "@application/enum/HistoryColumns";
@@ -16,6 +17,10 @@ import { WidgetCashierHistoryFiltersCustomDateContainer } from "../containers/Wi
 import { WidgetCashierHistoryTopFiltersContainer } from "../containers/WidgetCashierHistoryTopFiltersContainer";
 import { DRPhoneWidgetCashierHistoryScreenController } from "../controllers/DRPhoneWidgetCashierHistoryScreenController";
 import { WidgetCashierHistoryInitializer } from "./WidgetCashierHistoryInitializer";
+import phoneWidgetCashierHistoryContainerSheet from "../styles/PhoneWidgetCashierHistoryContainer.css?inline";
+import phoneWidgetCashierHistoryFiltersContainerSheet from "../styles/PhoneWidgetCashierHistoryFiltersContainer.css?inline";
+import phoneWidgetCashierHistoryFiltersCustomDateContainerSheet from "../styles/PhoneWidgetCashierHistoryFiltersCustomDateContainer.css?inline";
+import phoneWidgetCashierHistoryTopFiltersContainerSheet from "../styles/PhoneWidgetCashierHistoryTopFiltersContainer.css?inline";
 
 /** The phone sheets of the module's containers, asked for once per page. */
 export const HISTORY_STYLE_SHEETS: readonly string[] = [
@@ -24,6 +29,17 @@ export const HISTORY_STYLE_SHEETS: readonly string[] = [
   "PhoneWidgetCashierHistoryFiltersCustomDateContainer",
   "PhoneWidgetCashierHistoryTopFiltersContainer",
 ].map((name) => `DevaZazura_phone/${name}`);
+
+/** The texts of the sheets, carried by the module's chunk. */
+export const HISTORY_STYLE_SHEET_TABLE: StyleSheetTable = {
+  "DevaZazura_phone/PhoneWidgetCashierHistoryContainer": phoneWidgetCashierHistoryContainerSheet,
+  "DevaZazura_phone/PhoneWidgetCashierHistoryFiltersContainer":
+    phoneWidgetCashierHistoryFiltersContainerSheet,
+  "DevaZazura_phone/PhoneWidgetCashierHistoryFiltersCustomDateContainer":
+    phoneWidgetCashierHistoryFiltersCustomDateContainerSheet,
+  "DevaZazura_phone/PhoneWidgetCashierHistoryTopFiltersContainer":
+    phoneWidgetCashierHistoryTopFiltersContainerSheet,
+};
 
 /** The module's views by registry key: the tab, its filter pages and the transaction view. */
 const HISTORY_CONTAINERS: ReadonlyArray<readonly [string, unknown]> = [
@@ -88,6 +104,7 @@ const PHONE_VALUES: ReadonlyArray<readonly [string, unknown]> = [
 export class DRPhoneWidgetCashierHistoryInitializer extends WidgetCashierHistoryInitializer {
   override initPokerWidgetDefault(scope: string): void {
     super.initPokerWidgetDefault(scope);
+    getStyleSheetPort().addStyleSheets(HISTORY_STYLE_SHEET_TABLE);
     applyStartRows(this, HISTORY_STYLE_SHEETS.map(styleSheet), undefined);
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { Facade } from "@application/Facade";
 import { setStyleSheetPort } from "@application/utils/StyleSheetPort";
+import { listingStyleSheetPort } from "@application/utils/test/RecordingStyleSheetPort";
 import { CHILD_MODULE_ROWS } from "@poker-widgets/launchers/loading/moduleLoaders";
 import { WidgetCashierRedeemCodesController } from "../controllers/WidgetCashierRedeemCodesController";
 import { WidgetCashierRedeemCodesScreenController } from "../controllers/WidgetCashierRedeemCodesScreenController";
@@ -16,7 +17,7 @@ describe("DRPhoneWidgetCashierRedeemInitializer", () => {
       vi.useRealTimers();
     });
     const asked: string[] = [];
-    onTestFinished(setStyleSheetPort({ requestStyleSheet: (name) => asked.push(name) }));
+    onTestFinished(setStyleSheetPort(listingStyleSheetPort(asked)));
     redeemPage();
     expect(facade.getParam(`${CASHIER_SCOPE}--checkTasksMembershipParamsInterval`)).toBe(5);
     expect(facade.getController(`${ENTRY_SCOPE}--WIDGET_CASHIER_REDEEM_CODES_CONTROLLER`)).toBeInstanceOf(

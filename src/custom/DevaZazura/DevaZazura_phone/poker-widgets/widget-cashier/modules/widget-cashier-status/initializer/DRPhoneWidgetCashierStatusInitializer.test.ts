@@ -2,6 +2,7 @@ import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it, onTestFinished } from "vitest";
 import { setStyleSheetPort } from "@application/utils/StyleSheetPort";
+import { listingStyleSheetPort } from "@application/utils/test/RecordingStyleSheetPort";
 import { installStatus } from "../test/statusTestBed";
 import { WidgetCashierStatusController } from "../controllers/WidgetCashierStatusController";
 import { WidgetCashierStatusScreenController } from "../controllers/WidgetCashierStatusScreenController";
@@ -72,7 +73,7 @@ describe("DRPhoneWidgetCashierStatusInitializer", () => {
   it("asks once per page for the sheets of the tab and of its money list, which the module holds", () => {
     const bed = installStatus();
     const asked: string[] = [];
-    onTestFinished(setStyleSheetPort({ requestStyleSheet: (name) => asked.push(name) }));
+    onTestFinished(setStyleSheetPort(listingStyleSheetPort(asked)));
     bed.initializer.initPokerWidgetDefault("PokerWidgets--cashier");
     expect(asked).toEqual([
       "DevaZazura_phone/PhoneWidgetCashierStatusContainer",

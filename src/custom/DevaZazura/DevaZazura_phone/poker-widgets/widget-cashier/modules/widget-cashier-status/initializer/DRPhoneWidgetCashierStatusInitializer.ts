@@ -1,3 +1,4 @@
+import { getStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
@@ -5,13 +6,14 @@ import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/cont
 import { applyStartRows, styleSheet } from "@poker-widgets/launchers/startRows";
 import { WidgetCashierStatusAccordionMoneyListContainer } from "../containers/WidgetCashierStatusAccordionMoneyListContainer";
 import { WidgetCashierStatusContainer } from "../containers/WidgetCashierStatusContainer";
-import { CASHIER_STATUS_STYLE_SHEETS } from "./cashierStatusStyleSheets";
+import { CASHIER_STATUS_STYLE_SHEETS, CASHIER_STATUS_STYLE_SHEET_TABLE } from "./cashierStatusStyleSheets";
 import { WidgetCashierStatusInitializer } from "./WidgetCashierStatusInitializer";
 
 /** The phone design of the status tab: its views, its sheets, the bonus column and the folding money list. */
 export class DRPhoneWidgetCashierStatusInitializer extends WidgetCashierStatusInitializer {
   override initPokerWidgetDefault(scope: string): void {
     super.initPokerWidgetDefault(scope);
+    getStyleSheetPort().addStyleSheets(CASHIER_STATUS_STYLE_SHEET_TABLE);
     applyStartRows(this, CASHIER_STATUS_STYLE_SHEETS.map(styleSheet), undefined);
   }
 

@@ -2,6 +2,7 @@ import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it, onTestFinished } from "vitest";
 import { setStyleSheetPort } from "@application/utils/StyleSheetPort";
+import { listingStyleSheetPort } from "@application/utils/test/RecordingStyleSheetPort";
 import { installTickets } from "../test/ticketsTestBed";
 
 describe("DRPhoneWidgetCashierTicketsInitializer", () => {
@@ -14,7 +15,7 @@ describe("DRPhoneWidgetCashierTicketsInitializer", () => {
   it("asks once per page for the sheets of the card and of the tab, which the module holds", () => {
     const bed = installTickets();
     const asked: string[] = [];
-    onTestFinished(setStyleSheetPort({ requestStyleSheet: (name) => asked.push(name) }));
+    onTestFinished(setStyleSheetPort(listingStyleSheetPort(asked)));
     bed.ticketsInitializer.initPokerWidgetDefault("PokerWidgets--cashier");
     expect(asked).toEqual([
       "DevaZazura_phone/PhoneTicketItemContainer",

@@ -1,5 +1,6 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { setStyleSheetPort } from "@application/utils/StyleSheetPort";
+import { listingStyleSheetPort } from "@application/utils/test/RecordingStyleSheetPort";
 import { buildChildModuleLoaders } from "@poker-widgets/launchers/loading/moduleLoaders";
 import { WidgetCashierTransferController } from "../controllers/WidgetCashierTransferController";
 import { WidgetCashierTransferScreenController } from "../controllers/WidgetCashierTransferScreenController";
@@ -33,7 +34,7 @@ describe("DRPhoneWidgetCashierTransferInitializer", () => {
   it("asks for the tab's sheet when the module is set up", () => {
     const bed = installTransfer();
     const asked: string[] = [];
-    onTestFinished(setStyleSheetPort({ requestStyleSheet: (name) => asked.push(name) }));
+    onTestFinished(setStyleSheetPort(listingStyleSheetPort(asked)));
     bed.initializer.init();
     expect(asked).toEqual(["DevaZazura_phone/PhoneWidgetCashierTransferContainer"]);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { setStyleSheetPort } from "@application/utils/StyleSheetPort";
+import { listingStyleSheetPort } from "@application/utils/test/RecordingStyleSheetPort";
 import { CHILD_MODULE_ROWS } from "@poker-widgets/launchers/loading/moduleLoaders";
 import { DRPhoneWidgetCashierExchangeContainer } from "../containers/DRPhoneWidgetCashierExchangeContainer";
 import { SVPhoneWidgetCashierExchangeContainer } from "../containers/SVPhoneWidgetCashierExchangeContainer";
@@ -17,7 +18,7 @@ const viewOf = (registered: unknown) => (registered as { _t?: unknown })._t;
 describe("SVPhoneWidgetCashierExchangeInitializer", () => {
   it("adds both models, both controllers and the skin's view to the cashier's entry, and asks for the sheet", () => {
     const asked: string[] = [];
-    onTestFinished(setStyleSheetPort({ requestStyleSheet: (name) => asked.push(name) }));
+    onTestFinished(setStyleSheetPort(listingStyleSheetPort(asked)));
     const bed = installExchange();
     expect(bed.exchangeModel).toBeInstanceOf(WidgetCashierExchangeModel);
     expect(bed.screen).toBeInstanceOf(WidgetCashierExchangeScreenModel);

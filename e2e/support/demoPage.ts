@@ -1,0 +1,79 @@
+import type { Frame, Page } from "playwright-core";
+import { API2_PATH, STAND_IN_PLAYER, WEB_API_PATH } from "../../scripts/operatorStandInFixtures";
+import { PHONE_USER_AGENT } from "./casinoPage";
+import { control } from "./standInControl";
+import { newPage, origin, type OpenedPage } from "./widgetPage";
+
+/** The demo host's widget frame: the phone size at which the look is checked. */
+export const FRAME_SIZE = { width: 390, height: 844 } as const;
+
+export interface DemoWidget extends OpenedPage {
+  auth: string;
+  /** The widget page inside the demo host's frame. */
+  frame: Frame;
+}
+
+export interface DemoOptions {
+  /** Begins the page's token: test files run side by side against one stand-in. */
+  tokenPrefix: string;
+  widgetType: string;
+  /** The stand-in's answers for the page's token (and client id), taken before the default ones. */
+  answers?(auth: string): ReadonlyArray<Record<string, unknown>>;
+  /** More of the page query. */
+  extra?: Record<string, string>;
+  /** Runs before navigation, with the page's own token. */
+  prepare?(page: Page, auth: string): Promise<unknown>;
+}
+
+let tokenCount = 0;
+
+/**
+ * The demo host with its default query (the stand-in's addresses and its signed-in player), with a
+ * token of the test's own and the widget type given, in a phone's browser. The stand-in answers as
+ * the landed cashier tests choose: the player's balance in euros and the currencies with their formats.
+ */
+export async function openDemoWidget(options: DemoOptions): Promise<DemoWidget> {
+  tokenCount += 1;
+  const auth = `${options.tokenPrefix}-${process.pid}-${tokenCount}`;
+  for (const answer of options.answers?.(auth) ?? []) await control("/answers", answer);
+  await control("/answers", { path: "v2/users/me/balance", method: "GET", auth, fixture: "balance-eur" });
+  await control("/answers", {
+    path: "v2/money/currencies",
+    method: "GET",
+    clientId: auth,
+    fixture: "account-currencies",
+  });
+  const opened = await newPage({
+    viewport: { width: 1280, height: 1000 },
+    userAgent: PHONE_USER_AGENT,
+    prepare: options.prepare ? (page) => options.prepare!(page, auth) : undefined,
+  });
+  opened.page.setDefaultTimeout(10_000);
+  const query = new URLSearchParams({
+    widgetType: options.widgetType,
+    webApiUrl: `${origin()}${WEB_API_PATH}`,
+    api2Url: `${origin()}${API2_PATH}`,
+    auth,
+    clientId: auth,
+    playerId: String(STAND_IN_PLAYER.playerId),
+    ...options.extra,
+  });
+  await opened.page.goto(`${origin()}/demo/host.html?${new URLSearchParams({ query: query.toString() })}`);
+  const element = await opened.page.waitForSelector(`#frame iframe[src*="widgetType=${options.widgetType}"]`);
+  const frame = await element.contentFrame();
+  if (!frame) throw new Error("The demo host shows no widget frame");
+  return { ...opened, auth, frame };
+}
+
+/** A box of the element the selector finds in the frame, null when there is none. */
+export function boxOf(
+  frame: Frame,
+  selector: string,
+): Promise<{ left: number; top: number; width: number; height: number; bottom: number } | null> {
+  return frame.evaluate((wanted) => {
+    const element = document.querySelector(wanted);
+    if (!element) return null;
+    const { left, top, width, height, bottom } = element.getBoundingClientRect();
+    return { left, top, width, height, bottom };
+  }, selector);
+}

@@ -1,0 +1,13 @@
+import type { Plugin } from "vite";
+import { pathAliases } from "./pathAliases";
+import { svgRecolour } from "./svgRecolour/svgRecolourPlugin";
+
+/** The import aliases of tsconfig.json, for builds that take no config file. */
+function pathAliasPlugin(): Plugin {
+  return { name: "path-aliases", config: () => ({ resolve: { alias: pathAliases() } }) };
+}
+
+/** What every build of ours needs, the page's and the browser tests' own (which pass `configFile: false`). */
+export function buildPlugins(): Plugin[] {
+  return [pathAliasPlugin(), svgRecolour()];
+}

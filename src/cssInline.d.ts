@@ -1,0 +1,5 @@
+// A style sheet imported as its rule text ("./x.css?inline").
+declare module "*.css?inline" {
+  const text: string;
+  export default text;
+}

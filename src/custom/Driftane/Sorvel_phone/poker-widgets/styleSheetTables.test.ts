@@ -1,0 +1,294 @@
+import { existsSync, readFileSync } from "node:fs";
+import { basename, resolve } from "node:path";
+import { describe, expect, it } from "vitest";
+import type { StyleSheetTable } from "@application/utils/StyleSheetPort";
+import {
+  CASHIER_STATUS_STYLE_SHEETS,
+  CASHIER_STATUS_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-status/initializer/cashierStatusStyleSheets";
+import {
+  DEPOSIT_CASHOUT_STYLE_SHEETS,
+  DEPOSIT_CASHOUT_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-deposit/initializer/depositCashoutViews";
+import {
+  HISTORY_STYLE_SHEETS,
+  HISTORY_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-history/initializer/DRPhoneWidgetCashierHistoryInitializer";
+import {
+  CASHIER_REDEEM_STYLE_SHEET,
+  CASHIER_REDEEM_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-redeem/initializer/DRPhoneWidgetCashierRedeemInitializer";
+import {
+  CASHIER_STORE_STYLE_SHEET,
+  CASHIER_STORE_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-store/DRPhoneWidgetCashierStoreInitializer";
+import {
+  CASHIER_TICKETS_STYLE_SHEETS,
+  CASHIER_TICKETS_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-tickets/initializer/DRPhoneWidgetCashierTicketsInitializer";
+import {
+  CASHIER_TRANSFER_STYLE_SHEET,
+  CASHIER_TRANSFER_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-transfer/initializer/DRPhoneWidgetCashierTransferInitializer";
+import {
+  CASINO_GAME_LIST_STYLE_SHEETS,
+  CASINO_GAME_LIST_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-casino-game-list/initializer/casinoGameListContainers";
+import {
+  SPORTSBOOK_GAME_LIST_STYLE_SHEETS,
+  SPORTSBOOK_GAME_LIST_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-sportsbook-game-list/DRPhoneWidgetSportsbookGameListInitializer";
+import {
+  BLACK_GREEN_STYLE_SHEETS,
+  BLACK_GREEN_STYLE_SHEET_TABLE,
+} from "@themes/UI_PHONE_BLACK_GREEN/SVPhoneBlackGreenPhoneWidgetsThemeEntry";
+import { sheetFileOf } from "@scripts/sheetFileNames";
+import {
+  PHONE_CORE_STYLE_SHEETS,
+  PHONE_CORE_STYLE_SHEET_TABLE,
+} from "./poker-widget-core/initializer/phoneCoreTables";
+import { FIRST_STYLE_SHEETS, SECOND_STYLE_SHEETS, SKIN_STYLE_SHEET_TABLE } from "./skinStyleSheets";
+import {
+  CASHIER_STYLE_SHEETS,
+  CASHIER_STYLE_SHEET_TABLE,
+} from "./widget-cashier/initializer/cashierStyleSheets";
+import {
+  CASHIER_EXCHANGE_STYLE_SHEET,
+  CASHIER_EXCHANGE_STYLE_SHEET_TABLE,
+} from "./widget-cashier/modules/widget-cashier-exchange/initializer/DRPhoneWidgetCashierExchangeInitializer";
+import {
+  CASINO_GAME_STYLE_SHEETS,
+  CASINO_GAME_STYLE_SHEET_TABLE,
+} from "./widget-casino-game/initializer/casinoGameSettings";
+import {
+  MINI_GAMES_STYLE_SHEETS,
+  MINI_GAMES_STYLE_SHEET_TABLE,
+} from "./widget-mini-games/initializer/DRPhoneWidgetMiniGamesInitializer";
+
+// Under Vitest a sheet's text names its file (scripts/sheetFileNames.ts); rules are read from the files.
+const ROOT = resolve(import.meta.dirname, "../../../../..");
+
+interface SheetModule {
+  module: string;
+  requests: readonly string[];
+  table: StyleSheetTable;
+}
+
+const PAGE_MODULES: readonly SheetModule[] = [
+  {
+    module: "skin entry",
+    requests: [...FIRST_STYLE_SHEETS, ...SECOND_STYLE_SHEETS],
+    table: SKIN_STYLE_SHEET_TABLE,
+  },
+  { module: "core", requests: PHONE_CORE_STYLE_SHEETS, table: PHONE_CORE_STYLE_SHEET_TABLE },
+  { module: "black-green theme", requests: BLACK_GREEN_STYLE_SHEETS, table: BLACK_GREEN_STYLE_SHEET_TABLE },
+];
+
+const WIDGET_MODULES: readonly SheetModule[] = [
+  { module: "cashier", requests: CASHIER_STYLE_SHEETS, table: CASHIER_STYLE_SHEET_TABLE },
+  {
+    module: "deposit and cashout",
+    requests: DEPOSIT_CASHOUT_STYLE_SHEETS,
+    table: DEPOSIT_CASHOUT_STYLE_SHEET_TABLE,
+  },
+  { module: "status tab", requests: CASHIER_STATUS_STYLE_SHEETS, table: CASHIER_STATUS_STYLE_SHEET_TABLE },
+  { module: "tickets tab", requests: CASHIER_TICKETS_STYLE_SHEETS, table: CASHIER_TICKETS_STYLE_SHEET_TABLE },
+  { module: "history tab", requests: HISTORY_STYLE_SHEETS, table: HISTORY_STYLE_SHEET_TABLE },
+  { module: "store tab", requests: [CASHIER_STORE_STYLE_SHEET], table: CASHIER_STORE_STYLE_SHEET_TABLE },
+  { module: "redeem tab", requests: [CASHIER_REDEEM_STYLE_SHEET], table: CASHIER_REDEEM_STYLE_SHEET_TABLE },
+  {
+    module: "transfer tab",
+    requests: [CASHIER_TRANSFER_STYLE_SHEET],
+    table: CASHIER_TRANSFER_STYLE_SHEET_TABLE,
+  },
+  {
+    module: "exchange tab",
+    requests: [CASHIER_EXCHANGE_STYLE_SHEET],
+    table: CASHIER_EXCHANGE_STYLE_SHEET_TABLE,
+  },
+  {
+    module: "casino game list",
+    requests: CASINO_GAME_LIST_STYLE_SHEETS,
+    table: CASINO_GAME_LIST_STYLE_SHEET_TABLE,
+  },
+  { module: "casino game", requests: CASINO_GAME_STYLE_SHEETS, table: CASINO_GAME_STYLE_SHEET_TABLE },
+  { module: "mini-games", requests: MINI_GAMES_STYLE_SHEETS, table: MINI_GAMES_STYLE_SHEET_TABLE },
+  {
+    module: "sportsbook list",
+    requests: SPORTSBOOK_GAME_LIST_STYLE_SHEETS,
+    table: SPORTSBOOK_GAME_LIST_STYLE_SHEET_TABLE,
+  },
+];
+
+const ALL_MODULES = [...PAGE_MODULES, ...WIDGET_MODULES];
+
+// The sheets whose rules the later style issues write; each of them is an empty file until then.
+const STILL_EMPTY: readonly string[] = [
+  ...[
+    "phone-animations",
+    "phone-datepicker",
+    "phone-icons",
+    "phone-base-common-styles",
+    "phone-white-icons",
+    "PhoneTabButtonsRow",
+    "PhonePaginator",
+    "PhoneToggledContent",
+    "PhoneTimerContainer",
+    "PhoneTimer",
+    "PhoneLanguageSelectorContainer",
+    "PhoneIcon",
+    "PhoneFormComponent",
+    "PhoneSnapScrollPanel",
+    "PhoneNativeScroll",
+    "PhoneSplitInputs",
+    "PhoneCalculateLineClampComponent",
+    "PhoneDateRangeSelectComponent",
+    "PhoneSkeleton",
+    "PhoneColumnsComponent",
+    "phone-base-poker-widgets",
+    "phone-base-icons",
+    "PhoneAvatar",
+  ].map((name) => `DevaZazura_phone/${name}`),
+  ...[
+    "phone-old-main",
+    "phone-common-styles",
+    "PhoneTabButton",
+    "PhoneSelect",
+    "PhoneTable",
+    "PhoneInput",
+    "PhoneFormField",
+    "PhoneCheckbox",
+    "PhoneSimpleButton",
+    "PhoneTopFiltersPanel",
+    "PhoneNavigationPanel",
+    "PhoneEmptyPage",
+    "phone-main",
+    "PhoneFiltersToggledContainer",
+  ].map((name) => `DevaZazura_phone_old/${name}`),
+  "DevaZazura_phone_old/phone-poker-widget-main",
+  ...[
+    "phone-poker-widget-animations",
+    "phone-poker-widget-context-menu",
+    "PhonePokerWidgetsPopupComponent",
+    "PhonePokerWidgetsFormComponent",
+    "PhoneWidgetNotificationItemContainer",
+    "PhoneWidgetNotificationsContainer",
+    "PhonePokerWidgetPromptContainer",
+    "PhoneWidgetsFormComponent",
+    "PhoneWidgetErrorPopupContainer",
+    "PhoneWidgetErrorContainer",
+    "PhoneWidgetAlertWithTimerPopupContainer",
+    "phone-base-poker-widget-screen-error",
+  ].map((name) => `DevaZazura_phone/${name}`),
+];
+
+function fileOf(table: StyleSheetTable, id: string): string {
+  const file = sheetFileOf(table[id] ?? "");
+  if (!file) throw new Error(`No file behind ${id}`);
+  return file;
+}
+
+/** Every selector of a sheet file, those inside grouping rules included, as the browser reads them. */
+function selectorsOf(file: string): string[] {
+  const element = document.createElement("style");
+  element.textContent = readFileSync(resolve(ROOT, file), "utf8");
+  document.head.append(element);
+  const selectors: string[] = [];
+  const walk = (rules: CSSRuleList) => {
+    for (const rule of Array.from(rules)) {
+      if (rule instanceof CSSStyleRule) {
+        selectors.push(
+          ...rule.selectorText.split(",").map((selector) => selector.trim().replace(/\s+/g, " ")),
+        );
+      } else if ("cssRules" in rule && !(rule instanceof CSSKeyframesRule)) {
+        walk((rule as CSSGroupingRule).cssRules);
+      }
+    }
+  };
+  walk(element.sheet?.cssRules ?? ([] as unknown as CSSRuleList));
+  element.remove();
+  return selectors;
+}
+
+const allEntries = () =>
+  ALL_MODULES.flatMap(({ table }) => Object.keys(table).map((id) => ({ id, file: fileOf(table, id) })));
+
+describe("the sheet tables", () => {
+  it.each(ALL_MODULES.map((entry) => [entry.module, entry] as const))(
+    "of the %s give every sheet it asks for, and only those",
+    (_name, { requests, table }) => {
+      expect(Object.keys(table).sort()).toEqual([...new Set(requests)].sort());
+    },
+  );
+
+  it("put behind each id a file of the id's name, each file behind one id", () => {
+    const entries = allEntries();
+    for (const { id, file } of entries) {
+      expect([id, basename(file)]).toEqual([id, `${id.split("/")[1]}.css`]);
+      expect([id, existsSync(resolve(ROOT, file))]).toEqual([id, true]);
+    }
+    const idsByFile = new Map<string, Set<string>>();
+    for (const { id, file } of entries) idsByFile.set(file, (idsByFile.get(file) ?? new Set()).add(id));
+    expect([...idsByFile.values()].filter((ids) => ids.size > 1)).toEqual([]);
+  });
+
+  it("keep the phone design's sheets in the folders of their design line", () => {
+    for (const { table } of [PAGE_MODULES[0], PAGE_MODULES[1]]) {
+      for (const id of Object.keys(table)) {
+        const [line] = id.split("/");
+        expect([id, fileOf(table, id).startsWith(`src/custom/DevaZazura/${line}/`)]).toEqual([id, true]);
+      }
+    }
+  });
+
+  it("give the skin entry the 39 sheets of the phone design, each once, the older line's where they belong", () => {
+    const sheets = [...FIRST_STYLE_SHEETS, ...SECOND_STYLE_SHEETS];
+    expect(new Set(sheets).size).toBe(39);
+    const older = sheets.flatMap((id, index) => (id.startsWith("DevaZazura_phone_old/") ? [index + 1] : []));
+    expect(older).toEqual([3, 6, 10, 12, 13, 19, 20, 21, 23, 29, 30, 33, 36, 37]);
+    expect([sheets[3], sheets[35]]).toEqual([
+      "DevaZazura_phone/phone-main",
+      "DevaZazura_phone_old/phone-main",
+    ]);
+  });
+
+  it("name a design line in every widget sheet's id", () => {
+    for (const { module, table } of WIDGET_MODULES) {
+      for (const id of Object.keys(table))
+        expect([module, id]).toEqual([
+          module,
+          expect.stringMatching(/^(DevaZazura_phone|DevaZazura_phone_old|Sorvel_phone)\/\S+$/),
+        ]);
+    }
+  });
+
+  it("list as still empty exactly the sheets whose files are empty", () => {
+    const empty = allEntries()
+      .filter(({ file }) => readFileSync(resolve(ROOT, file), "utf8").trim() === "")
+      .map(({ id }) => id);
+    expect([...new Set(empty)].sort()).toEqual([...STILL_EMPTY].sort());
+  });
+});
+
+describe("the widgets' own sheets", () => {
+  it("put every rule under the page root and the widget element", () => {
+    for (const { table } of WIDGET_MODULES) {
+      for (const id of Object.keys(table)) {
+        const file = fileOf(table, id);
+        const selectors = selectorsOf(file);
+        // A prefix before an at-rule is not a rule the browser keeps.
+        expect([file, /\.poker-widget\s+@/.test(readFileSync(resolve(ROOT, file), "utf8"))]).toEqual([
+          file,
+          false,
+        ]);
+        expect([file, selectors.length > 0]).toEqual([file, true]);
+        for (const selector of selectors) {
+          expect([file, selector]).toEqual([
+            file,
+            expect.stringMatching(/^\.poker-root \.poker-widget (?!.*\.poker-root\b)/),
+          ]);
+        }
+      }
+    }
+  });
+});
