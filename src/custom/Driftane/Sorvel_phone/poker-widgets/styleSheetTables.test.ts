@@ -65,6 +65,23 @@ import {
   MINI_GAMES_STYLE_SHEET_TABLE,
 } from "./widget-mini-games/initializer/DRPhoneWidgetMiniGamesInitializer";
 
+import {
+  TFA_SETTINGS_STYLE_SHEETS,
+  TFA_SETTINGS_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-tfa-settings/DRPhoneWidgetTfaSettingsInitializer";
+import {
+  TFA_OPERATIONS_STYLE_SHEET,
+  TFA_OPERATIONS_STYLE_SHEET_TABLE,
+} from "./poker-widget-tfa-operations/initializer/DRPhonePokerWidgetTfaOperationsInitializer";
+import {
+  FORM_STYLE_SHEETS,
+  FORM_STYLE_SHEET_TABLE,
+} from "./widget-form/initializer/SVPhoneWidgetFormInitializer";
+import {
+  PROMO_LIST_STYLE_SHEETS,
+  PROMO_LIST_STYLE_SHEET_TABLE,
+} from "./widget-promo-list/initializer/DRPhoneWidgetPromoListInitializer";
+
 // Under Vitest a sheet's text names its file (scripts/sheetFileNames.ts); rules are read from the files.
 const ROOT = resolve(import.meta.dirname, "../../../../..");
 
@@ -117,6 +134,18 @@ const WIDGET_MODULES: readonly SheetModule[] = [
     module: "sportsbook list",
     requests: SPORTSBOOK_GAME_LIST_STYLE_SHEETS,
     table: SPORTSBOOK_GAME_LIST_STYLE_SHEET_TABLE,
+  },
+  { module: "form", requests: FORM_STYLE_SHEETS, table: FORM_STYLE_SHEET_TABLE },
+  { module: "promo list", requests: PROMO_LIST_STYLE_SHEETS, table: PROMO_LIST_STYLE_SHEET_TABLE },
+  {
+    module: "two-factor settings",
+    requests: TFA_SETTINGS_STYLE_SHEETS,
+    table: TFA_SETTINGS_STYLE_SHEET_TABLE,
+  },
+  {
+    module: "two-factor operations",
+    requests: [TFA_OPERATIONS_STYLE_SHEET],
+    table: TFA_OPERATIONS_STYLE_SHEET_TABLE,
   },
 ];
 

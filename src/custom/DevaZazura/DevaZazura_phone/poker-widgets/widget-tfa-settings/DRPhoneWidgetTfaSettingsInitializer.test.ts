@@ -1,5 +1,6 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { Facade } from "@application/Facade";
+import { listingStyleSheetPort } from "@application/utils/test/RecordingStyleSheetPort";
 import { setStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { TOP_LEVEL_MODULE_ROWS } from "@poker-widgets/launchers/loading/moduleLoaders";
 import {
@@ -28,7 +29,7 @@ function phonePage(): DRPhoneWidgetTfaSettingsInitializer {
 describe("DRPhoneWidgetTfaSettingsInitializer", () => {
   it("asks for its six phone sheets when the widget is set up", () => {
     const asked: string[] = [];
-    onTestFinished(setStyleSheetPort({ requestStyleSheet: (name) => asked.push(name) }));
+    onTestFinished(setStyleSheetPort(listingStyleSheetPort(asked)));
     phonePage();
     expect(asked).toEqual([
       "DevaZazura_phone/PhoneWidgetTfaSettingsRootContainer",

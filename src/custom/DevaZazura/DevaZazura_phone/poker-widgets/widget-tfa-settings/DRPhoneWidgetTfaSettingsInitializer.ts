@@ -1,3 +1,4 @@
+import { getStyleSheetPort, type StyleSheetTable } from "@application/utils/StyleSheetPort";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { ScreenPresentationKinds } from "@application/enum/ScreenPresentationKinds";
@@ -11,6 +12,12 @@ import { WidgetTfaSettingsMainPageContainer } from "./containers/WidgetTfaSettin
 import { WidgetTfaSettingsRootContainer } from "./containers/WidgetTfaSettingsRootContainer";
 import { WidgetTfaSettingsStepPageContainer } from "./containers/WidgetTfaSettingsStepPageContainer";
 import { WidgetTfaSettingsInitializer } from "./initializer/WidgetTfaSettingsInitializer";
+import phoneWidgetTfaSettingsRootContainerSheet from "./styles/PhoneWidgetTfaSettingsRootContainer.css?inline";
+import phoneWidgetTfaSettingsMainPageContainerSheet from "./styles/PhoneWidgetTfaSettingsMainPageContainer.css?inline";
+import phoneWidgetBaseTfaPageContainerSheet from "./styles/PhoneWidgetBaseTfaPageContainer.css?inline";
+import phoneWidgetTfaStepsComponentSheet from "./styles/PhoneWidgetTfaStepsComponent.css?inline";
+import phoneWidgetTfaSettingsStepPageContainerSheet from "./styles/PhoneWidgetTfaSettingsStepPageContainer.css?inline";
+import phoneWidgetTfaSettingsAuthPageContainerSheet from "./styles/PhoneWidgetTfaSettingsAuthPageContainer.css?inline";
 
 const BASE_WIDTH = 375;
 
@@ -24,12 +31,23 @@ export const TFA_SETTINGS_STYLE_SHEETS: readonly string[] = [
   "DevaZazura_phone/PhoneWidgetTfaSettingsAuthPageContainer",
 ];
 
+/** The texts of the sheets, carried by the module's chunk. */
+export const TFA_SETTINGS_STYLE_SHEET_TABLE: StyleSheetTable = {
+  "DevaZazura_phone/PhoneWidgetTfaSettingsRootContainer": phoneWidgetTfaSettingsRootContainerSheet,
+  "DevaZazura_phone/PhoneWidgetTfaSettingsMainPageContainer": phoneWidgetTfaSettingsMainPageContainerSheet,
+  "DevaZazura_phone/PhoneWidgetBaseTfaPageContainer": phoneWidgetBaseTfaPageContainerSheet,
+  "DevaZazura_phone/PhoneWidgetTfaStepsComponent": phoneWidgetTfaStepsComponentSheet,
+  "DevaZazura_phone/PhoneWidgetTfaSettingsStepPageContainer": phoneWidgetTfaSettingsStepPageContainerSheet,
+  "DevaZazura_phone/PhoneWidgetTfaSettingsAuthPageContainer": phoneWidgetTfaSettingsAuthPageContainerSheet,
+};
+
 const themed = <T extends object>(view: T) => withTheme(withCommon(view as never));
 
 /** The phone design's settings widget: its sheets, its size and its five views. */
 export class DRPhoneWidgetTfaSettingsInitializer extends WidgetTfaSettingsInitializer {
   override initPokerWidgetDefault(scope: string): void {
     super.initPokerWidgetDefault(scope);
+    getStyleSheetPort().addStyleSheets(TFA_SETTINGS_STYLE_SHEET_TABLE);
     applyStartRows(this, TFA_SETTINGS_STYLE_SHEETS.map(styleSheet), undefined);
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { Facade } from "@application/Facade";
+import { listingStyleSheetPort } from "@application/utils/test/RecordingStyleSheetPort";
 import { setStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { PERMANENT_QUEUE_ROWS } from "@poker-widgets/launchers/loading/moduleLoaders";
 import { withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
@@ -49,7 +50,7 @@ describe("SVPhonePokerWidgetTfaOperationsInitializer", () => {
 
   it("asks for its phone sheet", () => {
     const asked: string[] = [];
-    onTestFinished(setStyleSheetPort({ requestStyleSheet: (name) => asked.push(name) }));
+    onTestFinished(setStyleSheetPort(listingStyleSheetPort(asked)));
     tfaOperationsPage();
     expect(asked).toEqual(["DevaZazura_phone/phone-poker-widget-tfa-operations"]);
   });

@@ -1,3 +1,4 @@
+import { getStyleSheetPort, type StyleSheetTable } from "@application/utils/StyleSheetPort";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { ScreenPresentationKinds } from "@application/enum/ScreenPresentationKinds";
@@ -6,16 +7,23 @@ import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/cont
 import { applyStartRows, styleSheet } from "@poker-widgets/launchers/startRows";
 import { DRPhonePokerWidgetTfaOperationsContainer } from "../containers/DRPhonePokerWidgetTfaOperationsContainer";
 import { PokerWidgetTfaOperationsInitializer } from "./PokerWidgetTfaOperationsInitializer";
+import phonePokerWidgetTfaOperationsSheet from "../styles/phone-poker-widget-tfa-operations.css?inline";
 
 const BASE_WIDTH = 560;
 
 /** The operations widget's phone sheet. */
 export const TFA_OPERATIONS_STYLE_SHEET = "DevaZazura_phone/phone-poker-widget-tfa-operations";
 
+/** The texts of the sheets, carried by the module's chunk. */
+export const TFA_OPERATIONS_STYLE_SHEET_TABLE: StyleSheetTable = {
+  [TFA_OPERATIONS_STYLE_SHEET]: phonePokerWidgetTfaOperationsSheet,
+};
+
 /** The phone layer: its sheet, its size and its screen. */
 export class DRPhonePokerWidgetTfaOperationsInitializer extends PokerWidgetTfaOperationsInitializer {
   override initPokerWidgetDefault(scope: string): void {
     super.initPokerWidgetDefault(scope);
+    getStyleSheetPort().addStyleSheets(TFA_OPERATIONS_STYLE_SHEET_TABLE);
     applyStartRows(this, [styleSheet(TFA_OPERATIONS_STYLE_SHEET)], undefined);
     const defaults: Array<[string, unknown]> = [
       [ParamKeys.screenType, ScreenPresentationKinds.PAGE],

@@ -2,6 +2,7 @@ import { describe, expect, it, onTestFinished } from "vitest";
 import { NotificationNames } from "@application/enum/NotificationNames";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
+import { listingStyleSheetPort } from "@application/utils/test/RecordingStyleSheetPort";
 import { setStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { TOP_LEVEL_MODULE_ROWS } from "@poker-widgets/launchers/loading/moduleLoaders";
 import { settle, WEB_API_URL } from "@poker-widgets/launchers/services/test/webServiceTestBed";
@@ -98,7 +99,7 @@ describe("SVPhoneWidgetFormInitializer", () => {
 
   it("asks for the form screen's sheet when the module is set up", () => {
     const asked: string[] = [];
-    onTestFinished(setStyleSheetPort({ requestStyleSheet: (name) => asked.push(name) }));
+    onTestFinished(setStyleSheetPort(listingStyleSheetPort(asked)));
     page();
     expect(asked).toEqual(["Sorvel_phone/WidgetFormContainer"]);
   });

@@ -1,3 +1,4 @@
+import { getStyleSheetPort, type StyleSheetTable } from "@application/utils/StyleSheetPort";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
 import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
@@ -6,14 +7,21 @@ import type { WidgetFormScreenController } from "@poker-widgets/widget-form/cont
 import { WidgetFormInitializer } from "@poker-widgets/widget-form/initializer/WidgetFormInitializer";
 import { DRPhoneWidgetFormContainer } from "../containers/DRPhoneWidgetFormContainer";
 import { DRPhoneWidgetFormScreenController } from "../controllers/DRPhoneWidgetFormScreenController";
+import widgetFormContainerSheet from "../styles/WidgetFormContainer.css?inline";
 
 /** The form screen's sheet. */
 export const FORM_STYLE_SHEETS: readonly string[] = ["Sorvel_phone/WidgetFormContainer"];
+
+/** The texts of the sheets, carried by the module's chunk. */
+export const FORM_STYLE_SHEET_TABLE: StyleSheetTable = {
+  "Sorvel_phone/WidgetFormContainer": widgetFormContainerSheet,
+};
 
 /** The operator skin's form: the phone screen controller, the phone screen and its sheet. */
 export class SVPhoneWidgetFormInitializer extends WidgetFormInitializer {
   override initPokerWidgetDefault(scope: string): void {
     super.initPokerWidgetDefault(scope);
+    getStyleSheetPort().addStyleSheets(FORM_STYLE_SHEET_TABLE);
     applyStartRows(this, FORM_STYLE_SHEETS.map(styleSheet), undefined);
   }
 

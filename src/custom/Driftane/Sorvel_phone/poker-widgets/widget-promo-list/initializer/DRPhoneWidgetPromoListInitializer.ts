@@ -1,3 +1,4 @@
+import { getStyleSheetPort, type StyleSheetTable } from "@application/utils/StyleSheetPort";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { ControllerKeys } from "@application/enum/ControllerKeys";
 import { ModelKeys } from "@application/enum/ModelKeys";
@@ -13,6 +14,8 @@ import { DRPhoneWidgetPromoListScreenController } from "../controllers/DRPhoneWi
 import { PromoListTabs } from "../enum/PromoListTabs";
 import { DRPhoneWidgetPromoListScreenModel } from "../models/DRPhoneWidgetPromoListScreenModel";
 import { WidgetPromoListInitializer } from "./WidgetPromoListInitializer";
+import phoneWidgetPromoListRootContainerSheet from "../styles/PhoneWidgetPromoListRootContainer.css?inline";
+import phoneWidgetPromoListItemContainerSheet from "../styles/PhoneWidgetPromoListItemContainer.css?inline";
 
 const BASE_WIDTH = 750;
 
@@ -22,12 +25,19 @@ export const PROMO_LIST_STYLE_SHEETS: readonly string[] = [
   "DevaZazura_phone/PhoneWidgetPromoListItemContainer",
 ];
 
+/** The texts of the sheets, carried by the module's chunk. */
+export const PROMO_LIST_STYLE_SHEET_TABLE: StyleSheetTable = {
+  "DevaZazura_phone/PhoneWidgetPromoListRootContainer": phoneWidgetPromoListRootContainerSheet,
+  "DevaZazura_phone/PhoneWidgetPromoListItemContainer": phoneWidgetPromoListItemContainerSheet,
+};
+
 /** The phone design's list: its filter-control settings, its sheets, its size and its views. */
 export class DRPhoneWidgetPromoListInitializer extends WidgetPromoListInitializer {
   override initPokerWidgetDefault(scope: string): void {
     super.initPokerWidgetDefault(scope);
     this.registerScopeParam(scope, DRParamType.defaultPromoFilterControl, true);
     this.registerScopeParam(scope, DRParamType.defaultPromoFilterStatus, PromoListTabs.ALL);
+    getStyleSheetPort().addStyleSheets(PROMO_LIST_STYLE_SHEET_TABLE);
     applyStartRows(this, PROMO_LIST_STYLE_SHEETS.map(styleSheet), undefined);
   }
 
