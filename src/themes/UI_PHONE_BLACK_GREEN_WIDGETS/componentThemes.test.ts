@@ -203,6 +203,7 @@ describe("the black-green component theme files", () => {
         "WIDGET_SPORTSBOOK_GAME_LIST_ITEM_CONTAINER",
         "WIDGET_MINI_GAMES_ROOT_CONTAINER",
         "WIDGET_CASHIER_REDEEM_CODES_CONTAINER",
+        "WIDGET_CHANGE_PASSWORD_ROOT_CONTAINER",
       ].sort(),
     );
   });

@@ -22,7 +22,6 @@ export const UNBUILT_CLASSES = [
   "DRPhoneWidgetBannerInitializer",
   "DRPhoneWidgetChangePhoneInitializer",
   "DRPhoneWidgetChangeAvatarInitializer",
-  "DRPhoneWidgetChangePasswordInitializer",
   "DRPhoneWidgetChangeAddressInitializer",
   "SVPhoneWidgetUserVerificationInitializer",
   "DRPhoneWidgetInternalStoreInitializer",

@@ -39,7 +39,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["cashier", "WIDGET_CASHIER_INITIALIZER", "loader"],
   ["change-phone", "WIDGET_CHANGE_PHONE_INITIALIZER", "DRPhoneWidgetChangePhoneInitializer"],
   ["change-avatar", "WIDGET_CHANGE_AVATAR_INITIALIZER", "DRPhoneWidgetChangeAvatarInitializer"],
-  ["change-password", "WIDGET_CHANGE_PASSWORD_INITIALIZER", "DRPhoneWidgetChangePasswordInitializer"],
+  ["change-password", "WIDGET_CHANGE_PASSWORD_INITIALIZER", "loader"],
   ["change-address", "WIDGET_CHANGE_ADDRESS_INITIALIZER", "DRPhoneWidgetChangeAddressInitializer"],
   ["user-verification", "WIDGET_USER_VERIFICATION_INITIALIZER", "SVPhoneWidgetUserVerificationInitializer"],
   ["internal-store", "WIDGET_INTERNAL_STORE_INITIALIZER", "DRPhoneWidgetInternalStoreInitializer"],
@@ -173,6 +173,7 @@ describe("the loader tables", () => {
       "casino-game-list",
       "sportsbook-game-list",
       "cashier",
+      "change-password",
       "responsible-gaming",
       "missions",
       "profile-menu",
@@ -210,7 +211,7 @@ describe("the loader tables", () => {
       },
     });
     for (const name of listModulesToCome()) expect(UNBUILT_CLASSES).toContain(name);
-    expect(listModulesToCome()).toHaveLength(33);
+    expect(listModulesToCome()).toHaveLength(32);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {

@@ -185,7 +185,11 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.CHANGE_PASSWORD_WIDGET,
     ControllerKeys.WIDGET_CHANGE_PASSWORD_INITIALIZER,
-    toCome("DRPhoneWidgetChangePasswordInitializer"),
+    lazyModule(
+      () =>
+        import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-password/changePasswordModule"),
+      "DRPhoneWidgetChangePasswordInitializer",
+    ),
   ),
   row(
     WidgetKinds.CHANGE_ADDRESS_WIDGET,

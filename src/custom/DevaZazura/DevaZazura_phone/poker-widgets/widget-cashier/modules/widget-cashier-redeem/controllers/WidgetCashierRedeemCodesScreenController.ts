@@ -10,7 +10,7 @@ import {
   WidgetCashierTabScreenBaseController,
 } from "@poker-widgets/widget-cashier/controllers/WidgetCashierTabScreenBaseController";
 import { WidgetCashierTabType as Tab } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
-import { errorFieldKey } from "@poker-widgets/widget-cashier/utils/errorFieldKey";
+import { errorFieldKey } from "@poker-widgets/poker-widget-core/utils/errorFieldKey";
 import type {
   RedeemErrorMap,
   RedeemServerError,
