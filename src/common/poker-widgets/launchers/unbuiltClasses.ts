@@ -16,7 +16,6 @@ export const UNBUILT_CLASSES = [
   "SVPhoneWidgetPromoListInitializer",
   "SVPhoneWidgetPromoInitializer",
   "DRPhoneWidgetPromoCenterInitializer",
-  "DRPhoneWidgetChangeDisplayNameInitializer",
   "DRPhoneWidgetForgotPasswordInitializer",
   "DRPhoneWidgetSportsbookGameListInitializer",
   "DRPhoneWidgetBannerInitializer",

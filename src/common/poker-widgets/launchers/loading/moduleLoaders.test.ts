@@ -27,11 +27,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["promo-list", "WIDGET_PROMO_LIST_INITIALIZER", "SVPhoneWidgetPromoListInitializer"],
   ["promo", "WIDGET_PROMO_INITIALIZER", "SVPhoneWidgetPromoInitializer"],
   ["promo-center", "WIDGET_PROMO_CENTER_INITIALIZER", "DRPhoneWidgetPromoCenterInitializer"],
-  [
-    "change-display-name",
-    "WIDGET_CHANGE_DISPLAY_NAME_INITIALIZER",
-    "DRPhoneWidgetChangeDisplayNameInitializer",
-  ],
+  ["change-display-name", "WIDGET_CHANGE_DISPLAY_NAME_INITIALIZER", "loader"],
   ["casino-game-list", "WIDGET_CASINO_GAME_LIST_INITIALIZER", "loader"],
   ["forgot-password", "WIDGET_FORGOT_PASSWORD_INITIALIZER", "DRPhoneWidgetForgotPasswordInitializer"],
   ["sportsbook-game-list", "WIDGET_SPORTSBOOK_GAME_LIST_INITIALIZER", "loader"],
@@ -170,6 +166,7 @@ describe("the loader tables", () => {
       "template",
       "casino-game",
       "mini-games",
+      "change-display-name",
       "casino-game-list",
       "sportsbook-game-list",
       "cashier",
@@ -211,7 +208,7 @@ describe("the loader tables", () => {
       },
     });
     for (const name of listModulesToCome()) expect(UNBUILT_CLASSES).toContain(name);
-    expect(listModulesToCome()).toHaveLength(32);
+    expect(listModulesToCome()).toHaveLength(31);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {

@@ -133,7 +133,11 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.CHANGE_DISPLAY_NAME_WIDGET,
     ControllerKeys.WIDGET_CHANGE_DISPLAY_NAME_INITIALIZER,
-    toCome("DRPhoneWidgetChangeDisplayNameInitializer"),
+    lazyModule(
+      () =>
+        import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-display-name/changeDisplayNameModule"),
+      "DRPhoneWidgetChangeDisplayNameInitializer",
+    ),
   ),
   row(
     WidgetKinds.CASINO_GAME_LIST_WIDGET,

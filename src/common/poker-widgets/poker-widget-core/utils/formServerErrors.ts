@@ -57,3 +57,11 @@ export function formServerErrors(errors: unknown, options: FormServerErrorOption
   }
   return result;
 }
+
+/** An accepted save: the document carries the saved record's attributes and no errors. */
+export function isSavedDocument(
+  answer: unknown,
+): answer is { data: { attributes: Record<string, unknown> } } {
+  if (!isRecord(answer) || answer.errors !== undefined) return false;
+  return isRecord(answer.data) && isRecord(answer.data.attributes);
+}

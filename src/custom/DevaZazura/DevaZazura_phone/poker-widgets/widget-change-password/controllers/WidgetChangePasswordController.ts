@@ -9,6 +9,7 @@ import { isRecord, messageOf } from "@application/Utils";
 import type { UserWebService } from "@poker-widgets/launchers/services/UserWebService";
 import type { RequestData } from "@poker-widgets/launchers/services/WebServiceContracts";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { isSavedDocument } from "@poker-widgets/poker-widget-core/utils/formServerErrors";
 import type { WidgetReadinessModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
 import { ChangePasswordField as Field } from "../enum/ChangePasswordField";
 import { ChangePasswordMode } from "../enum/ChangePasswordMode";
@@ -16,12 +17,6 @@ import type { WidgetChangePasswordRootModel } from "../models/WidgetChangePasswo
 import type { WidgetChangePasswordScreenModel } from "../models/WidgetChangePasswordScreenModel";
 
 type Handler = (data: never) => unknown;
-
-/** A success: the document carries the saved record's attributes and no errors. */
-export function isSavedDocument(answer: unknown): boolean {
-  if (!isRecord(answer) || answer.errors !== undefined) return false;
-  return isRecord(answer.data) && isRecord(answer.data.attributes);
-}
 
 /** Sends a password change through the web API or, in the host mode, to the host. */
 export class WidgetChangePasswordController extends PokerWidgetBaseController {
@@ -81,8 +76,7 @@ export class WidgetChangePasswordController extends PokerWidgetBaseController {
       this.sendScopeNotification(N.PW_PASSWORD_SAVE_FAILED, { success: true, data: answer });
       return;
     }
-    const data = (answer as { data: { attributes: unknown } }).data;
-    this.sendScopeNotification(N.PW_PASSWORD_SAVE_DONE, { success: true, data: data.attributes });
+    this.sendScopeNotification(N.PW_PASSWORD_SAVE_DONE, { success: true, data: answer.data.attributes });
   }
 
   private onFailure(model: WidgetChangePasswordScreenModel, error: unknown): void {
@@ -116,7 +110,7 @@ export class WidgetChangePasswordController extends PokerWidgetBaseController {
     const error = answer.error;
     if (error !== undefined && error !== null)
       this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, {
-        text: isRecord(error) ? messageOf(error.message) : messageOf(error),
+        text: messageOf(error),
       });
   }
 }
