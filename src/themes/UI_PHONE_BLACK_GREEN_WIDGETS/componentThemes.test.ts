@@ -204,6 +204,7 @@ describe("the black-green component theme files", () => {
         "WIDGET_MINI_GAMES_ROOT_CONTAINER",
         "WIDGET_CASHIER_REDEEM_CODES_CONTAINER",
         "WIDGET_CHANGE_PASSWORD_ROOT_CONTAINER",
+        "WIDGET_CHANGE_ADDRESS_ROOT_CONTAINER",
         "WIDGET_CHANGE_DISPLAY_NAME_ROOT_CONTAINER",
       ].sort(),
     );

@@ -21,7 +21,6 @@ export const UNBUILT_CLASSES = [
   "DRPhoneWidgetBannerInitializer",
   "DRPhoneWidgetChangePhoneInitializer",
   "DRPhoneWidgetChangeAvatarInitializer",
-  "DRPhoneWidgetChangeAddressInitializer",
   "SVPhoneWidgetUserVerificationInitializer",
   "DRPhoneWidgetInternalStoreInitializer",
   "SVPhoneWidgetChangeEmailInitializer",

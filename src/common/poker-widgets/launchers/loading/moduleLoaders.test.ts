@@ -36,7 +36,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["change-phone", "WIDGET_CHANGE_PHONE_INITIALIZER", "DRPhoneWidgetChangePhoneInitializer"],
   ["change-avatar", "WIDGET_CHANGE_AVATAR_INITIALIZER", "DRPhoneWidgetChangeAvatarInitializer"],
   ["change-password", "WIDGET_CHANGE_PASSWORD_INITIALIZER", "loader"],
-  ["change-address", "WIDGET_CHANGE_ADDRESS_INITIALIZER", "DRPhoneWidgetChangeAddressInitializer"],
+  ["change-address", "WIDGET_CHANGE_ADDRESS_INITIALIZER", "loader"],
   ["user-verification", "WIDGET_USER_VERIFICATION_INITIALIZER", "SVPhoneWidgetUserVerificationInitializer"],
   ["internal-store", "WIDGET_INTERNAL_STORE_INITIALIZER", "DRPhoneWidgetInternalStoreInitializer"],
   ["responsible-gaming", "WIDGET_RESPONSIBLE_GAMING_INITIALIZER", SKIP],
@@ -171,6 +171,7 @@ describe("the loader tables", () => {
       "sportsbook-game-list",
       "cashier",
       "change-password",
+      "change-address",
       "responsible-gaming",
       "missions",
       "profile-menu",
@@ -208,7 +209,7 @@ describe("the loader tables", () => {
       },
     });
     for (const name of listModulesToCome()) expect(UNBUILT_CLASSES).toContain(name);
-    expect(listModulesToCome()).toHaveLength(31);
+    expect(listModulesToCome()).toHaveLength(30);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {

@@ -198,7 +198,11 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.CHANGE_ADDRESS_WIDGET,
     ControllerKeys.WIDGET_CHANGE_ADDRESS_INITIALIZER,
-    toCome("DRPhoneWidgetChangeAddressInitializer"),
+    lazyModule(
+      () =>
+        import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-address/changeAddressModule"),
+      "DRPhoneWidgetChangeAddressInitializer",
+    ),
   ),
   row(
     WidgetKinds.USER_VERIFICATION_WIDGET,
