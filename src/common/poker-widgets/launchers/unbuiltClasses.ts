@@ -19,7 +19,6 @@ export const UNBUILT_CLASSES = [
   "DRPhoneWidgetForgotPasswordInitializer",
   "DRPhoneWidgetSportsbookGameListInitializer",
   "DRPhoneWidgetBannerInitializer",
-  "DRPhoneWidgetChangePhoneInitializer",
   "DRPhoneWidgetChangeAvatarInitializer",
   "SVPhoneWidgetUserVerificationInitializer",
   "DRPhoneWidgetInternalStoreInitializer",

@@ -33,7 +33,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["sportsbook-game-list", "WIDGET_SPORTSBOOK_GAME_LIST_INITIALIZER", "loader"],
   ["banner", "WIDGET_BANNER_INITIALIZER", "DRPhoneWidgetBannerInitializer"],
   ["cashier", "WIDGET_CASHIER_INITIALIZER", "loader"],
-  ["change-phone", "WIDGET_CHANGE_PHONE_INITIALIZER", "DRPhoneWidgetChangePhoneInitializer"],
+  ["change-phone", "WIDGET_CHANGE_PHONE_INITIALIZER", "loader"],
   ["change-avatar", "WIDGET_CHANGE_AVATAR_INITIALIZER", "DRPhoneWidgetChangeAvatarInitializer"],
   ["change-password", "WIDGET_CHANGE_PASSWORD_INITIALIZER", "loader"],
   ["change-address", "WIDGET_CHANGE_ADDRESS_INITIALIZER", "loader"],
@@ -170,6 +170,7 @@ describe("the loader tables", () => {
       "casino-game-list",
       "sportsbook-game-list",
       "cashier",
+      "change-phone",
       "change-password",
       "change-address",
       "responsible-gaming",
@@ -209,7 +210,7 @@ describe("the loader tables", () => {
       },
     });
     for (const name of listModulesToCome()) expect(UNBUILT_CLASSES).toContain(name);
-    expect(listModulesToCome()).toHaveLength(30);
+    expect(listModulesToCome()).toHaveLength(29);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {

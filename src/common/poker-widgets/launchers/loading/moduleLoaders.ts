@@ -179,7 +179,10 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.CHANGE_PHONE_WIDGET,
     ControllerKeys.WIDGET_CHANGE_PHONE_INITIALIZER,
-    toCome("DRPhoneWidgetChangePhoneInitializer"),
+    lazyModule(
+      () => import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-phone/changePhoneModule"),
+      "DRPhoneWidgetChangePhoneInitializer",
+    ),
   ),
   row(
     WidgetKinds.CHANGE_AVATAR_WIDGET,

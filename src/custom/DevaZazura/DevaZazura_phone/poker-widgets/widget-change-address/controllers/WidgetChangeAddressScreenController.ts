@@ -6,6 +6,7 @@ import { NotificationNames as N } from "@application/enum/NotificationNames";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { isRecord } from "@application/Utils";
+import { stripPhoneNumber } from "@poker-widgets/launchers/helpers/phoneNumberValue";
 import {
   FormComponentHelper,
   type FormFieldRecord,
@@ -23,7 +24,6 @@ import {
   applyCountry,
   createAddressForm,
   fillAddressForm,
-  stripPhoneNumber,
 } from "./addressForm";
 
 type Handler = (data: never) => unknown;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { COUNTRIES } from "../test/changeAddressBed";
-import { applyCountry, createAddressForm, fillAddressForm, stripPhoneNumber } from "./addressForm";
+import { stripPhoneNumber } from "@poker-widgets/launchers/helpers/phoneNumberValue";
+import { applyCountry, createAddressForm, fillAddressForm } from "./addressForm";
 
 const settings = (shown: string[]) => ({
   shown,

@@ -111,8 +111,3 @@ export function fillAddressForm(
   }
   return result;
 }
-
-/** Digits, "+" and backslash only. */
-export function stripPhoneNumber(value: unknown): string {
-  return String(value ?? "").replace(/[^\d+\\]/g, "");
-}
