@@ -22,7 +22,6 @@ export const UNBUILT_CLASSES = [
   "DRPhoneWidgetChangeAvatarInitializer",
   "SVPhoneWidgetUserVerificationInitializer",
   "DRPhoneWidgetInternalStoreInitializer",
-  "SVPhoneWidgetChangeEmailInitializer",
   "SVPhoneWidgetLeaderboardsInitializer",
   "DRPhoneWidgetTfaSettingsInitializer",
   "DRPhoneWidgetRakebackInitializer",

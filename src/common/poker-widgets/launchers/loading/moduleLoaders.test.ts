@@ -40,7 +40,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["user-verification", "WIDGET_USER_VERIFICATION_INITIALIZER", "SVPhoneWidgetUserVerificationInitializer"],
   ["internal-store", "WIDGET_INTERNAL_STORE_INITIALIZER", "DRPhoneWidgetInternalStoreInitializer"],
   ["responsible-gaming", "WIDGET_RESPONSIBLE_GAMING_INITIALIZER", SKIP],
-  ["change-email", "WIDGET_CHANGE_EMAIL_INITIALIZER", "SVPhoneWidgetChangeEmailInitializer"],
+  ["change-email", "WIDGET_CHANGE_EMAIL_INITIALIZER", "loader"],
   ["leaderboards", "WIDGET_LEADERBOARDS_INITIALIZER", "SVPhoneWidgetLeaderboardsInitializer"],
   ["tfa-settings", "WIDGET_TFA_SETTINGS_INITIALIZER", "DRPhoneWidgetTfaSettingsInitializer"],
   ["rakeback", "WIDGET_RAKEBACK_INITIALIZER", "DRPhoneWidgetRakebackInitializer"],
@@ -174,6 +174,7 @@ describe("the loader tables", () => {
       "change-password",
       "change-address",
       "responsible-gaming",
+      "change-email",
       "missions",
       "profile-menu",
     ]);
@@ -210,7 +211,7 @@ describe("the loader tables", () => {
       },
     });
     for (const name of listModulesToCome()) expect(UNBUILT_CLASSES).toContain(name);
-    expect(listModulesToCome()).toHaveLength(29);
+    expect(listModulesToCome()).toHaveLength(28);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {

@@ -225,7 +225,10 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.CHANGE_EMAIL_WIDGET,
     ControllerKeys.WIDGET_CHANGE_EMAIL_INITIALIZER,
-    toCome("SVPhoneWidgetChangeEmailInitializer"),
+    lazyModule(
+      () => import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-change-email/changeEmailModule"),
+      "SVPhoneWidgetChangeEmailInitializer",
+    ),
   ),
   row(
     WidgetKinds.LEADERBOARDS_WIDGET,
