@@ -195,4 +195,85 @@ describe("the account forms against the operator stand-in", () => {
     await expect.poll(async () => (await requestsOf(token, "PUT", "users/me")).length).toBeGreaterThan(sent);
     expect((await decoded(result)).filter((address) => address.startsWith("poker://alert/"))).toEqual([]);
   });
+  it("change-email: a taken address and a wrong old code show their details; the right codes end with on-close", async () => {
+    const token = newToken();
+    await answerOnce(token, "POST", "v2/users/me/change/email", "account-email-taken");
+    await answerOnce(token, "POST", "v2/users/me/change/email/confirm", "account-email-old-code");
+    const result = await openAccountPage("change-email", token);
+    const { page, host } = result;
+    const root = ".WidgetChangeEmailRootContainer";
+    await typeInto(page, "email", "taken@example.com");
+    await tap(page, `${root} .SimpleButton.${root.slice(1)}__change-email-action`);
+    expect(await errorUnder(page, "email")).toBe("This address is already in use.");
+    await typeInto(page, "email", "new@example.com");
+    await tap(page, `${root} .SimpleButton.${root.slice(1)}__change-email-action`);
+    await page.locator(`${root}__resend-timer`).waitFor({ state: "attached" });
+    expect(
+      await page.locator(`${root} .SimpleButton.${root.slice(1)}__resend-codes-action`).getAttribute("class"),
+    ).toContain("SimpleButton_disabled");
+    await typeInto(page, "oldCode", "111111");
+    await typeInto(page, "newCode", "222222");
+    await tap(page, `${root} .SimpleButton.${root.slice(1)}__confirm-action`);
+    expect(await errorUnder(page, "oldCode")).toBe("The code for your current address is not right.");
+    await typeInto(page, "oldCode", "333333");
+    await tap(page, `${root} .SimpleButton.${root.slice(1)}__confirm-action`);
+    await tap(
+      page,
+      ".DRWidgetChangeEmailSuccessPopup .SimpleButton.DRWidgetChangeEmailSuccessPopup__ok-action",
+    );
+    await host.waitForCommand("poker://on-close");
+    const [address, codes] = [
+      await requestsOf(token, "POST", "v2/users/me/change/email"),
+      await requestsOf(token, "POST", "v2/users/me/change/email/confirm"),
+    ];
+    expect(address.map((request) => request.body)).toEqual([
+      { email: "taken@example.com" },
+      { email: "new@example.com" },
+    ]);
+    expect(codes.at(-1)?.body).toEqual({ oldCode: "333333", newCode: "222222" });
+    const pages = (await host.commands()).filter(({ address: sent }) =>
+      sent.startsWith("poker://on-change-email-change-page"),
+    );
+    expect(pages.map(({ address: sent }) => sent)).toEqual([
+      "poker://on-change-email-change-page",
+      "poker://on-change-email-change-page",
+    ]);
+  });
+
+  it("change-phone: Malta and a number show the code step; a wrong code shows its detail; the right one reaches the host", async () => {
+    const token = newToken();
+    await answerOnce(token, "POST", "v2/users/me/change/phone/confirm", "account-phone-new-code");
+    const result = await openAccountPage("change-phone", token);
+    const { page, host } = result;
+    const root = ".WidgetChangePhoneRootContainer";
+    await page.locator(`${field("country")} .Select__button`).waitFor({ state: "attached" });
+    await page.locator(`${field("country")} .Select__button`).dispatchEvent("click");
+    const malta = page.locator(".Select__popup_item:not(.disabled)", { hasText: "Malta" });
+    await malta.waitFor({ state: "attached" });
+    await malta.dispatchEvent("click");
+    const number = page.locator(`${field("phoneNumber")} input`);
+    await page.waitForFunction(
+      (selector) => document.querySelector<HTMLInputElement>(selector)?.value.startsWith("+356"),
+      `${field("phoneNumber")} input`,
+    );
+    await number.focus();
+    await number.pressSequentially("21234567");
+    await tap(page, `${root} .SimpleButton.send-codes`);
+    await page.locator(`${root}__wait_text`).waitFor({ state: "attached" });
+    expect(await page.locator(`${root} .SimpleButton.send-codes`).getAttribute("class")).toContain(
+      "SimpleButton_disabled",
+    );
+    const [sent] = await requestsOf(token, "POST", "v2/users/me/change/phone");
+    expect(sent?.body).toEqual({ phoneNumber: "+35621234567" });
+    await typeInto(page, "newPhoneCode", "111111");
+    await tap(page, `${root} .SimpleButton.validateCodes`);
+    expect(await errorUnder(page, "newPhoneCode")).toBe("The code for your new number is not right.");
+    await typeInto(page, "newPhoneCode", "222222");
+    await tap(page, `${root} .SimpleButton.validateCodes`);
+    await host.waitForCommand("poker://on-phone-number-changed/", true);
+    const changed = (await decoded(result)).find((address) =>
+      address.startsWith("poker://on-phone-number-changed/"),
+    );
+    expect(changed).toBe("poker://on-phone-number-changed/?phoneNumber=+356 2123 4567");
+  });
 });
