@@ -26,5 +26,7 @@ export const CHANGE_ADDRESS_LOCALES: LocaleDictionaries = {
     "w-change-address-field-zipCode-placeholder": "Your postal code",
     "w-change-address-field-phoneNumber": "Phone number",
     "w-change-address-field-phoneNumber-placeholder": "Your phone number",
+    // The mark the form component puts before the label of a required field.
+    FORM_COMPONENT_REQUIRED_SYMBOL: "*",
   },
 };

@@ -9,5 +9,7 @@ export const CHANGE_DISPLAY_NAME_LOCALES: LocaleDictionaries = {
     "w-cdn-cancel": "Cancel",
     "display-name-label": "Display name",
     "display-name-placeholder": "Your new display name",
+    // The mark the form component puts before the label of a required field.
+    FORM_COMPONENT_REQUIRED_SYMBOL: "*",
   },
 };

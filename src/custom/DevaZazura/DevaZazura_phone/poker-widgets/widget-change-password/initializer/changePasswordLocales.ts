@@ -16,5 +16,7 @@ export const CHANGE_PASSWORD_LOCALES: LocaleDictionaries = {
     "w-change-password-save": "Save",
     "w-change-password-success": "Your password was changed.",
     "pw-fe-password-unconfirm-error": "The passwords do not match.",
+    // The mark the form component puts before the label of a required field.
+    FORM_COMPONENT_REQUIRED_SYMBOL: "*",
   },
 };

@@ -19,5 +19,14 @@ export const CHANGE_PHONE_LOCALES: LocaleDictionaries = {
     "w-change-phone-resend-wait-time": "You can ask again in {0}",
     "w-change-phone-confirm": "Confirm",
     "w-change-phone-cancel": "Cancel",
+    // The mark the form component puts before the label of a required field.
+    FORM_COMPONENT_REQUIRED_SYMBOL: "*",
+    // The parts of the time left, as the data formatter writes it.
+    "Time.template.y": "{0} y",
+    "Time.template.d": "{0} d",
+    "Time.template.h": "{0} h",
+    "Time.template.m": "{0} min",
+    "Time.template.s": "{0} s",
+    "Time.template.divider": " ",
   },
 };
