@@ -19,5 +19,7 @@ export const CHANGE_EMAIL_LOCALES: LocaleDictionaries = {
     SEND_CODES_BUTTON: "Send codes",
     CONFIRM_CODES_BUTTON: "Confirm",
     OK_BUTTON: "OK",
+    // The mark the form component puts before the label of a required field.
+    FORM_COMPONENT_REQUIRED_SYMBOL: "*",
   },
 };
