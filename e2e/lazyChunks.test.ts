@@ -111,9 +111,14 @@ describe("lazily loaded chunks", () => {
     ["form", "formModule-"],
     ["tfa-settings", "tfaSettingsModule-"],
     ["tfa-operations", "tfaOperationsModule-"],
+    ["change-password", "changePasswordModule-"],
+    ["change-email", "changeEmailModule-"],
+    ["change-phone", "changePhoneModule-"],
+    ["change-address", "changeAddressModule-"],
+    ["change-display-name", "changeDisplayNameModule-"],
   ])("a %s page fetches its own widget module's chunk and no other widget's", async (widgetType, own) => {
     const modules =
-      /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule|promoListModule|formModule|tfaSettingsModule|tfaOperationsModule)-/;
+      /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule|promoListModule|formModule|tfaSettingsModule|tfaOperationsModule|changePasswordModule|changeEmailModule|changePhoneModule|changeAddressModule|changeDisplayNameModule)-/;
     const { page, scripts } = await openRecording(`?widgetType=${widgetType}`);
     await page.waitForFunction(() => document.querySelector(".poker-widget-content") !== null);
     await expect.poll(() => scripts.some((name) => name.startsWith(own))).toBe(true);

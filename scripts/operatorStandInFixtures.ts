@@ -96,12 +96,18 @@ const fixtures: Fixture[] = [
     document: { data: [], meta: { "total-count": 0 } },
   },
   { api: "web", method: "POST", path: "v2/users/me/change/phone", document: ok },
-  { api: "web", method: "POST", path: "v2/users/me/change/phone/confirm", document: ok },
+  {
+    api: "web",
+    method: "POST",
+    path: "v2/users/me/change/phone/confirm",
+    document: { data: record("users", STAND_IN_PLAYER.playerId, { "phone-number": "+35621234567" }) },
+  },
   { api: "web", method: "POST", path: "v2/users/me/change/email", document: ok },
   { api: "web", method: "POST", path: "v2/users/me/change/email/confirm", document: ok },
   { api: "web", method: "POST", path: "users/me/password-restore", document: ok },
   { api: "web", method: "PUT", path: "users/me/password-restore", document: ok },
-  { api: "web", method: "PUT", path: "users/me/password", document: ok },
+  // A saved password answers the player's record, without the password.
+  { api: "web", method: "PUT", path: "users/me/password", document: { data: user } },
   { api: "web", method: "PUT", path: "users/me/display-name", document: { data: user } },
   {
     api: "web",
@@ -291,10 +297,24 @@ const fixtures: Fixture[] = [
     path: "countries",
     document: {
       data: [
+        // The id among the attributes too: the clients read it from there; and the facts of the phone mask.
         record("countries", 470, {
+          id: 470,
           name: "Malta",
           "iso-code": "MT",
+          "dial-code": 356,
+          "phone-format": "+... .... ....",
           "registration-enabled": true,
+          "login-enabled": true,
+          "min-age-to-play": 18,
+        }),
+        // Closed to sign-ups: the account forms do not offer it.
+        record("countries", 471, {
+          id: 471,
+          name: "Gozo Test Territory",
+          "iso-code": "GZ",
+          "dial-code": 357,
+          "phone-format": "+... .. ......",
           "login-enabled": true,
           "min-age-to-play": 18,
         }),

@@ -210,6 +210,12 @@ describe("the black-green component theme files", () => {
         "WidgetTfaSettingsMainPageContainer",
         "WidgetTfaSettingsStepPageContainer",
         "WidgetTfaSettingsAuthPageContainer",
+        "WIDGET_CHANGE_PASSWORD_ROOT_CONTAINER",
+        "WIDGET_CHANGE_EMAIL_SUCCESS_POPUP",
+        "WIDGET_CHANGE_EMAIL_ROOT_CONTAINER",
+        "WIDGET_CHANGE_PHONE_ROOT_CONTAINER",
+        "WIDGET_CHANGE_ADDRESS_ROOT_CONTAINER",
+        "WIDGET_CHANGE_DISPLAY_NAME_ROOT_CONTAINER",
       ].sort(),
     );
   });

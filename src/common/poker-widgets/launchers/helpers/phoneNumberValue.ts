@@ -13,3 +13,8 @@ export function phoneNumberValue(value: unknown, country: PhoneCountryLike | nul
   if (country?.phoneFormat && value.replace(/\D/g, "") === String(country.dialCode)) return "";
   return value.replace(/[^\d\\+]/g, "");
 }
+
+/** The digits, "+" and "\" of a typed number, as the account forms send it. */
+export function stripPhoneNumber(value: unknown): string {
+  return String(value ?? "").replace(/[^\d+\\]/g, "");
+}

@@ -27,24 +27,20 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["promo-list", "WIDGET_PROMO_LIST_INITIALIZER", "loader"],
   ["promo", "WIDGET_PROMO_INITIALIZER", "SVPhoneWidgetPromoInitializer"],
   ["promo-center", "WIDGET_PROMO_CENTER_INITIALIZER", "DRPhoneWidgetPromoCenterInitializer"],
-  [
-    "change-display-name",
-    "WIDGET_CHANGE_DISPLAY_NAME_INITIALIZER",
-    "DRPhoneWidgetChangeDisplayNameInitializer",
-  ],
+  ["change-display-name", "WIDGET_CHANGE_DISPLAY_NAME_INITIALIZER", "loader"],
   ["casino-game-list", "WIDGET_CASINO_GAME_LIST_INITIALIZER", "loader"],
   ["forgot-password", "WIDGET_FORGOT_PASSWORD_INITIALIZER", "DRPhoneWidgetForgotPasswordInitializer"],
   ["sportsbook-game-list", "WIDGET_SPORTSBOOK_GAME_LIST_INITIALIZER", "loader"],
   ["banner", "WIDGET_BANNER_INITIALIZER", "DRPhoneWidgetBannerInitializer"],
   ["cashier", "WIDGET_CASHIER_INITIALIZER", "loader"],
-  ["change-phone", "WIDGET_CHANGE_PHONE_INITIALIZER", "DRPhoneWidgetChangePhoneInitializer"],
+  ["change-phone", "WIDGET_CHANGE_PHONE_INITIALIZER", "loader"],
   ["change-avatar", "WIDGET_CHANGE_AVATAR_INITIALIZER", "DRPhoneWidgetChangeAvatarInitializer"],
-  ["change-password", "WIDGET_CHANGE_PASSWORD_INITIALIZER", "DRPhoneWidgetChangePasswordInitializer"],
-  ["change-address", "WIDGET_CHANGE_ADDRESS_INITIALIZER", "DRPhoneWidgetChangeAddressInitializer"],
+  ["change-password", "WIDGET_CHANGE_PASSWORD_INITIALIZER", "loader"],
+  ["change-address", "WIDGET_CHANGE_ADDRESS_INITIALIZER", "loader"],
   ["user-verification", "WIDGET_USER_VERIFICATION_INITIALIZER", "SVPhoneWidgetUserVerificationInitializer"],
   ["internal-store", "WIDGET_INTERNAL_STORE_INITIALIZER", "DRPhoneWidgetInternalStoreInitializer"],
   ["responsible-gaming", "WIDGET_RESPONSIBLE_GAMING_INITIALIZER", SKIP],
-  ["change-email", "WIDGET_CHANGE_EMAIL_INITIALIZER", "SVPhoneWidgetChangeEmailInitializer"],
+  ["change-email", "WIDGET_CHANGE_EMAIL_INITIALIZER", "loader"],
   ["leaderboards", "WIDGET_LEADERBOARDS_INITIALIZER", "SVPhoneWidgetLeaderboardsInitializer"],
   ["tfa-settings", "WIDGET_TFA_SETTINGS_INITIALIZER", "loader"],
   ["rakeback", "WIDGET_RAKEBACK_INITIALIZER", "DRPhoneWidgetRakebackInitializer"],
@@ -172,10 +168,15 @@ describe("the loader tables", () => {
       "form",
       "mini-games",
       "promo-list",
+      "change-display-name",
       "casino-game-list",
       "sportsbook-game-list",
       "cashier",
+      "change-phone",
+      "change-password",
+      "change-address",
       "responsible-gaming",
+      "change-email",
       "tfa-settings",
       "missions",
       "profile-menu",
@@ -214,7 +215,7 @@ describe("the loader tables", () => {
     });
     // A class that is built leaves the list, so a stale name fails here.
     expect([...UNBUILT_CLASSES].sort()).toEqual([...new Set(listModulesToCome())].sort());
-    expect(listModulesToCome()).toHaveLength(29);
+    expect(listModulesToCome()).toHaveLength(24);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {

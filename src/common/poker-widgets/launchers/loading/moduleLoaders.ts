@@ -138,7 +138,11 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.CHANGE_DISPLAY_NAME_WIDGET,
     ControllerKeys.WIDGET_CHANGE_DISPLAY_NAME_INITIALIZER,
-    toCome("DRPhoneWidgetChangeDisplayNameInitializer"),
+    lazyModule(
+      () =>
+        import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-display-name/changeDisplayNameModule"),
+      "DRPhoneWidgetChangeDisplayNameInitializer",
+    ),
   ),
   row(
     WidgetKinds.CASINO_GAME_LIST_WIDGET,
@@ -180,7 +184,10 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.CHANGE_PHONE_WIDGET,
     ControllerKeys.WIDGET_CHANGE_PHONE_INITIALIZER,
-    toCome("DRPhoneWidgetChangePhoneInitializer"),
+    lazyModule(
+      () => import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-phone/changePhoneModule"),
+      "DRPhoneWidgetChangePhoneInitializer",
+    ),
   ),
   row(
     WidgetKinds.CHANGE_AVATAR_WIDGET,
@@ -190,12 +197,20 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.CHANGE_PASSWORD_WIDGET,
     ControllerKeys.WIDGET_CHANGE_PASSWORD_INITIALIZER,
-    toCome("DRPhoneWidgetChangePasswordInitializer"),
+    lazyModule(
+      () =>
+        import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-password/changePasswordModule"),
+      "DRPhoneWidgetChangePasswordInitializer",
+    ),
   ),
   row(
     WidgetKinds.CHANGE_ADDRESS_WIDGET,
     ControllerKeys.WIDGET_CHANGE_ADDRESS_INITIALIZER,
-    toCome("DRPhoneWidgetChangeAddressInitializer"),
+    lazyModule(
+      () =>
+        import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-address/changeAddressModule"),
+      "DRPhoneWidgetChangeAddressInitializer",
+    ),
   ),
   row(
     WidgetKinds.USER_VERIFICATION_WIDGET,
@@ -215,7 +230,10 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.CHANGE_EMAIL_WIDGET,
     ControllerKeys.WIDGET_CHANGE_EMAIL_INITIALIZER,
-    toCome("SVPhoneWidgetChangeEmailInitializer"),
+    lazyModule(
+      () => import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-change-email/changeEmailModule"),
+      "SVPhoneWidgetChangeEmailInitializer",
+    ),
   ),
   row(
     WidgetKinds.LEADERBOARDS_WIDGET,

@@ -82,6 +82,31 @@ import {
   PROMO_LIST_STYLE_SHEET_TABLE,
 } from "./widget-promo-list/initializer/DRPhoneWidgetPromoListInitializer";
 
+import {
+  CHANGE_PASSWORD_STYLE_SHEET,
+  CHANGE_PASSWORD_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-password/DRPhoneWidgetChangePasswordInitializer";
+
+import {
+  CHANGE_ADDRESS_STYLE_SHEET,
+  CHANGE_ADDRESS_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-address/DRPhoneWidgetChangeAddressInitializer";
+
+import {
+  CHANGE_DISPLAY_NAME_STYLE_SHEET,
+  CHANGE_DISPLAY_NAME_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-display-name/DRPhoneWidgetChangeDisplayNameInitializer";
+
+import {
+  CHANGE_PHONE_STYLE_SHEET,
+  CHANGE_PHONE_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-phone/DRPhoneWidgetChangePhoneInitializer";
+
+import {
+  CHANGE_EMAIL_STYLE_SHEETS,
+  CHANGE_EMAIL_STYLE_SHEET_TABLE,
+} from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-change-email/initializer/DRPhoneWidgetChangeEmailInitializer";
+
 // Under Vitest a sheet's text names its file (scripts/sheetFileNames.ts); rules are read from the files.
 const ROOT = resolve(import.meta.dirname, "../../../../..");
 
@@ -147,6 +172,23 @@ const WIDGET_MODULES: readonly SheetModule[] = [
     requests: [TFA_OPERATIONS_STYLE_SHEET],
     table: TFA_OPERATIONS_STYLE_SHEET_TABLE,
   },
+  {
+    module: "change password",
+    requests: [CHANGE_PASSWORD_STYLE_SHEET],
+    table: CHANGE_PASSWORD_STYLE_SHEET_TABLE,
+  },
+  {
+    module: "change address",
+    requests: [CHANGE_ADDRESS_STYLE_SHEET],
+    table: CHANGE_ADDRESS_STYLE_SHEET_TABLE,
+  },
+  {
+    module: "change display name",
+    requests: [CHANGE_DISPLAY_NAME_STYLE_SHEET],
+    table: CHANGE_DISPLAY_NAME_STYLE_SHEET_TABLE,
+  },
+  { module: "change phone", requests: [CHANGE_PHONE_STYLE_SHEET], table: CHANGE_PHONE_STYLE_SHEET_TABLE },
+  { module: "change e-mail", requests: CHANGE_EMAIL_STYLE_SHEETS, table: CHANGE_EMAIL_STYLE_SHEET_TABLE },
 ];
 
 const ALL_MODULES = [...PAGE_MODULES, ...WIDGET_MODULES];
