@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
+import { MoneyWebService } from "@poker-widgets/launchers/services/MoneyWebService";
 import { PaymentsWebService } from "@poker-widgets/launchers/services/PaymentsWebService";
 import { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import { PokerWidgetLocalizationModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetLocalizationModel";
@@ -119,12 +120,14 @@ describe("the operator stand-in's payments endpoints", () => {
     });
   });
 
-  it("cancels a payment transaction", async () => {
-    const response = await fetch(
-      `${origin}${WEB_API_PATH}/v2/money/payments/transactions/7/cancel?auth=${STAND_IN_PLAYER.auth}`,
-      { method: "POST" },
-    );
-    expect(response.status).toBe(200);
-    expect(standIn.requests[0]).toMatchObject({ path: "v2/money/payments/transactions/7/cancel" });
+  it("cancels a pending cashout through the payments address: the money comes back", async () => {
+    await service.doWithdrawalAsync("bank", { amount: "10", currency: "USD" });
+    const player = standIn.players.find(STAND_IN_PLAYER.auth)!;
+    expect(player.available("USD")).toBe(124_000);
+    const [cashout] = player.transactions;
+    const answer = await new MoneyWebService(WIDGETS_SCOPE).cancelPaymentTransaction(String(cashout!.id));
+    expect(answer).toMatchObject({ status: 200, data: { attributes: { success: true } } });
+    expect(player.available("USD")).toBe(125_000);
+    expect(cashout!.pended).toBe(2);
   });
 });
