@@ -14,6 +14,8 @@ import {
   withModel,
   withParam,
 } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
+import operatorWithdrawalBank from "./fixtures/operator/operator-withdrawal-bank.json";
+import operatorWithdrawals from "./fixtures/operator/operator-withdrawals.json";
 import { PAYMENT_FIXTURES } from "./fixtures/payments/paymentsFixtures";
 import { CONTROL_PATH, OperatorStandIn, STAND_IN_PLAYER, WEB_API_PATH } from "./operatorStandIn";
 
@@ -68,12 +70,8 @@ describe("the operator stand-in's payments endpoints", () => {
 
   it.each([
     ["deposits/card", () => service.getDeposit("card"), PAYMENT_FIXTURES["deposit-details"]],
-    [
-      "withdrawals",
-      () => service.getWithdrawalsAsync({ include: "payment-strings" }),
-      PAYMENT_FIXTURES.withdrawals,
-    ],
-    ["withdrawals/bank", () => service.getWithdrawal("bank"), PAYMENT_FIXTURES["withdrawal-details"]],
+    ["withdrawals", () => service.getWithdrawalsAsync({ include: "payment-strings" }), operatorWithdrawals],
+    ["withdrawals/bank", () => service.getWithdrawal("bank"), operatorWithdrawalBank],
   ])("answers GET %s from its fixture file", async (_path, call, fixture) => {
     await expect(call()).resolves.toMatchObject({ data: fixture.data });
   });

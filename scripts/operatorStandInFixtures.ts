@@ -22,6 +22,8 @@ import {
   storePricesDocument,
   storeProductDocument,
 } from "./fixtures/operator/operatorDocuments";
+import operatorWithdrawalBank from "./fixtures/operator/operator-withdrawal-bank.json";
+import operatorWithdrawals from "./fixtures/operator/operator-withdrawals.json";
 import { STAND_IN_PLAYER } from "./fixtures/operator/standInPlayers";
 
 // Where the local server mounts the stand-in; the demo host reads these too.
@@ -263,13 +265,9 @@ const fixtures: Fixture[] = [
   // the player's balance: see playerAnswers.ts)
   { api: "web", method: "GET", path: "payments/deposits", document: PAYMENT_FIXTURES.deposits },
   { api: "web", method: "GET", path: "payments/deposits/:id", document: PAYMENT_FIXTURES["deposit-details"] },
-  { api: "web", method: "GET", path: "payments/withdrawals", document: PAYMENT_FIXTURES.withdrawals },
-  {
-    api: "web",
-    method: "GET",
-    path: "payments/withdrawals/:id",
-    document: PAYMENT_FIXTURES["withdrawal-details"],
-  },
+  // A plain bank cashout; the closed-loop lists are named fixtures for the tests that need them.
+  { api: "web", method: "GET", path: "payments/withdrawals", document: operatorWithdrawals },
+  { api: "web", method: "GET", path: "payments/withdrawals/:id", document: operatorWithdrawalBank },
   // The closed-loop address that the withdrawal list's `links.self` names.
   {
     api: "web",
