@@ -236,29 +236,32 @@ describe("the player's state", () => {
     expect(await marked()).toEqual([]);
   });
 
-  it("pages the history at most 20 to a page, newest first", async () => {
-    const first = await web("GET", "v2/money/transactions", undefined);
-    const page = async (number: number) =>
+  it("pages the history by the page size asked for, newest first", async () => {
+    const page = async (number: number, perPage?: string) =>
       (
         await raw("web", "GET", "v2/money/transactions", {
           ...WEB_VALUES,
           auth: STAND_IN_PLAYER.auth,
           page: String(number),
-          "per-page": "100000",
+          ...(perPage ? { "per-page": perPage } : {}),
         })
       ).document;
-    expect(first.document.meta).toEqual({
+    expect((await page(1)).meta).toEqual({
       "current-page": 1,
       "page-count": 2,
       "per-page": 20,
       "total-count": 24,
     });
-    const second = await page(2);
-    expect((second.data as unknown[]).length).toBe(4);
-    expect(second.meta).toMatchObject({ "current-page": 2 });
-    const stamps = ((await page(1)).data as Array<{ attributes: { stamp: string } }>).map(
+    const third = await page(3, "10");
+    expect([(third.data as unknown[]).length, third.meta]).toEqual([
+      4,
+      { "current-page": 3, "page-count": 3, "per-page": 10, "total-count": 24 },
+    ]);
+    const all = await page(1, "100000");
+    const stamps = (all.data as Array<{ attributes: { stamp: string } }>).map(
       (entry) => entry.attributes.stamp,
     );
+    expect(stamps).toHaveLength(24);
     expect(stamps).toEqual([...stamps].sort().reverse());
   });
 });
