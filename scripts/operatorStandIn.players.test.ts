@@ -15,6 +15,7 @@ import {
   withParam,
 } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { Api2WebService } from "@poker-widgets/launchers/services/Api2WebService";
+import { BaseWeb3Service } from "@poker-widgets/launchers/services/BaseWeb3Service";
 import { MoneyWebService } from "@poker-widgets/launchers/services/MoneyWebService";
 import { PromotionsWebService } from "@poker-widgets/launchers/services/PromotionsWebService";
 import { UserWebService } from "@poker-widgets/launchers/services/UserWebService";
@@ -263,6 +264,26 @@ describe("the player's state", () => {
     );
     expect(stamps).toHaveLength(24);
     expect(stamps).toEqual([...stamps].sort().reverse());
+  });
+});
+
+describe("API-2's pictures", () => {
+  it("answers a store product's picture, named by the catalogue, as an image", async () => {
+    const catalogue = await raw("api2", "GET", "v3/in-app-purchases/products", {
+      client: "sorvel",
+      auth: STAND_IN_PLAYER.auth,
+    });
+    const [product] = catalogue.document.data as Array<{ attributes: { image: string } }>;
+    expect(product!.attributes.image).toBe(`${origin}${API2_PATH}/v3/in-app-purchases/products/501/image`);
+    const picture = await new BaseWeb3Service(WIDGETS_SCOPE).send(
+      "v3/in-app-purchases/products/501/image",
+      null,
+      {
+        method: "GET",
+      },
+    );
+    expect(picture).toBeInstanceOf(Blob);
+    expect((picture as unknown as Blob).type).toBe("image/png");
   });
 });
 
