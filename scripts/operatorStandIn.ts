@@ -401,7 +401,7 @@ export class OperatorStandIn {
         request.socket.destroy();
         return;
     }
-    if (this.answerFile(request, response, recorded)) return;
+    if (this.answerFile(response, recorded)) return;
     const query = new Map(recorded.query);
     const checked = isInterfaceRequest(recorded);
     const missing = checked ? missingQueryValues({ api, method, path, query }) : [];
@@ -415,12 +415,11 @@ export class OperatorStandIn {
       return;
     }
     const own = this.ownAnswer(recorded, request, player);
-    if (own.headers) sendJson(response, own.status, own.document, own.headers);
-    else sendJson(response, own.status, own.document);
+    sendJson(response, own.status, own.document, own.headers);
   }
 
   /** Scripts, pages and pictures that the widgets load as files, without the interface's query values. */
-  private answerFile(request: IncomingMessage, response: ServerResponse, recorded: RecordedRequest): boolean {
+  private answerFile(response: ServerResponse, recorded: RecordedRequest): boolean {
     const { api, method, path } = recorded;
     const send = (type: string, body: string | Buffer) => {
       response.writeHead(200, { "Content-Type": type, "Cache-Control": "no-store" });
@@ -441,7 +440,6 @@ export class OperatorStandIn {
       // API-2 answers a product's picture as the image itself.
       send("image/png", casinoAsset("game-1.png")?.body ?? "");
     } else return false;
-    void request;
     return true;
   }
 
