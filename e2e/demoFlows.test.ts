@@ -277,6 +277,23 @@ describe("the cashier through the demo host", () => {
     await eventually(() => input.inputValue()).toBe("");
   }, 40_000);
 
+  it("refuses a code that the operator does not know, as a task code and as a join code", async () => {
+    const demo = await openDemo("cashier");
+    await openTab(demo, "redeem-codes");
+    const input = demo.frame.locator(`${REDEEM}__tab_block__redeem-codes input`);
+    await eventually(() => input.isEnabled()).toBe(true);
+    await input.fill("NOPE");
+    await tap(demo.frame.locator(`${REDEEM}__button.redeem_button`));
+    await eventually(
+      async () => (await requestsOf(demo.auth, "POST", "promotions/confirm-membership")).length,
+    ).toBe(1);
+    // The refusal names the code's field, so it shows under the field.
+    await eventually(async () => (await demo.frame.locator(REDEEM).first().textContent()) ?? "").toContain(
+      "No promotion has this join code",
+    );
+    expect(await requestsOf(demo.auth, "GET", /^v3\/tracking\//)).toEqual([]);
+  });
+
   it("tells the host of a token the operator does not know", async () => {
     const demo = await openDemo("cashier", { auth: "not-a-player" });
     await waitForCommand(demo, "poker://unauthorized-error");

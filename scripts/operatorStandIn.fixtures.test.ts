@@ -314,10 +314,6 @@ const ROW_READINGS: Record<string, Reading> = {
     parse: (answer) => p.promotions.parsePromotionsData(answer),
     check: (result) => nonEmpty((result as { list: unknown[] }).list),
   },
-  "web POST promotions/confirm-membership": {
-    parse: (answer) => p.promotions.parseConfirmMembershipData(answer),
-    check: nonEmpty,
-  },
   "web POST promotions/reward/:id/:action": {
     parse: (answer) => p.promotions.parsePromotionRewardActionData(answer),
     check: nonEmpty,
@@ -650,6 +646,13 @@ describe("every answer of the stand-in reads through its parser", () => {
     ["POST", "payments/deposits/card", "deposit", paymentResult, { amount: "12.5" }],
     ["POST", "payments/withdrawals/bank", "cashout", paymentResult, { amount: "10" }],
     ["POST", "users/me/favorites", "favourite", attributes, { id: 2, type: "casino_game" }],
+    [
+      "POST",
+      "promotions/confirm-membership",
+      "join code",
+      { parse: (answer) => p.promotions.parseConfirmMembershipData(answer), check: nonEmpty },
+      { joinCode: "SPRING" },
+    ],
     ["GET", "v2/casino/games", "casino catalogue", gameList, null],
     [
       "GET",

@@ -304,6 +304,15 @@ describe("background jobs", () => {
     });
   });
 
+  it.each([
+    ["task code", "promotions/tasks/membership-params/code", { code: "NOPE" }, "data/attributes/code"],
+    ["join code", "promotions/confirm-membership", { joinCode: "NOPE" }, "data/attributes/joinCode"],
+  ])("refuses an unknown %s with a 422 that names its field", async (_what, path, body, pointer) => {
+    const { status, document } = await web("POST", path, body);
+    expect([status, document]).toMatchObject([422, { errors: [{ source: { pointer } }] }]);
+    expect((await web("POST", "promotions/confirm-membership", { joinCode: "spring" })).status).toBe(200);
+  });
+
   it("ends a job with a 422 when the test chose failure, and keeps it from other players", async () => {
     standIn.addFault({
       path: "v2/money/transactions",

@@ -31,6 +31,7 @@ import { fakeCardScript } from "./fixtures/walletCard/fakeCardScripts";
 import { fakeCheckoutScript } from "./fixtures/paymentFrames/fakeCheckoutScripts";
 import { membershipParamsDocument } from "./fixtures/operator/operatorDocuments";
 import { playerAnswer } from "./fixtures/operator/playerAnswers";
+import { isTaskCode, joinCodeAnswer, unknownTaskCode } from "./fixtures/operator/promotionCodes";
 import {
   badRequestDocument,
   isInterfaceRequest,
@@ -262,6 +263,7 @@ function casinoAnswer(
 
 // A redeemed code runs as a background job on the operator, as the real one runs it.
 const REDEEM_CODE_PATH = "promotions/tasks/membership-params/code";
+const JOIN_CODE_PATH = "promotions/confirm-membership";
 
 /** The stand-in's state and its request handler. */
 export class OperatorStandIn {
@@ -462,7 +464,9 @@ export class OperatorStandIn {
       const job = this.jobs.poll(path.slice(JOB_STATUS_PATH.length + 1), query.get("auth") ?? null);
       return job ?? { status: 404, document: errorDocument(404, `There is no job ${path}`) };
     }
+    if (api === "web" && method === "POST" && path === JOIN_CODE_PATH) return joinCodeAnswer(recorded.body);
     if (api === "web" && method === "POST" && path === REDEEM_CODE_PATH) {
+      if (!isTaskCode(recorded.body)) return unknownTaskCode();
       const location = this.jobs.start(
         { status: 200, document: membershipParamsDocument() },
         { auth: query.get("auth") ?? null },

@@ -429,9 +429,8 @@ const fixtures: Fixture[] = [
       ],
     },
   },
-  // Promotions (a redeemed code runs as a background job: see operatorStandIn.ts)
+  // Promotions (the redeemed and join codes: see promotionCodes.ts)
   { api: "web", method: "GET", path: "promotions", document: promotionDocument(true) },
-  { api: "web", method: "POST", path: "promotions/confirm-membership", document: membershipDocument() },
   {
     api: "web",
     method: "POST",
