@@ -6,7 +6,7 @@ import { API2_PATH, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import type { RecordedRequest } from "../scripts/operatorStandIn";
 import { CASINO_GAME_PAGE } from "../scripts/fixtures/casino/casinoFixtures";
 import { PHONE_USER_AGENT } from "./support/casinoPage";
-import { control } from "./support/standInControl";
+import { control, registerPlayer } from "./support/standInControl";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
 
 const opened: OpenedPage[] = [];
@@ -35,7 +35,7 @@ async function openDemo(
   query: Record<string, string> = {},
   userAgent?: string,
 ): Promise<Demo> {
-  const { auth, playerId } = (await control("/players", {})) as { auth: string; playerId: number };
+  const { auth, playerId } = await registerPlayer();
   const demo = await newPage({ viewport: { width: 1200, height: 900 }, userAgent });
   opened.push(demo);
   demo.page.setDefaultTimeout(15_000);
