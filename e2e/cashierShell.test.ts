@@ -43,6 +43,19 @@ async function openCashier(
   prepare?: (page: Page, auth: string) => Promise<unknown>,
 ): Promise<CashierPage> {
   const auth = newToken();
+  // The status, deposit and cashout tabs only.
+  await control("/answers", {
+    path: "v2/users/permissions",
+    method: "GET",
+    auth,
+    document: {
+      data: [96, 115, 116].map((id) => ({
+        type: "permissions",
+        id: String(id),
+        attributes: { "permission-id": id },
+      })),
+    },
+  });
   await control("/answers", {
     path: "v2/users/me/balance",
     method: "GET",

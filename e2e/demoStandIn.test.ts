@@ -53,7 +53,7 @@ describe("the demo host and the operator stand-in", () => {
     const answer = await demo.page.evaluate(async (address) => {
       const response = await fetch(address);
       return { status: response.status, body: (await response.json()) as unknown };
-    }, `${origin()}${WEB_API_PATH}/lobby/options`);
+    }, `${origin()}${WEB_API_PATH}/lobby/options?clientId=demo&skinKey=Sorvel_phone&locale=en`);
     expect(answer).toMatchObject({ status: 200, body: { data: { type: "lobby-options" } } });
   });
 });

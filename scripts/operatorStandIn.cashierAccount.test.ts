@@ -25,7 +25,11 @@ afterAll(() => new Promise<void>((done) => server.close(() => done())));
 beforeEach(() => standIn.reset());
 
 const currencies = async (clientId: string) =>
-  (await fetch(`${origin}${WEB_API_PATH}/v2/money/currencies?clientId=${clientId}`)).json() as Promise<{
+  (
+    await fetch(
+      `${origin}${WEB_API_PATH}/v2/money/currencies?clientId=${clientId}&skinKey=Sorvel_phone&locale=en`,
+    )
+  ).json() as Promise<{
     data: Array<{ attributes: Record<string, unknown> }>;
   }>;
 

@@ -3,7 +3,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { CASINO_GAME_PAGE } from "./fixtures/casino/casinoFixtures";
-import { CONTROL_PATH, OperatorStandIn, WEB_API_PATH } from "./operatorStandIn";
+import { CONTROL_PATH, OperatorStandIn, STAND_IN_PLAYER, WEB_API_PATH } from "./operatorStandIn";
 
 const standIn = new OperatorStandIn();
 let server: Server;
@@ -24,7 +24,9 @@ afterAll(() => new Promise<void>((done) => server.close(() => done())));
 
 beforeEach(() => standIn.reset());
 
-const api = (path: string) => `${origin}${WEB_API_PATH}/${path}`;
+// The values that every web API request carries, as the clients send them.
+const STANDARD = "clientId=sorvel&skinKey=Sorvel_phone&locale=en";
+const api = (path: string) => `${origin}${WEB_API_PATH}/${path}${path.includes("?") ? "&" : "?"}${STANDARD}`;
 
 interface Resource {
   id: string;
@@ -38,7 +40,7 @@ async function dataOf(path: string, init?: RequestInit): Promise<Resource[]> {
 
 describe("the operator stand-in's casino answers", () => {
   it("names its own pictures in the catalogue and the providers, and serves them", async () => {
-    const games = await dataOf("v2/casino/games?auth=a");
+    const games = await dataOf(`v2/casino/games?auth=${STAND_IN_PLAYER.auth}`);
     expect(
       games.map(({ id, attributes }) => [
         id,
@@ -53,6 +55,7 @@ describe("the operator stand-in's casino answers", () => {
     const pictures = [...games, ...providers].map(({ attributes }) => String(attributes.image));
     for (const picture of pictures) {
       expect(picture.startsWith(`${origin}${WEB_API_PATH}/casino-assets/`)).toBe(true);
+      // A picture loads as a file, without the interface's query values.
       const answer = await fetch(picture);
       expect([answer.status, answer.headers.get("content-type")]).toEqual([200, "image/png"]);
     }
@@ -61,7 +64,10 @@ describe("the operator stand-in's casino answers", () => {
   });
 
   it("answers a session with its game page and the game's strategy, and serves the page", async () => {
-    const [session] = await dataOf("v2/casino/games/2/session?auth=a", { method: "POST", body: "{}" });
+    const [session] = await dataOf(`v2/casino/games/2/session?auth=${STAND_IN_PLAYER.auth}`, {
+      method: "POST",
+      body: "{}",
+    });
     const options = session.attributes["launch-options"] as Record<string, string>;
     expect(options).toEqual({
       "game-url": `${origin}${WEB_API_PATH}/${CASINO_GAME_PAGE}?game=2`,
@@ -70,7 +76,9 @@ describe("the operator stand-in's casino answers", () => {
     const page = await fetch(options["game-url"]);
     expect(page.headers.get("content-type")).toContain("text/html");
     expect(await page.text()).toContain("close_game");
-    const [sportsbook] = await dataOf("v2/casino/games/sportsbook/session", { method: "POST" });
+    const [sportsbook] = await dataOf(`v2/casino/games/sportsbook/session?auth=${STAND_IN_PLAYER.auth}`, {
+      method: "POST",
+    });
     expect(sportsbook.attributes).toEqual({ game_url: "about:blank" });
   });
 
@@ -91,8 +99,11 @@ describe("the operator stand-in's casino answers", () => {
   });
 
   it("records the favourite posts and deletes, and serves no asset outside its names", async () => {
-    await fetch(api("users/me/favorites?auth=a"), { method: "POST", body: JSON.stringify({ gameId: 1 }) });
-    await fetch(api("users/me/favorites?auth=a&gameId=1"), { method: "DELETE" });
+    await fetch(api(`users/me/favorites?auth=${STAND_IN_PLAYER.auth}`), {
+      method: "POST",
+      body: JSON.stringify({ gameId: 1 }),
+    });
+    await fetch(api(`users/me/favorites?auth=${STAND_IN_PLAYER.auth}&gameId=1`), { method: "DELETE" });
     expect(standIn.requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
       "POST users/me/favorites",
       "DELETE users/me/favorites",

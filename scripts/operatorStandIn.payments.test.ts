@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
+import { MoneyWebService } from "@poker-widgets/launchers/services/MoneyWebService";
 import { PaymentsWebService } from "@poker-widgets/launchers/services/PaymentsWebService";
 import { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import { PokerWidgetLocalizationModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetLocalizationModel";
@@ -13,6 +14,8 @@ import {
   withModel,
   withParam,
 } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
+import operatorWithdrawalBank from "./fixtures/operator/operator-withdrawal-bank.json";
+import operatorWithdrawals from "./fixtures/operator/operator-withdrawals.json";
 import { PAYMENT_FIXTURES } from "./fixtures/payments/paymentsFixtures";
 import { CONTROL_PATH, OperatorStandIn, STAND_IN_PLAYER, WEB_API_PATH } from "./operatorStandIn";
 
@@ -67,12 +70,8 @@ describe("the operator stand-in's payments endpoints", () => {
 
   it.each([
     ["deposits/card", () => service.getDeposit("card"), PAYMENT_FIXTURES["deposit-details"]],
-    [
-      "withdrawals",
-      () => service.getWithdrawalsAsync({ include: "payment-strings" }),
-      PAYMENT_FIXTURES.withdrawals,
-    ],
-    ["withdrawals/bank", () => service.getWithdrawal("bank"), PAYMENT_FIXTURES["withdrawal-details"]],
+    ["withdrawals", () => service.getWithdrawalsAsync({ include: "payment-strings" }), operatorWithdrawals],
+    ["withdrawals/bank", () => service.getWithdrawal("bank"), operatorWithdrawalBank],
   ])("answers GET %s from its fixture file", async (_path, call, fixture) => {
     await expect(call()).resolves.toMatchObject({ data: fixture.data });
   });
@@ -119,12 +118,14 @@ describe("the operator stand-in's payments endpoints", () => {
     });
   });
 
-  it("cancels a payment transaction", async () => {
-    const response = await fetch(
-      `${origin}${WEB_API_PATH}/v2/money/payments/transactions/7/cancel?auth=${STAND_IN_PLAYER.auth}`,
-      { method: "POST" },
-    );
-    expect(response.status).toBe(200);
-    expect(standIn.requests[0]).toMatchObject({ path: "v2/money/payments/transactions/7/cancel" });
+  it("cancels a pending cashout through the payments address: the money comes back", async () => {
+    await service.doWithdrawalAsync("bank", { amount: "10", currency: "USD" });
+    const player = standIn.players.find(STAND_IN_PLAYER.auth)!;
+    expect(player.available("USD")).toBe(124_000);
+    const [cashout] = player.transactions;
+    const answer = await new MoneyWebService(WIDGETS_SCOPE).cancelPaymentTransaction(String(cashout!.id));
+    expect(answer).toMatchObject({ status: 200, data: { attributes: { success: true } } });
+    expect(player.available("USD")).toBe(125_000);
+    expect(cashout!.pended).toBe(2);
   });
 });

@@ -220,6 +220,7 @@ describe("the operator stand-in as the clients meet it", () => {
   });
 
   it("holds an answer while the token changes, and the client resends once with the new one", async () => {
+    standIn.registerPlayer({ auth: "stand-in-token-2" });
     standIn.hold({ path: "users/me" });
     standIn.addFault({ path: "users/me", kind: "status", status: 401, times: 1 });
     const answer = new UserWebService(WIDGETS_SCOPE).getUserProfile(null);
@@ -243,7 +244,9 @@ describe("the operator stand-in as the clients meet it", () => {
   });
 
   it("answers an unknown endpoint with a JSON:API 404 and leaves other paths alone", async () => {
-    const missing = await fetch(`${origin}${WEB_API_PATH}/nothing/here`);
+    const missing = await fetch(
+      `${origin}${WEB_API_PATH}/nothing/here?clientId=sorvel&skinKey=Sorvel_phone&locale=en&auth=${STAND_IN_PLAYER.auth}`,
+    );
     expect(missing.status).toBe(404);
     expect(await missing.json()).toMatchObject({ errors: [{ status: 404 }] });
     expect((await fetch(`${origin}/widgets/index.html`)).status).toBe(404);

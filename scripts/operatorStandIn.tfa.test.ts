@@ -3,7 +3,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { TFA_ACCESS_TOKEN } from "./fixtures/tfa/tfaFixtures";
-import { CONTROL_PATH, OperatorStandIn, WEB_API_PATH } from "./operatorStandIn";
+import { CONTROL_PATH, OperatorStandIn, STAND_IN_PLAYER, WEB_API_PATH } from "./operatorStandIn";
 
 const standIn = new OperatorStandIn();
 let server: Server;
@@ -24,7 +24,14 @@ afterAll(() => new Promise<void>((done) => server.close(() => done())));
 
 beforeEach(() => standIn.reset());
 
-const api = (path: string) => `${origin}${WEB_API_PATH}/${path}`;
+/** A web API address with the query values every client sends, as the stand-in checks them. */
+function api(path: string): string {
+  const url = new URL(`${origin}${WEB_API_PATH}/${path}`);
+  const standard = { clientId: "sorvel", skinKey: "Sorvel_phone", locale: "en", auth: STAND_IN_PLAYER.auth };
+  for (const [name, value] of Object.entries(standard))
+    if (!url.searchParams.has(name)) url.searchParams.set(name, value);
+  return url.toString();
+}
 
 async function attributesOf(path: string, init?: RequestInit): Promise<Record<string, unknown>> {
   const answer = (await (await fetch(api(path), init)).json()) as {
@@ -51,19 +58,19 @@ const ALL_OFF = {
 
 describe("the operator stand-in's two-factor answers", () => {
   it("answers a player with two-factor off, every switch off, a 60 s resend and a valid code", async () => {
-    expect(await attributesOf("tfa/type?auth=a")).toEqual({ type: 95 });
-    expect(await attributesOf("tfa/operations?auth=a")).toEqual(ALL_OFF);
-    expect(await attributesOf("tfa/code/send?auth=a", post({ type: "69" }))).toEqual({
+    expect(await attributesOf("tfa/type")).toEqual({ type: 95 });
+    expect(await attributesOf("tfa/operations")).toEqual(ALL_OFF);
+    expect(await attributesOf("tfa/code/send", post({ type: "69" }))).toEqual({
       "time-to-next-send": 60,
     });
-    expect(await attributesOf("tfa/code/check?auth=a", post({ code: "1", type: "69" }))).toEqual({
+    expect(await attributesOf("tfa/code/check", post({ code: "1", type: "69" }))).toEqual({
       "is-valid": true,
     });
   });
 
   it("answers a kind change with the kind the body sends", async () => {
-    expect(await attributesOf("tfa/type?auth=a", post({ type: "83" }))).toEqual({ type: 83 });
-    expect(await attributesOf("tfa/type?auth=a", post({ type: "95", tfaCode: "1" }))).toEqual({ type: 95 });
+    expect(await attributesOf("tfa/type", post({ type: "83" }))).toEqual({ type: 83 });
+    expect(await attributesOf("tfa/type", post({ type: "95", tfaCode: "1" }))).toEqual({ type: 95 });
   });
 
   it.each([
@@ -73,12 +80,15 @@ describe("the operator stand-in's two-factor answers", () => {
       { tfaCode: "1", login: "true", changeEmail: "false", withdrawal: "false" },
     ],
   ])("answers a save with the map that %s send", async (_case, fields) => {
-    expect(await attributesOf("tfa/operations?auth=a", post(fields))).toEqual({ ...ALL_OFF, login: true });
+    expect(await attributesOf("tfa/operations", post(fields))).toEqual({ ...ALL_OFF, login: true });
   });
 
   it("names its own QR picture in the setup record, and serves it", async () => {
-    const info = await attributesOf("tfa/google/url?auth=a");
-    expect(info).toEqual({ url: api("tfa-assets/qr.png"), "access-token": TFA_ACCESS_TOKEN });
+    const info = await attributesOf("tfa/google/url");
+    expect(info).toEqual({
+      url: `${origin}${WEB_API_PATH}/tfa-assets/qr.png`,
+      "access-token": TFA_ACCESS_TOKEN,
+    });
     const picture = await fetch(String(info.url));
     expect([picture.status, picture.headers.get("content-type")]).toEqual([200, "image/png"]);
     expect((await picture.arrayBuffer()).byteLength).toBeGreaterThan(0);

@@ -20,11 +20,44 @@ import {
   type CasinoFixtureName,
 } from "./fixtures/casino/casinoFixtures";
 import { tfaAnswer } from "./fixtures/tfa/tfaFixtures";
-import { API2_PATH, findFixture, WEB_API_PATH, type Api } from "./operatorStandInFixtures";
+import {
+  API2_PATH,
+  findFixture,
+  fixtureDocument,
+  STAND_IN_ORIGIN_TOKEN,
+  WEB_API_PATH,
+  type Api,
+} from "./operatorStandInFixtures";
 import { fakeCardScript } from "./fixtures/walletCard/fakeCardScripts";
 import { fakeCheckoutScript } from "./fixtures/paymentFrames/fakeCheckoutScripts";
+import { membershipParamsDocument } from "./fixtures/operator/operatorDocuments";
+import { playerAnswer } from "./fixtures/operator/playerAnswers";
+import { isTaskCode, joinCodeAnswer, unknownTaskCode } from "./fixtures/operator/promotionCodes";
+import {
+  badRequestDocument,
+  isInterfaceRequest,
+  missingQueryValues,
+  needsPlayer,
+  unauthorizedDocument,
+} from "./fixtures/operator/requestChecks";
+import {
+  JOB_STATUS_PATH,
+  jobFailure,
+  StandInJobs,
+  type JobOutcome,
+  type StandInAnswer,
+} from "./fixtures/operator/standInJobs";
+import { StandInPlayers, type PlayerSetup, type StandInPlayer } from "./fixtures/operator/standInPlayers";
 
-export { API2_PATH, STAND_IN_PATH, STAND_IN_PLAYER, WEB_API_PATH } from "./operatorStandInFixtures";
+export {
+  API2_PATH,
+  STAND_IN_ORIGIN_TOKEN,
+  STAND_IN_PATH,
+  STAND_IN_PLAYER,
+  WEB_API_PATH,
+} from "./operatorStandInFixtures";
+export { TEST_TOKEN_PREFIX, type PlayerSetup } from "./fixtures/operator/standInPlayers";
+export type { JobOutcome } from "./fixtures/operator/standInJobs";
 
 export const CONTROL_PATH = "/__stand-in";
 /** Under the web API: the address that payment forms post to; the post is recorded like any request. */
@@ -40,9 +73,6 @@ const FRAME_PAGE =
 
 const JSON_API = "application/vnd.api+json";
 const WEB3_STEP_PATH = /^\/payments\/[^/]+\/web3\/(assign|cancel)$/;
-
-/** In a payments fixture, stands for the stand-in's own origin, so an address in it leads back here. */
-export const STAND_IN_ORIGIN_TOKEN = "{{stand-in-origin}}";
 
 function withOwnOrigin(document: unknown, request: IncomingMessage): unknown {
   const text = JSON.stringify(document);
@@ -71,8 +101,17 @@ export interface Fault {
   /** For "status": 401, 403, 422, 500 …; the answer is a JSON:API error document. For "non-json": 502 by default. */
   status?: number;
   detail?: string;
-  /** For "location": the job address; the answer is a 202. */
+  /**
+   * For "location": the job address, whose answers the test chooses itself. Without one the
+   * stand-in starts a job of its own, which ends after `polls` status requests with `outcome`.
+   */
   location?: string;
+  /** For a job of the stand-in: how many status requests answer "AsyncTracking" first (1 when absent). */
+  polls?: number;
+  /** For a job of the stand-in: "success" (the request's own answer, or `fixture`) or "failure" (a 422). */
+  outcome?: JobOutcome;
+  /** For a job that succeeds: a named fixture as its final answer instead of the request's own. */
+  fixture?: PaymentFixtureName;
   /** For "delay": how long to wait before the fixture. */
   delayMs?: number;
   /** How many requests it answers; unlimited when absent. */
@@ -89,8 +128,10 @@ export interface ChosenAnswer {
   path: string;
   method?: string;
   api?: Api;
-  /** A payments fixture file or a casino answer by name. */
-  fixture: PaymentFixtureName | CasinoFixtureName;
+  /** A payments fixture file or a casino answer by name; or give `document`. */
+  fixture?: PaymentFixtureName | CasinoFixtureName;
+  /** A JSON:API document of the test's own, answered as it stands (the origin token replaced). */
+  document?: unknown;
   /** For "casino-games-generated": how many games. */
   count?: number;
   /** The HTTP status; 200 when absent (an errors document is sent with 422 or the like). */
@@ -190,18 +231,55 @@ const DEFAULT_DETAILS: Record<number, string> = {
 // Sportsbook sessions keep their fixtures: "sportsbook" is no game id.
 const CASINO_SESSION = /^v2\/casino\/games\/(?!sportsbook\/)([^/]+)\/(session|session-demo)$/;
 
+const PRODUCT_IMAGE = /^v3\/in-app-purchases\/products\/[^/]+\/image$/;
+
+/** The two-factor setup's picture, which the stand-in serves as a file. */
+function tfaAsset(recorded: RecordedRequest) {
+  const answer = tfaAnswer(recorded.method, recorded.path, recorded.body, "");
+  return answer && "asset" in answer ? answer.asset : null;
+}
+
+function casinoContext(request: IncomingMessage): CasinoContext {
+  return { webApiBase: `http://${request.headers.host ?? "127.0.0.1"}${WEB_API_PATH}` };
+}
+
+/** The fields of a player registration that have the right kinds; the others take their defaults. */
+function readPlayerSetup(rule: Record<string, unknown>): PlayerSetup {
+  const setup: PlayerSetup = {};
+  if (typeof rule.auth === "string" && rule.auth !== "") setup.auth = rule.auth;
+  if (typeof rule.playerId === "number" && Number.isInteger(rule.playerId)) setup.playerId = rule.playerId;
+  if (typeof rule.nick === "string" && rule.nick !== "") setup.nick = rule.nick;
+  if (typeof rule.balance === "object" && rule.balance !== null)
+    setup.balance = Object.fromEntries(
+      Object.entries(rule.balance).filter((entry): entry is [string, number] => Number.isFinite(entry[1])),
+    );
+  return setup;
+}
+
 /** The casino answers that name the stand-in's own pictures and game page; null for other paths. */
-function casinoAnswer(method: string, path: string, context: CasinoContext): unknown {
-  if (method === "GET" && path === "v2/casino/games") return casinoGames(context);
+function casinoAnswer(
+  method: string,
+  path: string,
+  context: CasinoContext,
+  player: StandInPlayer | null,
+): unknown {
+  if (method === "GET" && path === "v2/casino/games") return casinoGames(context, player?.favourites);
   if (method === "GET" && path === "v2/casino/categories") return casinoCategories();
   if (method === "GET" && path === "v2/casino/providers") return casinoProviders(context);
   const session = method === "POST" ? CASINO_SESSION.exec(path) : null;
   return session ? casinoSession(session[1] ?? "", session[2] === "session-demo", context) : null;
 }
 
+// A redeemed code runs as a background job on the operator, as the real one runs it.
+const REDEEM_CODE_PATH = "promotions/tasks/membership-params/code";
+const JOIN_CODE_PATH = "promotions/confirm-membership";
+
 /** The stand-in's state and its request handler. */
 export class OperatorStandIn {
   readonly requests: RecordedRequest[] = [];
+  /** The players it knows by token, each with its balance, history and favourites. */
+  readonly players = new StandInPlayers();
+  private readonly jobs = new StandInJobs(API2_PATH);
   private faults: Fault[] = [];
   private chosen: ChosenAnswer[] = [];
   private holds: Hold[] = [];
@@ -246,6 +324,11 @@ export class OperatorStandIn {
     this.chosen.push({ ...answer });
   }
 
+  /** A player of the test's own, known by its token from now on. */
+  registerPlayer(setup: PlayerSetup = {}): StandInPlayer {
+    return this.players.register(setup);
+  }
+
   hold(rule: Hold): void {
     this.holds.push(rule);
   }
@@ -270,12 +353,15 @@ export class OperatorStandIn {
     );
   }
 
+  /** Forgets the requests, rules, jobs and registered players; the test player starts afresh. */
   reset(): void {
     this.release();
     this.requests.length = 0;
     this.faults = [];
     this.chosen = [];
     this.waiters = [];
+    this.jobs.reset();
+    this.players.reset();
   }
 
   private async answer(
@@ -307,16 +393,17 @@ export class OperatorStandIn {
         );
         return;
       }
-      case "location":
+      case "location": {
+        const location =
+          fault.location ?? this.startJob(recorded, request, fault.outcome ?? "success", fault);
         sendJson(
           response,
           202,
-          { data: { type: "AsyncTracking", id: "1", attributes: { progress: 0 } } },
-          {
-            Location: fault.location ?? `${API2_PATH}/v3/tracking/1`,
-          },
+          { data: { type: "AsyncTracking", id: location, attributes: { progress: 0, success: null } } },
+          { Location: location },
         );
         return;
+      }
       case "non-json":
         response.writeHead(fault.status ?? 502, { "Content-Type": "text/html; charset=utf-8" });
         response.end("<html><body>Bad gateway</body></html>");
@@ -325,63 +412,121 @@ export class OperatorStandIn {
         request.socket.destroy();
         return;
     }
-    const cardScript =
-      api === "web" && method === "GET" ? (fakeCardScript(path) ?? fakeCheckoutScript(path)) : null;
-    if (cardScript !== null) {
-      response.writeHead(200, {
-        "Content-Type": "text/javascript; charset=utf-8",
-        "Cache-Control": "no-store",
-      });
-      response.end(cardScript);
-      return;
-    }
-    if (api === "web" && method === "GET" && path === FRAME_PAGE_PATH) {
-      response.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" });
-      response.end(FRAME_PAGE);
-      return;
-    }
-    if (api === "web" && method === "POST" && path === FORM_TARGET_PATH) {
-      response.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-store" });
-      response.end(FORM_TARGET_PAGE);
-      return;
-    }
-    const casino: CasinoContext = {
-      webApiBase: `http://${request.headers.host ?? "127.0.0.1"}${WEB_API_PATH}`,
-    };
-    if (api === "web" && method === "GET" && path.startsWith(`${CASINO_ASSETS_PATH}/`)) {
-      const asset = casinoAsset(path.slice(CASINO_ASSETS_PATH.length + 1));
-      if (asset) {
-        response.writeHead(200, { "Content-Type": asset.type, "Cache-Control": "no-store" });
-        response.end(asset.body);
-      } else sendJson(response, 404, errorDocument(404, `The stand-in has no ${path}`));
-      return;
-    }
+    if (this.answerFile(response, recorded)) return;
+    const query = new Map(recorded.query);
+    const checked = isInterfaceRequest(recorded);
+    const missing = checked ? missingQueryValues({ api, method, path, query }) : [];
+    if (missing.length > 0) return sendJson(response, 400, badRequestDocument(missing));
+    const player = this.players.find(query.get("auth"));
+    if (checked && !player && needsPlayer(recorded)) return sendJson(response, 401, unauthorizedDocument());
+
     const chosen = this.takeChosen(recorded);
     if (chosen) {
-      const document = isCasinoFixtureName(chosen.fixture)
-        ? casinoFixture(chosen.fixture, { ...casino, count: chosen.count })
-        : withOwnOrigin(paymentFixture(chosen.fixture), request);
-      sendJson(response, chosen.status ?? 200, document);
+      sendJson(response, chosen.status ?? 200, this.chosenDocument(chosen, request));
       return;
     }
-    const tfa = api === "web" ? tfaAnswer(method, path, body, casino.webApiBase) : null;
-    if (tfa && "asset" in tfa) {
-      response.writeHead(200, { "Content-Type": tfa.asset.type, "Cache-Control": "no-store" });
-      response.end(tfa.asset.body);
-      return;
+    const own = this.ownAnswer(recorded, request, player);
+    sendJson(response, own.status, own.document, own.headers);
+  }
+
+  /** Scripts, pages and pictures that the widgets load as files, without the interface's query values. */
+  private answerFile(response: ServerResponse, recorded: RecordedRequest): boolean {
+    const { api, method, path } = recorded;
+    const send = (type: string, body: string | Buffer) => {
+      response.writeHead(200, { "Content-Type": type, "Cache-Control": "no-store" });
+      response.end(body);
+    };
+    const cardScript =
+      api === "web" && method === "GET" ? (fakeCardScript(path) ?? fakeCheckoutScript(path)) : null;
+    const tfaPicture = api === "web" && method === "GET" ? tfaAsset(recorded) : null;
+    if (cardScript !== null) send("text/javascript; charset=utf-8", cardScript);
+    else if (api === "web" && method === "GET" && path === FRAME_PAGE_PATH)
+      send("text/html; charset=utf-8", FRAME_PAGE);
+    else if (api === "web" && method === "POST" && path === FORM_TARGET_PATH)
+      send("text/html; charset=utf-8", FORM_TARGET_PAGE);
+    else if (api === "web" && method === "GET" && path.startsWith(`${CASINO_ASSETS_PATH}/`)) {
+      const asset = casinoAsset(path.slice(CASINO_ASSETS_PATH.length + 1));
+      if (asset) send(asset.type, asset.body);
+      else sendJson(response, 404, errorDocument(404, `The stand-in has no ${path}`));
+    } else if (tfaPicture) send(tfaPicture.type, tfaPicture.body);
+    else if (api === "api2" && method === "GET" && PRODUCT_IMAGE.test(path)) {
+      // API-2 answers a product's picture as the image itself.
+      send("image/png", casinoAsset("game-1.png")?.body ?? "");
+    } else return false;
+    return true;
+  }
+
+  private chosenDocument(chosen: ChosenAnswer, request: IncomingMessage): unknown {
+    if (chosen.fixture === undefined) return withOwnOrigin(chosen.document ?? null, request);
+    return isCasinoFixtureName(chosen.fixture)
+      ? casinoFixture(chosen.fixture, { ...casinoContext(request), count: chosen.count })
+      : withOwnOrigin(paymentFixture(chosen.fixture), request);
+  }
+
+  /** The stand-in's own answer: the player's state, a background job, the casino or a fixture row. */
+  private ownAnswer(
+    recorded: RecordedRequest,
+    request: IncomingMessage,
+    player: StandInPlayer | null,
+  ): StandInAnswer & { headers?: Record<string, string> } {
+    const { api, method, path } = recorded;
+    const query = new Map(recorded.query);
+    if (api === "api2" && method === "GET" && path.startsWith(`${JOB_STATUS_PATH}/`)) {
+      const job = this.jobs.poll(path.slice(JOB_STATUS_PATH.length + 1), query.get("auth") ?? null);
+      return job ?? { status: 404, document: errorDocument(404, `There is no job ${path}`) };
     }
-    if (tfa) {
-      sendJson(response, 200, tfa.document);
-      return;
+    if (api === "web" && method === "POST" && path === JOIN_CODE_PATH) return joinCodeAnswer(recorded.body);
+    if (api === "web" && method === "POST" && path === REDEEM_CODE_PATH) {
+      if (!isTaskCode(recorded.body)) return unknownTaskCode();
+      const location = this.jobs.start(
+        { status: 200, document: membershipParamsDocument() },
+        { auth: query.get("auth") ?? null },
+      );
+      return {
+        status: 202,
+        document: {
+          data: { type: "AsyncTracking", id: location, attributes: { progress: 0, success: null } },
+        },
+        headers: { Location: location },
+      };
     }
-    const casinoDocument = api === "web" ? casinoAnswer(method, path, casino) : null;
-    if (casinoDocument) {
-      sendJson(response, 200, casinoDocument);
-      return;
+    const tfa =
+      api === "web" ? tfaAnswer(method, path, recorded.body, casinoContext(request).webApiBase) : null;
+    if (tfa && "document" in tfa) return { status: 200, document: tfa.document };
+    if (api === "web" && player) {
+      const stateful = playerAnswer({
+        method,
+        path,
+        query,
+        body: recorded.body,
+        player,
+        players: this.players,
+      });
+      if (stateful) return stateful;
     }
+    const casinoDocument = api === "web" ? casinoAnswer(method, path, casinoContext(request), player) : null;
+    if (casinoDocument) return { status: 200, document: casinoDocument };
     const fixture = findFixture(api, method, path);
-    if (fixture) sendJson(response, 200, fixture.document);
-    else sendJson(response, 404, errorDocument(404, `The stand-in has no ${method} ${path}`));
+    if (fixture) return { status: 200, document: withOwnOrigin(fixtureDocument(fixture, path), request) };
+    return { status: 404, document: errorDocument(404, `The stand-in has no ${method} ${path}`) };
+  }
+
+  /** A job of the stand-in for a request answered with 202: it ends with the request's own answer. */
+  private startJob(
+    recorded: RecordedRequest,
+    request: IncomingMessage,
+    outcome: JobOutcome,
+    rule: Pick<Fault, "polls" | "fixture">,
+  ): string {
+    const auth = new Map(recorded.query).get("auth") ?? null;
+    let final: StandInAnswer;
+    if (outcome === "failure") final = jobFailure();
+    else if (rule.fixture !== undefined)
+      final = { status: 200, document: withOwnOrigin(paymentFixture(rule.fixture), request) };
+    else if (recorded.api === "web" && recorded.method === "POST" && recorded.path === REDEEM_CODE_PATH)
+      final = { status: 200, document: membershipParamsDocument() };
+    else final = this.ownAnswer(recorded, request, this.players.find(auth));
+    return this.jobs.start(final, { polls: rule.polls, auth });
   }
 
   private takeChosen(request: RecordedRequest): ChosenAnswer | null {
@@ -404,7 +549,11 @@ export class OperatorStandIn {
     return fault;
   }
 
-  /** GET /requests, DELETE /requests, POST /faults, POST /answers, POST /holds, POST /release, POST /reset. */
+  /**
+   * GET /requests, DELETE /requests, POST /players (a new player: {auth, playerId, nick, balance},
+   * each optional; answers its token), POST /faults, POST /answers, POST /holds, POST /release,
+   * POST /reset.
+   */
   private async control(request: IncomingMessage, response: ServerResponse, route: string): Promise<void> {
     const method = (request.method ?? "GET").toUpperCase();
     const body = await decodeBody(await readBody(request), "application/json").catch(() => null);
@@ -416,14 +565,26 @@ export class OperatorStandIn {
       this.requests.length = 0;
       return sendJson(response, 200, { ok: true });
     }
-    if (key === "POST /faults" && valid && typeof rule.kind === "string") {
+    if (key === "POST /players") {
+      const player = this.registerPlayer(readPlayerSetup(rule));
+      return sendJson(response, 200, { auth: player.auth, playerId: player.playerId, nick: player.nick });
+    }
+    if (
+      key === "POST /faults" &&
+      valid &&
+      typeof rule.kind === "string" &&
+      (rule.outcome === undefined || rule.outcome === "success" || rule.outcome === "failure") &&
+      (rule.fixture === undefined || isPaymentFixtureName(rule.fixture))
+    ) {
       this.addFault(rule as unknown as Fault);
       return sendJson(response, 200, { ok: true });
     }
     if (
       key === "POST /answers" &&
       valid &&
-      (isPaymentFixtureName(rule.fixture) || isCasinoFixtureName(rule.fixture))
+      (rule.fixture === undefined
+        ? typeof rule.document === "object" && rule.document !== null
+        : isPaymentFixtureName(rule.fixture) || isCasinoFixtureName(rule.fixture))
     ) {
       this.chooseAnswer(rule as unknown as ChosenAnswer);
       return sendJson(response, 200, { ok: true });

@@ -9,111 +9,153 @@ import {
   REGISTRATION_STEP_TWO,
 } from "./fixtures/registration/registrationForm";
 import { tfaOperationsOff } from "./fixtures/tfa/tfaFixtures";
+import {
+  currenciesDocument,
+  done,
+  exchangeRatesDocument,
+  leaderboardDocument,
+  leaderboardPlayersDocument,
+  leaderboardsDocument,
+  membershipParamsDocument,
+  promotionDocument,
+  promotionRewardsDocument,
+  promotionTasksDocument,
+  purchaseDocument,
+  record,
+  rewardActionDocument,
+  statesDocument,
+  storeCatalogueDocument,
+  storePricesDocument,
+  storeProductDocument,
+} from "./fixtures/operator/operatorDocuments";
+import operatorWithdrawalBank from "./fixtures/operator/operator-withdrawal-bank.json";
+import operatorWithdrawals from "./fixtures/operator/operator-withdrawals.json";
+import { STAND_IN_PLAYER } from "./fixtures/operator/standInPlayers";
 
 // Where the local server mounts the stand-in; the demo host reads these too.
 export const STAND_IN_PATH = "/stand-in";
 export const WEB_API_PATH = `${STAND_IN_PATH}/web-api`;
 export const API2_PATH = `${STAND_IN_PATH}/api2`;
 
-/** The signed-in test player of the stand-in. */
-export const STAND_IN_PLAYER = { auth: "stand-in-token", playerId: 1001, nick: "standin" } as const;
+export { STAND_IN_PLAYER };
 
 export type Api = "web" | "api2";
+
+/** What a built answer reads of its request: the values of the path's ":name" segments. */
+export type PathValues = Readonly<Record<string, string>>;
 
 export interface Fixture {
   api: Api;
   method: string;
   path: string;
+  /** The document, or a builder of it from the path's values. */
   document: unknown;
 }
 
-const record = (type: string, id: string | number, attributes: Record<string, unknown>) => ({
-  type,
-  id: String(id),
-  attributes,
-});
+/** The document of a fixture for a request path (with the stand-in's own origin still a token). */
+export function fixtureDocument(fixture: Fixture, path: string): unknown {
+  if (typeof fixture.document !== "function") return fixture.document;
+  const wanted = fixture.path.split("/");
+  const given = path.split("/");
+  const values = Object.fromEntries(
+    wanted.flatMap((part, index) => (part.startsWith(":") ? [[part.slice(1), given[index] ?? ""]] : [])),
+  );
+  return (fixture.document as (values: PathValues) => unknown)(values);
+}
 
-const ok = { meta: { result: "ok" } };
+/** Every cashier tab that is built: status, tickets, exchange, deposit, cashout, transfer, history, redeem, cancel. */
+const PLAYER_PERMISSIONS = [96, 112, 114, 115, 116, 117, 118, 119, 129];
 
-const user = record("users", STAND_IN_PLAYER.playerId, {
-  // The profile carries its id among the attributes too: the clients read it from there.
-  id: STAND_IN_PLAYER.playerId,
-  login: STAND_IN_PLAYER.nick,
-  "display-name": "Stand-in Player",
-  email: "player@stand-in.test",
-  country: "MT",
-  "country-id": 470,
-  "prefered-currency-id": 1,
-});
+/** In a fixture, stands for the stand-in's own origin, so an address in it leads back here. */
+export const STAND_IN_ORIGIN_TOKEN = "{{stand-in-origin}}";
 
-const balance = [
-  record("balance", "USD", { currency: "USD", available: 125000, "in-play": 5000, bonus: 0 }),
-  record("balance", "EUR", { currency: "EUR", available: 0, "in-play": 0, bonus: 0 }),
-];
+const API2_BASE = `${STAND_IN_ORIGIN_TOKEN}${API2_PATH}`;
 
-const currencies = [
-  // USD is the player's preferred currency and the casino's.
-  // Each with its money format: without one the widgets show amounts as empty texts.
-  record("currencies", 1, {
-    "iso-code": "USD",
-    name: "US dollar",
-    "full-name": "US dollar",
-    precision: 2,
-    "money-type": 82,
-    format: "USD %1",
-    "use-for-casino": true,
-  }),
-  record("currencies", 2, {
-    "iso-code": "EUR",
-    name: "Euro",
-    "full-name": "Euro",
-    precision: 2,
-    "money-type": 69,
-    format: "EUR %1",
-  }),
-];
+/** The stand-in player's profile, as the account actions answer it. */
+const user = () =>
+  record("users", STAND_IN_PLAYER.playerId, {
+    id: STAND_IN_PLAYER.playerId,
+    login: STAND_IN_PLAYER.nick,
+    "display-name": "Stand-in Player",
+    email: "player@stand-in.test",
+    country: "MT",
+    "country-id": 470,
+    "prefered-currency-id": 1,
+  });
 
-const promotion = record("promotions", 31, { title: "Weekend race", "task-type": "cashGame", state: 2 });
-
-const leaderboard = record("leaderboards", "spring", { name: "Spring leaderboard", state: 2 });
+// Two-factor operations, each off; the keys keep the server's form.
+const TFA_OPERATIONS = {
+  login: false,
+  "change-email": false,
+  withdrawal: false,
+  "transfer-p2p": false,
+  "login-back-office": false,
+  "login-affiliate": false,
+  "change-password": false,
+};
 
 const fixtures: Fixture[] = [
-  // Users
-  { api: "web", method: "GET", path: "users/me", document: { data: user } },
-  { api: "web", method: "PUT", path: "users/me", document: { data: user } },
+  // Users (the profile, the balance and the favourites are the player's own: see playerAnswers.ts)
   {
     api: "web",
     method: "GET",
     path: "v2/users/permissions",
-    // Status, deposit and cashout: the cashier's tabs that the stand-in's player may open.
-    document: { data: [96, 115, 116].map((id) => record("permissions", id, { "permission-id": id })) },
+    document: { data: PLAYER_PERMISSIONS.map((id) => record("permissions", id, { "permission-id": id })) },
   },
-  { api: "web", method: "GET", path: "v2/users/me/balance", document: { data: balance } },
   {
     api: "web",
     method: "GET",
     path: "v2/users/me/tickets",
-    document: { data: [], meta: { "total-count": 0 } },
+    document: {
+      data: [
+        record("tickets", 71, {
+          name: "Sunday freeroll",
+          status: 65,
+          "is-convertible": true,
+          "expiration-date": "2099-12-31 00:00:00",
+          amount: 500,
+          currency: "USD",
+          "money-type": 82,
+        }),
+      ],
+      meta: { "current-page": 1, "page-count": 1, "total-count": 1 },
+    },
   },
-  { api: "web", method: "POST", path: "v2/users/me/change/phone", document: ok },
+  {
+    api: "web",
+    method: "POST",
+    path: "v2/users/me/change/phone",
+    document: done("change-phone", { "code-length": 6, "time-to-next-send": 60 }),
+  },
   {
     api: "web",
     method: "POST",
     path: "v2/users/me/change/phone/confirm",
     document: { data: record("users", STAND_IN_PLAYER.playerId, { "phone-number": "+35621234567" }) },
   },
-  { api: "web", method: "POST", path: "v2/users/me/change/email", document: ok },
-  { api: "web", method: "POST", path: "v2/users/me/change/email/confirm", document: ok },
-  { api: "web", method: "POST", path: "users/me/password-restore", document: ok },
-  { api: "web", method: "PUT", path: "users/me/password-restore", document: ok },
-  // A saved password answers the player's record, without the password.
-  { api: "web", method: "PUT", path: "users/me/password", document: { data: user } },
-  { api: "web", method: "PUT", path: "users/me/display-name", document: { data: user } },
+  {
+    api: "web",
+    method: "POST",
+    path: "v2/users/me/change/email",
+    document: done("change-email", { "code-length": 6, "time-to-next-send": 60 }),
+  },
+  { api: "web", method: "POST", path: "v2/users/me/change/email/confirm", document: { data: user() } },
+  {
+    api: "web",
+    method: "POST",
+    path: "users/me/password-restore",
+    document: done("password-restore", { "code-length": 6, "time-to-next-send": 60 }),
+  },
+  { api: "web", method: "PUT", path: "users/me/password-restore", document: done("password-restore") },
+  { api: "web", method: "PUT", path: "users/me/password", document: done("password") },
+  { api: "web", method: "PUT", path: "users/me/display-name", document: { data: user() } },
   {
     api: "web",
     method: "POST",
     path: "v2/login",
-    document: { data: record("login", 1, { auth: STAND_IN_PLAYER.auth }) },
+    document: {
+      data: record("login", 1, { auth: STAND_IN_PLAYER.auth, "player-id": STAND_IN_PLAYER.playerId }),
+    },
   },
   { api: "web", method: "PUT", path: "users/code", document: ACTIVATION_CODE_SENT },
   // The registration form: its first step, per identity provider too, then the agreement and the player.
@@ -125,47 +167,12 @@ const fixtures: Fixture[] = [
     api: "web",
     method: "GET",
     path: "users/me/referral-programs/campaigns",
-    document: { data: [record("referral-campaigns", 1, { name: "Invite a friend" })] },
-  },
-  {
-    api: "web",
-    method: "GET",
-    path: "users/me/referral-programs/:id/generate-code",
-    document: { data: record("referral-codes", 1, { code: "STANDIN1" }) },
-  },
-  { api: "web", method: "POST", path: "users/me/referral-programs/:id/invitation", document: ok },
-  { api: "web", method: "GET", path: "users/me/referral-programs/invitations", document: { data: [] } },
-  {
-    api: "web",
-    method: "POST",
-    path: "users/me/referral-programs/invitations/:id/send-notification",
-    document: ok,
-  },
-  { api: "web", method: "POST", path: "users/me/favorites", document: ok },
-  { api: "web", method: "DELETE", path: "users/me/favorites", document: ok },
-  {
-    api: "web",
-    method: "GET",
-    path: "v2/verification/info",
-    document: { data: record("verification-info", 1, { level: 1 }) },
-  },
-  // Money
-  { api: "web", method: "GET", path: "v2/money/currencies", document: { data: currencies } },
-  { api: "web", method: "POST", path: "v2/money/add/play", document: ok },
-  { api: "web", method: "POST", path: "v2/money/transfer", document: ok },
-  { api: "web", method: "GET", path: "v2/money/transfer", document: { data: [] } },
-  { api: "web", method: "POST", path: "v2/money/exchange", document: ok },
-  {
-    api: "web",
-    method: "GET",
-    path: "v2/money/exchange/rates",
     document: {
       data: [
-        record("exchange-rates", "1-2", {
-          "currency-from-id": 1,
-          "currency-to-id": 2,
-          "exchange-rate": 92,
-          precision: 2,
+        record("referral-campaigns", 1, {
+          name: "Invite a friend",
+          url: `${STAND_IN_ORIGIN_TOKEN}/demo/host.html?ref=STANDIN1`,
+          "referral-code": "STANDIN1",
         }),
       ],
     },
@@ -173,11 +180,69 @@ const fixtures: Fixture[] = [
   {
     api: "web",
     method: "GET",
-    path: "v2/money/transactions",
-    document: { data: [], meta: { "total-count": 0 } },
+    path: "users/me/referral-programs/:id/generate-code",
+    document: ({ id }: PathValues) => ({
+      data: record("referral-codes", 1, {
+        "campaign-id": Number(id) || 1,
+        "campaign-name": "Invite a friend",
+        "referral-code": "STANDIN1",
+        url: `${STAND_IN_ORIGIN_TOKEN}/demo/host.html?ref=STANDIN1`,
+      }),
+    }),
   },
-  { api: "web", method: "POST", path: "v2/money/transactions/:id/cancel", document: ok },
-  { api: "web", method: "POST", path: "v2/money/payments/transactions/:id/cancel", document: ok },
+  {
+    api: "web",
+    method: "POST",
+    path: "users/me/referral-programs/:id/invitation",
+    document: done("referral-invitations", { status: 1 }),
+  },
+  {
+    api: "web",
+    method: "GET",
+    path: "users/me/referral-programs/invitations",
+    document: {
+      data: [
+        record("referral-invitations", 81, {
+          email: "guest@stand-in.test",
+          status: 1,
+          "invite-created-date": "2026-02-01 10:00:00",
+          "referral-registered-date": null,
+        }),
+      ],
+      meta: { "current-page": 1, "page-count": 1, "total-count": 1 },
+    },
+  },
+  {
+    api: "web",
+    method: "POST",
+    path: "users/me/referral-programs/invitations/:id/send-notification",
+    document: done("referral-invitations", { status: 1 }),
+  },
+  {
+    api: "web",
+    method: "GET",
+    path: "v2/verification/info",
+    document: {
+      data: record("verification-info", 1, {
+        "all-levels": [
+          { id: 2, name: "Documents", order: 2 },
+          { id: 1, name: "E-mail", order: 1 },
+        ],
+        "player-verification-levels": [{ id: 1, status: 2 }],
+        instruction: "Send a photo of your passport.",
+        extra: {},
+      }),
+    },
+  },
+  // Money (balance, transfers, exchanges and the history are the player's own: see playerAnswers.ts)
+  { api: "web", method: "GET", path: "v2/money/currencies", document: currenciesDocument() },
+  {
+    api: "web",
+    method: "POST",
+    path: "v2/money/add/play",
+    document: done("play-money", { amount: 100_000 }),
+  },
+  { api: "web", method: "GET", path: "v2/money/exchange/rates", document: exchangeRatesDocument() },
   // Casino
   {
     api: "web",
@@ -207,23 +272,13 @@ const fixtures: Fixture[] = [
       ],
     },
   },
-  // Payments (under "/payments" of the web API; the web3 steps beside it)
+  // Payments (under "/payments" of the web API; the web3 steps beside it; the executions change
+  // the player's balance: see playerAnswers.ts)
   { api: "web", method: "GET", path: "payments/deposits", document: PAYMENT_FIXTURES.deposits },
   { api: "web", method: "GET", path: "payments/deposits/:id", document: PAYMENT_FIXTURES["deposit-details"] },
-  { api: "web", method: "POST", path: "payments/deposits/:id", document: PAYMENT_FIXTURES["status-success"] },
-  { api: "web", method: "GET", path: "payments/withdrawals", document: PAYMENT_FIXTURES.withdrawals },
-  {
-    api: "web",
-    method: "GET",
-    path: "payments/withdrawals/:id",
-    document: PAYMENT_FIXTURES["withdrawal-details"],
-  },
-  {
-    api: "web",
-    method: "POST",
-    path: "payments/withdrawals/:id",
-    document: PAYMENT_FIXTURES["status-success"],
-  },
+  // A plain bank cashout; the closed-loop lists are named fixtures for the tests that need them.
+  { api: "web", method: "GET", path: "payments/withdrawals", document: operatorWithdrawals },
+  { api: "web", method: "GET", path: "payments/withdrawals/:id", document: operatorWithdrawalBank },
   // The closed-loop address that the withdrawal list's `links.self` names.
   {
     api: "web",
@@ -231,23 +286,84 @@ const fixtures: Fixture[] = [
     path: "payments/closed-loop-withdrawals/:id",
     document: PAYMENT_FIXTURES["closed-loop-status"],
   },
-  { api: "web", method: "POST", path: "payments/:method/web3/assign", document: ok },
-  { api: "web", method: "POST", path: "payments/:method/web3/cancel", document: ok },
+  {
+    api: "web",
+    method: "POST",
+    path: "payments/:method/web3/assign",
+    document: done("web3-transactions", { status: "assigned" }),
+  },
+  {
+    api: "web",
+    method: "POST",
+    path: "payments/:method/web3/cancel",
+    document: done("web3-transactions", { status: "cancelled" }),
+  },
   // Avatars, two-factor, clubs
-  { api: "web", method: "GET", path: "v2/users/me/avatars", document: { data: [] } },
+  {
+    api: "web",
+    method: "GET",
+    path: "v2/users/me/avatars",
+    document: {
+      data: [
+        record("user-avatars", 11, {
+          url: `${STAND_IN_ORIGIN_TOKEN}${WEB_API_PATH}/casino-assets/game-1.png`,
+        }),
+      ],
+    },
+  },
   {
     api: "web",
     method: "POST",
     path: "v2/users/me/avatars",
-    document: { data: record("user-avatars", 1, { url: "about:blank" }) },
+    document: {
+      data: record("user-avatars", 12, {
+        url: `${STAND_IN_ORIGIN_TOKEN}${WEB_API_PATH}/casino-assets/game-2.png`,
+      }),
+      included: [
+        record("user-avatars-state", 1, {
+          "has-not-approved-avatar": true,
+          "upload-limit": 5,
+          "remaining-upload-limit": 4,
+        }),
+      ],
+    },
   },
-  { api: "web", method: "DELETE", path: "v2/users/me/avatars/:id", document: ok },
-  { api: "web", method: "GET", path: "v2/avatars/presets", document: { data: [] } },
+  { api: "web", method: "DELETE", path: "v2/users/me/avatars/:id", document: done("user-avatars") },
+  {
+    api: "web",
+    method: "GET",
+    path: "v2/avatars/presets",
+    document: {
+      data: [1, 2, 3].map((id) =>
+        record("avatars", id, {
+          id,
+          url: `${STAND_IN_ORIGIN_TOKEN}${WEB_API_PATH}/casino-assets/game-${id}.png`,
+        }),
+      ),
+    },
+  },
   {
     api: "web",
     method: "GET",
     path: "v2/avatars/:id",
-    document: { data: record("avatars", 0, { url: "" }) },
+    // The fallback avatar comes as a list of one, as the avatar parser reads it.
+    document: ({ id }: PathValues) => ({
+      data: [
+        record("avatars", Number(id) || 0, {
+          url: `${STAND_IN_ORIGIN_TOKEN}${WEB_API_PATH}/casino-assets/game-1.png`,
+        }),
+      ],
+    }),
+  },
+  {
+    api: "web",
+    method: "POST",
+    path: "v2/avatars/generate",
+    document: {
+      data: record("avatars", 21, {
+        url: `${STAND_IN_ORIGIN_TOKEN}${WEB_API_PATH}/casino-assets/game-3.png`,
+      }),
+    },
   },
   // Two-factor: off, all switches off; the saves and the setup record are built per request.
   {
@@ -263,33 +379,105 @@ const fixtures: Fixture[] = [
     document: { data: record("tfa-code-checks", 1, { "is-valid": true }) },
   },
   { api: "web", method: "GET", path: "tfa/type", document: { data: record("tfa-types", 1, { type: 95 }) } },
+  { api: "web", method: "POST", path: "tfa/type", document: done("tfa-types", { type: 95 }) },
   {
     api: "web",
     method: "GET",
     path: "tfa/operations",
     document: { data: record("tfa-operations", 1, tfaOperationsOff()) },
   },
-  { api: "web", method: "POST", path: "clubs/:id/preset", document: ok },
+  {
+    api: "web",
+    method: "POST",
+    path: "tfa/operations",
+    document: { data: record("tfa-operations", 1, TFA_OPERATIONS) },
+  },
+  {
+    api: "web",
+    method: "GET",
+    path: "tfa/google/url",
+    document: {
+      data: record("tfa-google", 1, {
+        url: `${STAND_IN_ORIGIN_TOKEN}${WEB_API_PATH}/casino-assets/game-1.png`,
+        "access-token": "STANDINSETUPKEY",
+      }),
+    },
+  },
+  {
+    api: "web",
+    method: "POST",
+    path: "clubs/:id/preset",
+    document: {
+      data: record("club-logos", 1, {
+        url: `${STAND_IN_ORIGIN_TOKEN}${WEB_API_PATH}/casino-assets/game-2.png`,
+      }),
+    },
+  },
   {
     api: "web",
     method: "GET",
     path: "clubs/:id/logo",
-    document: { data: record("club-logos", 1, { url: "" }) },
+    document: {
+      data: record("club-logos", 1, {
+        url: `${STAND_IN_ORIGIN_TOKEN}${WEB_API_PATH}/casino-assets/game-2.png`,
+      }),
+    },
   },
-  { api: "web", method: "POST", path: "clubs/:id/logo", document: ok },
-  // Promotions
+  {
+    api: "web",
+    method: "POST",
+    path: "clubs/:id/logo",
+    document: {
+      data: record("club-logos", 2, {
+        url: `${STAND_IN_ORIGIN_TOKEN}${WEB_API_PATH}/casino-assets/game-3.png`,
+      }),
+      included: [
+        record("logo-status", 1, {
+          "has-not-approved-logo": true,
+          "upload-limit": 5,
+          "remaining-upload-limit": 4,
+        }),
+      ],
+    },
+  },
+  // Promotions (the redeemed and join codes: see promotionCodes.ts)
   { api: "web", method: "GET", path: "promotions", document: PAYMENT_FIXTURES["promo-list"] },
-  { api: "web", method: "POST", path: "promotions/confirm-membership", document: ok },
-  { api: "web", method: "POST", path: "promotions/tasks/membership-params/code", document: ok },
-  { api: "web", method: "POST", path: "promotions/reward/:id/:action", document: ok },
-  { api: "web", method: "GET", path: "promotions/:id", document: { data: promotion } },
+  {
+    api: "web",
+    method: "POST",
+    path: "promotions/reward/:id/:action",
+    document: done("promotion-member-reward"),
+  },
+  { api: "web", method: "GET", path: "promotions/:id", document: promotionDocument(false) },
   {
     api: "web",
     method: "POST",
     path: "promotions/:id/confirm-membership",
     document: PAYMENT_FIXTURES["promo-join-ok"],
   },
-  { api: "web", method: "POST", path: "promotions/:id/accept-rewards", document: ok },
+  { api: "web", method: "POST", path: "promotions/:id/accept-rewards", document: done("promotion-rewards") },
+  {
+    api: "web",
+    method: "POST",
+    path: "promotions/:id/cancel-membership",
+    document: done("promotion-member", { status: 3 }),
+  },
+  { api: "web", method: "GET", path: "promotions/:id/tasks", document: promotionTasksDocument() },
+  { api: "web", method: "GET", path: "promotions/:id/rewards", document: promotionRewardsDocument() },
+  {
+    api: "web",
+    method: "POST",
+    path: "promotions/tasks/:id/membership-params",
+    document: membershipParamsDocument(),
+  },
+  {
+    api: "web",
+    method: "GET",
+    path: "promotions/join-code/:code/status",
+    document: ({ code }: PathValues) => ({
+      data: record("join-code-status", code ?? "", { code, "is-valid": true, "promotion-id": 31 }),
+    }),
+  },
   // Shared data of the widgets core and the module services
   {
     api: "web",
@@ -321,53 +509,185 @@ const fixtures: Fixture[] = [
       ],
     },
   },
-  { api: "web", method: "GET", path: "affiliates/bonus-codes", document: { data: [] } },
+  {
+    api: "web",
+    method: "GET",
+    path: "affiliates/bonus-codes",
+    document: {
+      data: [
+        record("bonus-codes", 1, {
+          code: 1001,
+          name: "WELCOME",
+          "affiliate-id": 5,
+          "affiliate-name": "Stand-in",
+        }),
+      ],
+    },
+  },
   {
     api: "web",
     method: "GET",
     path: "levels",
     document: { data: [record("levels", 1, { name: "Bronze" })] },
   },
-  { api: "web", method: "GET", path: "tournaments/spin/winners", document: { data: [] } },
+  {
+    api: "web",
+    method: "GET",
+    path: "tournaments/spin/winners",
+    document: {
+      data: [
+        record("spin-winners", 1, {
+          nick: "friend",
+          prize: 5000,
+          currency: "USD",
+          stamp: "2026-02-01 20:00:00",
+        }),
+      ],
+      links: {},
+      meta: { "current-page": 1, "page-count": 1 },
+    },
+  },
   { api: "web", method: "GET", path: "brs/places", document: { data: [], included: [] } },
   {
     api: "web",
     method: "GET",
     path: "brs/places/:id",
-    document: { data: record("banner-places", 1, { name: "cashier" }), included: [] },
+    document: { data: record("banner-places", 1, { name: "cashier", code: "cashier" }), included: [] },
   },
   {
     api: "web",
     method: "GET",
     path: "lobby/options",
-    document: { data: record("lobby-options", 1, { "client-trusted-hosts": [] }) },
+    document: {
+      data: record("lobby-options", 1, {
+        // 127.0.0.1 and localhost are always trusted; an operator lists its own hosts here.
+        connection: { "client-trusted-hosts": [] },
+        other: {
+          "user-activation-type": 1,
+          "use-display-name-instead-of-nick-in-client": false,
+          "require-account-activation": null,
+          "avatar-url": "",
+        },
+        // Texts, as the operator sends its custom options.
+        "custom-options": { api2Url: API2_BASE },
+        money: {},
+      }),
+    },
   },
-  { api: "web", method: "GET", path: "scheme/:name", document: { data: record("schemes", 1, {}) } },
-  // API-2
   {
-    api: "api2",
+    api: "web",
     method: "GET",
-    path: "v3/states",
-    document: { data: [record("states", 1, { "full-name": "Gozo", "country-id": 470 })] },
+    path: "scheme/:name",
+    document: ({ name }: PathValues) => ({ data: record("schemes", name ?? "", {}) }),
   },
+  // Operations that no widget calls yet
+  {
+    api: "web",
+    method: "POST",
+    path: "login",
+    document: {
+      data: record("login", 1, { auth: STAND_IN_PLAYER.auth, "player-id": STAND_IN_PLAYER.playerId }),
+    },
+  },
+  { api: "web", method: "POST", path: "logout", document: done("logout") },
+  { api: "web", method: "POST", path: "users", document: { data: user() } },
+  { api: "web", method: "PUT", path: "users", document: { data: user() } },
+  {
+    api: "web",
+    method: "POST",
+    path: "users/me/verify",
+    document: done("verification", { "code-length": 6, "time-to-next-send": 60 }),
+  },
+  { api: "web", method: "PUT", path: "users/me/verify", document: { data: user() } },
+  {
+    api: "web",
+    method: "POST",
+    path: "v2/verification/request-next-level",
+    document: done("verification-requests", { level: 2, status: 1 }),
+  },
+  {
+    api: "web",
+    method: "POST",
+    path: "v2/money/cashier/token",
+    document: { data: record("cashier-tokens", 1, { token: "stand-in-cashier-token", "expires-in": 300 }) },
+  },
+  {
+    api: "web",
+    method: "GET",
+    path: "v2/casino/games/history",
+    document: {
+      data: [
+        record("casino-game-history", 1, {
+          "game-id": 1,
+          title: "Stand-in Slots",
+          bet: 100,
+          win: 250,
+          currency: "USD",
+          stamp: "2026-02-02 18:00:00",
+        }),
+      ],
+      meta: { "current-page": 1, "page-count": 1, "total-count": 1 },
+    },
+  },
+  {
+    api: "web",
+    method: "GET",
+    path: "v2/casino/free-spins",
+    document: {
+      data: [
+        record("player-free-spin-package", 1, {
+          "game-id": 1,
+          count: 10,
+          "count-left": 10,
+          "expiration-date": "2026-12-31 23:59:59",
+        }),
+      ],
+    },
+  },
+  // API-2
+  { api: "api2", method: "GET", path: "v3/states", document: statesDocument() },
   {
     api: "api2",
     method: "GET",
     path: "v3/in-app-purchases/products",
-    document: { data: [], meta: { totalItems: 0 } },
+    document: storeCatalogueDocument(API2_BASE),
   },
-  { api: "api2", method: "GET", path: "v3/in-app-purchases/product/:id/prices", document: { data: [] } },
-  { api: "api2", method: "POST", path: "v3/in-app-purchases/store/internal/purchase", document: ok },
-  { api: "api2", method: "PATCH", path: "v3/promo/member-rewards/:id/:action", document: ok },
-  { api: "api2", method: "GET", path: "v3/leaderboards", document: { data: [leaderboard] } },
-  { api: "api2", method: "GET", path: "v3/leaderboards/:code", document: { data: leaderboard } },
   {
     api: "api2",
     method: "GET",
-    path: "v3/tracking/:id",
-    document: { data: record("AsyncTracking", 1, { progress: 100 }) },
+    path: "v3/in-app-purchases/products/:id",
+    document: ({ id }: PathValues) => storeProductDocument(id ?? "", API2_BASE),
+  },
+  {
+    api: "api2",
+    method: "GET",
+    path: "v3/in-app-purchases/product/:id/prices",
+    document: ({ id }: PathValues) => storePricesDocument(id ?? ""),
+  },
+  {
+    api: "api2",
+    method: "POST",
+    path: "v3/in-app-purchases/store/internal/purchase",
+    document: purchaseDocument(),
+  },
+  {
+    api: "api2",
+    method: "PATCH",
+    path: "v3/promo/member-rewards/:id/:action",
+    document: ({ id, action }: PathValues) => rewardActionDocument(id ?? "", action ?? ""),
+  },
+  { api: "api2", method: "GET", path: "v3/leaderboards", document: leaderboardsDocument() },
+  { api: "api2", method: "GET", path: "v3/leaderboards/:code", document: leaderboardDocument() },
+  {
+    api: "api2",
+    method: "GET",
+    path: "v3/leaderboards/:code/players",
+    document: leaderboardPlayersDocument(),
   },
 ];
+
+/** Every row, for the table test that reads each through its parser. */
+export const FIXTURES: readonly Fixture[] = fixtures;
 
 function matches(pattern: string, path: string): boolean {
   const wanted = pattern.split("/");

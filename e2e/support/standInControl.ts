@@ -9,3 +9,10 @@ export async function control(route: string, body?: unknown): Promise<unknown> {
   });
   return response.json();
 }
+
+/** A new player of the stand-in, with a token of its own (a token that begins with "e2e-" is one too). */
+export async function registerPlayer(
+  setup: { auth?: string; nick?: string; balance?: Record<string, number> } = {},
+): Promise<{ auth: string; playerId: number; nick: string }> {
+  return (await control("/players", setup)) as { auth: string; playerId: number; nick: string };
+}

@@ -62,6 +62,12 @@ function page({
   activeWidgets = { [scoped("cashier--0")]: 1 },
 }: { activeWidgets?: Record<string, number> } = {}) {
   standIn.reset();
+  // The token the host switches to: the same player signed in again.
+  standIn.registerPlayer({
+    auth: "stand-in-token-2",
+    playerId: STAND_IN_PLAYER.playerId,
+    nick: STAND_IN_PLAYER.nick,
+  });
   installWidgetRuntime();
   const addresses: string[] = [];
   (window as HostWindow).PokerInterface = { sendPokerCommand: (address: string) => addresses.push(address) };
@@ -117,6 +123,8 @@ function next(name: string): Promise<unknown> {
 const query = (request: RecordedRequest) => new Map(request.query);
 const requestsTo = (path: string) => standIn.requests.filter((request) => request.path === path);
 const BALANCE = "v2/users/me/balance";
+// The stand-in player's permissions: every built cashier tab.
+const PERMISSIONS = [96, 112, 114, 115, 116, 117, 118, 119, 129];
 
 describe("one request's road: the host's balance refresh", () => {
   it("goes from the host to the stand-in and back into the client model and the notifications", async () => {
@@ -245,12 +253,12 @@ describe("answers to loads sent before the session changed", () => {
     await standIn.waitForRequest({ path });
     hostSends("change-auth", { auth: "stand-in-token-2" });
     standIn.release();
-    await expect(loading).resolves.toEqual([96, 115, 116]);
+    await expect(loading).resolves.toEqual(PERMISSIONS);
     expect(requestsTo(path).map((request) => query(request).get("auth"))).toEqual([
       STAND_IN_PLAYER.auth,
       "stand-in-token-2",
     ]);
-    expect(common.getPermissions()).toEqual([96, 115, 116]);
+    expect(common.getPermissions()).toEqual(PERMISSIONS);
     expect(common.getPermissionsRequested()).toBe(false);
     expect(common.getParam("systemCashierDepositShow")).toBe(true);
   });
