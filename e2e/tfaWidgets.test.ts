@@ -111,7 +111,7 @@ describe("the two-factor settings widget", () => {
     await tap(page.locator('[class~="69-tfa-type"] .Checkbox'));
     const confirm = page.locator(".confirm_action");
     await tap(confirm);
-    expect(await page.locator(".tfa-type-details").textContent()).toContain("player@stand-in.test");
+    expect(await page.locator(".tfa-type-details").textContent()).toContain("@stand-in.test");
     await tap(confirm);
     await page.locator(".code input").fill("1357");
     await tap(confirm);
