@@ -19,7 +19,6 @@ export const UNBUILT_CLASSES = [
   "DRPhoneWidgetForgotPasswordInitializer",
   "DRPhoneWidgetBannerInitializer",
   "DRPhoneWidgetChangePhoneInitializer",
-  "DRPhoneWidgetChangeAvatarInitializer",
   "DRPhoneWidgetChangePasswordInitializer",
   "DRPhoneWidgetChangeAddressInitializer",
   "SVPhoneWidgetUserVerificationInitializer",
@@ -38,7 +37,6 @@ export const UNBUILT_CLASSES = [
   "DRPhoneWidgetResponsibleGamingWagerInitializer",
   "DRPhoneWidgetResponsibleGamingLossInitializer",
   "DRPhoneWidgetCustomizeAvatarsInitializer",
-  "DRPhoneWidgetMyAvatarsInitializer",
   "DRPhoneWidgetPredefinedAvatarsInitializer",
 ] as const;
 

@@ -38,7 +38,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["banner", "WIDGET_BANNER_INITIALIZER", "DRPhoneWidgetBannerInitializer"],
   ["cashier", "WIDGET_CASHIER_INITIALIZER", "loader"],
   ["change-phone", "WIDGET_CHANGE_PHONE_INITIALIZER", "DRPhoneWidgetChangePhoneInitializer"],
-  ["change-avatar", "WIDGET_CHANGE_AVATAR_INITIALIZER", "DRPhoneWidgetChangeAvatarInitializer"],
+  ["change-avatar", "WIDGET_CHANGE_AVATAR_INITIALIZER", "loader"],
   ["change-password", "WIDGET_CHANGE_PASSWORD_INITIALIZER", "DRPhoneWidgetChangePasswordInitializer"],
   ["change-address", "WIDGET_CHANGE_ADDRESS_INITIALIZER", "DRPhoneWidgetChangeAddressInitializer"],
   ["user-verification", "WIDGET_USER_VERIFICATION_INITIALIZER", "SVPhoneWidgetUserVerificationInitializer"],
@@ -109,7 +109,7 @@ const CHILDREN: Record<string, readonly [string, string, string][]> = {
   "change-avatar": [
     ["ai-avatars", "WIDGET_AI_AVATARS_INITIALIZER", SKIP],
     ["customize-avatars", "WIDGET_CUSTOMIZE_AVATARS_INITIALIZER", "DRPhoneWidgetCustomizeAvatarsInitializer"],
-    ["my-avatars", "WIDGET_MY_AVATARS_INITIALIZER", "DRPhoneWidgetMyAvatarsInitializer"],
+    ["my-avatars", "WIDGET_MY_AVATARS_INITIALIZER", "loader"],
     [
       "predefined-avatars",
       "WIDGET_PREDEFINED_AVATARS_INITIALIZER",
@@ -173,6 +173,7 @@ describe("the loader tables", () => {
       "casino-game-list",
       "sportsbook-game-list",
       "cashier",
+      "change-avatar",
       "responsible-gaming",
       "missions",
       "profile-menu",
@@ -207,12 +208,13 @@ describe("the loader tables", () => {
       "responsible-gaming": {},
       "change-avatar": {
         "ai-avatars": { controllerType: "WIDGET_AI_AVATARS_INITIALIZER", func: skipModule },
+        "my-avatars": { controllerType: "WIDGET_MY_AVATARS_INITIALIZER", func: expect.any(Function) },
       },
     });
     for (const name of listModulesToCome()) expect(UNBUILT_CLASSES).toContain(name);
     // A class that is built leaves the list of classes still to come.
     for (const name of UNBUILT_CLASSES) expect(listModulesToCome()).toContain(name);
-    expect(listModulesToCome()).toHaveLength(33);
+    expect(listModulesToCome()).toHaveLength(31);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {

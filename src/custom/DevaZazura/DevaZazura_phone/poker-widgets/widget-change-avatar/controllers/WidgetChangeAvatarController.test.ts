@@ -120,21 +120,19 @@ describe("avatar upload", () => {
       { avatar: PNG, clubId: null, logo: `${PNG}#read` },
     ]);
     expect(bed.models.avatar.getUploadMyAvatarRequested()).toBe(true);
-    bed.avatars
-      .last("uploadMyAvatar")
-      .answer(
-        documentOf(
-          "user-avatars",
-          [{ id: 1, url: "/u/1.png" }],
-          [
-            {
-              id: "1",
-              type: "user-avatars-state",
-              attributes: { hasNotApprovedAvatar: false, uploadLimit: 5 },
-            },
-          ],
-        ),
-      );
+    bed.avatars.last("uploadMyAvatar").answer(
+      documentOf(
+        "user-avatars",
+        [{ id: 1, url: "/u/1.png" }],
+        [
+          {
+            id: "1",
+            type: "user-avatars-state",
+            attributes: { hasNotApprovedAvatar: false, uploadLimit: 5 },
+          },
+        ],
+      ),
+    );
     await settle();
     expect(done).toEqual([
       {

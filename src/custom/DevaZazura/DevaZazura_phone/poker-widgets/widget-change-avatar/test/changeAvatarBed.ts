@@ -204,3 +204,16 @@ export const resourceOf = (
   data: { id: id === undefined ? undefined : String(id), type, attributes },
   ...(included ? { included } : {}),
 });
+
+/** Loads a tab module into the bed's entry, as the launcher does, and takes it out after the test. */
+export function loadTab<I extends PokerWidgetBaseInitializer>(Initializer: new (scope: string) => I): I {
+  const facade = Facade.instance();
+  const tab = new Initializer(WIDGETS_SCOPE);
+  facade.registerController(tab.getType(), tab);
+  tab.createWidgetEntry({ widgetKey: "0" });
+  afterThisTest(() => {
+    tab.destroyWidgetEntry({ widgetKey: "0" });
+    facade.removeController(tab.getType());
+  });
+  return tab;
+}
