@@ -37,7 +37,6 @@ export const UNBUILT_CLASSES = [
   "DRPhoneWidgetResponsibleGamingWagerInitializer",
   "DRPhoneWidgetResponsibleGamingLossInitializer",
   "DRPhoneWidgetCustomizeAvatarsInitializer",
-  "DRPhoneWidgetPredefinedAvatarsInitializer",
 ] as const;
 
 export type UnbuiltClass = (typeof UNBUILT_CLASSES)[number];

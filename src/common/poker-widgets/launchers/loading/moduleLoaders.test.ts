@@ -110,11 +110,7 @@ const CHILDREN: Record<string, readonly [string, string, string][]> = {
     ["ai-avatars", "WIDGET_AI_AVATARS_INITIALIZER", SKIP],
     ["customize-avatars", "WIDGET_CUSTOMIZE_AVATARS_INITIALIZER", "DRPhoneWidgetCustomizeAvatarsInitializer"],
     ["my-avatars", "WIDGET_MY_AVATARS_INITIALIZER", "loader"],
-    [
-      "predefined-avatars",
-      "WIDGET_PREDEFINED_AVATARS_INITIALIZER",
-      "DRPhoneWidgetPredefinedAvatarsInitializer",
-    ],
+    ["predefined-avatars", "WIDGET_PREDEFINED_AVATARS_INITIALIZER", "loader"],
   ],
 };
 
@@ -209,12 +205,16 @@ describe("the loader tables", () => {
       "change-avatar": {
         "ai-avatars": { controllerType: "WIDGET_AI_AVATARS_INITIALIZER", func: skipModule },
         "my-avatars": { controllerType: "WIDGET_MY_AVATARS_INITIALIZER", func: expect.any(Function) },
+        "predefined-avatars": {
+          controllerType: "WIDGET_PREDEFINED_AVATARS_INITIALIZER",
+          func: expect.any(Function),
+        },
       },
     });
     for (const name of listModulesToCome()) expect(UNBUILT_CLASSES).toContain(name);
     // A class that is built leaves the list of classes still to come.
     for (const name of UNBUILT_CLASSES) expect(listModulesToCome()).toContain(name);
-    expect(listModulesToCome()).toHaveLength(31);
+    expect(listModulesToCome()).toHaveLength(30);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {

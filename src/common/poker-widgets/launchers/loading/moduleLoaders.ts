@@ -376,7 +376,11 @@ export const CHILD_MODULE_ROWS: Readonly<Record<string, readonly ModuleRow[]>> =
     row(
       WidgetKinds.PREDEFINED_AVATARS_WIDGET,
       ControllerKeys.WIDGET_PREDEFINED_AVATARS_INITIALIZER,
-      toCome("DRPhoneWidgetPredefinedAvatarsInitializer"),
+      lazyModule(
+        () =>
+          import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/modules/widget-predefined-avatars/predefinedAvatarsModule"),
+        "DRPhoneWidgetPredefinedAvatarsInitializer",
+      ),
     ),
   ],
 };
