@@ -36,7 +36,6 @@ export const UNBUILT_CLASSES = [
   "DRPhoneWidgetResponsibleGamingCoolingInitializer",
   "DRPhoneWidgetResponsibleGamingWagerInitializer",
   "DRPhoneWidgetResponsibleGamingLossInitializer",
-  "DRPhoneWidgetCustomizeAvatarsInitializer",
 ] as const;
 
 export type UnbuiltClass = (typeof UNBUILT_CLASSES)[number];

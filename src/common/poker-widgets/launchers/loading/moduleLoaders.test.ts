@@ -108,7 +108,7 @@ const CHILDREN: Record<string, readonly [string, string, string][]> = {
   ],
   "change-avatar": [
     ["ai-avatars", "WIDGET_AI_AVATARS_INITIALIZER", SKIP],
-    ["customize-avatars", "WIDGET_CUSTOMIZE_AVATARS_INITIALIZER", "DRPhoneWidgetCustomizeAvatarsInitializer"],
+    ["customize-avatars", "WIDGET_CUSTOMIZE_AVATARS_INITIALIZER", "loader"],
     ["my-avatars", "WIDGET_MY_AVATARS_INITIALIZER", "loader"],
     ["predefined-avatars", "WIDGET_PREDEFINED_AVATARS_INITIALIZER", "loader"],
   ],
@@ -204,6 +204,10 @@ describe("the loader tables", () => {
       "responsible-gaming": {},
       "change-avatar": {
         "ai-avatars": { controllerType: "WIDGET_AI_AVATARS_INITIALIZER", func: skipModule },
+        "customize-avatars": {
+          controllerType: "WIDGET_CUSTOMIZE_AVATARS_INITIALIZER",
+          func: expect.any(Function),
+        },
         "my-avatars": { controllerType: "WIDGET_MY_AVATARS_INITIALIZER", func: expect.any(Function) },
         "predefined-avatars": {
           controllerType: "WIDGET_PREDEFINED_AVATARS_INITIALIZER",
@@ -214,7 +218,7 @@ describe("the loader tables", () => {
     for (const name of listModulesToCome()) expect(UNBUILT_CLASSES).toContain(name);
     // A class that is built leaves the list of classes still to come.
     for (const name of UNBUILT_CLASSES) expect(listModulesToCome()).toContain(name);
-    expect(listModulesToCome()).toHaveLength(30);
+    expect(listModulesToCome()).toHaveLength(29);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {

@@ -362,7 +362,11 @@ export const CHILD_MODULE_ROWS: Readonly<Record<string, readonly ModuleRow[]>> =
     row(
       WidgetKinds.CUSTOMIZE_AVATARS_WIDGET,
       ControllerKeys.WIDGET_CUSTOMIZE_AVATARS_INITIALIZER,
-      toCome("DRPhoneWidgetCustomizeAvatarsInitializer"),
+      lazyModule(
+        () =>
+          import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/modules/widget-customize-avatars/customizeAvatarsModule"),
+        "DRPhoneWidgetCustomizeAvatarsInitializer",
+      ),
     ),
     row(
       WidgetKinds.MY_AVATARS_WIDGET,
