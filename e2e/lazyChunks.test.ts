@@ -107,8 +107,10 @@ describe("lazily loaded chunks", () => {
     ["mini-games", "miniGamesModule-"],
     ["sportsbook-game-list", "sportsbookGameListModule-"],
     ["casino-game-list", "casinoGameListModule-"],
+    ["change-avatar", "changeAvatarModule-"],
   ])("a %s page fetches its own widget module's chunk and no other widget's", async (widgetType, own) => {
-    const modules = /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule)-/;
+    const modules =
+      /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|changeAvatarModule|depositCashoutModule)-/;
     const { page, scripts } = await openRecording(`?widgetType=${widgetType}`);
     await page.waitForFunction(() => document.querySelector(".poker-widget-content") !== null);
     await expect.poll(() => scripts.some((name) => name.startsWith(own))).toBe(true);

@@ -66,6 +66,14 @@ const currencies = [
   }),
 ];
 
+/** A small round picture of one colour, as an SVG data address. */
+function avatarPicture(colour: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><circle cx="32" cy="32" r="32" fill="${colour}"/></svg>`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString("base64")}`;
+}
+
+const PRESET_COLOURS = ["#c62828", "#ef6c00", "#f9a825", "#00838f"] as const;
+
 const promotion = record("promotions", 31, { title: "Weekend race", "task-type": "cashGame", state: 2 });
 
 const leaderboard = record("leaderboards", "spring", { name: "Spring leaderboard", state: 2 });
@@ -79,7 +87,9 @@ const fixtures: Fixture[] = [
     method: "GET",
     path: "v2/users/permissions",
     // Status, deposit and cashout: the cashier's tabs that the stand-in's player may open.
-    document: { data: [96, 115, 116].map((id) => record("permissions", id, { "permission-id": id })) },
+    document: {
+      data: [96, 115, 116, 136, 137].map((id) => record("permissions", id, { "permission-id": id })),
+    },
   },
   { api: "web", method: "GET", path: "v2/users/me/balance", document: { data: balance } },
   {
@@ -216,20 +226,46 @@ const fixtures: Fixture[] = [
   { api: "web", method: "POST", path: "payments/:method/web3/assign", document: ok },
   { api: "web", method: "POST", path: "payments/:method/web3/cancel", document: ok },
   // Avatars, two-factor, clubs
-  { api: "web", method: "GET", path: "v2/users/me/avatars", document: { data: [] } },
+  {
+    api: "web",
+    method: "GET",
+    path: "v2/users/me/avatars",
+    document: {
+      data: [
+        record("user-avatars", 21, { url: avatarPicture("#2e7d32"), selected: true }),
+        record("user-avatars", 22, { url: avatarPicture("#1565c0"), deletable: false }),
+      ],
+    },
+  },
   {
     api: "web",
     method: "POST",
     path: "v2/users/me/avatars",
-    document: { data: record("user-avatars", 1, { url: "about:blank" }) },
+    document: {
+      data: record("user-avatars", 23, { url: avatarPicture("#6a1b9a") }),
+      included: [record("user-avatars-state", 1, { "has-not-approved-avatar": false })],
+    },
   },
   { api: "web", method: "DELETE", path: "v2/users/me/avatars/:id", document: ok },
-  { api: "web", method: "GET", path: "v2/avatars/presets", document: { data: [] } },
+  {
+    api: "web",
+    method: "GET",
+    path: "v2/avatars/presets",
+    document: {
+      data: PRESET_COLOURS.map((colour, index) =>
+        record("avatar-presets", index + 1, {
+          "avatar-id": index + 1,
+          "slot-id": index + 1,
+          url: avatarPicture(colour),
+        }),
+      ),
+    },
+  },
   {
     api: "web",
     method: "GET",
     path: "v2/avatars/:id",
-    document: { data: record("avatars", 0, { url: "" }) },
+    document: { data: record("avatars", 0, { url: avatarPicture("#424242") }) },
   },
   { api: "web", method: "POST", path: "tfa/code/send", document: ok },
   { api: "web", method: "POST", path: "tfa/code/check", document: ok },
@@ -253,14 +289,22 @@ const fixtures: Fixture[] = [
     path: "tfa/google/url",
     document: { data: record("tfa-google", 1, { url: "" }) },
   },
-  { api: "web", method: "POST", path: "clubs/:id/preset", document: ok },
+  // A club has no logo yet: GET "clubs/:id/logo" has no row and answers 404.
   {
     api: "web",
-    method: "GET",
-    path: "clubs/:id/logo",
-    document: { data: record("club-logos", 1, { url: "" }) },
+    method: "POST",
+    path: "clubs/:id/preset",
+    document: { data: record("club-logos", 1, { url: avatarPicture(PRESET_COLOURS[0]) }) },
   },
-  { api: "web", method: "POST", path: "clubs/:id/logo", document: ok },
+  {
+    api: "web",
+    method: "POST",
+    path: "clubs/:id/logo",
+    document: {
+      data: record("club-logos", 1, { url: avatarPicture("#6a1b9a") }),
+      included: [record("logo-status", 1, { "has-not-approved-logo": false })],
+    },
+  },
   // Promotions
   { api: "web", method: "GET", path: "promotions", document: { data: [promotion] } },
   { api: "web", method: "POST", path: "promotions/confirm-membership", document: ok },

@@ -245,12 +245,12 @@ describe("answers to loads sent before the session changed", () => {
     await standIn.waitForRequest({ path });
     hostSends("change-auth", { auth: "stand-in-token-2" });
     standIn.release();
-    await expect(loading).resolves.toEqual([96, 115, 116]);
+    await expect(loading).resolves.toEqual([96, 115, 116, 136, 137]);
     expect(requestsTo(path).map((request) => query(request).get("auth"))).toEqual([
       STAND_IN_PLAYER.auth,
       "stand-in-token-2",
     ]);
-    expect(common.getPermissions()).toEqual([96, 115, 116]);
+    expect(common.getPermissions()).toEqual([96, 115, 116, 136, 137]);
     expect(common.getPermissionsRequested()).toBe(false);
     expect(common.getParam("systemCashierDepositShow")).toBe(true);
   });
