@@ -66,10 +66,10 @@ const currencies = [
   }),
 ];
 
-/** A small round picture of one colour, as an SVG data address. */
+/** A small round picture of one colour, as an SVG data address (the demo host reads this file too). */
 function avatarPicture(colour: string): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><circle cx="32" cy="32" r="32" fill="${colour}"/></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString("base64")}`;
+  return `data:image/svg+xml;base64,${btoa(svg)}`;
 }
 
 const PRESET_COLOURS = ["#c62828", "#ef6c00", "#f9a825", "#00838f"] as const;
