@@ -94,13 +94,23 @@ const TFA_OPERATIONS = {
   "change-password": false,
 };
 
+/** A small round picture of one colour, as an SVG data address (the demo host reads this file too). */
+function avatarPicture(colour: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><circle cx="32" cy="32" r="32" fill="${colour}"/></svg>`;
+  return `data:image/svg+xml;base64,${btoa(svg)}`;
+}
+
+const PRESET_COLOURS = ["#c62828", "#ef6c00", "#f9a825", "#00838f"] as const;
+
 const fixtures: Fixture[] = [
   // Users (the profile, the balance and the favourites are the player's own: see playerAnswers.ts)
   {
     api: "web",
     method: "GET",
     path: "v2/users/permissions",
-    document: { data: PLAYER_PERMISSIONS.map((id) => record("permissions", id, { "permission-id": id })) },
+    document: {
+      data: [...PLAYER_PERMISSIONS, 136, 137].map((id) => record("permissions", id, { "permission-id": id })),
+    },
   },
   {
     api: "web",
@@ -305,9 +315,8 @@ const fixtures: Fixture[] = [
     path: "v2/users/me/avatars",
     document: {
       data: [
-        record("user-avatars", 11, {
-          url: `${STAND_IN_ORIGIN_TOKEN}${WEB_API_PATH}/casino-assets/game-1.png`,
-        }),
+        record("user-avatars", 21, { url: avatarPicture("#2e7d32"), selected: true }),
+        record("user-avatars", 22, { url: avatarPicture("#1565c0"), deletable: false }),
       ],
     },
   },
@@ -316,12 +325,10 @@ const fixtures: Fixture[] = [
     method: "POST",
     path: "v2/users/me/avatars",
     document: {
-      data: record("user-avatars", 12, {
-        url: `${STAND_IN_ORIGIN_TOKEN}${WEB_API_PATH}/casino-assets/game-2.png`,
-      }),
+      data: record("user-avatars", 23, { url: avatarPicture("#6a1b9a") }),
       included: [
         record("user-avatars-state", 1, {
-          "has-not-approved-avatar": true,
+          "has-not-approved-avatar": false,
           "upload-limit": 5,
           "remaining-upload-limit": 4,
         }),
@@ -334,10 +341,11 @@ const fixtures: Fixture[] = [
     method: "GET",
     path: "v2/avatars/presets",
     document: {
-      data: [1, 2, 3].map((id) =>
-        record("avatars", id, {
-          id,
-          url: `${STAND_IN_ORIGIN_TOKEN}${WEB_API_PATH}/casino-assets/game-${id}.png`,
+      data: PRESET_COLOURS.map((colour, index) =>
+        record("avatar-presets", index + 1, {
+          "avatar-id": index + 1,
+          "slot-id": index + 1,
+          url: avatarPicture(colour),
         }),
       ),
     },

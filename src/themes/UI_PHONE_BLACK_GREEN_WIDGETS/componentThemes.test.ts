@@ -216,6 +216,10 @@ describe("the black-green component theme files", () => {
         "WIDGET_CHANGE_PHONE_ROOT_CONTAINER",
         "WIDGET_CHANGE_ADDRESS_ROOT_CONTAINER",
         "WIDGET_CHANGE_DISPLAY_NAME_ROOT_CONTAINER",
+        "WIDGET_CHANGE_AVATAR_ROOT_CONTAINER",
+        "WIDGET_PREDEFINED_AVATARS_CONTAINER",
+        "WIDGET_CUSTOMIZE_AVATARS_CONTAINER",
+        "WIDGET_CHANGE_MY_AVATARS_CONTAINER",
       ].sort(),
     );
   });
@@ -240,6 +244,22 @@ describe("the black-green component theme files", () => {
     ["WIDGET_NAVIGATION_CONTAINER", "default", "dark", "component", ref("default", "black_green")],
     ["NAVIGATION_PANEL", "default", "black_green", "buttons", ref("transparent", "light")],
     ["WIDGET_SPORTSBOOK_GAME_LIST_ROOT_CONTAINER", "default", "dark", "tabs", ref("flat", "blue")],
+    ["WIDGET_CHANGE_AVATAR_ROOT_CONTAINER", "default", "black_green", "tabs", ref("bottom_outline", "blue")],
+    [
+      "WIDGET_CHANGE_AVATAR_ROOT_CONTAINER",
+      "default",
+      "black_green",
+      "WIDGET_CUSTOMIZE_AVATARS_CONTAINER",
+      ref("default", "black_green"),
+    ],
+    ["WIDGET_PREDEFINED_AVATARS_CONTAINER", "default", "blue", "avatar", ref("transparent", "blue")],
+    [
+      "WIDGET_CUSTOMIZE_AVATARS_CONTAINER",
+      "default",
+      "black_green",
+      "rotate_to_left",
+      ref("flat", "gradient_secondary"),
+    ],
     ["WIDGET_MINI_GAMES_ROOT_CONTAINER", "default", "blue", "currency", ref("rounded_outline", "blue")],
     ["WIDGET_FORM_CONTAINER", "default", "black_green", "sendForm", ref("flat", "gradient_primary")],
     [

@@ -13,7 +13,6 @@ export const UNBUILT_CLASSES = [
   "DRPhoneWidgetPromoCenterInitializer",
   "DRPhoneWidgetForgotPasswordInitializer",
   "DRPhoneWidgetBannerInitializer",
-  "DRPhoneWidgetChangeAvatarInitializer",
   "SVPhoneWidgetUserVerificationInitializer",
   "DRPhoneWidgetInternalStoreInitializer",
   "SVPhoneWidgetLeaderboardsInitializer",
@@ -27,9 +26,6 @@ export const UNBUILT_CLASSES = [
   "DRPhoneWidgetResponsibleGamingCoolingInitializer",
   "DRPhoneWidgetResponsibleGamingWagerInitializer",
   "DRPhoneWidgetResponsibleGamingLossInitializer",
-  "DRPhoneWidgetCustomizeAvatarsInitializer",
-  "DRPhoneWidgetMyAvatarsInitializer",
-  "DRPhoneWidgetPredefinedAvatarsInitializer",
 ] as const;
 
 export type UnbuiltClass = (typeof UNBUILT_CLASSES)[number];

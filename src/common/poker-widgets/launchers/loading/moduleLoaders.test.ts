@@ -34,7 +34,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["banner", "WIDGET_BANNER_INITIALIZER", "DRPhoneWidgetBannerInitializer"],
   ["cashier", "WIDGET_CASHIER_INITIALIZER", "loader"],
   ["change-phone", "WIDGET_CHANGE_PHONE_INITIALIZER", "loader"],
-  ["change-avatar", "WIDGET_CHANGE_AVATAR_INITIALIZER", "DRPhoneWidgetChangeAvatarInitializer"],
+  ["change-avatar", "WIDGET_CHANGE_AVATAR_INITIALIZER", "loader"],
   ["change-password", "WIDGET_CHANGE_PASSWORD_INITIALIZER", "loader"],
   ["change-address", "WIDGET_CHANGE_ADDRESS_INITIALIZER", "loader"],
   ["user-verification", "WIDGET_USER_VERIFICATION_INITIALIZER", "SVPhoneWidgetUserVerificationInitializer"],
@@ -104,13 +104,9 @@ const CHILDREN: Record<string, readonly [string, string, string][]> = {
   ],
   "change-avatar": [
     ["ai-avatars", "WIDGET_AI_AVATARS_INITIALIZER", SKIP],
-    ["customize-avatars", "WIDGET_CUSTOMIZE_AVATARS_INITIALIZER", "DRPhoneWidgetCustomizeAvatarsInitializer"],
-    ["my-avatars", "WIDGET_MY_AVATARS_INITIALIZER", "DRPhoneWidgetMyAvatarsInitializer"],
-    [
-      "predefined-avatars",
-      "WIDGET_PREDEFINED_AVATARS_INITIALIZER",
-      "DRPhoneWidgetPredefinedAvatarsInitializer",
-    ],
+    ["customize-avatars", "WIDGET_CUSTOMIZE_AVATARS_INITIALIZER", "loader"],
+    ["my-avatars", "WIDGET_MY_AVATARS_INITIALIZER", "loader"],
+    ["predefined-avatars", "WIDGET_PREDEFINED_AVATARS_INITIALIZER", "loader"],
   ],
 };
 
@@ -173,6 +169,7 @@ describe("the loader tables", () => {
       "sportsbook-game-list",
       "cashier",
       "change-phone",
+      "change-avatar",
       "change-password",
       "change-address",
       "responsible-gaming",
@@ -211,11 +208,20 @@ describe("the loader tables", () => {
       "responsible-gaming": {},
       "change-avatar": {
         "ai-avatars": { controllerType: "WIDGET_AI_AVATARS_INITIALIZER", func: skipModule },
+        "customize-avatars": {
+          controllerType: "WIDGET_CUSTOMIZE_AVATARS_INITIALIZER",
+          func: expect.any(Function),
+        },
+        "my-avatars": { controllerType: "WIDGET_MY_AVATARS_INITIALIZER", func: expect.any(Function) },
+        "predefined-avatars": {
+          controllerType: "WIDGET_PREDEFINED_AVATARS_INITIALIZER",
+          func: expect.any(Function),
+        },
       },
     });
     // A class that is built leaves the list, so a stale name fails here.
     expect([...UNBUILT_CLASSES].sort()).toEqual([...new Set(listModulesToCome())].sort());
-    expect(listModulesToCome()).toHaveLength(24);
+    expect(listModulesToCome()).toHaveLength(20);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {

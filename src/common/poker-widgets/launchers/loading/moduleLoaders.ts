@@ -192,7 +192,11 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.CHANGE_AVATAR_WIDGET,
     ControllerKeys.WIDGET_CHANGE_AVATAR_INITIALIZER,
-    toCome("DRPhoneWidgetChangeAvatarInitializer"),
+    lazyModule(
+      () =>
+        import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/changeAvatarModule"),
+      "DRPhoneWidgetChangeAvatarInitializer",
+    ),
   ),
   row(
     WidgetKinds.CHANGE_PASSWORD_WIDGET,
@@ -385,17 +389,29 @@ export const CHILD_MODULE_ROWS: Readonly<Record<string, readonly ModuleRow[]>> =
     row(
       WidgetKinds.CUSTOMIZE_AVATARS_WIDGET,
       ControllerKeys.WIDGET_CUSTOMIZE_AVATARS_INITIALIZER,
-      toCome("DRPhoneWidgetCustomizeAvatarsInitializer"),
+      lazyModule(
+        () =>
+          import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/modules/widget-customize-avatars/customizeAvatarsModule"),
+        "DRPhoneWidgetCustomizeAvatarsInitializer",
+      ),
     ),
     row(
       WidgetKinds.MY_AVATARS_WIDGET,
       ControllerKeys.WIDGET_MY_AVATARS_INITIALIZER,
-      toCome("DRPhoneWidgetMyAvatarsInitializer"),
+      lazyModule(
+        () =>
+          import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/modules/widget-my-avatars/myAvatarsModule"),
+        "DRPhoneWidgetMyAvatarsInitializer",
+      ),
     ),
     row(
       WidgetKinds.PREDEFINED_AVATARS_WIDGET,
       ControllerKeys.WIDGET_PREDEFINED_AVATARS_INITIALIZER,
-      toCome("DRPhoneWidgetPredefinedAvatarsInitializer"),
+      lazyModule(
+        () =>
+          import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/modules/widget-predefined-avatars/predefinedAvatarsModule"),
+        "DRPhoneWidgetPredefinedAvatarsInitializer",
+      ),
     ),
   ],
 };

@@ -1,5 +1,5 @@
-import { BaseWebService } from "./BaseWebService";
-import type { WebAnswer } from "./WebServiceContracts";
+import { BaseWebService, type WebRequestOptions } from "./BaseWebService";
+import type { RequestData, WebAnswer } from "./WebServiceContracts";
 
 type ClubId = number | string;
 
@@ -13,8 +13,12 @@ export class ClubsWebService extends BaseWebService {
     return this.send(`clubs/${clubId}/preset`, { slotId }, { method: "POST" });
   }
 
-  getClubLogo(clubId: ClubId): Promise<WebAnswer> {
-    return this.send(`clubs/${clubId}/logo`, null, { method: "GET" });
+  getClubLogo(
+    clubId: ClubId,
+    query: RequestData | null = null,
+    options: WebRequestOptions = {},
+  ): Promise<WebAnswer> {
+    return this.send(`clubs/${clubId}/logo`, query, { method: "GET", ...options });
   }
 
   uploadClubLogo(clubId: ClubId, logo: Blob | string): Promise<WebAnswer> {

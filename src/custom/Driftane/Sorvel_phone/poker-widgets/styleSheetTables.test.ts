@@ -107,6 +107,21 @@ import {
   CHANGE_EMAIL_STYLE_SHEET_TABLE,
 } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-change-email/initializer/DRPhoneWidgetChangeEmailInitializer";
 
+import {
+  CUSTOMIZE_AVATARS_STYLE_SHEET,
+  CUSTOMIZE_AVATARS_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/modules/widget-customize-avatars/initializer/DRPhoneWidgetCustomizeAvatarsInitializer";
+
+import {
+  MY_AVATARS_STYLE_SHEET,
+  MY_AVATARS_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/modules/widget-my-avatars/initializer/DRPhoneWidgetMyAvatarsInitializer";
+
+import {
+  PREDEFINED_AVATARS_STYLE_SHEET,
+  PREDEFINED_AVATARS_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/modules/widget-predefined-avatars/initializer/DRPhoneWidgetPredefinedAvatarsInitializer";
+
 // Under Vitest a sheet's text names its file (scripts/sheetFileNames.ts); rules are read from the files.
 const ROOT = resolve(import.meta.dirname, "../../../../..");
 
@@ -189,6 +204,17 @@ const WIDGET_MODULES: readonly SheetModule[] = [
   },
   { module: "change phone", requests: [CHANGE_PHONE_STYLE_SHEET], table: CHANGE_PHONE_STYLE_SHEET_TABLE },
   { module: "change e-mail", requests: CHANGE_EMAIL_STYLE_SHEETS, table: CHANGE_EMAIL_STYLE_SHEET_TABLE },
+  {
+    module: "customize avatars tab",
+    requests: [CUSTOMIZE_AVATARS_STYLE_SHEET],
+    table: CUSTOMIZE_AVATARS_STYLE_SHEET_TABLE,
+  },
+  { module: "my avatars tab", requests: [MY_AVATARS_STYLE_SHEET], table: MY_AVATARS_STYLE_SHEET_TABLE },
+  {
+    module: "predefined avatars tab",
+    requests: [PREDEFINED_AVATARS_STYLE_SHEET],
+    table: PREDEFINED_AVATARS_STYLE_SHEET_TABLE,
+  },
 ];
 
 const ALL_MODULES = [...PAGE_MODULES, ...WIDGET_MODULES];

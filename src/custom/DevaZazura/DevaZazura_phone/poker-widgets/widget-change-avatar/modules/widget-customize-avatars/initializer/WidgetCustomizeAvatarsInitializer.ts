@@ -1,0 +1,31 @@
+import { ControllerKeys } from "@application/enum/ControllerKeys";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { WidgetKinds } from "@application/enum/WidgetKinds";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
+import { PokerWidgetBaseInitializer } from "@poker-widgets/poker-widget-core/initializer/PokerWidgetBaseInitializer";
+import { WidgetCustomizeAvatarsScreenController } from "../controllers/WidgetCustomizeAvatarsScreenController";
+import { WidgetCustomizeAvatarsScreenModel } from "../models/WidgetCustomizeAvatarsScreenModel";
+
+/** The upload tab's common layer: its model and controller in the change-avatar entry. */
+export class WidgetCustomizeAvatarsInitializer extends PokerWidgetBaseInitializer {
+  constructor(scopeName: string) {
+    super(
+      ScopeUtil.getName(scopeName, WidgetKinds.CHANGE_AVATAR_WIDGET),
+      ControllerKeys.WIDGET_CUSTOMIZE_AVATARS_INITIALIZER,
+    );
+  }
+
+  // The widget's own entry holds the shared models and commands; the tab adds only its part.
+  override initEntryWidgetDefault(scope: string): void {
+    this.registerScopeModel(
+      scope,
+      ModelKeys.WIDGET_CUSTOMIZE_AVATARS_SCREEN_MODEL,
+      WidgetCustomizeAvatarsScreenModel,
+    );
+    this.registerScopeController(
+      scope,
+      ControllerKeys.WIDGET_CUSTOMIZE_AVATARS_SCREEN_CONTROLLER,
+      WidgetCustomizeAvatarsScreenController,
+    );
+  }
+}

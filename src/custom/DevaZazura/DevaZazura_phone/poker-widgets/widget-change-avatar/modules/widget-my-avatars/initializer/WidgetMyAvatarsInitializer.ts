@@ -1,0 +1,27 @@
+import { ControllerKeys } from "@application/enum/ControllerKeys";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { WidgetKinds } from "@application/enum/WidgetKinds";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
+import { PokerWidgetBaseInitializer } from "@poker-widgets/poker-widget-core/initializer/PokerWidgetBaseInitializer";
+import { WidgetMyAvatarsScreenController } from "../controllers/WidgetMyAvatarsScreenController";
+import { WidgetMyAvatarsScreenModel } from "../models/WidgetMyAvatarsScreenModel";
+
+/** The my-avatars tab's common layer: its model and controller in the change-avatar entry. */
+export class WidgetMyAvatarsInitializer extends PokerWidgetBaseInitializer {
+  constructor(scopeName: string) {
+    super(
+      ScopeUtil.getName(scopeName, WidgetKinds.CHANGE_AVATAR_WIDGET),
+      ControllerKeys.WIDGET_MY_AVATARS_INITIALIZER,
+    );
+  }
+
+  // The widget's own entry holds the shared models and commands; the tab adds only its part.
+  override initEntryWidgetDefault(scope: string): void {
+    this.registerScopeModel(scope, ModelKeys.WIDGET_MY_AVATARS_SCREEN_MODEL, WidgetMyAvatarsScreenModel);
+    this.registerScopeController(
+      scope,
+      ControllerKeys.WIDGET_MY_AVATARS_SCREEN_CONTROLLER,
+      WidgetMyAvatarsScreenController,
+    );
+  }
+}
