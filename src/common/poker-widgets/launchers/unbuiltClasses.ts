@@ -26,7 +26,6 @@ export const UNBUILT_CLASSES = [
   "SVPhoneWidgetLeaderboardsInitializer",
   "DRPhoneWidgetTfaSettingsInitializer",
   "DRPhoneWidgetRakebackInitializer",
-  "SVPhoneWidgetSpinTopWinnersInitializer",
   "DRPhoneWidgetResponsibleGamingCashGamesInitializer",
   "DRPhoneWidgetResponsibleGamingTournamentsInitializer",
   "DRPhoneWidgetResponsibleGamingDepositInitializer",
