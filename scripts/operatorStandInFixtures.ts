@@ -309,7 +309,12 @@ const fixtures: Fixture[] = [
     path: "levels",
     document: { data: [record("levels", 1, { name: "Bronze" })] },
   },
-  { api: "web", method: "GET", path: "tournaments/spin/winners", document: { data: [] } },
+  {
+    api: "web",
+    method: "GET",
+    path: "tournaments/spin/winners",
+    document: PAYMENT_FIXTURES["spin-winners-page-1"],
+  },
   { api: "web", method: "GET", path: "brs/places", document: { data: [], included: [] } },
   {
     api: "web",

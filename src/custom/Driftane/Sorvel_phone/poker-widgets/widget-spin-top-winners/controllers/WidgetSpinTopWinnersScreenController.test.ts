@@ -132,14 +132,12 @@ describe("a stored page", () => {
     expect(bed.screen.getScreenReady()).toBe(true);
     bed.note(N.PW_WINNERS_LIST_END_REACHED);
     expect(queryOf(bed)).toMatchObject({ page: 2 });
-    bed.service
-      .last()
-      .answer(
-        winnersPage([winner("2", { prize: 1, nick: "changed" }), winner("3")], {
-          currentPage: 2,
-          pageCount: 2,
-        }),
-      );
+    bed.service.last().answer(
+      winnersPage([winner("2", { prize: 1, nick: "changed" }), winner("3")], {
+        currentPage: 2,
+        pageCount: 2,
+      }),
+    );
     expect(bed.shownIds()).toEqual(["1", "2", "3"]);
     expect(bed.screen.getTournamentMembers()[1]).toMatchObject({ prize: 500, nick: "nick-2" });
     expect(bed.screen.getTournamentMembers()[0]!.stamp).toBeInstanceOf(Date);
