@@ -109,9 +109,10 @@ describe("lazily loaded chunks", () => {
     ["casino-game-list", "casinoGameListModule-"],
     ["promo-list", "promoListModule-"],
     ["form", "formModule-"],
+    ["spin-top-winners", "spinTopWinnersModule-"],
   ])("a %s page fetches its own widget module's chunk and no other widget's", async (widgetType, own) => {
     const modules =
-      /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule|promoListModule|formModule)-/;
+      /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule|promoListModule|formModule|spinTopWinnersModule)-/;
     const { page, scripts } = await openRecording(`?widgetType=${widgetType}`);
     await page.waitForFunction(() => document.querySelector(".poker-widget-content") !== null);
     await expect.poll(() => scripts.some((name) => name.startsWith(own))).toBe(true);
