@@ -146,8 +146,7 @@ export class WidgetSpinTopWinnersScreenController extends PokerWidgetBaseControl
     const model = this.screenModel;
     if (!model || this.isRequested()) return;
     if (model.getCurrentPage() + 1 > model.getPageCount()) return;
-    const moneyTypes = this.getClientModel()?.getClientMoneyTypeList() ?? [];
-    if (moneyTypes.length > 0) this.requestPage(moneyTypes);
+    this.requestPage(this.getClientModel()?.getClientMoneyTypeList() ?? []);
   }
 
   requestPage(moneyTypes: readonly number[]): void {
