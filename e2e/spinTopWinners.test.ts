@@ -22,6 +22,8 @@ const newClientId = () => `e2e-spin-${process.pid}-${(clientCount += 1)}`;
 
 const ROW = ".WidgetSpinTopWinnersContainer__list_item";
 const WINNERS = "tournaments/spin/winners";
+const SHEET =
+  "src/custom/Driftane/Sorvel_phone/poker-widgets/widget-spin-top-winners/styles/PhoneWidgetSpinTopWinnersContainer.css";
 
 // Eight test runs may share the machine: the page can take seconds to load its modules.
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
@@ -63,14 +65,11 @@ const alerts = async (opened: OpenedPage) =>
 
 describe("the spin top winners", () => {
   it("shows the stand-in's winners with the ticket row, tells the host, and adds page 2 on scrolling", async () => {
-    const winners = await openWinners({
-      answers: [
-        { path: WINNERS, method: "GET", fixture: "spin-winners-page-1", times: 1 },
-        { path: WINNERS, method: "GET", fixture: "spin-winners-page-2" },
-      ],
-    });
+    // Every request answers page 1 until the list has settled: later list steps ask for the next
+    // page by themselves, and those get page 1 again, so only the scroll below can bring page 2.
+    const winners = await openWinners();
     const { page, rows, host, clientId, pageErrors } = winners;
-    await poll(() => rows.count()).toBeGreaterThanOrEqual(20);
+    await poll(() => rows.count()).toBe(20);
     await host.waitForCommand("poker://set-show-spin-top-winners");
     const ticketRow = rows.filter({ hasText: "dune4" });
     expect(await ticketRow.locator(".WidgetSpinTopWinnersContainer__list_item__prize").textContent()).toBe(
@@ -87,14 +86,22 @@ describe("the spin top winners", () => {
       moneyType: [82, 69],
     });
 
-    await page.locator(".WidgetSpinTopWinnersContainer__body").evaluate((body) => {
-      body.scrollTop = body.scrollHeight;
+    // The check here is that no further request is on its way.
+    let count = -1;
+    while (count !== (count = (await requestsOf(clientId, "GET", WINNERS)).length))
+      await new Promise((resolve) => setTimeout(resolve, 1_000));
+    await control("/answers", { path: WINNERS, method: "GET", fixture: "spin-winners-page-2", clientId });
+    // The page has no layout sheets yet: the list's own sheet, and a height for its content in place
+    // of the shell's, make its body the scroller it is on the phone.
+    await page.addStyleTag({ path: SHEET });
+    await page.addStyleTag({
+      content: ".poker-root .poker-widget .WidgetSpinTopWinnersContainer__content { height: 120px; }",
     });
-    await poll(async () =>
-      (await requestsOf(clientId, "GET", WINNERS)).some(
-        (request) => new Map(request.query).get("page") === "2",
-      ),
-    ).toBe(true);
+    const body = page.locator(".WidgetSpinTopWinnersContainer__body");
+    await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await poll(async () => (await requestsOf(clientId, "GET", WINNERS)).length).toBe(count + 1);
+    const scrolled = (await requestsOf(clientId, "GET", WINNERS)).at(-1)!;
+    expect(new Map(scrolled.query).get("page")).toBe("2");
     await poll(() => rows.count()).toBe(24);
     expect(await rows.filter({ hasText: "tundra20" }).count()).toBe(1);
     expect(await rows.filter({ hasText: "repeated" }).count()).toBe(0);
