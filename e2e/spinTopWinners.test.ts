@@ -129,7 +129,15 @@ describe("the spin top winners", () => {
   ])(
     "brings the host one alert for %s, draws no row, and shows the winners on refresh",
     async (_l, setup) => {
-      const winners = await openWinners(setup);
+      // Later list steps ask again by themselves: their answers wait, so the failed load is seen alone.
+      const later: Omit<Fault, "clientId"> = {
+        path: WINNERS,
+        method: "GET",
+        kind: "delay",
+        delayMs: 3_000,
+        times: 10,
+      };
+      const winners = await openWinners({ ...setup, faults: [...(setup.faults ?? []), later] });
       const { rows, host, pageErrors } = winners;
       await poll(async () => (await alerts(winners)).length).toBe(1);
       expect((await alerts(winners))[0]!.address).toMatch(/^poker:\/\/alert\/.+\/\/pw-error$/);
