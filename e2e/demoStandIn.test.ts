@@ -48,6 +48,15 @@ describe("the demo host and the operator stand-in", () => {
     await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(5);
   });
 
+  it("shows the stand-in's winners when the spin top winners are picked, and lists the host message", async () => {
+    const demo = await openDefaultDemo();
+    await demo.page.selectOption("#widget-type", "spin-top-winners");
+    const rows = demo.page.frameLocator("#frame iframe").locator(".WidgetSpinTopWinnersContainer__list_item");
+    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBeGreaterThanOrEqual(20);
+    const commands = demo.page.locator("#commands li", { hasText: "poker://set-show-spin-top-winners" });
+    await expect.poll(() => commands.count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  });
+
   it("serves the stand-in's fixtures beside the widget page", async () => {
     const demo = await openDefaultDemo();
     const answer = await demo.page.evaluate(async (address) => {

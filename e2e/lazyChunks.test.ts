@@ -117,9 +117,10 @@ describe("lazily loaded chunks", () => {
     ["change-address", "changeAddressModule-"],
     ["change-display-name", "changeDisplayNameModule-"],
     ["change-avatar", "changeAvatarModule-"],
+    ["spin-top-winners", "spinTopWinnersModule-"],
   ])("a %s page fetches its own widget module's chunk and no other widget's", async (widgetType, own) => {
     const modules =
-      /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule|promoListModule|formModule|tfaSettingsModule|tfaOperationsModule|changePasswordModule|changeEmailModule|changePhoneModule|changeAddressModule|changeDisplayNameModule|changeAvatarModule)-/;
+      /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule|promoListModule|formModule|tfaSettingsModule|tfaOperationsModule|changePasswordModule|changeEmailModule|changePhoneModule|changeAddressModule|changeDisplayNameModule|changeAvatarModule|spinTopWinnersModule)-/;
     const { page, scripts } = await openRecording(`?widgetType=${widgetType}`);
     await page.waitForFunction(() => document.querySelector(".poker-widget-content") !== null);
     await expect.poll(() => scripts.some((name) => name.startsWith(own))).toBe(true);

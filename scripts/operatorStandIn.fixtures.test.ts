@@ -442,9 +442,16 @@ const CURRENCIES = "v2/money/currencies";
 const PERMISSIONS = "v2/users/permissions";
 const DEPOSIT_POST = at("payments/deposits/card", paymentResult, "POST");
 const DEPOSITS = at("payments/deposits", methods);
+const SPIN_WINNERS: Reading = {
+  parse: (answer) => p.tournament.parseSpinWinnersData(answer),
+  check: (result) => nonEmpty((result as { data: unknown[] }).data),
+};
 const USER_DETAILS: Reading = { parse: (answer) => p.users.parseUserDetailsData(answer), check: nonEmpty };
 
 const NAMED_READINGS: Record<PaymentFixtureName, NamedReading | "not a JSON:API answer"> = {
+  "spin-winners-page-1": at("tournaments/spin/winners", SPIN_WINNERS),
+  "spin-winners-page-2": at("tournaments/spin/winners", SPIN_WINNERS),
+  "spin-winners-errors": at("tournaments/spin/winners", errors),
   "tfa-type-sms": at("tfa/type", { parse: (answer) => p.tfa.parseTfaTypeData(answer), check: nonEmpty }),
   "tfa-code-invalid": at(
     "tfa/code/check",

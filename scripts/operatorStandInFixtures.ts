@@ -542,18 +542,7 @@ const fixtures: Fixture[] = [
     api: "web",
     method: "GET",
     path: "tournaments/spin/winners",
-    document: {
-      data: [
-        record("spin-winners", 1, {
-          nick: "friend",
-          prize: 5000,
-          currency: "USD",
-          stamp: "2026-02-01 20:00:00",
-        }),
-      ],
-      links: {},
-      meta: { "current-page": 1, "page-count": 1 },
-    },
+    document: PAYMENT_FIXTURES["spin-winners-page-1"],
   },
   { api: "web", method: "GET", path: "brs/places", document: { data: [], included: [] } },
   {

@@ -17,7 +17,6 @@ export const UNBUILT_CLASSES = [
   "DRPhoneWidgetInternalStoreInitializer",
   "SVPhoneWidgetLeaderboardsInitializer",
   "DRPhoneWidgetRakebackInitializer",
-  "SVPhoneWidgetSpinTopWinnersInitializer",
   "DRPhoneWidgetResponsibleGamingCashGamesInitializer",
   "DRPhoneWidgetResponsibleGamingTournamentsInitializer",
   "DRPhoneWidgetResponsibleGamingDepositInitializer",

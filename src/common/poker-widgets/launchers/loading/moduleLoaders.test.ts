@@ -44,7 +44,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["leaderboards", "WIDGET_LEADERBOARDS_INITIALIZER", "SVPhoneWidgetLeaderboardsInitializer"],
   ["tfa-settings", "WIDGET_TFA_SETTINGS_INITIALIZER", "loader"],
   ["rakeback", "WIDGET_RAKEBACK_INITIALIZER", "DRPhoneWidgetRakebackInitializer"],
-  ["spin-top-winners", "WIDGET_SPIN_TOP_WINNERS_INITIALIZER", "SVPhoneWidgetSpinTopWinnersInitializer"],
+  ["spin-top-winners", "WIDGET_SPIN_TOP_WINNERS_INITIALIZER", "loader"],
   ["missions", "WIDGET_MISSIONS_INITIALIZER", SKIP],
   ["profile-menu", "WIDGET_PROFILE_MENU_INITIALIZER", SKIP],
 ];
@@ -175,6 +175,7 @@ describe("the loader tables", () => {
       "responsible-gaming",
       "change-email",
       "tfa-settings",
+      "spin-top-winners",
       "missions",
       "profile-menu",
     ]);
@@ -221,7 +222,7 @@ describe("the loader tables", () => {
     });
     // A class that is built leaves the list, so a stale name fails here.
     expect([...UNBUILT_CLASSES].sort()).toEqual([...new Set(listModulesToCome())].sort());
-    expect(listModulesToCome()).toHaveLength(20);
+    expect(listModulesToCome()).toHaveLength(19);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {

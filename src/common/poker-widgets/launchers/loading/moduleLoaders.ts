@@ -260,7 +260,11 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.SPIN_TOP_WINNERS_WIDGET,
     ControllerKeys.WIDGET_SPIN_TOP_WINNERS_INITIALIZER,
-    toCome("SVPhoneWidgetSpinTopWinnersInitializer"),
+    lazyModule(
+      () =>
+        import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-spin-top-winners/spinTopWinnersModule"),
+      "SVPhoneWidgetSpinTopWinnersInitializer",
+    ),
   ),
   row(WidgetKinds.MISSIONS_WIDGET, ControllerKeys.WIDGET_MISSIONS_INITIALIZER, skipModule),
   row(WidgetKinds.PROFILE_MENU_WIDGET, ControllerKeys.WIDGET_PROFILE_MENU_INITIALIZER, skipModule),

@@ -122,6 +122,11 @@ import {
   PREDEFINED_AVATARS_STYLE_SHEET_TABLE,
 } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/modules/widget-predefined-avatars/initializer/DRPhoneWidgetPredefinedAvatarsInitializer";
 
+import {
+  SPIN_TOP_WINNERS_STYLE_SHEET,
+  SPIN_TOP_WINNERS_STYLE_SHEET_TABLE,
+} from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-spin-top-winners/SVPhoneWidgetSpinTopWinnersInitializer";
+
 // Under Vitest a sheet's text names its file (scripts/sheetFileNames.ts); rules are read from the files.
 const ROOT = resolve(import.meta.dirname, "../../../../..");
 
@@ -214,6 +219,11 @@ const WIDGET_MODULES: readonly SheetModule[] = [
     module: "predefined avatars tab",
     requests: [PREDEFINED_AVATARS_STYLE_SHEET],
     table: PREDEFINED_AVATARS_STYLE_SHEET_TABLE,
+  },
+  {
+    module: "spin top winners",
+    requests: [SPIN_TOP_WINNERS_STYLE_SHEET],
+    table: SPIN_TOP_WINNERS_STYLE_SHEET_TABLE,
   },
 ];
 

@@ -1,0 +1,121 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, type ComponentType, type ReactNode } from "react";
+import { ComponentKeys } from "@application/enum/ComponentKeys";
+import { NotificationNames } from "@application/enum/NotificationNames";
+import { Facade } from "@application/Facade";
+import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import { SKIN_EMBEDDED_ROWS } from "@custom/Driftane/Sorvel_phone/poker-widgets/skinDefaults";
+import { renderView } from "@test/renderView";
+import { listen, withParam } from "@test/testBed";
+import {
+  ENTRY_SCOPE,
+  spinTopWinnersPage,
+  winner,
+  winnersPage,
+  widgetsScoped,
+} from "../test/spinTopWinnersBed";
+
+const BASE = "WidgetSpinTopWinnersContainer";
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function PageStandIn(props: { className?: string; children?: ReactNode }) {
+  return <section className={`page ${props.className ?? ""}`}>{props.children}</section>;
+}
+
+/** The entry drawn by the class behind its "contentContainer", over the skin's avatar. */
+function winnersView(options: Parameters<typeof spinTopWinnersPage>[0] = {}) {
+  const avatars: Array<Record<string, unknown>> = [];
+  const row = SKIN_EMBEDDED_ROWS.find(
+    (entry) => entry.kind === "param" && entry.key === ComponentKeys.AVATAR,
+  );
+  if (row?.kind !== "param") throw new Error("The skin registers no avatar");
+  const Avatar = row.make() as ComponentType<Record<string, unknown>>;
+  withParam(ComponentKeys.AVATAR, (props: Record<string, unknown>) => {
+    avatars.push(props);
+    return <Avatar {...props} />;
+  });
+  const panel = SKIN_EMBEDDED_ROWS.find(
+    (entry) => entry.kind === "param" && entry.key === DRContainerType.Panel,
+  );
+  if (panel?.kind !== "param") throw new Error("The skin registers no panel");
+  withParam(DRContainerType.Panel, panel.make());
+  withParam(widgetsScoped(DRContainerType.PokerWidgetPageContainer), PageStandIn);
+  const bed = spinTopWinnersPage(options);
+  const Content = Facade.instance().getParam(
+    `${ENTRY_SCOPE}--${ComponentKeys.contentContainer}`,
+  ) as ComponentType<Record<string, unknown>>;
+  const view = renderView(<Content scopeName={ENTRY_SCOPE} />);
+  const $$ = (selector: string) => [...view.container.querySelectorAll<HTMLElement>(selector)];
+  return {
+    ...bed,
+    avatars,
+    view,
+    $$,
+    answer: (document: unknown) => act(() => bed.service.last().answer(document)),
+    lastAvatarOf: (playerId: number) => avatars.filter((props) => props.playerId === playerId).at(-1),
+  };
+}
+
+describe("the winners list", () => {
+  it("draws one row per win, keyed by id, with name, prize or ticket, and no spinner or empty text", () => {
+    const bed = winnersView();
+    expect(bed.$$(`.${BASE}__list`)).toHaveLength(1);
+    expect(bed.$$(`.${BASE}__list_item`)).toHaveLength(0);
+    expect(bed.view.container.textContent).toBe("");
+    bed.answer(
+      winnersPage([
+        winner("1", { displayName: "Ann", prize: 5000 }),
+        winner("2", { wonTicket: true, prize: 900 }),
+      ]),
+    );
+    const rows = bed.$$(`.${BASE}__list_item`);
+    expect(rows.map((row) => row.querySelector(`.${BASE}__list_item__name`)?.textContent)).toEqual([
+      "Ann",
+      "nick-2",
+    ]);
+    expect(rows.map((row) => row.querySelector(`.${BASE}__list_item__prize`)?.textContent)).toEqual([
+      "$5000:1",
+      "Tournament ticket",
+    ]);
+    expect(bed.$$(`.${BASE}__list_item__avatar`)).toHaveLength(2);
+    expect(bed.$$(".poker-widget-spinner")).toHaveLength(0);
+    expect(bed.view.container.querySelector(".page")?.className).not.toContain("spinner-showed");
+    expect(bed.$$(`.${BASE}__body.WidgetBaseRootContainerFull__body.list_scroller`)).toHaveLength(1);
+    expect(bed.$$(`.${BASE}__content.WidgetBaseRootContainerFull__content`)).toHaveLength(1);
+  });
+
+  it("shows the default avatar for a win without one once the default is loaded", () => {
+    const bed = winnersView({ fallbackAvatarUrl: "" });
+    bed.answer(winnersPage([winner("3", { avatarUrl: "" }), winner("4")]));
+    expect(bed.lastAvatarOf(3)).toMatchObject({ avatarUrl: "" });
+    expect(bed.lastAvatarOf(4)).toMatchObject({ avatarUrl: "https://avatars.example/4.png" });
+    act(() => bed.client.setFallbackAvatarUrl("https://avatars.example/default.png"));
+    expect(bed.lastAvatarOf(3)).toMatchObject({ avatarUrl: "https://avatars.example/default.png" });
+  });
+
+  it("asks for the next page when its body is scrolled near its end, not while a request is out", () => {
+    const bed = winnersView();
+    const ends = listen(`${ENTRY_SCOPE}--${NotificationNames.PW_WINNERS_LIST_END_REACHED}`);
+    bed.answer(winnersPage([winner("1"), winner("2")]));
+    const body = bed.$$(`.${BASE}__body`)[0]!;
+    Object.defineProperties(body, {
+      scrollHeight: { value: 1000, configurable: true },
+      clientHeight: { value: 400, configurable: true },
+    });
+    const scrollTo = (top: number) =>
+      act(() => {
+        body.scrollTop = top;
+        body.dispatchEvent(new Event("scroll", { bubbles: true }));
+      });
+    scrollTo(100);
+    expect(ends).toHaveLength(0);
+    scrollTo(560);
+    expect(ends).toHaveLength(1);
+    expect(bed.service.calls).toHaveLength(2);
+    scrollTo(600);
+    expect(ends).toHaveLength(1);
+  });
+});
