@@ -206,6 +206,7 @@ describe("the black-green component theme files", () => {
         "WIDGET_MINI_GAMES_ROOT_CONTAINER",
         "WIDGET_CASHIER_REDEEM_CODES_CONTAINER",
         "WIDGET_FORM_CONTAINER",
+        "WIDGET_REGISTRATION_ROOT_CONTAINER",
       ].sort(),
     );
   });

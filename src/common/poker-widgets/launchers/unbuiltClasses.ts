@@ -8,7 +8,6 @@ export const UNBUILT_CLASSES = [
   // Loader tables: the permanent queue.
   "SVPhonePokerWidgetTfaOperationsInitializer",
   // Loader tables: top-level and child widget modules.
-  "SVPhoneWidgetRegistrationInitializer",
   "DRPhoneWidgetSupportChatInitializer",
   "DRPhoneWidgetReferralInitializer",
   "SVPhoneWidgetPromoInitializer",

@@ -20,7 +20,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["template", "WIDGET_TEMPLATE_INITIALIZER", SKIP],
   ["casino-game", "WIDGET_CASINO_GAME_INITIALIZER", "loader"],
   ["form", "WIDGET_FORM_INITIALIZER", "loader"],
-  ["registration-form", "WIDGET_REGISTRATION_INITIALIZER", "SVPhoneWidgetRegistrationInitializer"],
+  ["registration-form", "WIDGET_REGISTRATION_INITIALIZER", "loader"],
   ["support-chat", "WIDGET_SUPPORT_CHAT_INITIALIZER", "DRPhoneWidgetSupportChatInitializer"],
   ["referral", "WIDGET_REFERRAL_INITIALIZER", "DRPhoneWidgetReferralInitializer"],
   ["mini-games", "WIDGET_MINI_GAMES_INITIALIZER", "loader"],
@@ -170,6 +170,7 @@ describe("the loader tables", () => {
       "template",
       "casino-game",
       "form",
+      "registration-form",
       "mini-games",
       "promo-list",
       "casino-game-list",
@@ -213,7 +214,7 @@ describe("the loader tables", () => {
     });
     // A class that is built leaves the list, so a stale name fails here.
     expect([...UNBUILT_CLASSES].sort()).toEqual([...new Set(listModulesToCome())].sort());
-    expect(listModulesToCome()).toHaveLength(31);
+    expect(listModulesToCome()).toHaveLength(30);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {
@@ -244,6 +245,14 @@ describe("the loader tables", () => {
     const { SVPhoneWidgetFormInitializer } =
       await import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-form/initializer/SVPhoneWidgetFormInitializer");
     await expect(buildModuleLoaders().form.func()).resolves.toEqual({ Module: SVPhoneWidgetFormInitializer });
+  });
+
+  it("load the sign-up's own chunk, which yields the skin's sign-up initializer", async () => {
+    const { SVPhoneWidgetRegistrationInitializer } =
+      await import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-registration/initializer/SVPhoneWidgetRegistrationInitializer");
+    await expect(buildModuleLoaders()["registration-form"].func()).resolves.toEqual({
+      Module: SVPhoneWidgetRegistrationInitializer,
+    });
   });
 
   it("load the cashier's own chunk, which yields the skin's cashier initializer", async () => {

@@ -97,7 +97,10 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.REGISTRATION_FORM_WIDGET,
     ControllerKeys.WIDGET_REGISTRATION_INITIALIZER,
-    toCome("SVPhoneWidgetRegistrationInitializer"),
+    lazyModule(
+      () => import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-registration/registrationModule"),
+      "SVPhoneWidgetRegistrationInitializer",
+    ),
   ),
   row(
     WidgetKinds.SUPPORT_CHAT_WIDGET,
