@@ -207,6 +207,7 @@ describe("the black-green component theme files", () => {
         "WIDGET_CASHIER_REDEEM_CODES_CONTAINER",
         "WIDGET_FORM_CONTAINER",
         "WIDGET_REGISTRATION_ROOT_CONTAINER",
+        "WIDGET_FORGOT_PASSWORD_ROOT_CONTAINER",
       ].sort(),
     );
   });

@@ -13,7 +13,6 @@ export const UNBUILT_CLASSES = [
   "SVPhoneWidgetPromoInitializer",
   "DRPhoneWidgetPromoCenterInitializer",
   "DRPhoneWidgetChangeDisplayNameInitializer",
-  "DRPhoneWidgetForgotPasswordInitializer",
   "DRPhoneWidgetBannerInitializer",
   "DRPhoneWidgetChangePhoneInitializer",
   "DRPhoneWidgetChangeAvatarInitializer",

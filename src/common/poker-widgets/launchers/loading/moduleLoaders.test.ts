@@ -33,7 +33,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
     "DRPhoneWidgetChangeDisplayNameInitializer",
   ],
   ["casino-game-list", "WIDGET_CASINO_GAME_LIST_INITIALIZER", "loader"],
-  ["forgot-password", "WIDGET_FORGOT_PASSWORD_INITIALIZER", "DRPhoneWidgetForgotPasswordInitializer"],
+  ["forgot-password", "WIDGET_FORGOT_PASSWORD_INITIALIZER", "loader"],
   ["sportsbook-game-list", "WIDGET_SPORTSBOOK_GAME_LIST_INITIALIZER", "loader"],
   ["banner", "WIDGET_BANNER_INITIALIZER", "DRPhoneWidgetBannerInitializer"],
   ["cashier", "WIDGET_CASHIER_INITIALIZER", "loader"],
@@ -174,6 +174,7 @@ describe("the loader tables", () => {
       "mini-games",
       "promo-list",
       "casino-game-list",
+      "forgot-password",
       "sportsbook-game-list",
       "cashier",
       "responsible-gaming",
@@ -214,7 +215,7 @@ describe("the loader tables", () => {
     });
     // A class that is built leaves the list, so a stale name fails here.
     expect([...UNBUILT_CLASSES].sort()).toEqual([...new Set(listModulesToCome())].sort());
-    expect(listModulesToCome()).toHaveLength(30);
+    expect(listModulesToCome()).toHaveLength(29);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {
@@ -252,6 +253,14 @@ describe("the loader tables", () => {
       await import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-registration/initializer/SVPhoneWidgetRegistrationInitializer");
     await expect(buildModuleLoaders()["registration-form"].func()).resolves.toEqual({
       Module: SVPhoneWidgetRegistrationInitializer,
+    });
+  });
+
+  it("load the password restore's own chunk, which yields the phone restore initializer", async () => {
+    const { DRPhoneWidgetForgotPasswordInitializer } =
+      await import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-forgot-password/initializer/DRPhoneWidgetForgotPasswordInitializer");
+    await expect(buildModuleLoaders()["forgot-password"].func()).resolves.toEqual({
+      Module: DRPhoneWidgetForgotPasswordInitializer,
     });
   });
 

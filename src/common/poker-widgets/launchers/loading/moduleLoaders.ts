@@ -155,7 +155,11 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.FORGOT_PASSWORD_WIDGET,
     ControllerKeys.WIDGET_FORGOT_PASSWORD_INITIALIZER,
-    toCome("DRPhoneWidgetForgotPasswordInitializer"),
+    lazyModule(
+      () =>
+        import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-forgot-password/forgotPasswordModule"),
+      "DRPhoneWidgetForgotPasswordInitializer",
+    ),
   ),
   row(
     WidgetKinds.SPORTSBOOK_GAME_LIST_WIDGET,

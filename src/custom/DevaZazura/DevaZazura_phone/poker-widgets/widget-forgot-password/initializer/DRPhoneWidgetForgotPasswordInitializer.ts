@@ -1,0 +1,44 @@
+import { ComponentKeys } from "@application/enum/ComponentKeys";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { ScreenPresentationKinds } from "@application/enum/ScreenPresentationKinds";
+import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
+import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
+import { applyStartRows, styleSheet } from "@poker-widgets/launchers/startRows";
+import { DRPhoneWidgetForgotPasswordRootContainer } from "../containers/DRPhoneWidgetForgotPasswordRootContainer";
+import { DRPhoneWidgetForgotPasswordScreenController } from "../controllers/DRPhoneWidgetForgotPasswordScreenController";
+import type { WidgetForgotPasswordScreenController } from "../controllers/WidgetForgotPasswordScreenController";
+import { WidgetForgotPasswordInitializer } from "./WidgetForgotPasswordInitializer";
+
+/** The restore's phone sheets, asked for once per page (spellings as the design names them). */
+export const FORGOT_PASSWORD_STYLE_SHEETS: readonly string[] = [
+  "phone-widget-forgot-password",
+  "PhoneWidgetForgotPasswordRootContainer",
+  "phone-base-wiget-forgot-password",
+  "phone-base-widget-forgot-password",
+];
+
+/** The phone design's restore: its sheets, its size, its screen controller and its page. */
+export class DRPhoneWidgetForgotPasswordInitializer extends WidgetForgotPasswordInitializer {
+  override initPokerWidgetDefault(scope: string): void {
+    super.initPokerWidgetDefault(scope);
+    applyStartRows(this, FORGOT_PASSWORD_STYLE_SHEETS.map(styleSheet), undefined);
+  }
+
+  override screenControllerClass(): typeof WidgetForgotPasswordScreenController {
+    return DRPhoneWidgetForgotPasswordScreenController;
+  }
+
+  override registerEntryParams(scope: string): void {
+    const defaults: Array<[string, unknown]> = [
+      [ParamKeys.baseWidth, 500],
+      [ParamKeys.baseHeight, 268],
+      [ParamKeys.screenType, ScreenPresentationKinds.POPUP_SCREEN],
+      [
+        ComponentKeys.WIDGET_FORGOT_PASSWORD_ROOT_CONTAINER,
+        withTheme(withCommon(DRPhoneWidgetForgotPasswordRootContainer)),
+      ],
+    ];
+    for (const [name, value] of defaults) this.registerScopeParamDefault(scope, name, value);
+    this.registerScopeParam(scope, ParamKeys.useClearButton, true);
+  }
+}
