@@ -18,7 +18,6 @@ export const UNBUILT_CLASSES = [
   "DRPhoneWidgetChangeAvatarInitializer",
   "DRPhoneWidgetChangePasswordInitializer",
   "DRPhoneWidgetChangeAddressInitializer",
-  "SVPhoneWidgetUserVerificationInitializer",
   "DRPhoneWidgetInternalStoreInitializer",
   "SVPhoneWidgetChangeEmailInitializer",
   "SVPhoneWidgetLeaderboardsInitializer",

@@ -41,7 +41,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["change-avatar", "WIDGET_CHANGE_AVATAR_INITIALIZER", "DRPhoneWidgetChangeAvatarInitializer"],
   ["change-password", "WIDGET_CHANGE_PASSWORD_INITIALIZER", "DRPhoneWidgetChangePasswordInitializer"],
   ["change-address", "WIDGET_CHANGE_ADDRESS_INITIALIZER", "DRPhoneWidgetChangeAddressInitializer"],
-  ["user-verification", "WIDGET_USER_VERIFICATION_INITIALIZER", "SVPhoneWidgetUserVerificationInitializer"],
+  ["user-verification", "WIDGET_USER_VERIFICATION_INITIALIZER", "loader"],
   ["internal-store", "WIDGET_INTERNAL_STORE_INITIALIZER", "DRPhoneWidgetInternalStoreInitializer"],
   ["responsible-gaming", "WIDGET_RESPONSIBLE_GAMING_INITIALIZER", SKIP],
   ["change-email", "WIDGET_CHANGE_EMAIL_INITIALIZER", "SVPhoneWidgetChangeEmailInitializer"],
@@ -177,6 +177,7 @@ describe("the loader tables", () => {
       "forgot-password",
       "sportsbook-game-list",
       "cashier",
+      "user-verification",
       "responsible-gaming",
       "missions",
       "profile-menu",
@@ -215,7 +216,7 @@ describe("the loader tables", () => {
     });
     // A class that is built leaves the list, so a stale name fails here.
     expect([...UNBUILT_CLASSES].sort()).toEqual([...new Set(listModulesToCome())].sort());
-    expect(listModulesToCome()).toHaveLength(29);
+    expect(listModulesToCome()).toHaveLength(28);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {
@@ -261,6 +262,14 @@ describe("the loader tables", () => {
       await import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-forgot-password/initializer/DRPhoneWidgetForgotPasswordInitializer");
     await expect(buildModuleLoaders()["forgot-password"].func()).resolves.toEqual({
       Module: DRPhoneWidgetForgotPasswordInitializer,
+    });
+  });
+
+  it("load the verification's own chunk, which yields the skin's verification initializer", async () => {
+    const { SVPhoneWidgetUserVerificationInitializer } =
+      await import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-user-verification/initializer/SVPhoneWidgetUserVerificationInitializer");
+    await expect(buildModuleLoaders()["user-verification"].func()).resolves.toEqual({
+      Module: SVPhoneWidgetUserVerificationInitializer,
     });
   });
 

@@ -207,7 +207,11 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.USER_VERIFICATION_WIDGET,
     ControllerKeys.WIDGET_USER_VERIFICATION_INITIALIZER,
-    toCome("SVPhoneWidgetUserVerificationInitializer"),
+    lazyModule(
+      () =>
+        import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-user-verification/userVerificationModule"),
+      "SVPhoneWidgetUserVerificationInitializer",
+    ),
   ),
   row(
     WidgetKinds.INTERNAL_STORE_WIDGET,
