@@ -100,6 +100,15 @@ const fixtures: Fixture[] = [
   { api: "web", method: "POST", path: "v2/users/me/change/email/confirm", document: ok },
   { api: "web", method: "POST", path: "users/me/password-restore", document: ok },
   { api: "web", method: "PUT", path: "users/me/password-restore", document: ok },
+  // The verification form's send: the request under review.
+  {
+    api: "web",
+    method: "POST",
+    path: "users/me/verify",
+    document: {
+      data: record("verification-requests", 1, { status: "awaiting", "player-id": STAND_IN_PLAYER.playerId }),
+    },
+  },
   { api: "web", method: "PUT", path: "users/me/password", document: ok },
   { api: "web", method: "PUT", path: "users/me/display-name", document: { data: user } },
   {
