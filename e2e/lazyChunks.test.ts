@@ -118,14 +118,23 @@ describe("lazily loaded chunks", () => {
     ["change-display-name", "changeDisplayNameModule-"],
     ["change-avatar", "changeAvatarModule-"],
     ["spin-top-winners", "spinTopWinnersModule-"],
-  ])("a %s page fetches its own widget module's chunk and no other widget's", async (widgetType, own) => {
-    const modules =
-      /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule|promoListModule|formModule|tfaSettingsModule|tfaOperationsModule|changePasswordModule|changeEmailModule|changePhoneModule|changeAddressModule|changeDisplayNameModule|changeAvatarModule|spinTopWinnersModule)-/;
-    const { page, scripts } = await openRecording(`?widgetType=${widgetType}`);
-    await page.waitForFunction(() => document.querySelector(".poker-widget-content") !== null);
-    await expect.poll(() => scripts.some((name) => name.startsWith(own))).toBe(true);
-    expect(scripts.filter((name) => modules.test(name) && !name.startsWith(own))).toEqual([]);
-  });
+    // The sign-up and the verification embed the form, whose chunk comes with them.
+    ["registration-form", "registrationModule-", "formModule-"],
+    ["forgot-password", "forgotPasswordModule-"],
+    ["user-verification", "userVerificationModule-", "formModule-"],
+  ])(
+    "a %s page fetches its own widget module's chunk and no other widget's",
+    async (widgetType, own, embedded = own) => {
+      const modules =
+        /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule|promoListModule|formModule|tfaSettingsModule|tfaOperationsModule|changePasswordModule|changeEmailModule|changePhoneModule|changeAddressModule|changeDisplayNameModule|changeAvatarModule|spinTopWinnersModule|registrationModule|forgotPasswordModule|userVerificationModule)-/;
+      const { page, scripts } = await openRecording(`?widgetType=${widgetType}`);
+      await page.waitForFunction(() => document.querySelector(".poker-widget-content") !== null);
+      await expect.poll(() => scripts.some((name) => name.startsWith(own))).toBe(true);
+      expect(
+        scripts.filter((name) => modules.test(name) && !name.startsWith(own) && !name.startsWith(embedded)),
+      ).toEqual([]);
+    },
+  );
 
   it("the kit classes that bring a library of their own are chunks of their own, off the start path", async () => {
     const start = await startChunks();

@@ -449,6 +449,12 @@ const SPIN_WINNERS: Reading = {
 const USER_DETAILS: Reading = { parse: (answer) => p.users.parseUserDetailsData(answer), check: nonEmpty };
 
 const NAMED_READINGS: Record<PaymentFixtureName, NamedReading | "not a JSON:API answer"> = {
+  "registration-email-refused": at("v2/registration/details", errors, "POST"),
+  "password-restore-value-refused": at("users/me/password-restore", errors, "POST"),
+  "password-restore-code-refused": at("users/me/password-restore", errors, "PUT"),
+  "password-restore-password-missing": at("users/me/password-restore", errors, "PUT"),
+  "profile-first-name": at("users/me", USER_DETAILS),
+  "profile-verify-request": at("users/me", USER_DETAILS),
   "spin-winners-page-1": at("tournaments/spin/winners", SPIN_WINNERS),
   "spin-winners-page-2": at("tournaments/spin/winners", SPIN_WINNERS),
   "spin-winners-errors": at("tournaments/spin/winners", errors),

@@ -220,6 +220,8 @@ describe("the black-green component theme files", () => {
         "WIDGET_PREDEFINED_AVATARS_CONTAINER",
         "WIDGET_CUSTOMIZE_AVATARS_CONTAINER",
         "WIDGET_CHANGE_MY_AVATARS_CONTAINER",
+        "WIDGET_REGISTRATION_ROOT_CONTAINER",
+        "WIDGET_FORGOT_PASSWORD_ROOT_CONTAINER",
       ].sort(),
     );
   });

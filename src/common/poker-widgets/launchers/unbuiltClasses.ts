@@ -6,14 +6,11 @@
  */
 export const UNBUILT_CLASSES = [
   // Loader tables: top-level and child widget modules.
-  "SVPhoneWidgetRegistrationInitializer",
   "DRPhoneWidgetSupportChatInitializer",
   "DRPhoneWidgetReferralInitializer",
   "SVPhoneWidgetPromoInitializer",
   "DRPhoneWidgetPromoCenterInitializer",
-  "DRPhoneWidgetForgotPasswordInitializer",
   "DRPhoneWidgetBannerInitializer",
-  "SVPhoneWidgetUserVerificationInitializer",
   "DRPhoneWidgetInternalStoreInitializer",
   "SVPhoneWidgetLeaderboardsInitializer",
   "DRPhoneWidgetRakebackInitializer",

@@ -20,7 +20,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["template", "WIDGET_TEMPLATE_INITIALIZER", SKIP],
   ["casino-game", "WIDGET_CASINO_GAME_INITIALIZER", "loader"],
   ["form", "WIDGET_FORM_INITIALIZER", "loader"],
-  ["registration-form", "WIDGET_REGISTRATION_INITIALIZER", "SVPhoneWidgetRegistrationInitializer"],
+  ["registration-form", "WIDGET_REGISTRATION_INITIALIZER", "loader"],
   ["support-chat", "WIDGET_SUPPORT_CHAT_INITIALIZER", "DRPhoneWidgetSupportChatInitializer"],
   ["referral", "WIDGET_REFERRAL_INITIALIZER", "DRPhoneWidgetReferralInitializer"],
   ["mini-games", "WIDGET_MINI_GAMES_INITIALIZER", "loader"],
@@ -29,7 +29,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["promo-center", "WIDGET_PROMO_CENTER_INITIALIZER", "DRPhoneWidgetPromoCenterInitializer"],
   ["change-display-name", "WIDGET_CHANGE_DISPLAY_NAME_INITIALIZER", "loader"],
   ["casino-game-list", "WIDGET_CASINO_GAME_LIST_INITIALIZER", "loader"],
-  ["forgot-password", "WIDGET_FORGOT_PASSWORD_INITIALIZER", "DRPhoneWidgetForgotPasswordInitializer"],
+  ["forgot-password", "WIDGET_FORGOT_PASSWORD_INITIALIZER", "loader"],
   ["sportsbook-game-list", "WIDGET_SPORTSBOOK_GAME_LIST_INITIALIZER", "loader"],
   ["banner", "WIDGET_BANNER_INITIALIZER", "DRPhoneWidgetBannerInitializer"],
   ["cashier", "WIDGET_CASHIER_INITIALIZER", "loader"],
@@ -37,7 +37,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["change-avatar", "WIDGET_CHANGE_AVATAR_INITIALIZER", "loader"],
   ["change-password", "WIDGET_CHANGE_PASSWORD_INITIALIZER", "loader"],
   ["change-address", "WIDGET_CHANGE_ADDRESS_INITIALIZER", "loader"],
-  ["user-verification", "WIDGET_USER_VERIFICATION_INITIALIZER", "SVPhoneWidgetUserVerificationInitializer"],
+  ["user-verification", "WIDGET_USER_VERIFICATION_INITIALIZER", "loader"],
   ["internal-store", "WIDGET_INTERNAL_STORE_INITIALIZER", "DRPhoneWidgetInternalStoreInitializer"],
   ["responsible-gaming", "WIDGET_RESPONSIBLE_GAMING_INITIALIZER", SKIP],
   ["change-email", "WIDGET_CHANGE_EMAIL_INITIALIZER", "loader"],
@@ -162,16 +162,19 @@ describe("the loader tables", () => {
       "template",
       "casino-game",
       "form",
+      "registration-form",
       "mini-games",
       "promo-list",
       "change-display-name",
       "casino-game-list",
+      "forgot-password",
       "sportsbook-game-list",
       "cashier",
       "change-phone",
       "change-avatar",
       "change-password",
       "change-address",
+      "user-verification",
       "responsible-gaming",
       "change-email",
       "tfa-settings",
@@ -222,7 +225,7 @@ describe("the loader tables", () => {
     });
     // A class that is built leaves the list, so a stale name fails here.
     expect([...UNBUILT_CLASSES].sort()).toEqual([...new Set(listModulesToCome())].sort());
-    expect(listModulesToCome()).toHaveLength(19);
+    expect(listModulesToCome()).toHaveLength(16);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {
@@ -252,6 +255,30 @@ describe("the loader tables", () => {
     const { SVPhoneWidgetFormInitializer } =
       await import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-form/initializer/SVPhoneWidgetFormInitializer");
     await expect(buildModuleLoaders().form.func()).resolves.toEqual({ Module: SVPhoneWidgetFormInitializer });
+  });
+
+  it("load the sign-up's own chunk, which yields the skin's sign-up initializer", async () => {
+    const { SVPhoneWidgetRegistrationInitializer } =
+      await import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-registration/initializer/SVPhoneWidgetRegistrationInitializer");
+    await expect(buildModuleLoaders()["registration-form"].func()).resolves.toEqual({
+      Module: SVPhoneWidgetRegistrationInitializer,
+    });
+  });
+
+  it("load the password restore's own chunk, which yields the phone restore initializer", async () => {
+    const { DRPhoneWidgetForgotPasswordInitializer } =
+      await import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-forgot-password/initializer/DRPhoneWidgetForgotPasswordInitializer");
+    await expect(buildModuleLoaders()["forgot-password"].func()).resolves.toEqual({
+      Module: DRPhoneWidgetForgotPasswordInitializer,
+    });
+  });
+
+  it("load the verification's own chunk, which yields the skin's verification initializer", async () => {
+    const { SVPhoneWidgetUserVerificationInitializer } =
+      await import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-user-verification/initializer/SVPhoneWidgetUserVerificationInitializer");
+    await expect(buildModuleLoaders()["user-verification"].func()).resolves.toEqual({
+      Module: SVPhoneWidgetUserVerificationInitializer,
+    });
   });
 
   it("load the cashier's own chunk, which yields the skin's cashier initializer", async () => {

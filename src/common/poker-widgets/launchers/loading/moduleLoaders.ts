@@ -97,7 +97,10 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.REGISTRATION_FORM_WIDGET,
     ControllerKeys.WIDGET_REGISTRATION_INITIALIZER,
-    toCome("SVPhoneWidgetRegistrationInitializer"),
+    lazyModule(
+      () => import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-registration/registrationModule"),
+      "SVPhoneWidgetRegistrationInitializer",
+    ),
   ),
   row(
     WidgetKinds.SUPPORT_CHAT_WIDGET,
@@ -156,7 +159,11 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.FORGOT_PASSWORD_WIDGET,
     ControllerKeys.WIDGET_FORGOT_PASSWORD_INITIALIZER,
-    toCome("DRPhoneWidgetForgotPasswordInitializer"),
+    lazyModule(
+      () =>
+        import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-forgot-password/forgotPasswordModule"),
+      "DRPhoneWidgetForgotPasswordInitializer",
+    ),
   ),
   row(
     WidgetKinds.SPORTSBOOK_GAME_LIST_WIDGET,
@@ -219,7 +226,11 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.USER_VERIFICATION_WIDGET,
     ControllerKeys.WIDGET_USER_VERIFICATION_INITIALIZER,
-    toCome("SVPhoneWidgetUserVerificationInitializer"),
+    lazyModule(
+      () =>
+        import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-user-verification/userVerificationModule"),
+      "SVPhoneWidgetUserVerificationInitializer",
+    ),
   ),
   row(
     WidgetKinds.INTERNAL_STORE_WIDGET,

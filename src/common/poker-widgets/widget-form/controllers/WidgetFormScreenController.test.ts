@@ -4,7 +4,14 @@ import { ParamKeys } from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { settle } from "@poker-widgets/launchers/services/test/webServiceTestBed";
 import { WIDGETS_SCOPE, withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
-import { FORM_ENTRY_SCOPE, FORM_WIDGET_SCOPE, formPage, stepDocument } from "../test/formBed";
+import {
+  delivered,
+  FORM_ENTRY_SCOPE,
+  FORM_WIDGET_SCOPE,
+  formPage,
+  path,
+  stepDocument,
+} from "../test/formBed";
 
 type Page = ReturnType<typeof formPage>;
 
@@ -298,6 +305,26 @@ describe("value changes and sends", () => {
     expect(check).toHaveBeenCalledTimes(1);
     page.root.updateProps({ baseAction: "", auth: "new", login: "x" });
     expect(check).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("an action that arrives after the form's init", () => {
+  const schemeRequests = (page: Page) =>
+    page.fetch.requests.filter((request) => request.method === "GET").map((request) => path(request));
+
+  it("loads the description of an action given once the form has none, and keeps a step it shows", async () => {
+    const page = mounted({ baseAction: "" });
+    await delivered();
+    expect(schemeRequests(page)).toEqual([]);
+    page.root.updateProps({ baseAction: "v2/verification/act/passport" });
+    await delivered();
+    expect(schemeRequests(page).map((address) => address.split("/api/")[1])).toEqual([
+      "v2/verification/act/passport",
+    ]);
+    show(page, stepDocument([field("name")]));
+    page.root.updateProps({ baseAction: "v2/registration/google" });
+    await delivered();
+    expect(schemeRequests(page)).toHaveLength(1);
   });
 });
 

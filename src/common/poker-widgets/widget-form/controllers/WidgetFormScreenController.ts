@@ -213,8 +213,13 @@ export class WidgetFormScreenController extends PokerWidgetBaseController {
   }
 
   handlePropsUpdated(changed: unknown): void {
-    if (!this.screenModel?.getScreenReady() && isRecord(changed) && Object.hasOwn(changed, "auth"))
-      this.checkScreenReady();
+    if (!isRecord(changed)) return;
+    // An embedder that learns its action after the form's init (a verification's instruction) would
+    // otherwise leave the form empty; a form that already shows a step keeps it.
+    const action = changed.baseAction;
+    if (typeof action === "string" && action !== "" && (this.screenModel?.getFormFields() ?? []).length === 0)
+      this.sendScopeNotification(NotificationNames.PW_FORM_SCHEME_REQUEST, { customAction: null });
+    if (!this.screenModel?.getScreenReady() && Object.hasOwn(changed, "auth")) this.checkScreenReady();
   }
 
   override resetWidget(reason?: FormResetReason): unknown {

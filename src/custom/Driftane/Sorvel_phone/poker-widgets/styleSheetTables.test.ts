@@ -127,6 +127,21 @@ import {
   SPIN_TOP_WINNERS_STYLE_SHEET_TABLE,
 } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-spin-top-winners/SVPhoneWidgetSpinTopWinnersInitializer";
 
+import {
+  REGISTRATION_STYLE_SHEETS,
+  REGISTRATION_STYLE_SHEET_TABLE,
+} from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-registration/initializer/SVPhoneWidgetRegistrationInitializer";
+
+import {
+  FORGOT_PASSWORD_STYLE_SHEETS,
+  FORGOT_PASSWORD_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-forgot-password/initializer/DRPhoneWidgetForgotPasswordInitializer";
+
+import {
+  USER_VERIFICATION_STYLE_SHEETS,
+  USER_VERIFICATION_STYLE_SHEET_TABLE,
+} from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-user-verification/initializer/SVPhoneWidgetUserVerificationInitializer";
+
 // Under Vitest a sheet's text names its file (scripts/sheetFileNames.ts); rules are read from the files.
 const ROOT = resolve(import.meta.dirname, "../../../../..");
 
@@ -224,6 +239,17 @@ const WIDGET_MODULES: readonly SheetModule[] = [
     module: "spin top winners",
     requests: [SPIN_TOP_WINNERS_STYLE_SHEET],
     table: SPIN_TOP_WINNERS_STYLE_SHEET_TABLE,
+  },
+  { module: "registration", requests: REGISTRATION_STYLE_SHEETS, table: REGISTRATION_STYLE_SHEET_TABLE },
+  {
+    module: "forgot password",
+    requests: FORGOT_PASSWORD_STYLE_SHEETS,
+    table: FORGOT_PASSWORD_STYLE_SHEET_TABLE,
+  },
+  {
+    module: "user verification",
+    requests: USER_VERIFICATION_STYLE_SHEETS,
+    table: USER_VERIFICATION_STYLE_SHEET_TABLE,
   },
 ];
 
