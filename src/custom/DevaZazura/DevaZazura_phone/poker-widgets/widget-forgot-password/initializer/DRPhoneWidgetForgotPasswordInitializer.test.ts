@@ -75,7 +75,9 @@ describe("DRPhoneWidgetForgotPasswordInitializer", () => {
 
   it("keeps one sheet file per sheet asked for, every rule under the page root classes", () => {
     const files = readdirSync(STYLES).filter((file) => file.endsWith(".css"));
-    expect(files.sort()).toEqual(FORGOT_PASSWORD_STYLE_SHEETS.map((sheet) => `${sheet.split("/")[1]}.css`).sort());
+    expect(files.sort()).toEqual(
+      FORGOT_PASSWORD_STYLE_SHEETS.map((sheet) => `${sheet.split("/")[1]}.css`).sort(),
+    );
     for (const file of files) {
       const selectors = selectorsOf(file);
       expect(selectors.length).toBeGreaterThan(0);
