@@ -5,6 +5,7 @@ import { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeForm
 import { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import { PokerWidgetLocalizationModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetLocalizationModel";
 import {
+  afterThisTest,
   installWidgetRuntime,
   listenWith,
   WIDGETS_SCOPE,
@@ -158,3 +159,34 @@ export function installLimits(options: LimitsBedOptions = {}) {
 }
 
 export type LimitsBed = ReturnType<typeof installLimits>;
+
+interface TabInitializer {
+  getType(): string;
+  createWidgetEntry(record: { widgetKey: string }): void;
+  removeByScope(scope: string): void;
+}
+
+/** The root's entry with one tab module started in it, as the launcher starts it. */
+export function installTab(
+  Initializer: new (scopeName: string) => TabInitializer,
+  options: LimitsBedOptions = {},
+) {
+  const bed = installLimits(options);
+  const initializer = new Initializer(WIDGETS_SCOPE);
+  bed.facade.registerController(initializer.getType(), initializer as never);
+  initializer.createWidgetEntry({ widgetKey: "0" });
+  afterThisTest(() => {
+    initializer.removeByScope(ENTRY);
+    bed.facade.removeController(initializer.getType());
+  });
+  const send = (name: string, data?: unknown) => bed.facade.emitNotification(`${ENTRY}--${name}`, data);
+  return {
+    ...bed,
+    initializer,
+    send,
+    submit: () => send("PW_LIMITS_SUBMIT", { page: options.tab }),
+    set: (key: string, value: unknown) => send("PW_LIMITS_VALUE_SET", { key, value }),
+    toggle: (key: string) => send("PW_LIMITS_VALUE_TOGGLE", { key }),
+    values: () => bed.content.getLimitValues() ?? {},
+  };
+}
