@@ -159,6 +159,40 @@ describe("DRPhoneWidgetResponsibleGamingContentContainer", () => {
     expect(send(root).disabled).toBe(true);
   });
 
+  it("deposit: typed text is read from its leading digits, a stored limit enables only a different amount, a ban disables the input", async () => {
+    const { bed, root } = draw(
+      DRPhoneWidgetResponsibleGamingDepositInitializer,
+      WidgetResponsibleGamingDepositContainer,
+      "w-rg-deposit",
+    );
+    await act(() => bed.service.answerLast({ data: [{ id: 1, attributes: { amount: 10_000, period: 7 } }] }));
+    const input = () =>
+      root.querySelector<HTMLInputElement>(
+        "input.WidgetResponsibleGamingDepositContainer__input:not([readonly])",
+      )!;
+    const type = (text: string) =>
+      act(() => {
+        const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!;
+        setValue.call(input(), text);
+        input().dispatchEvent(new Event("input", { bubbles: true }));
+      });
+    expect([input().value, send(root).disabled]).toEqual(["100", true]);
+    type("50");
+    expect(send(root).disabled).toBe(false);
+    type("100");
+    expect(send(root).disabled).toBe(true);
+    type("12abc");
+    expect(bed.content.getLimitValues()?.DEPOSIT_LIMIT_AMOUNT).toBe(12);
+    type("-5");
+    expect(bed.content.getLimitValues()?.DEPOSIT_LIMIT_AMOUNT).toBe(0);
+    await act(() => {
+      bed.facade.emitNotification(`${ENTRY}--PW_LIMITS_RELOAD`);
+      return bed.service.answerLast({ data: [{ id: 2, attributes: { amount: 0, period: 7 } }] });
+    });
+    expect(root.querySelector<HTMLInputElement>("input.checkbox")!.checked).toBe(true);
+    expect(input().disabled).toBe(true);
+  });
+
   it("passes a note's HTML through the root's filter", () => {
     const { root } = draw(
       DRPhoneWidgetResponsibleGamingDepositInitializer,
