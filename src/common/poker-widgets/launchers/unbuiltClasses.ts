@@ -14,14 +14,6 @@ export const UNBUILT_CLASSES = [
   "DRPhoneWidgetInternalStoreInitializer",
   "SVPhoneWidgetLeaderboardsInitializer",
   "DRPhoneWidgetRakebackInitializer",
-  "DRPhoneWidgetResponsibleGamingCashGamesInitializer",
-  "DRPhoneWidgetResponsibleGamingTournamentsInitializer",
-  "DRPhoneWidgetResponsibleGamingDepositInitializer",
-  "DRPhoneWidgetResponsibleGamingDurationInitializer",
-  "DRPhoneWidgetResponsibleGamingExcludeInitializer",
-  "DRPhoneWidgetResponsibleGamingCoolingInitializer",
-  "DRPhoneWidgetResponsibleGamingWagerInitializer",
-  "DRPhoneWidgetResponsibleGamingLossInitializer",
 ] as const;
 
 export type UnbuiltClass = (typeof UNBUILT_CLASSES)[number];

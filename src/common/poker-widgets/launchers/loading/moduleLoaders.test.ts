@@ -61,46 +61,14 @@ const CHILDREN: Record<string, readonly [string, string, string][]> = {
     ["cashier-store", "WIDGET_CASHIER_STORE_INITIALIZER", "loader"],
   ],
   "responsible-gaming": [
-    [
-      "responsible-gaming-cash-games",
-      "WIDGET_RESPONSIBLE_GAMING_CASH_GAMES_INITIALIZER",
-      "DRPhoneWidgetResponsibleGamingCashGamesInitializer",
-    ],
-    [
-      "responsible-gaming-tournaments",
-      "WIDGET_RESPONSIBLE_GAMING_TOURNAMENTS_INITIALIZER",
-      "DRPhoneWidgetResponsibleGamingTournamentsInitializer",
-    ],
-    [
-      "responsible-gaming-deposit",
-      "WIDGET_RESPONSIBLE_GAMING_DEPOSIT_INITIALIZER",
-      "DRPhoneWidgetResponsibleGamingDepositInitializer",
-    ],
-    [
-      "responsible-gaming-duration",
-      "WIDGET_RESPONSIBLE_GAMING_DURATION_INITIALIZER",
-      "DRPhoneWidgetResponsibleGamingDurationInitializer",
-    ],
-    [
-      "responsible-gaming-exclude",
-      "WIDGET_RESPONSIBLE_GAMING_EXCLUDE_INITIALIZER",
-      "DRPhoneWidgetResponsibleGamingExcludeInitializer",
-    ],
-    [
-      "responsible-gaming-cooling",
-      "WIDGET_RESPONSIBLE_GAMING_COOLING_INITIALIZER",
-      "DRPhoneWidgetResponsibleGamingCoolingInitializer",
-    ],
-    [
-      "responsible-gaming-wager",
-      "WIDGET_RESPONSIBLE_GAMING_WAGER_INITIALIZER",
-      "DRPhoneWidgetResponsibleGamingWagerInitializer",
-    ],
-    [
-      "responsible-gaming-loss",
-      "WIDGET_RESPONSIBLE_GAMING_LOSS_INITIALIZER",
-      "DRPhoneWidgetResponsibleGamingLossInitializer",
-    ],
+    ["responsible-gaming-cash-games", "WIDGET_RESPONSIBLE_GAMING_CASH_GAMES_INITIALIZER", "loader"],
+    ["responsible-gaming-tournaments", "WIDGET_RESPONSIBLE_GAMING_TOURNAMENTS_INITIALIZER", "loader"],
+    ["responsible-gaming-deposit", "WIDGET_RESPONSIBLE_GAMING_DEPOSIT_INITIALIZER", "loader"],
+    ["responsible-gaming-duration", "WIDGET_RESPONSIBLE_GAMING_DURATION_INITIALIZER", "loader"],
+    ["responsible-gaming-exclude", "WIDGET_RESPONSIBLE_GAMING_EXCLUDE_INITIALIZER", "loader"],
+    ["responsible-gaming-cooling", "WIDGET_RESPONSIBLE_GAMING_COOLING_INITIALIZER", "loader"],
+    ["responsible-gaming-wager", "WIDGET_RESPONSIBLE_GAMING_WAGER_INITIALIZER", "loader"],
+    ["responsible-gaming-loss", "WIDGET_RESPONSIBLE_GAMING_LOSS_INITIALIZER", "loader"],
   ],
   "change-avatar": [
     ["ai-avatars", "WIDGET_AI_AVATARS_INITIALIZER", SKIP],
@@ -209,7 +177,40 @@ describe("the loader tables", () => {
           func: expect.any(Function),
         },
       },
-      "responsible-gaming": {},
+      "responsible-gaming": {
+        "responsible-gaming-cash-games": {
+          controllerType: "WIDGET_RESPONSIBLE_GAMING_CASH_GAMES_INITIALIZER",
+          func: expect.any(Function),
+        },
+        "responsible-gaming-tournaments": {
+          controllerType: "WIDGET_RESPONSIBLE_GAMING_TOURNAMENTS_INITIALIZER",
+          func: expect.any(Function),
+        },
+        "responsible-gaming-deposit": {
+          controllerType: "WIDGET_RESPONSIBLE_GAMING_DEPOSIT_INITIALIZER",
+          func: expect.any(Function),
+        },
+        "responsible-gaming-duration": {
+          controllerType: "WIDGET_RESPONSIBLE_GAMING_DURATION_INITIALIZER",
+          func: expect.any(Function),
+        },
+        "responsible-gaming-exclude": {
+          controllerType: "WIDGET_RESPONSIBLE_GAMING_EXCLUDE_INITIALIZER",
+          func: expect.any(Function),
+        },
+        "responsible-gaming-cooling": {
+          controllerType: "WIDGET_RESPONSIBLE_GAMING_COOLING_INITIALIZER",
+          func: expect.any(Function),
+        },
+        "responsible-gaming-wager": {
+          controllerType: "WIDGET_RESPONSIBLE_GAMING_WAGER_INITIALIZER",
+          func: expect.any(Function),
+        },
+        "responsible-gaming-loss": {
+          controllerType: "WIDGET_RESPONSIBLE_GAMING_LOSS_INITIALIZER",
+          func: expect.any(Function),
+        },
+      },
       "change-avatar": {
         "ai-avatars": { controllerType: "WIDGET_AI_AVATARS_INITIALIZER", func: skipModule },
         "customize-avatars": {
@@ -225,7 +226,7 @@ describe("the loader tables", () => {
     });
     // A class that is built leaves the list, so a stale name fails here.
     expect([...UNBUILT_CLASSES].sort()).toEqual([...new Set(listModulesToCome())].sort());
-    expect(listModulesToCome()).toHaveLength(16);
+    expect(listModulesToCome()).toHaveLength(8);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {

@@ -361,42 +361,74 @@ export const CHILD_MODULE_ROWS: Readonly<Record<string, readonly ModuleRow[]>> =
     row(
       WidgetKinds.RESPONSIBLE_GAMING_CASH_GAMES_WIDGET,
       ControllerKeys.WIDGET_RESPONSIBLE_GAMING_CASH_GAMES_INITIALIZER,
-      toCome("DRPhoneWidgetResponsibleGamingCashGamesInitializer"),
+      lazyModule(
+        () =>
+          import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/modules/widget-responsible-gaming-cash-games/cashGamesModule"),
+        "DRPhoneWidgetResponsibleGamingCashGamesInitializer",
+      ),
     ),
     row(
       WidgetKinds.RESPONSIBLE_GAMING_TOURNAMENTS_WIDGET,
       ControllerKeys.WIDGET_RESPONSIBLE_GAMING_TOURNAMENTS_INITIALIZER,
-      toCome("DRPhoneWidgetResponsibleGamingTournamentsInitializer"),
+      lazyModule(
+        () =>
+          import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/modules/widget-responsible-gaming-tournaments/tournamentsModule"),
+        "DRPhoneWidgetResponsibleGamingTournamentsInitializer",
+      ),
     ),
     row(
       WidgetKinds.RESPONSIBLE_GAMING_DEPOSIT_WIDGET,
       ControllerKeys.WIDGET_RESPONSIBLE_GAMING_DEPOSIT_INITIALIZER,
-      toCome("DRPhoneWidgetResponsibleGamingDepositInitializer"),
+      lazyModule(
+        () =>
+          import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/modules/widget-responsible-gaming-deposit/depositModule"),
+        "DRPhoneWidgetResponsibleGamingDepositInitializer",
+      ),
     ),
     row(
       WidgetKinds.RESPONSIBLE_GAMING_DURATION_WIDGET,
       ControllerKeys.WIDGET_RESPONSIBLE_GAMING_DURATION_INITIALIZER,
-      toCome("DRPhoneWidgetResponsibleGamingDurationInitializer"),
+      lazyModule(
+        () =>
+          import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/modules/widget-responsible-gaming-duration/durationModule"),
+        "DRPhoneWidgetResponsibleGamingDurationInitializer",
+      ),
     ),
     row(
       WidgetKinds.RESPONSIBLE_GAMING_EXCLUDE_WIDGET,
       ControllerKeys.WIDGET_RESPONSIBLE_GAMING_EXCLUDE_INITIALIZER,
-      toCome("DRPhoneWidgetResponsibleGamingExcludeInitializer"),
+      lazyModule(
+        () =>
+          import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/modules/widget-responsible-gaming-exclude/excludeModule"),
+        "DRPhoneWidgetResponsibleGamingExcludeInitializer",
+      ),
     ),
     row(
       WidgetKinds.RESPONSIBLE_GAMING_COOLING_WIDGET,
       ControllerKeys.WIDGET_RESPONSIBLE_GAMING_COOLING_INITIALIZER,
-      toCome("DRPhoneWidgetResponsibleGamingCoolingInitializer"),
+      lazyModule(
+        () =>
+          import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/modules/widget-responsible-gaming-cooling/coolingModule"),
+        "DRPhoneWidgetResponsibleGamingCoolingInitializer",
+      ),
     ),
     row(
       WidgetKinds.RESPONSIBLE_GAMING_WAGER_WIDGET,
       ControllerKeys.WIDGET_RESPONSIBLE_GAMING_WAGER_INITIALIZER,
-      toCome("DRPhoneWidgetResponsibleGamingWagerInitializer"),
+      lazyModule(
+        () =>
+          import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/modules/widget-responsible-gaming-wager/wagerModule"),
+        "DRPhoneWidgetResponsibleGamingWagerInitializer",
+      ),
     ),
     row(
       WidgetKinds.RESPONSIBLE_GAMING_LOSS_WIDGET,
       ControllerKeys.WIDGET_RESPONSIBLE_GAMING_LOSS_INITIALIZER,
-      toCome("DRPhoneWidgetResponsibleGamingLossInitializer"),
+      lazyModule(
+        () =>
+          import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/modules/widget-responsible-gaming-loss/lossModule"),
+        "DRPhoneWidgetResponsibleGamingLossInitializer",
+      ),
     ),
   ],
   [WidgetKinds.CHANGE_AVATAR_WIDGET]: [

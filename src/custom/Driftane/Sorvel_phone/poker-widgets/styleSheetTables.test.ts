@@ -142,6 +142,11 @@ import {
   USER_VERIFICATION_STYLE_SHEET_TABLE,
 } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-user-verification/initializer/SVPhoneWidgetUserVerificationInitializer";
 
+import {
+  LIMIT_TAB_STYLE_SHEETS,
+  LIMIT_TAB_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/containers/limitTabStyleSheets";
+
 // Under Vitest a sheet's text names its file (scripts/sheetFileNames.ts); rules are read from the files.
 const ROOT = resolve(import.meta.dirname, "../../../../..");
 
@@ -251,6 +256,7 @@ const WIDGET_MODULES: readonly SheetModule[] = [
     requests: USER_VERIFICATION_STYLE_SHEETS,
     table: USER_VERIFICATION_STYLE_SHEET_TABLE,
   },
+  { module: "limit tabs", requests: LIMIT_TAB_STYLE_SHEETS, table: LIMIT_TAB_STYLE_SHEET_TABLE },
 ];
 
 const ALL_MODULES = [...PAGE_MODULES, ...WIDGET_MODULES];

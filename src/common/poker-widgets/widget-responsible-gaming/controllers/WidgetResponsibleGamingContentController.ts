@@ -1,0 +1,347 @@
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { NotificationNames as N } from "@application/enum/NotificationNames";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import type { Period } from "@application/enum/Period";
+import { deepEqual } from "@application/Utils";
+import type { DisplayFormatter } from "@application/utils/DisplayFormatter";
+import type { CurrencyHelper } from "@poker-widgets/launchers/helpers/CurrencyHelper";
+import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
+import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
+import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
+import type { LimitRecord, LimitValues, NewLimit, PlayerLimits } from "../models/limitRecords";
+import type { WidgetResponsibleGamingContentModel } from "../models/WidgetResponsibleGamingContentModel";
+import type { WidgetResponsibleGamingScreenModel } from "../models/WidgetResponsibleGamingScreenModel";
+
+/** One record of a limits answer, keys already camel-cased by the web client. */
+export interface LimitsAnswerRecord {
+  id?: number | string;
+  attributes?: {
+    dateFrom?: string | null;
+    dateTo?: string | null;
+    amount?: number | null;
+    allowedAmount?: number | null;
+    futureAmount?: number | null;
+    currency?: string | null;
+    period?: number | null;
+    duration?: number | null;
+  } | null;
+}
+
+export interface LimitsAnswer {
+  data?: LimitsAnswerRecord[] | null;
+  errors?: Array<{ title?: string; detail?: string }> | null;
+}
+
+export interface LimitsRequestOptions {
+  type?: string;
+  onBegin?: (answer: LimitsAnswer) => void;
+  [option: string]: unknown;
+}
+
+/** The root's limits service; the paths behind it are the root's. */
+export interface ResponsibleGamingWebService {
+  getServerPlayerLimits(data: unknown, opt: LimitsRequestOptions): Promise<LimitsAnswer>;
+  changeServerPlayerLimits(data: unknown, opt: LimitsRequestOptions): Promise<LimitsAnswer>;
+}
+
+export interface LimitPeriodDates {
+  startDate: Date | null;
+  endDate: Date | null;
+}
+
+const CONFIRM_OK_TEXT = "pw-confirm-ok";
+const CONFIRM_CANCEL_TEXT = "pw-confirm-cancel";
+
+function records(answer: LimitsAnswer | null | undefined): LimitsAnswerRecord[] {
+  const data = answer?.data;
+  return Array.isArray(data) ? data : [];
+}
+
+function firstErrorDetail(answer: unknown): string | null {
+  if (typeof answer !== "object" || answer === null) return null;
+  const errors = (answer as LimitsAnswer).errors;
+  if (!Array.isArray(errors) || errors.length === 0) return null;
+  return errors[0]?.detail ?? "";
+}
+
+/**
+ * Base of every limit tab: reads the player's limits of its type, keeps the form values, builds the
+ * new limit, confirms it where the tab wants, sends it and reads again.
+ */
+export class WidgetResponsibleGamingContentController extends PokerWidgetBaseController {
+  // Arrivals of this controller's answers: an answer is dropped only when a later one arrived first.
+  private arrivals = 0;
+
+  constructor(scopeName: string, controllerType?: string) {
+    super(scopeName, controllerType);
+    this.setScopeNoteHandler(N.PW_LIMITS_RELOAD, this.handleResponsibleGamingUpdateLimits);
+    this.setScopeNoteHandler(N.PW_LIMITS_SUBMIT, this.handleLimitsSubmit);
+    this.setScopeNoteHandler(N.PW_LIMITS_VALUE_TOGGLE, this.handleLimitValueToggle);
+    this.setScopeNoteHandler(N.PW_LIMITS_VALUE_SET, this.handleLimitValueSet);
+  }
+
+  override init(): Promise<void> {
+    super.init();
+    this.updateLimitsOnScreen();
+    // A failed first read is the web service's to report.
+    return this.updateLimitsFromServer().catch(() => undefined);
+  }
+
+  getResponsibleGamingContentModel(): WidgetResponsibleGamingContentModel | null {
+    return this.getScopeModel<WidgetResponsibleGamingContentModel>(
+      ModelKeys.WIDGET_RESPONSIBLE_GAMING_CONTENT_MODEL,
+    );
+  }
+
+  getResponsibleGamingScreenModel(): WidgetResponsibleGamingScreenModel | null {
+    return this.getScopeModel<WidgetResponsibleGamingScreenModel>(
+      ModelKeys.WIDGET_RESPONSIBLE_GAMING_SCREEN_MODEL,
+    );
+  }
+
+  getPokerWidgetClientModel(): PokerWidgetClientModel | null {
+    return this.getWidgetsScopeModel<PokerWidgetClientModel>(ModelKeys.POKER_WIDGET_CLIENT_MODEL);
+  }
+
+  isCurrentPageOpened(): boolean {
+    return this.getResponsibleGamingScreenModel()?.getCurrentTab() === this.getPageName();
+  }
+
+  // Hooks of the tabs
+
+  getPageName(): string {
+    throw new Error("Need override!");
+  }
+
+  getTypeLimit(): string {
+    throw new Error("Need override!");
+  }
+
+  getLimitValuesFromPlayerLimits(): LimitValues {
+    throw new Error("Need override!");
+  }
+
+  getShownItems(_key: string): readonly string[] | null {
+    return null;
+  }
+
+  getCustomLimitsActive(): unknown {
+    return false;
+  }
+
+  getCustomLimitsValue(): unknown {
+    return null;
+  }
+
+  getPeriod(): string | null {
+    return null;
+  }
+
+  getRequestDataGetLimits(): Record<string, unknown> {
+    return {};
+  }
+
+  getRequestDataChangeLimits(newLimit: NewLimit): Record<string, unknown> {
+    return newLimit;
+  }
+
+  getConvertedPeriod(value: number | null | undefined, _dates: LimitPeriodDates): string {
+    return this.getPeriodEnum().getPeriodByDays(typeof value === "number" ? value : Number.NaN);
+  }
+
+  isConfirmed(_newLimit: NewLimit): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+
+  // Shared operations
+
+  getNewLimit(): NewLimit | null {
+    const active = this.getCustomLimitsActive();
+    if (!active) return null;
+    return {
+      type: this.getTypeLimit(),
+      active,
+      value: this.getCustomLimitsValue(),
+      period: this.getPeriod(),
+    };
+  }
+
+  getLimitsOpt(opt: LimitsRequestOptions = {}): LimitsRequestOptions {
+    return { type: this.getTypeLimit(), ...opt };
+  }
+
+  confirm(content: string): Promise<boolean> {
+    return new Promise((resolve) => {
+      this.sendWidgetsScopeNotification(N.PW_CONFIRM_DIALOG_DISPLAY, {
+        title: "",
+        content,
+        confirmText: this.getLocalizedText(CONFIRM_OK_TEXT),
+        cancelText: this.getLocalizedText(CONFIRM_CANCEL_TEXT),
+        confirm: () => resolve(true),
+        cancel: () => resolve(false),
+      });
+    });
+  }
+
+  getMoneyType(): number {
+    return this.getResponsibleGamingScreenModel()?.getMoneyType() ?? 0;
+  }
+
+  getIsoMoneyType(): string | null {
+    return (
+      this.getParam<CurrencyHelper>(ParamKeys.currencyHelper)?.getIsoCodeByMoneyType(this.getMoneyType()) ??
+      null
+    );
+  }
+
+  getPeriodEnum(): Period {
+    const period =
+      this.getScopeParam<Period>(ParamKeys.periodEnum) ?? this.getParam<Period>(ParamKeys.periodEnum);
+    if (!period) throw new Error("The period vocabulary is not registered");
+    return period;
+  }
+
+  getDataFormatter(): DisplayFormatter | null {
+    return this.getParam<DisplayFormatter>(ParamKeys.dataFormatter);
+  }
+
+  getLimitValues(): LimitValues | null {
+    return this.getResponsibleGamingContentModel()?.getLimitValues() ?? null;
+  }
+
+  getPlayerLimits(): PlayerLimits | null {
+    return this.getResponsibleGamingContentModel()?.getPlayerLimits() ?? null;
+  }
+
+  /** The stored records of a limit type; an empty list when none are stored. */
+  getLimitsOfType(type: string): LimitRecord[] {
+    return this.getPlayerLimits()?.[type] ?? [];
+  }
+
+  getResponsibleGamingWebService(): ResponsibleGamingWebService | null {
+    return this.getScopeParam<ResponsibleGamingWebService>(ParamKeys.responsibleGamingWebService);
+  }
+
+  getServerPlayerLimits(data: unknown, opt?: LimitsRequestOptions): Promise<LimitsAnswer> {
+    const service = this.getResponsibleGamingWebService();
+    if (!service) return Promise.reject(new Error("The limits service is not registered"));
+    return service.getServerPlayerLimits(data, this.getLimitsOpt(opt));
+  }
+
+  changeServerPlayerLimits(data: unknown, opt?: LimitsRequestOptions): Promise<LimitsAnswer> {
+    const service = this.getResponsibleGamingWebService();
+    if (!service) return Promise.reject(new Error("The limits service is not registered"));
+    return service.changeServerPlayerLimits(data, this.getLimitsOpt(opt));
+  }
+
+  // Reading
+
+  handleResponsibleGamingUpdateLimits(): Promise<void> {
+    return this.updateLimitsFromServer();
+  }
+
+  updateLimitsOnScreen(): void {
+    this.getResponsibleGamingContentModel()?.setLimitValues(this.getLimitValuesFromPlayerLimits());
+  }
+
+  async updateLimitsFromServer(): Promise<void> {
+    const content = this.getResponsibleGamingContentModel();
+    if (!this.isCurrentPageOpened() || !content || this.getPokerWidgetClientModel()?.getGuest()) return;
+    let id: number | string | undefined;
+    let arrival = 0;
+    const onBegin = (answer: LimitsAnswer) => {
+      const first = records(answer)[0];
+      if (!first) return;
+      id = first.id ?? "";
+      arrival = ++this.arrivals;
+      content.setUpdatingLimitsId(id);
+    };
+    try {
+      const answer = await this.getServerPlayerLimits(this.getRequestDataGetLimits(), { onBegin });
+      const list = records(answer);
+      if (list.length === 0) return;
+      if (id === undefined) onBegin(answer);
+      if (arrival !== this.arrivals) return;
+      const limits: PlayerLimits = {
+        ...(content.getPlayerLimits() ?? {}),
+        [this.getTypeLimit()]: list.map((record) => this.toLimitRecord(record)),
+      };
+      if (!deepEqual(limits, content.getPlayerLimits())) content.setPlayerLimits(limits);
+      this.updateLimitsOnScreen();
+    } finally {
+      // Another answer that arrived meanwhile keeps the spinner until it is done.
+      if (id !== undefined && content.getUpdatingLimitsId() === id) content.setUpdatingLimitsId(-1);
+    }
+  }
+
+  toLimitRecord(record: LimitsAnswerRecord): LimitRecord {
+    const attributes = record.attributes ?? {};
+    const formatter = this.getParam<DateTimeFormatter>(ParamKeys.dateTimeFormatter);
+    const parse = (text: string | null | undefined): Date | null =>
+      typeof text === "string" && formatter ? (formatter.parseDate(text) ?? null) : null;
+    const startDate = parse(attributes.dateFrom);
+    const endDate = parse(attributes.dateTo);
+    const value = attributes.period ?? attributes.duration;
+    return {
+      startDate,
+      endDate,
+      amount: attributes.amount,
+      allowedAmount: attributes.allowedAmount,
+      futureAmount: attributes.futureAmount,
+      currency: attributes.currency,
+      period: this.getConvertedPeriod(value, { startDate, endDate }),
+    };
+  }
+
+  // Values
+
+  handleLimitValueSet({ key, value }: { key: string; value: boolean | string | number }): void {
+    const shown = this.getShownItems(key);
+    if (shown && !shown.includes(value as string)) return;
+    this.changeLimitValue(key, value);
+  }
+
+  handleLimitValueToggle({ key }: { key: string }): void {
+    const values = this.getLimitValues();
+    if (values) this.changeLimitValue(key, !values[key]);
+  }
+
+  toggleLimitValue(key: string): void {
+    this.handleLimitValueToggle({ key });
+  }
+
+  changeLimitValue(key: string, value: boolean | string | number): void {
+    const content = this.getResponsibleGamingContentModel();
+    const values = content?.getLimitValues();
+    if (!content || !values || !this.isCurrentPageOpened()) return;
+    if (values[key] === value) return;
+    content.setLimitValues({ ...values, [key]: value });
+  }
+
+  // Sending
+
+  async handleLimitsSubmit(): Promise<void> {
+    if (!this.isCurrentPageOpened()) return;
+    const newLimit = this.getNewLimit();
+    const content = this.getResponsibleGamingContentModel();
+    if (!newLimit || !content || content.isSendingLimits()) return;
+    content.setSendingLimits(true);
+    let failure: { error: unknown } | null = null;
+    try {
+      if (await this.isConfirmed(newLimit)) {
+        const answer = await this.changeServerPlayerLimits(this.getRequestDataChangeLimits(newLimit));
+        const detail = firstErrorDetail(answer);
+        if (detail !== null) this.displayError(detail);
+      }
+    } catch (error) {
+      failure = { error };
+    }
+    content.setSendingLimits(false);
+    await this.updateLimitsFromServer().catch((error: unknown) => {
+      if (!(error instanceof StaleAnswerError)) this.displayError(error);
+    });
+    // The notification machinery shows the error screen, or drops an expected failure.
+    if (failure) throw failure.error;
+  }
+}

@@ -1,0 +1,26 @@
+import { ComponentKeys } from "@application/enum/ComponentKeys";
+import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
+import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
+import { applyStartRows, styleSheet } from "@poker-widgets/launchers/startRows";
+import { getStyleSheetPort } from "@application/utils/StyleSheetPort";
+import { LIMIT_TAB_STYLE_SHEETS, LIMIT_TAB_STYLE_SHEET_TABLE } from "../../../containers/limitTabStyleSheets";
+import { WidgetResponsibleGamingCashGamesContainer } from "../containers/WidgetResponsibleGamingCashGamesContainer";
+import { WidgetResponsibleGamingCashGamesInitializer } from "./WidgetResponsibleGamingCashGamesInitializer";
+
+/** The phone design of the tab: its container under its key in the root's entry. */
+export class DRPhoneWidgetResponsibleGamingCashGamesInitializer extends WidgetResponsibleGamingCashGamesInitializer {
+  override initPokerWidgetDefault(scope: string): void {
+    super.initPokerWidgetDefault(scope);
+    getStyleSheetPort().addStyleSheets(LIMIT_TAB_STYLE_SHEET_TABLE);
+    applyStartRows(this, LIMIT_TAB_STYLE_SHEETS.map(styleSheet), undefined);
+  }
+
+  override initEntryWidgetDefault(scope: string): void {
+    super.initEntryWidgetDefault(scope);
+    this.registerScopeParamDefault(
+      scope,
+      ComponentKeys.WIDGET_RESPONSIBLE_GAMING_CASH_GAMES_CONTAINER,
+      withTheme(withCommon(WidgetResponsibleGamingCashGamesContainer)),
+    );
+  }
+}

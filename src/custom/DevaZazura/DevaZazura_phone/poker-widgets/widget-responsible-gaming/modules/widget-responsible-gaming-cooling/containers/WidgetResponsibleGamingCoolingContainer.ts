@@ -1,0 +1,75 @@
+import { createElement, type ReactNode } from "react";
+import { ComponentKeys } from "@application/enum/ComponentKeys";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { Period } from "@application/enum/Period";
+import { WidgetRGPlayerLimitKey as Key } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitKey";
+import { WidgetRGPlayerLimitType as LimitType } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitType";
+import {
+  DRPhoneWidgetResponsibleGamingContentContainer,
+  type ResponsibleGamingContainerProps,
+} from "../../../containers/DRPhoneWidgetResponsibleGamingContentContainer";
+import { isCoolingOffChanged } from "@poker-widgets/widget-responsible-gaming/controllers/limitSendRules";
+
+/** The cooling-off tab: its notes, the box with the period select and the support address. */
+export class WidgetResponsibleGamingCoolingContainer extends DRPhoneWidgetResponsibleGamingContentContainer {
+  static override defaultProps: ResponsibleGamingContainerProps = {
+    ...DRPhoneWidgetResponsibleGamingContentContainer.defaultProps,
+    t: ComponentKeys.WIDGET_RESPONSIBLE_GAMING_COOLING_CONTAINER,
+    baseClassName: "WidgetResponsibleGamingCoolingContainer",
+    className: "",
+    variant: "default",
+    color: "dark",
+  };
+
+  override getPeriodList(keyLimit: string): readonly string[] {
+    return keyLimit === Key.COOLING_OFF_PERIOD
+      ? (this.getScopeParam<string[]>(ParamKeys.coolingOffPeriods) ?? [])
+      : [];
+  }
+
+  override isLimitChanged(): boolean {
+    const periods = this.getPeriodEnum();
+    const values = this.getLimitValues();
+    if (!periods) return false;
+    return isCoolingOffChanged(
+      periods,
+      Boolean(values[Key.COOLING_OFF_ACTIVE]),
+      String(values[Key.COOLING_OFF_PERIOD] ?? Period.NONE),
+      this.getLimitsOfType(LimitType.COOLING_OFF)[0],
+    );
+  }
+
+  override renderTabContentChildren(): ReactNode {
+    const active = Boolean(this.getLimitValues()[Key.COOLING_OFF_ACTIVE]);
+    const toggle = () => this.onToggleLimit({ key: Key.COOLING_OFF_ACTIVE });
+    const email = this.getEmail();
+    return [
+      ...[
+        "cooling-off-info",
+        "cooling-off-warning-time",
+        "cooling-off-note",
+        "cooling-off-warning-rules",
+      ].map((key) => this.renderNote(key, this.getTextByKey(key), { isInfo: true })),
+      createElement(
+        "div",
+        { key: "cooling-off-confirmation" },
+        this.renderCheckboxWithSelectBox(
+          "cooling-off-confirmation",
+          this.getTextByKey("cooling-off-confirmation"),
+          active,
+          toggle,
+          this.getLimitItems({ key: "cooling-off", keyLimit: Key.COOLING_OFF_PERIOD }),
+          (value) => this.onChangeLimit({ key: Key.COOLING_OFF_PERIOD, value }),
+          { disabledSelectField: !active },
+        ),
+      ),
+      this.renderTextWithLink(
+        "cooling-off-info-email",
+        this.getTextByKey("cooling-off-info-email"),
+        email,
+        `mailto:${email}`,
+        { className: "cooling-off-info-email" },
+      ),
+    ];
+  }
+}

@@ -1,0 +1,70 @@
+import type { ReactNode } from "react";
+import { ComponentKeys } from "@application/enum/ComponentKeys";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { Period } from "@application/enum/Period";
+import { WidgetRGPlayerLimitKey as Key } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitKey";
+import { WidgetRGPlayerLimitType as LimitType } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitType";
+import {
+  DRPhoneWidgetResponsibleGamingContentContainer,
+  type ResponsibleGamingContainerProps,
+} from "../../../containers/DRPhoneWidgetResponsibleGamingContentContainer";
+import { isPeriodLimitChanged } from "@poker-widgets/widget-responsible-gaming/controllers/limitSendRules";
+
+/** The self-exclusion tab: the box, the period select, the support address and the notes. */
+export class WidgetResponsibleGamingExcludeContainer extends DRPhoneWidgetResponsibleGamingContentContainer {
+  static override defaultProps: ResponsibleGamingContainerProps = {
+    ...DRPhoneWidgetResponsibleGamingContentContainer.defaultProps,
+    t: ComponentKeys.WIDGET_RESPONSIBLE_GAMING_EXCLUDE_CONTAINER,
+    baseClassName: "WidgetResponsibleGamingExcludeContainer",
+    className: "",
+    variant: "default",
+    color: "dark",
+  };
+
+  override getPeriodList(keyLimit: string): readonly string[] {
+    return keyLimit === Key.SELF_EXCLUSION_PERIOD
+      ? (this.getScopeParam<string[]>(ParamKeys.selfExclusionPeriods) ?? [])
+      : [];
+  }
+
+  override isLimitChanged(): boolean {
+    const values = this.getLimitValues();
+    return isPeriodLimitChanged(
+      Boolean(values[Key.SELF_EXCLUSION_ACTIVE]),
+      String(values[Key.SELF_EXCLUSION_PERIOD] ?? Period.NONE),
+      this.getLimitsOfType(LimitType.SELF_EXCLUDE),
+    );
+  }
+
+  override renderTabContentChildren(): ReactNode {
+    const active = Boolean(this.getLimitValues()[Key.SELF_EXCLUSION_ACTIVE]);
+    const email = this.getEmail();
+    return [
+      this.renderCheckBoxField(
+        "exclude-confirmation",
+        this.getTextByKey("exclude-confirmation"),
+        active,
+        () => this.onToggleLimit({ key: Key.SELF_EXCLUSION_ACTIVE }),
+      ),
+      this.renderSelectField(
+        "exclude-confirmation-select",
+        null,
+        this.getLimitItems({ key: "exclude-confirmation-select", keyLimit: Key.SELF_EXCLUSION_PERIOD }),
+        (value) => this.onChangeLimit({ key: Key.SELF_EXCLUSION_PERIOD, value }),
+        { disabledSelectField: !active },
+      ),
+      this.renderTextWithLink(
+        "exclude-info-email",
+        this.getTextByKey("exclude-info-email"),
+        email,
+        `mailto:${email}`,
+        {
+          className: "exclude-info-email",
+        },
+      ),
+      this.renderNote("exclude-info", this.getTextByKey("exclude-info"), { isInfo: true }),
+      this.renderNote("exclude-warning-time", this.getTextByKey("exclude-warning-time"), { isInfo: true }),
+      this.renderNote("exclude-note", this.getTextByKey("exclude-note")),
+    ];
+  }
+}

@@ -1,0 +1,27 @@
+import { ControllerKeys } from "@application/enum/ControllerKeys";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import type { AmountSideKeys } from "@poker-widgets/widget-responsible-gaming/controllers/WidgetResponsibleGamingAmountController";
+import { WidgetRGPlayerLimitKey as Key } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitKey";
+import { WidgetRGPlayerLimitType as LimitType } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitType";
+import { WidgetResponsibleGamingLossController } from "./WidgetResponsibleGamingLossController";
+
+export const LOSS_CASINO_KEYS: AmountSideKeys = {
+  amount: Key.LOSS_CASINO_AMOUNT,
+  period: Key.LOSS_CASINO_PERIOD,
+  periodList: ParamKeys.lossCasinoPeriods,
+};
+
+/** The casino loss limit. */
+export class WidgetResponsibleGamingLossCasinoController extends WidgetResponsibleGamingLossController {
+  constructor(scopeName: string) {
+    super(scopeName, ControllerKeys.WIDGET_RESPONSIBLE_GAMING_LOSS_CASINO_CONTROLLER);
+  }
+
+  override getTypeLimit(): string {
+    return LimitType.LOSS_CASINO_LIMIT;
+  }
+
+  override getSideKeys(): AmountSideKeys {
+    return LOSS_CASINO_KEYS;
+  }
+}

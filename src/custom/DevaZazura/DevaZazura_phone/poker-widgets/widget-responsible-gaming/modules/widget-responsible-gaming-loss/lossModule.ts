@@ -1,0 +1,2 @@
+// The tab's chunk: the launcher loads it when the tab first shows.
+export { DRPhoneWidgetResponsibleGamingLossInitializer } from "./initializer/DRPhoneWidgetResponsibleGamingLossInitializer";

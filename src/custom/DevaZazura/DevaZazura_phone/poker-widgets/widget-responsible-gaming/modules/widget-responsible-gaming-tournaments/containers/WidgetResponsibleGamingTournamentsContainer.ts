@@ -1,0 +1,30 @@
+import { createElement, type ReactNode } from "react";
+import { ComponentKeys } from "@application/enum/ComponentKeys";
+import {
+  DRPhoneWidgetResponsibleGamingContentContainer,
+  type ResponsibleGamingContainerProps,
+} from "../../../containers/DRPhoneWidgetResponsibleGamingContentContainer";
+
+/** An empty tab: one content block with an empty list, no frame, spinner or send button. */
+export class WidgetResponsibleGamingTournamentsContainer extends DRPhoneWidgetResponsibleGamingContentContainer {
+  static override defaultProps: ResponsibleGamingContainerProps = {
+    ...DRPhoneWidgetResponsibleGamingContentContainer.defaultProps,
+    t: ComponentKeys.WIDGET_RESPONSIBLE_GAMING_TOURNAMENTS_CONTAINER,
+    baseClassName: "WidgetResponsibleGamingTournamentsContainer",
+    className: "",
+    variant: "default",
+    color: "dark",
+  };
+
+  renderContentChildren(): ReactNode {
+    return createElement("div", { className: `${this.base()}__row_list_wrapper` });
+  }
+
+  renderContent(): ReactNode {
+    return createElement("div", { className: `${this.base()}__content` }, this.renderContentChildren());
+  }
+
+  override render(): ReactNode {
+    return this.renderContent();
+  }
+}

@@ -1,0 +1,39 @@
+import { ControllerKeys } from "@application/enum/ControllerKeys";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import { Period } from "@application/enum/Period";
+import { WidgetKinds } from "@application/enum/WidgetKinds";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
+import { PokerWidgetBaseInitializer } from "@poker-widgets/poker-widget-core/initializer/PokerWidgetBaseInitializer";
+import { WidgetResponsibleGamingWagerController } from "../controllers/WidgetResponsibleGamingWagerController";
+import { WidgetResponsibleGamingWagerModel } from "../models/WidgetResponsibleGamingWagerModel";
+
+/** The wager tab's common layer: its period lists, model and controller in the root's entry. */
+export class WidgetResponsibleGamingWagerInitializer extends PokerWidgetBaseInitializer {
+  constructor(scopeName: string) {
+    super(
+      ScopeUtil.getName(scopeName, WidgetKinds.RESPONSIBLE_GAMING_WIDGET),
+      ControllerKeys.WIDGET_RESPONSIBLE_GAMING_WAGER_INITIALIZER,
+    );
+  }
+
+  // The root's entry holds the screens, the commands and the shared models; a tab adds only its part.
+  override initEntryWidgetDefault(scope: string): void {
+    this.registerScopeParamDefault(scope, ParamKeys.wagerLimitPeriods, [
+      Period.NONE,
+      Period.DAYS_1,
+      Period.WEEKS_1,
+      Period.MONTHS_1,
+    ]);
+    this.registerScopeModel(
+      scope,
+      ModelKeys.WIDGET_RESPONSIBLE_GAMING_WAGER_MODEL,
+      WidgetResponsibleGamingWagerModel,
+    );
+    this.registerScopeController(
+      scope,
+      ControllerKeys.WIDGET_RESPONSIBLE_GAMING_WAGER_CONTROLLER,
+      WidgetResponsibleGamingWagerController,
+    );
+  }
+}
