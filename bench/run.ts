@@ -15,9 +15,10 @@ for (const { name, ratio, target } of results) {
 // The JavaScript the page loads before the first widget chunk, against the renderer and state
 // libraries alone.
 const START_TARGET = 1.5;
-const { start, baseline, startFiles } = await measureStart();
+const { start, sheets, baseline, startFiles } = await measureStart();
 const ratio = start / baseline;
 console.log(`start chunks: ${startFiles.join(", ")}`);
+console.log(`bench/start sheets: ${kb(sheets)} gzip of ${kb(start)}, ratio ${(sheets / start).toFixed(3)}`);
 console.log(`start JS ${kb(start)} gzip, baseline (React, react-dom, MobX, mobx-react) ${kb(baseline)} gzip`);
 console.log(
   `bench/start: ${ratio.toFixed(2)}x (target at most ${START_TARGET}x)${ratio > START_TARGET ? "  OVER TARGET" : ""}`,

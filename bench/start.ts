@@ -10,6 +10,8 @@ const PAGE_ENTRY = "widgets/index.html";
 
 export interface StartSizes {
   start: number;
+  /** The phone design's sheets that travel with the start-up code, their text gzipped as one. */
+  sheets: number;
   baseline: number;
   startFiles: string[];
 }
@@ -52,6 +54,19 @@ async function startSize(): Promise<{ size: number; files: string[] }> {
   return { size, files };
 }
 
+const SKIN_SHEETS = resolve(PROJECT_DIR, "src/custom/Driftane/Sorvel_phone/poker-widgets/skinStyleSheets.ts");
+
+/** The skin entry's sheet texts, read from the files it imports inline. */
+async function startSheetsSize(): Promise<number> {
+  const source = await readFile(SKIN_SHEETS, "utf8");
+  const files = [...source.matchAll(/from "@custom\/([^"?]+\.css)\?inline"/g)].map(([, path]) =>
+    resolve(PROJECT_DIR, "src/custom", path ?? ""),
+  );
+  if (files.length === 0) throw new Error("The skin entry imports no sheet");
+  const texts = await Promise.all(files.map((file) => readFile(file, "utf8")));
+  return gzipSize(texts.join("\n"));
+}
+
 const BASELINE_ENTRY = `
 import * as React from "react";
 import * as ReactDOM from "react-dom/client";
@@ -82,7 +97,12 @@ async function baselineSize(): Promise<number> {
 export async function measureStart(): Promise<StartSizes> {
   try {
     const start = await startSize();
-    return { start: start.size, baseline: await baselineSize(), startFiles: start.files };
+    return {
+      start: start.size,
+      sheets: await startSheetsSize(),
+      baseline: await baselineSize(),
+      startFiles: start.files,
+    };
   } finally {
     await rm(WORK_DIR, { recursive: true, force: true });
   }

@@ -64,8 +64,7 @@ async function openCashierOnExchange() {
   await result.host.send("storage-item", { key: "cashier-tab", value: "" });
   const tab = result.page.locator(".WidgetCashierMainPageContainer__tab.exchange");
   await tab.waitFor({ state: "attached" });
-  // The kit's sheets are not written yet, so an icon-only tab has no size to click at: send the clicks themselves.
-  await tab.dispatchEvent("click");
+  await tab.click();
   return { ...result, auth };
 }
 
@@ -86,10 +85,10 @@ describe("the cashier's exchange tab", () => {
     expect(await button.getAttribute("class")).toContain("SimpleButton_disabled");
 
     await source.fill("10", { force: true });
-    await page.locator(`${EXCHANGE} .to-currency__form_field .Select__button`).dispatchEvent("click");
+    await page.locator(`${EXCHANGE} .to-currency__form_field .Select__button`).click();
     const euro = page.locator(".Select__popup_item:not(.disabled)", { hasText: "EUR" });
     await euro.waitFor({ state: "attached" });
-    await euro.dispatchEvent("click");
+    await euro.click();
     await page.waitForFunction(
       (field) => document.querySelector<HTMLInputElement>(field)?.value === "9.2",
       `${EXCHANGE} .valueTo__form_field input`,
@@ -99,7 +98,7 @@ describe("the cashier's exchange tab", () => {
       ".WidgetCashierTabBaseContainer__actions .exchange_button",
     );
 
-    await button.dispatchEvent("click");
+    await button.click();
     await host.waitForCommand("poker://show-confirm/?", true);
     const confirm = (await host.commands()).find(({ address }) =>
       address.startsWith("poker://show-confirm/?"),

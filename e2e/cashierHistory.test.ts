@@ -54,8 +54,7 @@ async function openCashierOnHistory({ holdFirstPage = true } = {}) {
   await result.host.send("storage-item", { key: "cashier-tab", value: "" });
   const tab = result.page.locator(".WidgetCashierMainPageContainer__tab.history");
   await tab.waitFor({ state: "attached" });
-  // The kit's sheets are not written yet, so the tab has no size to click at: send the click itself.
-  await tab.dispatchEvent("click");
+  await tab.click();
   return { ...result, auth };
 }
 
@@ -101,7 +100,7 @@ describe("the cashier's history tab", () => {
     const types = await page.locator(`${ITEM} ${HISTORY}__button_cell__transaction_type`).allTextContents();
     expect(types).toEqual(["Deposit", "Withdrawal", "Transfer", "Rakeback"]);
 
-    await page.locator(`${ITEM}_button`).first().dispatchEvent("click");
+    await page.locator(`${ITEM}_button`).first().click();
     await page.waitForSelector(`${ITEM}.expanded`);
     const fields = await page.evaluate(
       ([item, base]) =>
@@ -124,17 +123,15 @@ describe("the cashier's history tab", () => {
     await page.waitForFunction((item) => document.querySelectorAll(item).length === 4, ITEM);
     await expect.poll(async () => (await requestsOf(auth, TRANSACTIONS)).length).toBe(1);
 
-    await page.locator(`${TOP_FILTERS}__filter_button`).dispatchEvent("click");
+    await page.locator(`${TOP_FILTERS}__filter_button`).click();
     await page.waitForSelector(FILTER_PAGE);
     expect(await page.locator(HISTORY).count()).toBe(0);
-    await page
-      .locator(`${TOGGLED}__filter_block.hft-transactions ${TOGGLED}__tab_button.tt-deposit`)
-      .dispatchEvent("click");
+    await page.locator(`${TOGGLED}__filter_block.hft-transactions ${TOGGLED}__tab_button.tt-deposit`).click();
     // Only the deposits stay chosen: "all" and the other groups are no longer marked.
     await page.waitForSelector(
       `${TOGGLED}__filter_block.hft-transactions ${TOGGLED}__tab_button.tt-cashout:not(.TabButton_selected)`,
     );
-    await page.locator(`${FILTER_PAGE}__action.apply`).dispatchEvent("click");
+    await page.locator(`${FILTER_PAGE}__action.apply`).click();
 
     await page.waitForSelector(HISTORY);
     expect(await page.locator(FILTER_PAGE).count()).toBe(0);

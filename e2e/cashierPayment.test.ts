@@ -102,7 +102,7 @@ async function openCashier(
 async function openTab(page: Page, tab: "deposit" | "cashout"): Promise<void> {
   const locator = page.locator(`.WidgetCashierMainPageContainer__tab.${tab}`);
   await locator.waitFor({ state: "attached" });
-  await locator.dispatchEvent("click");
+  await locator.click();
 }
 
 /** The deposit tab with its methods drawn and the automatic choice made. */
@@ -124,7 +124,7 @@ async function enterAmount(page: Page, amount: string): Promise<void> {
 async function tapSubmit(page: Page): Promise<void> {
   const submit = page.locator(".WidgetCashierTabBaseContainer__actions .submit").first();
   await submit.waitFor({ state: "attached" });
-  await submit.dispatchEvent("click");
+  await submit.click();
 }
 
 async function addresses(host: FakeHost): Promise<string[]> {
@@ -253,7 +253,7 @@ describe("the deposit tab", () => {
 
   it("opens a method's own address through the host, with the token, and selects nothing", async () => {
     const { page, host, auth } = await openDepositPage();
-    await page.locator(`.${PAGE}__payment_item.e2e-link`).dispatchEvent("click");
+    await page.locator(`.${PAGE}__payment_item.e2e-link`).click();
     await host.waitForCommand("poker://open-link/?url=", true);
     const link = (await addresses(host)).find((address) => address.startsWith("poker://open-link/?url="));
     const query = new URLSearchParams(String(link).split("?").slice(1).join("?"));
@@ -325,7 +325,7 @@ describe("the deposit tab", () => {
 
   it("blocks a method that needs verification and offers the verify button, whose tap reaches the host", async () => {
     const { page, host } = await openDepositPage();
-    await page.locator(`.${PAGE}__payment_item.e2e-verify`).dispatchEvent("click");
+    await page.locator(`.${PAGE}__payment_item.e2e-verify`).click();
     const error = page.locator(`.${PAGE}__error_block.limit-error.not-verified.deposit`);
     await error.waitFor({ state: "attached" });
     const texts = DEPOSIT_CASHOUT_LOCALES.en as Record<string, string>;
@@ -333,7 +333,7 @@ describe("the deposit tab", () => {
     const verify = page.locator(".WidgetCashierTabBaseContainer__actions .verify");
     await verify.waitFor({ state: "attached" });
     expect(await page.locator(".WidgetCashierTabBaseContainer__actions .submit").count()).toBe(0);
-    await verify.dispatchEvent("click");
+    await verify.click();
     await host.waitForCommand("poker://show-verification");
   });
 });
@@ -387,7 +387,7 @@ describe("the cashout tab with a closed-loop withdrawal", () => {
     const popup = page.locator(".closed_loop_withdrawal_error");
     await popup.waitFor({ state: "attached" });
     expect(await popup.locator("span.title").count()).toBe(2);
-    await popup.locator(".ok_button").first().dispatchEvent("click");
+    await popup.locator(".ok_button").first().click();
     await expect
       .poll(async () => (await requestsOf("payments/withdrawals", auth)).length)
       .toBeGreaterThan(lists);

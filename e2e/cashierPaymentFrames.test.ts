@@ -81,7 +81,7 @@ async function openCashier(answers: Answer[] = [], extra: Record<string, string>
 async function openTab(page: Page, tab: "deposit" | "cashout"): Promise<void> {
   const locator = page.locator(`.WidgetCashierMainPageContainer__tab.${tab}`);
   await locator.waitFor({ state: "attached" });
-  await locator.dispatchEvent("click");
+  await locator.click();
 }
 
 async function addresses(host: FakeHost): Promise<string[]> {
@@ -114,7 +114,7 @@ async function openFormPopup(): Promise<CashierPage> {
   await amount.blur();
   const pay = page.locator(".WidgetCashierTabBaseContainer__actions .submit").first();
   await pay.waitFor();
-  await pay.dispatchEvent("click");
+  await pay.click();
   await page.waitForSelector(POPUP);
   return cashier;
 }
@@ -165,7 +165,7 @@ describe("the payment form popup", () => {
     try {
       const code = page.locator(`${POPUP} input.code`);
       await code.fill("4321");
-      await page.locator(`${POPUP} .submit`).dispatchEvent("click");
+      await page.locator(`${POPUP} .submit`).click();
       // The spinner's sheet is not written yet, so it has no size: it is there, not visible.
       await page.waitForSelector(
         `${POPUP} .WidgetCashierPaymentFormContainer__spinner .poker-widget-spinner`,
@@ -187,7 +187,7 @@ describe("the payment form popup", () => {
   it("closed by its close action, reports the abandoned deposit once", async () => {
     const { page, host } = await openFormPopup();
     expect(await page.locator(`${POPUP} input.code`).count()).toBe(1);
-    await page.locator(`${POPUP} .cancel`).dispatchEvent("click");
+    await page.locator(`${POPUP} .cancel`).click();
     await page.waitForSelector(POPUP, { state: "detached" });
     await expect.poll(() => abandoned(host)).toBe(1);
     // Checks that nothing else happens: a second report would come within the same turn.

@@ -131,7 +131,7 @@ async function openCashier(answers: Answer[], wallet?: { chainId: string }): Pro
   const tab = result.page.locator(".WidgetCashierMainPageContainer__tab.deposit");
   // The icon sheets are not written yet, so the tab has no size: wait for it in the page, not on screen.
   await tab.waitFor({ state: "attached" });
-  await tab.dispatchEvent("click");
+  await tab.click();
   return { ...result, auth, scripts };
 }
 
@@ -141,7 +141,7 @@ async function payAmount(page: Page, amount: string): Promise<void> {
   await input.blur();
   const submit = page.locator(".WidgetCashierTabBaseContainer__actions .submit").first();
   await submit.waitFor({ state: "attached" });
-  await submit.dispatchEvent("click");
+  await submit.click();
 }
 
 /** The texts of the alerts the host received. */
@@ -237,7 +237,7 @@ describe("a crypto deposit form", () => {
     expect(await page.locator(`.${FORM}__client_qr_code svg`).count()).toBe(1);
     expect(await page.locator("input.amount-field, .amount-field input").count()).toBe(0);
     expect(await page.locator(".WidgetCashierTabBaseContainer__actions .submit").count()).toBe(0);
-    await page.locator(`.${FORM} .copy_button`).first().dispatchEvent("click");
+    await page.locator(`.${FORM} .copy_button`).first().click();
     await expect.poll(() => alerts(host)).toContain("The link has been copied");
   });
 });

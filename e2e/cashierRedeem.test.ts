@@ -73,8 +73,7 @@ describe("the cashier's redeem-code tab", () => {
     await host.send("storage-item", { key: "cashier-tab", value: "" });
     const tab = page.locator(".WidgetCashierMainPageContainer__tab.redeem-codes");
     await tab.waitFor({ state: "attached" });
-    // The kit's sheets are not written yet, so the tab has no size to click at: send the click itself.
-    await tab.dispatchEvent("click");
+    await tab.click();
 
     const input = page.locator(`${REDEEM}__tab_block__redeem-codes input`);
     await input.waitFor({ state: "attached" });
@@ -88,7 +87,7 @@ describe("the cashier's redeem-code tab", () => {
       (selector) => document.querySelector(selector)?.classList.contains("SimpleButton_disabled") === false,
       `${REDEEM}__button.redeem_button`,
     );
-    await button.dispatchEvent("click");
+    await button.click();
 
     await expect.poll(async () => (await requestsOf(auth, "web", CODE_PATH)).length).toBe(1);
     const [posted] = await requestsOf(auth, "web", CODE_PATH);

@@ -249,8 +249,7 @@ describe("the cashier on the test page", () => {
     });
     await answerNoStoredTab(host);
     await waitForTotal(page, "EUR 15");
-    // The icon sheets are not written yet, so an icon-only tab has no size to click at: send the click itself.
-    await page.locator(".WidgetCashierMainPageContainer__tab.deposit").dispatchEvent("click");
+    await page.locator(".WidgetCashierMainPageContainer__tab.deposit").click();
     await host.waitForCommand("poker://analytics-send-event/?eventName=open_deposit");
     await host.waitForCommand(storageSet("deposit"));
     // The tab's module is a chunk of its own, fetched on the first tap, and its page fills the holder.
@@ -321,8 +320,7 @@ describe("the cashier on the test page", () => {
     await bar.waitFor();
     // Back is hidden on the main page and close replaces refresh, so close is the bar's only action.
     expect(await bar.locator(".NavigationPanel__action").count()).toBe(1);
-    // The close action shows only its icon, which has no size until the icon sheets are written.
-    await bar.locator(".NavigationPanel__action").last().dispatchEvent("click");
+    await bar.locator(".NavigationPanel__action").last().click();
     await host.waitForCommand("poker://on-close");
   });
 
@@ -352,8 +350,7 @@ describe("the cashier on the test page", () => {
     await heard(note);
     // A tap on the page puts the focus into the cashier's content panel.
     await page.locator(STATUS_TAB).click();
-    // The icon sheets are not written yet, so an icon-only tab has no size to click at: send the click itself.
-    await page.locator(".WidgetCashierMainPageContainer__tab.deposit").dispatchEvent("click");
+    await page.locator(".WidgetCashierMainPageContainer__tab.deposit").click();
     await host.waitForCommand(storageSet("deposit"));
     await page.keyboard.press("Enter");
     await expect.poll(() => heard()).toEqual([note]);

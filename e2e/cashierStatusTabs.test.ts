@@ -24,8 +24,8 @@ const CARD = ".WidgetCashierTicketsContainer .TicketItemContainer";
 // The whole ticket as the host reads it, its expiry in the server's date text (the tickets tab loads first).
 const TICKET_QUERY =
   "id=501&name=Weekend%20freeroll&expirationDate=2099-12-31%2000%3A00%3A00&status=65&amount=500&moneyType=69&isConvertible=true";
-// Without the style sheets most of the tabs' elements have no size, so they count as attached, not visible.
-const ATTACHED = { state: "attached" } as const;
+// The tabs' elements have their boxes from the phone design's sheets, so a wait is for them to show.
+const VISIBLE = { state: "visible" } as const;
 
 async function requestsOf(auth: string, path: string): Promise<RecordedRequest[]> {
   const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };
@@ -94,7 +94,7 @@ describe("the cashier's status and tickets tabs", () => {
     );
     await page.waitForSelector(
       `${STATUS}.spinner_showed .skeleton_content .skeleton_item.animation.w_100`,
-      ATTACHED,
+      VISIBLE,
     );
     await page.waitForFunction(
       ([status, row]) => document.querySelectorAll(`${status}:not(.spinner_showed) ${row}`).length > 0,
@@ -106,7 +106,7 @@ describe("the cashier's status and tickets tabs", () => {
       { name: "Pound sterling", folded: true, total: "GBP 300" },
       { name: "US dollar", folded: true, total: "USD 2000" },
     ]);
-    await page.locator(ROW).first().dispatchEvent("click");
+    await page.locator(ROW).first().click();
     await expect.poll(async () => (await rows(page))[0].folded).toBe(false);
     const lines = await page.evaluate(
       (row) =>
@@ -125,19 +125,18 @@ describe("the cashier's status and tickets tabs", () => {
     const chunks: string[] = [];
     page.on("request", (request) => chunks.push(new URL(request.url()).pathname));
     const fetched = (name: string) => chunks.filter((path) => path.includes(`/assets/${name}-`));
-    await page.waitForSelector(`${STATUS} ${ROW}`, ATTACHED);
+    await page.waitForSelector(`${STATUS} ${ROW}`, VISIBLE);
     // Each tab is a chunk of its own: the tickets tab's comes when that tab is first opened.
     expect(fetched("DRPhoneWidgetCashierTicketsInitializer")).toEqual([]);
-    // The icon sheets are not written yet, so an icon-only tab has no size to click at: send the click itself.
-    await page.locator(".WidgetCashierMainPageContainer__tab.tickets").dispatchEvent("click");
-    await page.waitForSelector(CARD, ATTACHED);
+    await page.locator(".WidgetCashierMainPageContainer__tab.tickets").click();
+    await page.waitForSelector(CARD, VISIBLE);
     expect(await page.locator(CARD).count()).toBe(1);
     expect(fetched("DRPhoneWidgetCashierTicketsInitializer")).toHaveLength(1);
-    await page.locator(CARD).dispatchEvent("click");
-    await page.waitForSelector(`${CARD}.active .TicketItemContainer__ticket_action.use`, ATTACHED);
-    await page.locator(`${CARD} .TicketItemContainer__ticket_action.use`).dispatchEvent("click");
+    await page.locator(CARD).click();
+    await page.waitForSelector(`${CARD}.active .TicketItemContainer__ticket_action.use`, VISIBLE);
+    await page.locator(`${CARD} .TicketItemContainer__ticket_action.use`).click();
     await host.waitForCommand(`poker://use-ticket/?${TICKET_QUERY}`);
-    await page.locator(`${CARD} .TicketItemContainer__ticket_action.redeem`).dispatchEvent("click");
+    await page.locator(`${CARD} .TicketItemContainer__ticket_action.redeem`).click();
     await host.waitForCommand("poker://show-confirm/?", true);
     const confirm = (await host.commands()).find(({ address }) =>
       address.startsWith("poker://show-confirm/?"),

@@ -329,6 +329,12 @@ describe("the casino game list on a phone", () => {
     await tap(page, `${GAME_LIST}__filter_button`);
     await present(page, ".WidgetCasinoGameFilterContainer");
     expect(await textsOf(page, BAR_TITLE)).toEqual(["Filters"]);
+    // The providers' block opens collapsed: the player opens it before choosing.
+    await tap(
+      page,
+      ".WidgetCasinoGameFilterContainer__filters .wcft-providers .FiltersToggledContainer__show_filter",
+    );
+    await present(page, ".WidgetCasinoGameFilterContainer__filters .wcft-providers .standinlive");
     await tap(page, ".WidgetCasinoGameFilterContainer__filters .wcft-providers .standinlive");
     await tap(page, ".WidgetCasinoGameFilterContainer__apply_button");
     await present(page, MAIN);

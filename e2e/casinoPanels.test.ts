@@ -76,7 +76,7 @@ describe("the mini-games panel", () => {
 
     const items = page.locator(".pw-mini-game-list-item");
     await expect.poll(() => items.count(), POLL).toBe(2);
-    await items.nth(1).dispatchEvent("click");
+    await items.nth(1).click();
     expect(await frameIn(page, "casino-game-mini-game-12-12")).toContain("game-page.html?game=12");
     await expect.poll(() => page.locator(".pw-mini-games-game").count(), POLL).toBe(1);
     expect(await page.locator('[id^="casino-game-mini-game-"]').count()).toBe(1);
@@ -91,7 +91,7 @@ describe("the sportsbook list", () => {
     ]);
     const items = page.locator(".WidgetSportsbookGameListRootContainer__list_item");
     await expect.poll(() => items.count(), POLL).toBe(2);
-    await items.nth(1).dispatchEvent("click");
+    await items.nth(1).click();
     expect(await frameIn(page, "casino-game-sportsbook-22-22")).toContain("game-page.html?game=sportsbook");
     const [session] = await requestsOf(auth, "POST", "v2/casino/games/sportsbook/session");
     const sent = {

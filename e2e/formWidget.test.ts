@@ -86,8 +86,7 @@ async function fill(page: Page, name: string, value: string) {
 
 async function tap(page: Page, selector: string) {
   const element = page.locator(selector);
-  await element.waitFor({ state: "attached" });
-  await element.dispatchEvent("click");
+  await element.click();
 }
 
 const fieldOrder = (page: Page) =>

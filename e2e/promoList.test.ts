@@ -86,7 +86,7 @@ describe("the promo list", () => {
     await poll(() => page.locator(cardNamed("Spring race")).count()).toBe(1);
     await page.locator(".WidgetPromoListRootContainer__filter input").fill("");
     await poll(() => cards.count()).toBe(5);
-    await page.locator(".WidgetPromoListRootContainer__tabs .plt-active").dispatchEvent("click");
+    await page.locator(".WidgetPromoListRootContainer__tabs .plt-active").click();
     await poll(() => cards.count()).toBe(3);
     expect(await requestsOf(auth, "GET", "promotions")).toHaveLength(1);
     expect(pageErrors).toEqual([]);
@@ -96,9 +96,9 @@ describe("the promo list", () => {
     const { page, cards, host } = await openPromoList();
     await poll(() => cards.count()).toBe(5);
     const card = page.locator(cardNamed("Spring race"));
-    await card.locator(".WidgetPromoListItemContainer__content.front").dispatchEvent("click");
+    await card.locator(".WidgetPromoListItemContainer__content.front").click();
     await poll(() => card.getAttribute("class")).toContain("isFlipped");
-    await card.locator(".details_action").dispatchEvent("click");
+    await card.locator(".details_action").click();
     await host.waitForCommand("poker://on-promo-selected/?id=7&name=Spring%20race");
     const addresses = (await host.commands()).map(({ address }) => address);
     const details = addresses.findIndex((address) => address.startsWith("poker://on-promo-selected/"));
@@ -113,11 +113,11 @@ describe("the promo list", () => {
     const { page, cards, auth } = await openPromoList();
     await poll(() => cards.count()).toBe(5);
     const card = page.locator(cardNamed("Spring race"));
-    await card.locator(".WidgetPromoListItemContainer__content.front").dispatchEvent("click");
-    await card.locator(".join_action").dispatchEvent("click");
+    await card.locator(".WidgetPromoListItemContainer__content.front").click();
+    await card.locator(".join_action").click();
     const prompt = page.locator(".PokerWidgetPromptContainer");
     await prompt.locator("input").fill("SPRING-24");
-    await prompt.locator('.PokerWidgetPromptContainer__action:has-text("OK")').dispatchEvent("click");
+    await prompt.locator('.PokerWidgetPromptContainer__action:has-text("OK")').click();
     await poll(async () => (await requestsOf(auth, "POST", "promotions/7/confirm-membership")).length).toBe(
       1,
     );
@@ -139,10 +139,10 @@ describe("the promo list", () => {
     ]);
     await poll(() => cards.count()).toBe(5);
     const card = page.locator(cardNamed("Spring race"));
-    await card.locator(".WidgetPromoListItemContainer__content.front").dispatchEvent("click");
-    await card.locator(".join_action").dispatchEvent("click");
+    await card.locator(".WidgetPromoListItemContainer__content.front").click();
+    await card.locator(".join_action").click();
     const prompt = page.locator(".PokerWidgetPromptContainer");
-    await prompt.locator('.PokerWidgetPromptContainer__action:has-text("OK")').dispatchEvent("click");
+    await prompt.locator('.PokerWidgetPromptContainer__action:has-text("OK")').click();
     await poll(async () =>
       (await host.commands()).some(({ address }) =>
         decodeURIComponent(address).includes("Joining is closed"),
@@ -175,7 +175,7 @@ describe("the promo list", () => {
       if (command) await host.waitForCommand(command, true);
       expect(await screen.count()).toBe(1);
       expect(await page.locator(".WidgetPromoListRootContainer .poker-widget-spinner").count()).toBe(0);
-      await screen.locator(".refresh-widget-button").dispatchEvent("click");
+      await screen.locator(".refresh-widget-button").click();
       await poll(() => cards.count()).toBe(5);
       expect(await screen.count()).toBe(0);
       expect(pageErrors).toEqual([]);

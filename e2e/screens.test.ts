@@ -133,8 +133,7 @@ describe("pictures of the cashier's tab pages", () => {
     );
     const button = demo.frame.locator(`.WidgetCashierMainPageContainer__tab.${tab}`);
     await button.waitFor({ state: "attached" });
-    // Icon-only tabs get their size with the icon sheets of the next step.
-    await button.dispatchEvent("click");
+    await button.click();
     await demo.frame.waitForSelector(`.WidgetCashierMainPageContainer__tab.${tab}.TabButton_selected`, {
       state: "attached",
     });

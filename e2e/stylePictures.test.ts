@@ -115,8 +115,7 @@ describe("the sheets' pictures", () => {
     await host.send("storage-item", { key: "cashier-tab", value: "" });
     const tab = page.locator(".WidgetCashierMainPageContainer__tab.deposit");
     await tab.waitFor({ state: "attached" });
-    // An icon-only tab has its size with the icon sheets of the next step.
-    await tab.dispatchEvent("click");
+    await tab.click();
     const strip = ".WidgetCashierPaymentContainer__payments_list";
     await page.waitForSelector(`${strip} .WidgetCashierPaymentContainer__payment_item`, {
       state: "attached",

@@ -56,11 +56,12 @@ async function openWidget(
   return { ...result, auth };
 }
 
-/**
- * Taps as the host's web view delivers them; the kit's controls take their boxes from the style
- * sheets, which the page does not add yet.
- */
-const tap = (locator: { dispatchEvent(type: string): Promise<void> }) => locator.dispatchEvent("click");
+/** Taps as a player's finger does. */
+const tap = (locator: { click(): Promise<void> }) => locator.click();
+
+// The old-look check box has no box until the skin's rules for it: the click is sent to it itself.
+const tapUnsized = (locator: { dispatchEvent(type: string): Promise<void> }) =>
+  locator.dispatchEvent("click");
 
 const WITH_PHONE = { path: "users/me", method: "GET", fixture: "tfa-user-with-phone" };
 
@@ -163,7 +164,7 @@ describe("the two-factor operations widget", () => {
   const SMS = { path: "tfa/type", method: "GET", fixture: "tfa-type-sms" };
 
   async function saveLoginWithCode(page: OpenedPage["page"]) {
-    await tap(page.locator(".pw-tfa-operations-content .checkbox-field.login .simple-check-box"));
+    await tapUnsized(page.locator(".pw-tfa-operations-content .checkbox-field.login .simple-check-box"));
     const save = page.locator(".save-button");
     await expect.poll(() => save.isDisabled(), POLL).toBe(false);
     await tap(save);

@@ -135,13 +135,12 @@ export async function waitForRest(page: Page): Promise<void> {
   await page.evaluate(REST_SCRIPT);
 }
 
-/** Waits until the selector finds an element; until the kit's sheets are written it may have no size. */
+/** Waits until the element the selector finds shows. */
 export async function present(page: Page, selector: string): Promise<void> {
-  await page.waitForSelector(selector, { state: "attached" });
+  await page.waitForSelector(selector, { state: "visible" });
 }
 
-// The kit's sheets are not written yet, so many controls have no size for a real click to land on:
-// the tests send the click itself.
+/** Taps the first element the selector finds, as a player's finger would. */
 export async function tap(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).first().dispatchEvent("click");
+  await page.locator(selector).first().click();
 }

@@ -41,6 +41,16 @@ describe("the sheets' recoloured pictures", () => {
     expect(copy).not.toContain('fill="#000"');
   });
 
+  it("reads a colour function in the query, written plainly or encoded", async () => {
+    for (const query of ["COLOR_1=rgba(255, 255, 255, 0.15)", "COLOR_1=rgba(255%2C255%2C255%2C0.3)"]) {
+      const address = addressOf(await recolourSheet(rule(`./two-colours.svg?${query}`), SHEET, resolver));
+      expect([query, address]).toEqual([
+        query,
+        expect.stringMatching(/svg-recolour\/two-colours-[0-9a-f]{10}\.svg$/),
+      ]);
+    }
+  });
+
   it("rewrites every use of an address in a sheet, with single, double or no quotes", async () => {
     const css = `.a { background: url(./two-colours.svg?COLOR_1=red); } .b { mask: url('./two-colours.svg?COLOR_1=red'); }`;
     const result = await recolourSheet(css, SHEET, resolver);

@@ -8,7 +8,8 @@ const ROOT = resolve(import.meta.dirname, "../..");
 // The copies are files, so that Vite's own asset handling names, emits or inlines them as any picture.
 const COPIES_DIR = resolve(ROOT, "node_modules/.cache/svg-recolour");
 const SHEET = /\.css(\?|$)/;
-const PICTURE_URL = /url\(\s*(["']?)([^"')]+?\.(svg|webp|gif))\?([^"')]*)\1\s*\)/gi;
+// A query may hold a colour function, "rgba(255, 255, 255, 0.15)", so one level of brackets is allowed in it.
+const PICTURE_URL = /url\(\s*(["']?)([^"')]+?\.(svg|webp|gif))\?((?:[^"'()]|\([^"'()]*\))*)\1\s*\)/gi;
 
 interface Resolver {
   resolve(source: string, importer?: string): Promise<{ id: string } | null>;

@@ -261,70 +261,33 @@ const WIDGET_MODULES: readonly SheetModule[] = [
 
 const ALL_MODULES = [...PAGE_MODULES, ...WIDGET_MODULES];
 
-// The sheets whose rules the later style issues write; each of them is an empty file until then.
+// The two animation sheets hold no rules: the sheets that animate declare their own keyframes.
 const STILL_EMPTY: readonly string[] = [
-  ...[
-    "phone-animations",
-    "phone-datepicker",
-    "phone-icons",
-    "phone-base-common-styles",
-    "phone-white-icons",
-    "PhoneTabButtonsRow",
-    "PhonePaginator",
-    "PhoneToggledContent",
-    "PhoneTimerContainer",
-    "PhoneTimer",
-    "PhoneLanguageSelectorContainer",
-    "PhoneIcon",
-    "PhoneFormComponent",
-    "PhoneSnapScrollPanel",
-    "PhoneNativeScroll",
-    "PhoneSplitInputs",
-    "PhoneCalculateLineClampComponent",
-    "PhoneDateRangeSelectComponent",
-    "PhoneSkeleton",
-    "PhoneColumnsComponent",
-    "phone-base-poker-widgets",
-    "phone-base-icons",
-    "PhoneAvatar",
-  ].map((name) => `DevaZazura_phone/${name}`),
-  ...[
-    "phone-old-main",
-    "phone-common-styles",
-    "PhoneTabButton",
-    "PhoneSelect",
-    "PhoneTable",
-    "PhoneInput",
-    "PhoneFormField",
-    "PhoneCheckbox",
-    "PhoneSimpleButton",
-    "PhoneTopFiltersPanel",
-    "PhoneNavigationPanel",
-    "PhoneEmptyPage",
-    "phone-main",
-    "PhoneFiltersToggledContainer",
-  ].map((name) => `DevaZazura_phone_old/${name}`),
-  "DevaZazura_phone_old/phone-poker-widget-main",
-  ...[
-    "phone-poker-widget-animations",
-    "phone-poker-widget-context-menu",
-    "PhonePokerWidgetsPopupComponent",
-    "PhonePokerWidgetsFormComponent",
-    "PhoneWidgetNotificationItemContainer",
-    "PhoneWidgetNotificationsContainer",
-    "PhonePokerWidgetPromptContainer",
-    "PhoneWidgetsFormComponent",
-    "PhoneWidgetErrorPopupContainer",
-    "PhoneWidgetErrorContainer",
-    "PhoneWidgetAlertWithTimerPopupContainer",
-    "phone-base-poker-widget-screen-error",
-  ].map((name) => `DevaZazura_phone/${name}`),
+  "DevaZazura_phone/phone-animations",
+  "DevaZazura_phone/phone-poker-widget-animations",
 ];
 
 function fileOf(table: StyleSheetTable, id: string): string {
   const file = sheetFileOf(table[id] ?? "");
   if (!file) throw new Error(`No file behind ${id}`);
   return file;
+}
+
+/** A selector list split at its top-level commas, those inside `:is()` and the like kept. */
+function splitSelectors(list: string): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let index = 0; index < list.length; index++) {
+    const char = list[index];
+    if (char === "(") depth++;
+    else if (char === ")") depth--;
+    else if (char === "," && depth === 0) {
+      parts.push(list.slice(start, index));
+      start = index + 1;
+    }
+  }
+  return [...parts, list.slice(start)];
 }
 
 /** Every selector of a sheet file, those inside grouping rules included, as the browser reads them. */
@@ -337,7 +300,7 @@ function selectorsOf(file: string): string[] {
     for (const rule of Array.from(rules)) {
       if (rule instanceof CSSStyleRule) {
         selectors.push(
-          ...rule.selectorText.split(",").map((selector) => selector.trim().replace(/\s+/g, " ")),
+          ...splitSelectors(rule.selectorText).map((selector) => selector.trim().replace(/\s+/g, " ")),
         );
       } else if ("cssRules" in rule && !(rule instanceof CSSKeyframesRule)) {
         walk((rule as CSSGroupingRule).cssRules);
@@ -428,6 +391,37 @@ describe("the widgets' own sheets", () => {
           ]);
         }
       }
+    }
+  });
+});
+
+describe("the page's sheets", () => {
+  const files = () =>
+    PAGE_MODULES.slice(0, 2).flatMap(({ table }) => Object.keys(table).map((id) => fileOf(table, id)));
+
+  it("put every rule under the page root", () => {
+    for (const file of files()) {
+      for (const selector of selectorsOf(file)) {
+        expect([file, selector]).toEqual([file, expect.stringMatching(/^\.poker-root([ .#:]|$)/)]);
+      }
+    }
+  });
+
+  it("follow every family name with the fallback list and measure in em", () => {
+    for (const file of files()) {
+      const text = readFileSync(resolve(ROOT, file), "utf8");
+      // Font faces name the family alone; every rule that uses one follows it with the fallback list.
+      const rules = text.replace(/@font-face\s*\{[^}]*\}/g, "");
+      for (const [, family] of rules.matchAll(/font-family:\s*([^;]+);/g)) {
+        if (family.trim() === "inherit") continue;
+        expect([file, family]).toEqual([
+          file,
+          expect.stringMatching(/^(var\([^)]*\)|[A-Za-z]+), verdana, tahoma, sans-serif, arial$/),
+        ]);
+      }
+      // Only the skeleton's one radius and the picture drawings' own units stand outside em.
+      const pixels = [...text.matchAll(/\b\d+(\.\d+)?px\b/g)].map(([length]) => length);
+      expect([file, pixels]).toEqual([file, file.endsWith("PhoneSkeleton.css") ? ["2px"] : []]);
     }
   });
 });

@@ -1,0 +1,535 @@
+import type { Frame } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { CASHIER_STATUS_STYLE_SHEETS } from "../src/custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-status/initializer/cashierStatusStyleSheets";
+import { boxOf, FRAME_SIZE, openDemoWidget, type DemoWidget } from "./support/demoPage";
+import { disconnect } from "./support/widgetPage";
+
+// The phone design's sheets, read on the cashier through the demo host. Components that no landed
+// widget shows are checked on fixture markup placed in the same widget page, under the same sheets.
+
+let demo: DemoWidget;
+let frame: Frame;
+
+beforeAll(async () => {
+  demo = await openDemoWidget({ tokenPrefix: "e2e-phone-sheets", widgetType: "cashier" });
+  frame = demo.frame;
+  for (const id of CASHIER_STATUS_STYLE_SHEETS)
+    await frame.waitForSelector(`style[data-pw-style-sheet="${id}"]`, { state: "attached" });
+  await frame.waitForSelector(".WidgetCashierMainPageContainer__tab_holder .WidgetCashierStatusContainer");
+});
+
+afterEach(async () => {
+  await frame.evaluate(() => document.getElementById("sheet-fixture")?.remove());
+  await demo.page.mouse.up();
+  await demo.page.mouse.move(0, 0);
+});
+
+afterAll(async () => {
+  await demo?.close();
+  await disconnect();
+});
+
+const FALLBACK = "verdana, tahoma, sans-serif, arial";
+
+/** Places the markup in the widget page, inside the widget element that carries the page classes. */
+const place = (html: string) =>
+  frame.evaluate((markup) => {
+    document.getElementById("sheet-fixture")?.remove();
+    const holder = document.createElement("div");
+    holder.id = "sheet-fixture";
+    // A 16px font keeps the sheet's border widths on whole pixels, which Chromium snaps them to.
+    holder.style.cssText =
+      "position:absolute;left:0;top:0;width:390px;height:600px;z-index:2000000000;font-size:16px";
+    holder.innerHTML = markup;
+    document.querySelector(".poker-widget-page")!.append(holder);
+  }, html);
+
+type Styles = Record<string, string>;
+
+/** The named properties of the element, lengths in em of its own font size. */
+const styleOf = (selector: string, properties: readonly string[], pseudo?: string): Promise<Styles> =>
+  frame.evaluate(
+    ({ selector, properties, pseudo }) => {
+      const element =
+        document.querySelector(`#sheet-fixture ${selector}`) ?? document.querySelector(selector);
+      if (!element) throw new Error(`no ${selector}`);
+      const style = getComputedStyle(element, pseudo);
+      const size = parseFloat(getComputedStyle(element).fontSize);
+      // Layout rounds to fractions of a pixel: a value this near a round hundredth is that hundredth.
+      const snap = (value: number) => {
+        const near = Math.round(value * 100) / 100;
+        return Math.abs(value - near) < 0.002 ? near : Math.round(value * 10000) / 10000;
+      };
+      const em = (value: string) =>
+        value.replace(/(-?\d+(\.\d+)?)px/g, (_, n: string) => `${snap(parseFloat(n) / size)}em`);
+      return Object.fromEntries(properties.map((name) => [name, em(style.getPropertyValue(name))]));
+    },
+    { selector, properties, pseudo },
+  );
+
+/** Whether the background picture of each element loads and decodes. */
+const picturesOf = (selector: string): Promise<Array<[string, string]>> =>
+  frame.evaluate(async (wanted) => {
+    const elements = [...document.querySelectorAll(wanted)];
+    return Promise.all(
+      elements.map(async (element): Promise<[string, string]> => {
+        // A quoted address may hold brackets of its own (an inlined picture with a colour function).
+        const found = /url\("((?:[^"\\]|\\.)*)"\)|url\(([^)]*)\)/.exec(
+          getComputedStyle(element).backgroundImage,
+        );
+        const url = found?.[1] ?? found?.[2];
+        const name = element.closest(".Icon")?.className ?? element.className;
+        if (!url) return [name, "none"];
+        const image = new Image();
+        image.src = url;
+        try {
+          await image.decode();
+          return [name, "decoded"];
+        } catch {
+          return [name, "failed"];
+        }
+      }),
+    );
+  }, selector);
+
+const button = (classes: string, extra = "") =>
+  `<div class="SimpleButton ${classes}"${extra}><div class="SimpleButton__content"><div class="Icon SimpleButton__icon Icon_val_close_popup"><div class="Icon__content"></div></div><div class="SimpleButton__text">Text</div></div></div>`;
+const textButton = (classes: string) =>
+  `<div class="SimpleButton SimpleButton_use_text ${classes}"><div class="SimpleButton__content"><div class="SimpleButton__text">Text</div></div></div>`;
+const iconButton = (classes: string, icon = "filter") =>
+  `<div class="SimpleButton SimpleButton_use_icon ${classes}"><div class="SimpleButton__content"><div class="Icon SimpleButton__icon Icon_val_${icon}"><div class="Icon__content"></div></div></div></div>`;
+
+describe("the cashier in the phone design's look", () => {
+  it("gives every tab button a box and every tab icon its picture, the selected one its own", async () => {
+    const tabs = await frame.$$eval(".WidgetCashierMainPageContainer__tab", (elements) =>
+      elements.map((element) => {
+        const { width, height } = element.getBoundingClientRect();
+        return [element.className.includes("TabButton_selected"), width > 0 && height > 0];
+      }),
+    );
+    expect(tabs.length).toBeGreaterThanOrEqual(3);
+    expect(tabs.every(([, sized]) => sized)).toBe(true);
+    const pictures = await picturesOf(".WidgetCashierMainPageContainer__tab .Icon__content");
+    expect(pictures.length).toBe(tabs.length);
+    for (const [name, state] of pictures) expect([name, state]).toEqual([name, "decoded"]);
+    expect(pictures.filter(([name]) => /_icon_selected\b/.test(name))).toHaveLength(1);
+  });
+
+  it("sizes the navigation bar's actions, shows their pictures and lets the tab holder reach the frame's bottom", async () => {
+    const actions = await frame.$$eval(".NavigationPanel__action", (elements) =>
+      elements.map((element) => {
+        const { width, height } = element.getBoundingClientRect();
+        return width > 0 && height > 0;
+      }),
+    );
+    expect(actions.length).toBeGreaterThan(0);
+    expect(actions.every(Boolean)).toBe(true);
+    for (const [name, state] of await picturesOf(".NavigationPanel__action .Icon__content"))
+      expect([name, state]).toEqual([name, "decoded"]);
+    const holder = await boxOf(frame, ".WidgetCashierMainPageContainer__tab_holder");
+    expect(holder!.bottom).toBeCloseTo(FRAME_SIZE.height, 0);
+  });
+
+  it("paints the page wrapper #1D1E22 under the black-green old colour and keeps the face's fallback list", async () => {
+    const styles = await frame.evaluate(() => ({
+      wrapper: getComputedStyle(document.querySelector(".poker-widget-wrapper")!).backgroundColor,
+      classes: document.querySelector(".poker-widget")!.className,
+      family: getComputedStyle(document.querySelector(".poker-widget")!).fontFamily,
+    }));
+    expect(styles.classes).toContain("PokerWidgets_old_widgets_c_black_green");
+    expect(styles.classes).toContain("qt-wrapper");
+    expect(styles.wrapper).toBe("rgb(29, 30, 34)");
+    expect(styles.family).toBe(`CondensedRegularFont, ${FALLBACK}`);
+  });
+});
+
+describe("the widgets base sheet", () => {
+  it("lays out the skeleton area and its bars", async () => {
+    await place(`<div class="skeleton_content"><div class="skeleton_item animation" id="bar"></div>
+      <div class="skeleton_item h_3" id="tall"></div>
+      <div class="line mb_2" id="line"><div class="skeleton_item w_5_em" id="first"></div><div class="skeleton_item w_5_em mb_3" id="second"></div></div></div>`);
+    expect(await styleOf(".skeleton_content", ["opacity", "z-index", "pointer-events"])).toEqual({
+      opacity: "0.5",
+      "z-index": "99",
+      "pointer-events": "none",
+    });
+    const area = await boxOf(frame, "#sheet-fixture .skeleton_content");
+    expect([area!.width, area!.height]).toEqual([390, 600]);
+    expect(
+      await styleOf("#bar", [
+        "height",
+        "border-radius",
+        "margin-top",
+        "margin-bottom",
+        "animation-name",
+        "animation-duration",
+        "animation-iteration-count",
+        "animation-direction",
+        "animation-timing-function",
+      ]),
+    ).toEqual({
+      height: "2em",
+      "border-radius": "0.25em",
+      "margin-top": "0.5em",
+      "margin-bottom": "0.5em",
+      "animation-name": "changeSkeletonBackground",
+      "animation-duration": "0.8s",
+      "animation-iteration-count": "infinite",
+      "animation-direction": "alternate",
+      "animation-timing-function": "linear",
+    });
+    expect(await styleOf("#tall", ["height"])).toEqual({ height: "3em" });
+    expect(await styleOf("#line", ["margin-top", "margin-bottom"])).toEqual({
+      "margin-top": "0.75em",
+      "margin-bottom": "2em",
+    });
+    expect(await styleOf("#first", ["width", "height", "margin-left", "margin-bottom"])).toEqual({
+      width: "5em",
+      height: "2em",
+      "margin-left": "0em",
+      "margin-bottom": "0em",
+    });
+    expect(await styleOf("#second", ["margin-left", "margin-bottom"])).toEqual({
+      "margin-left": "1em",
+      "margin-bottom": "0em",
+    });
+  });
+
+  it("draws the old-look black-green input, its focus border and the full-page veil", async () => {
+    await place(`<div class="field-block input-text-field"><div class="field-value"><div class="field-value-content">
+      <input class="input-field" id="code" placeholder="Code"></div></div></div>
+      <div class="WidgetBaseRootContainerFull__body"><div class="WidgetBaseRootContainerFull__body_spinner" id="veil"></div></div>`);
+    const look = ["background-color", "border-top-width", "border-top-color", "border-radius", "font-family"];
+    expect(await styleOf("#code", look)).toEqual({
+      "background-color": "rgb(26, 27, 31)",
+      "border-top-width": "0.07em",
+      "border-top-color": "rgba(255, 255, 255, 0.3)",
+      "border-radius": "0.25em",
+      "font-family": `CondensedRegularFont, ${FALLBACK}`,
+    });
+    await frame.focus("#code");
+    expect(await styleOf("#code", ["border-top-color"])).toEqual({ "border-top-color": "rgb(47, 234, 0)" });
+    expect(await styleOf("#veil", ["position", "z-index", "background-color"])).toEqual({
+      position: "absolute",
+      "z-index": "1",
+      "background-color": "rgba(0, 0, 0, 0.29)",
+    });
+  });
+});
+
+describe("the simple button sheet", () => {
+  const SIZE = ["width", "height", "border-radius", "border-top-width", "border-top-style"];
+
+  it.each([
+    [
+      "default + dark text",
+      textButton("SimpleButton_v_default SimpleButton_c_dark"),
+      ["8em", "2.4em", "0.2em", "0.125em", "solid"],
+    ],
+    [
+      "default + dark icon",
+      iconButton("SimpleButton_v_default SimpleButton_c_dark"),
+      ["2.4em", "2.4em", "0.2em", "0.125em", "solid"],
+    ],
+    [
+      "small icon",
+      iconButton("SimpleButton_v_small SimpleButton_c_gray"),
+      ["2em", "2em", "0.3em", "0em", "none"],
+    ],
+    [
+      "transparent icon",
+      iconButton("SimpleButton_v_transparent SimpleButton_c_light"),
+      ["2em", "2em", "0.3em", "0em", "none"],
+    ],
+    [
+      "rounded icon",
+      iconButton("SimpleButton_v_rounded SimpleButton_c_light"),
+      ["2.4em", "1.25em", "50%", "0em", "none"],
+    ],
+    [
+      "share icon",
+      iconButton("SimpleButton_v_share SimpleButton_c_blue", "fbShare"),
+      ["2.4em", "2.6em", "50%", "0em", "none"],
+    ],
+    [
+      "flat text",
+      textButton("SimpleButton_v_flat SimpleButton_c_black_green"),
+      ["8em", "2.4em", "0.25em", "0em", "none"],
+    ],
+    [
+      "outline text",
+      textButton("SimpleButton_v_outline SimpleButton_c_blue"),
+      ["8em", "2.4em", "0.3em", "0em", "none"],
+    ],
+    [
+      "outline + dark text",
+      textButton("SimpleButton_v_outline SimpleButton_c_dark"),
+      ["8em", "2.4em", "0.2em", "0.0625em", "solid"],
+    ],
+    [
+      "unknown pair",
+      textButton("SimpleButton_v_ SimpleButton_c_"),
+      ["8em", "2.4em", "0.2em", "0.125em", "solid"],
+    ],
+  ] as const)("gives the %s button its shape", async (_name, html, expected) => {
+    await place(html);
+    const styles = await styleOf(".SimpleButton", SIZE);
+    expect(SIZE.map((name) => styles[name])).toEqual(expected);
+  });
+
+  it("centres only an icon-only button's content and keeps the icon 2em with 0.2em on each side", async () => {
+    await place(
+      iconButton("SimpleButton_v_default SimpleButton_c_dark") +
+        button("SimpleButton_use_text_use_icon SimpleButton_v_default SimpleButton_c_dark"),
+    );
+    const [iconOnly, both] = await frame.$$eval("#sheet-fixture .SimpleButton__content", (rows) =>
+      rows.map((row) => getComputedStyle(row).justifyContent),
+    );
+    expect([iconOnly, both]).toEqual(["center", "flex-start"]);
+    expect(
+      await styleOf(".Icon_val_filter", ["width", "margin-left", "margin-right", "pointer-events"]),
+    ).toEqual({
+      width: "2em",
+      "margin-left": "0.2em",
+      "margin-right": "0.2em",
+      "pointer-events": "none",
+    });
+    expect(await styleOf(".Icon_val_close_popup", ["width", "opacity"])).toEqual({
+      width: "1.5em",
+      opacity: "0.7",
+    });
+  });
+
+  it.each([
+    [
+      "default + dark",
+      "SimpleButton_v_default SimpleButton_c_dark",
+      "rgb(132, 111, 188)",
+      "rgb(255, 255, 255)",
+    ],
+    ["flat + dark", "SimpleButton_v_flat SimpleButton_c_dark", "rgb(67, 58, 87)", "rgb(255, 255, 255)"],
+    [
+      "flat + tertiary",
+      "SimpleButton_v_flat SimpleButton_c_tertiary",
+      "rgb(207, 148, 32)",
+      "rgb(255, 255, 255)",
+    ],
+    ["flat + blue", "SimpleButton_v_flat SimpleButton_c_blue", "rgb(57, 58, 62)", "rgb(255, 255, 255)"],
+    [
+      "flat + primary_blue",
+      "SimpleButton_v_flat SimpleButton_c_primary_blue",
+      "rgb(29, 164, 15)",
+      "rgb(255, 255, 255)",
+    ],
+    ["small + gray", "SimpleButton_v_small SimpleButton_c_gray", "rgb(29, 30, 34)", "rgb(255, 255, 255)"],
+    [
+      "rounded + light",
+      "SimpleButton_v_rounded SimpleButton_c_light",
+      "rgba(255, 255, 255, 0.07)",
+      "rgb(255, 255, 255)",
+    ],
+    ["text + link", "SimpleButton_v_text SimpleButton_c_link", "rgba(0, 0, 0, 0)", "rgb(47, 234, 0)"],
+    [
+      "transparent + blue",
+      "SimpleButton_v_transparent SimpleButton_c_blue",
+      "rgba(0, 0, 0, 0)",
+      "rgb(121, 127, 137)",
+    ],
+    ["flat + black_green", "SimpleButton_v_flat SimpleButton_c_black_green", "rgba(0, 0, 0, 0)", ""],
+  ] as const)("paints %s at rest", async (_name, classes, background, ink) => {
+    await place(`<div style="color: rgb(1, 2, 3)">${textButton(classes)}</div>`);
+    const styles = await styleOf(".SimpleButton", ["background-color", "color"]);
+    expect(styles["background-color"]).toBe(background);
+    expect(styles.color).toBe(ink || "rgb(1, 2, 3)");
+  });
+
+  it.each([
+    [
+      "a selected flat + dark button stays green",
+      "SimpleButton_v_flat SimpleButton_c_dark SimpleButton_selected",
+      "rgb(29, 164, 15)",
+      "rgb(29, 164, 15)",
+    ],
+    [
+      "an unselected flat + dark button darkens when pressed",
+      "SimpleButton_v_flat SimpleButton_c_dark",
+      "rgb(80, 69, 104)",
+      "rgb(53, 45, 69)",
+    ],
+    [
+      "a transparent + light button shows no background",
+      "SimpleButton_v_transparent SimpleButton_c_light",
+      "rgba(0, 0, 0, 0)",
+      "rgba(0, 0, 0, 0)",
+    ],
+    [
+      "a disabled flat + blue button changes nothing",
+      "SimpleButton_v_flat SimpleButton_c_blue SimpleButton_disabled",
+      "rgb(57, 58, 62)",
+      "rgb(57, 58, 62)",
+    ],
+  ] as const)("under hover and press: %s", async (_name, classes, hovered, pressed) => {
+    await place(textButton(classes));
+    const target = frame.locator("#sheet-fixture .SimpleButton");
+    await target.hover();
+    expect((await styleOf(".SimpleButton", ["background-color"]))["background-color"]).toBe(hovered);
+    await demo.page.mouse.down();
+    expect((await styleOf(".SimpleButton", ["background-color"]))["background-color"]).toBe(pressed);
+  });
+
+  it.each([
+    ["default", "SimpleButton_v_default SimpleButton_c_dark", "0.6", "1", "default"],
+    ["small", "SimpleButton_v_small SimpleButton_c_dark", "1", "0.2", "default"],
+    ["flat + tertiary", "SimpleButton_v_flat SimpleButton_c_tertiary", "0.3", "1", "default"],
+    ["text + link", "SimpleButton_v_text SimpleButton_c_link", "0.3", "1", "default"],
+  ] as const)("dims a disabled %s button", async (_name, classes, opacity, iconOpacity, cursor) => {
+    await place(button(`SimpleButton_disabled ${classes}`));
+    expect(await styleOf(".SimpleButton", ["opacity", "cursor"])).toEqual({ opacity, cursor });
+    expect((await styleOf(".SimpleButton__icon", ["opacity"])).opacity).toBe(iconOpacity);
+  });
+});
+
+describe("the select sheet", () => {
+  const select = (classes: string) =>
+    `<div class="Select Select_use_text Select_use_arrow ${classes}"><div class="Select__content"><div class="Select__button"><div class="button-content"><div class="Select__button_text">Value</div><div class="Select__button_arrow"></div></div></div></div></div>`;
+
+  it("sizes the box, its text and its arrow", async () => {
+    await place(select("Select_v_rounded_outline Select_c_blue"));
+    expect(await styleOf(".Select", ["display", "width", "height"])).toEqual({
+      display: "inline-block",
+      width: "10.5em",
+      height: "2.5em",
+    });
+    expect(
+      await styleOf(".Select__button", ["background-color", "border-top-color", "border-radius"]),
+    ).toEqual({
+      "background-color": "rgb(26, 27, 31)",
+      "border-top-color": "rgba(255, 255, 255, 0.3)",
+      "border-radius": "0.25em",
+    });
+    expect(await styleOf(".Select__button_arrow", ["width", "height"])).toEqual({
+      width: "0.75em",
+      height: "0.65em",
+    });
+    for (const [name, state] of await picturesOf("#sheet-fixture .Select__button_arrow"))
+      expect([name, state]).toEqual([name, "decoded"]);
+  });
+
+  it("turns the arrow while open and halves a closed default select's arrow", async () => {
+    await place(select("Select_v_default Select_c_blue isOpened"));
+    expect((await styleOf(".Select__button_arrow", ["transform"])).transform).toBe(
+      "matrix(-1, 0, 0, -1, 0, 0)",
+    );
+    await place(select("Select_v_default Select_c_blue"));
+    expect((await styleOf(".Select__button_arrow", ["opacity"])).opacity).toBe("0.5");
+  });
+
+  it.each([
+    ["columns-2", "21em"],
+    ["columns-3", "31.5em"],
+    ["columns-6", "59.5em"],
+    ["columns-1", "10.5em"],
+    ["columns-7", "10.5em"],
+  ] as const)("gives a list of %s its width", async (columns, width) => {
+    await place(
+      `<div class="Select__popup Select__popup_v_rounded_outline Select__popup_c_blue ${columns}"><div class="popup-component-content"><div class="select_items_wrapper"><div class="Select__popup_items"><div class="Select__popup_item">One</div></div></div></div></div>`,
+    );
+    expect((await styleOf(".Select__popup", ["width"])).width).toBe(width);
+    expect(await styleOf(".select_items_wrapper", ["background-color", "border-radius"])).toEqual({
+      "background-color": "rgb(40, 42, 48)",
+      "border-radius": "0.25em",
+    });
+  });
+});
+
+describe("the icon sheets", () => {
+  const VALUES = [
+    "sort",
+    "search",
+    "filter",
+    "right_arrow",
+    "close_popup",
+    "fbShare",
+    "waShare",
+    "close_black_popup",
+    "rotate_to_left",
+    "rotate_to_right",
+    "updated_success",
+    "fullscreen",
+    "ticket_use",
+    "ticket_redeem",
+    "status_icon",
+    "status_icon_selected",
+    "deposit_icon",
+    "deposit_icon_selected",
+    "tickets_icon",
+    "tickets_icon_selected",
+    "store_icon",
+    "promo_details",
+    "diamonds_chip",
+    "play_action",
+    "flag_icon_it",
+    "tour_lobby_info",
+    "empty_tickets_list",
+    "empty_transactions_list",
+    "empty_leaderboard_players_list",
+    "empty_casino_list",
+    "empty_promo_list",
+    "first_place_leaderboards",
+    "doubleArrowDown",
+    "doubleArrowUp",
+  ];
+
+  it("give every value its picture, which loads and decodes", async () => {
+    await place(
+      VALUES.map(
+        (value) => `<div class="Icon Icon_val_${value}"><div class="Icon__content"></div></div>`,
+      ).join(""),
+    );
+    const pictures = await picturesOf("#sheet-fixture .Icon__content");
+    expect(pictures.map(([name, state]) => [name, state])).toEqual(
+      VALUES.map((value) => [`Icon Icon_val_${value}`, "decoded"]),
+    );
+  });
+
+  it("show the month steps of the date picker with its arrow picture", async () => {
+    await place(
+      `<div class="navigation_button"><div class="Icon Icon_val_next_icon_small"><div class="Icon__content"></div></div></div>`,
+    );
+    const [[, state]] = await picturesOf("#sheet-fixture .Icon__content");
+    expect(state).toBe("decoded");
+  });
+});
+
+describe("the core's snackbar layer", () => {
+  it("covers the root above everything, lets the pointer through and stacks its items above the bottom edge", async () => {
+    await place(
+      `<div class="WidgetNotificationsContainer"><div class="WidgetNotificationsContainer__content"><div class="WidgetNotificationsContainer__notifications"><div class="WidgetNotificationsContainer__notification_item">A</div></div></div></div>`,
+    );
+    expect(await styleOf(".WidgetNotificationsContainer", ["position", "z-index", "pointer-events"])).toEqual(
+      {
+        position: "absolute",
+        "z-index": "1000000000",
+        "pointer-events": "none",
+      },
+    );
+    const layer = await boxOf(frame, "#sheet-fixture .WidgetNotificationsContainer");
+    expect([layer!.width, layer!.height]).toEqual([390, 600]);
+    expect(await styleOf(".WidgetNotificationsContainer__content", ["max-width", "margin-left"])).toEqual({
+      "max-width": "30em",
+      "margin-left": "0em",
+    });
+    expect(
+      await styleOf(".WidgetNotificationsContainer__notifications", ["bottom", "flex-direction", "row-gap"]),
+    ).toEqual({
+      bottom: "4.25em",
+      "flex-direction": "column",
+      "row-gap": "0.5em",
+    });
+    expect(
+      (await styleOf(".WidgetNotificationsContainer__notification_item", ["transition-duration"]))[
+        "transition-duration"
+      ],
+    ).toBe("0.5s");
+  });
+});
