@@ -9,7 +9,6 @@ export const UNBUILT_CLASSES = [
   "SVPhoneWidgetRegistrationInitializer",
   "DRPhoneWidgetSupportChatInitializer",
   "DRPhoneWidgetReferralInitializer",
-  "SVPhoneWidgetPromoInitializer",
   "DRPhoneWidgetPromoCenterInitializer",
   "DRPhoneWidgetChangeDisplayNameInitializer",
   "DRPhoneWidgetForgotPasswordInitializer",

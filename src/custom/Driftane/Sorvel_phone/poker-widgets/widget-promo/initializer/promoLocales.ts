@@ -1,0 +1,38 @@
+import type { LocaleDictionaries } from "@poker-widgets/poker-widget-core/initializer/PokerWidgetBaseInitializer";
+
+/** The promo page's texts; a tab key and a reward state's label key are their own text keys. */
+export const PROMO_LOCALES: LocaleDictionaries = {
+  en: {
+    "prt-description": "Description",
+    "prt-rewards": "Rewards",
+    "pw-promo-not-support": "This promotion is not available to you",
+    "pw-promo-period": "Period",
+    "pw-promo-period-template": "{0} – {1}",
+    "pw-promo-start-date": "Starts",
+    "pw-promo-status-": "",
+    "pw-promo-status-promo_active": "Active",
+    "pw-promo-status-promo_running": "Running",
+    "pw-promo-status-promo_completed": "Completed",
+    "pw-promo-status-promo_finished": "Finished",
+    "pw-promo-status-promo_planned": "Coming soon",
+    "pw-promo-status-promo_paused": "Paused",
+    "pw-promo-status-promo_blocked": "Blocked",
+    "pw-promo-status-promo_cancelled": "Cancelled",
+    "pw-promo-reward-claim-reward-button": "Claim",
+    "pw-promo-reward-accept-reward-button": "Accept",
+    "pw-promo-reward-cancel-reward-button": "Decline",
+    "pw-promo-reward-details-button": "Details",
+    "prrs-idle": "Not started",
+    "prrs-released": "Released",
+    "prrs-delivered": "Delivered",
+    "prrs-in-progress": "In progress",
+    "prrs-canceled": "Canceled",
+    "prrs-in-release-queue": "Waiting for release",
+    "prrs-in-delivery-queue": "Waiting for delivery",
+    "prrs-wait-for-acceptance": "Waiting for your acceptance",
+    "prrs-canceled-lost": "Lost",
+    "prrs-canceled-expired": "Expired",
+    "prrs-wagered": "Wagered",
+    "prrs-pending-action": "Processing your request",
+  },
+};
