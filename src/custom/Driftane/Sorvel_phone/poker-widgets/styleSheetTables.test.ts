@@ -81,6 +81,7 @@ import {
   PROMO_LIST_STYLE_SHEETS,
   PROMO_LIST_STYLE_SHEET_TABLE,
 } from "./widget-promo-list/initializer/DRPhoneWidgetPromoListInitializer";
+import { PROMO_STYLE_SHEETS, PROMO_STYLE_SHEET_TABLE } from "./widget-promo/SVPhoneWidgetPromoInitializer";
 
 // Under Vitest a sheet's text names its file (scripts/sheetFileNames.ts); rules are read from the files.
 const ROOT = resolve(import.meta.dirname, "../../../../..");
@@ -137,6 +138,7 @@ const WIDGET_MODULES: readonly SheetModule[] = [
   },
   { module: "form", requests: FORM_STYLE_SHEETS, table: FORM_STYLE_SHEET_TABLE },
   { module: "promo list", requests: PROMO_LIST_STYLE_SHEETS, table: PROMO_LIST_STYLE_SHEET_TABLE },
+  { module: "promo", requests: PROMO_STYLE_SHEETS, table: PROMO_STYLE_SHEET_TABLE },
   {
     module: "two-factor settings",
     requests: TFA_SETTINGS_STYLE_SHEETS,

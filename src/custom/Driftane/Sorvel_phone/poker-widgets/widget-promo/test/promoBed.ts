@@ -131,7 +131,10 @@ export function promoPage({
     [ParamKeys.storageHelper, storage],
     [widgetsScoped(ParamKeys.trackedRequestLifeTime), 900000],
     [widgetsScoped(ParamKeys.playerId), guest ? 0 : playerId],
-    [ParamKeys.dataFormatter, { formatMoneyDigit: (cash: number, type: number) => `$${cash}:${type}` }],
+    [
+      ParamKeys.dataFormatter,
+      { formatMoneyDigit: (cash: number, type: number) => `$${cash}:${type}`, getCurrentLocale: () => "en" },
+    ],
   ];
   for (const [name, value] of shared) withParam(name, value);
   for (const [name, value] of Object.entries(params)) withParam(name, value);
