@@ -25,7 +25,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["referral", "WIDGET_REFERRAL_INITIALIZER", "DRPhoneWidgetReferralInitializer"],
   ["mini-games", "WIDGET_MINI_GAMES_INITIALIZER", "loader"],
   ["promo-list", "WIDGET_PROMO_LIST_INITIALIZER", "loader"],
-  ["promo", "WIDGET_PROMO_INITIALIZER", "SVPhoneWidgetPromoInitializer"],
+  ["promo", "WIDGET_PROMO_INITIALIZER", "loader"],
   ["promo-center", "WIDGET_PROMO_CENTER_INITIALIZER", "DRPhoneWidgetPromoCenterInitializer"],
   ["change-display-name", "WIDGET_CHANGE_DISPLAY_NAME_INITIALIZER", "loader"],
   ["casino-game-list", "WIDGET_CASINO_GAME_LIST_INITIALIZER", "loader"],
@@ -133,6 +133,7 @@ describe("the loader tables", () => {
       "registration-form",
       "mini-games",
       "promo-list",
+      "promo",
       "change-display-name",
       "casino-game-list",
       "forgot-password",
@@ -226,7 +227,7 @@ describe("the loader tables", () => {
     });
     // A class that is built leaves the list, so a stale name fails here.
     expect([...UNBUILT_CLASSES].sort()).toEqual([...new Set(listModulesToCome())].sort());
-    expect(listModulesToCome()).toHaveLength(8);
+    expect(listModulesToCome()).toHaveLength(7);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {

@@ -131,7 +131,10 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.PROMO_WIDGET,
     ControllerKeys.WIDGET_PROMO_INITIALIZER,
-    toCome("SVPhoneWidgetPromoInitializer"),
+    lazyModule(
+      () => import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-promo/promoModule"),
+      "SVPhoneWidgetPromoInitializer",
+    ),
   ),
   row(
     WidgetKinds.PROMO_CENTER_WIDGET,

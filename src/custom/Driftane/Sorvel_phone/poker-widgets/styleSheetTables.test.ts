@@ -81,6 +81,7 @@ import {
   PROMO_LIST_STYLE_SHEETS,
   PROMO_LIST_STYLE_SHEET_TABLE,
 } from "./widget-promo-list/initializer/DRPhoneWidgetPromoListInitializer";
+import { PROMO_STYLE_SHEETS, PROMO_STYLE_SHEET_TABLE } from "./widget-promo/SVPhoneWidgetPromoInitializer";
 
 import {
   CHANGE_PASSWORD_STYLE_SHEET,
@@ -202,6 +203,7 @@ const WIDGET_MODULES: readonly SheetModule[] = [
   },
   { module: "form", requests: FORM_STYLE_SHEETS, table: FORM_STYLE_SHEET_TABLE },
   { module: "promo list", requests: PROMO_LIST_STYLE_SHEETS, table: PROMO_LIST_STYLE_SHEET_TABLE },
+  { module: "promo", requests: PROMO_STYLE_SHEETS, table: PROMO_STYLE_SHEET_TABLE },
   {
     module: "two-factor settings",
     requests: TFA_SETTINGS_STYLE_SHEETS,

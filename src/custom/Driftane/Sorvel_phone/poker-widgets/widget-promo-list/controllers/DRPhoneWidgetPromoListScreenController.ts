@@ -30,6 +30,7 @@ export class DRPhoneWidgetPromoListScreenController extends WidgetPromoListScree
   }
 
   override initFilters(): void {
+    super.initFilters();
     const model = this.screenModel;
     if (!model) return;
     model.setFilterControlDefault(this.getParentScopeParam(DRParamType.defaultPromoFilterControl) === true);

@@ -26,6 +26,7 @@ import type { PromoListPromotion } from "../models/promoListRecords";
 import type { WidgetPromoListRootModel } from "../models/WidgetPromoListRootModel";
 import type { WidgetPromoListScreenModel } from "../models/WidgetPromoListScreenModel";
 import { filterPromotions, type PromoListFilterInput } from "./promoListFilter";
+import { type FilterElements, PromoListFilters } from "./PromoListFilters";
 
 /** The lobby options' custom option that sets the refresh interval, in seconds. */
 export const PROMOTIONS_UPDATE_INTERVAL_OPTION = "promotionsUpdateInterval";
@@ -83,8 +84,16 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
       [N.PW_PROMO_LIST_JOIN, this.handlePromoListJoinPromo],
       [N.PW_PROMO_LIST_TAB_SELECT, this.handlePromoListChangeTab],
       [N.PW_PROMO_LIST_SEARCH_SET, this.handlePromoChangeSearchString],
+      [N.PW_PROMO_LIST_FILTER_VALUE_TOGGLE, this.handleWPromoListFilterToggleValue],
+      [N.PW_PROMO_LIST_FILTER_PANEL_OPEN, this.handleWPromoShowFilterPanel],
+      [N.PW_PROMO_LIST_FILTER_PENDING_TOGGLE, this.handleWPromoListFilterTemporaryToggleValue],
+      [N.PW_PROMO_LIST_FILTER_BLOCK_FOLD, this.handleWPromoListFilterToggleCollapsedBlock],
+      [N.PW_PROMO_LIST_FILTERS_RESET, this.handleWPromoListResetFilters],
+      [N.PW_PROMO_LIST_FILTERS_APPLY, this.handleWPromoListSaveFilters],
+      [N.PW_PROMO_LIST_FILTER_PANEL_CLOSE, this.handleWPromoHideFilterPanel],
     ];
     for (const [name, handler] of own) this.setScopeNoteHandler(name, handler);
+    this.setWidgetsScopeNoteHandler(N.PW_PROMO_LIST_FILTER_PANEL_CLOSE, this.handleWPromoHideFilterPanel);
     // The host's "refresh" for the widget type reaches every entry through the widget scope.
     this.setParentScopeNoteHandler(N.PW_WIDGET_DATA_RELOAD, this.handlePwRefresh);
     const widgets: Array<[string, (data: never) => unknown]> = [
@@ -266,8 +275,10 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
       this.sendWidgetsScopeNotification(NotificationNames.PW_LOBBY_OPTIONS_REQUEST);
   }
 
-  /** The design line sets its filter-control defaults here. */
-  initFilters(): void {}
+  /** The promo center's filter elements; the design line adds its filter-control defaults. */
+  initFilters(): void {
+    if (this.useFilterElements()) this.buildFilterElements();
+  }
 
   sendPromoListRequest(): void {
     this.sendScopeNotification(NotificationNames.PW_PROMO_LIST_REQUEST);
@@ -438,14 +449,17 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
     return this.screenModel?.getSearchText() ?? "";
   }
 
-  createFilterInput(): PromoListFilterInput {
+  createFilterInput(elements?: FilterElements): PromoListFilterInput {
     const root = this.getRootModel();
     const numbers = (name: string) => listOf<unknown>(this.getParentScopeParam(name)).map(Number);
+    const fromElements = this.useFilterElements()
+      ? this.getFiltersValue(elements ?? this.screenModel?.getElements() ?? {})
+      : null;
     return {
       mode: this.getMode(),
       promotionIds: root?.getPromotionIds() ?? [],
-      tab: this.getCurrentTabValue(),
-      searchText: this.getSearchStringValue(),
+      tab: fromElements ? fromElements.tab : this.getCurrentTabValue(),
+      searchText: fromElements ? fromElements.searchText : this.getSearchStringValue(),
       guest: this.isGuest(),
       stateExclude: numbers(ParamKeys.promoStateExclude),
       statusExclude: numbers(ParamKeys.promoRememberStatusExclude),
@@ -611,5 +625,57 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
       model.setPromotions(promotions);
     }
     this.sendPromoListRequest();
+  }
+
+  // Filter elements (promo-center mode)
+
+  useFilterElements(): boolean {
+    return this.isPromoCenterMode();
+  }
+
+  get filters(): PromoListFilters {
+    return new PromoListFilters(this);
+  }
+
+  buildFilterElements(): void {
+    this.filters.build();
+  }
+
+  getFiltersValue(elements: FilterElements): { searchText: string; tab: string | null } {
+    return this.filters.values(elements);
+  }
+
+  countPromotions(elements: FilterElements): number {
+    const model = this.screenModel;
+    if (!model) return 0;
+    return filterPromotions(model.getPromotions(), this.createFilterInput(elements)).length;
+  }
+
+  handleWPromoListFilterToggleValue(data: unknown): void {
+    this.filters.changeApplied(data);
+  }
+
+  handleWPromoShowFilterPanel(): void {
+    this.filters.openPanel();
+  }
+
+  handleWPromoListFilterTemporaryToggleValue(data: unknown): void {
+    this.filters.changePending(data);
+  }
+
+  handleWPromoListFilterToggleCollapsedBlock(id: unknown): void {
+    this.filters.fold(id);
+  }
+
+  handleWPromoListResetFilters(): void {
+    this.filters.reset();
+  }
+
+  handleWPromoListSaveFilters(): void {
+    this.filters.apply();
+  }
+
+  handleWPromoHideFilterPanel(): void {
+    this.filters.closePanel();
   }
 }

@@ -14,6 +14,7 @@ import { PromoListTabs } from "../enum/PromoListTabs";
 import { PromotionTags } from "../enum/PromotionTags";
 import { WidgetPromoListRootModel } from "../models/WidgetPromoListRootModel";
 import { WidgetPromoListScreenModel } from "../models/WidgetPromoListScreenModel";
+import { WidgetPromoListFilterHelper } from "../utils/WidgetPromoListFilterHelper";
 import { PROMO_LIST_LOCALES } from "./promoListLocales";
 
 const PROMO_ITEMS_PER_PAGE = 100000;
@@ -72,6 +73,11 @@ export class WidgetPromoListInitializer extends PokerWidgetBaseInitializer {
       [ParamKeys.promoFilterOnlyActiveDefaultValue, false],
     ];
     for (const [name, value] of defaults) this.registerScopeParamDefault(scope, name, value);
+    this.registerScopeParamDefault(
+      scope,
+      ParamKeys.promoListFilterHelper,
+      new WidgetPromoListFilterHelper(scope),
+    );
     this.addScopeAliasParam(
       scope,
       ParamKeys.wrapperContainer,

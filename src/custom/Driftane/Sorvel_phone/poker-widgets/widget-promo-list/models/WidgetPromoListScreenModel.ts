@@ -168,4 +168,44 @@ export class WidgetPromoListScreenModel<D extends WidgetPromoListScreenData = Wi
   setTemporaryElements(elements: Record<string, unknown>): void {
     this.setParam("temporaryElements", elements as D["temporaryElements"], true);
   }
+
+  getElementItems(): Record<string, unknown> {
+    return this.getParam("elementItems");
+  }
+
+  setElementItems(items: Record<string, unknown>): void {
+    this.setParam("elementItems", items as D["elementItems"], true);
+  }
+
+  getTemporaryPromoNumber(): number {
+    return this.getParam("temporaryPromoNumber");
+  }
+
+  setTemporaryPromoNumber(count: number): void {
+    this.setParam("temporaryPromoNumber", count as D["temporaryPromoNumber"]);
+  }
+
+  getFilterBlocksCollapsed(): Record<string, unknown> {
+    return this.getParam("filterBlocksCollapsed");
+  }
+
+  setFilterBlocksCollapsed(folds: Record<string, unknown>): void {
+    this.setParam("filterBlocksCollapsed", folds as D["filterBlocksCollapsed"], true);
+  }
+
+  getIsSelectFilter(): boolean {
+    return this.getParam("isSelectFilter");
+  }
+
+  setIsSelectFilter(selected: boolean): void {
+    this.setParam("isSelectFilter", selected as D["isSelectFilter"]);
+  }
+
+  getIsHideContent(): boolean {
+    return this.getParam("isHideContent");
+  }
+
+  setIsHideContent(hidden: boolean): void {
+    this.setParam("isHideContent", hidden as D["isHideContent"]);
+  }
 }

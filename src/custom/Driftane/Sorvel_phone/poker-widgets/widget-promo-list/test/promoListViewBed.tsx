@@ -36,7 +36,7 @@ const KIT_KEYS: readonly string[] = [
 export type DrawnProps = Record<string, unknown>;
 
 /** Registers the skin's classes; each drawing's props are recorded under its key. */
-function registerKit(): Record<string, DrawnProps[]> {
+export function registerKit(): Record<string, DrawnProps[]> {
   const drawn: Record<string, DrawnProps[]> = {};
   for (const key of KIT_KEYS) {
     const row = SKIN_EMBEDDED_ROWS.find((entry) => entry.kind === "param" && entry.key === key);
@@ -57,7 +57,7 @@ function registerKit(): Record<string, DrawnProps[]> {
 }
 
 /** A page container that shows its children at once, with the root's class list. */
-function PageStandIn(props: { className?: string; children?: ReactNode }) {
+export function PageStandIn(props: { className?: string; children?: ReactNode }) {
   return <section className={`page ${props.className ?? ""}`}>{props.children}</section>;
 }
 

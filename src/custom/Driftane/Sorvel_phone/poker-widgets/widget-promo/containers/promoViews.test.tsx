@@ -1,0 +1,161 @@
+import { act, type ComponentType } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ComponentKeys } from "@application/enum/ComponentKeys";
+import { NotificationNames as N } from "@application/enum/NotificationNames";
+import { useFakeScrollViews } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/FakeScrollView";
+import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import { Facade } from "@application/Facade";
+import { inAct, renderView } from "@test/renderView";
+import { withParam } from "@test/testBed";
+import { promotionList } from "../../widget-promo-list/test/promoListDocuments";
+import { PageStandIn, registerKit } from "../../widget-promo-list/test/promoListViewBed";
+import { ENTRY_SCOPE, promoPage, settle, widgetsScoped } from "../test/promoBed";
+import { splitColumns } from "./WidgetPromoRewardListItemContainer";
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const ITEM = "WidgetPromoRewardListItemContainer";
+
+function promotion(members: Array<[number, number, boolean?]>) {
+  return {
+    id: 42,
+    state: 2,
+    name: "Spring",
+    description:
+      '<p>Play more</p><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2">',
+    endStamp: new Date(2026, 5, 1),
+    startStamp: new Date(2026, 4, 1),
+    promotionMemberState: { status: 1, progress: 0 },
+    promotionTask: [],
+    promotionReward: members.map(([id, state, manual]) => ({
+      id,
+      name: `Reward ${id}`,
+      value: 0,
+      isManualAcceptance: manual ?? false,
+      promotionRewardMember: [{ id: 100 + id, state }],
+    })),
+  };
+}
+
+async function promoView(members: Array<[number, number, boolean?]> = [[1, 6]]) {
+  const drawn = registerKit();
+  withParam(widgetsScoped(DRContainerType.PokerWidgetPageContainer), PageStandIn);
+  useFakeScrollViews((view) => {
+    view.wrapperHeight = 300;
+    view.scrollerHeight = 200;
+  });
+  const bed = promoPage();
+  const Root = Facade.instance().getParam(
+    `${ENTRY_SCOPE}--${ComponentKeys.WIDGET_PROMO_ROOT_CONTAINER}`,
+  ) as ComponentType<Record<string, unknown>>;
+  const view = renderView(<Root scopeName={ENTRY_SCOPE} />);
+  inAct(() => bed.mount({ promoId: 42 }));
+  await act(async () => {
+    bed.service.last("promotions/42").answer(promotionList([42]));
+    await settle();
+    bed.model.setPromotion(promotion(members) as never);
+    bed.note(N.PW_PROMO_DATA_CHANGED);
+    await vi.advanceTimersByTimeAsync(1);
+  });
+  const $ = (selector: string) => view.container.querySelector<HTMLElement>(selector);
+  const $$ = (selector: string) => [...view.container.querySelectorAll<HTMLElement>(selector)];
+  const buttons = (key: number) =>
+    [...($$(`.${ITEM}`)[key]?.querySelectorAll<HTMLElement>(`.${ITEM}__action`) ?? [])].map((button) => ({
+      key: [...button.classList].find((name) => name.endsWith("_button") || name === "details"),
+      disabled: button.className.includes("disabled") || button.getAttribute("aria-disabled") === "true",
+    }));
+  return { ...bed, drawn, view, $, $$, buttons };
+}
+
+describe("the promo page's views", () => {
+  it("draws the header, the sanitised description and the rewards at phone width", async () => {
+    const bed = await promoView();
+    const page = bed.$(".page");
+    expect(page?.className).toContain("show-rewards");
+    expect(page?.className).not.toContain("spinner-showed");
+    expect(bed.$(".WidgetPromoRootContainer__header")).not.toBeNull();
+    expect(bed.$(".WidgetPromoRootContainer__form_field.period")).not.toBeNull();
+    expect(bed.$(".WidgetPromoRootContainer__promo_status")?.textContent).not.toBe("");
+    const description = bed.$(".WidgetPromoRootContainer__description__text");
+    expect(description?.textContent).toContain("Play more");
+    expect(description?.querySelector("script")).toBeNull();
+    expect(description?.innerHTML).not.toContain("onerror");
+    // One tab: no tab row.
+    expect(bed.$(".WidgetPromoRootContainer__tabs")).toBeNull();
+    expect(bed.$$(`.${ITEM}`)).toHaveLength(1);
+    expect(bed.$(`.${ITEM}`)?.className).toContain("prrs-wait-for-acceptance");
+  });
+
+  it.each<[string, number, boolean, string[]]>([
+    ["waiting for acceptance", 6, false, ["accept_reward_button", "cancel_reward_button"]],
+    ["manually accepted in the release queue", 4, true, ["accept_reward_button", "cancel_reward_button"]],
+    ["in the release queue", 4, false, ["cancel_reward_button"]],
+    ["released", 0, false, ["cancel_reward_button"]],
+    ["delivered", 1, false, []],
+  ])("a reward %s offers its buttons", async (_label, state, manual, keys) => {
+    const bed = await promoView([[1, state, manual]]);
+    const drawn = bed.drawn[ComponentKeys.SIMPLE_BUTTON].filter((props) =>
+      String(props.className).includes(`${ITEM}__action`),
+    );
+    const last = new Map(drawn.map((props) => [String(props.className).split(" ").at(-1), props]));
+    expect([...last.keys()]).toEqual(keys);
+    if (manual) expect([...last.values()].every((props) => props.disabled === true)).toBe(true);
+  });
+
+  it("accept sends the confirm note, the list shows its spinner and only that reward's buttons are disabled", async () => {
+    const bed = await promoView([
+      [1, 6],
+      [2, 6],
+    ]);
+    const accept = bed.drawn[ComponentKeys.SIMPLE_BUTTON].find((props) =>
+      String(props.className).includes("accept_reward_button"),
+    );
+    inAct(() => (accept?.onTouchTap as () => void)());
+    expect(bed.actionCalls().map((call) => call.path)).toEqual(["promotions/reward/101/accept"]);
+    expect(bed.$(".WidgetPromoRewardsContainer .poker-widget-spinner")).not.toBeNull();
+    const latest = (id: string) =>
+      bed.drawn[ComponentKeys.SIMPLE_BUTTON]
+        .filter((props) => String(props.className).includes("accept_reward_button"))
+        .slice(-2)
+        .map((props) => props.disabled)[id === "first" ? 0 : 1];
+    expect(latest("first")).toBe(true);
+    expect(latest("second")).toBe(false);
+  });
+
+  it("shows only the not-supported page for a refused promotion", async () => {
+    registerKit();
+    withParam(widgetsScoped(DRContainerType.PokerWidgetPageContainer), PageStandIn);
+    const bed = promoPage();
+    const Root = Facade.instance().getParam(
+      `${ENTRY_SCOPE}--${ComponentKeys.WIDGET_PROMO_ROOT_CONTAINER}`,
+    ) as ComponentType<Record<string, unknown>>;
+    const view = renderView(<Root scopeName={ENTRY_SCOPE} />);
+    inAct(() => bed.mount({ promoId: 42 }));
+    await act(async () => {
+      bed.service.last("promotions/42").answer({
+        errors: [{ status: "422", detail: "No", source: { pointer: "/data/promotion-id" } }],
+        status: 422,
+      });
+      await settle();
+    });
+    const content = view.container.querySelector(".WidgetPromoRootContainer__content");
+    expect([...(content?.children ?? [])].map((child) => child.className)).toEqual([
+      "WidgetPromoRootContainer__promo_not_support_info",
+    ]);
+    expect(view.container.querySelector(".page")?.className).toContain("promo_not_support");
+  });
+
+  it("splits seven items four and three, and one item into the first column only", () => {
+    expect(splitColumns([1, 2, 3, 4, 5, 6, 7])).toEqual([
+      [1, 2, 3, 4],
+      [5, 6, 7],
+    ]);
+    expect(splitColumns([1])).toEqual([[1], []]);
+  });
+});
