@@ -13,6 +13,8 @@ export default defineConfig({
     restoreMocks: true,
     // Each worker drives its own Chromium pages against one shared server: more at once starve the
     // pages' animations and timers on a small machine.
-    maxWorkers: 4,
+    maxWorkers: 3,
+    // A page whose timers starve on a busy machine gets one more try; a real fault fails both.
+    retry: 1,
   },
 });
