@@ -26,7 +26,7 @@ export const widgetsScoped = (name: string) => `${WIDGETS_SCOPE}--${name}`;
 export const entryScoped = (name: string) => `${ENTRY_SCOPE}--${name}`;
 
 /** One call to a recording service: its method, its arguments, and the test's way to end it. */
-export interface ServiceCall {
+export interface AvatarServiceCall {
   method: string;
   args: unknown[];
   answer(document: unknown): void;
@@ -35,7 +35,7 @@ export interface ServiceCall {
 
 /** Each call waits for the test's answer, unless the method has a standing answer. */
 export class RecordingService {
-  readonly calls: ServiceCall[] = [];
+  readonly calls: AvatarServiceCall[] = [];
   readonly standing = new Map<string, unknown>();
 
   constructor(methods: readonly string[]) {
@@ -48,11 +48,11 @@ export class RecordingService {
     }
   }
 
-  of(method: string): ServiceCall[] {
+  of(method: string): AvatarServiceCall[] {
     return this.calls.filter((call) => call.method === method);
   }
 
-  last(method: string): ServiceCall {
+  last(method: string): AvatarServiceCall {
     const call = this.of(method).at(-1);
     if (!call) throw new Error(`no call of ${method}`);
     return call;

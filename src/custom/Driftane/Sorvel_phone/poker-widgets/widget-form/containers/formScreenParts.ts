@@ -48,7 +48,7 @@ export function stepIndicatorItems(currentAct: unknown, totalActs: unknown): Ste
   return items;
 }
 
-export interface SelectItem {
+export interface FormSelectItem {
   key: string;
   value: unknown;
   text: string;
@@ -70,7 +70,7 @@ function items(
   value: (record: Record<string, unknown>) => unknown,
   text: (record: Record<string, unknown>) => unknown,
   current: unknown,
-): SelectItem[] {
+): FormSelectItem[] {
   return (list ?? [])
     .filter(isRecord)
     .filter(keep)
@@ -88,7 +88,7 @@ export function selectItems(
   description: FieldDescription,
   current: unknown,
   sources: SelectSources,
-): SelectItem[] {
+): FormSelectItem[] {
   const resource = description.resourceType;
   if (resource === ResourceType.COUNTRY)
     return items(

@@ -42,7 +42,7 @@ export const widgetsScoped = (name: string) => `${WIDGETS_SCOPE}--${name}`;
 export const entryScoped = (name: string) => `${ENTRY_SCOPE}--${name}`;
 
 /** One request that the service was asked for; it waits until the test answers or fails it. */
-export interface ServiceCall {
+export interface PromoServiceCall {
   path: string;
   data: RequestData | null | undefined;
   options: WebRequestOptions | undefined;
@@ -54,7 +54,7 @@ export interface ServiceCall {
 
 /** The promotions web service with its request road replaced: each request waits for the test's answer. */
 export class RecordingPromotionsService extends PromotionsWebService {
-  readonly calls: ServiceCall[] = [];
+  readonly calls: PromoServiceCall[] = [];
 
   override sendRequest<A>(
     path: string,
@@ -75,15 +75,15 @@ export class RecordingPromotionsService extends PromotionsWebService {
     });
   }
 
-  listCalls(): ServiceCall[] {
+  listCalls(): PromoServiceCall[] {
     return this.calls.filter((call) => call.path === "promotions");
   }
 
-  joinCalls(): ServiceCall[] {
+  joinCalls(): PromoServiceCall[] {
     return this.calls.filter((call) => call.path.endsWith("/confirm-membership"));
   }
 
-  last(path = "promotions"): ServiceCall {
+  last(path = "promotions"): PromoServiceCall {
     const call = this.calls.filter((entry) => entry.path === path).at(-1);
     if (!call) throw new Error(`no request to ${path} was sent`);
     return call;

@@ -11,7 +11,7 @@ import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/bla
 import {
   type ChangeAvatarTabProps,
   WidgetChangeAvatarTabBaseContainer,
-} from "../../../containers/WidgetChangeAvatarTabBaseContainer";
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/containers/WidgetChangeAvatarTabBaseContainer";
 
 /** What the container needs of the crop component. */
 export interface CropComponentLike {

@@ -3,7 +3,12 @@ import { ModelEvents } from "@application/enum/ModelEvents";
 import { ModelKeys } from "@application/enum/ModelKeys";
 import { NotificationNames as N } from "@application/enum/NotificationNames";
 import { listen } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
-import { changeAvatarPage, entryScoped, loadTab, widgetsScoped } from "../../../test/changeAvatarBed";
+import {
+  changeAvatarPage,
+  entryScoped,
+  loadTab,
+  widgetsScoped,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/test/changeAvatarBed";
 import { DRPhoneWidgetCustomizeAvatarsInitializer } from "../initializer/DRPhoneWidgetCustomizeAvatarsInitializer";
 import type { WidgetCustomizeAvatarsScreenModel } from "../models/WidgetCustomizeAvatarsScreenModel";
 

@@ -4,7 +4,10 @@ import { NotificationNames } from "@application/enum/NotificationNames";
 import { isRecord, messageOf } from "@application/Utils";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { WidgetReadinessModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
-import { AvatarServices, isClubId } from "../../../controllers/avatarServices";
+import {
+  AvatarServices,
+  isClubId,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/controllers/avatarServices";
 import type { WidgetCustomizeAvatarsScreenModel } from "../models/WidgetCustomizeAvatarsScreenModel";
 
 /** The upload tab's work: the picture, its crop, the upload and the host's club-logo saving. */

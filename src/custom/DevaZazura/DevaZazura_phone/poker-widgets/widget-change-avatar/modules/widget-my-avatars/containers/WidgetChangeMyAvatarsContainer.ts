@@ -10,7 +10,7 @@ import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/bla
 import {
   type ChangeAvatarTabProps,
   WidgetChangeAvatarTabBaseContainer,
-} from "../../../containers/WidgetChangeAvatarTabBaseContainer";
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/containers/WidgetChangeAvatarTabBaseContainer";
 import type { OwnAvatarRecord } from "../models/WidgetMyAvatarsScreenModel";
 
 interface MyAvatarsState extends Record<string, unknown> {

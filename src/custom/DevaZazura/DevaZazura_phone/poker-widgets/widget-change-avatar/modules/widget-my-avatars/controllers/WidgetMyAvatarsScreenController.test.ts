@@ -12,7 +12,7 @@ import {
   resourceOf,
   settle,
   widgetsScoped,
-} from "../../../test/changeAvatarBed";
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/test/changeAvatarBed";
 import { DRPhoneWidgetMyAvatarsInitializer } from "../initializer/DRPhoneWidgetMyAvatarsInitializer";
 import type { WidgetMyAvatarsScreenModel } from "../models/WidgetMyAvatarsScreenModel";
 

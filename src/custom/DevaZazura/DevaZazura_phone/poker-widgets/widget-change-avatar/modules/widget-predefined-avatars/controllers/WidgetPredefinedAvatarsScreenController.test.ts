@@ -10,7 +10,7 @@ import {
   loadTab,
   settle,
   widgetsScoped,
-} from "../../../test/changeAvatarBed";
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/test/changeAvatarBed";
 import { DRPhoneWidgetMyAvatarsInitializer } from "../../widget-my-avatars/initializer/DRPhoneWidgetMyAvatarsInitializer";
 import { DRPhoneWidgetPredefinedAvatarsInitializer } from "../initializer/DRPhoneWidgetPredefinedAvatarsInitializer";
 import { markScrollable } from "../containers/WidgetPredefinedAvatarsContainer";

@@ -8,8 +8,8 @@ import type { RequestData } from "@poker-widgets/launchers/services/WebServiceCo
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { FailedResponse } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
-import { AvatarServices } from "../../../controllers/avatarServices";
-import type { WidgetChangeAvatarScreenModel } from "../../../models/WidgetChangeAvatarScreenModel";
+import { AvatarServices } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/controllers/avatarServices";
+import type { WidgetChangeAvatarScreenModel } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/models/WidgetChangeAvatarScreenModel";
 import type {
   AvatarPresetRecord,
   WidgetPredefinedAvatarsScreenModel,

@@ -7,7 +7,7 @@ import { WidgetRGPlayerLimitType as LimitType } from "@poker-widgets/widget-resp
 import {
   DRPhoneWidgetResponsibleGamingContentContainer,
   type ResponsibleGamingContainerProps,
-} from "../../../containers/DRPhoneWidgetResponsibleGamingContentContainer";
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/containers/DRPhoneWidgetResponsibleGamingContentContainer";
 import { isCoolingOffChanged } from "@poker-widgets/widget-responsible-gaming/controllers/limitSendRules";
 
 /** The cooling-off tab: its notes, the box with the period select and the support address. */

@@ -3,7 +3,10 @@ import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/con
 import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
 import { applyStartRows, styleSheet } from "@poker-widgets/launchers/startRows";
 import { getStyleSheetPort } from "@application/utils/StyleSheetPort";
-import { LIMIT_TAB_STYLE_SHEETS, LIMIT_TAB_STYLE_SHEET_TABLE } from "../../../containers/limitTabStyleSheets";
+import {
+  LIMIT_TAB_STYLE_SHEETS,
+  LIMIT_TAB_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/containers/limitTabStyleSheets";
 import { WidgetResponsibleGamingCoolingContainer } from "../containers/WidgetResponsibleGamingCoolingContainer";
 import { WidgetResponsibleGamingCoolingInitializer } from "./WidgetResponsibleGamingCoolingInitializer";
 

@@ -6,12 +6,12 @@ import { WidgetRGPlayerLimitType as LimitType } from "@poker-widgets/widget-resp
 import {
   DRPhoneWidgetResponsibleGamingContentContainer,
   type ResponsibleGamingContainerProps,
-} from "../../../containers/DRPhoneWidgetResponsibleGamingContentContainer";
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/containers/DRPhoneWidgetResponsibleGamingContentContainer";
 import {
   isDepositChanged,
   readEnteredAmount,
 } from "@poker-widgets/widget-responsible-gaming/controllers/limitSendRules";
-import type { LimitRow } from "../../../containers/DRPhoneWidgetResponsibleGamingContentContainer";
+import type { LimitRow } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/containers/DRPhoneWidgetResponsibleGamingContentContainer";
 
 /** The deposit tab: the current weekly limit, a new one or a full ban, and the notes. */
 export class WidgetResponsibleGamingDepositContainer extends DRPhoneWidgetResponsibleGamingContentContainer {

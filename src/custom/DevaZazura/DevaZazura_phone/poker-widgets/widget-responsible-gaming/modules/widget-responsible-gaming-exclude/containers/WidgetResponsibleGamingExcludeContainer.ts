@@ -7,7 +7,7 @@ import { WidgetRGPlayerLimitType as LimitType } from "@poker-widgets/widget-resp
 import {
   DRPhoneWidgetResponsibleGamingContentContainer,
   type ResponsibleGamingContainerProps,
-} from "../../../containers/DRPhoneWidgetResponsibleGamingContentContainer";
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/containers/DRPhoneWidgetResponsibleGamingContentContainer";
 import { isPeriodLimitChanged } from "@poker-widgets/widget-responsible-gaming/controllers/limitSendRules";
 
 /** The self-exclusion tab: the box, the period select, the support address and the notes. */

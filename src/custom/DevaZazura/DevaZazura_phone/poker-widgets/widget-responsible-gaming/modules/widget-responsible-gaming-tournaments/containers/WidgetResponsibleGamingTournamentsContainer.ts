@@ -3,7 +3,7 @@ import { ComponentKeys } from "@application/enum/ComponentKeys";
 import {
   DRPhoneWidgetResponsibleGamingContentContainer,
   type ResponsibleGamingContainerProps,
-} from "../../../containers/DRPhoneWidgetResponsibleGamingContentContainer";
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/containers/DRPhoneWidgetResponsibleGamingContentContainer";
 
 /** An empty tab: one content block with an empty list, no frame, spinner or send button. */
 export class WidgetResponsibleGamingTournamentsContainer extends DRPhoneWidgetResponsibleGamingContentContainer {

@@ -11,7 +11,7 @@ import {
 import {
   DRPhoneWidgetResponsibleGamingContentContainer,
   type ResponsibleGamingContainerProps,
-} from "../../../containers/DRPhoneWidgetResponsibleGamingContentContainer";
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/containers/DRPhoneWidgetResponsibleGamingContentContainer";
 
 /** The wager tab: the current wager limits, a new amount with its period, and the support note. */
 export class WidgetResponsibleGamingWagerContainer extends DRPhoneWidgetResponsibleGamingContentContainer {
