@@ -52,7 +52,7 @@ describe("the demo host and the operator stand-in", () => {
     const demo = await openDefaultDemo();
     await demo.page.selectOption("#widget-type", "spin-top-winners");
     const rows = demo.page.frameLocator("#frame iframe").locator(".WidgetSpinTopWinnersContainer__list_item");
-    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBeGreaterThanOrEqual(20);
+    await expect.poll(() => rows.filter({ hasText: "dune4" }).count(), { timeout: 15_000 }).toBe(1);
     const commands = demo.page.locator("#commands li", { hasText: "poker://set-show-spin-top-winners" });
     await expect.poll(() => commands.count(), { timeout: 15_000 }).toBeGreaterThan(0);
   });

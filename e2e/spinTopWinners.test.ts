@@ -22,8 +22,7 @@ const newClientId = () => `e2e-spin-${process.pid}-${(clientCount += 1)}`;
 
 const ROW = ".WidgetSpinTopWinnersContainer__list_item";
 const WINNERS = "tournaments/spin/winners";
-const SHEET =
-  "src/custom/Driftane/Sorvel_phone/poker-widgets/widget-spin-top-winners/styles/PhoneWidgetSpinTopWinnersContainer.css";
+const SCROLLER = ".WidgetSpinTopWinnersContainer__list .virtual-scroll-panel__scroller";
 
 // Eight test runs may share the machine: the page can take seconds to load its modules.
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
@@ -69,8 +68,20 @@ describe("the spin top winners", () => {
     // page by themselves, and those get page 1 again, so only the scroll below can bring page 2.
     const winners = await openWinners();
     const { page, rows, host, clientId, pageErrors } = winners;
-    await poll(() => rows.count()).toBe(20);
+    await poll(() => rows.filter({ hasText: "dune4" }).count()).toBe(1);
     await host.waitForCommand("poker://set-show-spin-top-winners");
+    // Twenty rows do not fit the phone: only those in view are in the page.
+    expect(await rows.count()).toBeLessThan(20);
+    const scroller = page.locator(SCROLLER);
+    // The phone design scales the root's font to the window.
+    const row = await page.evaluate(
+      () => 6.5 * Number.parseFloat(getComputedStyle(document.documentElement).fontSize),
+    );
+    expect(await rows.first().evaluate((element) => element.getBoundingClientRect().height)).toBeCloseTo(
+      row,
+      1,
+    );
+    expect(await scroller.evaluate((element) => element.scrollHeight)).toBeCloseTo(20 * row, 0);
     const ticketRow = rows.filter({ hasText: "dune4" });
     expect(await ticketRow.locator(".WidgetSpinTopWinnersContainer__list_item__prize").textContent()).toBe(
       "Tournament ticket",
@@ -91,18 +102,16 @@ describe("the spin top winners", () => {
     while (count !== (count = (await requestsOf(clientId, "GET", WINNERS)).length))
       await new Promise((resolve) => setTimeout(resolve, 1_000));
     await control("/answers", { path: WINNERS, method: "GET", fixture: "spin-winners-page-2", clientId });
-    // The page has no layout sheets yet: the list's own sheet, and a height for its content in place
-    // of the shell's, make its body the scroller it is on the phone.
-    await page.addStyleTag({ path: SHEET });
-    await page.addStyleTag({
-      content: ".poker-root .poker-widget .WidgetSpinTopWinnersContainer__content { height: 120px; }",
-    });
-    const body = page.locator(".WidgetSpinTopWinnersContainer__body");
-    await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await scroller.hover();
+    await page.mouse.wheel(0, 20 * row);
     await poll(async () => (await requestsOf(clientId, "GET", WINNERS)).length).toBe(count + 1);
     const scrolled = (await requestsOf(clientId, "GET", WINNERS)).at(-1)!;
     expect(new Map(scrolled.query).get("page")).toBe("2");
-    await poll(() => rows.count()).toBe(24);
+    await poll(async () => Math.round(await scroller.evaluate((element) => element.scrollHeight))).toBe(
+      Math.round(24 * row),
+    );
+    await page.mouse.wheel(0, 4 * row);
+    await poll(() => rows.filter({ hasText: "xenon24" }).count()).toBe(1);
     expect(await rows.filter({ hasText: "tundra20" }).count()).toBe(1);
     expect(await rows.filter({ hasText: "repeated" }).count()).toBe(0);
     expect(pageErrors).toEqual([]);
@@ -143,7 +152,7 @@ describe("the spin top winners", () => {
       expect((await alerts(winners))[0]!.address).toMatch(/^poker:\/\/alert\/.+\/\/pw-error$/);
       expect(await rows.count()).toBe(0);
       await host.send("refresh", { widgetType: "spin-top-winners" });
-      await poll(() => rows.count()).toBeGreaterThanOrEqual(20);
+      await poll(() => rows.filter({ hasText: "dune4" }).count()).toBe(1);
       expect(await alerts(winners)).toHaveLength(1);
       expect(pageErrors).toEqual([]);
     },

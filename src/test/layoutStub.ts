@@ -25,3 +25,28 @@ export function stubRect(element: Element, box: StubBox): void {
     value: () => ({ ...rect, toJSON: () => rect }),
   });
 }
+
+/**
+ * Lets auto-sized views (windowed lists) measure: every observed element gets the box and is reported at once.
+ * Returns the undo.
+ */
+export function stubMeasuredLayout(box: StubBox): () => void {
+  const previous = globalThis.ResizeObserver;
+  globalThis.ResizeObserver = class {
+    constructor(private readonly callback: () => void) {}
+    observe(element: Element) {
+      stubRect(element, box);
+      this.callback();
+    }
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+  // jsdom computes border widths as "medium", which an auto-sizer cannot subtract.
+  const sheet = document.createElement("style");
+  sheet.textContent = "div { border-width: 0px }";
+  document.head.append(sheet);
+  return () => {
+    globalThis.ResizeObserver = previous;
+    sheet.remove();
+  };
+}

@@ -97,6 +97,43 @@ describe("DRVirtualScrollPanel row sizes", () => {
     expect(componentRef).toHaveBeenLastCalledWith(null);
   });
 
+  it("tells the player's scrolls of its own list with the sizes, never the ones it was asked for", () => {
+    const onListScroll = vi.fn();
+    const { root, panel } = drawPanel({ itemSize: 40, rowGap: 10, itemElements: items(20), onListScroll });
+    const scroller = root.querySelector<HTMLElement>(".virtual-scroll-panel__scroller")!;
+    Object.defineProperties(scroller, {
+      scrollHeight: { value: 1000, configurable: true },
+      clientHeight: { value: 400, configurable: true },
+    });
+    inAct(() => panel.onNativeScroll({ target: { scrollTop: 300 } as unknown as EventTarget }));
+    expect(onListScroll).not.toHaveBeenCalled();
+    inAct(() => {
+      scroller.scrollTop = 120;
+      scroller.dispatchEvent(new Event("scroll"));
+    });
+    expect(onListScroll).toHaveBeenCalledExactlyOnceWith({ offset: 120, viewport: 400, content: 1000 });
+  });
+
+  it("keys the list's rows by the key it is given", () => {
+    const keyed = items(3).map((item, index) => createElement("span", { key: `k${index}` }, item));
+    const { root, view } = drawPanel({
+      itemSize: 40,
+      itemElements: keyed,
+      getItemListKey: (index) => `k${index}`,
+    });
+    const first = root.querySelector(".item")!.parentElement!.parentElement!;
+    // A row put in front keeps the drawn rows' elements.
+    view.rerender(
+      createElement(DRVirtualScrollPanel, {
+        itemSize: 40,
+        itemElements: [createElement("span", { key: "new", className: "item" }, "new"), ...keyed],
+        getItemListKey: (index) => (index === 0 ? "new" : `k${index - 1}`),
+      }),
+    );
+    inAct(() => vi.runOnlyPendingTimers());
+    expect(root.querySelectorAll(".item")[1]!.parentElement!.parentElement).toBe(first);
+  });
+
   it("renders nothing inside the auto-sizer for another mode", () => {
     const { root } = drawPanel({ mode: "table", itemSize: 40, itemElements: items(3) });
     expect(root.firstElementChild!.innerHTML).toBe("");

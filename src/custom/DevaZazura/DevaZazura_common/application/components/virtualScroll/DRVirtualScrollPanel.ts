@@ -18,6 +18,13 @@ export interface GridCellKeyArgs {
   columnCount: number;
 }
 
+/** Where the panel's own list stands, in pixels, each time the player scrolls it. */
+export interface ListScrollPosition {
+  offset: number;
+  viewport: number;
+  content: number;
+}
+
 /** What the panel reads of a scroll view it follows. */
 export interface FollowedScrollView {
   y: number;
@@ -37,6 +44,8 @@ export interface VirtualScrollPanelProps extends ContainerProps {
   componentRef?: unknown;
   onScroll?: unknown;
   onNativeScroll?: unknown;
+  onListScroll?: ((position: ListScrollPosition) => void) | null;
+  getItemListKey?: ((index: number) => string | number) | null;
 }
 
 const ROOT_STYLE: CSSProperties = { position: "relative", width: "100%", height: "auto", flexGrow: 1 };
@@ -63,6 +72,8 @@ export class DRVirtualScrollPanel extends DRBaseContainer<VirtualScrollPanelProp
     columnGap: 8,
     getItemGridCellKey: null,
     componentRef: null,
+    onListScroll: null,
+    getItemListKey: null,
   };
 
   readonly listRef = createRef<VariableSizeList>();
@@ -148,16 +159,37 @@ export class DRVirtualScrollPanel extends DRBaseContainer<VirtualScrollPanelProp
       : `${rowIndex}:${columnIndex}`;
   };
 
+  getListItemKey = (index: number): string | number => this.props.getItemListKey?.(index) ?? index;
+
+  private listOffset = 0;
+
+  // The windowed list reports its offset on mount and on every change; only the player's moves are told.
+  onListOffset(height: number, offset: number, requested: boolean): void {
+    const report = this.props.onListScroll;
+    if (!report || requested || offset === this.listOffset) return;
+    this.listOffset = offset;
+    let content = 0;
+    for (let index = 0; index < (this.props.itemElements?.length ?? 0); index += 1)
+      content += this.getItemSize(index);
+    report({ offset, viewport: height, content });
+  }
+
   renderVariableList(height: number, _width: number): ReactNode {
-    const { itemElements = [] } = this.props;
+    const { itemElements = [], baseClassName, itemSize = 0, rowGap = 0 } = this.props;
     return createElement(VariableSizeList, {
       ref: this.listRef,
+      className: `${baseClassName}__scroller`,
       height,
       width: "100%",
       itemCount: itemElements.length,
       itemSize: this.getItemSize,
+      // Rows not yet drawn count at this size in the list's height, so that its end is where it will be.
+      estimatedItemSize: itemSize + rowGap,
       itemData: itemElements,
+      itemKey: this.getListItemKey,
       children: this.renderListRow,
+      onScroll: ({ scrollOffset, scrollUpdateWasRequested }) =>
+        this.onListOffset(height, scrollOffset, scrollUpdateWasRequested),
     });
   }
 

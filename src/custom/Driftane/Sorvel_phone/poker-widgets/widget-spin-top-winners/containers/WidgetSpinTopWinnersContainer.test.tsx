@@ -1,11 +1,13 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act, type ComponentType, type ReactNode } from "react";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { NotificationNames } from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { SKIN_EMBEDDED_ROWS } from "@custom/Driftane/Sorvel_phone/poker-widgets/skinDefaults";
-import { renderView } from "@test/renderView";
+import { DRVirtualScrollPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/virtualScroll/DRVirtualScrollPanel";
+import { stubMeasuredLayout } from "@test/layoutStub";
+import { inAct, renderView } from "@test/renderView";
 import { listen, withParam } from "@test/testBed";
 import {
   ENTRY_SCOPE,
@@ -16,6 +18,11 @@ import {
 } from "../test/spinTopWinnersBed";
 
 const BASE = "WidgetSpinTopWinnersContainer";
+
+/** The list's box: 8 rows of 6.5 root ems at 16 px fit in it. */
+const VIEWPORT = { width: 360, height: 832 };
+
+beforeEach(() => stubMeasuredLayout(VIEWPORT));
 
 afterEach(() => {
   vi.useRealTimers();
@@ -42,12 +49,16 @@ function winnersView(options: Parameters<typeof spinTopWinnersPage>[0] = {}) {
   );
   if (panel?.kind !== "param") throw new Error("The skin registers no panel");
   withParam(DRContainerType.Panel, panel.make());
+  withParam(ComponentKeys.VIRTUAL_SCROLL_PANEL, DRVirtualScrollPanel);
   withParam(widgetsScoped(DRContainerType.PokerWidgetPageContainer), PageStandIn);
   const bed = spinTopWinnersPage(options);
   const Content = Facade.instance().getParam(
     `${ENTRY_SCOPE}--${ComponentKeys.contentContainer}`,
   ) as ComponentType<Record<string, unknown>>;
+  vi.useFakeTimers();
   const view = renderView(<Content scopeName={ENTRY_SCOPE} />);
+  // The windowed list draws once its box has been measured.
+  inAct(() => vi.runOnlyPendingTimers());
   const $$ = (selector: string) => [...view.container.querySelectorAll<HTMLElement>(selector)];
   return {
     ...bed,
@@ -96,26 +107,46 @@ describe("the winners list", () => {
     expect(bed.lastAvatarOf(3)).toMatchObject({ avatarUrl: "https://avatars.example/default.png" });
   });
 
-  it("asks for the next page when its body is scrolled near its end, not while a request is out", () => {
+  it("draws only the rows in view, badges the first three places, and asks for the next page near the end", () => {
     const bed = winnersView();
     const ends = listen(`${ENTRY_SCOPE}--${NotificationNames.PW_WINNERS_LIST_END_REACHED}`);
-    bed.answer(winnersPage([winner("1"), winner("2")]));
-    const body = bed.$$(`.${BASE}__body`)[0]!;
-    Object.defineProperties(body, {
-      scrollHeight: { value: 1000, configurable: true },
-      clientHeight: { value: 400, configurable: true },
+    bed.answer(winnersPage(Array.from({ length: 30 }, (_, index) => winner(String(index + 1)))));
+    const names = () => bed.$$(`.${BASE}__list_item__name`).map((name) => name.textContent);
+    expect(names()).toContain("nick-1");
+    expect(names()).not.toContain("nick-30");
+    expect(names().length).toBeLessThan(20);
+    expect(
+      bed
+        .$$(`.${BASE}__list_item`)
+        .slice(0, 4)
+        .map((row) => row.className),
+    ).toEqual([
+      `${BASE}__list_item ${BASE}__list_item--place-1`,
+      `${BASE}__list_item ${BASE}__list_item--place-2`,
+      `${BASE}__list_item ${BASE}__list_item--place-3`,
+      `${BASE}__list_item`,
+    ]);
+
+    const scroller = bed.$$(".virtual-scroll-panel__scroller")[0]!;
+    // 30 rows of 6.5 root ems at 16 px.
+    Object.defineProperties(scroller, {
+      scrollHeight: { value: 3120, configurable: true },
+      clientHeight: { value: VIEWPORT.height, configurable: true },
     });
     const scrollTo = (top: number) =>
       act(() => {
-        body.scrollTop = top;
-        body.dispatchEvent(new Event("scroll", { bubbles: true }));
+        scroller.scrollTop = top;
+        scroller.dispatchEvent(new Event("scroll"));
       });
     scrollTo(100);
     expect(ends).toHaveLength(0);
-    scrollTo(560);
+    scrollTo(2250);
     expect(ends).toHaveLength(1);
+    expect(names()).toContain("nick-30");
+    expect(names()).not.toContain("nick-1");
     expect(bed.service.calls).toHaveLength(2);
-    scrollTo(600);
+    // One request at a time.
+    scrollTo(2270);
     expect(ends).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode, type UIEvent } from "react";
+import { createElement, type ReactNode } from "react";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { ModelKeys } from "@application/enum/ModelKeys";
 import { NotificationNames } from "@application/enum/NotificationNames";
@@ -7,11 +7,21 @@ import type { ModelBindings } from "@custom/DevaZazura/DevaZazura_common/applica
 import { DRWidgetRootContainerFull } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRWidgetRootContainerFull";
 import type { WidgetRootProps } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRWidgetBaseRootContainerFull";
 import { defaultBodyClassName } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/rootLayout";
+import type { ListScrollPosition } from "@custom/DevaZazura/DevaZazura_common/application/components/virtualScroll/DRVirtualScrollPanel";
 import type { SpinWinnerRecord } from "../models/spinWinnerRecords";
 
 const BASE = "WidgetSpinTopWinnersContainer";
 /** How close to the lowest scroll position, in pixels, counts as the end of the list. */
 const END_DISTANCE = 50;
+/** A row's height in root ems, as the sheet fixes it, until the sheet's ruler has been measured. */
+const WINNER_ROW_REM = 6.5;
+/** The first places wear a badge of their own. */
+const BADGED_PLACES = 3;
+
+function rootFontPixels(): number {
+  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 0 ? size : 16;
+}
 
 interface SpinTopWinnersState extends Record<string, unknown> {
   widgetSpinTopWinnersScreenModel?: { tournamentMembers?: SpinWinnerRecord[] } | null;
@@ -22,6 +32,10 @@ interface SpinTopWinnersState extends Record<string, unknown> {
 interface RowFormatter {
   formatDisplayName?(nick: string, displayName: string): string;
   formatMoneyDigit?(cash: number, moneyType: number): string;
+}
+
+interface RulerState {
+  rowPixels?: number;
 }
 
 interface ScrollState {
@@ -35,7 +49,7 @@ const textOf = (value: unknown): string =>
 /** The biggest spin tournament wins: one row per win with the winner's avatar, name and prize. */
 export class WidgetSpinTopWinnersContainer extends DRWidgetRootContainerFull<
   WidgetRootProps,
-  SpinTopWinnersState
+  SpinTopWinnersState & RulerState
 > {
   static override defaultProps = {
     ...DRWidgetRootContainerFull.defaultProps,
@@ -66,6 +80,31 @@ export class WidgetSpinTopWinnersContainer extends DRWidgetRootContainerFull<
     };
   }
 
+  // The phone design scales the root font to the window, so the rows' pixel height changes with it:
+  // a ruler of the sheet's row height tells the windowed list each new height.
+  private rulerObserver: ResizeObserver | null = null;
+
+  measureRuler = (ruler: HTMLDivElement | null): void => {
+    this.rulerObserver?.disconnect();
+    this.rulerObserver = null;
+    if (!ruler) return;
+    const measure = () => {
+      // The computed height keeps the fractions that offsetHeight rounds away.
+      const height = getComputedStyle(ruler).height;
+      const rowPixels = height.endsWith("px") ? Number.parseFloat(height) : 0;
+      if (rowPixels > 0 && rowPixels !== this.state.rowPixels) this.setState({ rowPixels });
+    };
+    measure();
+    if (typeof ResizeObserver === "function") {
+      this.rulerObserver = new ResizeObserver(measure);
+      this.rulerObserver.observe(ruler);
+    }
+  };
+
+  getRowPixels(): number {
+    return this.state.rowPixels ?? WINNER_ROW_REM * rootFontPixels();
+  }
+
   getMembers(): SpinWinnerRecord[] {
     return this.state.widgetSpinTopWinnersScreenModel?.tournamentMembers ?? [];
   }
@@ -92,10 +131,9 @@ export class WidgetSpinTopWinnersContainer extends DRWidgetRootContainerFull<
       this.sendListEnd();
   };
 
-  /** The body scrolls by itself: near its end the next page is asked for. */
-  onBodyScroll = (event: UIEvent<HTMLDivElement>): void => {
-    const body = event.currentTarget;
-    if (body.scrollHeight - body.clientHeight - body.scrollTop < END_DISTANCE) this.sendListEnd();
+  /** The windowed list scrolls by itself: near its end the next page is asked for. */
+  onListScroll = ({ offset, viewport, content }: ListScrollPosition): void => {
+    if (content - viewport - offset < END_DISTANCE) this.sendListEnd();
   };
 
   override getScrollPanelProps(): object {
@@ -130,12 +168,13 @@ export class WidgetSpinTopWinnersContainer extends DRWidgetRootContainerFull<
     return formatter.formatMoneyDigit(prize, Number(record.moneyType));
   }
 
-  renderRow(record: SpinWinnerRecord): ReactNode {
+  renderRow(record: SpinWinnerRecord, index: number): ReactNode {
     const name = this.getDisplayName(record);
     const playerId = Number(record.playerId);
+    const place = index < BADGED_PLACES ? ` ${BASE}__list_item--place-${index + 1}` : "";
     return createElement(
       "div",
-      { key: String(record.id), className: `${BASE}__list_item` },
+      { key: String(record.id), className: `${BASE}__list_item${place}` },
       createElement(
         "div",
         { className: `${BASE}__list_item__content` },
@@ -157,13 +196,22 @@ export class WidgetSpinTopWinnersContainer extends DRWidgetRootContainerFull<
   }
 
   override renderContentBody(): ReactNode {
+    const members = this.getMembers();
     return createElement(
       "div",
-      { key: "body", className: this.getContentBodyClassName(), onScroll: this.onBodyScroll },
+      { key: "body", className: this.getContentBodyClassName() },
       createElement(
         "div",
         { className: `${BASE}__list` },
-        this.getMembers().map((record) => this.renderRow(record)),
+        createElement("div", { key: "ruler", className: `${BASE}__row_ruler`, ref: this.measureRuler }),
+        // Pages keep coming as the player scrolls: only the rows in view are in the page.
+        this.createByKey(ComponentKeys.VIRTUAL_SCROLL_PANEL, {
+          mode: "list",
+          itemElements: members.map((record, index) => this.renderRow(record, index)),
+          itemSize: this.getRowPixels(),
+          getItemListKey: (index: number) => String(members[index]?.id ?? index),
+          onListScroll: this.onListScroll,
+        }),
       ),
     );
   }
