@@ -492,6 +492,35 @@ describe("the icon sheets", () => {
     );
   });
 
+  // The role pictures that no widget of this build names a value for, under the values we bound them to.
+  it.each([
+    [
+      "",
+      "rounded_arrow_down chevron_down_small selecter_down selecter_up arrow_show_list reset revert info_outline time_icon unvisible show_password hide_password datepicker_arrow_right_small no_promo",
+    ],
+    [
+      "",
+      "back_arrow_long back_short back_arrow arrow_left_rounded phone_nav_left phone_nav_right arrows_left arrows_right arrows_up arrows_down arrows_right_white collapse_left collapse_right menu_item_arrow_right double_arrow_up_sidebar double_arrow_down_sidebar search_small close_rounded",
+    ],
+    [
+      "",
+      "correct incorrect checkbox_checked_light show_password_2 hide_password_2 input_calendar split_char processing success warning_2 warning_mark info_mark info_qt question blocked hand accept reject accept_request reject_request delete_request transaction_cancel promo_completed gift simple_plus plus_in_circle",
+    ],
+    ["Icon_c_dark", "time_icon"],
+    ["Icon_c_white", "simple_plus"],
+  ])("give the other role pictures (%s) to their values, which load and decode", async (colour, values) => {
+    const names = values.split(" ");
+    await place(
+      names
+        .map(
+          (value) => `<div class="Icon Icon_val_${value} ${colour}"><div class="Icon__content"></div></div>`,
+        )
+        .join(""),
+    );
+    const pictures = await picturesOf("#sheet-fixture .Icon__content");
+    expect(pictures).toEqual(names.map((value) => [`Icon Icon_val_${value} ${colour}`, "decoded"]));
+  });
+
   it("show the month steps of the date picker with its arrow picture", async () => {
     await place(
       `<div class="navigation_button"><div class="Icon Icon_val_next_icon_small"><div class="Icon__content"></div></div></div>`,
@@ -531,5 +560,79 @@ describe("the core's snackbar layer", () => {
         "transition-duration"
       ],
     ).toBe("0.5s");
+  });
+});
+
+describe("the older layer's pictures", () => {
+  /** The drawn colour at the middle of each element's background picture, as r,g,b,a. */
+  const middlePixels = (selector: string): Promise<Array<[string, string]>> =>
+    frame.evaluate(async (wanted) => {
+      const elements = [...document.querySelectorAll(`#sheet-fixture ${wanted}`)];
+      return Promise.all(
+        elements.map(async (element): Promise<[string, string]> => {
+          const url = /url\("((?:[^"\\]|\\.)*)"\)/.exec(getComputedStyle(element).backgroundImage)?.[1] ?? "";
+          const image = new Image();
+          image.src = url;
+          await image.decode();
+          const canvas = document.createElement("canvas");
+          canvas.width = canvas.height = 48;
+          const context = canvas.getContext("2d")!;
+          context.drawImage(image, 0, 0, 48, 48);
+          // The middle of a file icon's sheet and of a game icon's body.
+          const [r, g, b, a] = context.getImageData(24, 30, 1, 1).data;
+          return [url, [r, g, b, a].join(",")];
+        }),
+      );
+    }, selector);
+
+  it.each([
+    [
+      "the white and the gold game-type icon",
+      `<div class="TabButton TabButton_v_lobby promotion"><div class="Icon TabButton__icon"><div class="Icon__content"></div></div></div>
+       <div class="TabButton TabButton_v_lobby TabButton_selected promotion"><div class="Icon TabButton__icon"><div class="Icon__content"></div></div></div>`,
+      ".Icon__content",
+    ],
+    [
+      "the faint and the full file icon",
+      `<div class="file_icon"></div><div class="file_icon selected"></div>`,
+      ".file_icon",
+    ],
+  ])("draw %s as two pictures", async (_label, markup, selector) => {
+    await place(markup);
+    const [first, second] = await middlePixels(selector);
+    expect(first![0]).not.toBe(second![0]);
+    expect(first![1]).not.toBe(second![1]);
+  });
+});
+
+describe("a picture that fails to load", () => {
+  it("leaves its element's box as it was and raises no page error", async () => {
+    const markup = `<div class="Icon Icon_val_filter" style="width:2em;height:2em"><div class="Icon__content" style="width:100%;height:100%"></div></div>`;
+    await place(markup);
+    const before = await boxOf(frame, "#sheet-fixture .Icon__content");
+    const picture = /\/filter[^/]*\.svg/;
+    await demo.page.route(picture, (route) => route.fulfill({ status: 404, body: "" }));
+    try {
+      // A fresh address, so the cached picture is not used.
+      await frame.evaluate(() => {
+        const content = document.querySelector<HTMLElement>("#sheet-fixture .Icon__content")!;
+        const url = /url\("([^"]+)"\)/.exec(getComputedStyle(content).backgroundImage)![1]!;
+        content.style.backgroundImage = `url("${url}${url.includes("?") ? "&" : "?"}missing=1")`;
+      });
+      const failed = await frame.evaluate(async () => {
+        const content = document.querySelector<HTMLElement>("#sheet-fixture .Icon__content")!;
+        const image = new Image();
+        image.src = /url\("([^"]+)"\)/.exec(getComputedStyle(content).backgroundImage)![1]!;
+        return image.decode().then(
+          () => false,
+          () => true,
+        );
+      });
+      expect(failed).toBe(true);
+      expect(await boxOf(frame, "#sheet-fixture .Icon__content")).toEqual(before);
+      expect(demo.pageErrors).toEqual([]);
+    } finally {
+      await demo.page.unroute(picture);
+    }
   });
 });
