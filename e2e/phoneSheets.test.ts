@@ -636,3 +636,340 @@ describe("a picture that fails to load", () => {
     }
   });
 });
+
+describe("the small component sheets", () => {
+  it("clamps lines: the frames fill and clip, the control stays out of sight and the outer box fills", async () => {
+    await place(`<div style="position:relative;width:200px;height:100px" id="room"><div class="CalculateLineClampComponent"><div class="CalculateLineClampComponent__content">
+      <p id="para">A</p><div class="CalculateLineClampComponent__all_text">text</div>
+      <div class="CalculateLineClampComponent__control">control</div></div></div>
+      <div class="CalculateLineClampComponent__outer_height"></div></div>`);
+    for (const selector of [".CalculateLineClampComponent", ".CalculateLineClampComponent__content"]) {
+      const box = await boxOf(frame, `#sheet-fixture ${selector}`);
+      expect([box!.width, box!.height], selector).toEqual([200, 100]);
+      expect((await styleOf(selector, ["overflow"])).overflow, selector).toBe("hidden");
+    }
+    expect((await styleOf(".CalculateLineClampComponent__content", ["position"])).position).toBe("relative");
+    expect(await styleOf("#para", ["margin-top", "margin-bottom"])).toEqual({
+      "margin-top": "0em",
+      "margin-bottom": "0em",
+    });
+    expect(
+      await styleOf(".CalculateLineClampComponent__all_text", [
+        "display",
+        "-webkit-box-orient",
+        "text-overflow",
+      ]),
+    ).toEqual({ display: "-webkit-box", "-webkit-box-orient": "vertical", "text-overflow": "ellipsis" });
+    expect(
+      await styleOf(".CalculateLineClampComponent__control", [
+        "position",
+        "top",
+        "left",
+        "opacity",
+        "pointer-events",
+        "-webkit-line-clamp",
+      ]),
+    ).toEqual({
+      position: "absolute",
+      top: "0em",
+      left: "0em",
+      opacity: "0",
+      "pointer-events": "none",
+      "-webkit-line-clamp": "1",
+    });
+    const outer = await boxOf(frame, "#sheet-fixture .CalculateLineClampComponent__outer_height");
+    const room = await boxOf(frame, "#sheet-fixture #room");
+    expect(outer).toEqual(room);
+  });
+
+  it("lays columns in a full-width row of equal widths, and stacks them with useRows", async () => {
+    const columns = (extra: string) =>
+      `<div style="width:300px"><div class="ColumnsComponent ${extra}"><div class="column">a</div><div class="column">bbbbbbbb</div><div class="column">c</div></div></div>`;
+    await place(columns(""));
+    const widths = await frame.$$eval("#sheet-fixture .column", (cells) =>
+      cells.map((cell) => Math.round(cell.getBoundingClientRect().width)),
+    );
+    expect(widths).toEqual([100, 100, 100]);
+    await place(columns("useRows"));
+    const tops = await frame.$$eval("#sheet-fixture .column", (cells) =>
+      cells.map((cell) => cell.getBoundingClientRect().top),
+    );
+    expect(new Set(tops).size).toBe(3);
+  });
+
+  it.each([
+    ["horizontal", "auto", "hidden"],
+    ["vertical", "hidden", "auto"],
+    ["horizontal vertical", "auto", "auto"],
+  ])("lets a %s native scroll move that way only", async (classes, x, y) => {
+    await place(
+      `<div class="NativeScroll ${classes} scrollbars" style="width:100px;height:100px"><div style="width:300px;height:300px"></div></div>`,
+    );
+    expect(await styleOf(".NativeScroll", ["overflow-x", "overflow-y"])).toEqual({
+      "overflow-x": x,
+      "overflow-y": y,
+    });
+  });
+
+  it("draws a thin white bar on a clear track with scrollbars, and none without, still scrolling", async () => {
+    await place(
+      `<div class="NativeScroll vertical scrollbars" id="bars" style="width:100px;height:100px"><div style="height:300px"></div></div>`,
+    );
+    expect(await styleOf("#bars", ["width", "height", "background-color"], "::-webkit-scrollbar")).toEqual({
+      width: "0.2em",
+      height: "0em",
+      "background-color": "rgba(0, 0, 0, 0)",
+    });
+    expect(
+      (await styleOf("#bars", ["background-color"], "::-webkit-scrollbar-thumb"))["background-color"],
+    ).toBe("rgba(255, 255, 255, 0.3)");
+    await place(
+      `<div class="NativeScroll vertical" id="plain" style="width:100px;height:100px"><div style="height:300px"></div></div>`,
+    );
+    const [barWidth, scrolled] = await frame.$eval("#sheet-fixture #plain", (element) => {
+      element.style.scrollBehavior = "auto";
+      element.scrollTop = 50;
+      return [element.offsetWidth - element.clientWidth, element.scrollTop];
+    });
+    expect([barWidth, scrolled]).toEqual([0, 50]);
+  });
+
+  it("fills the paginator and lays toggled content in a full-width column", async () => {
+    await place(`<div style="width:200px;height:80px"><div class="Paginator"><div class="Paginator__content"></div></div></div>
+      <div style="width:240px"><div class="ToggledContent_v_default"><div class="ToggledContent_button_block">b</div><div class="ToggledContent_toggled_block">t</div></div></div>`);
+    for (const selector of [".Paginator", ".Paginator__content"]) {
+      const box = await boxOf(frame, `#sheet-fixture ${selector}`);
+      expect([box!.width, box!.height], selector).toEqual([200, 80]);
+    }
+    expect(await styleOf(".ToggledContent_v_default", ["display", "flex-direction"])).toEqual({
+      display: "flex",
+      "flex-direction": "column",
+    });
+    for (const selector of [".ToggledContent_button_block", ".ToggledContent_toggled_block"])
+      expect((await boxOf(frame, `#sheet-fixture ${selector}`))!.width, selector).toBe(240);
+  });
+});
+
+describe("the select box's colour sets", () => {
+  const select = (classes: string) =>
+    `<div class="Select Select_use_text Select_use_arrow ${classes}"><div class="Select__content"><div class="Select__button"><div class="button-content"><div class="Select__button_text">Value</div><div class="Select__button_arrow"></div></div></div></div></div>`;
+  /** A colour as Chromium computes it. */
+  const computed = (colour: string) =>
+    frame.evaluate((value) => {
+      const probe = document.createElement("i");
+      probe.style.color = value;
+      document.body.append(probe);
+      const result = getComputedStyle(probe).color;
+      probe.remove();
+      return result;
+    }, colour);
+  const arrowOf = () =>
+    frame.$eval("#sheet-fixture .Select__button_arrow", (arrow) => getComputedStyle(arrow).backgroundImage);
+  const CLEAR = "rgba(0, 0, 0, 0)";
+  /** Per set: the arrow picture and query it should show, and the address it showed. */
+  const arrows = new Map<string, [string, string]>();
+  const WHITE_RING = (size: string) => `rgba(255, 255, 255, 0.3) 0em 0em 0em ${size}`;
+
+  // variant, colour, surface, ring, ink, arrow picture, disabled text, hover, pressed
+  it.each([
+    [
+      "default",
+      "dark",
+      "#352d45",
+      "rgb(142, 132, 173) 0em 0em 0em 0.125em inset",
+      "#fff",
+      "select-small-arrow",
+      "#bcbac1",
+      null,
+      null,
+    ],
+    [
+      "transparent",
+      "dark",
+      CLEAR,
+      "none",
+      "#463d5c",
+      "select-small-dark-arrow?COLOR_1=#fff",
+      "#bcbac1",
+      "rgba(0,0,0,0.1)",
+      "rgba(0,0,0,0.2)",
+    ],
+    ["text", "dark", CLEAR, "none", "#463d5c", "select-small-dark-arrow?COLOR_1=#fff", "#bcbac1", null, null],
+    [
+      "default",
+      "light",
+      "rgba(255,255,255,0.15)",
+      "none",
+      "#fff",
+      "select-small-arrow",
+      "rgba(255,255,255,0.5)",
+      null,
+      null,
+    ],
+    [
+      "transparent",
+      "light",
+      CLEAR,
+      "none",
+      "#fff",
+      "select-small-arrow",
+      "#bcbac1",
+      "rgba(255,255,255,0.1)",
+      "rgba(255,255,255,0.2)",
+    ],
+    ["text", "light", CLEAR, "none", "#fff", "select-small-arrow", "#bcbac1", null, null],
+    [
+      "default",
+      "dark_outline",
+      "#211d2a",
+      "rgb(188, 186, 193) 0em 0em 0em 0.125em inset",
+      "#fff",
+      "select-small-arrow",
+      "#bcbac1",
+      null,
+      null,
+    ],
+    [
+      "default",
+      "blue",
+      "rgba(0,0,0,0.3)",
+      "none",
+      "#fff",
+      "select-arrow-white-default?COLOR_1=#FFFFFF",
+      "#bcbac1",
+      null,
+      null,
+    ],
+    [
+      "transparent",
+      "blue",
+      CLEAR,
+      "none",
+      "#1D1E22",
+      "select-arrow-white?COLOR_1=#FFFFFF&OPACITY_1=1",
+      "#bcbac1",
+      "rgba(255,255,255,0.15)",
+      "rgba(255,255,255,0.2)",
+    ],
+    ["text", "blue", CLEAR, "none", "#1D1E22", "select-small-dark-arrow?COLOR_1=#fff", "#bcbac1", null, null],
+    [
+      "rounded_outline",
+      "blue",
+      "#1A1B1F",
+      "none",
+      "#fff",
+      "select-arrow-white?COLOR_1=#868686&OPACITY_1=1",
+      null,
+      null,
+      null,
+    ],
+    [
+      "transparent_phone",
+      "blue",
+      CLEAR,
+      "none",
+      "#fff",
+      "select-arrow-white?COLOR_1=#FFFFFF&OPACITY_1=1",
+      "#bcbac1",
+      CLEAR,
+      "rgba(255,255,255,0.2)",
+    ],
+    ["default", "blue_light", "#343438", "none", "#fff", "main/arrow-down", "#bcbac1", null, null],
+    [
+      "rounder",
+      "blue_outline",
+      "rgba(0,0,0,0.3)",
+      WHITE_RING("0.125em"),
+      "#fff",
+      "select-small-arrow",
+      "rgba(255,255,255,0.5)",
+      null,
+      null,
+    ],
+    ["transparent", "primary", CLEAR, "none", "#2FEA00", "cashier/arrow-right", "#1DA40F", CLEAR, CLEAR],
+  ] as const)(
+    "%s + %s: surface, ring, ink, arrow, disabled text, hover and press",
+    async (variant, colour, surface, ring, ink, arrow, disabledInk, hover, pressed) => {
+      const classes = `Select_v_${variant} Select_c_${colour}`;
+      await place(select(classes));
+      const button = await styleOf(".Select__button", ["background-color", "box-shadow"]);
+      expect(button).toEqual({ "background-color": await computed(surface), "box-shadow": ring });
+      expect((await styleOf(".Select__button_text", ["color"])).color).toBe(await computed(ink));
+      arrows.set(`${variant} + ${colour}`, [arrow, await arrowOf()]);
+      for (const [, state] of await picturesOf("#sheet-fixture .Select__button_arrow"))
+        expect(state).toBe("decoded");
+      if (hover !== null) {
+        await frame.locator("#sheet-fixture .Select").hover();
+        expect((await styleOf(".Select__button", ["background-color"]))["background-color"]).toBe(
+          await computed(hover),
+        );
+        await demo.page.mouse.down();
+        expect((await styleOf(".Select__button", ["background-color"]))["background-color"]).toBe(
+          await computed(pressed ?? hover),
+        );
+        await demo.page.mouse.up();
+        await demo.page.mouse.move(0, 0);
+      }
+      if (disabledInk !== null) {
+        await place(select(`${classes} Select_disabled`));
+        expect((await styleOf(".Select__button_text", ["color"])).color).toBe(await computed(disabledInk));
+      }
+    },
+  );
+
+  it("shows one arrow address per picture and recolour, and two for one drawing's two recolours", () => {
+    expect(arrows.size).toBe(15);
+    const byPicture = new Map<string, Set<string>>();
+    for (const [picture, address] of arrows.values())
+      byPicture.set(picture, (byPicture.get(picture) ?? new Set()).add(address));
+    for (const [picture, addresses] of byPicture) expect(addresses.size, picture).toBe(1);
+    const [grey] = byPicture.get("select-arrow-white?COLOR_1=#868686&OPACITY_1=1")!;
+    const [white] = byPicture.get("select-arrow-white?COLOR_1=#FFFFFF&OPACITY_1=1")!;
+    expect(grey).not.toBe(white);
+  });
+
+  it("gives rounded_outline + blue its border states and the white arrow on focus, and 30% when disabled", async () => {
+    await place(select("Select_v_rounded_outline Select_c_blue"));
+    const border = () =>
+      styleOf(".Select__button", ["border-top-color"]).then((style) => style["border-top-color"]);
+    const rest = await arrowOf();
+    await frame.locator("#sheet-fixture .Select").hover();
+    expect(await border()).toBe("rgb(134, 134, 134)");
+    await demo.page.mouse.down();
+    expect(await border()).toBe("rgb(47, 234, 0)");
+    await demo.page.mouse.up();
+    await demo.page.mouse.move(0, 0);
+    await place(select("Select_v_rounded_outline Select_c_blue focused"));
+    expect(await border()).toBe("rgb(47, 234, 0)");
+    expect(await arrowOf()).not.toBe(rest);
+    await place(select("Select_v_rounded_outline Select_c_blue Select_disabled"));
+    expect((await styleOf(".Select", ["opacity"])).opacity).toBe("0.3");
+  });
+
+  it("shows default + blue's arrow opaque on hover and its green border while pressed", async () => {
+    await place(`<div style="font-size:20px">${select("Select_v_default Select_c_blue")}</div>`);
+    await frame.locator("#sheet-fixture .Select").hover();
+    expect((await styleOf(".Select__button_arrow", ["opacity"])).opacity).toBe("1");
+    await demo.page.mouse.down();
+    expect(await styleOf(".Select__button", ["border-top-width", "border-top-color"])).toEqual({
+      "border-top-width": "0.1em",
+      "border-top-color": "rgb(29, 164, 15)",
+    });
+    expect((await styleOf(".Select__button_arrow", ["opacity"])).opacity).toBe("0.5");
+  });
+
+  it("combines a disabled default + light select's half opacity with its button's own", async () => {
+    await place(select("Select_v_default Select_c_light Select_disabled"));
+    expect((await styleOf(".Select", ["opacity"])).opacity).toBe("0.5");
+    expect((await styleOf(".Select__button", ["opacity"])).opacity).toBe("0.5");
+  });
+
+  it("gives rounded_outline + dark the common layout and no colours", async () => {
+    await place(select("Select_v_rounded_outline Select_c_dark"));
+    expect(await styleOf(".Select__button", ["background-color", "border-top-style"])).toEqual({
+      "background-color": "rgba(0, 0, 0, 0)",
+      "border-top-style": "none",
+    });
+    expect(await arrowOf()).toBe("none");
+  });
+});
