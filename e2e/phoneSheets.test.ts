@@ -973,3 +973,303 @@ describe("the select box's colour sets", () => {
     expect(await arrowOf()).toBe("none");
   });
 });
+
+describe("the drop-down list", () => {
+  const computed = (colour: string) =>
+    frame.evaluate((value) => {
+      const probe = document.createElement("i");
+      probe.style.color = value;
+      document.body.append(probe);
+      const result = getComputedStyle(probe).color;
+      probe.remove();
+      return result;
+    }, colour);
+  const item = (classes = "", text = "One", line = "") =>
+    `<div class="Select__popup_item_wrapper"><div class="Select__popup_item ${classes}">${line}<div class="Select__popup_item_text">${text}</div></div></div>`;
+  /** An element's font size as a share of its parent's. */
+  const relativeFontSize = (selector: string) =>
+    frame.$eval(`#sheet-fixture ${selector}`, (element) => {
+      const own = parseFloat(getComputedStyle(element).fontSize);
+      return Math.round((own / parseFloat(getComputedStyle(element.parentElement!).fontSize)) * 1000) / 1000;
+    });
+  const list = (classes: string, body: string, wrapper = "", title = "") =>
+    `<div style="position:relative;width:390px;height:500px"><div class="Select__popup ${classes}"><div class="popup-component-content"><div class="select_items_wrapper ${wrapper}">${title}<div class="Select__popup_items">${body}</div></div></div></div></div>`;
+
+  it("frames the list: a clipping column with its side room, left shift and the widget's font size", async () => {
+    await place(list("Select__popup_v_default Select__popup_c_dark columns-1", item()));
+    expect(
+      await styleOf(".Select__popup", [
+        "display",
+        "flex-direction",
+        "width",
+        "border-top-left-radius",
+        "overflow",
+        "padding-left",
+        "padding-right",
+        "margin-left",
+        "font-size",
+        "pointer-events",
+      ]),
+    ).toEqual({
+      display: "flex",
+      "flex-direction": "column",
+      width: "10.5em",
+      "border-top-left-radius": "0.3em",
+      overflow: "hidden",
+      "padding-left": "1em",
+      "padding-right": "1em",
+      "margin-left": "-1em",
+      // Inside the qt wrapper of the widget element.
+      "font-size": "1em",
+      "pointer-events": "auto",
+    });
+    expect(
+      await frame.$eval("#sheet-fixture .Select__popup", (popup) => popup.closest(".qt-wrapper") !== null),
+    ).toBe(true);
+  });
+
+  it("gives the sliding list, the title, the items box, an item and its text their geometry", async () => {
+    await place(
+      list(
+        "Select__popup_v_default Select__popup_c_blue columns-1",
+        item("", "One") + item("disabled", "Two"),
+        "",
+        `<div class="Select__popup__title"><div class="Select__popup__title__text">Sort</div></div>`,
+      ),
+    );
+    expect(
+      await styleOf(".Select__popup__title", ["height", "flex-grow", "flex-shrink", "justify-content"]),
+    ).toEqual({
+      height: "2em",
+      "flex-grow": "0",
+      "flex-shrink": "0",
+      "justify-content": "center",
+    });
+    expect((await styleOf(".Select__popup_items", ["padding-top"]))["padding-top"]).toBe("0.125em");
+    expect(
+      await styleOf(".Select__popup_item", [
+        "height",
+        "padding-top",
+        "padding-bottom",
+        "padding-left",
+        "cursor",
+      ]),
+    ).toEqual({
+      height: "2.5em",
+      "padding-top": "0.7em",
+      "padding-bottom": "0.7em",
+      "padding-left": "0.5em",
+      cursor: "pointer",
+    });
+    const text = await styleOf(".Select__popup_item_text", [
+      "font-family",
+      "font-size",
+      "margin-left",
+      "text-overflow",
+    ]);
+    expect(text).toEqual({
+      "font-family": "CondensedLightFont, verdana, tahoma, sans-serif, arial",
+      "font-size": "1em",
+      "margin-left": "0.5em",
+      "text-overflow": "ellipsis",
+    });
+    expect(await styleOf(".Select__popup_item.disabled", ["opacity", "cursor"])).toEqual({
+      opacity: "0.5",
+      cursor: "default",
+    });
+  });
+
+  it("lays groups out with their indent and connecting lines", async () => {
+    await place(
+      list(
+        "Select__popup_v_default Select__popup_c_blue columns-1 useGroupingItems",
+        `<div class="Select__popup_group" id="g1">${item("parent", "Head")}${item("child m1", "A", `<div class="Select__popup_unifying_line first"></div>`)}${item("child m2", "B", `<div class="Select__popup_unifying_line"></div>`)}</div>
+         <div class="Select__popup_group" id="g2">${item("parent", "Next")}</div>`,
+      ),
+    );
+    expect((await styleOf("#g1", ["margin-top"]))["margin-top"]).toBe("0em");
+    expect((await styleOf("#g2", ["margin-top"]))["margin-top"]).toBe("1.05em");
+    expect((await styleOf(".m2", ["padding-left"]))["padding-left"]).toBe("1.75em");
+    expect(await relativeFontSize(".m2 .Select__popup_item_text")).toBe(0.875);
+    expect(
+      await styleOf(".m2 .Select__popup_unifying_line", ["position", "width", "height", "left", "top"]),
+    ).toEqual({ position: "absolute", width: "0.625em", height: "2.0625em", left: "1.1em", top: "-1em" });
+    expect(await styleOf(".m1 .Select__popup_unifying_line", ["height", "top"])).toEqual({
+      height: "1.4375em",
+      top: "-0.35em",
+    });
+    const lines = await picturesOf("#sheet-fixture .Select__popup_unifying_line");
+    expect(lines.map(([, state]) => state)).toEqual(["decoded", "decoded"]);
+    const [first, other] = await frame.$$eval("#sheet-fixture .Select__popup_unifying_line", (found) =>
+      found.map((line) => getComputedStyle(line).backgroundImage),
+    );
+    expect(first).not.toBe(other);
+  });
+
+  it.each([
+    ["Select__popup_use_icon Select__popup_use_arrow", "3.5em", "flex-start"],
+    ["Select__popup_use_icon", "2.2em", "center"],
+  ])("makes an icon-only list (%s) %s wide", async (classes, width, justify) => {
+    await place(list(`Select__popup_v_default Select__popup_c_blue columns-1 ${classes}`, item()));
+    expect((await styleOf(".Select__popup", ["width"])).width).toBe(width);
+    expect((await styleOf(".Select__popup_item", ["justify-content"]))["justify-content"]).toBe(justify);
+  });
+
+  it("shows 20 items at 15 per column as two 50% columns, 21em wide", async () => {
+    await place(
+      list(
+        "Select__popup_v_default Select__popup_c_blue columns-2",
+        Array.from({ length: 20 }, (_, index) => item("", `Item ${index}`)).join(""),
+      ),
+    );
+    expect((await styleOf(".Select__popup", ["width"])).width).toBe("21em");
+    const tops = await frame.$$eval("#sheet-fixture .Select__popup_item", (items) =>
+      items.slice(0, 3).map((entry) => Math.round(entry.getBoundingClientRect().top)),
+    );
+    expect(tops[0]).toBe(tops[1]);
+    expect(tops[2]).toBeGreaterThan(tops[0]!);
+  });
+
+  it.each([
+    ["bottom", "", -1],
+    ["top", "Popup__place_top", 1],
+  ])("slides the list in over 250 ms from %s", async (_side, place_, direction) => {
+    await place(
+      list(
+        `Select__popup_v_default Select__popup_c_blue columns-1 ${place_}`,
+        item(),
+        "select-dropdown-appear",
+      ),
+    );
+    const styles = await styleOf(".select_items_wrapper", [
+      "transition-property",
+      "transition-duration",
+      "transform",
+    ]);
+    expect([styles["transition-property"], styles["transition-duration"]]).toEqual(["transform", "0.25s"]);
+    const shift = Number(/matrix\(1, 0, 0, 1, 0, (-?[\d.]+)\)/.exec(styles.transform)?.[1]);
+    expect(Math.sign(shift)).toBe(direction);
+    await frame.$eval("#sheet-fixture .select_items_wrapper", (wrapper) => {
+      wrapper.classList.remove("select-dropdown-appear");
+      wrapper.classList.add("select-dropdown-appear-done");
+    });
+    await expect
+      .poll(async () => (await styleOf(".select_items_wrapper", ["transform"])).transform)
+      .toBe("none");
+    if (place_) {
+      expect(await styleOf(".Select__popup", ["padding-top", "padding-bottom"])).toEqual({
+        "padding-top": "1em",
+        "padding-bottom": "1em",
+      });
+    }
+  });
+
+  // variant + colour, list surface, item hover, item pressed, text, selected text
+  it.each([
+    ["default", "dark", "#352d45", "#413754", "#292336", "#fff", null],
+    ["transparent", "dark", "#352d45", "#413754", "#4d4164", "#fff", null],
+    ["text", "dark", "#352d45", "#413754", "#4d4164", "#fff", null],
+    ["transparent", "light", "#352d45", "#413754", "#4d4164", "#fff", null],
+    ["default", "light", "#1D1E22", "transparent", "transparent", "rgba(255,255,255,0.7)", "#2FEA00"],
+    ["text", "light", "#fff", "#f2f2f2", "#e6e6e6", "#433a57", null],
+    ["default", "dark_outline", "#211d2a", "#413754", "#292336", "#fff", null],
+    ["default", "blue", "#373A40", "transparent", "transparent", "rgba(255,255,255,0.7)", "#2FEA00"],
+    ["transparent", "blue", "#373A40", "#373A40", "#373A40", "rgba(255,255,255,0.7)", "#2FEA00"],
+    ["text", "blue", "#2c2c2f", "#38393c", "#444549", "#fff", null],
+    ["transparent_phone", "blue", "rgba(55, 58, 64, 0.95)", "transparent", "transparent", "#fff", "#2FEA00"],
+    ["default", "blue_light", "#1D1E22", "#343438", "#141518", "#fff", null],
+    ["rounder", "blue_outline", "#1D1E22", "transparent", "transparent", "rgba(255,255,255,0.7)", "#2FEA00"],
+    ["transparent", "primary", "#373A40", "transparent", "transparent", "rgba(255,255,255,0.7)", "#2FEA00"],
+  ] as const)(
+    "colours %s + %s: surface, item hover and press, text",
+    async (variant, colour, surface, hover, pressed, ink, selected) => {
+      await place(
+        list(
+          `Select__popup_v_${variant} Select__popup_c_${colour} columns-1`,
+          item("", "One") + item("isSelect", "Two"),
+        ),
+      );
+      expect((await styleOf(".select_items_wrapper", ["background-color"]))["background-color"]).toBe(
+        await computed(surface),
+      );
+      expect((await styleOf(".Select__popup_item_text", ["color"])).color).toBe(await computed(ink));
+      if (selected)
+        expect((await styleOf(".isSelect .Select__popup_item_text", ["color"])).color).toBe(
+          await computed(selected),
+        );
+      await frame.locator("#sheet-fixture .Select__popup_item").first().hover();
+      expect((await styleOf(".Select__popup_item", ["background-color"]))["background-color"]).toBe(
+        await computed(hover),
+      );
+      await demo.page.mouse.down();
+      expect((await styleOf(".Select__popup_item", ["background-color"]))["background-color"]).toBe(
+        await computed(pressed),
+      );
+    },
+  );
+
+  it.each([
+    [
+      "transparent + blue turns it white",
+      "Select__popup_v_transparent Select__popup_c_blue",
+      "rgb(255, 255, 255)",
+    ],
+    ["default + light keeps it green", "Select__popup_v_default Select__popup_c_light", "rgb(47, 234, 0)"],
+  ])("on a hovered selected item %s", async (_label, classes, colour) => {
+    await place(list(`${classes} columns-1`, item("isSelect", "Two")));
+    await frame.locator("#sheet-fixture .Select__popup_item").hover();
+    expect((await styleOf(".Select__popup_item_text", ["color"])).color).toBe(colour);
+  });
+
+  it.each([
+    ["on top", "Popup__place_top", "-0.375em"],
+    ["at the bottom", "Popup__place_bottom", "0em"],
+  ])(
+    "drops the side room of a list %s while a select with a moving label is open",
+    async (_label, side, lift) => {
+      const field = (open: string) =>
+        `<div class="FormField"><div class="Select Select_v_rounded_outline Select_c_blue ${open}"><div class="Select__content"></div></div><div class="FormField__move_label">Label</div></div>`;
+      await place(
+        field("isOpened") +
+          list(`Select__popup_v_rounded_outline Select__popup_c_blue columns-1 ${side}`, item()),
+      );
+      expect(
+        await styleOf(".Select__popup", [
+          "padding-left",
+          "padding-right",
+          "margin-left",
+          "box-sizing",
+          "margin-top",
+        ]),
+      ).toEqual({
+        "padding-left": "0em",
+        "padding-right": "0em",
+        "margin-left": "0em",
+        "box-sizing": "border-box",
+        "margin-top": lift,
+      });
+      await place(
+        field("") + list(`Select__popup_v_rounded_outline Select__popup_c_blue columns-1 ${side}`, item()),
+      );
+      expect((await styleOf(".Select__popup", ["margin-left"]))["margin-left"]).toBe("-1em");
+    },
+  );
+
+  it("gives rounded_outline + blue its item surface, selected item and 30% disabled items", async () => {
+    await place(
+      list(
+        "Select__popup_v_rounded_outline Select__popup_c_blue columns-1",
+        item("", "One") + item("isSelect", "Two") + item("disabled", "Three"),
+      ),
+    );
+    expect(await styleOf(".Select__popup_item", ["background-color", "border-top-left-radius"])).toEqual({
+      "background-color": "rgb(40, 42, 48)",
+      "border-top-left-radius": "0.25em",
+    });
+    expect((await styleOf(".Select__popup_item.isSelect", ["background-color"]))["background-color"]).toBe(
+      "rgb(64, 68, 78)",
+    );
+    expect((await styleOf(".Select__popup_item.disabled", ["opacity"])).opacity).toBe("0.3");
+    expect((await styleOf(".Select__popup_items", ["padding-top"]))["padding-top"]).toBe("0em");
+  });
+});
