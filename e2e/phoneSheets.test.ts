@@ -1273,3 +1273,106 @@ describe("the drop-down list", () => {
     expect((await styleOf(".Select__popup_items", ["padding-top"]))["padding-top"]).toBe("0em");
   });
 });
+
+describe("the old-look fields of the blue set", () => {
+  /** Gives the widget element another old colour for the time of the check. */
+  const withOldColour = async (colour: string, check: () => Promise<void>) => {
+    const swap = (from: string, to: string) =>
+      frame.evaluate(
+        ([before, after]) => {
+          const widget = document.querySelector(".poker-widget")!;
+          widget.classList.replace(before!, after!);
+        },
+        [from, to],
+      );
+    await swap("PokerWidgets_old_widgets_c_black_green", colour);
+    try {
+      await check();
+    } finally {
+      await swap(colour, "PokerWidgets_old_widgets_c_black_green");
+    }
+  };
+  const field = (classes = "", input = "") =>
+    `<div class="field-block input-text-field ${classes}"><div class="field-value"><div class="field-value-content"><input class="input-field ${input}" placeholder="Code"></div></div></div>`;
+
+  it("dims the input until its value box has focus, and keeps a disabled one at 0.6", async () => {
+    await withOldColour("PokerWidgets_old_widgets_c_blue", async () => {
+      await place(field() + field("", "disabled"));
+      const inputs = frame.locator("#sheet-fixture .input-field");
+      const opacities = () =>
+        frame.$$eval("#sheet-fixture .input-field", (found) =>
+          found.map((input) => getComputedStyle(input).opacity),
+        );
+      expect(await opacities()).toEqual(["0.7", "0.6"]);
+      await inputs.first().focus();
+      expect(await opacities()).toEqual(["1", "0.6"]);
+      await inputs.nth(1).focus();
+      expect(await opacities()).toEqual(["0.7", "0.6"]);
+    });
+  });
+
+  it.each([
+    ["", "rgb(29, 164, 15)"],
+    ["has-error", "rgb(47, 234, 0)"],
+  ])("draws the focus bar under a focused value box (%s)", async (classes, bar) => {
+    await withOldColour("PokerWidgets_old_widgets_c_blue", async () => {
+      await place(`<div style="font-size:16px">${field(classes)}</div>`);
+      await frame.locator("#sheet-fixture .input-field").focus();
+      expect(
+        await styleOf(
+          ".field-value",
+          ["content", "left", "right", "bottom", "height", "background-color"],
+          "::after",
+        ),
+      ).toEqual({
+        content: '""',
+        left: "-0.125em",
+        right: "-0.125em",
+        bottom: "-0.125em",
+        height: "0.125em",
+        "background-color": bar,
+      });
+      expect((await styleOf(".field-block", ["border-bottom-color"]))["border-bottom-color"]).toBe(
+        "rgb(29, 164, 15)",
+      );
+    });
+  });
+
+  it("shows no bar on a field that is not editable, even while its input has focus", async () => {
+    await withOldColour("PokerWidgets_old_widgets_c_blue", async () => {
+      await place(field("not-editable"));
+      await frame.locator("#sheet-fixture .input-field").focus();
+      expect((await styleOf(".field-value", ["content"], "::after")).content).toBe("none");
+    });
+  });
+
+  it("gives a dark old colour none of the old-look colours", async () => {
+    await withOldColour("PokerWidgets_old_widgets_c_dark", async () => {
+      await place(field());
+      const input = await styleOf(".input-field", ["background-color", "opacity"]);
+      expect(input["background-color"]).not.toBe("rgb(44, 44, 47)");
+      expect(input["background-color"]).not.toBe("rgb(26, 27, 31)");
+      expect(input.opacity).toBe("1");
+    });
+  });
+});
+
+describe("the two phone-main sheets", () => {
+  it.each([
+    // Only the design's own sheet gives the widget element its tap colour, only the older line's keeps pictures from being dragged.
+    ["DevaZazura_phone/phone-main", ".poker-widget", "-webkit-tap-highlight-color", "rgba(0, 0, 0, 0)"],
+    ["DevaZazura_phone_old/phone-main", "#sheet-fixture img", "-webkit-user-drag", "none"],
+  ])("%s carries a rule in force", async (id, selector, property, value) => {
+    await place(`<img alt="" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">`);
+    expect(
+      await frame.$eval(`style[data-pw-style-sheet="${id}"]`, (sheet) => sheet.textContent ?? ""),
+    ).toContain(property);
+    expect(
+      await frame.$eval(
+        selector,
+        (element, name) => getComputedStyle(element).getPropertyValue(name),
+        property,
+      ),
+    ).toBe(value);
+  });
+});

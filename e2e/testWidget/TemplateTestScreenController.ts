@@ -1,6 +1,8 @@
 import { ModelKeys } from "@application/enum/ModelKeys";
+import { NotificationNames } from "@application/enum/NotificationNames";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { WidgetScreenModel } from "@poker-widgets/poker-widget-core/models/base/WidgetScreenModel";
+import { CORE_SCREEN_QUERY_KEY } from "./templateTestTexts";
 
 /** The test widget's screen controller type; test-only, so it has no member in the registries. */
 export const TEMPLATE_SCREEN_CONTROLLER = "WIDGET_TEMPLATE_SCREEN_CONTROLLER";
@@ -17,5 +19,21 @@ export class TemplateTestScreenController extends PokerWidgetBaseController {
 
   onPageShown(): void {
     this.setWidgetScreenReady(true);
+    const screen = new URLSearchParams(window.location.search).get(CORE_SCREEN_QUERY_KEY);
+    if (screen === "error-popup")
+      this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_SCREEN_OPEN, {
+        text: "Template test error",
+        parentScopeName: this._scopeName,
+      });
+    if (screen === "prompt")
+      this.sendWidgetsScopeNotification(NotificationNames.PW_PROMPT_SCREEN_OPEN, {
+        title: "Template test prompt",
+        mainInputLabel: "Code",
+        confirmText: "OK",
+        cancelText: "Cancel",
+        confirm: null,
+        cancel: null,
+        widgetScope: this._scopeName,
+      });
   }
 }

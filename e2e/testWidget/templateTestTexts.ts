@@ -17,3 +17,6 @@ export const FORM_QUERY_KEY = "templateTestForm";
 export const FORM_WIDGET_KEY = "e2e";
 /** The test page's own sheet of recoloured pictures. */
 export const RECOLOUR_PROBE_SHEET = "e2e/recolour-probe";
+
+/** The page query key that makes the test page open a core screen once it is shown: "error-popup" or "prompt". */
+export const CORE_SCREEN_QUERY_KEY = "templateTestCoreScreen";
