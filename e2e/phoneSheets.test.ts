@@ -726,7 +726,8 @@ describe("the small component sheets", () => {
     await place(
       `<div class="NativeScroll vertical" id="plain" style="width:100px;height:100px"><div style="height:300px"></div></div>`,
     );
-    const [barWidth, scrolled] = await frame.$eval("#sheet-fixture #plain", (element) => {
+    const [barWidth, scrolled] = await frame.$eval("#sheet-fixture #plain", (found) => {
+      const element = found as HTMLElement;
       element.style.scrollBehavior = "auto";
       element.scrollTop = 50;
       return [element.offsetWidth - element.clientWidth, element.scrollTop];
