@@ -11,7 +11,12 @@ import {
 } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRWidgetBaseRootContainerFull";
 import { WidgetModulesLoader } from "@poker-widgets/poker-widget-core/components/WidgetModulesLoader";
 import { WidgetRGTabType as Tab } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGTabType";
-import { LIMITS_ROOT_CONTROLLER, type LimitsTestRootController } from "./LimitsTestRootController";
+import {
+  CURRENCIES_KNOWN,
+  LIMITS_READINESS_MODEL,
+  LIMITS_ROOT_CONTROLLER,
+  type LimitsTestRootController,
+} from "./LimitsTestRootController";
 
 /** The tabs in the order the test root shows them, each with its module and container key. */
 export const LIMIT_TABS: ReadonlyArray<{ tab: string; module: string; container: string }> = [
@@ -71,6 +76,7 @@ class DrawnMark extends Component<{ onDrawn(): void }> {
 interface LimitsRootState extends Record<string, unknown> {
   screen?: { currentTab?: string } | null;
   root?: { widgetKey?: string } | null;
+  readiness?: { currenciesKnown?: boolean } | null;
 }
 
 /** The test root's page: a row of tab buttons and the current tab's container, loaded with its module. */
@@ -83,6 +89,7 @@ export class LimitsTestRootContainer extends DRWidgetBaseRootContainerFull<Widge
         scope: true,
       },
       root: { model: ModelKeys.WIDGET_ROOT_MODEL, fields: ["widgetKey"], scope: true },
+      readiness: { model: LIMITS_READINESS_MODEL, fields: [CURRENCIES_KNOWN], scope: true },
     };
   }
 
@@ -116,7 +123,7 @@ export class LimitsTestRootContainer extends DRWidgetBaseRootContainerFull<Widge
 
   renderTab(current: string): ReactNode {
     const entry = LIMIT_TABS.find(({ tab }) => tab === current);
-    if (!entry) return null;
+    if (!entry || !this.state.readiness?.[CURRENCIES_KNOWN]) return null;
     return createElement(WidgetModulesLoader, {
       key: entry.tab,
       modules: [entry.module],

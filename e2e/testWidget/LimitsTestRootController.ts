@@ -1,5 +1,7 @@
 import { ModelKeys } from "@application/enum/ModelKeys";
 import { NotificationNames } from "@application/enum/NotificationNames";
+import { ParamKeys } from "@application/enum/ParamKeys";
+import type { CurrencyHelper } from "@poker-widgets/launchers/helpers/CurrencyHelper";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { WidgetScreenModel } from "@poker-widgets/poker-widget-core/models/base/WidgetScreenModel";
 import type { WidgetResponsibleGamingScreenModel } from "@poker-widgets/widget-responsible-gaming/models/WidgetResponsibleGamingScreenModel";
@@ -7,6 +9,8 @@ import type { WidgetResponsibleGamingScreenModel } from "@poker-widgets/widget-r
 /** Test-only keys of the test root, so they have no member in the registries. */
 export const LIMITS_ROOT_CONTROLLER = "WIDGET_RG_TEST_ROOT_CONTROLLER";
 export const LIMITS_READINESS_MODEL = "WIDGET_RG_TEST_READINESS_MODEL";
+/** The readiness model's flag: the currency list is there (or failed), so the tabs may start. */
+export const CURRENCIES_KNOWN = "currenciesKnown";
 
 /**
  * The test root's controller: it switches the shown tab, asks the shown tab to read again when it is
@@ -18,6 +22,25 @@ export class LimitsTestRootController extends PokerWidgetBaseController {
     // A read sent before the change fails as stale; the shown tab reads for the new session.
     this.setWidgetsScopeNoteHandler(NotificationNames.PW_AUTH_CHANGED, () => this.reloadLimits());
     this.setWidgetsScopeNoteHandler(NotificationNames.HOST_PLAYER_ID_CHANGED, () => this.reloadLimits());
+    // The money tabs read and send in the currency of the screen's money type, so they wait for the
+    // currency list; after a failed load they show what they can.
+    this.setWidgetsScopeNoteHandler(NotificationNames.PW_CURRENCIES_LOADED, () => this.onCurrenciesKnown());
+    this.setWidgetsScopeNoteHandler(NotificationNames.PW_CURRENCIES_LOAD_FAILED, () =>
+      this.onCurrenciesKnown(),
+    );
+  }
+
+  override init(): unknown {
+    const result = super.init();
+    const moneyType = this.limitsScreenModel?.getMoneyType() ?? 0;
+    if (this.getParam<CurrencyHelper>(ParamKeys.currencyHelper)?.getIsoCodeByMoneyType(moneyType))
+      this.onCurrenciesKnown();
+    else this.sendWidgetsScopeNotification(NotificationNames.PW_CURRENCIES_REQUEST);
+    return result;
+  }
+
+  onCurrenciesKnown(): void {
+    this.screenModel?.setParam(CURRENCIES_KNOWN, true);
   }
 
   override get screenModel(): WidgetScreenModel | null {
