@@ -367,4 +367,20 @@ describe("the limit tabs on the test root", () => {
     expect(await page.locator(`${tabFrame(COOLING)}.spinner_showed`).count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
+
+  it("reads the shown tab again for a new session", async () => {
+    const { page, host, clientId, pageErrors } = await openLimits();
+    await expect.poll(async () => (await limitRequests(clientId, "GET", "cooling-off")).length).toBe(1);
+    const next = newToken();
+    await host.send("change-auth", { auth: next });
+    await expect
+      .poll(async () =>
+        (await limitRequests(clientId, "GET", "cooling-off")).map((request) =>
+          new Map(request.query).get("auth"),
+        ),
+      )
+      .toContain(next);
+    await page.locator(tabFrame(COOLING)).waitFor();
+    expect(pageErrors).toEqual([]);
+  });
 });
