@@ -269,7 +269,7 @@ describe("the limit tabs on the test root", () => {
     const pokerRow = page.locator(`.${LOSS}__form_field.loss-poker-limit-DAYS_1`);
     await pokerRow.waitFor();
     expect(await pokerRow.locator(".FormField__label_text").textContent()).toBe("Poker loss limit for 1 day");
-    expect(await pokerRow.locator("input").inputValue()).toMatch(/^20 /);
+    expect(await pokerRow.locator("input").inputValue()).toBe("20 US dollar");
     expect(await page.locator(`.${LOSS}__form_field.loss-poker-new-limit input`).inputValue()).toBe("");
 
     // Wager: a week's limit.
@@ -283,7 +283,7 @@ describe("the limit tabs on the test root", () => {
     expect((await limitRequests(clientId, "POST", "wager-limit"))[0]?.body).toMatchObject({ period: 7 });
     const wagerRow = page.locator(`.${WAGER}__form_field.wager-limit-WEEKS_1`);
     await wagerRow.waitFor();
-    expect(await wagerRow.locator("input").inputValue()).toMatch(/^30 /);
+    expect(await wagerRow.locator("input").inputValue()).toBe("30 US dollar");
 
     // The two empty tabs draw their frame only and ask nothing.
     for (const [tab, base] of [
