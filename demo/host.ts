@@ -8,6 +8,9 @@ type WidgetPageWindow = Window & {
 };
 
 const WIDGET_PAGE = "/widgets/index.html";
+/** The test build's page, which `npm start` builds apart from dist/ and serves beside the production one. */
+const TEST_BUILD_PAGE = "/e2e/test-widget/index.html";
+const PAGES = new Set([WIDGET_PAGE, TEST_BUILD_PAGE]);
 
 function element<T extends HTMLElement>(id: string): T {
   const found = document.getElementById(id);
@@ -18,6 +21,7 @@ function element<T extends HTMLElement>(id: string): T {
 const frameHolder = element<HTMLDivElement>("frame");
 const queryInput = element<HTMLInputElement>("query");
 const typePicker = element<HTMLSelectElement>("widget-type");
+const pagePicker = element<HTMLSelectElement>("widget-page");
 const typeInput = element<HTMLInputElement>("message-type");
 const dataInput = element<HTMLTextAreaElement>("message-data");
 const status = element<HTMLParagraphElement>("status");
@@ -73,7 +77,8 @@ function listCommand(address: string): void {
 function loadWidgetPage(query: string): void {
   const next = document.createElement("iframe");
   const text = query.replace(/^\?/, "");
-  next.src = text ? `${WIDGET_PAGE}?${text}` : WIDGET_PAGE;
+  const page = PAGES.has(pagePicker.value) ? pagePicker.value : WIDGET_PAGE;
+  next.src = text ? `${page}?${text}` : page;
   next.title = "Widget page";
   frameHolder.replaceChildren(next);
   const win = next.contentWindow as WidgetPageWindow | null;
@@ -119,6 +124,8 @@ typePicker.addEventListener("change", () => {
   loadWidgetPage(queryInput.value);
 });
 
+pagePicker.addEventListener("change", () => loadWidgetPage(queryInput.value));
+
 element<HTMLFormElement>("send-form").addEventListener("submit", (event) => {
   event.preventDefault();
   sendToWidgets(typeInput.value.trim(), dataInput.value);
@@ -126,6 +133,8 @@ element<HTMLFormElement>("send-form").addEventListener("submit", (event) => {
 
 element<HTMLButtonElement>("clear").addEventListener("click", () => commands.replaceChildren());
 
-queryInput.value = new URLSearchParams(location.search).get("query") ?? withStandIn(queryInput.value);
+const hostQuery = new URLSearchParams(location.search);
+if (hostQuery.get("page") === "test") pagePicker.value = TEST_BUILD_PAGE;
+queryInput.value = hostQuery.get("query") ?? withStandIn(queryInput.value);
 showPickedType();
 loadWidgetPage(queryInput.value);

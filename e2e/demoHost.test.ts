@@ -113,4 +113,18 @@ describe("the demo host", () => {
     expect(new URL(frame.url()).search).toBe("?widgetType=promotions&design=tablet");
     expect(await frame.evaluate(() => (window as FrameWindow).__hostAtStart)).toBe("function");
   });
+
+  it("offers the test build, where responsible-gaming shows the limit tabs against the stand-in", async () => {
+    const { demo } = await openDemo("widgetType=responsible-gaming");
+    // The production page has no root for the type: it draws nothing and reports no error.
+    const production = await widgetFrame(demo);
+    expect(new URL(production.url()).pathname).toBe("/widgets/index.html");
+    expect(await production.locator(".limits-test-root").count()).toBe(0);
+    await demo.page.selectOption("#widget-page", { label: "test build" });
+    const frame = await widgetFrame(demo);
+    expect(new URL(frame.url()).pathname).toBe("/e2e/test-widget/index.html");
+    await frame.locator(".WidgetResponsibleGamingCoolingContainer__send_action").waitFor();
+    expect(await frame.locator(".limits-test-tab.selected").textContent()).toBe("Cooling-off");
+    expect(demo.pageErrors).toEqual([]);
+  });
 });

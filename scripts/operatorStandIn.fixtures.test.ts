@@ -39,7 +39,20 @@ import {
   withModel,
   withParam,
 } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { Period } from "@application/enum/Period";
+import { widgetsScopeModel } from "@application/utils/widgetsScope";
+import { WidgetResponsibleGamingCoolingController } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/modules/widget-responsible-gaming-cooling/controllers/WidgetResponsibleGamingCoolingController";
+import { WidgetResponsibleGamingDepositController } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/modules/widget-responsible-gaming-deposit/controllers/WidgetResponsibleGamingDepositController";
+import { WidgetResponsibleGamingDurationController } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/modules/widget-responsible-gaming-duration/controllers/WidgetResponsibleGamingDurationController";
+import type {
+  LimitsAnswer,
+  WidgetResponsibleGamingContentController,
+} from "@poker-widgets/widget-responsible-gaming/controllers/WidgetResponsibleGamingContentController";
+import type { LimitRecord } from "@poker-widgets/widget-responsible-gaming/models/limitRecords";
+import { LimitsTestWebService } from "../e2e/testWidget/LimitsTestWebService";
 import { CASINO_FIXTURE_NAMES } from "./fixtures/casino/casinoFixtures";
+import { LIMITS_PATH } from "./fixtures/limits/limitsFixtures";
 import { PAYMENT_FIXTURES, type PaymentFixtureName } from "./fixtures/payments/paymentsFixtures";
 import { API2_PATH, OperatorStandIn, STAND_IN_PLAYER, WEB_API_PATH } from "./operatorStandIn";
 import { FIXTURES, type Api } from "./operatorStandInFixtures";
@@ -448,7 +461,32 @@ const SPIN_WINNERS: Reading = {
 };
 const USER_DETAILS: Reading = { parse: (answer) => p.users.parseUserDetailsData(answer), check: nonEmpty };
 
+/** The limits records as a tab reads them: through the tab controller's own conversion. */
+const LIMITS_ENTRY = "PokerWidgets--responsible-gaming--0";
+function readLimits(
+  answer: unknown,
+  Tab: new (
+    scope: string,
+  ) => WidgetResponsibleGamingContentController = WidgetResponsibleGamingCoolingController,
+): LimitRecord[] {
+  withParam(ParamKeys.periodEnum, new Period());
+  const tab = new Tab(LIMITS_ENTRY);
+  const data = (answer as LimitsAnswer).data;
+  if (!Array.isArray(data)) throw new Error("the limits answer has no list of records");
+  return data.map((record) => tab.toLimitRecord(record));
+}
+const minutesApart = (limit: LimitRecord | undefined) =>
+  limit?.startDate && limit.endDate ? (limit.endDate.getTime() - limit.startDate.getTime()) / 60_000 : null;
+
 const NAMED_READINGS: Record<PaymentFixtureName, NamedReading | "not a JSON:API answer"> = {
+  "limits-cooling-one-day": at(`${LIMITS_PATH}/cooling-off`, {
+    parse: (answer) => readLimits(answer),
+    check: (result) => {
+      nonEmpty(result);
+      expect(minutesApart((result as LimitRecord[])[0])).toBe(1440);
+    },
+  }),
+  "limits-change-refused": at(`${LIMITS_PATH}/cooling-off`, errors, "POST"),
   "registration-email-refused": at("v2/registration/details", errors, "POST"),
   "password-restore-value-refused": at("users/me/password-restore", errors, "POST"),
   "password-restore-code-refused": at("users/me/password-restore", errors, "PUT"),
@@ -718,5 +756,72 @@ describe("every answer of the stand-in reads through its parser", () => {
   ])("%s %s: the %s", async (method, path, _what, reading, data) => {
     const raw = reading.raw || path.startsWith("payments/") ? { ...reading, raw: true } : reading;
     await expectReadable(await fetchThroughClient("web", method, path, raw, data), raw);
+  });
+});
+
+describe("the limits paths keep each player's limits", () => {
+  const limits = () => new LimitsTestWebService(WIDGETS_SCOPE);
+
+  it("reads no record at first and the pause that a change stored", async () => {
+    expect(await limits().getServerPlayerLimits({}, { type: "cooling-off" })).toMatchObject({ data: [] });
+    const change = { type: "cooling-off", active: true, value: 1440, period: null, duration: 1440 };
+    const applied = await limits().changeServerPlayerLimits(change, { type: "cooling-off" });
+    expect(applied.errors).toBeUndefined();
+    let begun: unknown = null;
+    const answer = await limits().getServerPlayerLimits(
+      {},
+      { type: "cooling-off", onBegin: (raw) => (begun = raw) },
+    );
+    expect(begun).not.toBeNull();
+    const [pause] = readLimits(answer);
+    expect(minutesApart(pause)).toBe(1440);
+    expect(pause?.period).toBe(Period.NONE);
+  });
+
+  it.each<[string, Rec, (read: LimitRecord[]) => void]>([
+    [
+      "session-limit",
+      { type: "session-limit", active: true, value: null, period: "HOURS_2", duration: 120 },
+      (read) => expect(read).toMatchObject([{ period: Period.HOURS_2 }]),
+    ],
+    [
+      "deposit-limit",
+      { type: "deposit-limit", active: true, value: 5000, amount: 5000, period: 7, currency: "USD" },
+      (read) => expect(read).toMatchObject([{ amount: 5000, currency: "USD", period: Period.WEEKS_1 }]),
+    ],
+    [
+      "wager-limit",
+      { type: "wager-limit", active: true, value: 3000, period: 1, currency: "USD" },
+      (read) => expect(read).toMatchObject([{ amount: 3000, period: Period.DAYS_1 }]),
+    ],
+  ])("sets and reads back a %s", async (type, change, check) => {
+    const Tab =
+      type === "session-limit"
+        ? WidgetResponsibleGamingDurationController
+        : WidgetResponsibleGamingDepositController;
+    await limits().changeServerPlayerLimits(change, { type });
+    check(readLimits(await limits().getServerPlayerLimits({ currency: "USD" }, { type }), Tab));
+    // Another player's limits stay apart.
+    const other = standIn.registerPlayer({});
+    widgetsScopeModel<PokerWidgetClientModel>(ModelKeys.POKER_WIDGET_CLIENT_MODEL)?.setAuthToken(other.auth);
+    expect((await limits().getServerPlayerLimits({ currency: "USD" }, { type })).data).toEqual([]);
+  });
+
+  it.each<[string, Rec]>([
+    ["cooling-off", { active: true, value: 0, duration: 0 }],
+    ["self-exclude", { active: true, duration: "soon" }],
+    ["loss-poker-limit", { active: true, value: -5, period: 7, currency: "USD" }],
+    ["wager-limit", { active: true, value: 100, period: 3, currency: "USD" }],
+    ["deposit-limit", { active: true, value: 100, period: 7, currency: "" }],
+  ])("refuses a %s change with bad values, and stores nothing", async (type, change) => {
+    const answer = await limits().changeServerPlayerLimits({ type, ...change }, { type });
+    expect(answer.errors?.[0]).toMatchObject({ title: expect.any(String), detail: expect.any(String) });
+    expect((await limits().getServerPlayerLimits({}, { type })).data).toEqual([]);
+  });
+
+  it("answers an unknown limit type with 404 and a type-less request without a call", async () => {
+    const answer = await limits().getServerPlayerLimits({}, { type: "bet-limit" });
+    expect(answer.errors?.[0]?.detail).toContain("bet-limit");
+    await expect(limits().getServerPlayerLimits({}, {})).rejects.toThrow("limit type");
   });
 });

@@ -31,6 +31,7 @@ import {
 import { fakeCardScript } from "./fixtures/walletCard/fakeCardScripts";
 import { fakeCheckoutScript } from "./fixtures/paymentFrames/fakeCheckoutScripts";
 import { membershipParamsDocument } from "./fixtures/operator/operatorDocuments";
+import { limitsAnswer } from "./fixtures/limits/standInLimits";
 import { playerAnswer } from "./fixtures/operator/playerAnswers";
 import { isTaskCode, joinCodeAnswer, unknownTaskCode } from "./fixtures/operator/promotionCodes";
 import {
@@ -494,6 +495,8 @@ export class OperatorStandIn {
       api === "web" ? tfaAnswer(method, path, recorded.body, casinoContext(request).webApiBase) : null;
     if (tfa && "document" in tfa) return { status: 200, document: tfa.document };
     if (api === "web" && player) {
+      const limits = limitsAnswer({ method, path, query, body: recorded.body, player });
+      if (limits) return limits;
       const stateful = playerAnswer({
         method,
         path,

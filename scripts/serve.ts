@@ -195,8 +195,14 @@ async function main(): Promise<void> {
   } catch {
     throw new Error("dist/widgets/index.html is missing: run `npm run build` first");
   }
-  const { origin } = await startServer({ port: portSetting() });
+  // The test build (the test-only widgets, such as the limit tabs' root) goes to a folder of its own.
+  const { testWidgetPageHandler, TEST_WIDGET_PAGE_PATH } = await import("../e2e/support/testWidgetPage");
+  const { origin } = await startServer({
+    port: portSetting(),
+    extraHandlers: [await testWidgetPageHandler()],
+  });
   console.log(`Widget page: ${origin}/widgets/index.html`);
+  console.log(`Test build:  ${origin}${TEST_WIDGET_PAGE_PATH}`);
   console.log(`Demo host:   ${origin}${DEMO_HOST_PATH}`);
   console.log(`Stand-in:    ${origin}${STAND_IN_PATH} (web API ${WEB_API_PATH}, API-2 ${API2_PATH})`);
 }
