@@ -153,7 +153,7 @@ describe("the change-avatar widget", () => {
   });
 
   it("uploads the framed picture from the host's file, then loads the own list again", async () => {
-    const { page, host, auth } = await openAvatar();
+    const { page, host, auth, pageErrors } = await openAvatar();
     await openCustomize(page);
     await choosePicture(page, host, PNG, "red.png");
     await page.locator(APPLY).click();
@@ -165,10 +165,11 @@ describe("the change-avatar widget", () => {
     // The tabs load the list as they start as well, as often as their timing makes them: what
     // counts is a load after the upload.
     await expect.poll(() => listLoadsAfterUpload(auth)).toBeGreaterThan(0);
+    expect(pageErrors).toEqual([]);
   });
 
   it("uploads a second picture after a first, and shows the refusal's detail twice with Apply still enabled", async () => {
-    const { page, host, auth } = await openAvatar();
+    const { page, host, auth, pageErrors } = await openAvatar();
     await openCustomize(page);
     await choosePicture(page, host, PNG, "red.png");
     await page.locator(APPLY).click();
@@ -193,6 +194,7 @@ describe("the change-avatar widget", () => {
       (await host.commands()).filter((command) => decodeURIComponent(command.address) === alert).length;
     await expect.poll(alerts).toBe(2);
     expect(await page.locator(APPLY).getAttribute("class")).not.toContain("disabled");
+    expect(pageErrors).toEqual([]);
   });
 
   it("shows the error screen when the permissions fail, and its refresh shows the tabs", async () => {
