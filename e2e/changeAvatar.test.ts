@@ -1,6 +1,9 @@
+import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
+import { AVATARS_FIXTURES } from "../scripts/fixtures/avatars/avatarsFixtures";
 import { type RecordedRequest } from "../scripts/operatorStandIn";
 import { STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
+import type { FakeHost } from "./support/FakeHost";
 import { control } from "./support/standInControl";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
 
@@ -9,10 +12,10 @@ import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPa
 
 // A 4×4 red PNG and a 6×6 blue one.
 const PNG =
-  "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEklEQVR4nGP4z8CAB+GTG8HSALfKY52fTcuYAAAAAElFTkSuQmCC";
+  "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR42mP4z8AARwzEcQCukw/xOF6MEQAAAABJRU5ErkJggg==";
 
 const BLUE_PNG =
-  "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAYAAAAGCAIAAABvrngfAAAAEElEQVR4nGNgYPiPgWgqBADY+yPdhYFXrAAAAABJRU5ErkJggg==";
+  "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAYAAAAGCAIAAABvrngfAAAAEElEQVR42mNgYPiPgWgqBADY+yPdbYD4IwAAAABJRU5ErkJggg==";
 
 const opened: OpenedPage[] = [];
 
@@ -58,6 +61,67 @@ async function openAvatar(faults: Array<Record<string, unknown>> = []) {
 const tab = (name: string) => `.WidgetChangeAvatarRootContainer__tab_button.${name}`;
 const fetched = (scripts: string[], prefix: string) => scripts.some((name) => name.startsWith(prefix));
 
+const APPLY = ".WidgetCustomizeAvatarsContainer__save_button";
+const REFUSAL_DETAIL = (AVATARS_FIXTURES["avatar-upload-refused"].errors[0] as { detail: string }).detail;
+const RED: Rgb = [255, 0, 0];
+const BLUE: Rgb = [0, 0, 255];
+type Rgb = [number, number, number];
+
+/** The own-avatar list loads that reached the stand-in after the player's first upload. */
+async function listLoadsAfterUpload(auth: string): Promise<number> {
+  const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };
+  const own = requests.filter((request) => new Map(request.query).get("auth") === auth);
+  const upload = own.findIndex(
+    (request) => request.method === "POST" && request.path === "v2/users/me/avatars",
+  );
+  if (upload < 0) return 0;
+  return own
+    .slice(upload + 1)
+    .filter((request) => request.method === "GET" && request.path === "v2/users/me/avatars").length;
+}
+
+async function openCustomize(page: Page): Promise<void> {
+  await page.locator(tab("customize")).click();
+  await page.locator(".WidgetCustomizeAvatarsContainer__crop_image").waitFor();
+}
+
+/** Taps the file field, answers the host's file request with the picture, and waits for its frame. */
+async function choosePicture(page: Page, host: FakeHost, image: string, fileName: string): Promise<void> {
+  const before = (await host.commands()).length;
+  await page.locator(".WidgetCustomizeAvatarsContainer .upload-button").click();
+  await expect
+    .poll(async () =>
+      (await host.commands())
+        .slice(before)
+        .some((command) => command.address.startsWith("poker://select-file/")),
+    )
+    .toBe(true);
+  const request = (await host.commands())
+    .slice(before)
+    .find((command) => command.address.startsWith("poker://select-file/"))!;
+  const id = new URL(request.address.replace("poker://", "http://host/")).searchParams.get("id") ?? "";
+  await host.send("file-selected", { id, image, fileName });
+  // The frame shows once the crop has loaded the picture; Apply before that has nothing to frame.
+  await page.locator(".WidgetCustomizeAvatarsContainer__crop_image .frame").waitFor();
+  await expect.poll(() => page.locator(APPLY).getAttribute("class")).not.toContain("disabled");
+}
+
+/** The colour at the middle of a PNG data address, decoded in the page. */
+function centreColour(page: Page, address: string): Promise<Rgb> {
+  return page.evaluate(async (source) => {
+    const image = new Image();
+    image.src = source;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext("2d")!;
+    context.drawImage(image, 0, 0);
+    const [r, g, b] = context.getImageData(canvas.width >> 1, canvas.height >> 1, 1, 1).data;
+    return [r, g, b] as Rgb;
+  }, address);
+}
+
 describe("the change-avatar widget", () => {
   it("shows three tabs, loads each tab's module when it first shows, and saves a picked preset", async () => {
     const { page, auth, scripts, pageErrors } = await openAvatar();
@@ -70,95 +134,67 @@ describe("the change-avatar widget", () => {
     expect(fetched(scripts, "customizeAvatarsModule-")).toBe(false);
     expect(await page.locator(".WidgetChangeAvatarRootContainer__tab_button").count()).toBe(3);
 
-    await page.locator(".WidgetPredefinedAvatarsContainer__avatars_button").nth(2).dispatchEvent("click");
-    await page.locator(".WidgetPredefinedAvatarsContainer__save_button").dispatchEvent("click");
+    await page.locator(".WidgetPredefinedAvatarsContainer__avatars_button").nth(2).click();
+    await page.locator(".WidgetPredefinedAvatarsContainer__save_button").click();
     await expect.poll(async () => (await requestsOf(auth, "PUT", "users/me")).length).toBe(1);
     const [put] = await requestsOf(auth, "PUT", "users/me");
     expect((put!.body as Record<string, unknown>).avatarId).toBe("3");
     await page.locator(".WidgetNotificationItemContainer").first().waitFor({ state: "attached" });
 
-    await page.locator(tab("my-avatars")).dispatchEvent("click");
+    await page.locator(tab("my-avatars")).click();
     await expect.poll(() => page.locator(".WidgetChangeMyAvatarsContainer__my_avatar").count()).toBe(2);
     expect(await page.locator(".WidgetChangeMyAvatarsContainer__my_avatar.selected").count()).toBe(1);
     expect(await page.locator(".WidgetChangeMyAvatarsContainer__remove_button").count()).toBe(1);
 
-    await page.locator(tab("customize")).dispatchEvent("click");
+    await page.locator(tab("customize")).click();
     await page.locator(".WidgetCustomizeAvatarsContainer__crop_image").waitFor({ state: "attached" });
     expect(fetched(scripts, "customizeAvatarsModule-")).toBe(true);
     expect(pageErrors).toEqual([]);
   });
 
-  // Skipped: it passes alone but fails beside the other browser files, as the case below.
-  it.skip("uploads a cropped picture from the host's file, then loads the own list again", async () => {
-    const { page, host, auth } = await openAvatar();
-    await page.locator(tab("customize")).waitFor({ state: "attached" });
-    await page.locator(tab("customize")).dispatchEvent("click");
-    const select = async (): Promise<string> => {
-      const before = (await host.commands()).length;
-      await page.locator(".WidgetCustomizeAvatarsContainer .upload-button").dispatchEvent("click");
-      await host.waitForCommand("poker://select-file/", true);
-      const address = (await host.commands())
-        .slice(before)
-        .find((command) => command.address.startsWith("poker://select-file/"));
-      return new URL(address!.address.replace("poker://", "http://host/")).searchParams.get("id") ?? "";
-    };
-    const id = await select();
-    await host.send("file-selected", { id, image: PNG, fileName: "red.png" });
-    const apply = page.locator(".WidgetCustomizeAvatarsContainer__save_button");
-    await expect.poll(() => apply.getAttribute("class")).not.toContain("disabled");
-    await apply.dispatchEvent("click");
+  it("uploads the framed picture from the host's file, then loads the own list again", async () => {
+    const { page, host, auth, pageErrors } = await openAvatar();
+    await openCustomize(page);
+    await choosePicture(page, host, PNG, "red.png");
+    await page.locator(APPLY).click();
     await expect.poll(async () => (await requestsOf(auth, "POST", "v2/users/me/avatars")).length).toBe(1);
     const [upload] = await requestsOf(auth, "POST", "v2/users/me/avatars");
-    expect(String((upload!.body as Record<string, unknown>).logo)).toMatch(/^data:image\/png;base64,/);
-    await expect.poll(async () => (await requestsOf(auth, "GET", "v2/users/me/avatars")).length).toBe(2);
+    const logo = String((upload!.body as Record<string, unknown>).logo);
+    expect(logo).toMatch(/^data:image\/png;base64,/);
+    expect(await centreColour(page, logo)).toEqual(RED);
+    // The tabs load the list as they start as well, as often as their timing makes them: what
+    // counts is a load after the upload.
+    await expect.poll(() => listLoadsAfterUpload(auth)).toBeGreaterThan(0);
+    expect(pageErrors).toEqual([]);
   });
 
-  // Skipped: a second upload after a first one sends no request since the stand-in and sheet
-  // changes met; the refusal path is covered by the unit tests until this is found.
-  it.skip("uploads a second cropped picture after a first, and shows the refusal's detail", async () => {
-    const { page, host, auth } = await openAvatar();
-    await page.locator(tab("customize")).waitFor({ state: "attached" });
-    await page.locator(tab("customize")).dispatchEvent("click");
-    const select = async (): Promise<string> => {
-      const before = (await host.commands()).length;
-      await page.locator(".WidgetCustomizeAvatarsContainer .upload-button").dispatchEvent("click");
-      await host.waitForCommand("poker://select-file/", true);
-      const address = (await host.commands())
-        .slice(before)
-        .find((command) => command.address.startsWith("poker://select-file/"));
-      return new URL(address!.address.replace("poker://", "http://host/")).searchParams.get("id") ?? "";
-    };
-    const id = await select();
-    await host.send("file-selected", { id, image: PNG, fileName: "red.png" });
-    const apply = page.locator(".WidgetCustomizeAvatarsContainer__save_button");
-    await expect.poll(() => apply.getAttribute("class")).not.toContain("disabled");
-    await apply.dispatchEvent("click");
-    await expect.poll(async () => (await requestsOf(auth, "POST", "v2/users/me/avatars")).length).toBe(1);
-    const [upload] = await requestsOf(auth, "POST", "v2/users/me/avatars");
-    expect(String((upload!.body as Record<string, unknown>).logo)).toMatch(/^data:image\/png;base64,/);
-    await expect.poll(async () => (await requestsOf(auth, "GET", "v2/users/me/avatars")).length).toBe(2);
+  it("uploads a second picture after a first, and shows the refusal's detail twice with Apply still enabled", async () => {
+    const { page, host, auth, pageErrors } = await openAvatar();
+    await openCustomize(page);
+    await choosePicture(page, host, PNG, "red.png");
+    await page.locator(APPLY).click();
+    await expect.poll(() => listLoadsAfterUpload(auth)).toBeGreaterThan(0);
+    await expect.poll(() => page.locator(APPLY).getAttribute("class")).toContain("disabled");
 
-    await control("/faults", {
+    await control("/answers", {
       path: "v2/users/me/avatars",
       method: "POST",
-      auth,
-      kind: "status",
+      clientId: auth,
+      fixture: "avatar-upload-refused",
       status: 422,
-      detail: "The picture is too small",
+      times: 1,
     });
-    const second = await select();
-    await host.send("file-selected", {
-      id: second,
-      image: BLUE_PNG,
-      fileName: "b.png",
-    });
-    await expect.poll(() => apply.getAttribute("class")).not.toContain("disabled");
-    await apply.dispatchEvent("click");
-    const alert = "poker://alert/The picture is too small//pw-error";
+    await choosePicture(page, host, BLUE_PNG, "blue.png");
+    await page.locator(APPLY).click();
+    await expect.poll(async () => (await requestsOf(auth, "POST", "v2/users/me/avatars")).length).toBe(2);
+    const second = (await requestsOf(auth, "POST", "v2/users/me/avatars"))[1];
+    expect(await centreColour(page, String((second!.body as Record<string, unknown>).logo))).toEqual(BLUE);
+    const alert = `poker://alert/${REFUSAL_DETAIL}//pw-error`;
     const alerts = async () =>
       (await host.commands()).filter((command) => decodeURIComponent(command.address) === alert).length;
     await expect.poll(alerts).toBe(2);
-    expect(await apply.getAttribute("class")).not.toContain("disabled");
+    expect(await page.locator(APPLY).getAttribute("class")).not.toContain("disabled");
+    expect(pageErrors).toEqual([]);
   });
 
   it("shows the error screen when the permissions fail, and its refresh shows the tabs", async () => {
@@ -169,7 +205,7 @@ describe("the change-avatar widget", () => {
       ".poker-widget-screen-error .refresh_button, .poker-widget-screen-error [class*='refresh']",
     );
     await page.locator(".poker-widget-screen-error").waitFor({ state: "attached" });
-    await refresh.first().dispatchEvent("click");
+    await refresh.first().click();
     await page.locator(tab("predefined")).waitFor({ state: "attached" });
   });
 
@@ -181,7 +217,7 @@ describe("the change-avatar widget", () => {
     const alerts = (await host.commands()).filter((command) => command.address.endsWith("//pw-error"));
     expect(alerts.length).toBeGreaterThan(0);
     expect(await page.locator(".WidgetPredefinedAvatarsContainer__avatars_button").count()).toBe(0);
-    await page.locator(tab("my-avatars")).dispatchEvent("click");
+    await page.locator(tab("my-avatars")).click();
     await expect.poll(() => page.locator(".WidgetChangeMyAvatarsContainer__my_avatar").count()).toBe(2);
     expect(pageErrors).toEqual([]);
   });

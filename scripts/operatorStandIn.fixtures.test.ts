@@ -323,7 +323,6 @@ const ROW_READINGS: Record<string, Reading> = {
     parse: (answer) => p.clubs.parseChangeClubPresetData(answer),
     check: nonEmpty,
   },
-  "web GET clubs/:id/logo": { parse: (answer) => p.clubs.parseClubLogoData(answer), check: nonEmpty },
   "web POST clubs/:id/logo": {
     parse: (answer) => p.clubs.parseUploadClubLogoData(answer),
     check: (result) => expect(result).toMatchObject({ status: { uploadLimit: 5 } }),
@@ -613,6 +612,10 @@ const NAMED_READINGS: Record<PaymentFixtureName, NamedReading | "not a JSON:API 
     check: (result) => nonEmpty((result as { list: unknown[] }).list),
   }),
   "sportsbook-session": at("v2/casino/games/sportsbook/session", session, "POST"),
+  "avatar-change-refused": at("users/me", errors, "PUT"),
+  "avatar-remove-refused": at("v2/users/me/avatars/21", errors, "DELETE"),
+  "avatar-upload-refused": at("v2/users/me/avatars", errors, "POST"),
+  "club-logo-refused": at("clubs/31/logo", errors, "POST"),
 };
 
 /** Sends the request through the real client of its interface and answers the document. */
@@ -682,6 +685,50 @@ describe("every answer of the stand-in reads through its parser", () => {
             check: (result) => nonEmpty((result as { list: unknown[] }).list),
           };
     await expectReadable(await fetchThroughClient("web", "GET", path, reading), reading);
+  });
+
+  describe("the avatar answers", () => {
+    const picture = (id: number) => `${origin}${WEB_API_PATH}/avatar-pictures/${id}.svg`;
+
+    it("name the stand-in's own pictures at the request's host, and serve them", async () => {
+      const read = async (path: string, parse: (answer: unknown) => unknown) =>
+        parse(await fetchThroughClient("web", "GET", path, attributes));
+      const presets = (await read("v2/avatars/presets", (answer) =>
+        p.avatars.parseAvatarPresetsData(answer),
+      )) as Rec[];
+      const own = (await read("v2/users/me/avatars", (answer) =>
+        p.avatars.parseMyAvatarsData(answer),
+      )) as Rec[];
+      const fallback = await read("v2/avatars/0", (answer) => p.avatars.parseDefaultAvatarData(answer));
+      expect(presets.map((preset) => preset.url)).toEqual([1, 2, 3, 4].map(picture));
+      expect(own).toMatchObject([
+        { id: 21, url: picture(21), selected: true },
+        { id: 22, url: picture(22), deletable: false },
+      ]);
+      expect(fallback).toEqual({ id: 0, url: picture(0) });
+      const served = await fetch(picture(3));
+      expect([served.status, served.headers.get("content-type")]).toEqual([200, "image/svg+xml"]);
+      expect(await served.text()).toContain("<svg");
+      expect((await fetch(`${origin}${WEB_API_PATH}/avatar-pictures/x.svg`)).status).toBe(404);
+    });
+
+    it("lay a profile change over the player's record, which a later read shows", async () => {
+      const change = await fetchThroughClient("web", "PUT", "users/me", attributes, { avatarId: "3" });
+      expect(p.avatars.parseChangeAvatarData(change)).toEqual({ avatarId: 3, avatarUrl: picture(3) });
+      await fetchThroughClient("web", "PUT", "users/me", attributes, { zipCode: "1234" });
+      const profile = await fetchThroughClient("web", "GET", "users/me", attributes);
+      expect(p.users.parseUserDetailsData(profile)).toMatchObject({
+        id: STAND_IN_PLAYER.playerId,
+        avatarId: 3,
+        avatarUrl: picture(3),
+        zipCode: "1234",
+      });
+    });
+
+    it("answer a club without a logo with a 404, which the logo's parser raises", async () => {
+      const answer = await fetchThroughClient("web", "GET", "clubs/31/logo", errors);
+      expect(() => p.clubs.parseClubLogoData(answer)).toThrow(expect.objectContaining({ status: 404 }));
+    });
   });
 
   // The answers built from the player's state and the casino's catalogue.

@@ -20,6 +20,7 @@ import {
   type CasinoFixtureName,
 } from "./fixtures/casino/casinoFixtures";
 import { tfaAnswer } from "./fixtures/tfa/tfaFixtures";
+import { AVATAR_PICTURES_PATH, avatarPicture } from "./fixtures/avatars/avatarPictures";
 import {
   API2_PATH,
   findFixture,
@@ -449,6 +450,10 @@ export class OperatorStandIn {
       const asset = casinoAsset(path.slice(CASINO_ASSETS_PATH.length + 1));
       if (asset) send(asset.type, asset.body);
       else sendJson(response, 404, errorDocument(404, `The stand-in has no ${path}`));
+    } else if (api === "web" && method === "GET" && path.startsWith(`${AVATAR_PICTURES_PATH}/`)) {
+      const picture = avatarPicture(path.slice(AVATAR_PICTURES_PATH.length + 1));
+      if (picture !== null) send("image/svg+xml", picture);
+      else sendJson(response, 404, errorDocument(404, `The stand-in has no ${path}`));
     } else if (tfaPicture) send(tfaPicture.type, tfaPicture.body);
     else if (api === "api2" && method === "GET" && PRODUCT_IMAGE.test(path)) {
       // API-2 answers a product's picture as the image itself.
@@ -504,6 +509,7 @@ export class OperatorStandIn {
         body: recorded.body,
         player,
         players: this.players,
+        webApiBase: casinoContext(request).webApiBase,
       });
       if (stateful) return stateful;
     }

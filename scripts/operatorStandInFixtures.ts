@@ -31,6 +31,7 @@ import {
 import operatorWithdrawalBank from "./fixtures/operator/operator-withdrawal-bank.json";
 import operatorWithdrawals from "./fixtures/operator/operator-withdrawals.json";
 import { STAND_IN_PLAYER } from "./fixtures/operator/standInPlayers";
+import { avatarPicturePath, PRESET_COLOURS } from "./fixtures/avatars/avatarPictures";
 
 // Where the local server mounts the stand-in; the demo host reads these too.
 export const STAND_IN_PATH = "/stand-in";
@@ -94,13 +95,8 @@ const TFA_OPERATIONS = {
   "change-password": false,
 };
 
-/** A small round picture of one colour, as an SVG data address (the demo host reads this file too). */
-function avatarPicture(colour: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><circle cx="32" cy="32" r="32" fill="${colour}"/></svg>`;
-  return `data:image/svg+xml;base64,${btoa(svg)}`;
-}
-
-const PRESET_COLOURS = ["#c62828", "#ef6c00", "#f9a825", "#00838f"] as const;
+/** The stand-in's own picture of an avatar id, at its own origin. */
+const avatarPicture = (id: number) => `${STAND_IN_ORIGIN_TOKEN}${WEB_API_PATH}/${avatarPicturePath(id)}`;
 
 const fixtures: Fixture[] = [
   // Users (the profile, the balance and the favourites are the player's own: see playerAnswers.ts)
@@ -315,8 +311,8 @@ const fixtures: Fixture[] = [
     path: "v2/users/me/avatars",
     document: {
       data: [
-        record("user-avatars", 21, { url: avatarPicture("#2e7d32"), selected: true }),
-        record("user-avatars", 22, { url: avatarPicture("#1565c0"), deletable: false }),
+        record("user-avatars", 21, { url: avatarPicture(21), selected: true }),
+        record("user-avatars", 22, { url: avatarPicture(22), deletable: false }),
       ],
     },
   },
@@ -325,7 +321,7 @@ const fixtures: Fixture[] = [
     method: "POST",
     path: "v2/users/me/avatars",
     document: {
-      data: record("user-avatars", 23, { url: avatarPicture("#6a1b9a") }),
+      data: record("user-avatars", 23, { url: avatarPicture(23) }),
       included: [
         record("user-avatars-state", 1, {
           "has-not-approved-avatar": false,
@@ -341,11 +337,11 @@ const fixtures: Fixture[] = [
     method: "GET",
     path: "v2/avatars/presets",
     document: {
-      data: PRESET_COLOURS.map((colour, index) =>
+      data: PRESET_COLOURS.map((_colour, index) =>
         record("avatar-presets", index + 1, {
           "avatar-id": index + 1,
           "slot-id": index + 1,
-          url: avatarPicture(colour),
+          url: avatarPicture(index + 1),
         }),
       ),
     },
@@ -356,11 +352,7 @@ const fixtures: Fixture[] = [
     path: "v2/avatars/:id",
     // The fallback avatar comes as a list of one, as the avatar parser reads it.
     document: ({ id }: PathValues) => ({
-      data: [
-        record("avatars", Number(id) || 0, {
-          url: `${STAND_IN_ORIGIN_TOKEN}${WEB_API_PATH}/casino-assets/game-1.png`,
-        }),
-      ],
+      data: [record("avatars", Number(id) || 0, { url: avatarPicture(Number(id) || 0) })],
     }),
   },
   {
@@ -416,29 +408,16 @@ const fixtures: Fixture[] = [
     method: "POST",
     path: "clubs/:id/preset",
     document: {
-      data: record("club-logos", 1, {
-        url: `${STAND_IN_ORIGIN_TOKEN}${WEB_API_PATH}/casino-assets/game-2.png`,
-      }),
+      data: record("club-logos", 1, { url: avatarPicture(1) }),
     },
   },
-  {
-    api: "web",
-    method: "GET",
-    path: "clubs/:id/logo",
-    document: {
-      data: record("club-logos", 1, {
-        url: `${STAND_IN_ORIGIN_TOKEN}${WEB_API_PATH}/casino-assets/game-2.png`,
-      }),
-    },
-  },
+  // No GET "clubs/:id/logo": a club that is being created has no logo yet, which the operator answers with a 404.
   {
     api: "web",
     method: "POST",
     path: "clubs/:id/logo",
     document: {
-      data: record("club-logos", 2, {
-        url: `${STAND_IN_ORIGIN_TOKEN}${WEB_API_PATH}/casino-assets/game-3.png`,
-      }),
+      data: record("club-logos", 2, { url: avatarPicture(23) }),
       included: [
         record("logo-status", 1, {
           "has-not-approved-logo": true,

@@ -644,6 +644,16 @@ describe("DRCropImageComponent: crop()", () => {
     expect(view.crop.crop()).toBeNull();
   });
 
+  it("draws the picture before reading the canvas, which the resize for a new picture cleared", () => {
+    const view = mountCrop({ ratio: 1 });
+    const loader = loadPicture(view.crop, 400, 200);
+    const source = recordingContextOf(view.get<HTMLCanvasElement>("canvas"));
+    // The redraw loop has not run since the load.
+    expect(source.named("drawImage")).toEqual([]);
+    view.crop.crop();
+    expect(source.named("drawImage").map((call) => call.args[0])).toEqual([loader]);
+  });
+
   it("gives null with no picture: before a load and after a failed one", () => {
     const view = mountCrop({});
     expect(view.crop.crop()).toBeNull();

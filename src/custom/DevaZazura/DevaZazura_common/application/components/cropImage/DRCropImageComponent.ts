@@ -247,6 +247,8 @@ export class DRCropImageComponent extends DRBaseComponent<CropImageProps, CropIm
     const canvas = this.canvasComponent?.canvas ?? null;
     // Without a loaded picture the canvas is blank: nothing to upload.
     if (!canvas || !this.state.loaded) return null;
+    // The redraw loop may not have run since the store was resized for a new picture, which clears it.
+    this.draw(canvas, { width: canvas.width, height: canvas.height });
     const maxSize = Number(
       requireParamValue(ParamKeys.maxSizeAvatarImage, this.getParam<number>(ParamKeys.maxSizeAvatarImage)),
     );

@@ -31,12 +31,18 @@ export class WidgetChangeAvatarRootController extends WidgetRootController {
     return Array.isArray(tabs) ? tabs.map(String) : [];
   }
 
+  // Props without a club id fall back to the configured one, as the default props do: a club set by
+  // the page query or the host edits the club's logo on the club's tabs alone.
   override onMount(props: WidgetProps = {}): void {
-    super.onMount({ ...props, tabs: this.tabsFor(hasClubId(props)) });
+    super.onMount({ ...props, tabs: this.tabsFor(this.isClub(props)) });
   }
 
   override updateProps(props: WidgetProps = {}): void {
+    super.updateProps({ ...props, tabs: this.tabsFor(this.isClub(props)) });
+  }
+
+  isClub(props: WidgetProps): boolean {
     const clubId = Object.hasOwn(props, "clubId") ? props.clubId : this.getParentScopeParam(ParamKeys.clubId);
-    super.updateProps({ ...props, tabs: this.tabsFor(hasClubId({ clubId })) });
+    return hasClubId({ clubId });
   }
 }

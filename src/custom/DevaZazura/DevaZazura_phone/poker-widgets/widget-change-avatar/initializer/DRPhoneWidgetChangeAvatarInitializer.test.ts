@@ -65,6 +65,17 @@ describe("change avatar mount props", () => {
     expect(page.models.root.getTargetClubId()).toBe(clubId);
   });
 
+  it.each([
+    ["no club id", {}, ["customize"], 42],
+    ["a club id of their own", { clubId: 7 }, ["customize"], 7],
+    ["an empty club id", { clubId: null }, ["predefined", "customize", "ai-avatars", "my-avatars"], null],
+  ])("with a club id configured, props with %s", (_name, props, tabs, clubId) => {
+    const page = changeAvatarPage({ clubId: 42 });
+    page.mount(props);
+    expect(page.models.root.getTabs()).toEqual(tabs);
+    expect(page.models.root.getTargetClubId()).toBe(clubId);
+  });
+
   it("a props update takes the club's tabs when it brings a club id", () => {
     const page = changeAvatarPage();
     page.mount({});
