@@ -176,6 +176,10 @@ describe("PokerWidgetHostBridgeController values stored by the host", () => {
     if (reads === "store") {
       await expect(read).resolves.toBe("stored");
       expect(store.readStoredValue).toHaveBeenCalledWith("k", true);
+    } else {
+      // Answered, so that no read is left to fail after the test.
+      hostSends("storage-item", { key: "k", value: '"v"' });
+      await expect(read).resolves.toBe('"v"');
     }
     expect(host.sent.filter(({ type }) => type === "storage-get").length).toBe(reads === "host" ? 1 : 0);
     if (writes === "host") {
