@@ -1,3 +1,5 @@
+import { mkdir, stat } from "node:fs/promises";
+import { resolve } from "node:path";
 import type { Frame } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { CASHIER_STATUS_STYLE_SHEETS } from "../src/custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-status/initializer/cashierStatusStyleSheets";
@@ -1375,5 +1377,62 @@ describe("the two phone-main sheets", () => {
         property,
       ),
     ).toBe(value);
+  });
+});
+
+describe("pictures of the kit's buttons and selects", () => {
+  const SCREENS_DIR = resolve(import.meta.dirname, "../test-results/screens");
+  const SETS = [
+    "default dark",
+    "flat blue",
+    "flat primary_blue",
+    "flat tertiary",
+    "rounded light",
+    "small gray",
+    "text blue",
+    "text light",
+    "text link",
+    "transparent blue",
+    "transparent light",
+  ];
+
+  it("writes the buttons of every set the themes choose and the two select boxes, closed and open", async () => {
+    await mkdir(SCREENS_DIR, { recursive: true });
+    await place(
+      `<div id="shot" style="display:flex;flex-wrap:wrap;gap:8px;padding:8px;background:#1d1e22;width:374px">${SETS.map(
+        (set) => {
+          const [variant, colour] = set.split(" ");
+          return textButton(`SimpleButton_v_${variant} SimpleButton_c_${colour}`).replace("Text", set);
+        },
+      ).join("")}</div>`,
+    );
+    await frame.locator("#sheet-fixture #shot").screenshot({ path: resolve(SCREENS_DIR, "kit-buttons.png") });
+    const select = (classes: string) =>
+      `<div class="Select Select_use_text Select_use_arrow ${classes}"><div class="Select__content"><div class="Select__button"><div class="button-content"><div class="Select__button_text">Value</div><div class="Select__button_arrow"></div></div></div></div></div>`;
+    const list = (classes: string) =>
+      `<div class="Select__popup ${classes} columns-1" style="position:static"><div class="popup-component-content"><div class="select_items_wrapper select-dropdown-appear-done"><div class="Select__popup_items">${[
+        "One",
+        "Two",
+        "Three",
+      ]
+        .map(
+          (text, index) =>
+            `<div class="Select__popup_item_wrapper"><div class="Select__popup_item${index === 0 ? " isSelect" : ""}"><div class="Select__popup_item_text">${text}</div></div></div>`,
+        )
+        .join("")}</div></div></div></div>`;
+    await place(
+      `<div id="shot" style="display:flex;gap:1em;padding:1em;background:#1d1e22;width:358px;height:260px;align-items:flex-start">${[
+        ["rounded_outline", "blue"],
+        ["transparent", "blue"],
+      ]
+        .map(
+          ([variant, colour]) =>
+            `<div>${select(`Select_v_${variant} Select_c_${colour}`)}${select(`Select_v_${variant} Select_c_${colour} isOpened`)}${list(`Select__popup_v_${variant} Select__popup_c_${colour}`)}</div>`,
+        )
+        .join("")}</div>`,
+    );
+    await frame.locator("#sheet-fixture #shot").screenshot({ path: resolve(SCREENS_DIR, "kit-selects.png") });
+    for (const name of ["kit-buttons.png", "kit-selects.png"])
+      expect((await stat(resolve(SCREENS_DIR, name))).size).toBeGreaterThan(0);
   });
 });
