@@ -45,10 +45,28 @@ describe("the widgets' context menu", () => {
   it("on an empty text field offers Paste, which asks the host and puts its answer into the field", async () => {
     const { page, host } = await openTemplate();
     const prevented = await recordPrevented(page);
-    await page.click(TEXT_FIELD, { button: "right" });
+    const field = (await page.locator(TEXT_FIELD).first().boundingBox())!;
+    await page.click(TEXT_FIELD, { button: "right", position: { x: 10, y: 5 } });
     await page.waitForSelector(MENU);
     expect(await menuLabels(page)).toEqual(["Paste"]);
     expect(await prevented()).toEqual([true]);
+    // The sheet places the layer over the page and the menu at the pointer.
+    const placing = await page.evaluate((selector) => {
+      const layer = getComputedStyle(document.querySelector(".poker-widget-context-menu")!);
+      const menu = document.querySelector(selector)!;
+      const box = menu.getBoundingClientRect();
+      return {
+        layer: [layer.position, layer.pointerEvents, layer.zIndex, layer.width],
+        menu: [getComputedStyle(menu).position, getComputedStyle(menu).pointerEvents],
+        corner: [Math.round(box.left), Math.round(box.top)],
+      };
+    }, MENU);
+    expect(placing.layer).toEqual(["fixed", "none", "1000000001", "390px"]);
+    expect(placing.menu).toEqual(["absolute", "auto"]);
+    // The click's position counts from inside the field's border.
+    const [left, top] = placing.corner;
+    expect(Math.abs(left! - (field.x + 10))).toBeLessThanOrEqual(3);
+    expect(Math.abs(top! - (field.y + 5))).toBeLessThanOrEqual(3);
 
     await page.click(`${MENU} .item`);
     await host.waitForCommand("poker://get-clipboard-text", true);

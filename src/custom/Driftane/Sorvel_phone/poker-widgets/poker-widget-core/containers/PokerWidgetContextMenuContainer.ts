@@ -1,4 +1,4 @@
-import { createElement, type CSSProperties, type ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
 import { ModelKeys } from "@application/enum/ModelKeys";
 import { NotificationNames } from "@application/enum/NotificationNames";
 import type {
@@ -14,18 +14,6 @@ type ContextMenuState = {
   pokerWidgetContextMenuModel?: { contextMenu?: ContextMenu | null } | null;
 } & Record<string, unknown>;
 
-// No sheet of the design places the menu, so the layer and the menu carry their own placing:
-// the layer covers the page and lets the pointer through, the menu sits at its computed corner.
-const LAYER_STYLE: CSSProperties = {
-  position: "fixed",
-  left: 0,
-  top: 0,
-  width: "100%",
-  height: "100%",
-  pointerEvents: "none",
-  zIndex: 1000000001,
-};
-const MENU_STYLE: CSSProperties = { position: "absolute", pointerEvents: "auto" };
 
 const coordinate = (value: unknown): number =>
   typeof value === "number" && Number.isFinite(value) ? value : 0;
@@ -124,7 +112,6 @@ export class PokerWidgetContextMenuContainer extends DRPokerWidgetBaseContainer<
       DRContainerType.Panel,
       {
         className: "menu",
-        style: MENU_STYLE,
         componentRef: this.setMenuElement,
         onClickOutside: this.onClickOutside,
       },
@@ -135,7 +122,7 @@ export class PokerWidgetContextMenuContainer extends DRPokerWidgetBaseContainer<
   override render(): ReactNode {
     return createElement(
       "div",
-      { className: "poker-widget-context-menu", style: LAYER_STYLE },
+      { className: "poker-widget-context-menu" },
       this.allowMenu() ? this.renderMenu() : null,
     );
   }
