@@ -53,13 +53,13 @@ async function typeInto(page: Page, name: string, value: string): Promise<void> 
   await input.fill(value);
 }
 
-/** No style sheet reaches the page yet, so a control has no size to click at: send the click itself. */
+/** Taps the control once it is enabled, as a person does. */
 async function tap(page: Page, selector: string): Promise<void> {
   await page.waitForFunction((wanted) => {
     const element = document.querySelector(wanted);
     return element !== null && !element.className.includes("_disabled") && !element.hasAttribute("disabled");
   }, selector);
-  await page.locator(selector).dispatchEvent("click");
+  await page.locator(selector).click();
 }
 
 async function errorUnder(page: Page, name: string): Promise<string> {
@@ -145,7 +145,7 @@ describe("the account forms against the operator stand-in", () => {
     const { page } = await openAccountPage("change-display-name", token);
     const refresh = page.locator(".poker-widget-screen-error .refresh-widget-button");
     await refresh.waitFor({ state: "attached", timeout: 30_000 });
-    await refresh.dispatchEvent("click");
+    await refresh.click();
     await page.locator(`${field("display-name")} input`).waitFor({ state: "attached" });
   });
 
@@ -247,10 +247,10 @@ describe("the account forms against the operator stand-in", () => {
     const { page, host } = result;
     const root = ".WidgetChangePhoneRootContainer";
     await page.locator(`${field("country")} .Select__button`).waitFor({ state: "attached" });
-    await page.locator(`${field("country")} .Select__button`).dispatchEvent("click");
+    await page.locator(`${field("country")} .Select__button`).click();
     const malta = page.locator(".Select__popup_item:not(.disabled)", { hasText: "Malta" });
     await malta.waitFor({ state: "attached" });
-    await malta.dispatchEvent("click");
+    await malta.click();
     const number = page.locator(`${field("phoneNumber")} input`);
     await page.waitForFunction(
       (selector) => document.querySelector<HTMLInputElement>(selector)?.value.startsWith("+356"),

@@ -52,7 +52,7 @@ describe("the sign-up page", () => {
     await fill(page, "password", "secret-1");
     await fill(page, "password_confirm", "secret-1");
     await fill(page, "firstName", "Neo");
-    await page.locator(`${FORM} .buttons-holder .send-form`).dispatchEvent("click");
+    await page.locator(`${FORM} .buttons-holder .send-form`).click();
     await page.getByText("This e-mail is already registered").waitFor();
     expect(await page.locator(field("email")).textContent()).toContain("This e-mail is already registered");
     await host.waitForCommand("poker://analytics-send-event/?", true);
