@@ -141,7 +141,8 @@ export class WidgetRakebackRootContainer extends DRWidgetRootContainerFull {
       key: "levels",
       scopeName: this.props.scopeName,
       type: ViewKinds.TAB,
-      items: [this.renderLevelBlock()],
+      // The level block alone: the carousel shows it whatever level is current.
+      items: this.renderLevelBlock(),
       tabs: this.levelIds(),
       currentTab: selectedId,
       initialSlide: selectedId,
