@@ -3,7 +3,7 @@ import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { NotificationNames as N } from "@application/enum/NotificationNames";
 import type { ReactNode } from "react";
 import { listen, withParam } from "@test/testBed";
-import { entryScoped } from "../test/rakebackBed";
+import { entryScoped, localizedText } from "../test/rakebackBed";
 import { AWAITING, DELIVERED, earned, level, rakebackViews, template } from "../test/rakebackViewBed";
 
 afterEach(() => {
@@ -323,3 +323,62 @@ describe("the claimed popup", () => {
     expect(closes).toHaveLength(2);
   });
 });
+
+describe("the rewards card", () => {
+  const drawCard = async (shown: ReturnType<typeof level>) => {
+    const bed = rakebackViews();
+    const view = await bed.draw(ComponentKeys.WIDGET_RAKEBACK_REWARDS_CONTAINER, {
+      selectedLevel: shown,
+      playerRakebackLevel: shown,
+      showAllRewards: false,
+    });
+    return { ...bed, ...view };
+  };
+
+  it("shows the step in progress at 37.9 % as 37 % on a still ring, with the next reward's money", async () => {
+    const bed = await drawCard(level({ current: 1, stepPercent: 37.9 }));
+    expect(bed.$(`.${REWARDS}`)?.classList.contains("hide-all-rewards")).toBe(true);
+    expect(bed.$(`.${REWARDS}_progress_percent`)?.textContent).toBe("37%");
+    expect(bed.drawn[ComponentKeys.TIMER_CONTAINER].at(-1)).toMatchObject({
+      fullTime: 100,
+      timeLeft: 37,
+      paused: true,
+      timerInverse: true,
+      useSvg: true,
+      svgFillBorderColor: "#FFCA61",
+    });
+    expect(bed.$(`.${REWARDS}_common_reward__subTitle`)?.textContent).toBe("621 points to the next reward");
+    expect(bed.$(`.${REWARDS}_common_reward__next`)?.textContent).toBe("Next reward: $100:1");
+  });
+
+  it.each<[string, ReturnType<typeof level>, string, boolean]>([
+    [
+      "waiting for acceptance",
+      level({ current: 2, rewards: [earned(0, DELIVERED), earned(1, AWAITING), template(2)] }),
+      "acceptance",
+      true,
+    ],
+    ["blocked", level({ status: "blocked-level", inactive: true }), "blocked", false],
+    [
+      "completed",
+      level({ status: "completed-level", current: 1, rewards: [earned(0, DELIVERED)] }),
+      "completed",
+      false,
+    ],
+  ])(
+    "tells a level %s with its status text, and claims only when a reward waits",
+    async (_l, shown, status, claim) => {
+      const bed = await drawCard(shown);
+      expect(bed.$(`.${REWARDS}_common_reward__subTitle`)?.textContent).toBe(
+        localized(`rakeback_common_reward_status_${status}`),
+      );
+      expect(bed.$$(`.${REWARDS}__claim`).length > 0).toBe(claim);
+      if (status === "completed") expect(bed.$(`.${REWARDS}_common_reward__image_completed`)).not.toBeNull();
+    },
+  );
+});
+
+/** A status text as the card fills it for the levels above (1 000 points per step, none collected). */
+function localized(key: string): string {
+  return localizedText(key, ["1 000"]);
+}
