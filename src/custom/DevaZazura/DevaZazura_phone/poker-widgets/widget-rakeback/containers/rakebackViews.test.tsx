@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { NotificationNames as N } from "@application/enum/NotificationNames";
 import type { ReactNode } from "react";
+import { stubRect } from "@test/layoutStub";
 import { listen, withParam } from "@test/testBed";
 import { entryScoped, localizedText } from "../test/rakebackBed";
 import { AWAITING, DELIVERED, earned, level, rakebackViews, template } from "../test/rakebackViewBed";
@@ -13,6 +14,13 @@ afterEach(() => {
 const ROOT = "WidgetRakebackRootContainer";
 const REWARDS = "WidgetRakebackRewardsContainer";
 const INFO = "WidgetRakebackDetailedInfoContainer";
+
+/** Dispatches a touch event whose `touches` hold one point, as React reads them. */
+function touch(element: Element, type: string, x: number, y: number): void {
+  const event = new Event(type, { bubbles: true });
+  Object.defineProperty(event, "touches", { value: type === "touchend" ? [] : [{ clientX: x, clientY: y }] });
+  element.dispatchEvent(event);
+}
 
 const texts = (elements: HTMLElement[]) => elements.map((element) => element.textContent ?? "");
 
@@ -68,6 +76,23 @@ describe("the rakeback root container", () => {
     bed.act(() => root.$$(`.${ROOT}__pagination-item`)[2]?.click());
     // Each pick selects: right from 2 is 3, left from 3 is 2, and the third dot is 3 again.
     expect(picks).toEqual([3, 2, 3]);
+  });
+
+  it("picks the next level with a leftward swipe on the level block, in the module's swipe zones", async () => {
+    const bed = rakebackViews();
+    const root = await bed.draw(ComponentKeys.WIDGET_RAKEBACK_ROOT_CONTAINER);
+    const levels = [level({ id: 1 }), level({ id: 2 })];
+    await bed.show(levels, levels[0]);
+    const item = root.$(".SwiperContainer__item") as HTMLElement;
+    expect(item.querySelector(`.${ROOT}__level-progress`)).not.toBeNull();
+    stubRect(item, { width: 100, height: 200 });
+    const picks = listen(entryScoped(N.PW_RAKEBACK_LEVEL_PICK));
+    bed.act(() => {
+      touch(item, "touchstart", 90, 50);
+      touch(item, "touchmove", 10, 50);
+      touch(item, "touchend", 0, 0);
+    });
+    expect(picks).toEqual([2]);
   });
 
   it("without levels shows enabled arrows that do nothing, no dots, no info and no table", async () => {
