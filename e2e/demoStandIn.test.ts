@@ -57,6 +57,16 @@ describe("the demo host and the operator stand-in", () => {
     await expect.poll(() => commands.count(), { timeout: 15_000 }).toBeGreaterThan(0);
   });
 
+  it("shows the stand-in's rakeback levels for the signed-in player when the rakeback is picked", async () => {
+    const demo = await openDefaultDemo();
+    await demo.page.selectOption("#widget-type", "rakeback");
+    const frame = demo.page.frameLocator("#frame iframe");
+    await expect
+      .poll(() => frame.locator(".WidgetRakebackRootContainer__pagination-item").count(), { timeout: 15_000 })
+      .toBe(3);
+    expect(await frame.locator(".WidgetRakebackDetailedInfoContainer.level-2").count()).toBe(1);
+  });
+
   it("serves the stand-in's fixtures beside the widget page", async () => {
     const demo = await openDefaultDemo();
     const answer = await demo.page.evaluate(async (address) => {

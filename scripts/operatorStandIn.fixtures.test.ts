@@ -335,6 +335,15 @@ const ROW_READINGS: Record<string, Reading> = {
     parse: (answer) => p.promotions.parsePromotionRewardActionData(answer),
     check: nonEmpty,
   },
+  "web GET promotions/77": {
+    parse: (answer) => p.promotions.parsePromotionData(answer),
+    check: (result) =>
+      expect((result as Rec[])[0]).toMatchObject({
+        id: 77,
+        types: ["rakeback"],
+        promotionTask: expect.any(Array),
+      }),
+  },
   "web GET promotions/:id": { parse: (answer) => p.promotions.parsePromotionData(answer), check: nonEmpty },
   "web POST promotions/:id/confirm-membership": {
     parse: (answer) => p.promotions.parseConfirmMembershipData(answer),
@@ -528,6 +537,22 @@ const NAMED_READINGS: Record<PaymentFixtureName, NamedReading | "not a JSON:API 
     "POST",
   ),
   "promo-join-errors": at("promotions/31/confirm-membership", errors, "POST"),
+  "rakeback-promotion": at("promotions/77", {
+    parse: (answer) => p.promotions.parsePromotionData(answer),
+    check: (result) =>
+      expect((result as Rec[])[0]).toMatchObject({ id: 77, promotionTask: expect.any(Array) }),
+  }),
+  "rakeback-accepted": at(
+    "promotions/reward/7712/accept",
+    {
+      parse: (answer) => p.promotions.parseRewardMemberData(answer),
+      check: (result) =>
+        expect((result as { list: Rec[] }).list[0]).toMatchObject({ id: 7712, type: "money" }),
+    },
+    "POST",
+  ),
+  "rakeback-accept-errors": at("promotions/reward/7712/accept", errors, "POST"),
+  "rakeback-promotions-errors": at("promotions", errors),
   "registration-refused": at("v2/registration/details", errors, "POST"),
   "balance-eur": at(BALANCE, balance),
   "balance-eur-reloaded": at(BALANCE, balance),

@@ -2,9 +2,13 @@ import { describe, expect, it } from "vitest";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
+import type { PromoPromotion } from "@poker-widgets/launchers/helpers/promoRecords";
+import { RakebackHelper, type EarnedRakebackReward } from "@poker-widgets/launchers/helpers/RakebackHelper";
 import { PromotionsDataParser } from "@poker-widgets/launchers/parsers/PromotionsDataParser";
 import { withParam } from "@test/testBed";
 import { PROMOTION_FIXTURES } from "./fixtures/promotions/promotionFixtures";
+import { playerAnswer } from "./fixtures/operator/playerAnswers";
+import { StandInPlayers } from "./fixtures/operator/standInPlayers";
 import { findFixture } from "./operatorStandInFixtures";
 
 function parser(): { parser: PromotionsDataParser; camelized: (document: unknown) => unknown } {
@@ -16,12 +20,13 @@ function parser(): { parser: PromotionsDataParser; camelized: (document: unknown
 }
 
 describe("the stand-in's promotion answers", () => {
-  it("list six promotions that the promotions parser reads, with their member states", async () => {
+  it("list seven promotions that the promotions parser reads, with their member states", async () => {
     const { parser: promotions, camelized } = parser();
     const parsed = (await promotions.parsePromotionsData(camelized(PROMOTION_FIXTURES["promo-list"]))) as {
       list: Array<Record<string, unknown>>;
     };
     expect(parsed.list.map((promotion) => [promotion.id, promotion.name])).toEqual([
+      [77, "Rakeback club"],
       [7, "Spring race"],
       [8, "Summer cash game"],
       [9, "Autumn freeroll"],
@@ -29,7 +34,14 @@ describe("the stand-in's promotion answers", () => {
       [11, "Daily bonus"],
       [12, "Members' night"],
     ]);
+    // The rakeback programme comes first, hidden from the promo list, with the player's active membership.
     expect(parsed.list[0]).toMatchObject({
+      state: 2,
+      isHidden: true,
+      types: ["rakeback"],
+      promotionMemberState: { status: 1 },
+    });
+    expect(parsed.list[1]).toMatchObject({
       state: 2,
       isJoinCodeRequired: true,
       membershipNeedConfirmation: true,
@@ -57,5 +69,78 @@ describe("the stand-in's promotion answers", () => {
     expect(findFixture("web", "POST", "promotions/7/confirm-membership")?.document).toEqual(
       PROMOTION_FIXTURES["promo-join-ok"],
     );
+  });
+});
+
+describe("the stand-in's rakeback promotion", () => {
+  const memberStates = (document: unknown) =>
+    Object.fromEntries(
+      (document as { included: Array<{ type: string; id: string; attributes: { state?: number } }> }).included
+        .filter((resource) => resource.type.startsWith("promotion-reward-member-"))
+        .map((resource) => [resource.id, resource.attributes.state]),
+    );
+
+  it("shows the members a player accepted as delivered from then on, to that player only", () => {
+    const players = new StandInPlayers();
+    const player = players.register({});
+    const other = players.register({});
+    const request = (who: typeof player, method: string, path: string) =>
+      playerAnswer({
+        method,
+        path,
+        query: new Map(),
+        body: null,
+        player: who,
+        players,
+        webApiBase: "http://stand-in/api",
+      });
+    expect(memberStates(request(player, "GET", "promotions/77")?.document)).toEqual({
+      "7701": 1,
+      "7711": 1,
+      "7712": 6,
+      "7713": 6,
+    });
+    const accepted = request(player, "POST", "promotions/reward/7712/accept");
+    expect(accepted?.document).toMatchObject({
+      data: [{ id: "7712", attributes: { state: 1, type: "money" } }],
+    });
+    expect(memberStates(request(player, "GET", "promotions/77")?.document)).toMatchObject({
+      "7712": 1,
+      "7713": 6,
+    });
+    expect(memberStates(request(other, "GET", "promotions/77")?.document)).toMatchObject({ "7712": 6 });
+    // Another promotion's member keeps the default answer of the reward actions.
+    expect(request(player, "POST", "promotions/reward/42/accept")).toBeNull();
+  });
+});
+
+describe("the stand-in's rakeback levels", () => {
+  it("make three levels: Bronze done, Silver at 60 % of its third step with its second claimable, Gold locked", async () => {
+    const { parser: promotions, camelized } = parser();
+    withParam(ParamKeys.currencyHelper, {
+      getCurrencyRecordByMoneyType: (moneyType: number) => (moneyType === 82 ? { precision: 2 } : null),
+    });
+    withParam(ParamKeys.pointsPrecision, 2);
+    const [promotion] = (await promotions.parsePromotionData(
+      camelized(PROMOTION_FIXTURES["rakeback-promotion"]),
+    )) as PromoPromotion[];
+    const levels = new RakebackHelper().formRakebackLevelsData(promotion) ?? [];
+    expect(levels.map((level) => [level.name, level.status, level.rewardsCount])).toEqual([
+      ["Bronze", "completed-level", 4],
+      ["Silver", "current-level", 4],
+      ["Gold", "blocked-level", 3],
+    ]);
+    const silver = levels[1].progressState;
+    expect([
+      silver.currentRewardIndex,
+      Math.round(silver.progressTaskPercent),
+      silver.unacceptedRewards,
+    ]).toEqual([2, 60, 1]);
+    const claimable = silver.rewards[1] as EarnedRakebackReward;
+    expect([claimable.state, claimable.promotionRewardMembers.map((member) => member.id)]).toEqual([
+      6,
+      [7712, 7713],
+    ]);
+    expect(levels[2].rewardAmount).toEqual([400, 600]);
   });
 });

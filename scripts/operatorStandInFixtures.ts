@@ -435,6 +435,8 @@ const fixtures: Fixture[] = [
     path: "promotions/reward/:id/:action",
     document: done("promotion-member-reward"),
   },
+  // The rakeback promotion, before the player's claims (the player's own answer follows them).
+  { api: "web", method: "GET", path: "promotions/77", document: PAYMENT_FIXTURES["rakeback-promotion"] },
   { api: "web", method: "GET", path: "promotions/:id", document: promotionDocument(false) },
   {
     api: "web",

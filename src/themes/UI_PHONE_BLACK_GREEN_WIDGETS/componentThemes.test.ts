@@ -222,6 +222,10 @@ describe("the black-green component theme files", () => {
         "WIDGET_CHANGE_MY_AVATARS_CONTAINER",
         "WIDGET_REGISTRATION_ROOT_CONTAINER",
         "WIDGET_FORGOT_PASSWORD_ROOT_CONTAINER",
+        "PROGRESS_BAR",
+        "WIDGET_RAKEBACK_REWARDS_CONTAINER",
+        "WIDGET_RAKEBACK_REWARD_CLAIMED_POPUP",
+        "WIDGET_RAKEBACK_ROOT_CONTAINER",
       ].sort(),
     );
   });
@@ -471,5 +475,55 @@ describe("the black-green component theme files", () => {
   ])("%s is carried by its kit class", (key, KitClass) => {
     const component = new (KitClass as unknown as new (props: object) => { componentThemes: unknown })({});
     expect(component.componentThemes).toEqual(blackGreenWidgetsTheme(FILES[key]));
+  });
+});
+
+describe("the rakeback widget's theme files", () => {
+  const colours = ["dark", "blue", "black_green"];
+  const svgRing = {
+    svgBackground: "transparent",
+    svgBorderColor: "#80838B",
+    svgBorderSize: 3,
+    svgRadius: 48,
+    svgBorderShadowSize: 1,
+  };
+
+  it.each(
+    colours.flatMap((color): StyleCase[] => [
+      ["WIDGET_RAKEBACK_REWARDS_CONTAINER", "default", color, "rewards", ref("default", "blue")],
+      ["WIDGET_RAKEBACK_REWARDS_CONTAINER", "default", color, "claim", ref("flat", "gradient_primary")],
+      ["WIDGET_RAKEBACK_REWARDS_CONTAINER", "default", color, "received", ref("transparent", "blue")],
+      ["WIDGET_RAKEBACK_REWARDS_CONTAINER", "default", color, "progress", ref("default", "dark", svgRing)],
+      [
+        "WIDGET_RAKEBACK_REWARD_CLAIMED_POPUP",
+        "default",
+        color,
+        "popup_component",
+        ref("default", "black_green"),
+      ],
+      ["WIDGET_RAKEBACK_REWARD_CLAIMED_POPUP", "default", color, "ok", ref("flat", "gradient_primary")],
+      [
+        "WIDGET_RAKEBACK_ROOT_CONTAINER",
+        "default",
+        color,
+        "WidgetRakebackRootContainer",
+        ref("default", "black_green"),
+      ],
+      ["WIDGET_RAKEBACK_ROOT_CONTAINER", "default", color, "nav_button", ref("transparent", "blue")],
+    ]),
+  )("%s drawn %s / %s gives its %s", (key, variant, color, element, style) => {
+    expect(styleOf(key, variant, color, element)).toEqual(style);
+  });
+
+  it("give the progress bar an empty map for each of its nine styles and nothing else", () => {
+    expect(FILES.PROGRESS_BAR).toEqual({
+      styles: Object.fromEntries(
+        ["default", "rounded", "rounded_outline"].flatMap((variant) =>
+          ["dark", "light", "blue"].map((color) => [`v_${variant}_c_${color}`, {}]),
+        ),
+      ),
+      extS: {},
+      styleRefs: [],
+    });
   });
 });

@@ -12,7 +12,6 @@ export const UNBUILT_CLASSES = [
   "DRPhoneWidgetBannerInitializer",
   "DRPhoneWidgetInternalStoreInitializer",
   "SVPhoneWidgetLeaderboardsInitializer",
-  "DRPhoneWidgetRakebackInitializer",
 ] as const;
 
 export type UnbuiltClass = (typeof UNBUILT_CLASSES)[number];

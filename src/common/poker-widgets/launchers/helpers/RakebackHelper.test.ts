@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ParamKeys } from "@application/enum/ParamKeys";
+import { ApiError } from "@application/errors/ApiError";
 import { withParam } from "@test/testBed";
 import type { PromotionsWebService } from "../services/PromotionsWebService";
 import { HelperModel } from "./HelperModel";
@@ -116,6 +117,49 @@ describe("RakebackHelper, choosing the promotion", () => {
     expect(await helper.loadRakebackPromotion(service as unknown as PromotionsWebService)).toBeNull();
     expect(log.mock.calls[0][0]).toBe(message);
   });
+});
+
+describe("RakebackHelper.loadRakebackPromotion with request options", () => {
+  const listed = { list: [{ id: 7, state: 2, types: ["rakeback"], promotionMemberState: { status: 1 } }] };
+
+  it("hands the options to both requests, without the rejection flag", async () => {
+    withParam(ParamKeys.promotionsDataParser, { parsePromotionsData: async (answer: unknown) => answer });
+    const service = {
+      getPromotionList: vi.fn(async (..._args: unknown[]) => listed),
+      getPromotion: vi.fn(async (..._args: unknown[]) => ({ list: [{ id: 7 }] })),
+    };
+    await helper.loadRakebackPromotion(service as unknown as PromotionsWebService, {
+      failOnSessionChange: true,
+      rejectErrors: true,
+    });
+    expect(service.getPromotionList.mock.calls[0][1]).toEqual({ failOnSessionChange: true });
+    expect(service.getPromotion.mock.calls[0][2]).toEqual({ failOnSessionChange: true });
+  });
+
+  it.each([
+    ["the list", { errors: [{ title: "Refused", detail: "No promotions today", status: "500" }] }, listed],
+    [
+      "the full promotion",
+      listed,
+      { errors: [{ title: "Refused", detail: "No promotions today", status: "500" }] },
+    ],
+  ])(
+    "rejects an answer with errors for %s with its first error, logging nothing",
+    async (_case, first, second) => {
+      withParam(ParamKeys.promotionsDataParser, { parsePromotionsData: async (answer: unknown) => answer });
+      const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+      const service = {
+        getPromotionList: async () => first,
+        getPromotion: async () => second,
+      };
+      const load = helper.loadRakebackPromotion(service as unknown as PromotionsWebService, {
+        rejectErrors: true,
+      });
+      await expect(load).rejects.toMatchObject({ message: "No promotions today", status: "500" });
+      await expect(load).rejects.toBeInstanceOf(ApiError);
+      expect(log).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe("RakebackHelper.formRakebackLevelsData", () => {

@@ -8,8 +8,10 @@ import { RakebackKinds } from "@application/enum/RakebackKinds";
 import { RakebackLevelStatus } from "@application/enum/RakebackLevelStatus";
 import { RewardDeliveryStates } from "@application/enum/RewardDeliveryStates";
 import { RewardKinds } from "@application/enum/RewardKinds";
+import { createApiError } from "@application/errors/createApiError";
 import { isRecord } from "@application/Utils";
 import type { PromotionsDataParser, PromotionsList } from "../parsers/PromotionsDataParser";
+import type { WebRequestOptions } from "../services/BaseWebService";
 import type { PromotionsWebService } from "../services/PromotionsWebService";
 import type { CurrencyHelper } from "./CurrencyHelper";
 import type { HelperModel } from "./HelperModel";
@@ -48,6 +50,11 @@ export interface EarnedRakebackReward extends RakebackRewardTemplate {
 }
 
 export type RakebackSlot = RakebackRewardTemplate | EarnedRakebackReward;
+
+/** The options of both requests of a load; `rejectErrors` turns an answer with errors into a rejection. */
+export interface RakebackLoadOptions extends WebRequestOptions {
+  rejectErrors?: boolean;
+}
 
 export interface RakebackProgressState {
   rewardsReceived: number;
@@ -123,8 +130,17 @@ export class RakebackHelper {
 
   // Loading
 
-  async loadRakebackPromotion(promotionsWebService: PromotionsWebService): Promise<PromoPromotion | null> {
-    const list = await this.parsePromotions(await this.requestRakebackPromotions(promotionsWebService));
+  async loadRakebackPromotion(
+    promotionsWebService: PromotionsWebService,
+    options?: RakebackLoadOptions,
+  ): Promise<PromoPromotion | null> {
+    const { rejectErrors = false, ...requestOptions } = options ?? {};
+    // Without options the requests go out exactly as before: no options argument at all.
+    const sent = options ? requestOptions : undefined;
+    const list = await this.parsePromotions(
+      await this.requestRakebackPromotions(promotionsWebService, sent),
+      rejectErrors,
+    );
     if (!list) return null;
     const promotion = this.selectRakebackPromotion(list);
     if (!promotion) {
@@ -132,17 +148,31 @@ export class RakebackHelper {
       return null;
     }
     const full = await this.parsePromotions(
-      await this.requestFullRakebackPromotion(promotionsWebService, promotion.id),
+      await this.requestFullRakebackPromotion(promotionsWebService, promotion.id, sent),
+      rejectErrors,
     );
     return full?.[0] ?? null;
   }
 
-  requestRakebackPromotions(promotionsWebService: PromotionsWebService): Promise<unknown> {
-    return promotionsWebService.getPromotionList(this.createPromotionsRequestData());
+  requestRakebackPromotions(
+    promotionsWebService: PromotionsWebService,
+    options?: WebRequestOptions,
+  ): Promise<unknown> {
+    const data = this.createPromotionsRequestData();
+    return options
+      ? promotionsWebService.getPromotionList(data, options)
+      : promotionsWebService.getPromotionList(data);
   }
 
-  requestFullRakebackPromotion(promotionsWebService: PromotionsWebService, id: unknown): Promise<unknown> {
-    return promotionsWebService.getPromotion(String(id), this.createFullPromotionRequestData());
+  requestFullRakebackPromotion(
+    promotionsWebService: PromotionsWebService,
+    id: unknown,
+    options?: WebRequestOptions,
+  ): Promise<unknown> {
+    const data = this.createFullPromotionRequestData();
+    return options
+      ? promotionsWebService.getPromotion(String(id), data, options)
+      : promotionsWebService.getPromotion(String(id), data);
   }
 
   createPromotionsRequestData(): Record<string, unknown> {
@@ -161,11 +191,15 @@ export class RakebackHelper {
     return { include: FULL_PROMOTION_INCLUDE, showAll: true };
   }
 
-  /** The promotions of an answer; null, logged, for an answer with errors. */
-  async parsePromotions(answer: unknown): Promise<PromoPromotion[] | null> {
+  /** The promotions of an answer; for an answer with errors null, logged, or with `reject` its first error thrown. */
+  async parsePromotions(answer: unknown, reject = false): Promise<PromoPromotion[] | null> {
     const parser = this.getRequiredParam<PromotionsDataParser>(ParamKeys.promotionsDataParser);
     const result = await parser.parsePromotionsData(answer);
     if ("errors" in result) {
+      if (reject) {
+        const first: unknown = Array.isArray(result.errors) ? result.errors[0] : null;
+        throw createApiError(isRecord(first) ? first : {});
+      }
       console.log("Error while requesting promotion", result.errors);
       return null;
     }

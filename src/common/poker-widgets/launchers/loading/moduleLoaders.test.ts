@@ -43,7 +43,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["change-email", "WIDGET_CHANGE_EMAIL_INITIALIZER", "loader"],
   ["leaderboards", "WIDGET_LEADERBOARDS_INITIALIZER", "SVPhoneWidgetLeaderboardsInitializer"],
   ["tfa-settings", "WIDGET_TFA_SETTINGS_INITIALIZER", "loader"],
-  ["rakeback", "WIDGET_RAKEBACK_INITIALIZER", "DRPhoneWidgetRakebackInitializer"],
+  ["rakeback", "WIDGET_RAKEBACK_INITIALIZER", "loader"],
   ["spin-top-winners", "WIDGET_SPIN_TOP_WINNERS_INITIALIZER", "loader"],
   ["missions", "WIDGET_MISSIONS_INITIALIZER", SKIP],
   ["profile-menu", "WIDGET_PROFILE_MENU_INITIALIZER", SKIP],
@@ -147,6 +147,7 @@ describe("the loader tables", () => {
       "responsible-gaming",
       "change-email",
       "tfa-settings",
+      "rakeback",
       "spin-top-winners",
       "missions",
       "profile-menu",
@@ -227,7 +228,7 @@ describe("the loader tables", () => {
     });
     // A class that is built leaves the list, so a stale name fails here.
     expect([...UNBUILT_CLASSES].sort()).toEqual([...new Set(listModulesToCome())].sort());
-    expect(listModulesToCome()).toHaveLength(7);
+    expect(listModulesToCome()).toHaveLength(6);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {

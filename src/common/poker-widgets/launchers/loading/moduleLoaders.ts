@@ -269,7 +269,10 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.RAKEBACK_WIDGET,
     ControllerKeys.WIDGET_RAKEBACK_INITIALIZER,
-    toCome("DRPhoneWidgetRakebackInitializer"),
+    lazyModule(
+      () => import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-rakeback/rakebackModule"),
+      "DRPhoneWidgetRakebackInitializer",
+    ),
   ),
   row(
     WidgetKinds.SPIN_TOP_WINNERS_WIDGET,

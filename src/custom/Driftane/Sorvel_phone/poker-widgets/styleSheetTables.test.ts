@@ -144,6 +144,11 @@ import {
 } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-user-verification/initializer/SVPhoneWidgetUserVerificationInitializer";
 
 import {
+  RAKEBACK_STYLE_SHEETS,
+  RAKEBACK_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-rakeback/DRPhoneWidgetRakebackInitializer";
+
+import {
   LIMIT_TAB_STYLE_SHEETS,
   LIMIT_TAB_STYLE_SHEET_TABLE,
 } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/containers/limitTabStyleSheets";
@@ -259,6 +264,7 @@ const WIDGET_MODULES: readonly SheetModule[] = [
     table: USER_VERIFICATION_STYLE_SHEET_TABLE,
   },
   { module: "limit tabs", requests: LIMIT_TAB_STYLE_SHEETS, table: LIMIT_TAB_STYLE_SHEET_TABLE },
+  { module: "rakeback", requests: RAKEBACK_STYLE_SHEETS, table: RAKEBACK_STYLE_SHEET_TABLE },
 ];
 
 const ALL_MODULES = [...PAGE_MODULES, ...WIDGET_MODULES];
