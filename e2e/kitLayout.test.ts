@@ -178,3 +178,27 @@ describe("select popup in Chromium", () => {
     expect(await page.locator(".Select").getAttribute("class")).not.toContain("isOpened");
   });
 });
+
+describe("the line clamp in Chromium", () => {
+  const TEXT = "A long text that needs more lines than its room has, so that the clamp must cut it. ".repeat(
+    6,
+  );
+
+  it.each([
+    [100, 5],
+    [10, 1],
+  ])("in a room %ipx high shows %i whole lines with an ellipsis", async (height, lines) => {
+    await mount("lineClamp", { target: { left: 0, top: 0, width: 200, height }, props: { text: TEXT } });
+    const shown = await page.$eval(".CalculateLineClampComponent__all_text", (text) => {
+      const style = getComputedStyle(text);
+      return {
+        clamp: style.getPropertyValue("-webkit-line-clamp"),
+        height: text.getBoundingClientRect().height,
+        overflow: style.textOverflow,
+      };
+    });
+    expect(shown.clamp).toBe(String(lines));
+    expect(shown.height).toBe(lines * 20);
+    expect(shown.overflow).toBe("ellipsis");
+  });
+});

@@ -2,6 +2,8 @@ import { useState, type CSSProperties, type ReactNode } from "react";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { Facade } from "@application/Facade";
+import { DRCalculateLineClampComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/lineClamp/DRCalculateLineClampComponent";
+import LINE_CLAMP_SHEET from "@custom/DevaZazura/DevaZazura_phone/styles/PhoneCalculateLineClampComponent.css?inline";
 
 /** A rectangle in window coordinates. */
 export interface CaseBox {
@@ -115,6 +117,26 @@ export const LAYOUT_CASES: Record<string, LayoutCase> = {
   },
   clearableInput: { placedAtTarget: false, draw: (options) => <ClearableInput {...options.props} /> },
   searchSelect: { placedAtTarget: false, draw: (options) => <SearchSelect {...options.props} /> },
+  // A long text clamped in a room of the target's size, under the design's line-clamp sheet.
+  lineClamp: {
+    placedAtTarget: false,
+    draw: (options) => (
+      <div className="poker-root">
+        <style>{LINE_CLAMP_SHEET}</style>
+        <div
+          className="case-clamp-room"
+          style={{
+            position: "relative",
+            width: options.target.width,
+            height: options.target.height,
+            font: "16px/20px sans-serif",
+          }}
+        >
+          <DRCalculateLineClampComponent>{String(options.props?.text ?? "")}</DRCalculateLineClampComponent>
+        </div>
+      </div>
+    ),
+  },
   // An opened select of 30 rows in its portal layer (the scroll view loads lazily: not on this page).
   select: {
     placedAtTarget: false,
