@@ -1436,3 +1436,39 @@ describe("pictures of the kit's buttons and selects", () => {
       expect((await stat(resolve(SCREENS_DIR, name))).size).toBeGreaterThan(0);
   });
 });
+
+describe("the icon sheets' recolourings", () => {
+  const addressesOf = (markup: string) =>
+    place(markup).then(() =>
+      frame.$$eval("#sheet-fixture .Icon__content", (contents) =>
+        contents.map((content) => getComputedStyle(content).backgroundImage),
+      ),
+    );
+  const icon = (classes: string) => `<div class="Icon ${classes}"><div class="Icon__content"></div></div>`;
+
+  it.each([
+    ["search in grey and in white", "Icon_val_search", "Icon_val_search Icon_c_white"],
+    ["the close mark in white and in black", "Icon_val_close_popup", "Icon_val_close_black_popup"],
+    [
+      "a cashier section in white and in green, side by side",
+      "Icon_val_deposit_icon",
+      "Icon_val_deposit_icon_selected",
+    ],
+    ["the tickets section in white and in green", "Icon_val_tickets_icon", "Icon_val_tickets_icon_selected"],
+  ])("show %s as two pictures", async (_label, first, second) => {
+    const [one, other] = await addressesOf(icon(first) + icon(second));
+    expect(one).toMatch(/^url\(/);
+    expect(other).toMatch(/^url\(/);
+    expect(one).not.toBe(other);
+    const states = await picturesOf("#sheet-fixture .Icon__content");
+    expect(states.map(([, state]) => state)).toEqual(["decoded", "decoded"]);
+  });
+
+  it("binds the rakeback's nine level pictures through the level class", async () => {
+    const levels = Array.from({ length: 9 }, (_, index) => index + 1);
+    const addresses = await addressesOf(levels.map((level) => icon(`level-${level}`)).join(""));
+    expect(new Set(addresses).size).toBe(9);
+    const states = await picturesOf("#sheet-fixture .Icon__content");
+    expect(states.map(([, state]) => state)).toEqual(levels.map(() => "decoded"));
+  });
+});
