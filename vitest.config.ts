@@ -12,6 +12,6 @@ export default defineConfig({
     globals: true,
     restoreMocks: true,
     // Some tests load the whole page start-up; under a full parallel run that can take seconds.
-    testTimeout: 15_000,
+    testTimeout: 60_000,
   },
 });

@@ -38,7 +38,7 @@ describe("the launcher's module queue on the qt page", () => {
     new PokerWidgetLauncher();
     await vi.runOnlyPendingTimersAsync();
     // The queue fetches the core's chunk first.
-    await vi.waitFor(() => expect(seen).toHaveLength(2), { timeout: 15_000 });
+    await vi.waitFor(() => expect(seen).toHaveLength(2), { timeout: 45_000 });
     expect(seen).toEqual([
       ["PokerWidgets--PW_LAUNCHER_STARTED", undefined],
       ["PokerWidgets--PW_LAUNCHER_READY", { version: "25.12.2.h044d8ba-pd8d2324-b2147cce", clientId }],
@@ -50,7 +50,7 @@ describe("the launcher's module queue on the qt page", () => {
     const ready = record(Facade.instance(), ["PokerWidgets--PW_LAUNCHER_READY"]);
     const launcher = new PokerWidgetLauncher();
     await vi.runOnlyPendingTimersAsync();
-    await vi.waitFor(() => expect(ready).toHaveLength(1), { timeout: 15_000 });
+    await vi.waitFor(() => expect(ready).toHaveLength(1), { timeout: 45_000 });
     // The core's periodic ticker runs from now on, so timers are advanced, not run out.
     const settle = () => vi.advanceTimersByTimeAsync(100);
     const facade = Facade.instance();

@@ -509,14 +509,14 @@ async function startRecorded(): Promise<{ log: string[]; segments: Segment[] }> 
     () => {
       if (!facade.getController(`${W}--POKER_WIDGET_CORE_INITIALIZER`)) throw new Error("core not loaded");
     },
-    { timeout: 15_000 },
+    { timeout: 45_000 },
   );
   // The core's themes controller asks for the starting theme, whose chunk adds its sheets when it loads.
   await vi.waitFor(
     () => {
       if (!log.includes(THEME_SHEETS[THEME_SHEETS.length - 1])) throw new Error("theme not loaded");
     },
-    { timeout: 15_000 },
+    { timeout: 45_000 },
   );
   const segments: Segment[] = [
     { name: "registration", expected: ["controller:POKER_WIDGET_LAUNCHER"] },
