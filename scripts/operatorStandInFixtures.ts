@@ -17,7 +17,6 @@ import {
   leaderboardPlayersDocument,
   leaderboardsDocument,
   membershipParamsDocument,
-  promotionDocument,
   promotionRewardsDocument,
   promotionTasksDocument,
   purchaseDocument,
@@ -454,9 +453,10 @@ const fixtures: Fixture[] = [
     api: "web",
     method: "POST",
     path: "promotions/reward/:id/:action",
-    document: done("promotion-member-reward"),
+    document: PAYMENT_FIXTURES["promo-reward-accepted"],
   },
-  { api: "web", method: "GET", path: "promotions/:id", document: promotionDocument(false) },
+  // Any id answers promotion 31 with its rewards, so that the demo's promo page shows a real one.
+  { api: "web", method: "GET", path: "promotions/:id", document: PAYMENT_FIXTURES["promo-details"] },
   {
     api: "web",
     method: "POST",
