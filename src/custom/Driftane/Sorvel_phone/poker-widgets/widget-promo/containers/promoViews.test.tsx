@@ -2,6 +2,7 @@ import { act, type ComponentType } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { NotificationNames as N } from "@application/enum/NotificationNames";
+import { ParamKeys } from "@application/enum/ParamKeys";
 import { useFakeScrollViews } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/FakeScrollView";
 import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { Facade } from "@application/Facade";
@@ -43,7 +44,10 @@ function promotion(members: Array<[number, number, boolean?]>) {
   };
 }
 
-async function promoView(members: Array<[number, number, boolean?]> = [[1, 6]]) {
+async function promoView(
+  members: Array<[number, number, boolean?]> = [[1, 6]],
+  change: (record: ReturnType<typeof promotion>) => void = () => {},
+) {
   const drawn = registerKit();
   withParam(widgetsScoped(DRContainerType.PokerWidgetPageContainer), PageStandIn);
   useFakeScrollViews((view) => {
@@ -59,7 +63,9 @@ async function promoView(members: Array<[number, number, boolean?]> = [[1, 6]]) 
   await act(async () => {
     bed.service.last("promotions/42").answer(promotionList([42]));
     await settle();
-    bed.model.setPromotion(promotion(members) as never);
+    const record = promotion(members);
+    change(record);
+    bed.model.setPromotion(record as never);
     bed.note(N.PW_PROMO_DATA_CHANGED);
     await vi.advanceTimersByTimeAsync(1);
   });
@@ -149,6 +155,38 @@ describe("the promo page's views", () => {
       "WidgetPromoRootContainer__promo_not_support_info",
     ]);
     expect(view.container.querySelector(".page")?.className).toContain("promo_not_support");
+  });
+
+  it.each<[string, number | null, number, string]>([
+    ["the preferred money type once the client knows it", 82, 34, "$300:82"],
+    ["the stand-in type while the client knows none", null, 34, "$300:34"],
+    ["its own money type otherwise", 82, 83, "$300:83"],
+  ])("shows the reward amount in %s", async (_label, preferred, moneyType, text) => {
+    const bed = await promoView([[1, 1]], (record) => {
+      Object.assign(record.promotionReward[0], { value: 300, moneyType });
+    });
+    inAct(() => bed.client.setPreferredMoneyType(preferred as never));
+    expect(bed.$(`.${ITEM}__form_field.reward_amount`)?.textContent).toContain(text);
+  });
+
+  it.each<[string, number | undefined, number, boolean]>([
+    ["played package with a value to clear", 9, 500, true],
+    ["package not played yet", 3, 500, false],
+    ["played package with nothing to clear", 9, 0, false],
+  ])("a free-spin wagering reward with a %s shows its progress: %s", async (_label, status, value, shown) => {
+    // The clearing figures ask the currency of the reward's money type for its precision.
+    withParam(ParamKeys.currencyHelper, { getIsoCodeByMoneyType: () => null });
+    const bed = await promoView([[1, 2]], (record) => {
+      const reward = record.promotionReward[0] as Record<string, unknown>;
+      reward.promotionRewardDeliveryRule = {
+        type: "casinoFreeSpinPackageWagering",
+        ratio: 1,
+        ratioPrecision: 0,
+      };
+      reward.promotionRewardMember = [{ id: 101, state: 2, value, playerFreeSpinPackage: [{ status }] }];
+    });
+    expect(bed.$$(`.${ITEM}`)).toHaveLength(1);
+    expect(bed.$(`.${ITEM}__progress_steps`) !== null).toBe(shown);
   });
 
   it("splits seven items four and three, and one item into the first column only", () => {
