@@ -108,6 +108,7 @@ describe("lazily loaded chunks", () => {
     ["sportsbook-game-list", "sportsbookGameListModule-"],
     ["casino-game-list", "casinoGameListModule-"],
     ["promo-list", "promoListModule-"],
+    ["promo", "promoModule-"],
     ["form", "formModule-"],
     ["tfa-settings", "tfaSettingsModule-"],
     ["tfa-operations", "tfaOperationsModule-"],
@@ -126,7 +127,7 @@ describe("lazily loaded chunks", () => {
     "a %s page fetches its own widget module's chunk and no other widget's",
     async (widgetType, own, embedded = own) => {
       const modules =
-        /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule|promoListModule|formModule|tfaSettingsModule|tfaOperationsModule|changePasswordModule|changeEmailModule|changePhoneModule|changeAddressModule|changeDisplayNameModule|changeAvatarModule|spinTopWinnersModule|registrationModule|forgotPasswordModule|userVerificationModule)-/;
+        /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule|promoListModule|promoModule|formModule|tfaSettingsModule|tfaOperationsModule|changePasswordModule|changeEmailModule|changePhoneModule|changeAddressModule|changeDisplayNameModule|changeAvatarModule|spinTopWinnersModule|registrationModule|forgotPasswordModule|userVerificationModule)-/;
       const { page, scripts } = await openRecording(`?widgetType=${widgetType}`);
       await page.waitForFunction(() => document.querySelector(".poker-widget-content") !== null);
       await expect.poll(() => scripts.some((name) => name.startsWith(own))).toBe(true);
