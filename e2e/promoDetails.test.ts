@@ -87,6 +87,8 @@ describe("the promo page", () => {
     await expect.poll(() => description.textContent()).toContain("climb the race");
     expect(await description.locator("script").count()).toBe(0);
     expect(await page.evaluate(() => "__promoScript" in window || "__promoInjected" in window)).toBe(false);
+    // The page's theme gives the list, and the list its items, the colour blue.
+    expect(await page.locator(`${ITEM}_c_blue`).count()).toBe(5);
     const names = await page.locator(`${ITEM}__name__text`).allTextContents();
     expect(names).toEqual(["Welcome bonus", "Cash back", "Manual prize", "Loyal player", "First steps"]);
     const welcome = page.locator(itemNamed("Welcome bonus"));

@@ -13,6 +13,8 @@ import type { ScopeContainerProps } from "@custom/DevaZazura/DevaZazura_common/a
 import { DRWidgetContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRWidgetContainer";
 import type { HtmlXssFilter } from "@poker-widgets/launchers/helpers/HtmlXssFilter";
 import type { PromoHelper, RewardInfo } from "@poker-widgets/launchers/helpers/PromoHelper";
+import WIDGET_PROMO_REWARD_LIST_ITEM_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_PROMO_REWARD_LIST_ITEM_CONTAINER.json";
+import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 
 const BASE = "WidgetPromoRewardListItemContainer";
 const FREE_SPINS_WAGERING_RULE = "casinoFreeSpinPackageWagering";
@@ -68,6 +70,8 @@ export class WidgetPromoRewardListItemContainer extends DRWidgetContainer<
   override createInitialState(props: PromoRewardItemProps = this.props): PromoRewardItemState {
     return { ...super.createInitialState(props), expanded: false };
   }
+
+  override componentThemes = blackGreenWidgetsTheme(WIDGET_PROMO_REWARD_LIST_ITEM_CONTAINER_THEME);
 
   override models(): ModelBindings {
     return {
