@@ -410,6 +410,8 @@ export class WidgetPromoRewardListItemContainer extends DRWidgetContainer<
                 key: "image",
                 className: `${BASE}__image`,
                 src: info.image,
+                preloaderComponent: this.createByKey(ComponentKeys.SPINNER, { key: "spinner" }),
+                errorComponent: createElement("div", { className: "default-image" }),
               })
             : null,
           createElement(

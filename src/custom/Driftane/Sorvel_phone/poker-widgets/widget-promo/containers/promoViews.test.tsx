@@ -189,6 +189,18 @@ describe("the promo page's views", () => {
     expect(bed.$(`.${ITEM}__progress_steps`) !== null).toBe(shown);
   });
 
+  it("draws a reward's picture with a spinner while it loads and the default picture when it fails", async () => {
+    const bed = await promoView([[1, 1]], (record) =>
+      Object.assign(record, { image: "/pictures/promo.png" }),
+    );
+    const loader = bed.drawn[ComponentKeys.IMAGE_LOADER_COMPONENT].at(-1);
+    expect(loader).toMatchObject({ className: `${ITEM}__image`, src: "/pictures/promo.png" });
+    const preloader = loader?.preloaderComponent as { key?: unknown } | undefined;
+    const failed = loader?.errorComponent as { props?: { className?: unknown } } | undefined;
+    expect(preloader?.key).toBe("spinner");
+    expect(failed?.props?.className).toBe("default-image");
+  });
+
   it("splits seven items four and three, and one item into the first column only", () => {
     expect(splitColumns([1, 2, 3, 4, 5, 6, 7])).toEqual([
       [1, 2, 3, 4],
