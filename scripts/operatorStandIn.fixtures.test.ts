@@ -218,7 +218,11 @@ const PROMO_DETAILS: Reading = {
     // The member states that decide the reward buttons: await accept, clearing, queued manual, rollback, delivered.
     expect(rewardStates(result).map(([, , state]) => state)).toEqual([expect.any(Number), 2, 4, 8, 1]);
     const [, clearing] = promotion.promotionReward as Rec[];
-    expect(clearing.promotionRewardDeliveryRule).toMatchObject({ type: "launderingWithMoney", ratio: 5 });
+    expect(clearing.promotionRewardDeliveryRule).toMatchObject({
+      type: "launderingWithMoney",
+      ratio: 50,
+      ratioPrecision: 1,
+    });
   },
 };
 const REWARD_ACTION: Reading = {

@@ -10,7 +10,8 @@ import { inAct, renderView } from "@test/renderView";
 import { withParam } from "@test/testBed";
 import { promotionList } from "../../widget-promo-list/test/promoListDocuments";
 import { PageStandIn, registerKit } from "../../widget-promo-list/test/promoListViewBed";
-import { ENTRY_SCOPE, promoPage, settle, widgetsScoped } from "../test/promoBed";
+import { listen } from "@test/testBed";
+import { ENTRY_SCOPE, promoPage, settle, WIDGET_SCOPE, widgetsScoped } from "../test/promoBed";
 import { splitColumns } from "./WidgetPromoRewardListItemContainer";
 
 beforeEach(() => {
@@ -47,6 +48,7 @@ function promotion(members: Array<[number, number, boolean?]>) {
 async function promoView(
   members: Array<[number, number, boolean?]> = [[1, 6]],
   change: (record: ReturnType<typeof promotion>) => void = () => {},
+  params: Record<string, unknown> = {},
 ) {
   const drawn = registerKit();
   withParam(widgetsScoped(DRContainerType.PokerWidgetPageContainer), PageStandIn);
@@ -54,7 +56,7 @@ async function promoView(
     view.wrapperHeight = 300;
     view.scrollerHeight = 200;
   });
-  const bed = promoPage();
+  const bed = promoPage({ params });
   const Root = Facade.instance().getParam(
     `${ENTRY_SCOPE}--${ComponentKeys.WIDGET_PROMO_ROOT_CONTAINER}`,
   ) as ComponentType<Record<string, unknown>>;
@@ -199,6 +201,177 @@ describe("the promo page's views", () => {
     const failed = loader?.errorComponent as { props?: { className?: unknown } } | undefined;
     expect(preloader?.key).toBe("spinner");
     expect(failed?.props?.className).toBe("default-image");
+  });
+
+  it("with two tabs draws a tab row ten to a page; a tap sends its key, and the description tab leaves the area empty", async () => {
+    const bed = await promoView([[1, 6]], () => {}, {
+      [`${WIDGET_SCOPE}--promoTabs`]: ["prt-description", "prt-rewards"],
+    });
+    expect(bed.drawn[ComponentKeys.TAB_BUTTONS_ROW].at(-1)).toMatchObject({
+      className: "WidgetPromoRootContainer__tabs_content",
+      renderCount: 10,
+      minRenderCount: 10,
+    });
+    expect(bed.$(".WidgetPromoRootContainer__tab_content")?.children).toHaveLength(0);
+    const tabs = listen(`${ENTRY_SCOPE}--${N.PW_PROMO_TAB_SET}`);
+    inAct(() => bed.$(".WidgetPromoRootContainer__tabs .prt-rewards")?.click());
+    expect(tabs).toEqual(["prt-rewards"]);
+    expect(bed.$$(`.${ITEM}`)).toHaveLength(1);
+  });
+
+  it("a promotion without rewards shows its header and no tab content", async () => {
+    const bed = await promoView([], (record) => Object.assign(record, { promotionReward: [] }));
+    expect(bed.$(".WidgetPromoRootContainer__header")).not.toBeNull();
+    expect(bed.$(".WidgetPromoRootContainer__tab_content")).toBeNull();
+    expect(bed.$(".page")?.className).not.toContain("show-rewards");
+  });
+
+  it("a planned promotion without an end shows its start date, and the progress bar while progress is not 0", async () => {
+    const bed = await promoView([[1, 6]], (record) =>
+      Object.assign(record, { state: 1, endStamp: null, promotionMemberState: { status: 1, progress: 40 } }),
+    );
+    expect(bed.$(".WidgetPromoRootContainer__form_field.period")).toBeNull();
+    expect(bed.$(".WidgetPromoRootContainer__form_field.start_date")?.textContent).toContain("Starts");
+    expect(
+      bed.drawn[ComponentKeys.TIMER_CONTAINER].find((props) =>
+        String(props.className).includes("promo_progress"),
+      ),
+    ).toMatchObject({ fullTime: 100, timeLeft: 40, paused: true });
+  });
+
+  it("a failed load keeps the spinner under the error screen, even when a later check finds all data", async () => {
+    const bed = await promoView();
+    inAct(() => bed.model.setScreenError(true));
+    inAct(() => bed.controller().checkScreenReady());
+    expect(bed.model.getScreenReady()).toBe(true);
+    expect(bed.$(".page")?.className).toContain("spinner-showed");
+    expect(bed.$(".WidgetPromoRewardsContainer .poker-widget-spinner")).not.toBeNull();
+  });
+
+  it("the details button opens the hidden part with one analytics event and keeps it open across rebuilds", async () => {
+    const bed = await promoView([[1, 1]], (record) =>
+      Object.assign(record.promotionReward[0], { value: 300 }),
+    );
+    const item = () => bed.$(`.${ITEM}`);
+    const icon = () =>
+      bed.drawn[ComponentKeys.SIMPLE_BUTTON]
+        .filter((props) => String(props.className).includes("details"))
+        .at(-1)?.icon;
+    expect(item()?.className).toContain("collapsed");
+    expect(icon()).toBe("doubleArrowDown");
+    inAct(() => bed.$(`.${ITEM}__action.details`)?.click());
+    expect(item()?.className).toContain("expanded");
+    expect(icon()).toBe("doubleArrowUp");
+    inAct(() => bed.note(N.PW_PROMO_DATA_CHANGED));
+    expect(item()?.className).toContain("expanded");
+    inAct(() => bed.$(`.${ITEM}__action.details`)?.click());
+    expect(item()?.className).toContain("collapsed");
+    expect(bed.sent(N.PW_ANALYTICS_EVENT_REPORT)).toEqual([
+      {
+        hitType: "event",
+        eventCategory: "badge",
+        eventAction: "click",
+        eventLabel: "promo: extra details",
+        eventValue: { id: 1 },
+      },
+    ]);
+  });
+
+  it.each<[number, string]>([
+    [8, "rollback"],
+    [2, "rollback"],
+    [6, "cancel"],
+    [4, "cancel"],
+  ])("cancel in state %s sends %s", async (state, action) => {
+    const bed = await promoView([[1, state]]);
+    inAct(() => bed.$(`.${ITEM}__action.cancel_reward_button`)?.click());
+    expect(bed.actionCalls().map((call) => call.path)).toEqual([`promotions/reward/101/${action}`]);
+  });
+
+  it("the list's pull-down asks for a reload with its indicator", async () => {
+    const bed = await promoView();
+    const reloads = listen(`${ENTRY_SCOPE}--${N.PW_PROMO_REWARDS_RELOAD}`);
+    const panel = bed.drawn[DRContainerType.ScrollPanel].find((props) => props.pullDownToRefresh === true);
+    inAct(() => (panel?.onPullDown as () => void)());
+    expect(reloads).toEqual([{ pullDownActive: true }]);
+  });
+
+  it.each<[string, boolean, string]>([
+    ["one unit of the reward's money against its cost", true, "$100:82 for $500:82"],
+    ["one unit of the laundering money against what it clears", false, "$20:82 for $100:82"],
+  ])("lists the clearing figures in their order, the rate as %s", async (_label, normalize, rate) => {
+    const bed = await promoView(
+      [[1, 2]],
+      (record) => {
+        Object.assign(record.promotionReward[0], {
+          value: 2000,
+          moneyType: 82,
+          promotionRewardDeliveryRule: {
+            type: "launderingWithMoney",
+            moneyType: 82,
+            ratio: 50,
+            ratioPrecision: 1,
+            portionMode: "size",
+            minPortionSize: 100,
+          },
+          promotionRewardMember: [
+            {
+              id: 101,
+              state: 2,
+              value: 2000,
+              launderedValue: 500,
+              unacceptedLaunderedValue: 200,
+              earnedPoints: 250_000,
+            },
+          ],
+        });
+      },
+      {
+        [ParamKeys.currencyHelper]: {
+          getIsoCodeByMoneyType: () => null,
+          convertCashByReverseRate: (cash: number) => cash,
+        },
+        [ParamKeys.dataFormatter]: {
+          formatMoneyDigit: (cash: number, type: number) => `$${cash}:${type}`,
+          convertFundsToCash: (funds: number) => funds * 100,
+          getCurrentLocale: () => "en",
+        },
+        [`${WIDGET_SCOPE}--normalizeClearingByLaunderedMoney`]: normalize,
+      },
+    );
+    const clearing = `.${ITEM}__clearing`;
+    const keys = [
+      "total_reward_clearing_amount",
+      "clearing_received_amount",
+      "clearing_remained_amount",
+      "wagered_amount_claim",
+      "clearing_min_portion_size",
+      "clearing_earned_points",
+      "clearing_laundering_rate",
+    ];
+    const fields = (column: string) =>
+      bed
+        .$$(`${clearing} .${column} .${ITEM}__form_field`)
+        .map((field) => keys.find((key) => field.classList.contains(key)));
+    expect(fields("first_column")).toEqual([
+      "total_reward_clearing_amount",
+      "clearing_received_amount",
+      "clearing_remained_amount",
+      "wagered_amount_claim",
+    ]);
+    expect(fields("last_column")).toEqual([
+      "clearing_min_portion_size",
+      "clearing_earned_points",
+      "clearing_laundering_rate",
+    ]);
+    const text = (key: string) => bed.$(`${clearing} .${key}`)?.textContent ?? "";
+    expect(text("clearing_remained_amount")).toContain("$1500:82");
+    expect(text("wagered_amount_claim")).toContain("$200:82");
+    expect(text("clearing_earned_points")).toContain("$1250:82 of $500:82");
+    expect(text("clearing_laundering_rate")).toContain(rate);
+    // The cleared part not yet accepted can be claimed; the value to clear hides the plain amount.
+    expect(bed.$(`.${ITEM}__action.claim_reward_button`)).not.toBeNull();
+    expect(bed.$(`.${ITEM}__info .reward_amount`)).toBeNull();
   });
 
   it("splits seven items four and three, and one item into the first column only", () => {
