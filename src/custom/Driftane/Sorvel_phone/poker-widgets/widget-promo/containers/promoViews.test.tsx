@@ -259,6 +259,9 @@ describe("the promo page's views", () => {
         .at(-1)?.icon;
     expect(item()?.className).toContain("collapsed");
     expect(icon()).toBe("doubleArrowDown");
+    // One item: the first column only.
+    expect(bed.$$(`.${ITEM}__info .first_column .${ITEM}__form_field`)).toHaveLength(1);
+    expect(bed.$(`.${ITEM}__info .last_column`)).toBeNull();
     inAct(() => bed.$(`.${ITEM}__action.details`)?.click());
     expect(item()?.className).toContain("expanded");
     expect(icon()).toBe("doubleArrowUp");
@@ -275,6 +278,24 @@ describe("the promo page's views", () => {
         eventValue: { id: 1 },
       },
     ]);
+  });
+
+  it("lists the amount and the task's figures as info items, in their order and two columns", async () => {
+    const bed = await promoView([[1, 1]], (record) => {
+      record.promotionTask = [
+        { id: 9, type: "games", gamesNum: 20, participantsMin: 2, participantsMax: 9, moneyType: 82 },
+      ] as never;
+      Object.assign(record.promotionReward[0], { value: 300, moneyType: 82, taskId: 9 });
+    });
+    const column = (name: string) =>
+      bed.$$(`.${ITEM}__info .${name} .${ITEM}__form_field`).map((field) => field.textContent);
+    expect(column("first_column")).toEqual([
+      expect.stringContaining("$300:82"),
+      expect.stringContaining("20"),
+    ]);
+    expect(column("last_column")).toEqual([expect.stringContaining("2"), expect.stringContaining("9")]);
+    expect(bed.$(`.${ITEM}__info .number_games`)).not.toBeNull();
+    expect(bed.$(`.${ITEM}__info .max_players`)).not.toBeNull();
   });
 
   it.each<[number, string]>([
