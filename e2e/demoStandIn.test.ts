@@ -48,6 +48,13 @@ describe("the demo host and the operator stand-in", () => {
     await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(5);
   });
 
+  it("shows the stand-in's promotion with its rewards when the promo page is picked", async () => {
+    const demo = await openDefaultDemo();
+    await demo.page.selectOption("#widget-type", "promo");
+    const rewards = demo.page.frameLocator("#frame iframe").locator(".WidgetPromoRewardListItemContainer");
+    await expect.poll(() => rewards.count(), { timeout: 15_000 }).toBe(5);
+  });
+
   it("shows the stand-in's winners when the spin top winners are picked, and lists the host message", async () => {
     const demo = await openDefaultDemo();
     await demo.page.selectOption("#widget-type", "spin-top-winners");

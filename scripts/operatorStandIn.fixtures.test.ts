@@ -215,6 +215,34 @@ const rates: Reading = {
   },
 };
 
+/** [reward id, member reward id, state] of each reward of the promotion, in the answer's order. */
+const rewardStates = (result: unknown) =>
+  ((first(result).promotionReward as Rec[] | undefined) ?? []).map((reward) => {
+    const member = (reward.promotionRewardMember as Rec[])[0];
+    return [reward.id, member.id, member.state];
+  });
+const PROMO_DETAILS: Reading = {
+  parse: (answer) => p.promotions.parsePromotionData(answer),
+  check: (result) => {
+    nonEmpty(result);
+    const promotion = first(result);
+    expect(promotion).toMatchObject({ id: 31, name: "Weekend race", promotionMemberState: { progress: 60 } });
+    expect(promotion.description).toContain("<script>");
+    // The member states that decide the reward buttons: await accept, clearing, queued manual, rollback, delivered.
+    expect(rewardStates(result).map(([, , state]) => state)).toEqual([expect.any(Number), 2, 4, 8, 1]);
+    const [, clearing] = promotion.promotionReward as Rec[];
+    expect(clearing.promotionRewardDeliveryRule).toMatchObject({
+      type: "launderingWithMoney",
+      ratio: 50,
+      ratioPrecision: 1,
+    });
+  },
+};
+const REWARD_ACTION: Reading = {
+  parse: (answer) => p.promotions.parsePromotionRewardActionData(answer),
+  check: nonEmpty,
+};
+
 /** Path values that the rows' ":name" segments take. */
 const SEGMENTS: Record<string, string> = {
   ":id": "31",
@@ -344,7 +372,13 @@ const ROW_READINGS: Record<string, Reading> = {
         promotionTask: expect.any(Array),
       }),
   },
-  "web GET promotions/:id": { parse: (answer) => p.promotions.parsePromotionData(answer), check: nonEmpty },
+  "web GET promotions/:id": {
+    ...PROMO_DETAILS,
+    check: (result) => {
+      PROMO_DETAILS.check?.(result);
+      expect(rewardStates(result)[0]).toEqual([51, 601, 6]);
+    },
+  },
   "web POST promotions/:id/confirm-membership": {
     parse: (answer) => p.promotions.parseConfirmMembershipData(answer),
     check: nonEmpty,
@@ -553,6 +587,38 @@ const NAMED_READINGS: Record<PaymentFixtureName, NamedReading | "not a JSON:API 
   ),
   "rakeback-accept-errors": at("promotions/reward/7712/accept", errors, "POST"),
   "rakeback-promotions-errors": at("promotions", errors),
+  "promo-details": at("promotions/31", PROMO_DETAILS),
+  "promo-details-delivered": at("promotions/31", {
+    ...PROMO_DETAILS,
+    check: (result) => expect(rewardStates(result)[0]).toEqual([51, 601, 1]),
+  }),
+  "promo-not-supported": at("promotions/31", {
+    ...errors,
+    check: (result) =>
+      expect((result as { errors: Rec[] }).errors[0]).toMatchObject({
+        source: { pointer: expect.stringContaining("promotion-id") },
+      }),
+  }),
+  "promo-reward-accepted": at("promotions/reward/601/accept", REWARD_ACTION, "POST"),
+  "promo-reward-errors": at("promotions/reward/601/accept", errors, "POST"),
+  "promo-reward-job-done": at(
+    "v3/tracking/reward-job",
+    {
+      // The page asks the job's status, then reads a finished one as the action's answer.
+      parse: async (answer) => ({
+        status: p.api2.parseMonitoringStatus(answer),
+        action: await p.promotions.parsePromotionRewardActionData(answer),
+      }),
+      check: (result) => {
+        const { status, action } = result as { status: Rec; action: unknown };
+        expect(status.id).toBe("601");
+        nonEmpty(action);
+      },
+      jobStatus: true,
+    },
+    "GET",
+    "api2",
+  ),
   "registration-refused": at("v2/registration/details", errors, "POST"),
   "balance-eur": at(BALANCE, balance),
   "balance-eur-reloaded": at(BALANCE, balance),

@@ -64,8 +64,15 @@ describe("the stand-in's promotion answers", () => {
       );
   });
 
-  it("answer the promotion list and a join with them by default", () => {
+  it("answer the promotion list, a join, any promotion and a reward action with them by default", () => {
     expect(findFixture("web", "GET", "promotions")?.document).toEqual(PROMOTION_FIXTURES["promo-list"]);
+    for (const id of ["31", "-1", "42"])
+      expect(findFixture("web", "GET", `promotions/${id}`)?.document).toEqual(
+        PROMOTION_FIXTURES["promo-details"],
+      );
+    expect(findFixture("web", "POST", "promotions/reward/601/accept")?.document).toEqual(
+      PROMOTION_FIXTURES["promo-reward-accepted"],
+    );
     expect(findFixture("web", "POST", "promotions/7/confirm-membership")?.document).toEqual(
       PROMOTION_FIXTURES["promo-join-ok"],
     );

@@ -17,7 +17,6 @@ import {
   leaderboardPlayersDocument,
   leaderboardsDocument,
   membershipParamsDocument,
-  promotionDocument,
   promotionRewardsDocument,
   promotionTasksDocument,
   purchaseDocument,
@@ -433,11 +432,12 @@ const fixtures: Fixture[] = [
     api: "web",
     method: "POST",
     path: "promotions/reward/:id/:action",
-    document: done("promotion-member-reward"),
+    document: PAYMENT_FIXTURES["promo-reward-accepted"],
   },
   // The rakeback promotion, before the player's claims (the player's own answer follows them).
   { api: "web", method: "GET", path: "promotions/77", document: PAYMENT_FIXTURES["rakeback-promotion"] },
-  { api: "web", method: "GET", path: "promotions/:id", document: promotionDocument(false) },
+  // Any id answers promotion 31 with its rewards, so that the demo's promo page shows a real one.
+  { api: "web", method: "GET", path: "promotions/:id", document: PAYMENT_FIXTURES["promo-details"] },
   {
     api: "web",
     method: "POST",

@@ -110,7 +110,7 @@ describe("SVPhoneWidgetPromoListInitializer", () => {
     });
   });
 
-  it("asks for the root container's and the card's sheets once per page, in that order", () => {
+  it("asks for the root container's, the card's and the filter panel's sheets once per page, in that order", () => {
     const port = new RecordingStyleSheetPort();
     onTestFinished(setStyleSheetPort(port));
     const bed = promoListPage();
@@ -119,6 +119,7 @@ describe("SVPhoneWidgetPromoListInitializer", () => {
     expect(port.requests).toEqual([
       "DevaZazura_phone/PhoneWidgetPromoListRootContainer",
       "DevaZazura_phone/PhoneWidgetPromoListItemContainer",
+      "DevaZazura_phone/PhoneWidgetPromoListFilterContainer",
     ]);
   });
 

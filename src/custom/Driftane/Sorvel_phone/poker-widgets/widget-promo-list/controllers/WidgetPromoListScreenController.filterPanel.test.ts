@@ -2,7 +2,12 @@ import { describe, expect, it } from "vitest";
 import { NotificationNames as N } from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import type { EntryScreensModel } from "@poker-widgets/poker-widget-core/models/base/EntryScreensModel";
-import { listenWith } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
+import { PokerWidgetHostBridgeController } from "@poker-widgets/poker-widget-core/controllers/PokerWidgetHostBridgeController";
+import {
+  listenWith,
+  WIDGETS_SCOPE,
+  withController,
+} from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { promotionList } from "../test/promoListDocuments";
 import { entryScoped, promoListPage, settle, widgetsScoped } from "../test/promoListBed";
 
@@ -124,6 +129,21 @@ describe("the promo center's filter panel", () => {
     expect(
       bed.screensModel().getScreensByProperty("prototype", "WIDGET_PROMO_LIST_FILTER_CONTAINER"),
     ).toEqual([]);
+  });
+
+  it("reaches the promo center: the host bridge sends the opened note with its back action, then the closed one", async () => {
+    const bed = await promoCenter();
+    withController(new PokerWidgetHostBridgeController(WIDGETS_SCOPE));
+    const notes: Array<[string, unknown]> = [];
+    for (const name of [N.PW_PROMO_CENTER_POPUP_OPENED, N.PW_PROMO_CENTER_POPUP_CLOSED])
+      listenWith(widgetsScoped(name), (data) => notes.push([name, data]));
+    bed.note(N.PW_PROMO_LIST_FILTER_PANEL_OPEN);
+    expect(notes).toEqual([
+      [N.PW_PROMO_CENTER_POPUP_OPENED, { title: "Filters", onBack: expect.any(Function) }],
+    ]);
+    (notes[0]![1] as { onBack: () => void }).onBack();
+    expect(notes.at(-1)).toEqual([N.PW_PROMO_CENTER_POPUP_CLOSED, undefined]);
+    expect(bed.model.getIsHideContent()).toBe(false);
   });
 
   it("a pick left unapplied changes nothing and is gone at the next open", async () => {

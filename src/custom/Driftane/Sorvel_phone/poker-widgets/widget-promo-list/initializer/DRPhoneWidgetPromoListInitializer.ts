@@ -8,6 +8,7 @@ import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/con
 import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
 import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import { applyStartRows, styleSheet } from "@poker-widgets/launchers/startRows";
+import { DRPhoneWidgetPromoListFilterContainer } from "../containers/DRPhoneWidgetPromoListFilterContainer";
 import { DRPhoneWidgetPromoListItemContainer } from "../containers/DRPhoneWidgetPromoListItemContainer";
 import { DRPhoneWidgetPromoListRootContainer } from "../containers/DRPhoneWidgetPromoListRootContainer";
 import { DRPhoneWidgetPromoListScreenController } from "../controllers/DRPhoneWidgetPromoListScreenController";
@@ -16,19 +17,25 @@ import { DRPhoneWidgetPromoListScreenModel } from "../models/DRPhoneWidgetPromoL
 import { WidgetPromoListInitializer } from "./WidgetPromoListInitializer";
 import phoneWidgetPromoListRootContainerSheet from "../styles/PhoneWidgetPromoListRootContainer.css?inline";
 import phoneWidgetPromoListItemContainerSheet from "../styles/PhoneWidgetPromoListItemContainer.css?inline";
+import phoneWidgetPromoListFilterContainerSheet from "../styles/PhoneWidgetPromoListFilterContainer.css?inline";
 
 const BASE_WIDTH = 750;
 
-/** The list's phone sheets, asked for once per page: the root container's, then the card's. */
+/** The filter panel's sheet; the promo center, whose popup shows the panel, asks for it too. */
+export const PROMO_LIST_FILTER_STYLE_SHEET = "DevaZazura_phone/PhoneWidgetPromoListFilterContainer";
+
+/** The list's phone sheets, asked for once per page: the root container's, the card's, the filter panel's. */
 export const PROMO_LIST_STYLE_SHEETS: readonly string[] = [
   "DevaZazura_phone/PhoneWidgetPromoListRootContainer",
   "DevaZazura_phone/PhoneWidgetPromoListItemContainer",
+  PROMO_LIST_FILTER_STYLE_SHEET,
 ];
 
 /** The texts of the sheets, carried by the module's chunk. */
 export const PROMO_LIST_STYLE_SHEET_TABLE: StyleSheetTable = {
   "DevaZazura_phone/PhoneWidgetPromoListRootContainer": phoneWidgetPromoListRootContainerSheet,
   "DevaZazura_phone/PhoneWidgetPromoListItemContainer": phoneWidgetPromoListItemContainerSheet,
+  [PROMO_LIST_FILTER_STYLE_SHEET]: phoneWidgetPromoListFilterContainerSheet,
 };
 
 /** The phone design's list: its filter-control settings, its sheets, its size and its views. */
@@ -64,6 +71,10 @@ export class DRPhoneWidgetPromoListInitializer extends WidgetPromoListInitialize
       [
         ComponentKeys.WIDGET_PROMO_LIST_ITEM_CONTAINER,
         withTheme(withCommon(DRPhoneWidgetPromoListItemContainer)),
+      ],
+      [
+        ComponentKeys.WIDGET_PROMO_LIST_FILTER_CONTAINER,
+        withTheme(withCommon(DRPhoneWidgetPromoListFilterContainer)),
       ],
     ];
     for (const [name, value] of defaults) this.registerScopeParamDefault(scope, name, value);

@@ -19,6 +19,8 @@ export const PROMO_LIST_LOCALES: LocaleDictionaries = {
     "wpft-only-active-toggled-title": "Show",
     "plt-all-toggled-title": "All promotions",
     "plt-active-toggled-title": "Active only",
+    RESET_BUTTON: "Reset",
+    "FILTERS_TOGGLED_COMPONENT_SAVE_BUTTON.PROMO": "Show promotions ({0})",
     "pw-promo-status-": "",
     "pw-promo-status-promo_active": "Active",
     "pw-promo-status-promo_running": "Running",

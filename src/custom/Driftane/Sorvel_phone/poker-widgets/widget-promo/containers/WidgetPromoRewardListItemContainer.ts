@@ -1,15 +1,20 @@
 import { createElement, type ReactNode } from "react";
 import { AnalyticsEventLabels } from "@application/enum/AnalyticsEventLabels";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
+import { ModelKeys } from "@application/enum/ModelKeys";
+import { MoneyKinds } from "@application/enum/MoneyKinds";
 import { NotificationNames } from "@application/enum/NotificationNames";
 import { ParamKeys } from "@application/enum/ParamKeys";
 import { RewardDeliveryStates } from "@application/enum/RewardDeliveryStates";
 import type { DisplayFormatter } from "@application/utils/DisplayFormatter";
 import { kitClassNames } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
+import type { ModelBindings } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
 import type { ScopeContainerProps } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/DRScopeContainer";
 import { DRWidgetContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRWidgetContainer";
 import type { HtmlXssFilter } from "@poker-widgets/launchers/helpers/HtmlXssFilter";
 import type { PromoHelper, RewardInfo } from "@poker-widgets/launchers/helpers/PromoHelper";
+import WIDGET_PROMO_REWARD_LIST_ITEM_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_PROMO_REWARD_LIST_ITEM_CONTAINER.json";
+import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 
 const BASE = "WidgetPromoRewardListItemContainer";
 const FREE_SPINS_WAGERING_RULE = "casinoFreeSpinPackageWagering";
@@ -29,6 +34,7 @@ export interface PromoRewardItemProps extends ScopeContainerProps {
 
 interface PromoRewardItemState extends Record<string, unknown> {
   expanded: boolean;
+  pokerWidgetClientModel?: { preferredMoneyType?: number | null };
 }
 
 interface Item {
@@ -65,6 +71,24 @@ export class WidgetPromoRewardListItemContainer extends DRWidgetContainer<
     return { ...super.createInitialState(props), expanded: false };
   }
 
+  override componentThemes = blackGreenWidgetsTheme(WIDGET_PROMO_REWARD_LIST_ITEM_CONTAINER_THEME);
+
+  override models(): ModelBindings {
+    return {
+      pokerWidgetClientModel: {
+        model: ModelKeys.POKER_WIDGET_CLIENT_MODEL,
+        fields: ["preferredMoneyType"],
+        scope: this.getWidgetsScopeName(),
+      },
+    };
+  }
+
+  /** The money type that stands for the player's preferred one becomes that one, once it is known. */
+  rewardMoneyType(type: unknown): unknown {
+    const preferred = this.state.pokerWidgetClientModel?.preferredMoneyType;
+    return type === MoneyKinds.PREFERRED_MONEY && typeof preferred === "number" ? preferred : type;
+  }
+
   get helper(): PromoHelper | null {
     return this.getParam<PromoHelper>(ParamKeys.promoHelper);
   }
@@ -93,7 +117,7 @@ export class WidgetPromoRewardListItemContainer extends DRWidgetContainer<
     if (this.detailed.deliveryRuleType !== FREE_SPINS_WAGERING_RULE) return true;
     return (
       num(this.detailed.launderedTotalValue) > 0 &&
-      this.detailed.freeSpinPackageState === FREE_SPIN_PACKAGE_DONE_STATE
+      this.detailed.freeSpinPackageStatus === FREE_SPIN_PACKAGE_DONE_STATE
     );
   }
 
@@ -107,7 +131,7 @@ export class WidgetPromoRewardListItemContainer extends DRWidgetContainer<
       items.push({
         key: "reward_amount",
         label: "pw-promo-reward-amount",
-        text: this.money(info.value, info.moneyType),
+        text: this.money(info.value, this.rewardMoneyType(info.moneyType)),
       });
     if (has(task.minBalance))
       items.push({
@@ -386,6 +410,8 @@ export class WidgetPromoRewardListItemContainer extends DRWidgetContainer<
                 key: "image",
                 className: `${BASE}__image`,
                 src: info.image,
+                preloaderComponent: this.createByKey(ComponentKeys.SPINNER, { key: "spinner" }),
+                errorComponent: createElement("div", { className: "default-image" }),
               })
             : null,
           createElement(

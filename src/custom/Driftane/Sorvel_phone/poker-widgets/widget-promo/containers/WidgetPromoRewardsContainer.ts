@@ -9,6 +9,8 @@ import { DRWidgetContainer } from "@custom/DevaZazura/DevaZazura_common/poker-wi
 import { SPINNER_CLASS_NAME } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/rootLayout";
 import { kitClassNames } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
 import type { RewardInfo } from "@poker-widgets/launchers/helpers/PromoHelper";
+import WIDGET_PROMO_REWARDS_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_PROMO_REWARDS_CONTAINER.json";
+import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 
 const BASE = "WidgetPromoRewardsContainer";
 
@@ -42,6 +44,8 @@ export class WidgetPromoRewardsContainer extends DRWidgetContainer<PromoRewardsP
     color: "dark",
     useScroll: true,
   };
+
+  override componentThemes = blackGreenWidgetsTheme(WIDGET_PROMO_REWARDS_CONTAINER_THEME);
 
   override models(): ModelBindings {
     return {

@@ -17,6 +17,8 @@ import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTim
 import type { HtmlXssFilter } from "@poker-widgets/launchers/helpers/HtmlXssFilter";
 import type { PromoHelper } from "@poker-widgets/launchers/helpers/PromoHelper";
 import { PromoTabKinds } from "../enum/PromoTabKinds";
+import WIDGET_PROMO_ROOT_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_PROMO_ROOT_CONTAINER.json";
+import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 
 const BASE = "WidgetPromoRootContainer";
 
@@ -53,6 +55,8 @@ export class WidgetPromoRootContainer extends DRWidgetRootContainerFull<WidgetRo
     variant: "default",
     color: "dark",
   };
+
+  override componentThemes = blackGreenWidgetsTheme(WIDGET_PROMO_ROOT_CONTAINER_THEME);
 
   override models(): ModelBindings {
     return {
@@ -146,6 +150,7 @@ export class WidgetPromoRootContainer extends DRWidgetRootContainerFull<WidgetRo
             timeLeft: progress,
             paused: true,
             ...this.getComponentTheme("progress"),
+            ...this.getComponentTheme("promo_progress"),
           })
         : null,
     );

@@ -180,6 +180,20 @@ describe("the promo page's failures", () => {
     ).toEqual([]);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ["an error answer", errorsDocument("Broken"), false],
+    ["a 422 pointing at the promotion id", notSupported("/data/attributes/promotion-id"), true],
+  ])("%s to a reload of a shown promotion: not supported only then", async (_label, answer, refused) => {
+    const bed = await shown();
+    bed.note(N.PW_PROMO_REQUEST);
+    bed.service.last("promotions/42").answer(answer);
+    await settle();
+    expect(bed.model.getPromoNotSupport()).toBe(refused);
+    expect(bed.model.getScreenReady()).toBe(!refused);
+    expect(bed.model.getScreenError()).toBe(refused);
+    expect(bed.sent(N.PW_ERROR_DISPLAY)).toEqual([]);
+  });
+
   it("a stale answer after a player change loads again for the new session, without a message", async () => {
     const bed = promoPage();
     bed.mount({ promoId: 42 });

@@ -264,9 +264,11 @@ export class WidgetPromoScreenController extends PokerWidgetBaseController {
   onGetPromotionFailed(errors: unknown, answer: unknown): void {
     const notSupported = isPromoNotSupported(answer, errors);
     const shown = this.screenModel?.getPromotion() !== null;
+    // A failed reload keeps the shown promotion: a spinner there would stay until the next reset.
+    if (shown && !notSupported) return;
     this.checkScreenReady(true, notSupported);
     // Without a promotion on the page the core's error screen offers a refresh.
-    if (!notSupported && !shown) this.showWidgetError({ data: { errors } });
+    if (!notSupported) this.showWidgetError({ data: { errors } });
   }
 
   onGetPromotionThrown(error: unknown): void {
