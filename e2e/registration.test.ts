@@ -151,4 +151,29 @@ describe("the sign-up page", () => {
     expect(close).toBeGreaterThan(yes);
     expect(pageErrors).toEqual([]);
   }, 60_000);
+
+  it("shows an error screen when the form description fails, and its refresh brings the form", async () => {
+    const { page, clientId, pageErrors } = await openSignUp((id) =>
+      control("/faults", {
+        path: "v2/registration",
+        method: "GET",
+        kind: "status",
+        status: 500,
+        times: 1,
+        clientId: id,
+      }),
+    );
+    const screenError = ".poker-widget-screen-error";
+    await page.locator(screenError).waitFor({ state: "attached" });
+    expect(await page.locator(`${field("email")}`).count()).toBe(0);
+    // It covers the form's page, which stays mounted under it, within the phone's screen.
+    const box = await page.locator(screenError).boundingBox();
+    expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+    // A real tap: nothing may lie over the refresh button.
+    await page.locator(`${screenError} .refresh-widget-button`).click();
+    await page.locator(`${field("email")} input`).waitFor({ state: "attached" });
+    expect(await page.locator(screenError).count()).toBe(0);
+    expect(await requestsOf(clientId, "GET", "v2/registration")).toHaveLength(2);
+    expect(pageErrors).toEqual([]);
+  });
 });
