@@ -118,4 +118,27 @@ describe("the verification page", () => {
     expect(await page.locator(screenError).count()).toBe(0);
     expect(pageErrors).toEqual([]);
   }, 60_000);
+
+  it("sends the completed form with the player's token, tells the host, and loads the profile again", async () => {
+    const { page, host, auth, pageErrors } = await withProfile("profile-details-filled");
+    await page.locator(input("address")).waitFor({ state: "attached" });
+    expect(await page.locator(input("familyName")).isDisabled()).toBe(true);
+    await page.locator(input("address")).evaluate((element: HTMLInputElement) => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set?.call(
+        element,
+        "1 Main Street",
+      );
+      element.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+    const profileLoads = (await requestsOf(auth, "GET", "users/me")).length;
+    await page.locator(`${FORM} .buttons-holder .send-form`).dispatchEvent("click");
+    await host.waitForCommand("poker://on-complete", true);
+    // Found by its `auth` query value: the form sends the player's token with the generated step.
+    const [sent] = await requestsOf(auth, "POST", "users/me/verify");
+    expect(sent?.body).toMatchObject({ address: "1 Main Street", firstName: "Ana", familyName: "Stand" });
+    await expect
+      .poll(async () => (await requestsOf(auth, "GET", "users/me")).length)
+      .toBeGreaterThan(profileLoads);
+    expect(pageErrors).toEqual([]);
+  });
 });
