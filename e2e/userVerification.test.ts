@@ -141,4 +141,29 @@ describe("the verification page", () => {
       .toBeGreaterThan(profileLoads);
     expect(pageErrors).toEqual([]);
   });
+
+  it("asks the host for a document's file and shows the name of the file it picks", async () => {
+    const { page, host, pageErrors } = await withProfile("profile-first-name");
+    const file = `${FORM} .passportFile-field-wrapper`;
+    await page.locator(`${file} .upload-button-block`).waitFor({ state: "attached" });
+    const icon = await page.$eval(
+      `${file} .upload-button-icon`,
+      (element) => /^url\("(.*)"\)$/.exec(getComputedStyle(element).backgroundImage)?.[1] ?? "",
+    );
+    expect(await page.evaluate(async (address) => (await fetch(address)).status, icon)).toBe(200);
+    // A real tap: the upload button has a box of its own.
+    await page.locator(`${file} .upload-button-block`).click();
+    await host.waitForCommand("poker://select-file", true);
+    const asked = (await host.commands()).find(({ address }) => address.startsWith("poker://select-file"));
+    const id = asked?.decoded?.data.id;
+    expect(id).toBeTruthy();
+    await host.send("file-selected", {
+      id: Number(id),
+      image: "",
+      file: "data:image/png;base64,AA==",
+      fileName: "passport.png",
+    });
+    await expect.poll(() => page.locator(file).textContent()).toContain("passport.png");
+    expect(pageErrors).toEqual([]);
+  });
 });
