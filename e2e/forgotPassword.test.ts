@@ -58,7 +58,7 @@ async function fill(page: Page, value: string) {
 
 async function tap(page: Page, selector: string) {
   await page.locator(selector).waitFor({ state: "attached" });
-  await page.locator(selector).dispatchEvent("click");
+  await page.locator(selector).click();
 }
 
 describe("the password restore page", () => {

@@ -62,7 +62,7 @@ async function fillDetails(page: Page, email: string) {
   await fill(page, "firstName", "Neo");
 }
 
-const tap = (page: Page, selector: string) => page.locator(selector).dispatchEvent("click");
+const tap = (page: Page, selector: string) => page.locator(selector).click();
 
 const disabled = (page: Page, selector: string) =>
   page.$eval(selector, (element) => [...element.classList].some((name) => name.endsWith("_disabled")));

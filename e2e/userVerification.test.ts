@@ -84,7 +84,7 @@ describe("the verification page", () => {
     await page.locator(input("familyName")).waitFor({ state: "attached" });
     const send = `${FORM} .buttons-holder .send-form`;
     expect(await page.locator(send).textContent()).toBe("Submit");
-    await page.locator(send).dispatchEvent("click");
+    await page.locator(send).click();
     await page.getByText("Last name is required").waitFor();
     // Every configured field but the filled first name and the CPF (not a Brazilian profile).
     for (const [name, label] of [
@@ -131,7 +131,7 @@ describe("the verification page", () => {
       element.dispatchEvent(new Event("input", { bubbles: true }));
     });
     const profileLoads = (await requestsOf(auth, "GET", "users/me")).length;
-    await page.locator(`${FORM} .buttons-holder .send-form`).dispatchEvent("click");
+    await page.locator(`${FORM} .buttons-holder .send-form`).click();
     await host.waitForCommand("poker://on-complete", true);
     // Found by its `auth` query value: the form sends the player's token with the generated step.
     const [sent] = await requestsOf(auth, "POST", "users/me/verify");
