@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { type RecordedRequest } from "../scripts/operatorStandIn";
 import { WEB_API_PATH } from "../scripts/operatorStandInFixtures";
+import { REGISTRATION_STEP_TWO } from "../scripts/fixtures/registration/registrationForm";
 import { control } from "./support/standInControl";
 import { disconnect, openWidgetPage, origin, type OpenedPage } from "./support/widgetPage";
 
@@ -19,6 +20,7 @@ const FORM = ".widget-registration-content .widget-form";
 const PANEL = `${FORM} .form-fields-wrapper .scroll-panel`;
 const SEND = `${FORM} .buttons-holder .send-form`;
 const field = (name: string) => `${FORM} .${name}-field-wrapper`;
+const RULES = `${field("rulesConfirmation")} .checkbox_form_field__checkbox`;
 
 let clientCount = 0;
 const newClientId = () => `e2e-signup-${process.pid}-${(clientCount += 1)}`;
@@ -69,7 +71,7 @@ const disabled = (page: Page, selector: string) =>
 
 /** Wheels the agreement to its end until the rules box unlocks (the view ends a scroll once it rests). */
 async function readAgreement(page: Page) {
-  const rules = `${field("rulesConfirmation")} .checkbox_form_field__checkbox`;
+  const rules = RULES;
   const box = await page.locator(PANEL).boundingBox();
   await page.mouse.move((box?.x ?? 0) + 50, (box?.y ?? 0) + 10);
   for (let round = 0; round < 4 && (await disabled(page, rules)); round += 1) {
@@ -122,6 +124,9 @@ describe("the sign-up page", () => {
     await fill(page, "email", "neo@stand-in.test");
     await tap(page, SEND);
     await page.locator(field("rulesConfirmation")).waitFor({ state: "attached" });
+    // Measured (the panel knows it scrolls) and still locked: the agreement is not read yet.
+    await page.locator(`${PANEL}.scrollable`).waitFor({ state: "attached" });
+    expect(await disabled(page, RULES)).toBe(true);
     await readAgreement(page);
     await expect.poll(() => disabled(page, SEND)).toBe(false);
     await tap(page, SEND);
@@ -174,6 +179,30 @@ describe("the sign-up page", () => {
     await page.locator(`${field("email")} input`).waitFor({ state: "attached" });
     expect(await page.locator(screenError).count()).toBe(0);
     expect(await requestsOf(clientId, "GET", "v2/registration")).toHaveLength(2);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("frees the rules box of an agreement short enough to need no scroll, and completes the sign-up", async () => {
+    const short = structuredClone(REGISTRATION_STEP_TWO);
+    short.data.attributes.parameters[0] = { name: "document", type: "document", value: "1. Play fair." };
+    const { page, host, pageErrors } = await openSignUp((clientId) =>
+      control("/answers", {
+        path: "v2/registration/details",
+        method: "POST",
+        document: short,
+        times: 1,
+        clientId,
+      }),
+    );
+    await page.locator(`${field("email")} input`).waitFor({ state: "attached" });
+    await fillDetails(page, "short@stand-in.test");
+    await tap(page, SEND);
+    await page.locator(RULES).waitFor({ state: "attached" });
+    await expect.poll(() => disabled(page, RULES)).toBe(false);
+    await tap(page, RULES);
+    await expect.poll(() => disabled(page, SEND)).toBe(false);
+    await tap(page, SEND);
+    await host.waitForCommand("poker://on-register/?", true);
     expect(pageErrors).toEqual([]);
   });
 });
