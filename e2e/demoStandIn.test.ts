@@ -74,6 +74,22 @@ describe("the demo host and the operator stand-in", () => {
     expect(await frame.locator(".WidgetRakebackDetailedInfoContainer.level-2").count()).toBe(1);
   });
 
+  it.each([
+    ["registration-form", ".widget-registration-content .widget-form .email-field-wrapper input"],
+    ["forgot-password", ".widget-forgot-password-content .ok-button"],
+    [
+      "user-verification",
+      ".WidgetUserVerificationRootContainer .widget-form .familyName-field-wrapper input",
+    ],
+  ])("shows the %s page's form when it is picked", async (type, selector) => {
+    const demo = await openDefaultDemo();
+    await demo.page.selectOption("#widget-type", type);
+    await demo.page
+      .frameLocator("#frame iframe")
+      .locator(selector)
+      .waitFor({ state: "attached", timeout: 15_000 });
+  });
+
   it("serves the stand-in's fixtures beside the widget page", async () => {
     const demo = await openDefaultDemo();
     const answer = await demo.page.evaluate(async (address) => {

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, describe, expect, it } from "vitest";
+import { type RecordedRequest } from "../scripts/operatorStandIn";
 import { STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import { control } from "./support/standInControl";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
@@ -19,10 +20,10 @@ const REQUEST_SENT = "Your documents have been sent and are being reviewed.";
 let tokenCount = 0;
 const newToken = () => `e2e-verify-${process.pid}-${(tokenCount += 1)}`;
 
-/** The page signed in with a token of the test's own, the profile answered with the named fixture. */
-async function openVerification(profile: string) {
+/** The page signed in with a token of the test's own; `prepare` chooses the profile's answers. */
+async function openVerification(prepare: (auth: string) => Promise<unknown>) {
   const auth = newToken();
-  await control("/answers", { path: "users/me", method: "GET", fixture: profile, times: 20, auth });
+  await prepare(auth);
   const result = await newPage({ viewport: { width: 390, height: 844 } });
   opened.push(result);
   result.page.setDefaultTimeout(15_000);
@@ -33,14 +34,28 @@ async function openVerification(profile: string) {
     playerId: String(STAND_IN_PLAYER.playerId),
   });
   await result.page.goto(`${origin()}/widgets/index.html?${query}`, { waitUntil: "load" });
-  return result;
+  return { ...result, auth };
+}
+
+/** The profile answered with the named fixture. */
+const withProfile = (profile: string) =>
+  openVerification((auth) =>
+    control("/answers", { path: "users/me", method: "GET", fixture: profile, times: 20, auth }),
+  );
+
+async function requestsOf(auth: string, method: string, path: string): Promise<RecordedRequest[]> {
+  const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };
+  return requests.filter(
+    (request) =>
+      request.method === method && request.path === path && new Map(request.query).get("auth") === auth,
+  );
 }
 
 const input = (name: string) => `${FORM} .${name}-field-wrapper input`;
 
 describe("the verification page", () => {
   it("shows the configured fields with the profile's first name locked", async () => {
-    const { page, pageErrors } = await openVerification("profile-first-name");
+    const { page, pageErrors } = await withProfile("profile-first-name");
     await page.locator(input("firstName")).waitFor({ state: "attached" });
     expect(await page.locator(input("firstName")).inputValue()).toBe("Ana");
     expect(await page.locator(input("firstName")).isDisabled()).toBe(true);
@@ -49,7 +64,7 @@ describe("the verification page", () => {
   });
 
   it("locks every field and shows the request-sent message while a request is under review", async () => {
-    const { page, pageErrors } = await openVerification("profile-verify-request");
+    const { page, pageErrors } = await withProfile("profile-verify-request");
     await page.getByText(REQUEST_SENT).waitFor();
     await page.locator(input("familyName")).waitFor({ state: "attached" });
     const inputs = page.locator(`${FORM} .field-wrapper input`);
@@ -61,6 +76,94 @@ describe("the verification page", () => {
         element.classList.contains("verify_request"),
       ),
     ).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("shows the required error of every empty field on a send, and sends nothing", async () => {
+    const { page, auth, pageErrors } = await withProfile("profile-first-name");
+    await page.locator(input("familyName")).waitFor({ state: "attached" });
+    const send = `${FORM} .buttons-holder .send-form`;
+    expect(await page.locator(send).textContent()).toBe("Submit");
+    await page.locator(send).click();
+    await page.getByText("Last name is required").waitFor();
+    // Every configured field but the filled first name and the CPF (not a Brazilian profile).
+    for (const [name, label] of [
+      ["familyName", "Last name"],
+      ["birthDate", "Date of birth"],
+      ["address", "Address"],
+      ["passportNum", "Passport number"],
+      ["passportFile", "Passport photo"],
+      ["registrationFile", "Proof of address"],
+      ["selfieWithSecretWordFile", "Selfie with your secret word"],
+    ])
+      expect(await page.locator(`${FORM} .${name}-field-wrapper`).textContent()).toContain(
+        `${label} is required`,
+      );
+    expect(await page.locator(`${FORM} .firstName-field-wrapper`).textContent()).not.toContain("required");
+    expect(await page.locator(`${FORM} .cpf-field-wrapper`).count()).toBe(0);
+    expect(await requestsOf(auth, "GET", "users/me")).not.toEqual([]);
+    expect(await requestsOf(auth, "POST", "users/me/verify")).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("shows the error screen when the profile fails every try, and its refresh brings the form", async () => {
+    const { page, pageErrors } = await openVerification((auth) =>
+      control("/faults", { path: "users/me", method: "GET", kind: "status", status: 500, times: 5, auth }),
+    );
+    const screenError = ".poker-widget-screen-error";
+    await page.locator(screenError).waitFor({ state: "attached", timeout: 30_000 });
+    expect(await page.locator(screenError).boundingBox()).toMatchObject({ x: 0, y: 0, width: 390 });
+    await page.locator(`${screenError} .refresh-widget-button`).click();
+    await page.locator(input("familyName")).waitFor({ state: "attached" });
+    expect(await page.locator(screenError).count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  }, 60_000);
+
+  it("sends the completed form with the player's token, tells the host, and loads the profile again", async () => {
+    const { page, host, auth, pageErrors } = await withProfile("profile-details-filled");
+    await page.locator(input("address")).waitFor({ state: "attached" });
+    expect(await page.locator(input("familyName")).isDisabled()).toBe(true);
+    await page.locator(input("address")).evaluate((element: HTMLInputElement) => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set?.call(
+        element,
+        "1 Main Street",
+      );
+      element.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+    const profileLoads = (await requestsOf(auth, "GET", "users/me")).length;
+    await page.locator(`${FORM} .buttons-holder .send-form`).click();
+    await host.waitForCommand("poker://on-complete", true);
+    // Found by its `auth` query value: the form sends the player's token with the generated step.
+    const [sent] = await requestsOf(auth, "POST", "users/me/verify");
+    expect(sent?.body).toMatchObject({ address: "1 Main Street", firstName: "Ana", familyName: "Stand" });
+    await expect
+      .poll(async () => (await requestsOf(auth, "GET", "users/me")).length)
+      .toBeGreaterThan(profileLoads);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("asks the host for a document's file and shows the name of the file it picks", async () => {
+    const { page, host, pageErrors } = await withProfile("profile-first-name");
+    const file = `${FORM} .passportFile-field-wrapper`;
+    await page.locator(`${file} .upload-button-block`).waitFor({ state: "attached" });
+    const icon = await page.$eval(
+      `${file} .upload-button-icon`,
+      (element) => /^url\("(.*)"\)$/.exec(getComputedStyle(element).backgroundImage)?.[1] ?? "",
+    );
+    expect(await page.evaluate(async (address) => (await fetch(address)).status, icon)).toBe(200);
+    // A real tap: the upload button has a box of its own.
+    await page.locator(`${file} .upload-button-block`).click();
+    await host.waitForCommand("poker://select-file", true);
+    const asked = (await host.commands()).find(({ address }) => address.startsWith("poker://select-file"));
+    const id = asked?.decoded?.data.id;
+    expect(id).toBeTruthy();
+    await host.send("file-selected", {
+      id: Number(id),
+      image: "",
+      file: "data:image/png;base64,AA==",
+      fileName: "passport.png",
+    });
+    await expect.poll(() => page.locator(file).textContent()).toContain("passport.png");
     expect(pageErrors).toEqual([]);
   });
 });

@@ -534,6 +534,7 @@ const NAMED_READINGS: Record<PaymentFixtureName, NamedReading | "not a JSON:API 
   "password-restore-code-refused": at("users/me/password-restore", errors, "PUT"),
   "password-restore-password-missing": at("users/me/password-restore", errors, "PUT"),
   "profile-first-name": at("users/me", USER_DETAILS),
+  "profile-details-filled": at("users/me", USER_DETAILS),
   "profile-verify-request": at("users/me", USER_DETAILS),
   "spin-winners-page-1": at("tournaments/spin/winners", SPIN_WINNERS),
   "spin-winners-page-2": at("tournaments/spin/winners", SPIN_WINNERS),

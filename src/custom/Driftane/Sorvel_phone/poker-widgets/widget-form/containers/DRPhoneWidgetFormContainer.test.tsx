@@ -374,6 +374,41 @@ describe("DRPhoneWidgetFormContainer", () => {
     expect(open).toEqual(opened ? [{ url }] : []);
   });
 
+  const AGREEMENT = [
+    field("document", { type: "document", value: "1. Play fair." }),
+    field("rules", { type: "checkbox", subtype: "rulesConfirmation", label: "I accept" }),
+  ];
+  it.each<[string, FieldDescription[], "onInitialize" | "onRefresh" | "onScrollEnd", object, number]>([
+    [
+      "an agreement that fits its panel, once measured",
+      AGREEMENT,
+      "onInitialize",
+      { y: 0, maxScrollY: 0 },
+      1,
+    ],
+    ["a fitting agreement measured again", AGREEMENT, "onRefresh", { y: 0, maxScrollY: 0 }, 1],
+    ["a long agreement measured at its top", AGREEMENT, "onInitialize", { y: 0, maxScrollY: -2462 }, 0],
+    ["a long agreement scrolled near its end", AGREEMENT, "onScrollEnd", { y: -2440, maxScrollY: -2462 }, 1],
+    [
+      "a long agreement whose scroll ends short of it",
+      AGREEMENT,
+      "onScrollEnd",
+      { y: -2400, maxScrollY: -2462 },
+      0,
+    ],
+    ["a panel not laid out yet", AGREEMENT, "onRefresh", { y: 0, maxScrollY: 0, wrapperHeight: 0 }, 0],
+    ["a step without an agreement", [field("a")], "onInitialize", { y: 0, maxScrollY: 0 }, 0],
+  ])("counts the agreement as read for %s", (_case, fields, callback, measures, sent) => {
+    const read = listen(entry(NotificationNames.PW_FORM_AGREEMENT_SCROLLED_END));
+    const { drawn, step } = page();
+    step(fields);
+    const panel = drawn[DRContainerType.ScrollPanel].at(-1);
+    act(() => {
+      call(panel?.[callback], { x: 0, wrapper: null, wrapperHeight: 720, scrollerHeight: 720, ...measures });
+    });
+    expect(read).toHaveLength(sent);
+  });
+
   it("shows the embedder's errors, display flag and readiness over the model's", () => {
     const { q, step, screen } = page({
       widgetProps: { errors: { a: "From <b>embedder</b>" }, displayError: true, screenReady: false },

@@ -370,11 +370,24 @@ export class DRPhoneWidgetFormContainer extends DRWidgetBaseRootContainer<Widget
 
   onPanelScrollEnd = (view: ScrollViewLike): void => {
     this.onPanelChange(view);
+    this.reportAgreementEnd(view);
+  };
+
+  /**
+   * Measured anew (created or refreshed): an agreement short enough to fit its panel has no scroll
+   * that could end at its bottom, so it counts as read at once; else its rules box stayed locked.
+   */
+  onPanelMeasured = (view: ScrollViewLike): void => {
+    this.onPanelChange(view);
+    if (view.wrapperHeight > 0) this.reportAgreementEnd(view);
+  };
+
+  private reportAgreementEnd(view: ScrollViewLike): void {
     if (!this.isAgreementStep()) return;
     if (this.getScopeParam(ParamKeys.disableElementsForAgreementScreenInRegistration) !== true) return;
     if (view.y - view.maxScrollY <= AGREEMENT_END_DISTANCE)
       this.sendScopeNotification(NotificationNames.PW_FORM_AGREEMENT_SCROLLED_END);
-  };
+  }
 
   // Parts
 
@@ -482,8 +495,8 @@ export class DRPhoneWidgetFormContainer extends DRWidgetBaseRootContainer<Widget
         options: { fadeScrollbars: false, click: false, ...(agreement ? { probeType: 3 } : {}) },
         onScroll: this.onPanelChange,
         onScrollEnd: this.onPanelScrollEnd,
-        onRefresh: this.onPanelChange,
-        onInitialize: this.onPanelChange,
+        onRefresh: this.onPanelMeasured,
+        onInitialize: this.onPanelMeasured,
       },
       createElement(
         "div",

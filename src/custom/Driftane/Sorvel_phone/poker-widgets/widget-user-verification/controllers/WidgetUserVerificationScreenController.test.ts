@@ -208,4 +208,30 @@ describe("WidgetUserVerificationScreenController, instruction mode", () => {
     ]);
     expect(bed.screen.getScreenReady()).toBe(false);
   });
+
+  it("drops an info answer made stale by a change of token without a message, and a dropped request shows one", async () => {
+    const bed = verificationPage(INSTRUCTION);
+    bed.mount();
+    await delivered();
+    bed.client.setAuthToken("tok-2");
+    await bed.answer(
+      infoAnswer({
+        allLevels: levels,
+        playerVerificationLevels: { requestedLevelId: 1 },
+        instruction: { method: "internal", data: { act: "passport" } },
+      }),
+    );
+    expect(bed.log.filter(([name]) => name === NotificationNames.PW_ERROR_DISPLAY)).toEqual([]);
+    expect(bed.screen.getData(["instruction", "baseAction", "screenReady"])).toEqual({
+      instruction: null,
+      baseAction: "",
+      screenReady: false,
+    });
+
+    bed.note(NotificationNames.PW_WIDGET_DATA_RELOAD);
+    await delivered();
+    await bed.answer({ fail: new TypeError("Failed to fetch") });
+    expect(bed.log.filter(([name]) => name === NotificationNames.PW_ERROR_DISPLAY)).toHaveLength(1);
+    expect(bed.screen.getScreenReady()).toBe(false);
+  });
 });
