@@ -240,7 +240,12 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
   }
 
   clearModel(): void {
-    this.screenModel?.update({ typePayment: null, itemPrices: null, screenError: false, pullDownActive: false });
+    this.screenModel?.update({
+      typePayment: null,
+      itemPrices: null,
+      screenError: false,
+      pullDownActive: false,
+    });
   }
 
   override async initWidget(): Promise<void> {
@@ -541,7 +546,8 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
       confirmText: this.getLocalizedText("OK_BUTTON"),
       useCancelAction: true,
       confirm: () => this.sendScopeNotification(N.PW_STORE_PAY_BY_BALANCE),
-      cancel: () => this.reportProductEvent(E.PURCHASE_ABANDONED_EVENT, product, PaymentSourceKinds.BALANCE_KEY),
+      cancel: () =>
+        this.reportProductEvent(E.PURCHASE_ABANDONED_EVENT, product, PaymentSourceKinds.BALANCE_KEY),
     });
   }
 
@@ -607,7 +613,7 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
       return null;
     }
     if (isRecord(answer) && "errors" in answer) {
-      this.handleRefusal(body.data.attributes, answer.errors, product);
+      this.handleRefusal({ ...body.data.attributes }, answer.errors, product);
     } else {
       const data = isRecord(answer) && isRecord(answer.data) ? answer.data : {};
       this.handleSuccess(isRecord(data.attributes) ? data.attributes : {}, product);
@@ -616,7 +622,9 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
   }
 
   handleRefusal(attributes: Record<string, unknown>, errors: unknown, product: StoreItem): void {
-    this.reportEvent(purchaseEvent(this.analyticsTexts(), E.TRANSACTION_FAIL_SHOWN_EVENT, attributes, product));
+    this.reportEvent(
+      purchaseEvent(this.analyticsTexts(), E.TRANSACTION_FAIL_SHOWN_EVENT, attributes, product),
+    );
     this.sendResults({ attributes, product, errors, isSuccess: false });
   }
 

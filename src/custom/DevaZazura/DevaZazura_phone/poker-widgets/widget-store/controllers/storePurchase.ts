@@ -52,9 +52,13 @@ export interface ResultInput {
  * The data of each purchase-result message, one per bought product entry, keys in the order the host
  * reads them; a later key of the same name replaces the earlier value.
  */
-export function purchaseResults({ attributes, product, errors, isSuccess, actions }: ResultInput): Array<
-  Record<string, unknown>
-> {
+export function purchaseResults({
+  attributes,
+  product,
+  errors,
+  isSuccess,
+  actions,
+}: ResultInput): Array<Record<string, unknown>> {
   const entries = Array.isArray(attributes.products) ? attributes.products : [];
   return entries.map((entry) => ({
     purchaseId: attributes.purchaseId ?? null,

@@ -81,7 +81,11 @@ export class WidgetInternalStoreInitializer extends PokerWidgetBaseInitializer {
       ModelKeys.WIDGET_INTERNAL_STORE_SCREEN_MODEL,
       WidgetInternalStoreScreenModel,
     );
-    this.registerScopeController(scope, ControllerKeys.WIDGET_ROOT_CONTROLLER, WidgetInternalStoreRootController);
+    this.registerScopeController(
+      scope,
+      ControllerKeys.WIDGET_ROOT_CONTROLLER,
+      WidgetInternalStoreRootController,
+    );
     this.registerScopeController(
       scope,
       ControllerKeys.WIDGET_INTERNAL_STORE_SCREEN_CONTROLLER,

@@ -5,6 +5,29 @@ import type { ProductPrice, StoreItem, StoreItems, StorePages } from "./storeRec
 
 type Fields = Record<string, unknown>;
 
+/** The fields one update may set. */
+export type StoreScreenFields = Partial<
+  Pick<
+    WidgetInternalStoreScreenModel,
+    | "screenShown"
+    | "screenReady"
+    | "screenError"
+    | "pullDownActive"
+    | "storeItemsRequested"
+    | "storeItems"
+    | "typePayment"
+    | "itemPrices"
+    | "purchaseId"
+    | "tabs"
+    | "currentTab"
+    | "clubId"
+    | "unionId"
+    | "currentPage"
+    | "storePages"
+    | "selectedProduct"
+  >
+>;
+
 /** The store's screen: readiness, the catalog split by tab, the inner page and the product being bought. */
 export class WidgetInternalStoreScreenModel extends AbstractWidgetScreenModel {
   screenError = false;
@@ -44,7 +67,7 @@ export class WidgetInternalStoreScreenModel extends AbstractWidgetScreenModel {
   }
 
   /** Sets fields in one action, so observers see one change. */
-  update(values: Partial<Omit<WidgetInternalStoreScreenModel, keyof AbstractWidgetScreenModel>>): void {
+  update(values: StoreScreenFields): void {
     const fields = this as unknown as Fields;
     runInAction(() => {
       for (const [name, value] of Object.entries(values)) fields[name] = value;

@@ -4,7 +4,7 @@ import type { StoreItem, StoreItems } from "../models/storeRecords";
 
 /** The part of the currency helper the split reads. */
 export interface RubyCurrencyLookup {
-  getCurrencyRecordByMoneyType(moneyType: number): { isRubyMoneyType?: boolean } | null;
+  getCurrencyRecordByMoneyType(moneyType: number): object | null;
 }
 
 const byType = (items: readonly StoreItem[], type: string) => items.filter((item) => item.type === type);
@@ -37,6 +37,8 @@ export class InternalStoreHelper {
   isRubyProduct(item: StoreItem, currencies: RubyCurrencyLookup | null): boolean {
     const moneyType = item.moneyType;
     if (moneyType === undefined || moneyType === null || moneyType === "") return false;
-    return currencies?.getCurrencyRecordByMoneyType(Number(moneyType))?.isRubyMoneyType === true;
+    const record = currencies?.getCurrencyRecordByMoneyType(Number(moneyType)) as
+      { isRubyMoneyType?: unknown } | null | undefined;
+    return record?.isRubyMoneyType === true;
   }
 }
