@@ -98,7 +98,9 @@ export class WidgetInternalStorePaymentSelectContainer extends DRPokerWidgetBase
 
   /** The step's price: the chosen method's record when it has one, else the base. */
   getPrice(): Record<string, unknown> {
-    const base = (this.isCashierMode() ? this.product() : this.props.data) ?? {};
+    // The popup's `data` comes empty from the store: its price would read as none, so the product stands under it.
+    const product = this.product() ?? {};
+    const base = this.isCashierMode() ? product : { ...product, ...(this.props.data ?? {}) };
     const prices = this.state.screenModel?.itemPrices;
     const chosen = this.typePayment();
     if (!prices || chosen === null) return base;
