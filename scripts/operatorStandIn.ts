@@ -32,6 +32,7 @@ import { fakeCardScript } from "./fixtures/walletCard/fakeCardScripts";
 import { fakeCheckoutScript } from "./fixtures/paymentFrames/fakeCheckoutScripts";
 import { membershipParamsDocument } from "./fixtures/operator/operatorDocuments";
 import { playerAnswer } from "./fixtures/operator/playerAnswers";
+import { storeAnswer } from "./fixtures/store/storeAnswers";
 import { isTaskCode, joinCodeAnswer, unknownTaskCode } from "./fixtures/operator/promotionCodes";
 import {
   badRequestDocument,
@@ -504,6 +505,8 @@ export class OperatorStandIn {
       });
       if (stateful) return stateful;
     }
+    const store = api === "api2" ? storeAnswer(method, path, recorded.body, player) : null;
+    if (store) return store;
     const casinoDocument = api === "web" ? casinoAnswer(method, path, casinoContext(request), player) : null;
     if (casinoDocument) return { status: 200, document: casinoDocument };
     const fixture = findFixture(api, method, path);
