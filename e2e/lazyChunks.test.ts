@@ -118,6 +118,7 @@ describe("lazily loaded chunks", () => {
     ["change-display-name", "changeDisplayNameModule-"],
     ["change-avatar", "changeAvatarModule-"],
     ["spin-top-winners", "spinTopWinnersModule-"],
+    ["internal-store", "internalStoreModule-"],
     // The sign-up and the verification embed the form, whose chunk comes with them.
     ["registration-form", "registrationModule-", "formModule-"],
     ["forgot-password", "forgotPasswordModule-"],
@@ -126,7 +127,7 @@ describe("lazily loaded chunks", () => {
     "a %s page fetches its own widget module's chunk and no other widget's",
     async (widgetType, own, embedded = own) => {
       const modules =
-        /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule|promoListModule|formModule|tfaSettingsModule|tfaOperationsModule|changePasswordModule|changeEmailModule|changePhoneModule|changeAddressModule|changeDisplayNameModule|changeAvatarModule|spinTopWinnersModule|registrationModule|forgotPasswordModule|userVerificationModule)-/;
+        /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule|promoListModule|formModule|tfaSettingsModule|tfaOperationsModule|changePasswordModule|changeEmailModule|changePhoneModule|changeAddressModule|changeDisplayNameModule|changeAvatarModule|spinTopWinnersModule|internalStoreModule|registrationModule|forgotPasswordModule|userVerificationModule)-/;
       const { page, scripts } = await openRecording(`?widgetType=${widgetType}`);
       await page.waitForFunction(() => document.querySelector(".poker-widget-content") !== null);
       await expect.poll(() => scripts.some((name) => name.startsWith(own))).toBe(true);
