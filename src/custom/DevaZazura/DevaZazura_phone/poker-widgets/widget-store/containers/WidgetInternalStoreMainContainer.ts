@@ -161,16 +161,17 @@ export class WidgetInternalStoreMainContainer extends DRWidgetBaseRootContainer<
   measureList = (element: HTMLElement | null): void => {
     this.listObserver?.disconnect();
     this.listObserver = null;
-    if (!element || typeof ResizeObserver === "undefined") return;
+    if (!element) return;
     const measure = () => {
-      // The cards are sized in rem.
-      const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-      if (Number.isFinite(size) && size > 0 && size !== this.state.fontSize)
-        this.setState({ fontSize: size });
+      // The cards are sized in rem; a page without a computed size has the browsers' 16.
+      const read = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+      const size = Number.isFinite(read) && read > 0 ? read : 16;
+      if (size !== this.state.fontSize) this.setState({ fontSize: size });
     };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
     this.listObserver = new ResizeObserver(measure);
     this.listObserver.observe(element);
-    measure();
   };
 
   setWindowBox = (element: HTMLElement | null): void => {

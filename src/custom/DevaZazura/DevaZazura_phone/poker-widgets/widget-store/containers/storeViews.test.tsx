@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { NotificationNames } from "@application/enum/NotificationNames";
 import { renderView } from "@test/renderView";
-import { listen } from "@test/testBed";
+import { listen, withParam } from "@test/testBed";
 import type { StoreItem } from "../models/storeRecords";
 import type { ProductSpec } from "../test/storeDocuments";
 import { storeView } from "../test/storeViewBed";
@@ -111,6 +111,25 @@ describe("the store's root and main page", () => {
     await bed.settled(() => bed.model.update({ currentPage: "balance" }));
     expect(bed.$(`.${MAIN}`)).not.toBeNull();
     expect(bed.$(".WidgetInternalStoreRootContainer")?.classList.contains("cashier")).toBe(false);
+  });
+});
+
+describe("a long list", () => {
+  it("keeps only the cards around the view in the page, through the windowed list", async () => {
+    const bed = storeView();
+    const windowed: Array<Record<string, unknown>> = [];
+    withParam(ComponentKeys.VIRTUAL_SCROLL_PANEL, (props: Record<string, unknown>) => {
+      windowed.push(props);
+      return null;
+    });
+    const many = Array.from({ length: 30 }, (_, index) => ({ id: 100 + index, name: `P${index}`, price: 1 }));
+    await bed.load(...many);
+    expect(bed.$$(`.${CARD}`)).toHaveLength(0);
+    const last = windowed.at(-1) as { mode: string; itemElements: unknown[]; itemSize: number };
+    expect(last.mode).toBe("list");
+    expect(last.itemElements).toHaveLength(30);
+    expect(last.itemSize).toBeGreaterThan(0);
+    expect(bed.$(`.${MAIN}__row_list_wrapper.windowed`)?.style.height).toBe(`${30 * last.itemSize}px`);
   });
 });
 
