@@ -90,6 +90,28 @@ describe("the demo host and the operator stand-in", () => {
       .waitFor({ state: "attached", timeout: 15_000 });
   });
 
+  it("shows the stand-in's catalog when the internal store is picked, and sells a product through the demo's form", async () => {
+    const demo = await openDefaultDemo();
+    await demo.page.selectOption("#widget-type", "internal-store");
+    const store = demo.page.frameLocator("#frame iframe");
+    const cards = store.locator(".WidgetInternalStoreItemContainer");
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(6);
+    await store
+      .locator(
+        '.WidgetInternalStoreItemContainer:has(.WidgetInternalStoreItemContainer__title:text-is("Handful of chips")) .WidgetInternalStoreItemContainer__content_front .buy_action',
+      )
+      .click();
+    const confirm = demo.page.locator("#commands li", { hasText: "poker://show-confirm/?" }).first();
+    await confirm.waitFor({ timeout: 15_000 });
+    const address = (await confirm.locator("div").first().textContent()) ?? "";
+    const id = new URL(address.replace("poker://", "http://host/")).searchParams.get("id");
+    await demo.page.locator("#message-type").fill("confirm");
+    await demo.page.locator("#message-data").fill(JSON.stringify({ id: Number(id), value: 1 }));
+    await demo.page.locator('#send-form button[type="submit"]').click();
+    const result = demo.page.locator("#commands li", { hasText: "poker://internal-store-purchase-result/?" });
+    await expect.poll(() => result.count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  });
+
   it("serves the stand-in's fixtures beside the widget page", async () => {
     const demo = await openDefaultDemo();
     const answer = await demo.page.evaluate(async (address) => {

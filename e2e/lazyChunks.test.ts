@@ -120,6 +120,7 @@ describe("lazily loaded chunks", () => {
     ["change-avatar", "changeAvatarModule-"],
     ["spin-top-winners", "spinTopWinnersModule-"],
     ["rakeback", "rakebackModule-"],
+    ["internal-store", "internalStoreModule-"],
     // The sign-up and the verification embed the form, whose chunk comes with them.
     ["registration-form", "registrationModule-", "formModule-"],
     ["forgot-password", "forgotPasswordModule-"],
@@ -128,7 +129,7 @@ describe("lazily loaded chunks", () => {
     "a %s page fetches its own widget module's chunk and no other widget's",
     async (widgetType, own, embedded = own) => {
       const modules =
-        /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule|promoListModule|formModule|tfaSettingsModule|tfaOperationsModule|changePasswordModule|changeEmailModule|changePhoneModule|changeAddressModule|changeDisplayNameModule|changeAvatarModule|spinTopWinnersModule|rakebackModule|registrationModule|forgotPasswordModule|userVerificationModule|promoModule)-/;
+        /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule|promoListModule|formModule|tfaSettingsModule|tfaOperationsModule|changePasswordModule|changeEmailModule|changePhoneModule|changeAddressModule|changeDisplayNameModule|changeAvatarModule|spinTopWinnersModule|rakebackModule|registrationModule|forgotPasswordModule|userVerificationModule|promoModule|internalStoreModule)-/;
       const { page, scripts } = await openRecording(`?widgetType=${widgetType}`);
       await page.waitForFunction(() => document.querySelector(".poker-widget-content") !== null);
       await expect.poll(() => scripts.some((name) => name.startsWith(own))).toBe(true);

@@ -253,6 +253,35 @@ const SEGMENTS: Record<string, string> = {
 };
 
 /** Every row of the stand-in's fixture list, by api, method and path. */
+const STORE_CATALOG: Reading = {
+  parse: (answer) => p.products.parseProductsData(answer, { productPrices: { 501: { price: "USD 0.99" } } }),
+  check: (result) => {
+    const [handful, bag, chest, gift, rubies, level] = result as Rec[];
+    expect(handful).toMatchObject({
+      id: 501,
+      priceString: "USD 0.99",
+      price: 99,
+      rewards: [{ count: 1000 }],
+    });
+    expect(bag).toMatchObject({ id: 502, tags: [{ id: 7, name: "Best price", color: "#f5b700" }] });
+    expect(chest).toMatchObject({ id: 503, tags: [{ id: 8, name: "Hot deal" }] });
+    expect(gift).toMatchObject({ id: 504, price: 0, store: "internal" });
+    expect(rubies).toMatchObject({ id: 505, moneyType: 80, priceMoneyType: 82 });
+    expect(level).toMatchObject({ id: 506, type: "ClubLevelInAppPurchasesProduct", clubLevel: 2 });
+  },
+};
+const storePrices = (methods: number[]): Reading => ({
+  parse: (answer) => p.products.parseProductsPrices(answer),
+  check: (result) => expect((result as Rec[]).map((price) => price.method)).toEqual(methods),
+});
+const STORE_PURCHASE: Reading = {
+  parse: (answer) => p.base.parseData(answer),
+  check: (result) =>
+    expect(result).toMatchObject({ purchaseId: expect.any(Number), products: expect.any(Array) }),
+};
+const STORE_PATH = "v3/in-app-purchases";
+const STORE_PURCHASE_PATH = `${STORE_PATH}/store/internal/purchase`;
+
 const ROW_READINGS: Record<string, Reading> = {
   "web GET v2/users/permissions": permissions,
   "web GET v2/users/me/tickets": resources,
@@ -434,15 +463,7 @@ const ROW_READINGS: Record<string, Reading> = {
     parse: (answer) => p.states.parseStatesData(answer),
     check: (result) => expect(first(result)).toMatchObject({ id: 1, nameFull: "Gozo", countryId: 470 }),
   },
-  "api2 GET v3/in-app-purchases/products": {
-    parse: (answer) =>
-      p.products.parseProductsData(answer, { productPrices: { 501: { price: "USD 0.99" } } }),
-    check: (result) => {
-      const [product, , best] = result as Rec[];
-      expect(product).toMatchObject({ id: 501, priceString: "USD 0.99", rewards: [{ count: 1000 }] });
-      expect(best).toMatchObject({ id: 503, tags: [{ id: 7, name: "Best value" }] });
-    },
-  },
+  "api2 GET v3/in-app-purchases/products": STORE_CATALOG,
   "api2 GET v3/in-app-purchases/products/:id": {
     parse: (answer) => p.products.parseProductsData(answer),
     check: nonEmpty,
@@ -451,7 +472,7 @@ const ROW_READINGS: Record<string, Reading> = {
     parse: (answer) => p.products.parseProductsPrices(answer),
     check: nonEmpty,
   },
-  "api2 POST v3/in-app-purchases/store/internal/purchase": attributes,
+  "api2 POST v3/in-app-purchases/store/internal/purchase": STORE_PURCHASE,
   "api2 PATCH v3/promo/member-rewards/:id/:action": {
     parse: (answer) => p.promotions.parsePromotionV3RewardActionData(answer),
     check: nonEmpty,
@@ -708,6 +729,29 @@ const NAMED_READINGS: Record<PaymentFixtureName, NamedReading | "not a JSON:API 
   "avatar-remove-refused": at("v2/users/me/avatars/21", errors, "DELETE"),
   "avatar-upload-refused": at("v2/users/me/avatars", errors, "POST"),
   "club-logo-refused": at("clubs/31/logo", errors, "POST"),
+  "store-catalog": at(`${STORE_PATH}/products`, STORE_CATALOG, "GET", "api2"),
+  "store-prices-balance": at(`${STORE_PATH}/product/501/prices`, storePrices([1]), "GET", "api2"),
+  "store-prices-two": at(`${STORE_PATH}/product/502/prices`, storePrices([1, 2]), "GET", "api2"),
+  "store-purchase-ok": at(STORE_PURCHASE_PATH, STORE_PURCHASE, "POST", "api2"),
+  "store-purchase-refused": at(STORE_PURCHASE_PATH, { ...errors, raw: false }, "POST", "api2"),
+  "store-purchase-payment-system": at(STORE_PURCHASE_PATH, STORE_PURCHASE, "POST", "api2"),
+  "store-lobby-options": at("lobby/options", {
+    ...lobby,
+    check: (result) =>
+      expect(result).toMatchObject({
+        // The kinds are read by the page's enum params, which this test does not register.
+        money: { clubMoneyTable: { clubMoneyEntry: [{ customAlias: "rubies", clubCreation: false }] } },
+      }),
+  }),
+  "store-currencies": at(CURRENCIES, {
+    ...currencies,
+    check: (result) =>
+      expect((result as Rec[]).map((record) => [record.isoCode, record.moneyType])).toEqual([
+        ["USD", 82],
+        ["EUR", 69],
+        ["RBY", 80],
+      ]),
+  }),
 };
 
 /** Sends the request through the real client of its interface and answers the document. */

@@ -267,6 +267,42 @@ describe("the player's state", () => {
   });
 });
 
+describe("the store's purchases", () => {
+  const purchase = async (auth: string, attributes: Record<string, unknown>) => {
+    const response = await fetch(
+      `${origin}${API2_PATH}/v3/in-app-purchases/store/internal/purchase?${new URLSearchParams({ client: "sorvel", auth })}`,
+      {
+        method: "POST",
+        headers: { "Content-Type": "application/vnd.api+json" },
+        body: JSON.stringify({ data: { attributes } }),
+      },
+    );
+    return { status: response.status, document: (await response.json()) as Record<string, unknown> };
+  };
+
+  it("takes a balance purchase's price from the player's balance, and refuses one it cannot pay", async () => {
+    const registered = (await (
+      await fetch(`${origin}${CONTROL_PATH}/players`, {
+        method: "POST",
+        body: JSON.stringify({ nick: "buyer", balance: { USD: 600 } }),
+      })
+    ).json()) as { auth: string };
+    const bag = { paymentMethod: 1, moneyType: 82, products: [{ id: 502, quantity: 1 }] };
+    const bought = await purchase(registered.auth, bag);
+    expect(bought.document).toMatchObject({
+      data: {
+        attributes: { state: 1, paymentMethod: 1, moneyType: 82, products: [{ id: 502, quantity: 1 }] },
+      },
+    });
+    expect(standIn.players.find(registered.auth)!.available("USD")).toBe(101);
+    const refused = await purchase(registered.auth, bag);
+    expect(refused).toMatchObject({ status: 422, document: { errors: [{ title: "Not enough money" }] } });
+    const system = await purchase(registered.auth, { ...bag, paymentMethod: 2 });
+    expect(system.document).toMatchObject({ data: { attributes: { state: 0, paymentMethod: 2 } } });
+    expect(standIn.players.find(registered.auth)!.available("USD")).toBe(101);
+  });
+});
+
 describe("API-2's pictures", () => {
   it("answers a store product's picture, named by the catalogue, as an image", async () => {
     const catalogue = await raw("api2", "GET", "v3/in-app-purchases/products", {

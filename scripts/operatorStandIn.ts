@@ -34,6 +34,7 @@ import { fakeCheckoutScript } from "./fixtures/paymentFrames/fakeCheckoutScripts
 import { membershipParamsDocument } from "./fixtures/operator/operatorDocuments";
 import { limitsAnswer } from "./fixtures/limits/standInLimits";
 import { playerAnswer } from "./fixtures/operator/playerAnswers";
+import { storeAnswer } from "./fixtures/store/storeAnswers";
 import { isTaskCode, joinCodeAnswer, unknownTaskCode } from "./fixtures/operator/promotionCodes";
 import {
   badRequestDocument,
@@ -513,6 +514,8 @@ export class OperatorStandIn {
       });
       if (stateful) return stateful;
     }
+    const store = api === "api2" ? storeAnswer(method, path, recorded.body, player) : null;
+    if (store) return store;
     const casinoDocument = api === "web" ? casinoAnswer(method, path, casinoContext(request), player) : null;
     if (casinoDocument) return { status: 200, document: casinoDocument };
     const fixture = findFixture(api, method, path);

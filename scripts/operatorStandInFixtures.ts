@@ -2,6 +2,7 @@
 // web API or API-2 base address; ":name" matches one path segment.
 
 import { PAYMENT_FIXTURES } from "./fixtures/payments/paymentsFixtures";
+import { storeProductDocument } from "./fixtures/store/storeAnswers";
 import {
   ACTIVATION_CODE_SENT,
   REGISTRATION_DONE,
@@ -19,13 +20,9 @@ import {
   membershipParamsDocument,
   promotionRewardsDocument,
   promotionTasksDocument,
-  purchaseDocument,
   record,
   rewardActionDocument,
   statesDocument,
-  storeCatalogueDocument,
-  storePricesDocument,
-  storeProductDocument,
 } from "./fixtures/operator/operatorDocuments";
 import operatorWithdrawalBank from "./fixtures/operator/operator-withdrawal-bank.json";
 import operatorWithdrawals from "./fixtures/operator/operator-withdrawals.json";
@@ -628,25 +625,25 @@ const fixtures: Fixture[] = [
     api: "api2",
     method: "GET",
     path: "v3/in-app-purchases/products",
-    document: storeCatalogueDocument(API2_BASE),
+    document: PAYMENT_FIXTURES["store-catalog"],
   },
   {
     api: "api2",
     method: "GET",
     path: "v3/in-app-purchases/products/:id",
-    document: ({ id }: PathValues) => storeProductDocument(id ?? "", API2_BASE),
+    document: ({ id }: PathValues) => storeProductDocument(id ?? ""),
   },
   {
     api: "api2",
     method: "GET",
     path: "v3/in-app-purchases/product/:id/prices",
-    document: ({ id }: PathValues) => storePricesDocument(id ?? ""),
+    document: PAYMENT_FIXTURES["store-prices-balance"],
   },
   {
     api: "api2",
     method: "POST",
     path: "v3/in-app-purchases/store/internal/purchase",
-    document: purchaseDocument(),
+    document: PAYMENT_FIXTURES["store-purchase-ok"],
   },
   {
     api: "api2",

@@ -10,7 +10,6 @@ export const UNBUILT_CLASSES = [
   "DRPhoneWidgetReferralInitializer",
   "DRPhoneWidgetPromoCenterInitializer",
   "DRPhoneWidgetBannerInitializer",
-  "DRPhoneWidgetInternalStoreInitializer",
   "SVPhoneWidgetLeaderboardsInitializer",
 ] as const;
 

@@ -29,6 +29,17 @@ describe("HostCommandAddress.toQueryValues", () => {
     ).toEqual({ b: "true", a: "null", m: "undefined", l: "1,,2,3", o: "{}", s: "x\uFFFD" });
   });
 
+  it("writes a list that holds a record as the JSON text of the whole list", () => {
+    const errors = [{ status: 422, detail: "x" }, { status: 500 }];
+    const values = HostCommandAddress.toQueryValues({ errors, mixed: [1, { a: 2 }], plain: ["a", "b"] });
+    expect(values).toEqual({
+      errors: '[{"status":422,"detail":"x"},{"status":500}]',
+      mixed: '[1,{"a":2}]',
+      plain: "a,b",
+    });
+    expect(JSON.parse(values?.errors ?? "")).toEqual(errors);
+  });
+
   it("writes a record value as its JSON text, and one JSON cannot write as before", () => {
     const cyclic: Record<string, unknown> = { name: "loop" };
     cyclic.self = cyclic;

@@ -23,6 +23,9 @@ function toQueryText(value: unknown): string {
   if (value === undefined) return "undefined";
   if (value === null) return "null";
   if (Array.isArray(value)) {
+    // A list of records is read back as JSON only when written whole; plain values stay joined.
+    if (value.some((item) => typeof item === "object" && item !== null && !Array.isArray(item)))
+      return recordText(value);
     return value.map((item) => (item === null || item === undefined ? "" : toQueryText(item))).join(",");
   }
   if (typeof value === "object") return recordText(value);

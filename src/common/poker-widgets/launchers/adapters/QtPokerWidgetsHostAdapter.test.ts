@@ -103,7 +103,8 @@ describe("QtPokerWidgetsHostAdapter command addresses", () => {
     [0, "0"],
     [[1, "a b", null], "1%2Ca%20b%2C"],
     [{ nested: 1 }, "%7B%22nested%22%3A1%7D"],
-    [[{ a: 1 }, 2], "%7B%22a%22%3A1%7D%2C2"],
+    // A list that holds a record goes whole as JSON, so the host can read it back.
+    [[{ a: 1 }, 2], "%5B%7B%22a%22%3A1%7D%2C2%5D"],
     ["it's (ok)!*~", "it's%20(ok)!*~"],
     ["x\uD800", "x%EF%BF%BD"],
   ])("writes the payload value %j as %s", (value, text) => {

@@ -38,7 +38,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["change-password", "WIDGET_CHANGE_PASSWORD_INITIALIZER", "loader"],
   ["change-address", "WIDGET_CHANGE_ADDRESS_INITIALIZER", "loader"],
   ["user-verification", "WIDGET_USER_VERIFICATION_INITIALIZER", "loader"],
-  ["internal-store", "WIDGET_INTERNAL_STORE_INITIALIZER", "DRPhoneWidgetInternalStoreInitializer"],
+  ["internal-store", "WIDGET_INTERNAL_STORE_INITIALIZER", "loader"],
   ["responsible-gaming", "WIDGET_RESPONSIBLE_GAMING_INITIALIZER", SKIP],
   ["change-email", "WIDGET_CHANGE_EMAIL_INITIALIZER", "loader"],
   ["leaderboards", "WIDGET_LEADERBOARDS_INITIALIZER", "SVPhoneWidgetLeaderboardsInitializer"],
@@ -144,6 +144,7 @@ describe("the loader tables", () => {
       "change-password",
       "change-address",
       "user-verification",
+      "internal-store",
       "responsible-gaming",
       "change-email",
       "tfa-settings",
@@ -228,7 +229,7 @@ describe("the loader tables", () => {
     });
     // A class that is built leaves the list, so a stale name fails here.
     expect([...UNBUILT_CLASSES].sort()).toEqual([...new Set(listModulesToCome())].sort());
-    expect(listModulesToCome()).toHaveLength(6);
+    expect(listModulesToCome()).toHaveLength(5);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {

@@ -238,7 +238,10 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.INTERNAL_STORE_WIDGET,
     ControllerKeys.WIDGET_INTERNAL_STORE_INITIALIZER,
-    toCome("DRPhoneWidgetInternalStoreInitializer"),
+    lazyModule(
+      () => import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-store/internalStoreModule"),
+      "DRPhoneWidgetInternalStoreInitializer",
+    ),
   ),
   row(
     WidgetKinds.RESPONSIBLE_GAMING_WIDGET,

@@ -18,8 +18,10 @@ export class InternalStoreWebService extends BaseWeb3Service {
     return this.send<A>(`${STORE_PATH}products`, data, { useLocale: true, ...options, method: "GET" });
   }
 
-  getStoreItemPrices<A = unknown>(productId: number | string): Promise<A> {
-    return this.send<A>(`${STORE_PATH}product/${productId}/prices`, null, { method: "GET" });
+  /** The id is one path segment, whatever it holds. */
+  getStoreItemPrices<A = unknown>(productId: number | string, options: Web3RequestOptions = {}): Promise<A> {
+    const segment = encodeURIComponent(String(productId));
+    return this.send<A>(`${STORE_PATH}product/${segment}/prices`, null, { ...options, method: "GET" });
   }
 
   /** A JSON:API document of the payment method, money type and products. */

@@ -615,6 +615,12 @@ const rows: Row[] = [
     url: `${API2_URL}/v3/in-app-purchases/product/5/prices?${A2}`,
   },
   {
+    name: "getStoreItemPrices with the id as one encoded segment",
+    call: () => new InternalStoreWebService(s).getStoreItemPrices("a/../b?c"),
+    method: "GET",
+    url: `${API2_URL}/v3/in-app-purchases/product/a%2F..%2Fb%3Fc/prices?${A2}`,
+  },
+  {
     name: "purchaseInternal as JSON:API",
     call: () => new InternalStoreWebService(s).purchaseInternal({ data: { attributes: { moneyType: 1 } } }),
     method: "POST",

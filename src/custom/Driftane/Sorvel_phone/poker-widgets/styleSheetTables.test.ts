@@ -124,6 +124,10 @@ import {
 } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/modules/widget-predefined-avatars/initializer/DRPhoneWidgetPredefinedAvatarsInitializer";
 
 import {
+  INTERNAL_STORE_STYLE_SHEETS,
+  INTERNAL_STORE_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-store/DRPhoneWidgetInternalStoreInitializer";
+import {
   SPIN_TOP_WINNERS_STYLE_SHEET,
   SPIN_TOP_WINNERS_STYLE_SHEET_TABLE,
 } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-spin-top-winners/SVPhoneWidgetSpinTopWinnersInitializer";
@@ -246,6 +250,11 @@ const WIDGET_MODULES: readonly SheetModule[] = [
     module: "predefined avatars tab",
     requests: [PREDEFINED_AVATARS_STYLE_SHEET],
     table: PREDEFINED_AVATARS_STYLE_SHEET_TABLE,
+  },
+  {
+    module: "internal store",
+    requests: INTERNAL_STORE_STYLE_SHEETS,
+    table: INTERNAL_STORE_STYLE_SHEET_TABLE,
   },
   {
     module: "spin top winners",
