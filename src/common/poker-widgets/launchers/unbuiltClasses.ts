@@ -9,7 +9,6 @@ export const UNBUILT_CLASSES = [
   "DRPhoneWidgetSupportChatInitializer",
   "DRPhoneWidgetReferralInitializer",
   "DRPhoneWidgetPromoCenterInitializer",
-  "DRPhoneWidgetBannerInitializer",
   "DRPhoneWidgetInternalStoreInitializer",
   "SVPhoneWidgetLeaderboardsInitializer",
   "DRPhoneWidgetRakebackInitializer",
