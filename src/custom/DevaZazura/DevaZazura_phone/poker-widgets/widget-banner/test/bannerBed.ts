@@ -120,6 +120,8 @@ export function bannerPage({
     [ParamKeys.bannersDataParser, new BannersDataParser()],
     [ParamKeys.promotionsDataParser, new PromotionsDataParser()],
     [ParamKeys.dateTimeFormatter, new DateTimeFormatter()],
+    // Server time is the device's here.
+    [ParamKeys.dataFormatter, { convertLocalToServerDate: (date: Date) => date }],
     [widgetsScoped(ParamKeys.wrapper), mode],
     // The lobby options request stays unanswered; tests send its outcome themselves.
     [widgetsScoped(ParamKeys.lobbyWebService), { getOptions: () => undefined }],
