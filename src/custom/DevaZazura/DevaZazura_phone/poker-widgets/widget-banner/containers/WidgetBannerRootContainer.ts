@@ -253,8 +253,9 @@ export class WidgetBannerRootContainer extends DRWidgetRootContainerFull<BannerR
   }
 
   onSlidePress(image: BannerImageRecord): void {
-    const widgetProps = this.props.widgetProps ?? null;
-    const onBannerClick = widgetProps?.onBannerClick;
+    // A banner shown as a page of its own has no props from an embedding widget: its own are empty.
+    const widgetProps = this.props.widgetProps ?? {};
+    const onBannerClick = widgetProps.onBannerClick;
     if (typeof onBannerClick === "function") onBannerClick(image);
     this.sendScopeNotification(NotificationNames.PW_BANNER_ITEM_PRESSED, { ...image, widgetProps });
   }
