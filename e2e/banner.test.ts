@@ -228,3 +228,45 @@ describe("the banner page", () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+describe("the banner inside the cashier", () => {
+  /** The cashier of a player of its own, on the status tab. */
+  async function openCashier() {
+    const auth = newId();
+    const result = await openPage("cashier", { auth });
+    await result.host.waitForCommand("poker://storage-get/?key=cashier-tab");
+    await result.host.send("storage-item", { key: "cashier-tab", value: "" });
+    return { ...result, auth };
+  }
+
+  const STATUS_BANNER = `.WidgetCashierStatusContainer [class*="__banner_block"] ${ROOT}`;
+  const DEPOSIT_BANNER = `[class*="__banner_block"] ${ROOT}`;
+
+  it("shows the status tab's place after the host's push, its width fitted to the block's height, and the deposit tab's", async () => {
+    const { page, auth, push, pageErrors } = await openCashier();
+    await page.locator(`${STATUS_BANNER} .poker-widget-spinner`).waitFor();
+    await push(await placesText(auth));
+    await page.locator(`${STATUS_BANNER} .swiper-slide-active`).waitFor();
+    expect(await page.locator(`${STATUS_BANNER} .swiper-slide`).count()).toBe(4);
+    const size = await page.$eval(
+      `${STATUS_BANNER} .WidgetBannerRootContainer__wrapper_content`,
+      (wrapper) => {
+        const content = wrapper.closest(".WidgetBannerRootContainer__content") as HTMLElement;
+        return {
+          width: wrapper.getBoundingClientRect().width,
+          height: content.getBoundingClientRect().height,
+        };
+      },
+    );
+    // The place is 300 by 100.
+    expect(size.height).toBeGreaterThan(0);
+    expect(Math.abs(size.width - Math.round(size.height * 3))).toBeLessThanOrEqual(1);
+    await page.locator(".WidgetCashierMainPageContainer__tab.deposit").click();
+    await page
+      .locator(`${DEPOSIT_BANNER} .WidgetBannerRootContainer__banner_content.isText`)
+      .first()
+      .waitFor();
+    expect(await page.locator(`${DEPOSIT_BANNER} .isVideo`).count()).toBeGreaterThan(0);
+    expect(pageErrors).toEqual([]);
+  });
+});
