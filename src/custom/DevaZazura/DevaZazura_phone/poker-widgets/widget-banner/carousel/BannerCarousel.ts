@@ -295,7 +295,8 @@ export class BannerCarousel extends Component<BannerCarouselProps, BannerCarouse
     return createElement(
       "div",
       {
-        key: `${entry.isLoopCopy ? `copy-${index}` : "banner"}-${slide?.key ?? index}`,
+        // A slide is keyed by its address; the index keeps two banners of one address apart.
+        key: `${index}-${slide?.key ?? ""}`,
         className: `swiper-slide${entry.isLoopCopy ? " swiper-slide-copy" : ""}`,
         "data-swiper-autoplay": typeof delay === "number" && delay > 0 ? String(delay) : undefined,
       },
