@@ -83,9 +83,38 @@ function loadWidgetPage(query: string): void {
   frameHolder.replaceChildren(next);
   const win = next.contentWindow as WidgetPageWindow | null;
   if (!win) throw new Error("The widget frame has no window");
-  win.PokerInterface = { sendPokerCommand: (address: string) => listCommand(String(address)) };
+  win.PokerInterface = {
+    sendPokerCommand: (address: string) => {
+      listCommand(String(address));
+      if (String(address) === ON_READY) void pushBannerPlaces(win, text);
+    },
+  };
   frame = next;
   showStatus("");
+}
+
+const ON_READY = "poker://on-ready";
+
+/**
+ * As the native app does once the page is ready: pushes the banner places, the stand-in's answer to
+ * GET "brs/places", to every banner of the page (the cashier's among them).
+ */
+async function pushBannerPlaces(win: WidgetPageWindow, query: string): Promise<void> {
+  const given = new URLSearchParams(query);
+  const values = new URLSearchParams({
+    include: "banner-images",
+    clientId: given.get("clientId") ?? "demo",
+    skinKey: given.get("skinKey") ?? "demo",
+    locale: given.get("locale") ?? "en",
+  });
+  try {
+    const answer = await fetch(`${location.origin}${WEB_API_PATH}/brs/places?${values}`);
+    if (!answer.ok) throw new Error(`status ${answer.status}`);
+    const bannerInfoJson = await answer.text();
+    win.pokerWidgets?.send?.("set-props", { widgetType: "banner", widgetProps: { bannerInfoJson } });
+  } catch (error) {
+    showStatus(`The banner places could not be pushed: ${(error as Error).message}`);
+  }
 }
 
 function parseData(text: string): unknown {

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, describe, expect, it } from "vitest";
+import { DEMO_ALL_PLACE_ID } from "../scripts/fixtures/banners/bannersFixtures";
 import { API2_PATH, STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
 
@@ -110,6 +111,25 @@ describe("the demo host and the operator stand-in", () => {
     await demo.page.locator('#send-form button[type="submit"]').click();
     const result = demo.page.locator("#commands li", { hasText: "poker://internal-store-purchase-result/?" });
     await expect.poll(() => result.count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  });
+
+  it("pushes the stand-in's banner places once the page is ready, so the cashier's status tab shows its banner", async () => {
+    const demo = await openDefaultDemo();
+    const slides = demo.page
+      .frameLocator("#frame iframe")
+      .locator(".WidgetCashierStatusContainer .WidgetBannerRootContainer .swiper-slide");
+    await expect.poll(() => slides.count(), { timeout: 15_000 }).toBe(4);
+  });
+
+  it("shows the banner page when banner is picked and the query names the place", async () => {
+    const demo = await openDefaultDemo();
+    const query = demo.page.locator("#query");
+    await query.fill(`${await query.inputValue()}&widget-banner[bannerPlaceId]=${DEMO_ALL_PLACE_ID}`);
+    await demo.page.selectOption("#widget-type", "banner");
+    const slides = demo.page
+      .frameLocator("#frame iframe")
+      .locator(".WidgetBannerRootContainer .swiper-slide");
+    await expect.poll(() => slides.count(), { timeout: 15_000 }).toBe(7);
   });
 
   it("serves the stand-in's fixtures beside the widget page", async () => {

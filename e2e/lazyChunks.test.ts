@@ -121,6 +121,7 @@ describe("lazily loaded chunks", () => {
     ["spin-top-winners", "spinTopWinnersModule-"],
     ["rakeback", "rakebackModule-"],
     ["internal-store", "internalStoreModule-"],
+    ["banner", "bannerModule-"],
     // The sign-up and the verification embed the form, whose chunk comes with them.
     ["registration-form", "registrationModule-", "formModule-"],
     ["forgot-password", "forgotPasswordModule-"],
@@ -129,7 +130,7 @@ describe("lazily loaded chunks", () => {
     "a %s page fetches its own widget module's chunk and no other widget's",
     async (widgetType, own, embedded = own) => {
       const modules =
-        /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule|promoListModule|formModule|tfaSettingsModule|tfaOperationsModule|changePasswordModule|changeEmailModule|changePhoneModule|changeAddressModule|changeDisplayNameModule|changeAvatarModule|spinTopWinnersModule|rakebackModule|registrationModule|forgotPasswordModule|userVerificationModule|promoModule|internalStoreModule)-/;
+        /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule|promoListModule|formModule|tfaSettingsModule|tfaOperationsModule|changePasswordModule|changeEmailModule|changePhoneModule|changeAddressModule|changeDisplayNameModule|changeAvatarModule|spinTopWinnersModule|rakebackModule|registrationModule|forgotPasswordModule|userVerificationModule|promoModule|internalStoreModule|bannerModule)-/;
       const { page, scripts } = await openRecording(`?widgetType=${widgetType}`);
       await page.waitForFunction(() => document.querySelector(".poker-widget-content") !== null);
       await expect.poll(() => scripts.some((name) => name.startsWith(own))).toBe(true);
@@ -138,6 +139,25 @@ describe("lazily loaded chunks", () => {
       ).toEqual([]);
     },
   );
+
+  it("the carousel library comes with the banner's first mount only, never on the start path", async () => {
+    const start = await startChunks();
+    const { withCore } = await coreChunks();
+    const carousel: string[] = [];
+    for (const name of await builtChunks()) {
+      // A class name that only the library's own code holds.
+      if ((await readFile(resolve(DIST_DIR, "assets", name), "utf8")).includes("swiper-slide-active"))
+        carousel.push(name);
+    }
+    expect(carousel.length).toBeGreaterThan(0);
+    for (const name of carousel)
+      expect([name, start.includes(name) || withCore.includes(name)]).toEqual([name, false]);
+    const { scripts: startScripts } = await openRecording();
+    expect(startScripts.filter((name) => carousel.includes(name))).toEqual([]);
+    const { page, scripts } = await openRecording("?widgetType=banner");
+    await page.waitForFunction(() => document.querySelector(".WidgetBannerRootContainer") !== null);
+    expect(carousel.every((name) => scripts.includes(name))).toBe(true);
+  });
 
   it("the kit classes that bring a library of their own are chunks of their own, off the start path", async () => {
     const start = await startChunks();

@@ -6,6 +6,7 @@ import {
 } from "../src/custom/Driftane/Sorvel_phone/poker-widgets/skinStyleSheets";
 import { CASHIER_STYLE_SHEETS } from "../src/custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/initializer/cashierStyleSheets";
 import { CASHIER_STATUS_STYLE_SHEETS } from "../src/custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-status/initializer/cashierStatusStyleSheets";
+import { BANNER_STYLE_SHEETS } from "../src/custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-banner/initializer/DRPhoneWidgetBannerInitializer";
 import { boxOf, FRAME_SIZE, openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
 import { disconnect, type OpenedPage } from "./support/widgetPage";
 
@@ -98,12 +99,18 @@ async function cashierReady(demo: DemoWidget): Promise<void> {
 }
 
 describe("the style sheets in the page, through the demo host", () => {
-  it("enter the cashier's head once each: the phone design's in their order, the core's, the skin's, then the cashier's and the status tab's", async () => {
+  it("enter the cashier's head once each: the phone design's in their order, the core's, the skin's, then the cashier's, the status tab's and its banner's", async () => {
     const demo = await openDemo({ widgetType: "cashier" });
     await cashierReady(demo);
     await sheetPresent(demo.frame, THEME[1]);
+    for (const id of BANNER_STYLE_SHEETS) await sheetPresent(demo.frame, id);
     const ids = await sheetIds(demo.frame);
-    expect(ids).toEqual([...PAGE_SHEETS, ...CASHIER_STYLE_SHEETS, ...CASHIER_STATUS_STYLE_SHEETS]);
+    expect(ids).toEqual([
+      ...PAGE_SHEETS,
+      ...CASHIER_STYLE_SHEETS,
+      ...CASHIER_STATUS_STYLE_SHEETS,
+      ...BANNER_STYLE_SHEETS,
+    ]);
     expect(ids.indexOf("DevaZazura_phone/phone-main")).toBe(3);
     expect(ids.indexOf("DevaZazura_phone_old/phone-main")).toBe(35);
     expect(ids.indexOf("DevaZazura_phone/phone-base-poker-widgets")).toBe(34);

@@ -281,6 +281,27 @@ const STORE_PURCHASE: Reading = {
 };
 const STORE_PATH = "v3/in-app-purchases";
 const STORE_PURCHASE_PATH = `${STORE_PATH}/store/internal/purchase`;
+/** The three places of the default answer, each with its images and stand-in picture addresses. */
+const BANNER_PLACES: Reading = {
+  parse: (answer) => p.banners.parseBannerPlaceInfoData(answer),
+  check: (result) => {
+    const { placesById } = result as { placesById: Record<string, { code: string; bannerImages: Rec[] }> };
+    expect(
+      Object.values(placesById).map((place) => [
+        place.code,
+        place.bannerImages.map((image) => image.resourceType),
+      ]),
+    ).toEqual([
+      ["html5cashier_status", ["image", "image"]],
+      ["html5cashier_deposit", ["image", "video"]],
+      ["demo_all", ["image", "gif", "image", "video", "image"]],
+    ]);
+    expect(placesById["103"].bannerImages[1]).toMatchObject({
+      bannerImageUrl: `${origin}/stand-in/web-api/banner-assets/banner-spin.gif`,
+      gifFirstFrame: `${origin}/stand-in/web-api/banner-assets/banner-spin-still.png`,
+    });
+  },
+};
 
 const ROW_READINGS: Record<string, Reading> = {
   "web GET v2/users/permissions": permissions,
@@ -434,7 +455,7 @@ const ROW_READINGS: Record<string, Reading> = {
     parse: (answer) => p.tournament.parseSpinWinnersData(answer),
     check: (result) => nonEmpty((result as { data: unknown[] }).data),
   },
-  "web GET brs/places": { parse: (answer) => p.banners.parseBannerPlaceInfoData(answer) },
+  "web GET brs/places": BANNER_PLACES,
   "web GET brs/places/:id": { parse: (answer) => p.banners.parseBannerPlaceInfoData(answer) },
   "web GET lobby/options": {
     ...lobby,
@@ -557,6 +578,16 @@ const NAMED_READINGS: Record<PaymentFixtureName, NamedReading | "not a JSON:API 
   "profile-first-name": at("users/me", USER_DETAILS),
   "profile-details-filled": at("users/me", USER_DETAILS),
   "profile-verify-request": at("users/me", USER_DETAILS),
+  "banner-places": at("brs/places", BANNER_PLACES),
+  "banner-places-bad-link": at("brs/places", {
+    parse: (answer) => p.banners.parseBannerPlaceInfoData(answer),
+    check: (result) =>
+      expect(
+        (result as { placesById: Record<string, { bannerImages: Rec[] }> }).placesById[
+          "103"
+        ].bannerImages.map((image) => String(image.linkUrl).split(":")[0]),
+      ).toEqual(["javascript", "data", "data"]),
+  }),
   "spin-winners-page-1": at("tournaments/spin/winners", SPIN_WINNERS),
   "spin-winners-page-2": at("tournaments/spin/winners", SPIN_WINNERS),
   "spin-winners-errors": at("tournaments/spin/winners", errors),

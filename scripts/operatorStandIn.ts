@@ -1,6 +1,8 @@
 // A local stand-in of the operator's web API and API-2 for `npm start` and the tests. It answers with
 // the JSON:API fixtures, records every request, and can be told to fail, delay or hold its answers
 // through its own control paths, which the widget page never calls.
+import { bannerAsset } from "./fixtures/banners/bannerAssets";
+import { BANNER_ASSETS_PATH } from "./fixtures/banners/bannersFixtures";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import {
   isPaymentFixtureName,
@@ -454,6 +456,10 @@ export class OperatorStandIn {
     } else if (api === "web" && method === "GET" && path.startsWith(`${AVATAR_PICTURES_PATH}/`)) {
       const picture = avatarPicture(path.slice(AVATAR_PICTURES_PATH.length + 1));
       if (picture !== null) send("image/svg+xml", picture);
+      else sendJson(response, 404, errorDocument(404, `The stand-in has no ${path}`));
+    } else if (api === "web" && method === "GET" && path.startsWith(`${BANNER_ASSETS_PATH}/`)) {
+      const asset = bannerAsset(path.slice(BANNER_ASSETS_PATH.length + 1));
+      if (asset) send(asset.type, asset.body);
       else sendJson(response, 404, errorDocument(404, `The stand-in has no ${path}`));
     } else if (tfaPicture) send(tfaPicture.type, tfaPicture.body);
     else if (api === "api2" && method === "GET" && PRODUCT_IMAGE.test(path)) {

@@ -522,7 +522,7 @@ const fixtures: Fixture[] = [
     path: "tournaments/spin/winners",
     document: PAYMENT_FIXTURES["spin-winners-page-1"],
   },
-  { api: "web", method: "GET", path: "brs/places", document: { data: [], included: [] } },
+  { api: "web", method: "GET", path: "brs/places", document: PAYMENT_FIXTURES["banner-places"] },
   {
     api: "web",
     method: "GET",

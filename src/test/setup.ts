@@ -1,6 +1,7 @@
 // Browser features jsdom lacks are stubbed here, never in production code.
 import { installCacheStorageStub } from "./cacheStorageStub";
 import { installCanvasStub } from "./canvasStub";
+import { installMediaStub } from "./mediaStub";
 
 // Test files in the node environment (`// @vitest-environment node`) have no window.
 if (typeof window !== "undefined") {
@@ -21,4 +22,5 @@ if (typeof window !== "undefined") {
 
   installCacheStorageStub();
   installCanvasStub();
+  installMediaStub();
 }

@@ -9,7 +9,6 @@ export const UNBUILT_CLASSES = [
   "DRPhoneWidgetSupportChatInitializer",
   "DRPhoneWidgetReferralInitializer",
   "DRPhoneWidgetPromoCenterInitializer",
-  "DRPhoneWidgetBannerInitializer",
   "SVPhoneWidgetLeaderboardsInitializer",
 ] as const;
 

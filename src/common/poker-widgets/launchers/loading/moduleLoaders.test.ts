@@ -31,7 +31,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["casino-game-list", "WIDGET_CASINO_GAME_LIST_INITIALIZER", "loader"],
   ["forgot-password", "WIDGET_FORGOT_PASSWORD_INITIALIZER", "loader"],
   ["sportsbook-game-list", "WIDGET_SPORTSBOOK_GAME_LIST_INITIALIZER", "loader"],
-  ["banner", "WIDGET_BANNER_INITIALIZER", "DRPhoneWidgetBannerInitializer"],
+  ["banner", "WIDGET_BANNER_INITIALIZER", "loader"],
   ["cashier", "WIDGET_CASHIER_INITIALIZER", "loader"],
   ["change-phone", "WIDGET_CHANGE_PHONE_INITIALIZER", "loader"],
   ["change-avatar", "WIDGET_CHANGE_AVATAR_INITIALIZER", "loader"],
@@ -138,6 +138,7 @@ describe("the loader tables", () => {
       "casino-game-list",
       "forgot-password",
       "sportsbook-game-list",
+      "banner",
       "cashier",
       "change-phone",
       "change-avatar",
@@ -229,7 +230,7 @@ describe("the loader tables", () => {
     });
     // A class that is built leaves the list, so a stale name fails here.
     expect([...UNBUILT_CLASSES].sort()).toEqual([...new Set(listModulesToCome())].sort());
-    expect(listModulesToCome()).toHaveLength(5);
+    expect(listModulesToCome()).toHaveLength(4);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {

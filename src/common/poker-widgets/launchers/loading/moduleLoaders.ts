@@ -180,7 +180,10 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.BANNER_WIDGET,
     ControllerKeys.WIDGET_BANNER_INITIALIZER,
-    toCome("DRPhoneWidgetBannerInitializer"),
+    lazyModule(
+      () => import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-banner/bannerModule"),
+      "DRPhoneWidgetBannerInitializer",
+    ),
   ),
   row(
     WidgetKinds.CASHIER_WIDGET,

@@ -128,6 +128,10 @@ import {
   INTERNAL_STORE_STYLE_SHEET_TABLE,
 } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-store/DRPhoneWidgetInternalStoreInitializer";
 import {
+  BANNER_STYLE_SHEETS,
+  BANNER_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-banner/initializer/DRPhoneWidgetBannerInitializer";
+import {
   SPIN_TOP_WINNERS_STYLE_SHEET,
   SPIN_TOP_WINNERS_STYLE_SHEET_TABLE,
 } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-spin-top-winners/SVPhoneWidgetSpinTopWinnersInitializer";
@@ -261,6 +265,7 @@ const WIDGET_MODULES: readonly SheetModule[] = [
     requests: [SPIN_TOP_WINNERS_STYLE_SHEET],
     table: SPIN_TOP_WINNERS_STYLE_SHEET_TABLE,
   },
+  { module: "banner", requests: BANNER_STYLE_SHEETS, table: BANNER_STYLE_SHEET_TABLE },
   { module: "registration", requests: REGISTRATION_STYLE_SHEETS, table: REGISTRATION_STYLE_SHEET_TABLE },
   {
     module: "forgot password",

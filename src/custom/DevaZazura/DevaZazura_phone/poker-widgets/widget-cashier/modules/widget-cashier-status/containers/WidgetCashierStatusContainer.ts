@@ -465,7 +465,7 @@ export class WidgetCashierStatusContainer extends DRPhoneWidgetCashierTabBaseCon
   // Banner
 
   renderBanner(): ReactNode {
-    // Until the banner module is in the build, the launcher keeps the request pending and draws nothing.
+    // The banner finds its place by the code in the banner places that the host pushes.
     return (
       this.getParam<PokerWidgetsHostAdapter>(ParamKeys.pokerWidgets)?.renderReact?.(BANNER_WIDGET, {
         widgetKey: BANNER_WIDGET_KEY,

@@ -1,0 +1,32 @@
+import type { LocaleDictionaries } from "@poker-widgets/poker-widget-core/initializer/PokerWidgetBaseInitializer";
+
+/** The footer of a text banner that is a link, in every locale of the widget (Korean keeps its trailing blank). */
+export const BANNER_LOCALES: LocaleDictionaries = {
+  en: { "pw-read-more": "Read More" },
+  es: { "pw-read-more": "Leer más" },
+  de: { "pw-read-more": "Weiterlesen" },
+  fr: { "pw-read-more": "Lire la suite" },
+  ru: { "pw-read-more": "Подробнее" },
+  ja: { "pw-read-more": "詳細を読む" },
+  "zh-hant": { "pw-read-more": "閱讀更多" },
+  vi: { "pw-read-more": "đọc thêm" },
+  sk: { "pw-read-more": "Čítajte viac" },
+  zh: { "pw-read-more": "阅读更多" },
+  sr: { "pw-read-more": "Opširnije" },
+  uk: { "pw-read-more": "Читати далі" },
+  nl: { "pw-read-more": "Lees meer" },
+  th: { "pw-read-more": "อ่านเพิ่มเติม" },
+  it: { "pw-read-more": "Per saperne di più" },
+  fa: { "pw-read-more": "اطلاعات بیشتر" },
+  id: { "pw-read-more": "Baca Lebih Lanjut" },
+  ko: { "pw-read-more": "더 읽기 " },
+  pt: { "pw-read-more": "Ler mais" },
+  tr: { "pw-read-more": "Daha fazla bilgi edin" },
+  "pt-br": { "pw-read-more": "Ler mais" },
+  hi: { "pw-read-more": "और पढो" },
+  mn: { "pw-read-more": "Дэлгэрэнгүйг унших" },
+  cs: { "pw-read-more": "Číst více" },
+  ar: { "pw-read-more": "لقراءة المزيد" },
+  pl: { "pw-read-more": "Czytaj więcej" },
+  hu: { "pw-read-more": "Bővebben" },
+};
