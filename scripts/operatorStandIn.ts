@@ -273,6 +273,7 @@ function casinoAnswer(
 // A redeemed code runs as a background job on the operator, as the real one runs it.
 const REDEEM_CODE_PATH = "promotions/tasks/membership-params/code";
 const JOIN_CODE_PATH = "promotions/confirm-membership";
+const LEADERBOARDS_PATH = "v3/leaderboards";
 
 /** The stand-in's state and its request handler. */
 export class OperatorStandIn {
@@ -506,6 +507,9 @@ export class OperatorStandIn {
     }
     const casinoDocument = api === "web" ? casinoAnswer(method, path, casinoContext(request), player) : null;
     if (casinoDocument) return { status: 200, document: casinoDocument };
+    // The leaderboards' second page is a document of its own.
+    if (api === "api2" && method === "GET" && path === LEADERBOARDS_PATH && query.get("page") === "2")
+      return { status: 200, document: paymentFixture("leaderboards-page-2") };
     const fixture = findFixture(api, method, path);
     if (fixture) return { status: 200, document: withOwnOrigin(fixtureDocument(fixture, path), request) };
     return { status: 404, document: errorDocument(404, `The stand-in has no ${method} ${path}`) };

@@ -11,7 +11,6 @@ export const UNBUILT_CLASSES = [
   "DRPhoneWidgetPromoCenterInitializer",
   "DRPhoneWidgetBannerInitializer",
   "DRPhoneWidgetInternalStoreInitializer",
-  "SVPhoneWidgetLeaderboardsInitializer",
   "DRPhoneWidgetRakebackInitializer",
 ] as const;
 

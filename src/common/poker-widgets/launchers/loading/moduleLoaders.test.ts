@@ -41,7 +41,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["internal-store", "WIDGET_INTERNAL_STORE_INITIALIZER", "DRPhoneWidgetInternalStoreInitializer"],
   ["responsible-gaming", "WIDGET_RESPONSIBLE_GAMING_INITIALIZER", SKIP],
   ["change-email", "WIDGET_CHANGE_EMAIL_INITIALIZER", "loader"],
-  ["leaderboards", "WIDGET_LEADERBOARDS_INITIALIZER", "SVPhoneWidgetLeaderboardsInitializer"],
+  ["leaderboards", "WIDGET_LEADERBOARDS_INITIALIZER", "loader"],
   ["tfa-settings", "WIDGET_TFA_SETTINGS_INITIALIZER", "loader"],
   ["rakeback", "WIDGET_RAKEBACK_INITIALIZER", "DRPhoneWidgetRakebackInitializer"],
   ["spin-top-winners", "WIDGET_SPIN_TOP_WINNERS_INITIALIZER", "loader"],
@@ -146,6 +146,7 @@ describe("the loader tables", () => {
       "user-verification",
       "responsible-gaming",
       "change-email",
+      "leaderboards",
       "tfa-settings",
       "spin-top-winners",
       "missions",
@@ -227,7 +228,7 @@ describe("the loader tables", () => {
     });
     // A class that is built leaves the list, so a stale name fails here.
     expect([...UNBUILT_CLASSES].sort()).toEqual([...new Set(listModulesToCome())].sort());
-    expect(listModulesToCome()).toHaveLength(7);
+    expect(listModulesToCome()).toHaveLength(6);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {

@@ -256,7 +256,10 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.LEADERBOARDS_WIDGET,
     ControllerKeys.WIDGET_LEADERBOARDS_INITIALIZER,
-    toCome("SVPhoneWidgetLeaderboardsInitializer"),
+    lazyModule(
+      () => import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-leaderboards/leaderboardsModule"),
+      "SVPhoneWidgetLeaderboardsInitializer",
+    ),
   ),
   row(
     WidgetKinds.TFA_SETTINGS_WIDGET,
