@@ -26,7 +26,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["mini-games", "WIDGET_MINI_GAMES_INITIALIZER", "loader"],
   ["promo-list", "WIDGET_PROMO_LIST_INITIALIZER", "loader"],
   ["promo", "WIDGET_PROMO_INITIALIZER", "loader"],
-  ["promo-center", "WIDGET_PROMO_CENTER_INITIALIZER", "DRPhoneWidgetPromoCenterInitializer"],
+  ["promo-center", "WIDGET_PROMO_CENTER_INITIALIZER", "loader"],
   ["change-display-name", "WIDGET_CHANGE_DISPLAY_NAME_INITIALIZER", "loader"],
   ["casino-game-list", "WIDGET_CASINO_GAME_LIST_INITIALIZER", "loader"],
   ["forgot-password", "WIDGET_FORGOT_PASSWORD_INITIALIZER", "loader"],
@@ -134,6 +134,7 @@ describe("the loader tables", () => {
       "mini-games",
       "promo-list",
       "promo",
+      "promo-center",
       "change-display-name",
       "casino-game-list",
       "forgot-password",
@@ -228,7 +229,7 @@ describe("the loader tables", () => {
     });
     // A class that is built leaves the list, so a stale name fails here.
     expect([...UNBUILT_CLASSES].sort()).toEqual([...new Set(listModulesToCome())].sort());
-    expect(listModulesToCome()).toHaveLength(6);
+    expect(listModulesToCome()).toHaveLength(5);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {
