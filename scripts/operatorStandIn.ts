@@ -140,6 +140,8 @@ export interface ChosenAnswer {
   times?: number;
   /** Only requests with this "clientId" query value: requests sent without the token keep apart so. */
   clientId?: string;
+  /** Only requests with this "auth" query value (API-2 sends no "clientId"). */
+  auth?: string;
 }
 
 /** Answers held back until released. */
