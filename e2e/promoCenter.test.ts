@@ -23,7 +23,6 @@ const ROOT = ".WidgetPromoCenterRootContainer";
 const TABS = `${ROOT}__tabs`;
 const PROMO_CARD = ".WidgetPromoListItemContainer";
 const BOARD = ".WidgetLeaderboardsListItemContainer";
-const NAV_TITLE = `${ROOT}__navigator .WidgetNavigationContainer__title, ${ROOT}__navigator .NavigationPanel__title`;
 
 const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
 
