@@ -186,6 +186,7 @@ export function leaderboardsPage({
         formatDisplayName: (nick: string, displayName: string) => displayName || nick,
         formatTime: (seconds: number, key: string) => `${Math.floor(seconds)}s@${key}`,
         convertLocalToServerDate: (date: Date) => date,
+        getCurrentLocale: () => "en",
       },
     ],
   ];
