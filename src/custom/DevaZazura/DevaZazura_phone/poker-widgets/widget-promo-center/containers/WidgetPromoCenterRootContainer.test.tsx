@@ -145,4 +145,24 @@ describe("the promo center's page", () => {
     expect(bed.$(`.${ROOT}__navigator`)).toBeNull();
     expect(bed.$(`.${ROOT}__tab_content`)?.children).toHaveLength(0);
   });
+
+  it("with gestures on wraps its content in the tab swiper, whose tab is set like a pressed one", async () => {
+    const swiped: Drawn[] = [];
+    withParam(ComponentKeys.SWIPER_CONTAINER, (props: Drawn) => {
+      swiped.push(props);
+      return <div className="swiper">{props.items as ReactNode}</div>;
+    });
+    withParam(ParamKeys.swipeAreas, []);
+    const bed = await promoCenterView({ held: [103, 97], params: { [ParamKeys.isAvailableGestures]: true } });
+    expect(swiped.at(-1)).toMatchObject({
+      type: "tab",
+      initialSlide: 0,
+      tabs: ["pct-promotions", "pct-leaders", "pct-bonuses"],
+      currentTab: "pct-promotions",
+    });
+    expect(bed.$(`.swiper .${ROOT}__content`)).not.toBeNull();
+    const set = listen(`${bed.entryScope}--${N.PW_PROMO_CENTER_TAB_SET}`);
+    await flush(() => (swiped.at(-1)?.onTabClick as (tab: string) => void)("pct-leaders"));
+    expect(set).toEqual(["pct-leaders"]);
+  });
 });

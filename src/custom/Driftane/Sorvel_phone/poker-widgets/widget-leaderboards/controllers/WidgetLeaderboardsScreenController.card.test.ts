@@ -138,16 +138,22 @@ describe("back", () => {
 });
 
 describe("a reset", () => {
-  it("with the card open in the promo center closes the header popup and removes the entry's core screens", async () => {
-    const bed = await withList({ mode: "promo-center" });
-    bed.note(N.PW_LEADERBOARD_PICK, { code: "a", needChangePage: true });
-    await bed.service.lastDetail().answer(detailsOf(A));
-    bed.note(N.PW_WIDGET_REMOVED);
-    expect(opened(bed).at(-1)?.type).toBe(N.PW_PROMO_CENTER_POPUP_CLOSED);
-    expect(bed.sent(N.PW_CORE_SCREEN_REMOVE).at(-1)).toEqual({ widgetScope: bed.entryScope });
-    expect(bed.model.page).toBe("wlp-main");
-    expect(bed.model.selectedLeaderboardCode).toBe("");
-  });
+  it.each([
+    ["an unmount", N.PW_WIDGET_REMOVED],
+    ["a change of player (reset and init)", N.PW_WIDGET_DATA_RELOAD],
+  ])(
+    "by %s with the card open in the promo center closes the header popup and removes the entry's core screens",
+    async (_label, note) => {
+      const bed = await withList({ mode: "promo-center" });
+      bed.note(N.PW_LEADERBOARD_PICK, { code: "a", needChangePage: true });
+      await bed.service.lastDetail().answer(detailsOf(A));
+      bed.note(note);
+      expect(opened(bed).at(-1)?.type).toBe(N.PW_PROMO_CENTER_POPUP_CLOSED);
+      expect(bed.sent(N.PW_CORE_SCREEN_REMOVE).at(-1)).toEqual({ widgetScope: bed.entryScope });
+      expect(bed.model.page).toBe("wlp-main");
+      expect(bed.model.selectedLeaderboardCode).toBe("");
+    },
+  );
 
   it("on the list sends no popup notice", async () => {
     const bed = await withList({ mode: "promo-center" });
