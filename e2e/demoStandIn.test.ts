@@ -132,6 +132,19 @@ describe("the demo host and the operator stand-in", () => {
     await expect.poll(() => slides.count(), { timeout: 15_000 }).toBe(7);
   });
 
+  it("shows the promo center's tab row and the stand-in's promotions when the promo center is picked", async () => {
+    const demo = await openDefaultDemo();
+    await demo.page.selectOption("#widget-type", "promo-center");
+    const frame = demo.page.frameLocator("#frame iframe");
+    const tabs = frame.locator(".WidgetPromoCenterRootContainer__tabs .TabButton");
+    await expect.poll(() => tabs.count(), { timeout: 15_000 }).toBe(3);
+    const cards = frame.locator(".WidgetPromoListItemContainer");
+    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(5);
+    await frame.locator(".WidgetPromoCenterRootContainer__tabs .pct-leaders").click();
+    const boards = frame.locator(".WidgetLeaderboardsListItemContainer");
+    await expect.poll(() => boards.count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  });
+
   it("serves the stand-in's fixtures beside the widget page", async () => {
     const demo = await openDefaultDemo();
     const answer = await demo.page.evaluate(async (address) => {

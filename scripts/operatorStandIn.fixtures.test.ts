@@ -513,8 +513,13 @@ const ROW_READINGS: Record<string, Reading> = {
       expect((result as { details: Rec }).details).toMatchObject({
         id: 15,
         code: "spring",
-        rewardingItems: [{ placeFrom: 1, placeTo: 3, rewards: [{ id: 9 }] }],
-        players: [{ nick: "friend" }, { nick: "standin", isMe: true }],
+        campaign: { id: 31, isJoinCodeRequired: true, membershipNeedConfirmation: true },
+        rewardingItems: [
+          { placeFrom: 1, placeTo: 1, rewards: [{ name: "USD 100" }] },
+          { placeFrom: 2, placeTo: 2 },
+          { placeFrom: 3, placeTo: 3 },
+          { placeFrom: 4, placeTo: 10, rewards: [{ name: "USD 10" }, { name: "Free spin ticket" }] },
+        ],
       }),
   },
   "api2 GET v3/leaderboards/:code/players": resources,
@@ -539,6 +544,25 @@ const CURRENCIES = "v2/money/currencies";
 const PERMISSIONS = "v2/users/permissions";
 const DEPOSIT_POST = at("payments/deposits/card", paymentResult, "POST");
 const DEPOSITS = at("payments/deposits", methods);
+const LEADERBOARD_PAGE: Reading = {
+  parse: (answer) => p.leaderboards.parseLeaderboardsData(answer),
+  check: (result) => {
+    const { list, pageInfo } = result as { list: Rec[]; pageInfo: Rec | undefined };
+    nonEmpty(list);
+    if (!pageInfo?.totalItems || !pageInfo.itemsPerPage) throw new Error("the page has no totals");
+    if (list.some((element) => !element.code || !(element.campaign as Rec | null)?.name))
+      throw new Error("a leaderboard lacks its code or its campaign's name");
+  },
+};
+const LEADERBOARD_DETAILS: Reading = {
+  parse: (answer) => p.leaderboards.parseLeaderboardInfo(answer),
+  check: (result) =>
+    expect((result as { details: Rec }).details).toMatchObject({
+      code: "spring",
+      campaign: { name: "Spring race" },
+      players: expect.arrayContaining([expect.objectContaining({ playerId: 1001, position: 5 })]),
+    }),
+};
 const SPIN_WINNERS: Reading = {
   parse: (answer) => p.tournament.parseSpinWinnersData(answer),
   check: (result) => nonEmpty((result as { data: unknown[] }).data),
@@ -672,6 +696,19 @@ const NAMED_READINGS: Record<PaymentFixtureName, NamedReading | "not a JSON:API 
     "GET",
     "api2",
   ),
+  "leaderboards-page-1": at("v3/leaderboards", LEADERBOARD_PAGE, "GET", "api2"),
+  "leaderboards-page-2": at("v3/leaderboards", LEADERBOARD_PAGE, "GET", "api2"),
+  "leaderboard-details": at("v3/leaderboards/spring", LEADERBOARD_DETAILS, "GET", "api2"),
+  "leaderboard-join-ok": at(
+    "promotions/31/confirm-membership",
+    { parse: (answer) => p.promotions.parseConfirmMembershipData(answer), check: nonEmpty },
+    "POST",
+  ),
+  "leaderboards-errors": at("v3/leaderboards", errors, "GET", "api2"),
+  "promo-center-permissions-promotions": at(PERMISSIONS, {
+    parse: (answer) => p.users.parsePermissionsData(answer),
+    check: (result) => expect((result as { permissions: unknown[] }).permissions).toEqual([103]),
+  }),
   "registration-refused": at("v2/registration/details", errors, "POST"),
   "balance-eur": at(BALANCE, balance),
   "balance-eur-reloaded": at(BALANCE, balance),

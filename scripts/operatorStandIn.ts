@@ -145,6 +145,8 @@ export interface ChosenAnswer {
   times?: number;
   /** Only requests with this "clientId" query value: requests sent without the token keep apart so. */
   clientId?: string;
+  /** Only requests with this "auth" query value (API-2 sends no "clientId"). */
+  auth?: string;
 }
 
 /** Answers held back until released. */
@@ -278,6 +280,7 @@ function casinoAnswer(
 // A redeemed code runs as a background job on the operator, as the real one runs it.
 const REDEEM_CODE_PATH = "promotions/tasks/membership-params/code";
 const JOIN_CODE_PATH = "promotions/confirm-membership";
+const LEADERBOARDS_PATH = "v3/leaderboards";
 
 /** The stand-in's state and its request handler. */
 export class OperatorStandIn {
@@ -524,6 +527,9 @@ export class OperatorStandIn {
     if (store) return store;
     const casinoDocument = api === "web" ? casinoAnswer(method, path, casinoContext(request), player) : null;
     if (casinoDocument) return { status: 200, document: casinoDocument };
+    // The leaderboards' second page is a document of its own.
+    if (api === "api2" && method === "GET" && path === LEADERBOARDS_PATH && query.get("page") === "2")
+      return { status: 200, document: paymentFixture("leaderboards-page-2") };
     const fixture = findFixture(api, method, path);
     if (fixture) return { status: 200, document: withOwnOrigin(fixtureDocument(fixture, path), request) };
     return { status: 404, document: errorDocument(404, `The stand-in has no ${method} ${path}`) };

@@ -14,9 +14,7 @@ import {
   currenciesDocument,
   done,
   exchangeRatesDocument,
-  leaderboardDocument,
   leaderboardPlayersDocument,
-  leaderboardsDocument,
   membershipParamsDocument,
   promotionRewardsDocument,
   promotionTasksDocument,
@@ -60,8 +58,9 @@ export function fixtureDocument(fixture: Fixture, path: string): unknown {
   return (fixture.document as (values: PathValues) => unknown)(values);
 }
 
-/** Every cashier tab that is built: status, tickets, exchange, deposit, cashout, transfer, history, redeem, cancel. */
-const PLAYER_PERMISSIONS = [96, 112, 114, 115, 116, 117, 118, 119, 129];
+/** Every cashier tab that is built (status, tickets, exchange, deposit, cashout, transfer, history,
+ * redeem, cancel), the promotions (103) and the leaderboards (97). */
+const PLAYER_PERMISSIONS = [96, 97, 103, 112, 114, 115, 116, 117, 118, 119, 129];
 
 /** In a fixture, stands for the stand-in's own origin, so an address in it leads back here. */
 export const STAND_IN_ORIGIN_TOKEN = "{{stand-in-origin}}";
@@ -651,8 +650,13 @@ const fixtures: Fixture[] = [
     path: "v3/promo/member-rewards/:id/:action",
     document: ({ id, action }: PathValues) => rewardActionDocument(id ?? "", action ?? ""),
   },
-  { api: "api2", method: "GET", path: "v3/leaderboards", document: leaderboardsDocument() },
-  { api: "api2", method: "GET", path: "v3/leaderboards/:code", document: leaderboardDocument() },
+  { api: "api2", method: "GET", path: "v3/leaderboards", document: PAYMENT_FIXTURES["leaderboards-page-1"] },
+  {
+    api: "api2",
+    method: "GET",
+    path: "v3/leaderboards/:code",
+    document: PAYMENT_FIXTURES["leaderboard-details"],
+  },
   {
     api: "api2",
     method: "GET",

@@ -235,6 +235,11 @@ describe("the black-green component theme files", () => {
         "WIDGET_RAKEBACK_REWARDS_CONTAINER",
         "WIDGET_RAKEBACK_REWARD_CLAIMED_POPUP",
         "WIDGET_RAKEBACK_ROOT_CONTAINER",
+        "WIDGET_LEADERBOARDS_ROOT_CONTAINER",
+        "WIDGET_LEADERBOARDS_LIST_CONTAINER",
+        "WIDGET_LEADERBOARDS_CARD_CONTAINER",
+        "WIDGET_LEADERBOARDS_CARD_DETAILS_CONTAINER",
+        "WIDGET_LEADERBOARDS_RULES_CONTAINER",
       ].sort(),
     );
   });
@@ -257,6 +262,21 @@ describe("the black-green component theme files", () => {
 
   it.each([
     ["WIDGET_NAVIGATION_CONTAINER", "default", "dark", "component", ref("default", "black_green")],
+    ["WIDGET_LEADERBOARDS_CARD_CONTAINER", "default", "black_green", "tabs", ref("bottom_outline", "blue")],
+    [
+      "WIDGET_LEADERBOARDS_CARD_DETAILS_CONTAINER",
+      "default",
+      "dark",
+      "actions",
+      ref("flat", "gradient_primary"),
+    ],
+    [
+      "WIDGET_LEADERBOARDS_RULES_CONTAINER",
+      "default",
+      "black_green",
+      "description_toggle",
+      ref("transparent", "blue"),
+    ],
     ["NAVIGATION_PANEL", "default", "black_green", "buttons", ref("transparent", "light")],
     ["WIDGET_SPORTSBOOK_GAME_LIST_ROOT_CONTAINER", "default", "dark", "tabs", ref("flat", "blue")],
     ["WIDGET_PROMO_ROOT_CONTAINER", "default", "dark", "tabs", ref("flat", "blue")],

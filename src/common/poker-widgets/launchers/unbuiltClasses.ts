@@ -8,8 +8,6 @@ export const UNBUILT_CLASSES = [
   // Loader tables: top-level and child widget modules.
   "DRPhoneWidgetSupportChatInitializer",
   "DRPhoneWidgetReferralInitializer",
-  "DRPhoneWidgetPromoCenterInitializer",
-  "SVPhoneWidgetLeaderboardsInitializer",
 ] as const;
 
 export type UnbuiltClass = (typeof UNBUILT_CLASSES)[number];

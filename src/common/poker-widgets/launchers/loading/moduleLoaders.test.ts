@@ -26,7 +26,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["mini-games", "WIDGET_MINI_GAMES_INITIALIZER", "loader"],
   ["promo-list", "WIDGET_PROMO_LIST_INITIALIZER", "loader"],
   ["promo", "WIDGET_PROMO_INITIALIZER", "loader"],
-  ["promo-center", "WIDGET_PROMO_CENTER_INITIALIZER", "DRPhoneWidgetPromoCenterInitializer"],
+  ["promo-center", "WIDGET_PROMO_CENTER_INITIALIZER", "loader"],
   ["change-display-name", "WIDGET_CHANGE_DISPLAY_NAME_INITIALIZER", "loader"],
   ["casino-game-list", "WIDGET_CASINO_GAME_LIST_INITIALIZER", "loader"],
   ["forgot-password", "WIDGET_FORGOT_PASSWORD_INITIALIZER", "loader"],
@@ -41,7 +41,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["internal-store", "WIDGET_INTERNAL_STORE_INITIALIZER", "loader"],
   ["responsible-gaming", "WIDGET_RESPONSIBLE_GAMING_INITIALIZER", SKIP],
   ["change-email", "WIDGET_CHANGE_EMAIL_INITIALIZER", "loader"],
-  ["leaderboards", "WIDGET_LEADERBOARDS_INITIALIZER", "SVPhoneWidgetLeaderboardsInitializer"],
+  ["leaderboards", "WIDGET_LEADERBOARDS_INITIALIZER", "loader"],
   ["tfa-settings", "WIDGET_TFA_SETTINGS_INITIALIZER", "loader"],
   ["rakeback", "WIDGET_RAKEBACK_INITIALIZER", "loader"],
   ["spin-top-winners", "WIDGET_SPIN_TOP_WINNERS_INITIALIZER", "loader"],
@@ -134,6 +134,7 @@ describe("the loader tables", () => {
       "mini-games",
       "promo-list",
       "promo",
+      "promo-center",
       "change-display-name",
       "casino-game-list",
       "forgot-password",
@@ -148,6 +149,7 @@ describe("the loader tables", () => {
       "internal-store",
       "responsible-gaming",
       "change-email",
+      "leaderboards",
       "tfa-settings",
       "rakeback",
       "spin-top-winners",
@@ -230,7 +232,7 @@ describe("the loader tables", () => {
     });
     // A class that is built leaves the list, so a stale name fails here.
     expect([...UNBUILT_CLASSES].sort()).toEqual([...new Set(listModulesToCome())].sort());
-    expect(listModulesToCome()).toHaveLength(4);
+    expect(listModulesToCome()).toHaveLength(2);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {

@@ -139,7 +139,10 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.PROMO_CENTER_WIDGET,
     ControllerKeys.WIDGET_PROMO_CENTER_INITIALIZER,
-    toCome("DRPhoneWidgetPromoCenterInitializer"),
+    lazyModule(
+      () => import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-promo-center/promoCenterModule"),
+      "DRPhoneWidgetPromoCenterInitializer",
+    ),
   ),
   row(
     WidgetKinds.CHANGE_DISPLAY_NAME_WIDGET,
@@ -262,7 +265,10 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.LEADERBOARDS_WIDGET,
     ControllerKeys.WIDGET_LEADERBOARDS_INITIALIZER,
-    toCome("SVPhoneWidgetLeaderboardsInitializer"),
+    lazyModule(
+      () => import("@custom/Driftane/Sorvel_phone/poker-widgets/widget-leaderboards/leaderboardsModule"),
+      "SVPhoneWidgetLeaderboardsInitializer",
+    ),
   ),
   row(
     WidgetKinds.TFA_SETTINGS_WIDGET,

@@ -123,8 +123,8 @@ function next(name: string): Promise<unknown> {
 const query = (request: RecordedRequest) => new Map(request.query);
 const requestsTo = (path: string) => standIn.requests.filter((request) => request.path === path);
 const BALANCE = "v2/users/me/balance";
-// The stand-in player's permissions: every built cashier tab.
-const PERMISSIONS = [96, 112, 114, 115, 116, 117, 118, 119, 129, 136, 137];
+// The stand-in player's permissions: every built cashier tab, the leaderboards and the promotions.
+const PERMISSIONS = [96, 97, 103, 112, 114, 115, 116, 117, 118, 119, 129, 136, 137];
 
 describe("one request's road: the host's balance refresh", () => {
   it("goes from the host to the stand-in and back into the client model and the notifications", async () => {

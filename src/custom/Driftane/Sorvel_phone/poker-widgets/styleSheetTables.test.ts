@@ -82,6 +82,14 @@ import {
   PROMO_LIST_STYLE_SHEET_TABLE,
 } from "./widget-promo-list/initializer/DRPhoneWidgetPromoListInitializer";
 import { PROMO_STYLE_SHEETS, PROMO_STYLE_SHEET_TABLE } from "./widget-promo/SVPhoneWidgetPromoInitializer";
+import {
+  LEADERBOARDS_STYLE_SHEETS,
+  LEADERBOARDS_STYLE_SHEET_TABLE,
+} from "./widget-leaderboards/SVPhoneWidgetLeaderboardsInitializer";
+import {
+  PROMO_CENTER_STYLE_SHEETS,
+  PROMO_CENTER_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-promo-center/initializer/DRPhoneWidgetPromoCenterInitializer";
 
 import {
   CHANGE_PASSWORD_STYLE_SHEET,
@@ -217,6 +225,8 @@ const WIDGET_MODULES: readonly SheetModule[] = [
   { module: "form", requests: FORM_STYLE_SHEETS, table: FORM_STYLE_SHEET_TABLE },
   { module: "promo list", requests: PROMO_LIST_STYLE_SHEETS, table: PROMO_LIST_STYLE_SHEET_TABLE },
   { module: "promo", requests: PROMO_STYLE_SHEETS, table: PROMO_STYLE_SHEET_TABLE },
+  { module: "leaderboards", requests: LEADERBOARDS_STYLE_SHEETS, table: LEADERBOARDS_STYLE_SHEET_TABLE },
+  { module: "promo center", requests: PROMO_CENTER_STYLE_SHEETS, table: PROMO_CENTER_STYLE_SHEET_TABLE },
   {
     module: "two-factor settings",
     requests: TFA_SETTINGS_STYLE_SHEETS,
