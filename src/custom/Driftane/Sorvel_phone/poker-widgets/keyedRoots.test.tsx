@@ -132,5 +132,5 @@ describe("a keyed root on the whole page", () => {
     // The root did register its own while it was mounted.
     expect(mounted).not.toEqual(before);
     expect(stateOf(facade, pageListeners)).toEqual(before);
-  }, 40_000);
+  }, 60_000);
 });

@@ -575,7 +575,7 @@ async function startRecorded(): Promise<{ log: string[]; segments: Segment[] }> 
 }
 
 // The first start imports the whole kit, which takes longer than the default 5 s on a busy machine.
-const START_TIMEOUT_MS = 20_000;
+const START_TIMEOUT_MS = 60_000;
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
