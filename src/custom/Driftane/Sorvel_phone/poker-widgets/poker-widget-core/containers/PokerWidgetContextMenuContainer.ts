@@ -14,7 +14,6 @@ type ContextMenuState = {
   pokerWidgetContextMenuModel?: { contextMenu?: ContextMenu | null } | null;
 } & Record<string, unknown>;
 
-
 const coordinate = (value: unknown): number =>
   typeof value === "number" && Number.isFinite(value) ? value : 0;
 
