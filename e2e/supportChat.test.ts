@@ -4,6 +4,7 @@ import type { ChosenAnswer } from "../scripts/operatorStandIn";
 import { FIXTURES, STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import { fakeChatScriptOf } from "../scripts/fixtures/chat/fakeChatScripts";
 import { control } from "./support/standInControl";
+import { TEST_WIDGET_PAGE_PATH } from "./support/testWidgetPage";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
 
 // The support chat on the production page with the services' own script addresses answered by our
@@ -126,5 +127,30 @@ describe("the support chat with the fake Zendesk script", () => {
     await chat.page.locator(".WidgetSupportChatRootContainer.spinner-showed").waitFor();
     await poll(() => chat.states()).toEqual(["poker://widget-state-changed/?state=0&provider=zendesk"]);
     expect(chat.pageErrors).toEqual([]);
+  });
+
+  it("in the test build starts with the stand-in's fake script and a key; the production page has none", async () => {
+    const auth = newToken();
+    const result = await newPage({ viewport: { width: 390, height: 844 }, userAgent: PHONE_AGENT });
+    opened.push(result);
+    const query = new URLSearchParams({
+      widgetType: "support-chat",
+      webApiUrl: `${origin()}${WEB_API_PATH}`,
+      auth,
+      playerId: String(STAND_IN_PLAYER.playerId),
+    });
+    const states = async () =>
+      (await result.host.commands())
+        .map(({ address }) => address)
+        .filter((address) => address.startsWith("poker://widget-state-changed/"))
+        .map((address) => new URL(address).searchParams.get("state"));
+    await result.page.goto(`${origin()}${TEST_WIDGET_PAGE_PATH}?${query}`, { waitUntil: "load" });
+    await poll(states).toEqual(["0", "2", "1"]);
+    expect(await result.page.locator("#ze-snippet").getAttribute("src")).toMatch(
+      /\/stand-in\/web-api\/chat-scripts\/zendesk\.js\?key=demo-chat-key$/,
+    );
+    await result.page.goto(`${origin()}/widgets/index.html?${query}`, { waitUntil: "load" });
+    await poll(states).toEqual(["0", "2", "3"]);
+    expect(result.pageErrors).toEqual([]);
   });
 });
