@@ -89,6 +89,15 @@ describe("the support chat with the fake Zendesk script", () => {
         ),
       ),
     ).toBe(true);
+    // The 168 live chat's own element stays hidden by the sheet that comes with the first entry.
+    const hidden = await chat.page.evaluate(() => {
+      const element = document.createElement("div");
+      element.id = "n-chat-168chat";
+      element.style.display = "block";
+      document.body.appendChild(element);
+      return getComputedStyle(element).display;
+    });
+    expect(hidden).toBe("none");
     expect(await chat.page.locator("#ze-snippet").getAttribute("src")).toBe(
       `${ZENDESK_SCRIPT}?key=e2e-zd%26key`,
     );
