@@ -121,7 +121,10 @@ describe("the support chat with the fake Zendesk script", () => {
     ],
     ["aborted", (page: Page) => page.route(`${ZENDESK_SCRIPT}?*`, (route) => route.abort())],
   ])("ends in state 3 with an empty page when the script is %s", async (_case, prepare) => {
-    const chat = await openChat([lobby({ zendeskWebWidgetKey: "k" })], prepare);
+    const chat = await openChat(
+      [{ path: "lobby/options", method: "GET", fixture: "chat-lobby-zendesk" }],
+      prepare,
+    );
     await poll(async () => (await chat.states()).at(-1)).toBe(
       "poker://widget-state-changed/?state=3&provider=zendesk",
     );
