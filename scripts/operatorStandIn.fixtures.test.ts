@@ -742,6 +742,9 @@ const NAMED_READINGS: Record<PaymentFixtureName, NamedReading | "not a JSON:API 
   "withdrawals-closed-loop": at("payments/withdrawals", methods),
   "frames-form-popup": DEPOSIT_POST,
   "frames-lobby-options": at("lobby/options", lobby),
+  "chat-lobby-zendesk": at("lobby/options", lobby),
+  "chat-lobby-usedesk": at("lobby/options", lobby),
+  "chat-lobby-freshchat": at("lobby/options", lobby),
   "bambora-deposit": DEPOSITS,
   "bambora-deposits": DEPOSITS,
   // The card processor's own answer to its checkout script, not the operator's.

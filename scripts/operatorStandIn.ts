@@ -33,6 +33,7 @@ import {
 } from "./operatorStandInFixtures";
 import { fakeCardScript } from "./fixtures/walletCard/fakeCardScripts";
 import { fakeCheckoutScript } from "./fixtures/paymentFrames/fakeCheckoutScripts";
+import { fakeChatScript } from "./fixtures/chat/fakeChatScripts";
 import { membershipParamsDocument } from "./fixtures/operator/operatorDocuments";
 import { limitsAnswer } from "./fixtures/limits/standInLimits";
 import { playerAnswer } from "./fixtures/operator/playerAnswers";
@@ -445,7 +446,9 @@ export class OperatorStandIn {
       response.end(body);
     };
     const cardScript =
-      api === "web" && method === "GET" ? (fakeCardScript(path) ?? fakeCheckoutScript(path)) : null;
+      api === "web" && method === "GET"
+        ? (fakeCardScript(path) ?? fakeCheckoutScript(path) ?? fakeChatScript(path))
+        : null;
     const tfaPicture = api === "web" && method === "GET" ? tfaAsset(recorded) : null;
     if (cardScript !== null) send("text/javascript; charset=utf-8", cardScript);
     else if (api === "web" && method === "GET" && path === FRAME_PAGE_PATH)

@@ -9,6 +9,7 @@ import { SVPhoneFinalSkinEntry } from "@custom/Driftane/Sorvel_phone/poker-widge
 import { lazyModule, type ModuleLoaderEntryTable } from "@poker-widgets/launchers/loading/moduleLoaders";
 import { HOSTED_FIELDS_CLIENT_ADDRESS } from "../../scripts/fixtures/walletCard/fakeCardScripts";
 import { installCashierCheckouts } from "./cashierCheckouts";
+import { prepareSupportChatDemo } from "./supportChatDemo";
 import { applyCashierFrameTabs } from "./cashierFrameTabs";
 import recolourProbe from "./recolourProbe.css?inline";
 import { CASHIER_AUTOPOST_HOOK, CASHIER_NOTES_HOOK, RECOLOUR_PROBE_SHEET } from "./templateTestTexts";
@@ -40,7 +41,10 @@ installCashierCheckouts();
 Facade.instance().registerParam(ParamKeys.hostedFieldsClientScriptUrl, HOSTED_FIELDS_CLIENT_ADDRESS);
 
 setStyleSheetPort(new StyleSheetLoader(document));
-new TemplateTestEntry();
+// A support-chat page first has the stand-in answer its lobby options with a chat key.
+const chatDemo = prepareSupportChatDemo(window.location.search);
+if (chatDemo) void chatDemo.finally(() => new TemplateTestEntry());
+else new TemplateTestEntry();
 // A test-only sheet whose pictures show the build's recoloured copies.
 getStyleSheetPort().addStyleSheets({ [RECOLOUR_PROBE_SHEET]: recolourProbe });
 getStyleSheetPort().requestStyleSheet(RECOLOUR_PROBE_SHEET);

@@ -3190,13 +3190,15 @@ export class ParamKeys extends BaseEnum {
   // step sends, and whether a step with a form token still sends the auth token.
   static readonly include = "include";
   static readonly alwaysSendAuth = "alwaysSendAuth";
-  static readonly reservedParam22 = "reservedParam22";
-  static readonly reservedParam23 = "reservedParam23";
-  static readonly reservedParam24 = "reservedParam24";
-  static readonly reservedParam25 = "reservedParam25";
-  static readonly reservedParam26 = "reservedParam26";
-  static readonly reservedParam27 = "reservedParam27";
-  static readonly reservedParam28 = "reservedParam28";
+  // Settings of our own naming in reserved places: each chat service's own script hosts, from which
+  // alone its script (whose address is a setting) may load.
+  static readonly zendeskScriptHosts = "zendeskScriptHosts";
+  static readonly freshchatScriptHosts = "freshchatScriptHosts";
+  static readonly freshdeskScriptHosts = "freshdeskScriptHosts";
+  static readonly facebookScriptHosts = "facebookScriptHosts";
+  static readonly livechatScriptHosts = "livechatScriptHosts";
+  static readonly tawkScriptHosts = "tawkScriptHosts";
+  static readonly usedeskScriptHosts = "usedeskScriptHosts";
   static readonly reservedParam29 = "reservedParam29";
   static readonly reservedParam30 = "reservedParam30";
   static readonly reservedParam31 = "reservedParam31";

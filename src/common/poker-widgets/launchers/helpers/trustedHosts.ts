@@ -32,3 +32,20 @@ export function isOriginListed(address: unknown, origins: readonly unknown[] | n
   const url = httpAddress(address);
   return url !== null && Array.isArray(origins) && origins.includes(url.origin);
 }
+
+/**
+ * Whether the lower-cased host is always trusted or on a service's own list, where an entry with a
+ * leading dot (".example.com") admits that domain's subdomains and any other entry exactly one host.
+ */
+export function isHostOnServiceList(host: string, list: readonly unknown[] | null | undefined): boolean {
+  const lowered = String(host ?? "").toLowerCase();
+  if (lowered === "") return false;
+  if (ALWAYS_TRUSTED_HOSTS.includes(lowered)) return true;
+  if (!Array.isArray(list)) return false;
+  return list.some((entry) => {
+    if (typeof entry !== "string" || entry === "") return false;
+    const wanted = entry.toLowerCase();
+    if (!wanted.startsWith(".")) return lowered === wanted;
+    return wanted.length > 1 && lowered.endsWith(wanted);
+  });
+}

@@ -21,7 +21,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["casino-game", "WIDGET_CASINO_GAME_INITIALIZER", "loader"],
   ["form", "WIDGET_FORM_INITIALIZER", "loader"],
   ["registration-form", "WIDGET_REGISTRATION_INITIALIZER", "loader"],
-  ["support-chat", "WIDGET_SUPPORT_CHAT_INITIALIZER", "DRPhoneWidgetSupportChatInitializer"],
+  ["support-chat", "WIDGET_SUPPORT_CHAT_INITIALIZER", "loader"],
   ["referral", "WIDGET_REFERRAL_INITIALIZER", "DRPhoneWidgetReferralInitializer"],
   ["mini-games", "WIDGET_MINI_GAMES_INITIALIZER", "loader"],
   ["promo-list", "WIDGET_PROMO_LIST_INITIALIZER", "loader"],
@@ -131,6 +131,7 @@ describe("the loader tables", () => {
       "casino-game",
       "form",
       "registration-form",
+      "support-chat",
       "mini-games",
       "promo-list",
       "promo",
@@ -232,7 +233,7 @@ describe("the loader tables", () => {
     });
     // A class that is built leaves the list, so a stale name fails here.
     expect([...UNBUILT_CLASSES].sort()).toEqual([...new Set(listModulesToCome())].sort());
-    expect(listModulesToCome()).toHaveLength(2);
+    expect(listModulesToCome()).toHaveLength(1);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {

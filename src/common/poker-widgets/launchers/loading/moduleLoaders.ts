@@ -105,7 +105,10 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.SUPPORT_CHAT_WIDGET,
     ControllerKeys.WIDGET_SUPPORT_CHAT_INITIALIZER,
-    toCome("DRPhoneWidgetSupportChatInitializer"),
+    lazyModule(
+      () => import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-support-chat/supportChatModule"),
+      "DRPhoneWidgetSupportChatInitializer",
+    ),
   ),
   row(
     WidgetKinds.REFERRAL_WIDGET,

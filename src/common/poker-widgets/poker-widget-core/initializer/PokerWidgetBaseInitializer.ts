@@ -157,9 +157,15 @@ export class PokerWidgetBaseInitializer extends withScopeNoteHandlers(BaseInitia
       if (isAliasEntry(entry) || !isCarriedValue(entry.object)) continue;
       const parsed = helperModel?.parseQuery(`${name.slice(prefix.length)}=1`) ?? {};
       for (const [param, flag] of Object.entries(parsed)) {
-        if (flag === "1") this.registerScopeParam(scope, param, entry.object, entry.priority);
+        if (flag === "1" && this.acceptsModuleParam(param))
+          this.registerScopeParam(scope, param, entry.object, entry.priority);
       }
     }
+  }
+
+  /** Whether the host configuration may set this widget param; a widget narrows it where settings are not the host's. */
+  acceptsModuleParam(_param: string): boolean {
+    return true;
   }
 
   initLocales(): void {

@@ -102,6 +102,10 @@ import {
 } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-address/DRPhoneWidgetChangeAddressInitializer";
 
 import {
+  SUPPORT_CHAT_STYLE_SHEETS,
+  SUPPORT_CHAT_STYLE_SHEET_TABLE,
+} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-support-chat/DRPhoneWidgetSupportChatInitializer";
+import {
   CHANGE_DISPLAY_NAME_STYLE_SHEET,
   CHANGE_DISPLAY_NAME_STYLE_SHEET_TABLE,
 } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-display-name/DRPhoneWidgetChangeDisplayNameInitializer";
@@ -289,9 +293,13 @@ const WIDGET_MODULES: readonly SheetModule[] = [
   },
   { module: "limit tabs", requests: LIMIT_TAB_STYLE_SHEETS, table: LIMIT_TAB_STYLE_SHEET_TABLE },
   { module: "rakeback", requests: RAKEBACK_STYLE_SHEETS, table: RAKEBACK_STYLE_SHEET_TABLE },
+  { module: "support chat", requests: SUPPORT_CHAT_STYLE_SHEETS, table: SUPPORT_CHAT_STYLE_SHEET_TABLE },
 ];
 
 const ALL_MODULES = [...PAGE_MODULES, ...WIDGET_MODULES];
+
+// An outside service's own element that a widget's sheet hides: it sits in the page's body, outside the widget.
+const OUTSIDE_THE_WIDGET: readonly string[] = ["#n-chat-168chat"];
 
 // The two animation sheets hold no rules: the sheets that animate declare their own keyframes.
 const STILL_EMPTY: readonly string[] = [
@@ -417,6 +425,7 @@ describe("the widgets' own sheets", () => {
         ]);
         expect([file, selectors.length > 0]).toEqual([file, true]);
         for (const selector of selectors) {
+          if (OUTSIDE_THE_WIDGET.includes(selector)) continue;
           expect([file, selector]).toEqual([
             file,
             expect.stringMatching(/^\.poker-root \.poker-widget (?!.*\.poker-root\b)/),

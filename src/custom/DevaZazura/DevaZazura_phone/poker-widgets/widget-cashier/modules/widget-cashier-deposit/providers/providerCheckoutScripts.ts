@@ -1,6 +1,8 @@
 import { CustomError } from "@application/errors/CustomError";
 import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
-import { isScriptAddressTrusted } from "@poker-widgets/launchers/helpers/scriptLoader";
+import { loadServiceScript } from "@poker-widgets/launchers/helpers/serviceScripts";
+
+export { scriptHostList } from "@poker-widgets/launchers/helpers/serviceScripts";
 
 /** RBK Money's checkout as its script defines it. */
 export interface RbkMoneyCheckoutOptions {
@@ -43,11 +45,6 @@ export function providerGlobals(): ProviderCheckoutGlobals {
   return window as unknown as ProviderCheckoutGlobals;
 }
 
-/** A provider's host list from its setting; anything but a list of texts lists no host. */
-export function scriptHostList(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((host): host is string => typeof host === "string") : [];
-}
-
 /**
  * Loads a provider's checkout script. The address comes from a setting, so it must be on the provider's
  * own hosts (or an always-trusted one): the page's other trusted hosts do not admit checkout code.
@@ -57,11 +54,7 @@ export async function loadCheckoutScript(
   address: unknown,
   hosts: readonly string[],
 ): Promise<void> {
-  const text = typeof address === "string" ? address : "";
-  if (!isScriptAddressTrusted(text, { trustedHosts: hosts })) {
-    throw new CustomError(`Error loading "${text}"`);
-  }
-  await helper.loadScriptPromise(text, { trustedHosts: hosts });
+  await loadServiceScript(helper, address, hosts);
 }
 
 /** The provider's global once its script ran; a script that defined none counts as a failed load. */

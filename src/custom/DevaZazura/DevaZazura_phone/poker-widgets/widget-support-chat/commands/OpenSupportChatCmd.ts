@@ -1,0 +1,9 @@
+import { WidgetsScopeCmd } from "@poker-widgets/poker-widget-core/commands/WidgetsScopeCmd";
+import { chatAdapterOf } from "./chatAdapterOf";
+
+/** Opens the window of the entry's service. */
+export class OpenSupportChatCmd extends WidgetsScopeCmd<{ provider?: unknown }, void> {
+  override async execute(data: { provider?: unknown } = {}): Promise<void> {
+    await chatAdapterOf(this, data.provider).openChat();
+  }
+}
