@@ -7,7 +7,6 @@
 export const UNBUILT_CLASSES = [
   // Loader tables: top-level and child widget modules.
   "DRPhoneWidgetSupportChatInitializer",
-  "DRPhoneWidgetReferralInitializer",
   "DRPhoneWidgetPromoCenterInitializer",
   "DRPhoneWidgetBannerInitializer",
   "DRPhoneWidgetInternalStoreInitializer",

@@ -110,7 +110,10 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.REFERRAL_WIDGET,
     ControllerKeys.WIDGET_REFERRAL_INITIALIZER,
-    toCome("DRPhoneWidgetReferralInitializer"),
+    lazyModule(
+      () => import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-referral/referralModule"),
+      "DRPhoneWidgetReferralInitializer",
+    ),
   ),
   row(
     WidgetKinds.MINI_GAMES_WIDGET,
