@@ -1,8 +1,10 @@
-import type { ComponentType } from "react";
 import { ComponentKeys } from "@application/enum/ComponentKeys";
 import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
 import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
 import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import { DRPhoneWidgetReferralRootContainer } from "../containers/DRPhoneWidgetReferralRootContainer";
+import { WidgetReferralInvitePlayersContainer } from "../containers/WidgetReferralInvitePlayersContainer";
+import { WidgetReferralRootContainer } from "../containers/WidgetReferralRootContainer";
 
 /** A container whose class is not written yet: its row keeps its place and registers nothing. */
 export interface PendingContainer {
@@ -12,11 +14,7 @@ export interface PendingContainer {
 const pending = (className: string): PendingContainer => ({ pending: className });
 
 /** One registration of the entry hook: key, class (or the pending one) and priority (0 default, 1 set). */
-export type ContainerRow = readonly [
-  key: string,
-  container: ComponentType<never> | PendingContainer,
-  priority: 0 | 1,
-];
+export type ContainerRow = readonly [key: string, container: object, priority: 0 | 1];
 
 interface ScopeRegistrar {
   registerScopeParam(scope: string, name: string, value: unknown, priority?: number): void;
@@ -26,12 +24,8 @@ interface ScopeRegistrar {
 /** The common layer's tab and root containers, as defaults. */
 export function baseContainerRows(): readonly ContainerRow[] {
   return [
-    [ComponentKeys.WIDGET_REFERRAL_ROOT_CONTAINER, pending("WidgetReferralRootContainer"), 0],
-    [
-      ComponentKeys.WIDGET_REFERRAL_INVITE_PLAYERS_CONTAINER,
-      pending("WidgetReferralInvitePlayersContainer"),
-      0,
-    ],
+    [ComponentKeys.WIDGET_REFERRAL_ROOT_CONTAINER, WidgetReferralRootContainer, 0],
+    [ComponentKeys.WIDGET_REFERRAL_INVITE_PLAYERS_CONTAINER, WidgetReferralInvitePlayersContainer, 0],
     [
       ComponentKeys.WIDGET_REFERRAL_INVITED_PLAYERS_CONTAINER,
       pending("WidgetReferralInvitedPlayersContainer"),
@@ -44,7 +38,7 @@ export function baseContainerRows(): readonly ContainerRow[] {
 /** The phone layer's root and its inner pages, set over the defaults. */
 export function phoneContainerRows(): readonly ContainerRow[] {
   return [
-    [ComponentKeys.WIDGET_REFERRAL_ROOT_CONTAINER, pending("DRPhoneWidgetReferralRootContainer"), 1],
+    [ComponentKeys.WIDGET_REFERRAL_ROOT_CONTAINER, DRPhoneWidgetReferralRootContainer, 1],
     [
       DRContainerType.DR_WIDGET_REFERRAL_INVITED_PLAYERS_FILTERS_CONTAINER,
       pending("DRPhoneWidgetReferralInvitedPlayersFiltersContainer"),
