@@ -119,6 +119,7 @@ describe("lazily loaded chunks", () => {
     ["change-avatar", "changeAvatarModule-"],
     ["spin-top-winners", "spinTopWinnersModule-"],
     ["rakeback", "rakebackModule-"],
+    ["referral", "referralModule-"],
     // The sign-up and the verification embed the form, whose chunk comes with them.
     ["registration-form", "registrationModule-", "formModule-"],
     ["forgot-password", "forgotPasswordModule-"],
@@ -127,7 +128,7 @@ describe("lazily loaded chunks", () => {
     "a %s page fetches its own widget module's chunk and no other widget's",
     async (widgetType, own, embedded = own) => {
       const modules =
-        /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule|promoListModule|formModule|tfaSettingsModule|tfaOperationsModule|changePasswordModule|changeEmailModule|changePhoneModule|changeAddressModule|changeDisplayNameModule|changeAvatarModule|spinTopWinnersModule|rakebackModule|registrationModule|forgotPasswordModule|userVerificationModule)-/;
+        /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule|promoListModule|formModule|tfaSettingsModule|tfaOperationsModule|changePasswordModule|changeEmailModule|changePhoneModule|changeAddressModule|changeDisplayNameModule|changeAvatarModule|spinTopWinnersModule|rakebackModule|referralModule|registrationModule|forgotPasswordModule|userVerificationModule)-/;
       const { page, scripts } = await openRecording(`?widgetType=${widgetType}`);
       await page.waitForFunction(() => document.querySelector(".poker-widget-content") !== null);
       await expect.poll(() => scripts.some((name) => name.startsWith(own))).toBe(true);
