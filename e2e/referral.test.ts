@@ -105,6 +105,18 @@ describe("the referral widget", () => {
     expect(pageErrors).toEqual([]);
   });
 
+  // The page starts twice, so both of its loads get the broken body.
+  it("shows the screen error on a body that is not JSON, and the campaigns after a refresh", async () => {
+    const { page, pageErrors } = await openReferral({
+      faults: [{ path: CAMPAIGNS, kind: "non-json", times: 2 }],
+    });
+    const refresh = page.locator(".refresh-widget-button").first();
+    await refresh.waitFor();
+    await refresh.click();
+    await page.locator(`${INVITE}__links_item`).first().waitFor();
+    expect(pageErrors).toEqual([]);
+  });
+
   it("closes through the host", async () => {
     const result = await openReferral();
     await result.page.locator(`${INVITE}__links_item`).first().waitFor();
