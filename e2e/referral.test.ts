@@ -117,6 +117,60 @@ describe("the referral widget", () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it("sends a filled invitation, and keeps what was typed when its fields are refused", async () => {
+    const result = await openReferral({
+      answers: [
+        {
+          path: "users/me/referral-programs/1/invitation",
+          method: "POST",
+          fixture: "referral-invitation-fields-refused",
+          status: 422,
+          times: 1,
+        },
+      ],
+    });
+    const { page, auth, pageErrors } = result;
+    const fields = `${INVITE}__form_fields`;
+    await page.locator(`${fields} .FormField.nick input`).waitFor({ state: "attached" });
+    await page.locator(`${fields} .FormField.nick input`).fill("Sam");
+    await page.locator(`${fields} .FormField.email input`).fill("friend@club.test");
+    await page.locator(`${fields} .FormField.promoId .Select__button`).click();
+    await page.locator(".Select__popup_item", { hasText: "Invite a friend" }).click();
+    const invite = page.locator(`${INVITE}__footer .SimpleButton`).first();
+    await invite.click();
+    await poll(() => page.locator(fields).textContent()).toContain("This e-mail is invited already");
+    expect(await page.locator(`${fields} .FormField.promoId`).textContent()).toContain(
+      "The campaign is closed",
+    );
+    expect(await page.locator(`${fields} .FormField.nick input`).inputValue()).toBe("Sam");
+    await invite.click();
+    await poll(
+      async () => (await requestsOf(auth, "POST", "users/me/referral-programs/1/invitation")).length,
+    ).toBe(2);
+    await poll(async () => (await addresses(result)).some((a) => a.startsWith("poker://alert/"))).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("without campaigns shows the no-campaign message, whose address the host is asked to open", async () => {
+    const result = await openReferral({
+      answers: [{ path: CAMPAIGNS, fixture: "referral-campaigns-empty" }],
+    });
+    const { page, pageErrors } = result;
+    const link = page.locator(`${INVITE}__message_info .link .panel`).first();
+    await link.click();
+    await poll(async () => (await addresses(result)).some((a) => a.includes("referral.stand-in.test"))).toBe(
+      true,
+    );
+    expect(await page.locator(`${INVITE}__footer .SimpleButton`).count()).toBe(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("reports a refused token to the host", async () => {
+    const result = await openReferral({ faults: [{ path: CAMPAIGNS, kind: "status", status: 401 }] });
+    await poll(async () => (await addresses(result)).includes("poker://unauthorized-error")).toBe(true);
+    expect(result.pageErrors).toEqual([]);
+  });
+
   it("closes through the host", async () => {
     const result = await openReferral();
     await result.page.locator(`${INVITE}__links_item`).first().waitFor();
