@@ -73,6 +73,11 @@ describe("the referral widget", () => {
     ).not.toContain("spinner-showed");
     const navigator = page.locator(`${ROOT}__navigator`);
     expect(await navigator.getAttribute("class")).toContain("withoutBackButton");
+    expect(await navigator.getAttribute("class")).toContain("NavigationPanel_c_black_green");
+    expect(await page.locator(`${ROOT}__tabs_content`).getAttribute("class")).toContain(
+      "TabButtonsRow_v_bottom_outline TabButtonsRow_c_black_green",
+    );
+    expect(await page.locator(`${ROOT}__tabs_content .TabButton_selected`).textContent()).toBe("Invite");
     expect(await page.locator(`${ROOT}__tabs_content .TabButtonsRow__button`).count()).toBe(3);
     await poll(async () =>
       (await addresses(result)).some((a) =>
