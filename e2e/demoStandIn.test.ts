@@ -145,6 +145,17 @@ describe("the demo host and the operator stand-in", () => {
     await expect.poll(() => boards.count(), { timeout: 15_000 }).toBeGreaterThan(0);
   });
 
+  it("shows the stand-in's referral campaigns on the invite tab when the referral is picked", async () => {
+    const demo = await openDefaultDemo();
+    await demo.page.selectOption("#widget-type", "referral");
+    const frame = demo.page.frameLocator("#frame iframe");
+    await expect
+      .poll(() => frame.locator(".WidgetReferralInvitePlayersContainer__links_item").count(), {
+        timeout: 15_000,
+      })
+      .toBe(3);
+  });
+
   it("serves the stand-in's fixtures beside the widget page", async () => {
     const demo = await openDefaultDemo();
     const answer = await demo.page.evaluate(async (address) => {

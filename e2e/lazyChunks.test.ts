@@ -126,6 +126,7 @@ describe("lazily loaded chunks", () => {
     // The promo center shows the promo list inline; the leaderboards wait for their tab.
     ["promo-center", "promoCenterModule-", "promoListModule-"],
     ["support-chat", "supportChatModule-"],
+    ["referral", "referralModule-"],
     // The sign-up and the verification embed the form, whose chunk comes with them.
     ["registration-form", "registrationModule-", "formModule-"],
     ["forgot-password", "forgotPasswordModule-"],
@@ -134,7 +135,7 @@ describe("lazily loaded chunks", () => {
     "a %s page fetches its own widget module's chunk and no other widget's",
     async (widgetType, own, embedded = own) => {
       const modules =
-        /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule|promoListModule|formModule|tfaSettingsModule|tfaOperationsModule|changePasswordModule|changeEmailModule|changePhoneModule|changeAddressModule|changeDisplayNameModule|changeAvatarModule|spinTopWinnersModule|rakebackModule|registrationModule|forgotPasswordModule|userVerificationModule|promoModule|internalStoreModule|bannerModule|leaderboardsModule|promoCenterModule|supportChatModule)-/;
+        /^(miniGamesModule|sportsbookGameListModule|casinoGameListModule|depositCashoutModule|promoListModule|formModule|tfaSettingsModule|tfaOperationsModule|changePasswordModule|changeEmailModule|changePhoneModule|changeAddressModule|changeDisplayNameModule|changeAvatarModule|spinTopWinnersModule|rakebackModule|registrationModule|forgotPasswordModule|userVerificationModule|promoModule|internalStoreModule|bannerModule|leaderboardsModule|promoCenterModule|supportChatModule|referralModule)-/;
       const { page, scripts } = await openRecording(`?widgetType=${widgetType}`);
       await page.waitForFunction(() => document.querySelector(".poker-widget-content") !== null);
       await expect.poll(() => scripts.some((name) => name.startsWith(own))).toBe(true);

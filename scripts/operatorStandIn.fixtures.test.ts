@@ -329,7 +329,12 @@ const ROW_READINGS: Record<string, Reading> = {
   "web POST v2/registration/agreement": attributes,
   "web GET users/me/referral-programs/campaigns": {
     parse: (answer) => p.users.parseReferralCampaignsData(answer),
-    check: (result) => expect(first(result)).toMatchObject({ id: 1, referralCode: "STANDIN1" }),
+    check: (result) =>
+      expect(result).toMatchObject([
+        { id: 1, referralCode: "STANDIN1", url: expect.stringMatching(/^http:.*ref=STANDIN1$/) },
+        { id: 2, referralCode: "SUMMER2", url: "" },
+        { id: 3, referralCode: "" },
+      ]),
   },
   "web GET users/me/referral-programs/:id/generate-code": {
     parse: (answer) => p.users.parseInviteInfoData(answer),
@@ -745,6 +750,26 @@ const NAMED_READINGS: Record<PaymentFixtureName, NamedReading | "not a JSON:API 
   "chat-lobby-zendesk": at("lobby/options", lobby),
   "chat-lobby-usedesk": at("lobby/options", lobby),
   "chat-lobby-freshchat": at("lobby/options", lobby),
+  "referral-campaigns-empty": at("users/me/referral-programs/campaigns", {
+    parse: (answer) => p.users.parseReferralCampaignsData(answer),
+    check: (result) => expect(result).toEqual([]),
+  }),
+  "referral-invitation-fields-refused": at(
+    "users/me/referral-programs/1/invitation",
+    {
+      ...errors,
+      check: (result) =>
+        expect(
+          (result as { errors: Array<{ source?: unknown }> }).errors.map((error) => error.source),
+        ).toEqual([{ pointer: "/data/attributes/email" }, { pointer: "/data/attributes/promo-id" }]),
+    },
+    "POST",
+  ),
+  "referral-invitation-refused": at("users/me/referral-programs/1/invitation", errors, "POST"),
+  "referral-lobby-options-plain": at("lobby/options", {
+    parse: (answer) => p.lobby.parseLobbyOptionsData(answer),
+    check: (result) => expect(JSON.stringify(result)).not.toContain("referralCampaignAccessUrl"),
+  }),
   "bambora-deposit": DEPOSITS,
   "bambora-deposits": DEPOSITS,
   // The card processor's own answer to its checkout script, not the operator's.

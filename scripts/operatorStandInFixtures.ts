@@ -9,6 +9,7 @@ import {
   REGISTRATION_STEP_ONE,
   REGISTRATION_STEP_TWO,
 } from "./fixtures/registration/registrationForm";
+import { REFERRAL_ACCESS_URL, referralCampaigns } from "./fixtures/referral/referralFixtures";
 import { tfaOperationsOff } from "./fixtures/tfa/tfaFixtures";
 import {
   currenciesDocument,
@@ -168,15 +169,7 @@ const fixtures: Fixture[] = [
     api: "web",
     method: "GET",
     path: "users/me/referral-programs/campaigns",
-    document: {
-      data: [
-        record("referral-campaigns", 1, {
-          name: "Invite a friend",
-          url: `${STAND_IN_ORIGIN_TOKEN}/demo/host.html?ref=STANDIN1`,
-          "referral-code": "STANDIN1",
-        }),
-      ],
-    },
+    document: referralCampaigns(STAND_IN_ORIGIN_TOKEN),
   },
   {
     api: "web",
@@ -543,7 +536,7 @@ const fixtures: Fixture[] = [
           "avatar-url": "",
         },
         // Texts, as the operator sends its custom options.
-        "custom-options": { api2Url: API2_BASE },
+        "custom-options": { api2Url: API2_BASE, referralCampaignAccessUrl: REFERRAL_ACCESS_URL },
         money: {},
       }),
     },

@@ -240,6 +240,7 @@ describe("the black-green component theme files", () => {
         "WIDGET_LEADERBOARDS_CARD_CONTAINER",
         "WIDGET_LEADERBOARDS_CARD_DETAILS_CONTAINER",
         "WIDGET_LEADERBOARDS_RULES_CONTAINER",
+        "WIDGET_REFERRAL_ROOT_CONTAINER",
       ].sort(),
     );
   });
@@ -515,6 +516,38 @@ describe("the black-green component theme files", () => {
   ])("%s is carried by its kit class", (key, KitClass) => {
     const component = new (KitClass as unknown as new (props: object) => { componentThemes: unknown })({});
     expect(component.componentThemes).toEqual(blackGreenWidgetsTheme(FILES[key]));
+  });
+});
+
+describe("the referral root's theme file", () => {
+  const pageKeys = [
+    "WIDGET_REFERRAL_INVITE_PLAYERS_CONTAINER",
+    "WIDGET_REFERRAL_INVITED_PLAYERS_CONTAINER",
+    "WIDGET_REFERRAL_PAYOUTS_CONTAINER",
+    "DR_WIDGET_REFERRAL_INVITED_PLAYERS_FILTERS_CONTAINER",
+    "DR_WIDGET_REFERRAL_INVITED_PLAYERS_FILTERS_CUSTOM_DATE_CONTAINER",
+    "DR_WIDGET_REFERRAL_INVITED_PLAYER_INFO_CONTAINER",
+    "DR_WIDGET_REFERRAL_PAYOUTS_FILTERS_CONTAINER",
+    "DR_WIDGET_REFERRAL_PAYOUTS_FILTERS_CUSTOM_DATE_CONTAINER",
+  ];
+  it.each<StyleCase>([
+    [
+      "WIDGET_REFERRAL_ROOT_CONTAINER",
+      "default",
+      "black_green",
+      "tabs",
+      ref("bottom_outline", "black_green"),
+    ],
+    ["WIDGET_REFERRAL_ROOT_CONTAINER", "default", "black_green", "navigator", ref("default", "black_green")],
+    ...pageKeys.map((key): StyleCase => [
+      "WIDGET_REFERRAL_ROOT_CONTAINER",
+      "default",
+      "black_green",
+      key,
+      ref("default", "black_green"),
+    ]),
+  ])("%s drawn %s / %s gives its %s", (key, variant, color, element, style) => {
+    expect(styleOf(key, variant, color, element)).toEqual(style);
   });
 });
 

@@ -6,7 +6,6 @@
  */
 export const UNBUILT_CLASSES = [
   // Loader tables: top-level and child widget modules.
-  "DRPhoneWidgetReferralInitializer",
 ] as const;
 
 export type UnbuiltClass = (typeof UNBUILT_CLASSES)[number];

@@ -22,7 +22,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["form", "WIDGET_FORM_INITIALIZER", "loader"],
   ["registration-form", "WIDGET_REGISTRATION_INITIALIZER", "loader"],
   ["support-chat", "WIDGET_SUPPORT_CHAT_INITIALIZER", "loader"],
-  ["referral", "WIDGET_REFERRAL_INITIALIZER", "DRPhoneWidgetReferralInitializer"],
+  ["referral", "WIDGET_REFERRAL_INITIALIZER", "loader"],
   ["mini-games", "WIDGET_MINI_GAMES_INITIALIZER", "loader"],
   ["promo-list", "WIDGET_PROMO_LIST_INITIALIZER", "loader"],
   ["promo", "WIDGET_PROMO_INITIALIZER", "loader"],
@@ -132,6 +132,7 @@ describe("the loader tables", () => {
       "form",
       "registration-form",
       "support-chat",
+      "referral",
       "mini-games",
       "promo-list",
       "promo",
@@ -233,7 +234,7 @@ describe("the loader tables", () => {
     });
     // A class that is built leaves the list, so a stale name fails here.
     expect([...UNBUILT_CLASSES].sort()).toEqual([...new Set(listModulesToCome())].sort());
-    expect(listModulesToCome()).toHaveLength(1);
+    expect(listModulesToCome()).toHaveLength(0);
   });
 
   it("give the queue in order, core first, with loaders only for the page's own widget", () => {

@@ -55,8 +55,6 @@ export interface ModuleToCome {
   toCome: UnbuiltClass;
 }
 
-const toCome = (className: UnbuiltClass): ModuleToCome => ({ toCome: className });
-
 type RowLoader = ModuleLoader | ModuleToCome;
 
 interface ModuleRow {
@@ -113,7 +111,10 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.REFERRAL_WIDGET,
     ControllerKeys.WIDGET_REFERRAL_INITIALIZER,
-    toCome("DRPhoneWidgetReferralInitializer"),
+    lazyModule(
+      () => import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-referral/referralModule"),
+      "DRPhoneWidgetReferralInitializer",
+    ),
   ),
   row(
     WidgetKinds.MINI_GAMES_WIDGET,

@@ -121,8 +121,14 @@ export class UserWebService extends BaseWebService {
     });
   }
 
-  getGenerateReferralCode(id: number | string, onSuccess?: Done, onFailure?: Failed): void {
+  getGenerateReferralCode(
+    id: number | string,
+    onSuccess?: Done,
+    onFailure?: Failed,
+    options: WebRequestOptions = {},
+  ): void {
     this.sendRequest(`users/me/referral-programs/${id}/generate-code`, null, onSuccess, onFailure, {
+      ...options,
       method: "GET",
     });
   }

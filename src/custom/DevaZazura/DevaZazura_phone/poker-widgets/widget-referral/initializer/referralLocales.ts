@@ -1,0 +1,37 @@
+import type { LocaleDictionaries } from "@poker-widgets/poker-widget-core/initializer/PokerWidgetBaseInitializer";
+
+/** The referral widget's texts. */
+export const REFERRAL_LOCALES: LocaleDictionaries = {
+  en: {
+    "invite-players-title": "Invite players",
+    "invited-players-title": "Invited players",
+    "payouts-title": "Payouts",
+    "wr-phone-invite-players-title": "Invite",
+    "wr-phone-invited-players-title": "Invited",
+    "wr-phone-payouts-title": "Payouts",
+    "w-referral-rp-main-title": "Invite friends",
+    "w-referral-rp-filter-invited-players-title": "Filters",
+    "w-referral-rp-filter-invited-players-custom-date-title": "Custom dates",
+    "w-referral-rp-invited-player-info-title": "Invited player",
+    "w-referral-rp-filter-payouts-title": "Filters",
+    "w-referral-rp-filter-payouts-custom-date-title": "Custom dates",
+    "phone-invite-players-title": "Your referral links",
+    "phone-invite-players-by-email-title": "Invite a friend by e-mail",
+    "button-generation-link": "Get link",
+    "w-ref-fb-share": "Share on Facebook",
+    "w-ref-wa-share": "Share on WhatsApp",
+    "form-invite-button-text": "Invite",
+    "w-ref-no-campaign-message": "There is no referral campaign for you yet. Find out how to join:",
+    "w-ref-invite-request-success": "Your invitation is on its way",
+    "nick-label": "Name",
+    "nick-placeholder": "Your friend's name",
+    "email-label": "E-mail",
+    "email-placeholder": "Your friend's e-mail",
+    "promoId-label": "Campaign",
+    "promoId-placeholder": "Choose a campaign",
+    "st-all": "All",
+    "st-invited": "Invited",
+    "st-registered": "Registered",
+    "st-declined": "Declined",
+  },
+};
