@@ -122,7 +122,8 @@ describe("the promo center", () => {
     const table = page.locator(".WidgetLeaderboardsCardDetailsContainer__players_table");
     await table.waitFor();
     await poll(() => page.locator(TABS).count()).toBe(0);
-    await poll(() => page.locator(`${ROOT}__navigator`).innerText()).toContain("Spring race");
+    // The skin capitalises the bar's title; the text itself is the campaign's.
+    await poll(() => page.locator(`${ROOT}__navigator`).textContent()).toContain("Spring race");
     await poll(() => table.locator(".Table__body_row_wrapper").count()).toBeGreaterThan(0);
     expect(await table.locator(".own_player").count()).toBeGreaterThan(0);
     await page.locator(`${ROOT}__navigator .WidgetNavigationContainer__action_back`).first().click();
