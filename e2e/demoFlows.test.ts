@@ -53,15 +53,9 @@ async function openDemo(
   return { ...demo, auth, frame: demo.page.frameLocator("#frame iframe") };
 }
 
-/**
- * A player's tap. The skin's style sheets do not reach the page yet, so a control that draws only
- * an icon has no box to click: it gets the click event itself.
- */
+/** A player's tap. */
 async function tap(control: Locator): Promise<void> {
-  await control.waitFor({ state: "attached" });
-  const box = await control.boundingBox();
-  if (box && box.width > 0 && box.height > 0) await control.click();
-  else await control.dispatchEvent("click");
+  await control.click();
 }
 
 /** The command addresses that the demo host lists, decoded. */

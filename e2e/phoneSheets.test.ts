@@ -94,6 +94,17 @@ const picturesOf = (selector: string): Promise<Array<[string, string]>> =>
     );
   }, selector);
 
+/** A colour as Chromium computes it. */
+const computed = (colour: string) =>
+  frame.evaluate((value) => {
+    const probe = document.createElement("i");
+    probe.style.color = value;
+    document.body.append(probe);
+    const result = getComputedStyle(probe).color;
+    probe.remove();
+    return result;
+  }, colour);
+
 const button = (classes: string, extra = "") =>
   `<div class="SimpleButton ${classes}"${extra}><div class="SimpleButton__content"><div class="Icon SimpleButton__icon Icon_val_close_popup"><div class="Icon__content"></div></div><div class="SimpleButton__text">Text</div></div></div>`;
 const textButton = (classes: string) =>
@@ -756,16 +767,6 @@ describe("the small component sheets", () => {
 describe("the select box's colour sets", () => {
   const select = (classes: string) =>
     `<div class="Select Select_use_text Select_use_arrow ${classes}"><div class="Select__content"><div class="Select__button"><div class="button-content"><div class="Select__button_text">Value</div><div class="Select__button_arrow"></div></div></div></div></div>`;
-  /** A colour as Chromium computes it. */
-  const computed = (colour: string) =>
-    frame.evaluate((value) => {
-      const probe = document.createElement("i");
-      probe.style.color = value;
-      document.body.append(probe);
-      const result = getComputedStyle(probe).color;
-      probe.remove();
-      return result;
-    }, colour);
   const arrowOf = () =>
     frame.$eval("#sheet-fixture .Select__button_arrow", (arrow) => getComputedStyle(arrow).backgroundImage);
   const CLEAR = "rgba(0, 0, 0, 0)";
@@ -978,15 +979,6 @@ describe("the select box's colour sets", () => {
 });
 
 describe("the drop-down list", () => {
-  const computed = (colour: string) =>
-    frame.evaluate((value) => {
-      const probe = document.createElement("i");
-      probe.style.color = value;
-      document.body.append(probe);
-      const result = getComputedStyle(probe).color;
-      probe.remove();
-      return result;
-    }, colour);
   const item = (classes = "", text = "One", line = "") =>
     `<div class="Select__popup_item_wrapper"><div class="Select__popup_item ${classes}">${line}<div class="Select__popup_item_text">${text}</div></div></div>`;
   /** An element's font size as a share of its parent's. */

@@ -59,10 +59,6 @@ async function openWidget(
 /** Taps as a player's finger does. */
 const tap = (locator: { click(): Promise<void> }) => locator.click();
 
-// The old-look check box has no box until the skin's rules for it: the click is sent to it itself.
-const tapUnsized = (locator: { dispatchEvent(type: string): Promise<void> }) =>
-  locator.dispatchEvent("click");
-
 const WITH_PHONE = { path: "users/me", method: "GET", fixture: "tfa-user-with-phone" };
 
 describe("the two-factor settings widget", () => {
@@ -164,7 +160,7 @@ describe("the two-factor operations widget", () => {
   const SMS = { path: "tfa/type", method: "GET", fixture: "tfa-type-sms" };
 
   async function saveLoginWithCode(page: OpenedPage["page"]) {
-    await tapUnsized(page.locator(".pw-tfa-operations-content .checkbox-field.login .simple-check-box"));
+    await tap(page.locator(".pw-tfa-operations-content .checkbox-field.login .simple-check-box"));
     const save = page.locator(".save-button");
     await expect.poll(() => save.isDisabled(), POLL).toBe(false);
     await tap(save);

@@ -34,18 +34,20 @@ const KIT_KEYS: readonly string[] = [
   DRContainerType.ScrollPanel,
 ];
 
-export type DrawnProps = Record<string, unknown>;
+export type RakebackDrawnProps = Record<string, unknown>;
 
 /** Registers the skin's classes; each drawing's props are recorded under its key. */
-function registerKit(): Record<string, DrawnProps[]> {
-  const drawn: Record<string, DrawnProps[]> = {};
+function registerKit(): Record<string, RakebackDrawnProps[]> {
+  const drawn: Record<string, RakebackDrawnProps[]> = {};
   for (const key of KIT_KEYS) {
     const row = SKIN_EMBEDDED_ROWS.find((entry) => entry.kind === "param" && entry.key === key);
     if (row?.kind !== "param") throw new Error(`The skin registers nothing under ${key}`);
     // The table's own class, not the skin's lazy wrapper, so that a test need not wait for its chunk.
-    const Real = (key === ComponentKeys.TABLE ? withTheme(DRTable) : row.make()) as ComponentType<DrawnProps>;
+    const Real = (
+      key === ComponentKeys.TABLE ? withTheme(DRTable) : row.make()
+    ) as ComponentType<RakebackDrawnProps>;
     drawn[key] = [];
-    withParam(key, (props: DrawnProps) => {
+    withParam(key, (props: RakebackDrawnProps) => {
       drawn[key].push(props);
       return <Real {...props} />;
     });
@@ -57,14 +59,17 @@ function PageStandIn(props: { className?: string; children?: ReactNode }) {
   return <section className={`page ${props.className ?? ""}`}>{props.children}</section>;
 }
 
-export interface ViewBedOptions {
+export interface RakebackViewBedOptions {
   /** The window model's size; none leaves the page without one. */
   window?: { width: number; height: number } | null;
   params?: Record<string, unknown>;
 }
 
 /** The rakeback entry over the skin's kit classes; views are drawn by their registered classes. */
-export function rakebackViews({ window = { width: 390, height: 844 }, params = {} }: ViewBedOptions = {}) {
+export function rakebackViews({
+  window = { width: 390, height: 844 },
+  params = {},
+}: RakebackViewBedOptions = {}) {
   const drawn = registerKit();
   withParam(widgetsScoped(DRContainerType.PokerWidgetPageContainer), PageStandIn);
   useFakeScrollViews((view) => {
@@ -84,8 +89,8 @@ export function rakebackViews({ window = { width: 390, height: 844 }, params = {
   const facade = Facade.instance();
   const entry = bed.screen.getScopeName();
   const classOf = (key: string) =>
-    (facade.getParam(`${entry}--${key}`) ?? facade.getParam(key)) as ComponentType<DrawnProps>;
-  const draw = async (key: string, props: DrawnProps = {}) => {
+    (facade.getParam(`${entry}--${key}`) ?? facade.getParam(key)) as ComponentType<RakebackDrawnProps>;
+  const draw = async (key: string, props: RakebackDrawnProps = {}) => {
     const Class = classOf(key);
     const view = renderView(<Class scopeName={entry} {...props} />);
     await settled();

@@ -26,17 +26,17 @@ const KIT_KEYS: readonly string[] = [
   DRContainerType.ScrollPanel,
 ];
 
-export type DrawnProps = Record<string, unknown>;
+export type StoreDrawnProps = Record<string, unknown>;
 
 /** Registers the skin's classes; each drawing's props are recorded under its key. */
-export function registerKit(): Record<string, DrawnProps[]> {
-  const drawn: Record<string, DrawnProps[]> = {};
+export function registerKit(): Record<string, StoreDrawnProps[]> {
+  const drawn: Record<string, StoreDrawnProps[]> = {};
   for (const key of KIT_KEYS) {
     const row = SKIN_EMBEDDED_ROWS.find((entry) => entry.kind === "param" && entry.key === key);
     if (row?.kind !== "param") throw new Error(`The skin registers nothing under ${key}`);
-    const Real = row.make() as ComponentType<DrawnProps>;
+    const Real = row.make() as ComponentType<StoreDrawnProps>;
     drawn[key] = [];
-    withParam(key, (props: DrawnProps) => {
+    withParam(key, (props: StoreDrawnProps) => {
       drawn[key]!.push(props);
       return <Real {...props} />;
     });

@@ -40,7 +40,7 @@ export const WIDGET_SCOPE = `${WIDGETS_SCOPE}--leaderboards`;
 export const widgetsScoped = (name: string) => `${WIDGETS_SCOPE}--${name}`;
 
 /** One request a service was asked for; it waits until the test answers or fails it. */
-export interface ServiceCall {
+export interface LeaderboardsServiceCall {
   path: string;
   data: RequestData | null | undefined;
   options: (Web3RequestOptions & WebRequestOptions) | undefined;
@@ -51,7 +51,7 @@ export interface ServiceCall {
 }
 
 function recordCall<A>(
-  calls: ServiceCall[],
+  calls: LeaderboardsServiceCall[],
   path: string,
   data: RequestData | null | undefined,
   onSuccess: SuccessCallback<A> | null | undefined,
@@ -65,7 +65,7 @@ function recordCall<A>(
   calls.push({
     path,
     data,
-    options: options as ServiceCall["options"],
+    options: options as LeaderboardsServiceCall["options"],
     answer: async (document) => {
       onSuccess?.(document as A, data ?? {}, {} as never);
       await settle();
@@ -78,7 +78,7 @@ function recordCall<A>(
 
 /** The leaderboards service with its request road replaced: each request waits for the test. */
 export class RecordingLeaderboardsService extends LeaderboardsWebService {
-  readonly calls: ServiceCall[] = [];
+  readonly calls: LeaderboardsServiceCall[] = [];
 
   override sendRequest<A>(
     path: string,
@@ -90,21 +90,21 @@ export class RecordingLeaderboardsService extends LeaderboardsWebService {
     recordCall(this.calls, path, data, onSuccess, onFailure, options);
   }
 
-  listCalls(): ServiceCall[] {
+  listCalls(): LeaderboardsServiceCall[] {
     return this.calls.filter((call) => call.path === "v3/leaderboards");
   }
 
-  detailCalls(): ServiceCall[] {
+  detailCalls(): LeaderboardsServiceCall[] {
     return this.calls.filter((call) => call.path.startsWith("v3/leaderboards/"));
   }
 
-  lastList(): ServiceCall {
+  lastList(): LeaderboardsServiceCall {
     const call = this.listCalls().at(-1);
     if (!call) throw new Error("no list request was sent");
     return call;
   }
 
-  lastDetail(): ServiceCall {
+  lastDetail(): LeaderboardsServiceCall {
     const call = this.detailCalls().at(-1);
     if (!call) throw new Error("no detail request was sent");
     return call;
@@ -112,7 +112,7 @@ export class RecordingLeaderboardsService extends LeaderboardsWebService {
 }
 
 export class RecordingPromotionsService extends PromotionsWebService {
-  readonly calls: ServiceCall[] = [];
+  readonly calls: LeaderboardsServiceCall[] = [];
 
   override sendRequest<A>(
     path: string,
@@ -124,7 +124,7 @@ export class RecordingPromotionsService extends PromotionsWebService {
     recordCall(this.calls, path, data, onSuccess, onFailure, options);
   }
 
-  last(): ServiceCall {
+  last(): LeaderboardsServiceCall {
     const call = this.calls.at(-1);
     if (!call) throw new Error("no promotions request was sent");
     return call;

@@ -30,14 +30,14 @@ const KIT_KEYS: readonly string[] = [
   DRContainerType.ScrollPanel,
 ];
 
-export type DrawnProps = Record<string, unknown>;
+export type LeaderboardsDrawnProps = Record<string, unknown>;
 
 /** Registers the skin's classes (the table without its lazy chunk); each drawing's props are recorded. */
-export function registerKit(): Record<string, DrawnProps[]> {
-  const drawn: Record<string, DrawnProps[]> = {};
-  const record = (key: string, Real: ComponentType<DrawnProps>) => {
+export function registerKit(): Record<string, LeaderboardsDrawnProps[]> {
+  const drawn: Record<string, LeaderboardsDrawnProps[]> = {};
+  const record = (key: string, Real: ComponentType<LeaderboardsDrawnProps>) => {
     drawn[key] = [];
-    withParam(key, (props: DrawnProps) => {
+    withParam(key, (props: LeaderboardsDrawnProps) => {
       drawn[key]?.push(props);
       return <Real {...props} />;
     });
@@ -45,12 +45,12 @@ export function registerKit(): Record<string, DrawnProps[]> {
   for (const key of KIT_KEYS) {
     const row = SKIN_EMBEDDED_ROWS.find((entry) => entry.kind === "param" && entry.key === key);
     if (row?.kind !== "param") throw new Error(`The skin registers nothing under ${key}`);
-    record(key, row.make() as ComponentType<DrawnProps>);
+    record(key, row.make() as ComponentType<LeaderboardsDrawnProps>);
   }
-  record(ComponentKeys.TABLE, withTheme(DRTable) as unknown as ComponentType<DrawnProps>);
+  record(ComponentKeys.TABLE, withTheme(DRTable) as unknown as ComponentType<LeaderboardsDrawnProps>);
   record(
     widgetsScoped(DRContainerType.WIDGET_NAVIGATION_CONTAINER),
-    withTheme(withCommon(WidgetNavigationContainer)) as unknown as ComponentType<DrawnProps>,
+    withTheme(withCommon(WidgetNavigationContainer)) as unknown as ComponentType<LeaderboardsDrawnProps>,
   );
   return drawn;
 }
