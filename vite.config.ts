@@ -71,6 +71,9 @@ export default defineConfig({
         widgets: resolve(import.meta.dirname, "widgets/index.html"),
         loading: resolve(import.meta.dirname, "loading.html"),
       },
+      // Registry members are imported constants: inlined where they are read, a registry costs
+      // a chunk only the names that chunk uses.
+      optimization: { inlineConst: { mode: "all", pass: 2 } },
       // Error names and some texts come from class names, so minifying must keep them.
       output: { keepNames: true },
     },

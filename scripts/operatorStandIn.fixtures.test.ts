@@ -4,7 +4,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { AvatarsHelper } from "@poker-widgets/launchers/helpers/AvatarsHelper";
 import { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import { AffiliateBonusCodesDataParser } from "@poker-widgets/launchers/parsers/AffiliateBonusCodesDataParser";
@@ -39,7 +39,7 @@ import {
   withModel,
   withParam,
 } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { Period } from "@application/enum/Period";
 import { widgetsScopeModel } from "@application/utils/widgetsScope";
 import { WidgetResponsibleGamingCoolingController } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/modules/widget-responsible-gaming-cooling/controllers/WidgetResponsibleGamingCoolingController";

@@ -2,7 +2,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { MoneyWebService } from "@poker-widgets/launchers/services/MoneyWebService";
 import { PaymentsWebService } from "@poker-widgets/launchers/services/PaymentsWebService";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import type { PromoPromotion } from "@poker-widgets/launchers/helpers/promoRecords";

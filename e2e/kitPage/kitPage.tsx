@@ -1,8 +1,8 @@
 import { createRoot, type Root } from "react-dom/client";
 import { flushSync } from "react-dom";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { DRCanvas } from "@custom/DevaZazura/DevaZazura_common/application/components/canvas/DRCanvas";
 import { DRCropImageComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/cropImage/DRCropImageComponent";
 import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
@@ -10,7 +10,7 @@ import { DRButton_deprecated } from "@custom/DevaZazura/DevaZazura_common/applic
 import { DRPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/panel/DRPanel";
 import { DRInput } from "@custom/DevaZazura/DevaZazura_common/application/components/input/DRInput";
 import { DRInputField } from "@custom/DevaZazura/DevaZazura_common/application/components/input/DRInputField";
-import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import { DRSelect } from "@custom/DevaZazura/DevaZazura_common/application/components/select/DRSelect";
 import { DRPopupComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/popup/DRPopupComponent";
 import { DRPortalComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/popup/DRPortalComponent";
@@ -19,7 +19,7 @@ import {
   CommonContext,
   withCommon,
 } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { CASE_INSTANCES, LAYOUT_CASES, type CaseOptions } from "./layoutCases";
 
 // A test-only page: the kit classes registered as the skin registers them, on a desktop without

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { Facade } from "@application/Facade";
 import { DRCalculateLineClampComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/lineClamp/DRCalculateLineClampComponent";
 import LINE_CLAMP_SHEET from "@custom/DevaZazura/DevaZazura_phone/styles/PhoneCalculateLineClampComponent.css?inline";

@@ -1,6 +1,6 @@
 import { Component, createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { Facade } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
@@ -10,7 +10,7 @@ import {
   type WidgetRootProps,
 } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRWidgetBaseRootContainerFull";
 import { WidgetModulesLoader } from "@poker-widgets/poker-widget-core/components/WidgetModulesLoader";
-import { WidgetRGTabType as Tab } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGTabType";
+import * as Tab from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGTabType";
 import {
   CURRENCIES_KNOWN,
   LIMITS_READINESS_MODEL,

@@ -1,9 +1,9 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Period } from "@application/enum/Period";
-import { ScreenPresentationKinds } from "@application/enum/ScreenPresentationKinds";
+import * as ScreenPresentationKinds from "@application/enum/ScreenPresentationKinds";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { HtmlXssFilter } from "@poker-widgets/launchers/helpers/HtmlXssFilter";
@@ -14,7 +14,7 @@ import {
 } from "@poker-widgets/poker-widget-core/initializer/PokerWidgetBaseInitializer";
 import { WidgetRootModel } from "@poker-widgets/poker-widget-core/models/base/WidgetRootModel";
 import { WidgetScreenModel } from "@poker-widgets/poker-widget-core/models/base/WidgetScreenModel";
-import { WidgetRGTabType as Tab } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGTabType";
+import * as Tab from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGTabType";
 import { WidgetResponsibleGamingContentModel } from "@poker-widgets/widget-responsible-gaming/models/WidgetResponsibleGamingContentModel";
 import { WidgetResponsibleGamingScreenModel } from "@poker-widgets/widget-responsible-gaming/models/WidgetResponsibleGamingScreenModel";
 import { LIMIT_TABS, LimitsTestRootContainer } from "./LimitsTestRootContainer";

@@ -1,5 +1,5 @@
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { CHECKOUT_SCRIPTS_ADDRESS } from "../../scripts/fixtures/paymentFrames/fakeCheckoutScripts";
 

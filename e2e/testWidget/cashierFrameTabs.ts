@@ -1,4 +1,4 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 
 /** The page query key that shows the cashier's deposit and transfer tabs as operator pages in a frame. */

@@ -1,6 +1,6 @@
 import { Period } from "@application/enum/Period";
-import { WidgetRGPlayerLimitType as LimitType } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitType";
-import { WidgetRGTabType as Tab } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGTabType";
+import * as LimitType from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitType";
+import * as Tab from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGTabType";
 
 /** The page query key that picks the tab the test root shows first; cooling-off when absent. */
 export const LIMITS_TAB_QUERY_KEY = "rgTestTab";

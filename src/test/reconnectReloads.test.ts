@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { listen, WIDGETS_SCOPE } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import {

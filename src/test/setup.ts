@@ -24,3 +24,10 @@ if (typeof window !== "undefined") {
   installCanvasStub();
   installMediaStub();
 }
+
+// The page fetches the kit's chunk together with the core's before any widget draws; test beds
+// draw at once, so they get the kit the same way up front.
+if (typeof window !== "undefined") {
+  const { loadKitClasses } = await import("@custom/Driftane/Sorvel_phone/poker-widgets/kitClasses");
+  await loadKitClasses();
+}

@@ -1,6 +1,6 @@
 import { BaseController } from "./controllers/base/BaseController";
 import { DesignKinds } from "./enum/DesignKinds";
-import { ParamKeys } from "./enum/ParamKeys";
+import * as ParamKeys from "./enum/ParamKeys";
 import { Facade, type RegisteredCommand, type RegisteredController, type RegisteredModel } from "./Facade";
 import { isAliasEntry, type ParamEntry, type ParamOptions } from "./ParamRegistry";
 import type { HelperModelLike } from "./utils/HelperServices";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { listenWith, withController, withParam } from "@test/testBed";
 import { BaseController } from "./controllers/base/BaseController";
-import { NotificationNames } from "./enum/NotificationNames";
-import { ParamKeys } from "./enum/ParamKeys";
+import * as NotificationNames from "./enum/NotificationNames";
+import * as ParamKeys from "./enum/ParamKeys";
 import { Facade } from "./Facade";
 
 const facade = Facade.instance();

@@ -1,7 +1,7 @@
 import { autorun } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NotificationNames } from "./enum/NotificationNames";
-import { ParamKeys } from "./enum/ParamKeys";
+import * as NotificationNames from "./enum/NotificationNames";
+import * as ParamKeys from "./enum/ParamKeys";
 import { ConfigurationError } from "./errors/ConfigurationError";
 import { Facade, type RegisteredController } from "./Facade";
 import { listenWith } from "@test/testBed";

@@ -1,10 +1,10 @@
 import { EventEmitter } from "events";
 import { observable, runInAction, type ObservableMap } from "mobx";
 import { InternalErrorKinds } from "./enum/InternalErrorKinds";
-import { NotificationNames } from "./enum/NotificationNames";
-import { ParamKeys } from "./enum/ParamKeys";
+import * as NotificationNames from "./enum/NotificationNames";
+import * as ParamKeys from "./enum/ParamKeys";
 import { ConfigurationError } from "./errors/ConfigurationError";
-import { ConfigurationErrorCodes } from "./errors/ConfigurationErrorCodes";
+import * as ConfigurationErrorCodes from "./errors/ConfigurationErrorCodes";
 import { ParamRegistry, type ParamOptions } from "./ParamRegistry";
 import { ScopeUtil } from "./utils/ScopeUtil";
 import { isErrorReportName } from "./utils/errorReportNames";

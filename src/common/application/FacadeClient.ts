@@ -1,6 +1,6 @@
 import { reportErrorNotification } from "./controllers/base/reportErrorNotification";
 import { InternalErrorKinds } from "./enum/InternalErrorKinds";
-import { NotificationNames } from "./enum/NotificationNames";
+import * as NotificationNames from "./enum/NotificationNames";
 import { Facade } from "./Facade";
 import { FacadeReader } from "./FacadeReader";
 import { ScopeUtil } from "./utils/ScopeUtil";

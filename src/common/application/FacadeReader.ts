@@ -1,4 +1,4 @@
-import { ModelKeys } from "./enum/ModelKeys";
+import * as ModelKeys from "./enum/ModelKeys";
 import { Facade } from "./Facade";
 import type { LocalizationModelLike } from "./utils/FormatterServices";
 

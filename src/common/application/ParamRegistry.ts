@@ -1,4 +1,4 @@
-import { ParamKeys } from "./enum/ParamKeys";
+import * as ParamKeys from "./enum/ParamKeys";
 
 // Both forms carry both fields, one left undefined, so that reads stay monomorphic.
 export interface ParamValueEntry {

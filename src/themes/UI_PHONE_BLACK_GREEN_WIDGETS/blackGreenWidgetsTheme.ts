@@ -1,4 +1,4 @@
-import { ThemeKey } from "@application/enum/ThemeKey";
+import * as ThemeKey from "@application/enum/ThemeKey";
 import type { ComponentThemeRecord, ThemeObject } from "@application/ThemeUtil";
 
 /** The name under which a component carries its file of the black-green theme. */

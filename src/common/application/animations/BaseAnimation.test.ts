@@ -1,5 +1,5 @@
-import { AnimationKeys } from "../enum/AnimationKeys";
-import { ParamKeys } from "../enum/ParamKeys";
+import * as AnimationKeys from "../enum/AnimationKeys";
+import * as ParamKeys from "../enum/ParamKeys";
 import { Facade } from "../Facade";
 import { HelperView } from "../utils/HelperView";
 import { BaseAnimation } from "./BaseAnimation";

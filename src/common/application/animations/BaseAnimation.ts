@@ -1,5 +1,5 @@
-import { AnimationKeys } from "../enum/AnimationKeys";
-import { ParamKeys } from "../enum/ParamKeys";
+import * as AnimationKeys from "../enum/AnimationKeys";
+import * as ParamKeys from "../enum/ParamKeys";
 import { Facade } from "../Facade";
 import { requireParamValue } from "../FacadeReader";
 import type { HelperView, Placement, Transformation } from "../utils/HelperView";

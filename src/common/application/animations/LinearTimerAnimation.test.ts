@@ -1,4 +1,4 @@
-import { AnimationKeys } from "../enum/AnimationKeys";
+import * as AnimationKeys from "../enum/AnimationKeys";
 import { setElementTweener, type ElementTweener } from "./ElementTweener";
 import { LinearTimerAnimation, type LinearTimerOptions } from "./LinearTimerAnimation";
 import { RecordingTweener } from "./test/RecordingTweener";

@@ -1,4 +1,4 @@
-import { AnimationKeys } from "../enum/AnimationKeys";
+import * as AnimationKeys from "../enum/AnimationKeys";
 import { bindCache } from "../Utils";
 import { BaseElementAnimation } from "./BaseElementAnimation";
 import type { TweenChain, TweenStep } from "./ElementTweener";

@@ -1,8 +1,5 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Hit types of analytics hits. */
-export class AnalyticsCallKinds extends BaseEnum {
-  static readonly EVENT = "event";
-  static readonly TIMING_CALL = "timing";
-  static readonly SET = "set";
-}
+// Imported as a namespace (`import * as AnalyticsCallKinds`): the build inlines each member where it is read.
+export const EVENT = "event";
+export const TIMING_CALL = "timing";
+export const SET = "set";

@@ -1,9 +1,6 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Actions of analytics hits. */
-export class AnalyticsEventActions extends BaseEnum {
-  static readonly COMPLETE_ACTION = "complete";
-  static readonly SUCCESS = "success";
-  static readonly CLICK_ACTION = "click";
-  static readonly SUBMIT_ACTION = "submit";
-}
+// Imported as a namespace (`import * as AnalyticsEventActions`): the build inlines each member where it is read.
+export const COMPLETE_ACTION = "complete";
+export const SUCCESS = "success";
+export const CLICK_ACTION = "click";
+export const SUBMIT_ACTION = "submit";

@@ -1,14 +1,11 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Categories of analytics hits. */
-export class AnalyticsEventCategories extends BaseEnum {
-  static readonly SIGNUP_CATEGORY = "signup";
-  static readonly SIGNIN_CATEGORY = "signin";
-  static readonly DEPOSIT = "deposit";
-  static readonly CASH_OUT_KIND = "cashout";
-  static readonly EXCHANGE_KEY = "exchange";
-  static readonly BUTTON = "button";
-  static readonly PERMANENT_AUTO_ACTION_CATEGORY = "permanent-auto-action";
-  static readonly FORM = "form";
-  static readonly BADGE_CATEGORY = "badge";
-}
+// Imported as a namespace (`import * as AnalyticsEventCategories`): the build inlines each member where it is read.
+export const SIGNUP_CATEGORY = "signup";
+export const SIGNIN_CATEGORY = "signin";
+export const DEPOSIT = "deposit";
+export const CASH_OUT_KIND = "cashout";
+export const EXCHANGE_KEY = "exchange";
+export const BUTTON = "button";
+export const PERMANENT_AUTO_ACTION_CATEGORY = "permanent-auto-action";
+export const FORM = "form";
+export const BADGE_CATEGORY = "badge";

@@ -1,11 +1,11 @@
-import { AnalyticsCallKinds } from "./AnalyticsCallKinds";
-import { AnalyticsEventActions } from "./AnalyticsEventActions";
-import { AnalyticsEventCategories } from "./AnalyticsEventCategories";
-import { AnalyticsEventLabels } from "./AnalyticsEventLabels";
-import { AnalyticsEventNames } from "./AnalyticsEventNames";
-import { AnalyticsParamNames } from "./AnalyticsParamNames";
-import { TraceNames } from "./TraceNames";
-import { TraceOperations } from "./TraceOperations";
+import * as AnalyticsCallKinds from "./AnalyticsCallKinds";
+import * as AnalyticsEventActions from "./AnalyticsEventActions";
+import * as AnalyticsEventCategories from "./AnalyticsEventCategories";
+import * as AnalyticsEventLabels from "./AnalyticsEventLabels";
+import * as AnalyticsEventNames from "./AnalyticsEventNames";
+import * as AnalyticsParamNames from "./AnalyticsParamNames";
+import * as TraceNames from "./TraceNames";
+import * as TraceOperations from "./TraceOperations";
 
 // Analytics services and crash-report traces receive these texts as they stand.
 describe.each([

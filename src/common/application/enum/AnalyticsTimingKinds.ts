@@ -1,7 +1,4 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Kind of an older-form timing report. */
-export class AnalyticsTimingKinds extends BaseEnum {
-  static readonly LOAD = "load";
-  static readonly REQUEST = "request";
-}
+// Imported as a namespace (`import * as AnalyticsTimingKinds`): the build inlines each member where it is read.
+export const LOAD = "load";
+export const REQUEST = "request";

@@ -1,7 +1,4 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Placements of the custom on-screen keyboard. */
-export class AnchorPlacements extends BaseEnum {
-  static readonly BOTTOM_RIGHT_ANCHOR = "bottom-right";
-  static readonly TABLE_RAISE_ANCHOR = "table-raise";
-}
+// Imported as a namespace (`import * as AnchorPlacements`): the build inlines each member where it is read.
+export const BOTTOM_RIGHT_ANCHOR = "bottom-right";
+export const TABLE_RAISE_ANCHOR = "table-raise";

@@ -1,4 +1,4 @@
-import { AnimationKeys } from "./AnimationKeys";
+import * as AnimationKeys from "./AnimationKeys";
 
 describe("AnimationKeys", () => {
   it("values each member by its name", () => {

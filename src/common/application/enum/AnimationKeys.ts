@@ -1,7 +1,4 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Param names under which animation classes are registered; each value is the member's own name. */
-export class AnimationKeys extends BaseEnum {
-  static readonly NONE = "NONE";
-  static readonly LINEAR_TIMER_FILL = "LINEAR_TIMER_FILL";
-}
+// Imported as a namespace (`import * as AnimationKeys`): the build inlines each member where it is read.
+export const NONE = "NONE";
+export const LINEAR_TIMER_FILL = "LINEAR_TIMER_FILL";

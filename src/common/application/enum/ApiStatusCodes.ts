@@ -1,17 +1,14 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** HTTP statuses of server answers that the web clients tell apart. */
-export class ApiStatusCodes extends BaseEnum {
-  static readonly UNSPECIFIED = 0;
-  static readonly OK = 200;
-  /** An asynchronous server job is still running. */
-  static readonly ACCEPTED_STATUS = 202;
-  static readonly BAD_REQUEST_STATUS = 400;
-  static readonly FORBIDDEN_STATUS = 403;
-  static readonly NOT_FOUND_STATUS = 404;
-  static readonly UNAUTHORIZED_STATUS = 401;
-  static readonly UNPROCESSABLE_STATUS = 422;
-  static readonly SERVER_ERROR_STATUS = 500;
-  /** A failure on the client's side: no answer, network failure. */
-  static readonly CLIENT_ERROR_STATUS = 900;
-}
+// Imported as a namespace (`import * as ApiStatusCodes`): the build inlines each member where it is read.
+export const UNSPECIFIED = 0;
+export const OK = 200;
+/** An asynchronous server job is still running. */
+export const ACCEPTED_STATUS = 202;
+export const BAD_REQUEST_STATUS = 400;
+export const FORBIDDEN_STATUS = 403;
+export const NOT_FOUND_STATUS = 404;
+export const UNAUTHORIZED_STATUS = 401;
+export const UNPROCESSABLE_STATUS = 422;
+export const SERVER_ERROR_STATUS = 500;
+/** A failure on the client's side: no answer, network failure. */
+export const CLIENT_ERROR_STATUS = 900;

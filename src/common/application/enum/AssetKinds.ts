@@ -1,11 +1,8 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Kinds of loadable assets. */
-export class AssetKinds extends BaseEnum {
-  static readonly IMAGE_CONTENT = "image";
-  static readonly SOUND = "sound";
-  static readonly SVG = "svg";
-  static readonly MAP = "map";
-  static readonly VIDEO = "video";
-  static readonly GIF = "gif";
-}
+// Imported as a namespace (`import * as AssetKinds`): the build inlines each member where it is read.
+export const IMAGE_CONTENT = "image";
+export const SOUND = "sound";
+export const SVG = "svg";
+export const MAP = "map";
+export const VIDEO = "video";
+export const GIF = "gif";

@@ -1,9 +1,6 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Tabs of the change-avatar widget. */
-export class AvatarTabs extends BaseEnum {
-  static readonly PREDEFINED_AVATARS_TAB = "predefined";
-  static readonly CUSTOMIZE_AVATAR_TAB = "customize";
-  static readonly AI_AVATARS_TAB = "ai-avatars";
-  static readonly MY_AVATARS_TAB = "my-avatars";
-}
+// Imported as a namespace (`import * as AvatarTabs`): the build inlines each member where it is read.
+export const PREDEFINED_AVATARS_TAB = "predefined";
+export const CUSTOMIZE_AVATAR_TAB = "customize";
+export const AI_AVATARS_TAB = "ai-avatars";
+export const MY_AVATARS_TAB = "my-avatars";

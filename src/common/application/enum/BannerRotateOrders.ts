@@ -1,8 +1,5 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** How a banner place's autoplay picks the next banner. */
-export class BannerRotateOrders extends BaseEnum {
-  static readonly IN_ORDER = 0;
-  static readonly RANDOM = 1;
-  static readonly BY_PRIORITY = 2;
-}
+// Imported as a namespace (`import * as BannerRotateOrders`): the build inlines each member where it is read.
+export const IN_ORDER = 0;
+export const RANDOM = 1;
+export const BY_PRIORITY = 2;

@@ -1,8 +1,5 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Why the host changed the login state. */
-export class ClientStateChangeReasons extends BaseEnum {
-  static readonly UNSPECIFIED = "";
-  /** The host's connection came back. */
-  static readonly CONNECTION_RESTORED = "reconnect";
-}
+// Imported as a namespace (`import * as ClientStateChangeReasons`): the build inlines each member where it is read.
+export const UNSPECIFIED = "";
+/** The host's connection came back. */
+export const CONNECTION_RESTORED = "reconnect";

@@ -1,4 +1,4 @@
-import { CommandKeys } from "./CommandKeys";
+import * as CommandKeys from "./CommandKeys";
 
 describe("CommandKeys", () => {
   it("holds the system's command types, NONE first, each valued by its name", () => {

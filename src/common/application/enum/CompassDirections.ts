@@ -1,13 +1,10 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Resize handles of the crop frame. */
-export class CompassDirections extends BaseEnum {
-  static readonly NORTH_SIDE = "north";
-  static readonly SOUTH_SIDE = "south";
-  static readonly WEST = "west";
-  static readonly EAST = "east";
-  static readonly NORTH_WEST_SIDE = "north-west";
-  static readonly NORTH_EAST_SIDE = "north-east";
-  static readonly SOUTH_WEST_SIDE = "south-west";
-  static readonly SOUTH_EAST_SIDE = "south-east";
-}
+// Imported as a namespace (`import * as CompassDirections`): the build inlines each member where it is read.
+export const NORTH_SIDE = "north";
+export const SOUTH_SIDE = "south";
+export const WEST = "west";
+export const EAST = "east";
+export const NORTH_WEST_SIDE = "north-west";
+export const NORTH_EAST_SIDE = "north-east";
+export const SOUTH_WEST_SIDE = "south-west";
+export const SOUTH_EAST_SIDE = "south-east";

@@ -1,4 +1,4 @@
-import { ComponentKeys } from "./ComponentKeys";
+import * as ComponentKeys from "./ComponentKeys";
 
 const members = Object.entries(ComponentKeys);
 

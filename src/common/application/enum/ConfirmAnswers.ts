@@ -1,7 +1,4 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** The host's answer to a confirm. */
-export class ConfirmAnswers extends BaseEnum {
-  static readonly CANCEL_ACTION = 0;
-  static readonly OK = 1;
-}
+// Imported as a namespace (`import * as ConfirmAnswers`): the build inlines each member where it is read.
+export const CANCEL_ACTION = 0;
+export const OK = 1;

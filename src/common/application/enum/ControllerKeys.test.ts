@@ -1,4 +1,4 @@
-import { ControllerKeys } from "./ControllerKeys";
+import * as ControllerKeys from "./ControllerKeys";
 
 const members = Object.entries(ControllerKeys);
 const RENAMED: Record<string, string> = {

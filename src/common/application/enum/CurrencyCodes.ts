@@ -1,26 +1,23 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Currency codes that the widgets name in their settings. */
-export class CurrencyCodes extends BaseEnum {
-  static readonly PLAY = "PLAY";
-  static readonly CGP = "CGP";
-  static readonly CUSTOM1 = "CUSTOM1";
-  static readonly USD = "USD";
-  static readonly RUB = "RUB";
-  static readonly EUR = "EUR";
-  static readonly TRY = "TRY";
-  static readonly INR = "INR";
-  static readonly MYR = "MYR";
-  static readonly THB = "THB";
-  static readonly VND = "VND";
-  static readonly IDR = "IDR";
-  static readonly PHP = "PHP";
-  static readonly MNT = "MNT";
-  static readonly CMP = "CMP";
-  static readonly CCHIP = "CCHIP";
-  static readonly CF = "CF";
-  static readonly CFD = "CFD";
-  static readonly BTC = "BTC";
-  static readonly C$ = "C$";
-  static readonly T$ = "T$";
-}
+// Imported as a namespace (`import * as CurrencyCodes`): the build inlines each member where it is read.
+export const PLAY = "PLAY";
+export const CGP = "CGP";
+export const CUSTOM1 = "CUSTOM1";
+export const USD = "USD";
+export const RUB = "RUB";
+export const EUR = "EUR";
+export const TRY = "TRY";
+export const INR = "INR";
+export const MYR = "MYR";
+export const THB = "THB";
+export const VND = "VND";
+export const IDR = "IDR";
+export const PHP = "PHP";
+export const MNT = "MNT";
+export const CMP = "CMP";
+export const CCHIP = "CCHIP";
+export const CF = "CF";
+export const CFD = "CFD";
+export const BTC = "BTC";
+export const C$ = "C$";
+export const T$ = "T$";

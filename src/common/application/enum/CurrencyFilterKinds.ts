@@ -1,9 +1,6 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Entries of the param `permittedCurrencyTypes`: which currencies the player's currency list keeps. */
-export class CurrencyFilterKinds extends BaseEnum {
-  static readonly ALL = "all";
-  static readonly PREFERRED_CURRENCIES = "preferred";
-  static readonly PLAY_MONEY_CURRENCIES = "play-money";
-  static readonly REAL_MONEY_CURRENCIES = "real-money";
-}
+// Imported as a namespace (`import * as CurrencyFilterKinds`): the build inlines each member where it is read.
+export const ALL = "all";
+export const PREFERRED_CURRENCIES = "preferred";
+export const PLAY_MONEY_CURRENCIES = "play-money";
+export const REAL_MONEY_CURRENCIES = "real-money";

@@ -1,10 +1,7 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Kinds of currency, the `type` of a currency record. The servers also send 0 and 2, which nothing here tests. */
-export class CurrencyKindType extends BaseEnum {
-  static readonly FIAT = 1;
-  static readonly PLAY_MONEY_CURRENCIES = 3;
-  static readonly WEB3 = 4;
-  static readonly CASH_BONUS_FUNDS = 5;
-  static readonly TOURNAMENT_BONUS_FUNDS = 6;
-}
+// Imported as a namespace (`import * as CurrencyKindType`): the build inlines each member where it is read.
+export const FIAT = 1;
+export const PLAY_MONEY_CURRENCIES = 3;
+export const WEB3 = 4;
+export const CASH_BONUS_FUNDS = 5;
+export const TOURNAMENT_BONUS_FUNDS = 6;

@@ -1,11 +1,8 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Values of the param `casinoCurrencyMode`: which currencies a casino game may be played in. */
-export class CurrencySelectionModes extends BaseEnum {
-  /** Every client currency usable for casino games. */
-  static readonly NONE = "none";
-  /** Only the client's default currency. */
-  static readonly DEFAULT_MODE = "default";
-  /** The player's preferred currency, else the client's default one. */
-  static readonly PREFERRED_OR_DEFAULT_CURRENCY = "preferred-or-default";
-}
+// Imported as a namespace (`import * as CurrencySelectionModes`): the build inlines each member where it is read.
+/** Every client currency usable for casino games. */
+export const NONE = "none";
+/** Only the client's default currency. */
+export const DEFAULT_MODE = "default";
+/** The player's preferred currency, else the client's default one. */
+export const PREFERRED_OR_DEFAULT_CURRENCY = "preferred-or-default";

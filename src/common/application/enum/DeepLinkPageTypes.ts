@@ -1,24 +1,21 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** The host app pages a banner can lead to; the widgets hand each value to the host unchanged. */
-export class DeepLinkPageTypes extends BaseEnum {
-  static readonly SHOW_PROMO = "showPromo";
-  static readonly SHOW_TABLES = "showTables";
-  static readonly SHOW_RAPID = "showRapid";
-  static readonly SHOW_TOURNAMENTS = "showTournaments";
-  static readonly SHOW_SNG = "showSnG";
-  static readonly SHOW_SPINS = "showSpins";
-  static readonly SHOW_CASINO = "showCasino";
-  static readonly SHOW_SPORTSBOOK = "showSportsbook";
-  static readonly SHOW_CASHIER = "showCashier";
-  static readonly OPEN_TABLE = "openTable";
-  static readonly OPEN_TOURNAMENT = "openTournament";
-  /** One promotion: the options carry `promotionId`, the banner adds `promotionName`. */
-  static readonly OPEN_PROMO_ITEM = "openPromoItem";
-  /** No page of its own: the options are handed over as for every type. */
-  static readonly USE_JSON = "useJson";
-  static readonly SHOW_SUPPORT_CHAT = "showSupportChat";
-  static readonly SHOW_PROFILE = "showProfile";
-  static readonly SHOW_LOBBY_MENU = "showLobbyMenu";
-  static readonly SHOW_SETTINGS = "showSettings";
-}
+// Imported as a namespace (`import * as DeepLinkPageTypes`): the build inlines each member where it is read.
+export const SHOW_PROMO = "showPromo";
+export const SHOW_TABLES = "showTables";
+export const SHOW_RAPID = "showRapid";
+export const SHOW_TOURNAMENTS = "showTournaments";
+export const SHOW_SNG = "showSnG";
+export const SHOW_SPINS = "showSpins";
+export const SHOW_CASINO = "showCasino";
+export const SHOW_SPORTSBOOK = "showSportsbook";
+export const SHOW_CASHIER = "showCashier";
+export const OPEN_TABLE = "openTable";
+export const OPEN_TOURNAMENT = "openTournament";
+/** One promotion: the options carry `promotionId`, the banner adds `promotionName`. */
+export const OPEN_PROMO_ITEM = "openPromoItem";
+/** No page of its own: the options are handed over as for every type. */
+export const USE_JSON = "useJson";
+export const SHOW_SUPPORT_CHAT = "showSupportChat";
+export const SHOW_PROFILE = "showProfile";
+export const SHOW_LOBBY_MENU = "showLobbyMenu";
+export const SHOW_SETTINGS = "showSettings";

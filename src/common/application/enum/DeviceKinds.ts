@@ -1,7 +1,4 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Kinds of device. */
-export class DeviceKinds extends BaseEnum {
-  static readonly DESKTOP_FORM_FACTOR = "desktop";
-  static readonly MOBILE_FORM_FACTOR = "mobile";
-}
+// Imported as a namespace (`import * as DeviceKinds`): the build inlines each member where it is read.
+export const DESKTOP_FORM_FACTOR = "desktop";
+export const MOBILE_FORM_FACTOR = "mobile";

@@ -1,12 +1,9 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** The error code of an error report, by the kind of the error. */
-export class ErrorSourceCodes extends BaseEnum {
-  static readonly UNSPECIFIED = 0;
-  static readonly INTERNAL_KIND = 1;
-  static readonly CONFIGURATION_ERROR_SOURCE = 2;
-  static readonly API = 3;
-  static readonly WEB_API_ERROR_SOURCE = 4;
-  /** An error that wraps another one. */
-  static readonly WRAPPED_ERROR_SOURCE = 5;
-}
+// Imported as a namespace (`import * as ErrorSourceCodes`): the build inlines each member where it is read.
+export const UNSPECIFIED = 0;
+export const INTERNAL_KIND = 1;
+export const CONFIGURATION_ERROR_SOURCE = 2;
+export const API = 3;
+export const WEB_API_ERROR_SOURCE = 4;
+/** An error that wraps another one. */
+export const WRAPPED_ERROR_SOURCE = 5;

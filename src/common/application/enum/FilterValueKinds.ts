@@ -1,11 +1,8 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Kinds of filter controls and filter values of the list filters. */
-export class FilterValueKinds extends BaseEnum {
-  static readonly UNSPECIFIED = "unknown";
-  static readonly TEXT = "text";
-  static readonly LIST = "list";
-  static readonly BOOL = "bool";
-  static readonly EMPTY_VALUE = "empty";
-  static readonly RANGE_VALUE = "range";
-}
+// Imported as a namespace (`import * as FilterValueKinds`): the build inlines each member where it is read.
+export const UNSPECIFIED = "unknown";
+export const TEXT = "text";
+export const LIST = "list";
+export const BOOL = "bool";
+export const EMPTY_VALUE = "empty";
+export const RANGE_VALUE = "range";

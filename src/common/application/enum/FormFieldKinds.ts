@@ -1,36 +1,33 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Value and control types of form fields and parsed attributes, as form descriptions carry them. */
-export class FormFieldKinds extends BaseEnum {
-  static readonly UNSPECIFIED = "unknown";
-  static readonly BOOLEAN_FIELD = "boolean";
-  static readonly TEXT = "text";
-  static readonly STRING_FIELD = "string";
-  static readonly PASSWORD_FIELD = "password";
-  static readonly EMAIL = "email";
-  static readonly HIDDEN_FIELD = "hidden";
-  static readonly INTEGER_FIELD = "integer";
-  static readonly FLOAT = "float";
-  static readonly ARRAY_FIELD = "array";
-  static readonly OBJECT_FIELD = "object";
-  static readonly JSON_FIELD = "json";
-  static readonly DATE = "date";
-  static readonly TEL = "tel";
-  static readonly CAPTCHA_FIELD = "captcha";
-  static readonly CHECKBOX = "checkbox";
-  static readonly SELECT = "select";
-  static readonly RADIO_FIELD = "radio";
-  static readonly TABLE_INFO_ATTRIBUTES_FIELD = "table-info-attributes";
-  static readonly TOURNAMENT_INFO_ATTRIBUTES_FIELD = "tournament-info-attributes";
-  static readonly SEAT_ATTRIBUTES_FIELD = "seat-attributes";
-  static readonly SEAT_INFO_ATTRIBUTES_FIELD = "seat-info-attributes";
-  static readonly USER_DETAILS_ATTRIBUTES_FIELD = "user-details-attributes";
-  static readonly REPLAY_GAME_STATE_FIELD = "replay-game-state";
-  static readonly ARRAY_OF_ARRAY_FIELD = "array-of-array";
-  static readonly FILE = "file";
-  static readonly DOCUMENT_FIELD = "document";
-  static readonly IMAGE_CONTENT = "IMAGE_CONTENT";
-  static readonly NUMBER_FIELD = "number";
-  static readonly SIMPLE_BUTTON = "simple_button";
-  static readonly MASK = "mask";
-}
+// Imported as a namespace (`import * as FormFieldKinds`): the build inlines each member where it is read.
+export const UNSPECIFIED = "unknown";
+export const BOOLEAN_FIELD = "boolean";
+export const TEXT = "text";
+export const STRING_FIELD = "string";
+export const PASSWORD_FIELD = "password";
+export const EMAIL = "email";
+export const HIDDEN_FIELD = "hidden";
+export const INTEGER_FIELD = "integer";
+export const FLOAT = "float";
+export const ARRAY_FIELD = "array";
+export const OBJECT_FIELD = "object";
+export const JSON_FIELD = "json";
+export const DATE = "date";
+export const TEL = "tel";
+export const CAPTCHA_FIELD = "captcha";
+export const CHECKBOX = "checkbox";
+export const SELECT = "select";
+export const RADIO_FIELD = "radio";
+export const TABLE_INFO_ATTRIBUTES_FIELD = "table-info-attributes";
+export const TOURNAMENT_INFO_ATTRIBUTES_FIELD = "tournament-info-attributes";
+export const SEAT_ATTRIBUTES_FIELD = "seat-attributes";
+export const SEAT_INFO_ATTRIBUTES_FIELD = "seat-info-attributes";
+export const USER_DETAILS_ATTRIBUTES_FIELD = "user-details-attributes";
+export const REPLAY_GAME_STATE_FIELD = "replay-game-state";
+export const ARRAY_OF_ARRAY_FIELD = "array-of-array";
+export const FILE = "file";
+export const DOCUMENT_FIELD = "document";
+export const IMAGE_CONTENT = "IMAGE_CONTENT";
+export const NUMBER_FIELD = "number";
+export const SIMPLE_BUTTON = "simple_button";
+export const MASK = "mask";

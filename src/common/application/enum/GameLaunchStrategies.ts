@@ -1,10 +1,7 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Launch strategies in a casino game's launch options. */
-export class GameLaunchStrategies extends BaseEnum {
-  static readonly VIA_REDIRECT = "redirect";
-  static readonly VIA_IFRAME = "iframe";
-  static readonly AUTO_DETECT_LAUNCH = "detect";
-  static readonly DEVICE_DETECT_LAUNCH = "detect_device";
-  static readonly BETBY_LAUNCH = "betby";
-}
+// Imported as a namespace (`import * as GameLaunchStrategies`): the build inlines each member where it is read.
+export const VIA_REDIRECT = "redirect";
+export const VIA_IFRAME = "iframe";
+export const AUTO_DETECT_LAUNCH = "detect";
+export const DEVICE_DETECT_LAUNCH = "detect_device";
+export const BETBY_LAUNCH = "betby";

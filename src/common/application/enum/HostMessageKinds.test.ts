@@ -1,4 +1,4 @@
-import { HostMessageKinds } from "./HostMessageKinds";
+import * as HostMessageKinds from "./HostMessageKinds";
 
 describe("HostMessageKinds", () => {
   it("has 127 members with distinct strings", () => {

@@ -1,10 +1,7 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Tabs of the internal store. */
-export class InternalStoreTab extends BaseEnum {
-  static readonly PRODUCTS_SECTION = "ist-products";
-  static readonly RUBIES = "ist-rubies";
-  static readonly LEVELS = "ist-levels";
-  static readonly CHIPS_MONEY = "ist-chips";
-  static readonly BACKPACK = "ist-backpack";
-}
+// Imported as a namespace (`import * as InternalStoreTab`): the build inlines each member where it is read.
+export const PRODUCTS_SECTION = "ist-products";
+export const RUBIES = "ist-rubies";
+export const LEVELS = "ist-levels";
+export const CHIPS_MONEY = "ist-chips";
+export const BACKPACK = "ist-backpack";

@@ -1,5 +1,5 @@
-import { KeyCodes } from "./KeyCodes";
-import { KeyNames } from "./KeyNames";
+import * as KeyCodes from "./KeyCodes";
+import * as KeyNames from "./KeyNames";
 
 const codes = Object.values(KeyCodes) as number[];
 

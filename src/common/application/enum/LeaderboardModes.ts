@@ -1,7 +1,4 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Modes of the leaderboards widget. */
-export class LeaderboardModes extends BaseEnum {
-  static readonly NONE = "";
-  static readonly PROMO_CENTER_AREA = "promo-center";
-}
+// Imported as a namespace (`import * as LeaderboardModes`): the build inlines each member where it is read.
+export const NONE = "";
+export const PROMO_CENTER_AREA = "promo-center";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ParamKeys } from "./ParamKeys";
+import * as ParamKeys from "./ParamKeys";
 import { withParam } from "@test/testBed";
 import { LobbyPageIds } from "./LobbyPageIds";
 

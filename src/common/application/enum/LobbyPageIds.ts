@@ -1,7 +1,7 @@
 import { Facade } from "../Facade";
 import { BaseEnum } from "./BaseEnum";
-import { Page } from "./Page";
-import { ParamKeys } from "./ParamKeys";
+import * as Page from "./Page";
+import * as ParamKeys from "./ParamKeys";
 
 /** The host app's lobby pages, with the widget pages they lead to and the groups they fall in. */
 export class LobbyPageIds extends BaseEnum {

@@ -1,4 +1,4 @@
-import { ModelEvents } from "./ModelEvents";
+import * as ModelEvents from "./ModelEvents";
 
 describe("ModelEvents", () => {
   it("names the seven events that models emit, each valued by its own name", () => {

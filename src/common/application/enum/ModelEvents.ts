@@ -1,12 +1,9 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Events that a model emits on its own emitter; they never travel through the notifier. */
-export class ModelEvents extends BaseEnum {
-  static readonly CHANGE = "CHANGE";
-  static readonly CHANGES_FLUSHED = "CHANGES_FLUSHED";
-  static readonly FIELD_CHANGED = "FIELD_CHANGED";
-  static readonly UI_POPOVERS_CLOSE_ALL = "UI_POPOVERS_CLOSE_ALL";
-  static readonly SEND_FORM_REQUESTED = "SEND_FORM_REQUESTED";
-  static readonly FILE_DATA_SELECTED = "FILE_DATA_SELECTED";
-  static readonly CROP_AVATAR_REQUESTED = "CROP_AVATAR_REQUESTED";
-}
+// Imported as a namespace (`import * as ModelEvents`): the build inlines each member where it is read.
+export const CHANGE = "CHANGE";
+export const CHANGES_FLUSHED = "CHANGES_FLUSHED";
+export const FIELD_CHANGED = "FIELD_CHANGED";
+export const UI_POPOVERS_CLOSE_ALL = "UI_POPOVERS_CLOSE_ALL";
+export const SEND_FORM_REQUESTED = "SEND_FORM_REQUESTED";
+export const FILE_DATA_SELECTED = "FILE_DATA_SELECTED";
+export const CROP_AVATAR_REQUESTED = "CROP_AVATAR_REQUESTED";

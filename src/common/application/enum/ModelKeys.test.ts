@@ -1,4 +1,4 @@
-import { ModelKeys } from "./ModelKeys";
+import * as ModelKeys from "./ModelKeys";
 
 const members = Object.entries(ModelKeys);
 

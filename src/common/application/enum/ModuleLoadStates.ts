@@ -1,9 +1,6 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** The state of loading one widget module. */
-export class ModuleLoadStates extends BaseEnum {
-  static readonly NONE = 0;
-  static readonly LOAD = 1;
-  static readonly LOADED_STATE = 2;
-  static readonly ERROR_STATE = 3;
-}
+// Imported as a namespace (`import * as ModuleLoadStates`): the build inlines each member where it is read.
+export const NONE = 0;
+export const LOAD = 1;
+export const LOADED_STATE = 2;
+export const ERROR_STATE = 3;

@@ -1,7 +1,7 @@
 import { Facade } from "../Facade";
 import { ScopeUtil } from "../utils/ScopeUtil";
-import { HostMessageKinds } from "./HostMessageKinds";
-import { NotificationNames } from "./NotificationNames";
+import * as HostMessageKinds from "./HostMessageKinds";
+import * as NotificationNames from "./NotificationNames";
 
 const members = Object.entries(NotificationNames) as [string, unknown][];
 

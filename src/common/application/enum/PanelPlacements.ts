@@ -1,13 +1,10 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Zones of a swipe area and sides of a change. */
-export class PanelPlacements extends BaseEnum {
-  static readonly NONE = "none";
-  static readonly CENTER_PLACEMENT = "center";
-  static readonly TOP = "top";
-  static readonly RIGHT_PLACEMENT = "right";
-  static readonly LEFT = "left";
-  static readonly RIGHT_TAB_PLACEMENT = "right-tab";
-  static readonly CENTER_TAB_PLACEMENT = "center-tab";
-  static readonly BOTTOM_PLACEMENT = "bottom";
-}
+// Imported as a namespace (`import * as PanelPlacements`): the build inlines each member where it is read.
+export const NONE = "none";
+export const CENTER_PLACEMENT = "center";
+export const TOP = "top";
+export const RIGHT_PLACEMENT = "right";
+export const LEFT = "left";
+export const RIGHT_TAB_PLACEMENT = "right-tab";
+export const CENTER_TAB_PLACEMENT = "center-tab";
+export const BOTTOM_PLACEMENT = "bottom";

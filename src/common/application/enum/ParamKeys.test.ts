@@ -1,5 +1,5 @@
 import { ParamRegistry } from "../ParamRegistry";
-import { ParamKeys } from "./ParamKeys";
+import * as ParamKeys from "./ParamKeys";
 
 type ParamKey = Exclude<keyof typeof ParamKeys, "prototype">;
 

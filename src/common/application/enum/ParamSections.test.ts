@@ -1,4 +1,4 @@
-import { ParamSections } from "./ParamSections";
+import * as ParamSections from "./ParamSections";
 
 const members = Object.entries(ParamSections);
 

@@ -1,7 +1,4 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** The direction of a cashier payment. */
-export class PaymentOperationKind extends BaseEnum {
-  static readonly DEPOSIT = "deposit";
-  static readonly WITHDRAWAL = "withdrawal";
-}
+// Imported as a namespace (`import * as PaymentOperationKind`): the build inlines each member where it is read.
+export const DEPOSIT = "deposit";
+export const WITHDRAWAL = "withdrawal";

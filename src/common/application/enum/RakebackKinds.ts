@@ -1,7 +1,4 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** The promotion types under which the server runs rakeback. */
-export class RakebackKinds extends BaseEnum {
-  static readonly RAKEBACK_KEY = "rakeback";
-  static readonly BONUS_RAKEBACK_KIND = "bonus-rakeback";
-}
+// Imported as a namespace (`import * as RakebackKinds`): the build inlines each member where it is read.
+export const RAKEBACK_KEY = "rakeback";
+export const BONUS_RAKEBACK_KIND = "bonus-rakeback";

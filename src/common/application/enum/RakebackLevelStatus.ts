@@ -1,8 +1,5 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** The state of one rakeback level as the rakeback widget shows it. */
-export class RakebackLevelStatus extends BaseEnum {
-  static readonly BLOCKED_STATE = "blocked-level";
-  static readonly COMPLETED_STATE = "completed-level";
-  static readonly CURRENT = "current-level";
-}
+// Imported as a namespace (`import * as RakebackLevelStatus`): the build inlines each member where it is read.
+export const BLOCKED_STATE = "blocked-level";
+export const COMPLETED_STATE = "completed-level";
+export const CURRENT = "current-level";

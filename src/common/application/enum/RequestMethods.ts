@@ -1,11 +1,8 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** The `method` option of a web service request. */
-export class RequestMethods extends BaseEnum {
-  static readonly GET = "GET";
-  static readonly POST = "POST";
-  static readonly PUT = "PUT";
-  static readonly DELETE = "DELETE";
-  static readonly HEAD = "HEAD";
-  static readonly PATCH = "PATCH";
-}
+// Imported as a namespace (`import * as RequestMethods`): the build inlines each member where it is read.
+export const GET = "GET";
+export const POST = "POST";
+export const PUT = "PUT";
+export const DELETE = "DELETE";
+export const HEAD = "HEAD";
+export const PATCH = "PATCH";

@@ -1,7 +1,4 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Record types of answers that are not final results. */
-export class ResponseDataKinds extends BaseEnum {
-  /** A monitoring answer: the tracked job is still running. */
-  static readonly TRACKED_ASYNC_RESPONSE = "AsyncTracking";
-}
+// Imported as a namespace (`import * as ResponseDataKinds`): the build inlines each member where it is read.
+/** A monitoring answer: the tracked job is still running. */
+export const TRACKED_ASYNC_RESPONSE = "AsyncTracking";

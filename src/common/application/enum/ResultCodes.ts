@@ -1,8 +1,5 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Result codes of server operations, as a `ResultError` carries them. */
-export class ResultCodes extends BaseEnum {
-  static readonly SUCCESS = 0;
-  static readonly FAIL = 1;
-  static readonly SPARE_STATUS = 1000;
-}
+// Imported as a namespace (`import * as ResultCodes`): the build inlines each member where it is read.
+export const SUCCESS = 0;
+export const FAIL = 1;
+export const SPARE_STATUS = 1000;

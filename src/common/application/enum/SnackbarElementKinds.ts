@@ -1,12 +1,9 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** The parts of a snackbar, by which the snackbar containers draw it. */
-export class SnackbarElementKinds extends BaseEnum {
-  static readonly MESSAGE_KEY = "message";
-  static readonly TITLE_KEY = "title";
-  static readonly ACTION_KEY = "action";
-  static readonly CLOSE_BUTTON_KEY = "close-button";
-  static readonly CONTAINER_KEY = "container";
-  static readonly ICON = "icon";
-  static readonly COLUMN_KEY = "column";
-}
+// Imported as a namespace (`import * as SnackbarElementKinds`): the build inlines each member where it is read.
+export const MESSAGE_KEY = "message";
+export const TITLE_KEY = "title";
+export const ACTION_KEY = "action";
+export const CLOSE_BUTTON_KEY = "close-button";
+export const CONTAINER_KEY = "container";
+export const ICON = "icon";
+export const COLUMN_KEY = "column";

@@ -1,9 +1,6 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Sort orders of tables and lists. */
-export class SortOrder extends BaseEnum {
-  // A number while the two orders are texts: sort states compare by exact equality with either.
-  static readonly NONE = -1;
-  static readonly DESCENDING_ORDER = "descending";
-  static readonly ASCENDING_ORDER = "ascending";
-}
+// Imported as a namespace (`import * as SortOrder`): the build inlines each member where it is read.
+// A number while the two orders are texts: sort states compare by exact equality with either.
+export const NONE = -1;
+export const DESCENDING_ORDER = "descending";
+export const ASCENDING_ORDER = "ascending";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { StakesType } from "./StakesType";
-import { ValueTypePrefix } from "./ValueTypePrefix";
+import * as ValueTypePrefix from "./ValueTypePrefix";
 
 const stakes = new StakesType();
 

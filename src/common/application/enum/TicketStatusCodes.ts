@@ -1,11 +1,8 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Status of a ticket, as character codes. */
-export class TicketStatusCodes extends BaseEnum {
-  static readonly UNSPECIFIED = 95;
-  static readonly TEMPLATE = 84;
-  static readonly ACTIVE_STATE = 65;
-  static readonly TICKET_CODE_67 = 67;
-  static readonly TICKET_CODE_77 = 77;
-  static readonly EXPIRED_STATE = 69;
-}
+// Imported as a namespace (`import * as TicketStatusCodes`): the build inlines each member where it is read.
+export const UNSPECIFIED = 95;
+export const TEMPLATE = 84;
+export const ACTIVE_STATE = 65;
+export const TICKET_CODE_67 = 67;
+export const TICKET_CODE_77 = 77;
+export const EXPIRED_STATE = 69;

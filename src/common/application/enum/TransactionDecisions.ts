@@ -1,9 +1,6 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** The actions that a player sends on a promotion reward. */
-export class TransactionDecisions extends BaseEnum {
-  static readonly CANCEL_ACTION = "cancel";
-  static readonly ROLLBACK_ACTION = "rollback";
-  static readonly ACCEPT_ACTION = "accept";
-  static readonly ACCEPT_LAUNDERED_ACTION = "accept-laundered-value";
-}
+// Imported as a namespace (`import * as TransactionDecisions`): the build inlines each member where it is read.
+export const CANCEL_ACTION = "cancel";
+export const ROLLBACK_ACTION = "rollback";
+export const ACCEPT_ACTION = "accept";
+export const ACCEPT_LAUNDERED_ACTION = "accept-laundered-value";

@@ -1,8 +1,5 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Events on the dispatcher of the animation context. */
-export class UiEventNames extends BaseEnum {
-  static readonly SIDEBAR_SHOWN_EVENT = "sidebar-show-animation-end";
-  static readonly DIALOG_SHOWN_EVENT = "dialog-show-animation-end";
-  static readonly SCROLL_EVENT = "on-scroll";
-}
+// Imported as a namespace (`import * as UiEventNames`): the build inlines each member where it is read.
+export const SIDEBAR_SHOWN_EVENT = "sidebar-show-animation-end";
+export const DIALOG_SHOWN_EVENT = "dialog-show-animation-end";
+export const SCROLL_EVENT = "on-scroll";

@@ -1,18 +1,18 @@
-import { AnalyticsTimingKinds } from "./AnalyticsTimingKinds";
-import { AnalyticsTimingNames } from "./AnalyticsTimingNames";
-import { AnchorPlacements } from "./AnchorPlacements";
-import { DateTimeFormatKinds } from "./DateTimeFormatKinds";
-import { DebugChannelNames } from "./DebugChannelNames";
-import { ErrorClassCodes } from "./ErrorClassCodes";
-import { ErrorSourceCodes } from "./ErrorSourceCodes";
-import { FilterValueKinds } from "./FilterValueKinds";
-import { FormFieldKinds } from "./FormFieldKinds";
-import { ImageLoadStates } from "./ImageLoadStates";
-import { IntlPartStyles } from "./IntlPartStyles";
-import { MemoGroups } from "./MemoGroups";
-import { SlideDirections } from "./SlideDirections";
-import { UiEventNames } from "./UiEventNames";
-import { ViewDeviceKind } from "./ViewDeviceKind";
+import * as AnalyticsTimingKinds from "./AnalyticsTimingKinds";
+import * as AnalyticsTimingNames from "./AnalyticsTimingNames";
+import * as AnchorPlacements from "./AnchorPlacements";
+import * as DateTimeFormatKinds from "./DateTimeFormatKinds";
+import * as DebugChannelNames from "./DebugChannelNames";
+import * as ErrorClassCodes from "./ErrorClassCodes";
+import * as ErrorSourceCodes from "./ErrorSourceCodes";
+import * as FilterValueKinds from "./FilterValueKinds";
+import * as FormFieldKinds from "./FormFieldKinds";
+import * as ImageLoadStates from "./ImageLoadStates";
+import * as IntlPartStyles from "./IntlPartStyles";
+import * as MemoGroups from "./MemoGroups";
+import * as SlideDirections from "./SlideDirections";
+import * as UiEventNames from "./UiEventNames";
+import * as ViewDeviceKind from "./ViewDeviceKind";
 
 // The value enums without operations: their values are compared with what servers, hosts and other
 // views send, so each must stay distinct within its enum.

@@ -1,8 +1,5 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Device types that decide the bottom safe-area inset. */
-export class ViewDeviceKind extends BaseEnum {
-  static readonly UNSPECIFIED = "unknown";
-  /** An iPhone without a home button. */
-  static readonly IPHONE_WITHOUT_BUTTON = "iphone-without-button";
-}
+// Imported as a namespace (`import * as ViewDeviceKind`): the build inlines each member where it is read.
+export const UNSPECIFIED = "unknown";
+/** An iPhone without a home button. */
+export const IPHONE_WITHOUT_BUTTON = "iphone-without-button";

@@ -1,7 +1,4 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Modes of the swipe container. */
-export class ViewKinds extends BaseEnum {
-  static readonly DEFAULT_MODE = "default";
-  static readonly TAB = "tab";
-}
+// Imported as a namespace (`import * as ViewKinds`): the build inlines each member where it is read.
+export const DEFAULT_MODE = "default";
+export const TAB = "tab";

@@ -1,9 +1,6 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Widget keys under which the cashier is shown. */
-export class WidgetCashierKeyTypes extends BaseEnum {
-  // The default widget key, a text.
-  static readonly DEFAULT_MODE = "0";
-  static readonly CASHIER_IN_STORE = "store-cashier";
-  static readonly CASHIER_IN_CLUB_FUNDS = "club-funds-cashier";
-}
+// Imported as a namespace (`import * as WidgetCashierKeyTypes`): the build inlines each member where it is read.
+// The default widget key, a text.
+export const DEFAULT_MODE = "0";
+export const CASHIER_IN_STORE = "store-cashier";
+export const CASHIER_IN_CLUB_FUNDS = "club-funds-cashier";

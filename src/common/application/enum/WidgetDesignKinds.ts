@@ -1,7 +1,4 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Values of the param `design`. */
-export class WidgetDesignKinds extends BaseEnum {
-  static readonly DESKTOP_FORM_FACTOR = "desktop";
-  static readonly PHONE_FORM_FACTOR = "phone";
-}
+// Imported as a namespace (`import * as WidgetDesignKinds`): the build inlines each member where it is read.
+export const DESKTOP_FORM_FACTOR = "desktop";
+export const PHONE_FORM_FACTOR = "phone";

@@ -1,8 +1,5 @@
-import { BaseEnum } from "./BaseEnum";
-
 /** Modes of the internal store. */
-export class WidgetInternalStoreModeType extends BaseEnum {
-  static readonly DEFAULT_MODE = "DEFAULT_MODE";
-  static readonly CLUB = "CLUB";
-  static readonly CASHIER = "CASHIER";
-}
+// Imported as a namespace (`import * as WidgetInternalStoreModeType`): the build inlines each member where it is read.
+export const DEFAULT_MODE = "DEFAULT_MODE";
+export const CLUB = "CLUB";
+export const CASHIER = "CASHIER";

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, vi } from "vitest";
-import { AvatarTabs } from "./AvatarTabs";
+import * as AvatarTabs from "./AvatarTabs";
 import { DateRangePresets } from "./DateRangePresets";
-import { FilterStorageKeys } from "./FilterStorageKeys";
-import { HistoryColumns } from "./HistoryColumns";
-import { InternalStoreTab } from "./InternalStoreTab";
-import { LeaderboardModes } from "./LeaderboardModes";
-import { Page } from "./Page";
+import * as FilterStorageKeys from "./FilterStorageKeys";
+import * as HistoryColumns from "./HistoryColumns";
+import * as InternalStoreTab from "./InternalStoreTab";
+import * as LeaderboardModes from "./LeaderboardModes";
+import * as Page from "./Page";
 import { Period } from "./Period";
-import { SubPageKeys } from "./SubPageKeys";
-import { TicketStatusCodes } from "./TicketStatusCodes";
-import { WidgetCashierKeyTypes } from "./WidgetCashierKeyTypes";
-import { WidgetCashierModeTypes } from "./WidgetCashierModeTypes";
-import { WidgetInternalStoreModeType } from "./WidgetInternalStoreModeType";
+import * as SubPageKeys from "./SubPageKeys";
+import * as TicketStatusCodes from "./TicketStatusCodes";
+import * as WidgetCashierKeyTypes from "./WidgetCashierKeyTypes";
+import * as WidgetCashierModeTypes from "./WidgetCashierModeTypes";
+import * as WidgetInternalStoreModeType from "./WidgetInternalStoreModeType";
 
 const MINUTE = 60_000;
 

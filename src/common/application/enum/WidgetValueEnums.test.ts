@@ -1,7 +1,7 @@
-import { AnalyticsEventNames } from "./AnalyticsEventNames";
-import { CurrencySelectionModes } from "./CurrencySelectionModes";
-import { GameLaunchMode } from "./GameLaunchMode";
-import { PaymentOperationKind } from "./PaymentOperationKind";
+import * as AnalyticsEventNames from "./AnalyticsEventNames";
+import * as CurrencySelectionModes from "./CurrencySelectionModes";
+import * as GameLaunchMode from "./GameLaunchMode";
+import * as PaymentOperationKind from "./PaymentOperationKind";
 
 // These values leave the page (analytics, host configuration) and are compared as they stand.
 describe.each([

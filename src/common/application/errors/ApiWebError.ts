@@ -1,4 +1,4 @@
-import { ApiStatusCodes } from "../enum/ApiStatusCodes";
+import * as ApiStatusCodes from "../enum/ApiStatusCodes";
 import { CustomError } from "./CustomError";
 
 export interface ApiWebErrorInit {

@@ -1,4 +1,4 @@
-import { ConfigurationErrorCodes } from "./ConfigurationErrorCodes";
+import * as ConfigurationErrorCodes from "./ConfigurationErrorCodes";
 import { CustomError } from "./CustomError";
 
 export class ConfigurationError extends CustomError {

@@ -1,4 +1,4 @@
-import { ApiStatusCodes } from "../enum/ApiStatusCodes";
+import * as ApiStatusCodes from "../enum/ApiStatusCodes";
 import { ApiError } from "./ApiError";
 
 /** One error object of a JSON:API answer. */

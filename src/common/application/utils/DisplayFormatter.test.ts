@@ -1,6 +1,6 @@
-import { MemoGroups } from "../enum/MemoGroups";
-import { ModelKeys } from "../enum/ModelKeys";
-import { ParamKeys } from "../enum/ParamKeys";
+import * as MemoGroups from "../enum/MemoGroups";
+import * as ModelKeys from "../enum/ModelKeys";
+import * as ParamKeys from "../enum/ParamKeys";
 import { withParam, withStandInModel } from "@test/testBed";
 import { Facade } from "../Facade";
 import { DisplayFormatter } from "./DisplayFormatter";

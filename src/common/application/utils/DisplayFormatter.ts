@@ -1,9 +1,9 @@
 import { Facade } from "../Facade";
 import { requireParamValue } from "../FacadeReader";
-import { MemoGroups } from "../enum/MemoGroups";
-import { ModelKeys } from "../enum/ModelKeys";
-import { ParamKeys } from "../enum/ParamKeys";
-import { RoundingModes } from "../enum/RoundingModes";
+import * as MemoGroups from "../enum/MemoGroups";
+import * as ModelKeys from "../enum/ModelKeys";
+import * as ParamKeys from "../enum/ParamKeys";
+import * as RoundingModes from "../enum/RoundingModes";
 import {
   formatBytes,
   formatShielding,

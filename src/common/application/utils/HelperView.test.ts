@@ -1,6 +1,6 @@
 import { Facade } from "../Facade";
-import { ParamKeys } from "../enum/ParamKeys";
-import { ViewDeviceKind } from "../enum/ViewDeviceKind";
+import * as ParamKeys from "../enum/ParamKeys";
+import * as ViewDeviceKind from "../enum/ViewDeviceKind";
 import { Clipboard } from "./Clipboard";
 import { HelperView } from "./HelperView";
 

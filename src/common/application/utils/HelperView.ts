@@ -1,6 +1,6 @@
 import { Facade } from "../Facade";
-import { ParamKeys } from "../enum/ParamKeys";
-import { ViewDeviceKind } from "../enum/ViewDeviceKind";
+import * as ParamKeys from "../enum/ParamKeys";
+import * as ViewDeviceKind from "../enum/ViewDeviceKind";
 import { messageOf } from "../Utils";
 import { Clipboard } from "./Clipboard";
 

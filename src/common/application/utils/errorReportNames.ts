@@ -1,4 +1,4 @@
-import { NotificationNames } from "../enum/NotificationNames";
+import * as NotificationNames from "../enum/NotificationNames";
 import { ScopeUtil } from "./ScopeUtil";
 
 /**

@@ -1,4 +1,4 @@
-import { ParamSections } from "../enum/ParamSections";
+import * as ParamSections from "../enum/ParamSections";
 import { Facade } from "../Facade";
 import { ScopeUtil } from "./ScopeUtil";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { withParam, withStandInModel } from "@test/testBed";
-import { ModelKeys } from "../enum/ModelKeys";
-import { ParamKeys } from "../enum/ParamKeys";
+import * as ModelKeys from "../enum/ModelKeys";
+import * as ParamKeys from "../enum/ParamKeys";
 import { widgetsClientModel, widgetsScopeModel, widgetsScopeName } from "./widgetsScope";
 
 describe("widgets scope", () => {

@@ -1,5 +1,5 @@
-import { ModelKeys } from "../enum/ModelKeys";
-import { ParamKeys } from "../enum/ParamKeys";
+import * as ModelKeys from "../enum/ModelKeys";
+import * as ParamKeys from "../enum/ParamKeys";
 import { Facade } from "../Facade";
 import type { ClientModelLike } from "./FormatterServices";
 import { ScopeUtil } from "./ScopeUtil";

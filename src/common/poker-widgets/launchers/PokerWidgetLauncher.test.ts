@@ -1,8 +1,8 @@
 import { autorun, observable } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { Facade as FacadeClass } from "@application/Facade";
 import type { PokerWidgetLauncher as LauncherClass } from "./PokerWidgetLauncher";
 import { loadFreshPage } from "./test/freshPage";

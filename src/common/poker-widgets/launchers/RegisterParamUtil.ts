@@ -1,6 +1,6 @@
 import { AppModeKinds } from "@application/enum/AppModeKinds";
-import { IntegrationModeType } from "@application/enum/IntegrationModeType";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as IntegrationModeType from "@application/enum/IntegrationModeType";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import type { ParamOptions } from "@application/ParamRegistry";
 

@@ -1,4 +1,4 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 
 /**
  * The configuration keys taken from the host configuration and the page query, in their order; each

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { Facade as FacadeClass } from "@application/Facade";
 import type { HelperModel } from "./helpers/HelperModel";
 import type { ScrollOptions } from "./scrollOptions";

@@ -1,5 +1,5 @@
 import { INTEGRATION_MODE } from "@application/BuildConfig";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
 
 export interface ScrollKeyBindings {
   pageUp: number;

@@ -1,4 +1,4 @@
-import { CommandKeys } from "../../enum/CommandKeys";
+import * as CommandKeys from "../../enum/CommandKeys";
 import { Facade } from "../../Facade";
 import { FacadeClient } from "../../FacadeClient";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { BaseCmd } from "../../commands/base/BaseCmd";
-import { ModelKeys } from "../../enum/ModelKeys";
-import { NotificationNames } from "../../enum/NotificationNames";
-import { ParamKeys } from "../../enum/ParamKeys";
+import * as ModelKeys from "../../enum/ModelKeys";
+import * as NotificationNames from "../../enum/NotificationNames";
+import * as ParamKeys from "../../enum/ParamKeys";
 import { ApiError } from "../../errors/ApiError";
 import { ConfigurationError } from "../../errors/ConfigurationError";
 import { Facade } from "../../Facade";

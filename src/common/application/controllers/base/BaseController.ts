@@ -1,6 +1,6 @@
-import { ControllerKeys } from "../../enum/ControllerKeys";
-import { ModelEvents } from "../../enum/ModelEvents";
-import { ParamKeys } from "../../enum/ParamKeys";
+import * as ControllerKeys from "../../enum/ControllerKeys";
+import * as ModelEvents from "../../enum/ModelEvents";
+import * as ParamKeys from "../../enum/ParamKeys";
 import { CustomError } from "../../errors/CustomError";
 import { Facade, type NotificationListener } from "../../Facade";
 import { FacadeClient } from "../../FacadeClient";

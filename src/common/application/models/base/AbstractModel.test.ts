@@ -1,6 +1,6 @@
 import { extendObservable, makeObservable, observable } from "mobx";
 import { describe, expect, it } from "vitest";
-import { ModelEvents } from "../../enum/ModelEvents";
+import * as ModelEvents from "../../enum/ModelEvents";
 import { AbstractModel } from "./AbstractModel";
 
 class ClientLikeModel extends AbstractModel {

@@ -1,7 +1,7 @@
 import { EventEmitter } from "events";
 import { isObservableObject, observe, runInAction, toJS, type IObjectDidChange, type Lambda } from "mobx";
-import { ModelEvents } from "../../enum/ModelEvents";
-import { ModelKeys } from "../../enum/ModelKeys";
+import * as ModelEvents from "../../enum/ModelEvents";
+import * as ModelKeys from "../../enum/ModelKeys";
 
 type Fields = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { withParam } from "@test/testBed";
-import { ModelEvents } from "../../enum/ModelEvents";
-import { ParamKeys } from "../../enum/ParamKeys";
+import * as ModelEvents from "../../enum/ModelEvents";
+import * as ParamKeys from "../../enum/ParamKeys";
 import { BaseModel } from "./BaseModel";
 
 type Fields = { mode?: string; other?: number };

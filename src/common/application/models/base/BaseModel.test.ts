@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ModelEvents } from "../../enum/ModelEvents";
-import { ParamKeys } from "../../enum/ParamKeys";
+import * as ModelEvents from "../../enum/ModelEvents";
+import * as ParamKeys from "../../enum/ParamKeys";
 import { Facade } from "../../Facade";
 import { BaseModel } from "./BaseModel";
 

@@ -1,8 +1,8 @@
 import { EventEmitter } from "events";
-import { ControllerKeys } from "../../enum/ControllerKeys";
-import { ModelEvents } from "../../enum/ModelEvents";
-import { ModelKeys } from "../../enum/ModelKeys";
-import { ParamKeys } from "../../enum/ParamKeys";
+import * as ControllerKeys from "../../enum/ControllerKeys";
+import * as ModelEvents from "../../enum/ModelEvents";
+import * as ModelKeys from "../../enum/ModelKeys";
+import * as ParamKeys from "../../enum/ParamKeys";
 import { Facade } from "../../Facade";
 import { throttleByClock, type Throttled } from "../../utils/timing";
 

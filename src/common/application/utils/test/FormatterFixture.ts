@@ -3,9 +3,9 @@ import { CurrencyHelper } from "@poker-widgets/launchers/helpers/CurrencyHelper"
 import { MoneyFormatter } from "@poker-widgets/launchers/helpers/MoneyFormatter";
 import { NumberFormatter } from "@poker-widgets/launchers/helpers/NumberFormatter";
 import { LocaleTags } from "../../enum/LocaleTags";
-import { ModelKeys } from "../../enum/ModelKeys";
+import * as ModelKeys from "../../enum/ModelKeys";
 import { MoneyKinds } from "../../enum/MoneyKinds";
-import { ParamKeys } from "../../enum/ParamKeys";
+import * as ParamKeys from "../../enum/ParamKeys";
 import { Facade } from "../../Facade";
 import type { CurrencyRecordLike, ExchangeRateLike, TextValues } from "../FormatterServices";
 

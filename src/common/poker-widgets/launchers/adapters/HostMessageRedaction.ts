@@ -1,4 +1,4 @@
-import { HostMessageKinds } from "@application/enum/HostMessageKinds";
+import * as HostMessageKinds from "@application/enum/HostMessageKinds";
 import { isRecord } from "@application/Utils";
 import { HostCommandAddress } from "./HostCommandAddress";
 

@@ -1,7 +1,7 @@
 import { Component, forwardRef } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { afterThisTest, listen } from "../../poker-widget-core/test/widgetTestBed";
 import { PokerWidgetsHostAdapter } from "./PokerWidgetsHostAdapter";

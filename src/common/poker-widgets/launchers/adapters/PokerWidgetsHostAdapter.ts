@@ -1,9 +1,9 @@
 import { EventEmitter } from "events";
 import { createElement, type ElementType, type ReactElement } from "react";
 import type { LocalizationModelLike } from "@application/utils/FormatterServices";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { widgetsScopeName } from "@application/utils/widgetsScope";

@@ -1,6 +1,6 @@
 import { act, Component } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { SitePokerWidgetsHostAdapter } from "./SitePokerWidgetsHostAdapter";
 

@@ -1,6 +1,6 @@
 import type { Root } from "react-dom/client";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import {
   PokerWidgetsHostAdapter,
   type HostMessageCallback,

@@ -1,6 +1,6 @@
 import { afterEach, vi } from "vitest";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { withParam, withStandInModel } from "@test/testBed";
 import { DateTimeFormatter } from "../helpers/DateTimeFormatter";
 import { BannersDataParser } from "../parsers/BannersDataParser";

@@ -1,6 +1,6 @@
 import { BaseCmd } from "@application/commands/base/BaseCmd";
-import { CommandKeys } from "@application/enum/CommandKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as CommandKeys from "@application/enum/CommandKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { AwaitLock } from "@application/utils/AwaitLock";
 import type { LocalizationModelLike } from "@application/utils/FormatterServices";
 import { isRecord } from "@application/Utils";

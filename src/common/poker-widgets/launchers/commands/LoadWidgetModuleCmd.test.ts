@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
 import { withController } from "../../poker-widget-core/test/widgetTestBed";
 import { installLauncherRuntime, TestLauncher } from "../loading/test/TestLauncher";
 import { LoadWidgetModuleCmd } from "./LoadWidgetModuleCmd";

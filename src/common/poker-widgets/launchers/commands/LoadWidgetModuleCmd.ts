@@ -1,6 +1,6 @@
 import { BaseCmd } from "@application/commands/base/BaseCmd";
-import { CommandKeys } from "@application/enum/CommandKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
+import * as CommandKeys from "@application/enum/CommandKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
 import type { ModuleLoadRecord, WidgetEntryLauncher } from "../loading/WidgetEntryLauncher";
 
 export interface LoadWidgetModuleRequest {

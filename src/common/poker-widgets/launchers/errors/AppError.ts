@@ -1,5 +1,5 @@
-import { ErrorClassCodes } from "@application/enum/ErrorClassCodes";
-import { ErrorSourceCodes } from "@application/enum/ErrorSourceCodes";
+import * as ErrorClassCodes from "@application/enum/ErrorClassCodes";
+import * as ErrorSourceCodes from "@application/enum/ErrorSourceCodes";
 import { CustomError } from "@application/errors/CustomError";
 import type { AppErrorRecord } from "../../poker-widget-core/controllers/base/WidgetServices";
 

@@ -1,7 +1,4 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** Where the crash reporter's address comes from. */
-export class ConfigKindType extends BaseEnum {
-  static readonly DEFAULT_MODE = "default";
-  static readonly CUSTOM_OPTIONS_MODE = "customOptions";
-}
+// Imported as a namespace (`import * as ConfigKindType`): the build inlines each member where it is read.
+export const DEFAULT_MODE = "default";
+export const CUSTOM_OPTIONS_MODE = "customOptions";

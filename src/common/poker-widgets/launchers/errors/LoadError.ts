@@ -1,5 +1,5 @@
 import { CustomError } from "@application/errors/CustomError";
-import { LoadErrorCodes } from "./LoadErrorCodes";
+import * as LoadErrorCodes from "./LoadErrorCodes";
 
 /** A failed load, with the error that caused it. */
 export class LoadError extends CustomError {

@@ -1,11 +1,8 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** What failed while a module or a widget was loaded. */
-export class LoadErrorCodes extends BaseEnum {
-  static readonly UNSPECIFIED = 0;
-  static readonly LOAD = 1000;
-  static readonly SPARE_ERROR_CODE = 1001;
-  static readonly SPARE_ERROR_CODE_2 = 1002;
-  static readonly SPARE_ERROR_CODE_3 = 1003;
-  static readonly INIT = 2000;
-}
+// Imported as a namespace (`import * as LoadErrorCodes`): the build inlines each member where it is read.
+export const UNSPECIFIED = 0;
+export const LOAD = 1000;
+export const SPARE_ERROR_CODE = 1001;
+export const SPARE_ERROR_CODE_2 = 1002;
+export const SPARE_ERROR_CODE_3 = 1003;
+export const INIT = 2000;

@@ -1,9 +1,6 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** Levels of the crash reporter and the developer-tools log. */
-export class LogLevels extends BaseEnum {
-  static readonly DEBUG_LEVEL = "debug";
-  static readonly INFO = "info";
-  static readonly WARN = "warn";
-  static readonly ERROR_STATE = "error";
-}
+// Imported as a namespace (`import * as LogLevels`): the build inlines each member where it is read.
+export const DEBUG_LEVEL = "debug";
+export const INFO = "info";
+export const WARN = "warn";
+export const ERROR_STATE = "error";

@@ -1,5 +1,5 @@
 import { createElement, Fragment } from "react";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { withStandInModel } from "@test/testBed";
 import { AppHelper } from "./AppHelper";
 

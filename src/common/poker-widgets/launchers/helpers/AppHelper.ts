@@ -1,5 +1,5 @@
 import { Fragment, isValidElement, type ReactNode } from "react";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { BaseHelper } from "./BaseHelper";
 
 const APP_TITLE_KEY = "TITLE_APP";

@@ -1,6 +1,6 @@
-import { AvatarNamingType } from "@application/enum/AvatarNamingType";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as AvatarNamingType from "@application/enum/AvatarNamingType";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { withParam, withParams, withStandInModel } from "@test/testBed";
 import type { CountryRecord } from "../parsers/ParserRecords";

@@ -1,6 +1,6 @@
-import { AvatarNamingType } from "@application/enum/AvatarNamingType";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as AvatarNamingType from "@application/enum/AvatarNamingType";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { CommonModelLike } from "@application/utils/FormatterServices";
 import { readLobbyOption } from "@application/utils/lobbyOptions";
 import { widgetsClientModel } from "@application/utils/widgetsScope";

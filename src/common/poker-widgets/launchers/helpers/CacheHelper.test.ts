@@ -1,4 +1,4 @@
-import { MemoGroups } from "@application/enum/MemoGroups";
+import * as MemoGroups from "@application/enum/MemoGroups";
 import { CacheHelper } from "./CacheHelper";
 
 const { MONEY_FORMAT_CACHE, CLOCK_FORMAT_CACHE } = MemoGroups;

@@ -1,5 +1,5 @@
-import { MemoGroups } from "@application/enum/MemoGroups";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as MemoGroups from "@application/enum/MemoGroups";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { CacheHelperLike, MemoizableFunction } from "@application/utils/FormatterServices";
 import { BaseHelper } from "./BaseHelper";
 

@@ -1,9 +1,9 @@
-import { CasinoGameEvents } from "@application/enum/CasinoGameEvents";
-import { DeviceKinds } from "@application/enum/DeviceKinds";
-import { GameLaunchStrategies } from "@application/enum/GameLaunchStrategies";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as CasinoGameEvents from "@application/enum/CasinoGameEvents";
+import * as DeviceKinds from "@application/enum/DeviceKinds";
+import * as GameLaunchStrategies from "@application/enum/GameLaunchStrategies";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { requireParamValue } from "@application/FacadeReader";
 import { messageOf } from "@application/Utils";

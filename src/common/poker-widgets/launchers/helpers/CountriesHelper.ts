@@ -1,4 +1,4 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { CountryRecord, StateRecord } from "../parsers/ParserRecords";
 import { BaseHelper } from "./BaseHelper";
 

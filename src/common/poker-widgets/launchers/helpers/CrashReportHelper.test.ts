@@ -1,6 +1,6 @@
 import { SECRET_FORMS } from "../adapters/test/secretForms";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { listen, withParams } from "@test/testBed";
 import { pageGlobals } from "../start/pageGlobals";
 import { CrashReportHelper } from "./CrashReportHelper";

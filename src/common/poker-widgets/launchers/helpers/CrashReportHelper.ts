@@ -1,13 +1,13 @@
-import { DebugChannelNames } from "@application/enum/DebugChannelNames";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as DebugChannelNames from "@application/enum/DebugChannelNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { isRecord } from "@application/Utils";
 import { HostMessageRedaction } from "../adapters/HostMessageRedaction";
 import BUILD_VERSION from "../buildVersion.json";
 import { CLIENT_ID } from "../clientId";
-import { ConfigKindType } from "../errors/ConfigKindType";
-import { LogLevels } from "../errors/LogLevels";
+import * as ConfigKindType from "../errors/ConfigKindType";
+import * as LogLevels from "../errors/LogLevels";
 import type {
   RequestTracingLike,
   TraceMessageContext,

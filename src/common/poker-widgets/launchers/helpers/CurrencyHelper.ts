@@ -1,8 +1,8 @@
 import { ClubPlayerRoleType } from "@application/enum/ClubPlayerRoleType";
-import { CurrencyKindType } from "@application/enum/CurrencyKindType";
-import { ExchangeBucketType } from "@application/enum/ExchangeBucketType";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as CurrencyKindType from "@application/enum/CurrencyKindType";
+import * as ExchangeBucketType from "@application/enum/ExchangeBucketType";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type {
   CashInMoneyType,
   CurrenciesModelLike,

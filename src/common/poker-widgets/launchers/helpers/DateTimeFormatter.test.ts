@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { DateTimeFormatKinds } from "@application/enum/DateTimeFormatKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as DateTimeFormatKinds from "@application/enum/DateTimeFormatKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { RegisteredModel } from "@application/Facade";
 import { withModelAs, withParam, withParams } from "@test/testBed";
 import { DateTimeFormatter } from "./DateTimeFormatter";

@@ -1,6 +1,6 @@
-import { DateTimeFormatKinds } from "@application/enum/DateTimeFormatKinds";
-import { IntlPartStyles } from "@application/enum/IntlPartStyles";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as DateTimeFormatKinds from "@application/enum/DateTimeFormatKinds";
+import * as IntlPartStyles from "@application/enum/IntlPartStyles";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { DisplayFormatter } from "@application/utils/DisplayFormatter";
 import { BaseHelper } from "./BaseHelper";
 import {

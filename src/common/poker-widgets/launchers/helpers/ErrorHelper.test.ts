@@ -1,11 +1,11 @@
-import { ErrorClassCodes } from "@application/enum/ErrorClassCodes";
-import { ErrorSourceCodes } from "@application/enum/ErrorSourceCodes";
+import * as ErrorClassCodes from "@application/enum/ErrorClassCodes";
+import * as ErrorSourceCodes from "@application/enum/ErrorSourceCodes";
 import { ApiError } from "@application/errors/ApiError";
 import { ApiWebError } from "@application/errors/ApiWebError";
 import { ConfigurationError } from "@application/errors/ConfigurationError";
 import { AppError } from "../errors/AppError";
 import { LoadError } from "../errors/LoadError";
-import { LoadErrorCodes } from "../errors/LoadErrorCodes";
+import * as LoadErrorCodes from "../errors/LoadErrorCodes";
 import { WrappedError } from "../errors/WrappedError";
 import { ErrorHelper } from "./ErrorHelper";
 

@@ -1,6 +1,6 @@
-import { ErrorClassCodes } from "@application/enum/ErrorClassCodes";
-import { ErrorSourceCodes } from "@application/enum/ErrorSourceCodes";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ErrorClassCodes from "@application/enum/ErrorClassCodes";
+import * as ErrorSourceCodes from "@application/enum/ErrorSourceCodes";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { ApiError } from "@application/errors/ApiError";
 import { ApiWebError } from "@application/errors/ApiWebError";
 import { ConfigurationError } from "@application/errors/ConfigurationError";

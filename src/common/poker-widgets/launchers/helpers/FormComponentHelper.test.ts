@@ -1,6 +1,6 @@
-import { FormErrorKeys } from "@application/enum/FormErrorKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as FormErrorKeys from "@application/enum/FormErrorKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { withParam, withStandInModel } from "@test/testBed";
 import type { CountryRecord } from "../parsers/ParserRecords";

@@ -1,8 +1,8 @@
-import { FieldAttrType } from "@application/enum/FieldAttrType";
-import { FormErrorKeys } from "@application/enum/FormErrorKeys";
-import { FormFieldKinds } from "@application/enum/FormFieldKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as FieldAttrType from "@application/enum/FieldAttrType";
+import * as FormErrorKeys from "@application/enum/FormErrorKeys";
+import * as FormFieldKinds from "@application/enum/FormFieldKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { LocalizationModelLike } from "@application/utils/FormatterServices";
 import { widgetsScopeModel } from "@application/utils/widgetsScope";
 import type { CountryRecord } from "../parsers/ParserRecords";

@@ -1,5 +1,5 @@
 import { afterEach, vi } from "vitest";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { withParam } from "@test/testBed";
 import { FormHelper } from "./FormHelper";
 import { HelperModel } from "./HelperModel";

@@ -1,4 +1,4 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { BaseHelper } from "./BaseHelper";
 import type { HelperModel } from "./HelperModel";
 

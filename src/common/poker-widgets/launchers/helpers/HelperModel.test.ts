@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { ResultCodes } from "@application/enum/ResultCodes";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as ResultCodes from "@application/enum/ResultCodes";
 import { ResultError } from "@application/errors/ResultError";
 import { Facade } from "@application/Facade";
 import { afterThisTest, withParams, withStandInController, withStandInModel } from "@test/testBed";

@@ -1,11 +1,11 @@
 import { retriableImport } from "@application/utils/chunkImport";
 import { createElement, type ReactElement } from "react";
 import { INTEGRATION_MODE } from "@application/BuildConfig";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
-import { ResultCodes } from "@application/enum/ResultCodes";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
+import * as ResultCodes from "@application/enum/ResultCodes";
 import { ResultError } from "@application/errors/ResultError";
 import { isRecord } from "@application/Utils";
 import { Clipboard } from "@application/utils/Clipboard";

@@ -1,8 +1,8 @@
 import { DigitGroupingModes } from "@application/enum/DigitGroupingModes";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { MoneyKinds } from "@application/enum/MoneyKinds";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { TrailingZeroMode } from "@application/enum/TrailingZeroMode";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as TrailingZeroMode from "@application/enum/TrailingZeroMode";
 import { Facade } from "@application/Facade";
 import {
   BTC,

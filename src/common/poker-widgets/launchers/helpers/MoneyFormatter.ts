@@ -1,8 +1,8 @@
 import { DigitGroupingModes } from "@application/enum/DigitGroupingModes";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { MoneyKinds } from "@application/enum/MoneyKinds";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { RoundingModes } from "@application/enum/RoundingModes";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as RoundingModes from "@application/enum/RoundingModes";
 import { removeTrailingZeros } from "@application/Utils";
 import type {
   CommonModelLike,

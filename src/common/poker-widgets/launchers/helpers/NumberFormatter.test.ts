@@ -1,8 +1,8 @@
 import { DigitGroupingModes } from "@application/enum/DigitGroupingModes";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { RoundingModes } from "@application/enum/RoundingModes";
-import { TrailingZeroMode } from "@application/enum/TrailingZeroMode";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as RoundingModes from "@application/enum/RoundingModes";
+import * as TrailingZeroMode from "@application/enum/TrailingZeroMode";
 import { withModelAs, withParam } from "@test/testBed";
 import { installWidgetRuntime, WIDGETS_SCOPE } from "../../poker-widget-core/test/widgetTestBed";
 import { NumberFormatter } from "./NumberFormatter";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { withModelAs, withParam } from "@test/testBed";
 import { PERCENT_FORMAT, PromoHelper, type RewardInfo } from "./PromoHelper";
 import type { PromoPromotion, PromoReward, PromoTask } from "./promoRecords";

@@ -1,13 +1,13 @@
 import { MoneyKinds } from "@application/enum/MoneyKinds";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PromoStatusLabels } from "@application/enum/PromoStatusLabels";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PromoStatusLabels from "@application/enum/PromoStatusLabels";
 import { PromoTaskStateType } from "@application/enum/PromoTaskStateType";
 import { PromotionLifecycleStates } from "@application/enum/PromotionLifecycleStates";
 import { PromotionMemberStates } from "@application/enum/PromotionMemberStates";
-import { PromotionTaskType } from "@application/enum/PromotionTaskType";
+import * as PromotionTaskType from "@application/enum/PromotionTaskType";
 import { RewardDeliveryStates } from "@application/enum/RewardDeliveryStates";
-import { RewardKinds } from "@application/enum/RewardKinds";
-import { RewardValueMode } from "@application/enum/RewardValueMode";
+import * as RewardKinds from "@application/enum/RewardKinds";
+import * as RewardValueMode from "@application/enum/RewardValueMode";
 import type { DisplayFormatter } from "@application/utils/DisplayFormatter";
 import { widgetParamName } from "../../poker-widget-core/utils/widgetParamName";
 import { BaseHelper } from "./BaseHelper";

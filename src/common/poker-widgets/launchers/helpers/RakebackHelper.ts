@@ -1,13 +1,13 @@
 import { Facade } from "@application/Facade";
 import { requireParamValue } from "@application/FacadeReader";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { PromoTaskStateType } from "@application/enum/PromoTaskStateType";
 import { PromotionLifecycleStates } from "@application/enum/PromotionLifecycleStates";
 import { PromotionMemberStates } from "@application/enum/PromotionMemberStates";
-import { RakebackKinds } from "@application/enum/RakebackKinds";
-import { RakebackLevelStatus } from "@application/enum/RakebackLevelStatus";
+import * as RakebackKinds from "@application/enum/RakebackKinds";
+import * as RakebackLevelStatus from "@application/enum/RakebackLevelStatus";
 import { RewardDeliveryStates } from "@application/enum/RewardDeliveryStates";
-import { RewardKinds } from "@application/enum/RewardKinds";
+import * as RewardKinds from "@application/enum/RewardKinds";
 import { createApiError } from "@application/errors/createApiError";
 import { isRecord } from "@application/Utils";
 import type { PromotionsDataParser, PromotionsList } from "../parsers/PromotionsDataParser";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ViewActivityEvents } from "@application/enum/ViewActivityEvents";
+import * as ViewActivityEvents from "@application/enum/ViewActivityEvents";
 import { ViewActivityManager } from "./ViewActivityManager";
 
 function recorded(manager: ViewActivityManager): string[] {

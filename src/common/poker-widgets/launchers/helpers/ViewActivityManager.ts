@@ -1,5 +1,5 @@
 import { EventEmitter } from "events";
-import { ViewActivityEvents } from "@application/enum/ViewActivityEvents";
+import * as ViewActivityEvents from "@application/enum/ViewActivityEvents";
 
 export interface ViewActivityEvent {
   viewName: string;

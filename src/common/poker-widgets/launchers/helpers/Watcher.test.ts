@@ -1,7 +1,7 @@
 import { isObservable, makeObservable, observable, runInAction } from "mobx";
 import type { WatchData } from "@application/controllers/base/ControllerServices";
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { AbstractModel } from "@application/models/base/AbstractModel";
 import { BaseModel } from "@application/models/base/BaseModel";

@@ -7,8 +7,8 @@ import type {
   WatchOptions,
   WatchSubscriptions,
 } from "@application/controllers/base/ControllerServices";
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { Facade, type NotificationListener } from "@application/Facade";
 import { AbstractModel } from "@application/models/base/AbstractModel";
 import { BaseModel } from "@application/models/base/BaseModel";

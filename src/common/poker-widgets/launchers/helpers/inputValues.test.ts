@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { ClubMoneyKinds } from "@application/enum/ClubMoneyKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { MoneyKinds } from "@application/enum/MoneyKinds";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { StakesType } from "@application/enum/StakesType";
 import { withParams, withStandInModel } from "@test/testBed";
 import { CurrencyHelper } from "./CurrencyHelper";

@@ -1,7 +1,7 @@
 /** Numbers and values read from input, for the helper object: amounts, enum keys, stakes, colours. */
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { StakesType } from "@application/enum/StakesType";
-import { ValueTypePrefix } from "@application/enum/ValueTypePrefix";
+import * as ValueTypePrefix from "@application/enum/ValueTypePrefix";
 import type { FacadeReader } from "@application/FacadeReader";
 import type { CurrencyHelperLike } from "@application/utils/FormatterServices";
 import { readColor, toHexText, toRgbText } from "./colorText";

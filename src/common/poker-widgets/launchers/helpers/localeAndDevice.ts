@@ -1,5 +1,5 @@
 /** Locale, version and device, for the helper object: its locale and date-picker tables and the device label. */
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { ParamSource } from "./inputValues";
 
 // prettier-ignore

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ModuleLoadStates } from "@application/enum/ModuleLoadStates";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModuleLoadStates from "@application/enum/ModuleLoadStates";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { withParam } from "../../poker-widget-core/test/widgetTestBed";
 import { skipModule, type ModuleLoader } from "./moduleLoaders";

@@ -1,8 +1,8 @@
 import { BaseInitializer } from "@application/BaseInitializer";
-import { ModuleLoadStates } from "@application/enum/ModuleLoadStates";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { ParamSections } from "@application/enum/ParamSections";
+import * as ModuleLoadStates from "@application/enum/ModuleLoadStates";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as ParamSections from "@application/enum/ParamSections";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import type { RegisteredController } from "@application/Facade";
 import { retry, wait } from "@application/Utils";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ModuleLoadStates } from "@application/enum/ModuleLoadStates";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ModuleLoadStates from "@application/enum/ModuleLoadStates";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { afterThisTest, listen, WIDGETS_SCOPE } from "../../poker-widget-core/test/widgetTestBed";

@@ -1,6 +1,6 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModuleLoadStates } from "@application/enum/ModuleLoadStates";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModuleLoadStates from "@application/enum/ModuleLoadStates";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import {
   ownEntry,

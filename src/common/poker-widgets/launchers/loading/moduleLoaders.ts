@@ -1,4 +1,4 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { retriableImport } from "@application/utils/chunkImport";
 import type { UnbuiltClass } from "../unbuiltClasses";

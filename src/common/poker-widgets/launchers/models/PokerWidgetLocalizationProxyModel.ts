@@ -1,4 +1,4 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import type { ModelData } from "@application/models/base/BaseModel";
 import type { LocalizationModelLike, TextValues } from "@application/utils/FormatterServices";
 import type { PokerWidgetLocalizationModel } from "../../poker-widget-core/models/PokerWidgetLocalizationModel";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { withParam, withStandInModel } from "@test/testBed";
 import { PokerWidgetCurrenciesModel } from "../../poker-widget-core/models/PokerWidgetCurrenciesModel";
 import { PokerWidgetLocalizationModel } from "../../poker-widget-core/models/PokerWidgetLocalizationModel";

@@ -1,4 +1,4 @@
-import { AssetKinds } from "@application/enum/AssetKinds";
+import * as AssetKinds from "@application/enum/AssetKinds";
 import { attributesOf, dataList, relatedIdentifiers, type JsonApiAttributes } from "./JsonApiDocument";
 import { BaseDataParser } from "./BaseDataParser";
 import { integerOf, truthOf } from "./parserConversions";

@@ -1,4 +1,4 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { createApiError } from "@application/errors/createApiError";
 import { Facade } from "@application/Facade";
 import type { DateTimeFormatter } from "../helpers/DateTimeFormatter";

@@ -1,5 +1,5 @@
 import { DigitGroupingModes } from "@application/enum/DigitGroupingModes";
-import { RoundingModes } from "@application/enum/RoundingModes";
+import * as RoundingModes from "@application/enum/RoundingModes";
 import type { CurrencyRecordLike } from "@application/utils/FormatterServices";
 
 /** One currency of the operator's server; the field order is the order in which a record is filled. */

@@ -1,4 +1,4 @@
-import { ApiStatusCodes } from "@application/enum/ApiStatusCodes";
+import * as ApiStatusCodes from "@application/enum/ApiStatusCodes";
 import { ApiError } from "@application/errors/ApiError";
 
 /**

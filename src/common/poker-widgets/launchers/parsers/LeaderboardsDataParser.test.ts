@@ -1,4 +1,4 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { afterThisTest, withParam } from "@test/testBed";
 import { AvatarsHelper } from "../helpers/AvatarsHelper";
 import { DateTimeFormatter } from "../helpers/DateTimeFormatter";

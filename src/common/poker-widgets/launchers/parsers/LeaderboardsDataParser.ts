@@ -1,5 +1,5 @@
 import { retriableImport } from "@application/utils/chunkImport";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { isRecord } from "@application/Utils";
 import type { AvatarsHelper } from "../helpers/AvatarsHelper";
 import { BaseDataParser, type ErrorsResult, type ParsedRecord } from "./BaseDataParser";

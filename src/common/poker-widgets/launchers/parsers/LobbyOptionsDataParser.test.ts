@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ClubMoneyKinds } from "@application/enum/ClubMoneyKinds";
 import { MoneyKinds } from "@application/enum/MoneyKinds";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { withParam } from "@test/testBed";
 import { HelperModel } from "../helpers/HelperModel";
 import { customOptionValue, LobbyOptionsDataParser } from "./LobbyOptionsDataParser";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ApiError } from "@application/errors/ApiError";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { withParam } from "@test/testBed";
 import { DateTimeFormatter } from "../helpers/DateTimeFormatter";
 import { JsonApiFormatError } from "./JsonApiFormatError";

@@ -1,4 +1,4 @@
-import { PaymentResponseKinds } from "@application/enum/PaymentResponseKinds";
+import * as PaymentResponseKinds from "@application/enum/PaymentResponseKinds";
 import { isRecord } from "@application/Utils";
 import { BaseDataParser } from "./BaseDataParser";
 import {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from "vitest";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { afterThisTest, withParam } from "@test/testBed";
 import { DateTimeFormatter } from "../helpers/DateTimeFormatter";
 import { HelperModel } from "../helpers/HelperModel";

@@ -1,8 +1,8 @@
 import { retriableImport } from "@application/utils/chunkImport";
 import { MoneyKinds } from "@application/enum/MoneyKinds";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PromotionTaskType } from "@application/enum/PromotionTaskType";
-import { RewardKinds } from "@application/enum/RewardKinds";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PromotionTaskType from "@application/enum/PromotionTaskType";
+import * as RewardKinds from "@application/enum/RewardKinds";
 import { requireParamValue } from "@application/FacadeReader";
 import type { HelperModel } from "../helpers/HelperModel";
 import {

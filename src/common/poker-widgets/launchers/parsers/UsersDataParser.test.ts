@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { withParam } from "@test/testBed";
 import { DateTimeFormatter } from "../helpers/DateTimeFormatter";
 import { JsonApiFormatError } from "./JsonApiFormatError";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { ApiStatusCodes } from "@application/enum/ApiStatusCodes";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ApiStatusCodes from "@application/enum/ApiStatusCodes";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { ApiWebError } from "@application/errors/ApiWebError";
 import { listen, nextTick, WIDGETS_SCOPE } from "../../poker-widget-core/test/widgetTestBed";
 import { BaseWeb3Service, type Web3RequestOptions } from "./BaseWeb3Service";

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { ApiStatusCodes } from "@application/enum/ApiStatusCodes";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ApiStatusCodes from "@application/enum/ApiStatusCodes";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { ApiError } from "@application/errors/ApiError";
 import { withStandInModel } from "@test/testBed";
 import { listen, nextTick, WIDGETS_SCOPE, withParam } from "../../poker-widget-core/test/widgetTestBed";

@@ -1,6 +1,6 @@
-import { ApiStatusCodes } from "@application/enum/ApiStatusCodes";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ApiStatusCodes from "@application/enum/ApiStatusCodes";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { ApiError } from "@application/errors/ApiError";
 import {
   AbstractWebClient,

@@ -1,4 +1,4 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { BaseWebService, type WebRequestOptions } from "./BaseWebService";
 import type { FailureCallback, RequestData, SuccessCallback, WebAnswer } from "./WebServiceContracts";
 

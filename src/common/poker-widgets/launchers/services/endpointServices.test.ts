@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { nextTick, WIDGETS_SCOPE, withParam } from "../../poker-widget-core/test/widgetTestBed";
 import { AffiliatesWebService } from "./AffiliatesWebService";
 import { Api2WebService } from "./Api2WebService";

@@ -1,6 +1,6 @@
-import { CommandKeys } from "@application/enum/CommandKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as CommandKeys from "@application/enum/CommandKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import type { CountryRecord } from "../../launchers/parsers/ParserRecords";
 import type { PokerWidgetClientModel } from "../models/PokerWidgetClientModel";

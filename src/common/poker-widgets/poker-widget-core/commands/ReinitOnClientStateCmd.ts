@@ -1,7 +1,7 @@
-import { ClientStateChangeReasons } from "@application/enum/ClientStateChangeReasons";
-import { CommandKeys } from "@application/enum/CommandKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ClientStateChangeReasons from "@application/enum/ClientStateChangeReasons";
+import * as CommandKeys from "@application/enum/CommandKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { wait } from "@application/Utils";
 import { ScopeUtil } from "@application/utils/ScopeUtil";

@@ -1,4 +1,4 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { QtPokerWidgetsHostAdapter } from "../../launchers/adapters/QtPokerWidgetsHostAdapter";
 import { KeyValueStore } from "../../launchers/helpers/storage/KeyValueStore";

@@ -1,5 +1,5 @@
-import { CommandKeys } from "@application/enum/CommandKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
+import * as CommandKeys from "@application/enum/CommandKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import type { PokerWidgetHostBridgeController } from "../controllers/PokerWidgetHostBridgeController";
 import { WidgetsScopeCmd } from "./WidgetsScopeCmd";

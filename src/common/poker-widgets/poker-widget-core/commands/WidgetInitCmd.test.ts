@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { PokerWidgetBaseController } from "../controllers/base/PokerWidgetBaseController";
 import { WidgetScreenModel } from "../models/base/WidgetScreenModel";
 import { withController, withModel, withParam } from "../test/widgetTestBed";

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { BaseController } from "@application/controllers/base/BaseController";
 import { PokerWidgetBaseController } from "../controllers/base/PokerWidgetBaseController";
 import { installWidgetRuntime, listen, withController, withParam } from "../test/widgetTestBed";

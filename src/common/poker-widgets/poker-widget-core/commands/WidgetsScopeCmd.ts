@@ -1,4 +1,4 @@
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { widgetsScopeName } from "@application/utils/widgetsScope";
 import { ScopeCmd } from "./ScopeCmd";
 

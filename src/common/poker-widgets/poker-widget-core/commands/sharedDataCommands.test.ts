@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { ApiError } from "@application/errors/ApiError";
 import { withStandInController, withStandInModel } from "@test/testBed";
 import type { CountryRecord, StateRecord } from "../../launchers/parsers/ParserRecords";

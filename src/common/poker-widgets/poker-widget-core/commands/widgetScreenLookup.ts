@@ -1,4 +1,4 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { WidgetResetReason } from "../controllers/base/WidgetServices";
 import type { WidgetScreenModelLike } from "../models/base/WidgetModelTypes";
 import type { ScopeCmd } from "./ScopeCmd";

@@ -1,6 +1,6 @@
-import { CommandKeys } from "@application/enum/CommandKeys";
-import { ModuleLoaderStatus } from "@application/enum/ModuleLoaderStatus";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as CommandKeys from "@application/enum/CommandKeys";
+import * as ModuleLoaderStatus from "@application/enum/ModuleLoaderStatus";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { renderView } from "@test/renderView";
 import { afterThisTest, nextTick, withParam } from "@test/testBed";

@@ -1,7 +1,7 @@
 import { cloneElement, Component, isValidElement, type ReactNode } from "react";
-import { CommandKeys } from "@application/enum/CommandKeys";
-import { ModuleLoaderStatus } from "@application/enum/ModuleLoaderStatus";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as CommandKeys from "@application/enum/CommandKeys";
+import * as ModuleLoaderStatus from "@application/enum/ModuleLoaderStatus";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { requireParamValue } from "@application/FacadeReader";
 import type { ErrorDetails } from "../../launchers/helpers/ErrorHelper";

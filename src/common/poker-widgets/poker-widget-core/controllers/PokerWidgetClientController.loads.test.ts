@@ -1,7 +1,7 @@
 import { reaction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { ApiError } from "@application/errors/ApiError";
 import { Facade } from "@application/Facade";
 import { withStandInModel } from "@test/testBed";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { CommandKeys } from "@application/enum/CommandKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as CommandKeys from "@application/enum/CommandKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { CookieHelper } from "../../launchers/helpers/storage/CookieHelper";

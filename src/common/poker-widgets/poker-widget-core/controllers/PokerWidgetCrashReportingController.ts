@@ -1,9 +1,9 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { HostMessageRedaction } from "../../launchers/adapters/HostMessageRedaction";
-import { ConfigKindType } from "../../launchers/errors/ConfigKindType";
+import * as ConfigKindType from "../../launchers/errors/ConfigKindType";
 import type { CrashReportHelper, ErrorNote } from "../../launchers/helpers/CrashReportHelper";
 import { setSchemaMismatchCapture } from "../../launchers/parsers/schemaChecks";
 import type { PokerWidgetClientModel } from "../models/PokerWidgetClientModel";

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { CommandKeys } from "@application/enum/CommandKeys";
+import * as CommandKeys from "@application/enum/CommandKeys";
 import { MoneyKinds } from "@application/enum/MoneyKinds";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { DisplayFormatter } from "@application/utils/DisplayFormatter";
 import { installFormatterServices } from "@application/utils/test/FormatterFixture";

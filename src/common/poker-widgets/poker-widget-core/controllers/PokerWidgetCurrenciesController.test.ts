@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ClubMoneyKinds } from "@application/enum/ClubMoneyKinds";
-import { CommandKeys } from "@application/enum/CommandKeys";
-import { MemoGroups } from "@application/enum/MemoGroups";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as CommandKeys from "@application/enum/CommandKeys";
+import * as MemoGroups from "@application/enum/MemoGroups";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { MoneyKinds } from "@application/enum/MoneyKinds";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { ApiError } from "@application/errors/ApiError";
 import { Facade } from "@application/Facade";
 import { withStandInModel } from "@test/testBed";

@@ -1,11 +1,11 @@
 import { ClubMoneyKinds } from "@application/enum/ClubMoneyKinds";
-import { CommandKeys } from "@application/enum/CommandKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { MemoGroups } from "@application/enum/MemoGroups";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as CommandKeys from "@application/enum/CommandKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as MemoGroups from "@application/enum/MemoGroups";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import type { MoneyKinds } from "@application/enum/MoneyKinds";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { requireParamValue } from "@application/FacadeReader";
 import { isRecord, messageOf } from "@application/Utils";
 import type { CacheHelperLike, ClientModelLike } from "@application/utils/FormatterServices";

@@ -1,6 +1,6 @@
 import type { Locale } from "date-fns";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { DATE_LOCALE_LOADERS } from "@application/utils/dateLocaleData";
 import { registerDateLocale } from "@application/utils/datePickerLocales";
 import { PokerWidgetBaseController } from "./base/PokerWidgetBaseController";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { type FileDataSelected, PokerWidgetFileInputModel } from "../models/PokerWidgetFileInputModel";
 import { installWidgetRuntime, WIDGETS_SCOPE, withController, withModel } from "../test/widgetTestBed";

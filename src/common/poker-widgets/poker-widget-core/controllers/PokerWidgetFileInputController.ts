@@ -1,7 +1,7 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { HostMessageKinds } from "@application/enum/HostMessageKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as HostMessageKinds from "@application/enum/HostMessageKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { isRecord } from "@application/Utils";
 import type { FileData, PokerWidgetFileInputModel } from "../models/PokerWidgetFileInputModel";
 import { PokerWidgetBaseController } from "./base/PokerWidgetBaseController";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { MemoGroups } from "@application/enum/MemoGroups";
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as MemoGroups from "@application/enum/MemoGroups";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { PokerWidgetLocalizationModel } from "../models/PokerWidgetLocalizationModel";
 import {

@@ -1,11 +1,11 @@
 import { INTEGRATION_MODE } from "@application/BuildConfig";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { HostMessageKinds } from "@application/enum/HostMessageKinds";
-import { MemoGroups } from "@application/enum/MemoGroups";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as HostMessageKinds from "@application/enum/HostMessageKinds";
+import * as MemoGroups from "@application/enum/MemoGroups";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
 import { isRecord } from "@application/Utils";
 import type { CacheHelperLike } from "@application/utils/FormatterServices";
 import type { HelperModel } from "../../launchers/helpers/HelperModel";

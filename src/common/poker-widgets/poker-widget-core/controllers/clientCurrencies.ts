@@ -1,4 +1,4 @@
-import { CurrencyFilterKinds } from "@application/enum/CurrencyFilterKinds";
+import * as CurrencyFilterKinds from "@application/enum/CurrencyFilterKinds";
 import type { CurrencyHelper } from "../../launchers/helpers/CurrencyHelper";
 import type { CurrencyRecord } from "../../launchers/parsers/CurrencyRecord";
 import type { ClientUserProfile } from "../models/PokerWidgetClientModel";

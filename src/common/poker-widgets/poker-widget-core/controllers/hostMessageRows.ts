@@ -1,5 +1,5 @@
-import { HostMessageKinds as H } from "@application/enum/HostMessageKinds";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as H from "@application/enum/HostMessageKinds";
+import * as N from "@application/enum/NotificationNames";
 
 /** What a widgets-scope relay passes on of the message data. */
 export type RelayPayload =

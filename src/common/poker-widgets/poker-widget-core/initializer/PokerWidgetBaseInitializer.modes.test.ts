@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { ENTRY_MODE_HOOKS, hookOrder, SET_UP_MODE_HOOKS } from "../test/hookOrder";
 import { afterThisTest, installWidgetRuntime, withParam } from "../test/widgetTestBed";

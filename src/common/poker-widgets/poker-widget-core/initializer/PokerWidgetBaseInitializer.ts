@@ -2,12 +2,12 @@ import { BaseInitializer } from "@application/BaseInitializer";
 import { INTEGRATION_MODE } from "@application/BuildConfig";
 import type { LocalizationModelLike } from "@application/utils/FormatterServices";
 import type { HelperModelLike } from "@application/utils/HelperServices";
-import { CommandKeys } from "@application/enum/CommandKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
+import * as CommandKeys from "@application/enum/CommandKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
 import {
   Facade,
   type RegisteredCommand,

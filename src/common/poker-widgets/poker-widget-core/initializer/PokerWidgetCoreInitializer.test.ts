@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { HtmlXssFilter } from "../../launchers/helpers/HtmlXssFilter";

@@ -1,6 +1,6 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { isRecord } from "@application/Utils";
 import { EXTERNAL_PARAMS, isExternalParam } from "../../launchers/acceptedConfigKeys";
 import type { HelperModel } from "../../launchers/helpers/HelperModel";

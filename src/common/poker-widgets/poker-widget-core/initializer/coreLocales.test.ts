@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FormErrorKeys } from "@application/enum/FormErrorKeys";
+import * as FormErrorKeys from "@application/enum/FormErrorKeys";
 import { PokerWidgetLocalizationModel } from "../models/PokerWidgetLocalizationModel";
 import { CORE_LOCALES } from "./coreLocales";
 

@@ -1,12 +1,12 @@
-import { CommandKeys } from "@application/enum/CommandKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
+import * as CommandKeys from "@application/enum/CommandKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
 import { DesignKinds } from "@application/enum/DesignKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
 import { PromotionLifecycleStates } from "@application/enum/PromotionLifecycleStates";
 import { PromotionMemberStates } from "@application/enum/PromotionMemberStates";
-import { ThemeKey } from "@application/enum/ThemeKey";
+import * as ThemeKey from "@application/enum/ThemeKey";
 import type { RegisteredCommand, RegisteredController, RegisteredModel } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { PokerWidgetAnalyticsController } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/controllers/PokerWidgetAnalyticsController";

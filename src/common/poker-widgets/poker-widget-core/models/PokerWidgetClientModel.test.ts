@@ -1,6 +1,6 @@
 import { autorun } from "mobx";
 import { describe, expect, it } from "vitest";
-import { ModelEvents } from "@application/enum/ModelEvents";
+import * as ModelEvents from "@application/enum/ModelEvents";
 import type { StateRecord } from "../../launchers/parsers/ParserRecords";
 import { createStateRecord } from "../../launchers/parsers/ParserRecords";
 import { PokerWidgetClientModel } from "./PokerWidgetClientModel";

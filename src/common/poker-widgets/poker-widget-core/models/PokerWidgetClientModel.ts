@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, type AnnotationsMap } from "mobx";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import type {
   BonusCodeRecord,
   CountryRecord,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ModelEvents } from "@application/enum/ModelEvents";
+import * as ModelEvents from "@application/enum/ModelEvents";
 import { PokerWidgetCommonModel } from "./PokerWidgetCommonModel";
 
 function started() {

@@ -1,4 +1,4 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import type { BaseModelOptions } from "@application/models/base/BaseModel";
 import type { CommonModelLike } from "@application/utils/FormatterServices";
 import { PokerWidgetBaseModel } from "./base/PokerWidgetBaseModel";

@@ -1,4 +1,4 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import type { BaseModelOptions } from "@application/models/base/BaseModel";
 import type { CurrenciesModelLike } from "@application/utils/FormatterServices";
 import type { ExchangeRateAnswerRecord } from "../../launchers/parsers/CurrenciesDataParser";

@@ -1,5 +1,5 @@
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import type { BaseModelOptions } from "@application/models/base/BaseModel";
 import { PokerWidgetBaseModel } from "./base/PokerWidgetBaseModel";
 

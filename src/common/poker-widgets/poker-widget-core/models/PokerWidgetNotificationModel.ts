@@ -1,5 +1,5 @@
 import { makeObservable, observable } from "mobx";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { AbstractWidgetScreenModel } from "./base/AbstractWidgetScreenModel";
 
 /** The snackbars of the widgets scope, by the content scope they belong to. */

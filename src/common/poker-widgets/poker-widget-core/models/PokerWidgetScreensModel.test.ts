@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ModelEvents } from "@application/enum/ModelEvents";
+import * as ModelEvents from "@application/enum/ModelEvents";
 import { PokerWidgetScreensModel } from "./PokerWidgetScreensModel";
 
 function started() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { BaseModel } from "@application/models/base/BaseModel";
 import { installWidgetRuntime, withModel, withParam } from "../test/widgetTestBed";
 import { BaseWidgetScopeHelper } from "./BaseWidgetScopeHelper";

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { installWidgetRuntime, withModel } from "../test/widgetTestBed";
 import { WidgetCommonFilterHelper, type FilterItemValue } from "./WidgetCommonFilterHelper";
 

@@ -1,7 +1,7 @@
 import type { LocalizationModelLike } from "@application/utils/FormatterServices";
-import { FilterValueKinds } from "@application/enum/FilterValueKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
+import * as FilterValueKinds from "@application/enum/FilterValueKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
 import { BaseWidgetScopeHelper } from "./BaseWidgetScopeHelper";
 import { isIntegrationMode } from "./widgetParamName";
 

@@ -1,6 +1,6 @@
 import { INTEGRATION_MODE } from "@application/BuildConfig";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
 
 // In the "html5" mode the widgets share the page with a web client, whose formatters are not theirs.
 const HTML5_WIDGET_PARAMS: Readonly<Record<string, string>> = {

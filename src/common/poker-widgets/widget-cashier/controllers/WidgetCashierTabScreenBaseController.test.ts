@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { ApiError } from "@application/errors/ApiError";
 import { Facade } from "@application/Facade";
 import { WidgetRootModel } from "../../poker-widget-core/models/base/WidgetRootModel";
@@ -12,7 +12,7 @@ import {
   withModel,
   withModelAs,
 } from "../../poker-widget-core/test/widgetTestBed";
-import { WidgetCashierTabType } from "../enum/WidgetCashierTabType";
+import * as WidgetCashierTabType from "../enum/WidgetCashierTabType";
 import {
   type CashierTabPageName,
   WidgetCashierTabScreenBaseController,

@@ -1,5 +1,5 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { PokerWidgetBaseController } from "../../poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { FailedResponse } from "../../poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "../../poker-widget-core/models/PokerWidgetClientModel";

@@ -1,8 +1,5 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** The cashier's inner pages: the tab pages and the history filter pages over them. */
-export class CashierPage extends BaseEnum {
-  static readonly MAIN = "cp-main";
-  static readonly FILTER = "cp-filter";
-  static readonly FILTER_CUSTOM_DATE = "cp-filter-custom-date";
-}
+// Imported as a namespace (`import * as CashierPage`): the build inlines each member where it is read.
+export const MAIN = "cp-main";
+export const FILTER = "cp-filter";
+export const FILTER_CUSTOM_DATE = "cp-filter-custom-date";

@@ -1,7 +1,4 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** The `eventName` values that a payment page posts to the cashier's window. */
-export class CashierPaymentPageEvents extends BaseEnum {
-  static readonly PAYMENT_CONFIRMED = "paymentConfirmed";
-  static readonly PAYMENT_DECLINED = "paymentDeclined";
-}
+// Imported as a namespace (`import * as CashierPaymentPageEvents`): the build inlines each member where it is read.
+export const PAYMENT_CONFIRMED = "paymentConfirmed";
+export const PAYMENT_DECLINED = "paymentDeclined";

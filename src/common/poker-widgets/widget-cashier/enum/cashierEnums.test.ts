@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { CashierPage } from "./CashierPage";
-import { CashierPaymentPageEvents } from "./CashierPaymentPageEvents";
-import { WidgetCashierTabType } from "./WidgetCashierTabType";
+import * as CashierPage from "./CashierPage";
+import * as CashierPaymentPageEvents from "./CashierPaymentPageEvents";
+import * as WidgetCashierTabType from "./WidgetCashierTabType";
 
 // These values are stored by the host, posted by payment pages and named by the tab modules.
 describe("cashier enums", () => {

@@ -1,7 +1,7 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { isRecord, messageOf } from "@application/Utils";
 import type { UsersDataParser } from "@poker-widgets/launchers/parsers/UsersDataParser";
 import type { HttpMethod } from "@poker-widgets/launchers/services/BaseWebService";
@@ -10,7 +10,7 @@ import type { FormRequestOptions, UserWebService } from "@poker-widgets/launcher
 import type { WebAnswer } from "@poker-widgets/launchers/services/WebServiceContracts";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
-import { KeysForBackwardCompatibility } from "../enum/KeysForBackwardCompatibility";
+import * as KeysForBackwardCompatibility from "../enum/KeysForBackwardCompatibility";
 import type { WidgetFormModel } from "../models/WidgetFormModel";
 import type { WidgetFormRootModel } from "../models/WidgetFormRootModel";
 import type { WidgetFormScreenModel } from "../models/WidgetFormScreenModel";

@@ -1,4 +1,4 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetRootController } from "@poker-widgets/poker-widget-core/controllers/base/WidgetRootController";
 import type { WidgetProps } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
 

@@ -1,9 +1,9 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
-import { KeysForBackwardCompatibility } from "../enum/KeysForBackwardCompatibility";
+import * as KeysForBackwardCompatibility from "../enum/KeysForBackwardCompatibility";
 import type { ResendTimers } from "../models/formTypes";
 import type { WidgetFormScreenModel } from "../models/WidgetFormScreenModel";
 import type { WidgetFormTimerModel } from "../models/WidgetFormTimerModel";

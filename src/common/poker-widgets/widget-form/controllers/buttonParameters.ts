@@ -1,5 +1,5 @@
 import { isRecord } from "@application/Utils";
-import { SendingType } from "../enum/SendingType";
+import * as SendingType from "../enum/SendingType";
 import type { FieldMap, ValueMap } from "../models/formTypes";
 
 const CLIENT_ATTRIBUTES = "clientAttributes";

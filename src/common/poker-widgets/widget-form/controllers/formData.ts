@@ -1,6 +1,6 @@
-import { AttrSubTypeType } from "@application/enum/AttrSubTypeType";
-import { FieldAttrType } from "@application/enum/FieldAttrType";
-import { FormFieldKinds } from "@application/enum/FormFieldKinds";
+import * as AttrSubTypeType from "@application/enum/AttrSubTypeType";
+import * as FieldAttrType from "@application/enum/FieldAttrType";
+import * as FormFieldKinds from "@application/enum/FormFieldKinds";
 import { isRecord } from "@application/Utils";
 import { type PhoneCountryLike, phoneNumberValue } from "@poker-widgets/launchers/helpers/phoneNumberValue";
 import type { FieldMap, ValueMap } from "../models/formTypes";

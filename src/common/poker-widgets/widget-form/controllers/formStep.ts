@@ -1,10 +1,10 @@
-import { FieldAttrType } from "@application/enum/FieldAttrType";
-import { FormFieldKinds } from "@application/enum/FormFieldKinds";
-import { AttrSubTypeType } from "@application/enum/AttrSubTypeType";
+import * as FieldAttrType from "@application/enum/FieldAttrType";
+import * as FormFieldKinds from "@application/enum/FormFieldKinds";
+import * as AttrSubTypeType from "@application/enum/AttrSubTypeType";
 import { isRecord } from "@application/Utils";
-import { ButtonsType } from "../enum/ButtonsType";
-import { FormAttrType } from "../enum/FormAttrType";
-import { KeysForBackwardCompatibility } from "../enum/KeysForBackwardCompatibility";
+import * as ButtonsType from "../enum/ButtonsType";
+import * as FormAttrType from "../enum/FormAttrType";
+import * as KeysForBackwardCompatibility from "../enum/KeysForBackwardCompatibility";
 import type {
   ButtonDescription,
   ButtonMap,

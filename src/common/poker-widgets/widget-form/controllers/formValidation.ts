@@ -1,6 +1,6 @@
-import { FieldAttrType } from "@application/enum/FieldAttrType";
-import { FormErrorKeys } from "@application/enum/FormErrorKeys";
-import { FormFieldKinds } from "@application/enum/FormFieldKinds";
+import * as FieldAttrType from "@application/enum/FieldAttrType";
+import * as FormErrorKeys from "@application/enum/FormErrorKeys";
+import * as FormFieldKinds from "@application/enum/FormFieldKinds";
 import type { ErrorMap, FieldDescription, FieldMap, ValueMap } from "../models/formTypes";
 
 const CONFIRMED_MISMATCH_KEYS: Readonly<Record<string, string>> = {

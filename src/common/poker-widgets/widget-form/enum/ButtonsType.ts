@@ -1,6 +1,3 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** Button kinds of a form step; any other kind is an action button. */
-export class ButtonsType extends BaseEnum {
-  static readonly SEND_FORM = "sendForm";
-}
+// Imported as a namespace (`import * as ButtonsType`): the build inlines each member where it is read.
+export const SEND_FORM = "sendForm";

@@ -1,7 +1,4 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** How a depends rule compares its source with its comparand. */
-export class DependsConditionType extends BaseEnum {
-  static readonly EQUALLY = "equally";
-  static readonly UNEQUAL = "unequal";
-}
+// Imported as a namespace (`import * as DependsConditionType`): the build inlines each member where it is read.
+export const EQUALLY = "equally";
+export const UNEQUAL = "unequal";

@@ -1,14 +1,11 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** Form attributes of a step description. */
-export class FormAttrType extends BaseEnum {
-  static readonly ACTION = "action";
-  static readonly METHOD = "method";
-  static readonly TITLE = "title";
-  static readonly DESCRIPTION = "description";
-  static readonly CONFIRM = "confirm";
-  static readonly UN_CONFIRM = "unConfirm";
-  static readonly TOKEN = "token";
-  static readonly FIELD_FOCUS = "fieldFocus";
-  static readonly NAME = "name";
-}
+// Imported as a namespace (`import * as FormAttrType`): the build inlines each member where it is read.
+export const ACTION = "action";
+export const METHOD = "method";
+export const TITLE = "title";
+export const DESCRIPTION = "description";
+export const CONFIRM = "confirm";
+export const UN_CONFIRM = "unConfirm";
+export const TOKEN = "token";
+export const FIELD_FOCUS = "fieldFocus";
+export const NAME = "name";

@@ -1,8 +1,5 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** What the form screen is showing beyond the step itself. */
-export class FormScreenState extends BaseEnum {
-  static readonly SEND_FORM = "send-form";
-  static readonly VALIDATE_CODE = "validate-code";
-  static readonly REGISTRATION_COMPLETE = "registration-complete";
-}
+// Imported as a namespace (`import * as FormScreenState`): the build inlines each member where it is read.
+export const SEND_FORM = "send-form";
+export const VALIDATE_CODE = "validate-code";
+export const REGISTRATION_COMPLETE = "registration-complete";

@@ -1,8 +1,5 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** State of a form step as the server reports it. */
-export class FormState extends BaseEnum {
-  static readonly START_STATE = "start";
-  static readonly PROGRESS = "progress";
-  static readonly COMPLETED_STATE = "completed";
-}
+// Imported as a namespace (`import * as FormState`): the build inlines each member where it is read.
+export const START_STATE = "start";
+export const PROGRESS = "progress";
+export const COMPLETED_STATE = "completed";

@@ -1,7 +1,4 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** Fixed keys that stored timers and the default button keep. */
-export class KeysForBackwardCompatibility extends BaseEnum {
-  static readonly SEND_CODE_TIMER_KEY = "sendCodeTimerKey";
-  static readonly DEFAULT_SEND_BUTTON = "defaultSendButton";
-}
+// Imported as a namespace (`import * as KeysForBackwardCompatibility`): the build inlines each member where it is read.
+export const SEND_CODE_TIMER_KEY = "sendCodeTimerKey";
+export const DEFAULT_SEND_BUTTON = "defaultSendButton";

@@ -1,9 +1,6 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** Shared data that a field draws its options from. */
-export class ResourceType extends BaseEnum {
-  static readonly COUNTRY = "country";
-  static readonly CURRENCY = "currency";
-  static readonly AFFILIATE_BONUS_CODE = "affiliateBonusCode";
-  static readonly LOBBY_OPTIONS = "lobbyOptions";
-}
+// Imported as a namespace (`import * as ResourceType`): the build inlines each member where it is read.
+export const COUNTRY = "country";
+export const CURRENCY = "currency";
+export const AFFILIATE_BONUS_CODE = "affiliateBonusCode";
+export const LOBBY_OPTIONS = "lobbyOptions";

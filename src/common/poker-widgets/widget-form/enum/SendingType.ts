@@ -1,8 +1,5 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** Where an action button's parameter travels. */
-export class SendingType extends BaseEnum {
-  static readonly GET = "GET";
-  static readonly POST = "POST";
-  static readonly HEADERS = "HEADERS";
-}
+// Imported as a namespace (`import * as SendingType`): the build inlines each member where it is read.
+export const GET = "GET";
+export const POST = "POST";
+export const HEADERS = "HEADERS";

@@ -1,7 +1,4 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** When a button's resend countdown may start. */
-export class TimerStartMode extends BaseEnum {
-  static readonly ON_PAGE_LOAD = "onPageLoad";
-  static readonly ON_PUSH = "onPush";
-}
+// Imported as a namespace (`import * as TimerStartMode`): the build inlines each member where it is read.
+export const ON_PAGE_LOAD = "onPageLoad";
+export const ON_PUSH = "onPush";

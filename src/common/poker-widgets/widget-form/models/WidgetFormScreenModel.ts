@@ -1,8 +1,8 @@
-import { FieldAttrType } from "@application/enum/FieldAttrType";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as FieldAttrType from "@application/enum/FieldAttrType";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { PokerWidgetBaseModel } from "@poker-widgets/poker-widget-core/models/base/PokerWidgetBaseModel";
 import type { WidgetScreenModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
-import { DependsConditionType } from "../enum/DependsConditionType";
+import * as DependsConditionType from "../enum/DependsConditionType";
 import type {
   ButtonMap,
   DependsEntry,

@@ -1,6 +1,6 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { Period } from "@application/enum/Period";
 import { deepEqual } from "@application/Utils";
 import type { DisplayFormatter } from "@application/utils/DisplayFormatter";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { WidgetRGPlayerLimitKey } from "./WidgetRGPlayerLimitKey";
-import { WidgetRGPlayerLimitType } from "./WidgetRGPlayerLimitType";
-import { WidgetRGTabType } from "./WidgetRGTabType";
+import * as WidgetRGPlayerLimitKey from "./WidgetRGPlayerLimitKey";
+import * as WidgetRGPlayerLimitType from "./WidgetRGPlayerLimitType";
+import * as WidgetRGTabType from "./WidgetRGTabType";
 
 describe("responsible-gaming vocabulary", () => {
   it("holds the stored tab keys and the wire limit types", () => {

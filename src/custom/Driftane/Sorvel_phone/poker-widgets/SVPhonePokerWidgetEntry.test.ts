@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import type { StyleSheetPort } from "@application/utils/StyleSheetPort";
 import { RecordingStyleSheetPort } from "@application/utils/test/RecordingStyleSheetPort";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { SVPhonePokerWidgetEntry } from "./SVPhonePokerWidgetEntry";
 
 const TABLET_AGENT =

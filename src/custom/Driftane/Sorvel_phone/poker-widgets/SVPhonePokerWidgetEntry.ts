@@ -1,4 +1,6 @@
 import { DesignKinds } from "@application/enum/DesignKinds";
+import { WidgetKinds } from "@application/enum/WidgetKinds";
+import type { PermanentLoaderTable } from "@poker-widgets/launchers/loading/moduleLoaders";
 import { getStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { PokerWidgetLauncher } from "@poker-widgets/launchers/PokerWidgetLauncher";
 import { applyStartRows } from "@poker-widgets/launchers/startRows";
@@ -10,6 +12,7 @@ import {
 } from "./skinDefaults";
 import { SKIN_STYLE_SHEET_TABLE } from "./skinStyleSheets";
 import { createSkinThemeLoaders } from "./skinThemeLoaders";
+import { loadKitClasses } from "./kitClasses";
 
 type ThemeLoaders = ReturnType<PokerWidgetLauncher["createThemeLoaders"]>;
 
@@ -34,6 +37,17 @@ export class SVPhonePokerWidgetEntry extends PokerWidgetLauncher {
   override initPokerWidgetHtml5(): void {
     super.initPokerWidgetHtml5();
     applyStartRows(this, SKIN_HTML5_ROWS, undefined);
+  }
+
+  /** The core's chunk and the kit's, fetched together; the core counts as loaded once both are. */
+  override createPermanentLoaders(): PermanentLoaderTable {
+    const loaders = super.createPermanentLoaders();
+    const core = loaders[WidgetKinds.CORE_WIDGET];
+    if (core) {
+      loaders[WidgetKinds.CORE_WIDGET] = () =>
+        Promise.all([core(), loadKitClasses()]).then(([result]) => result);
+    }
+    return loaders;
   }
 
   override createThemeLoaders(): ThemeLoaders {

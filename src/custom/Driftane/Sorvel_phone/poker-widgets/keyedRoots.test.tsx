@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { Facade as FacadeClass } from "@application/Facade";
 import type { PokerWidgetsHostAdapter } from "@poker-widgets/launchers/adapters/PokerWidgetsHostAdapter";
 

@@ -1,8 +1,8 @@
 import { createElement } from "react";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { DRPortalComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/popup/DRPortalComponent";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { renderView } from "@test/renderView";
 import { withParams } from "@test/testBed";
 import { LazyDatePickerComponent, LazyInputMaskComponent } from "./lazyKitClasses";

@@ -1,4 +1,4 @@
-import { ThemeKey } from "@application/enum/ThemeKey";
+import * as ThemeKey from "@application/enum/ThemeKey";
 import {
   lazyModule,
   skipModule,

@@ -1,4 +1,4 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { AwaitLock } from "@application/utils/AwaitLock";
 import { isRecord } from "@application/Utils";
 import { BaseHelper } from "../BaseHelper";

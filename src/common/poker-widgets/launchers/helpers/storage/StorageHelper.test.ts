@@ -1,4 +1,4 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { withParams } from "@test/testBed";
 import { CookieHelper } from "./CookieHelper";
 import { KeyValueStore } from "./KeyValueStore";

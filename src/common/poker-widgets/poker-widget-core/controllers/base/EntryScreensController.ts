@@ -1,6 +1,6 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import type { EntryScreensModel } from "../../models/base/EntryScreensModel";
 import type { ScreenDescriptor } from "../../models/base/WidgetModelTypes";
 import { PokerWidgetBaseController } from "./PokerWidgetBaseController";

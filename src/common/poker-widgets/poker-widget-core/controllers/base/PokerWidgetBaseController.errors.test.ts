@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { ApiError } from "@application/errors/ApiError";
 import { Facade } from "@application/Facade";
 import { installWidgetRuntime, withController } from "../../test/widgetTestBed";

@@ -1,8 +1,8 @@
 import { runInAction } from "mobx";
-import { ErrorSourceCodes } from "@application/enum/ErrorSourceCodes";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ErrorSourceCodes from "@application/enum/ErrorSourceCodes";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { ApiError } from "@application/errors/ApiError";
 import { ApiWebError } from "@application/errors/ApiWebError";
 import { createApiError, type JsonApiErrorObject } from "@application/errors/createApiError";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { BaseCmd } from "@application/commands/base/BaseCmd";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { ConfigurationError } from "@application/errors/ConfigurationError";
 import { Facade } from "@application/Facade";
 import { BaseModel } from "@application/models/base/BaseModel";

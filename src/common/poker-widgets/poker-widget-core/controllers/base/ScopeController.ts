@@ -1,5 +1,5 @@
 import { BaseController } from "@application/controllers/base/BaseController";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { widgetsScopeName } from "@application/utils/widgetsScope";
 import { withScopeNoteHandlers } from "../../utils/withScopeAccess";

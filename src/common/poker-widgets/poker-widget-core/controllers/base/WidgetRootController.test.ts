@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { AbstractWidgetRootModel } from "../../models/base/AbstractWidgetRootModel";
 import { WidgetRootModel } from "../../models/base/WidgetRootModel";
 import type { WidgetRootModelLike } from "../../models/base/WidgetModelTypes";

@@ -1,4 +1,4 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { requireScopeName } from "../../utils/requireScopeName";
 import { ScopeObservableModel } from "./ScopeObservableModel";
 

@@ -1,6 +1,6 @@
 import { makeObservable, observable, reaction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
-import { ModelEvents } from "@application/enum/ModelEvents";
+import * as ModelEvents from "@application/enum/ModelEvents";
 import { AbstractWidgetRootModel } from "./AbstractWidgetRootModel";
 
 const ENTRY = "PokerWidgets--cashier--0";

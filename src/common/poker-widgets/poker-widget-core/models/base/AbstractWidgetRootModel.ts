@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction, toJS } from "mobx";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { deepEqual } from "@application/Utils";
 import type { AppErrorRecord } from "../../controllers/base/WidgetServices";
 import { AbstractWidgetModel } from "./AbstractWidgetModel";

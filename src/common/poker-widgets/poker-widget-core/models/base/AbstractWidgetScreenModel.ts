@@ -1,5 +1,5 @@
 import { makeObservable, observable } from "mobx";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { AbstractWidgetModel } from "./AbstractWidgetModel";
 import type { WidgetScreenModelLike } from "./WidgetModelTypes";
 

@@ -1,4 +1,4 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { deepEqual } from "@application/Utils";
 import { PokerWidgetBaseModel } from "./PokerWidgetBaseModel";
 import type { ScreenDescriptor } from "./WidgetModelTypes";

@@ -1,4 +1,4 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import type { BaseModelOptions, ModelData } from "@application/models/base/BaseModel";
 import { requireScopeName } from "../../utils/requireScopeName";
 import { ScopeModel } from "./ScopeModel";

@@ -1,4 +1,4 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { BaseModel, type BaseModelOptions, type ModelData } from "@application/models/base/BaseModel";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 

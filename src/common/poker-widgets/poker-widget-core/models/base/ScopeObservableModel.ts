@@ -1,4 +1,4 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { AbstractModel } from "@application/models/base/AbstractModel";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { withParam } from "../../test/widgetTestBed";
 import { WidgetRootModel } from "./WidgetRootModel";
 

@@ -1,4 +1,4 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import type { BaseModelOptions } from "@application/models/base/BaseModel";
 import { deepEqual } from "@application/Utils";
 import type { AppErrorRecord } from "../../controllers/base/WidgetServices";

@@ -1,6 +1,6 @@
 import { createElement, type Context, type ReactNode } from "react";
 import { observable, runInAction } from "mobx";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { AbstractModel } from "@application/models/base/AbstractModel";
 import { ScopeUtil } from "@application/utils/ScopeUtil";

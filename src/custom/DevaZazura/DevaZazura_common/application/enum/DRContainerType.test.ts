@@ -1,5 +1,15 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { DRContainerType } from "./DRContainerType";
+import { readFileSync } from "node:fs";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as DRContainerType from "./DRContainerType";
+
+// The namespace also lists the base keys it re-exports; its own keys, repeats included, are the ones
+// the module declares.
+const source = readFileSync(
+  "src/custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType.ts",
+  "utf8",
+);
+const ownNames = [...source.matchAll(/^export const (\w+)/gm)].map(([, name]) => name ?? "");
+const values = DRContainerType as unknown as Record<string, string>;
 
 const REPEATED = [
   "PortalComponent",
@@ -10,14 +20,14 @@ const REPEATED = [
 
 describe("DRContainerType", () => {
   it("values each of its own keys by its name", () => {
-    const own = Object.entries(DRContainerType);
+    const own = ownNames.map((name) => [name, values[name]]);
     expect(own).toHaveLength(228);
     for (const [name, value] of own) expect(value).toBe(name);
   });
 
   it("repeats only a few base keys, with the same value through either class", () => {
     const baseNames = new Set(Object.keys(ComponentKeys));
-    expect(Object.keys(DRContainerType).filter((name) => baseNames.has(name))).toEqual(REPEATED);
+    expect(ownNames.filter((name) => baseNames.has(name))).toEqual(REPEATED);
     for (const name of REPEATED) {
       expect((DRContainerType as unknown as Record<string, string>)[name]).toBe(
         (ComponentKeys as unknown as Record<string, string>)[name],

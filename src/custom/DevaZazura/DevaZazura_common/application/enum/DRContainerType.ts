@@ -1,298 +1,289 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+export * from "@application/enum/ComponentKeys";
 
 /**
  * The design line's view keys; every key of `ComponentKeys` is reachable through it too.
  * A few members repeat a base key with the same value.
  */
-export class DRContainerType extends ComponentKeys {
-  // Design-line lobby, table and widget containers.
-  static readonly DR_LOBBY_SPINS_MENU_CONTAINER = "DR_LOBBY_SPINS_MENU_CONTAINER";
-  static readonly DR_PHONE_TOP_FILTERS_PANEL = "DR_PHONE_TOP_FILTERS_PANEL";
-  static readonly DR_PHONE_TOP_TABLES_FILTERS_CONTAINER = "DR_PHONE_TOP_TABLES_FILTERS_CONTAINER";
-  static readonly DR_PHONE_TOP_TOURNAMENTS_FILTERS_CONTAINER = "DR_PHONE_TOP_TOURNAMENTS_FILTERS_CONTAINER";
-  static readonly DR_POKER_WIDGETS_SELECT_PAYMENT_METHOD_POPUP_CONTAINER =
-    "DR_POKER_WIDGETS_SELECT_PAYMENT_METHOD_POPUP_CONTAINER";
-  static readonly DR_POKER_WIDGETS_SELECT_PAYMENT_METHOD_CONTAINER =
-    "DR_POKER_WIDGETS_SELECT_PAYMENT_METHOD_CONTAINER";
-  static readonly DR_LOBBY_BOTTOM_HEADER_CONTAINER = "DR_LOBBY_BOTTOM_HEADER_CONTAINER";
-  static readonly DR_SOCIAL_NETWORK_SELECTOR_CONTAINER = "DR_SOCIAL_NETWORK_SELECTOR_CONTAINER";
-  static readonly DR_CHAT_CONTAINER = "DR_CHAT_CONTAINER";
-  static readonly DR_JACKPOTS_PANEL_ON_TABLE_CONTAINER = "DR_JACKPOTS_PANEL_ON_TABLE_CONTAINER";
-  static readonly DR_SHARE_PRIZE_ACTIONS_CONTAINER = "DR_SHARE_PRIZE_ACTIONS_CONTAINER";
-  static readonly DR_MY_TABLES_SCREEN_CONTAINER = "DR_MY_TABLES_SCREEN_CONTAINER";
-  static readonly DR_JACKPOT_WIN_CONTAINER = "DR_JACKPOT_WIN_CONTAINER";
-  static readonly DR_EMOJI_PANEL_ON_TABLE_CONTAINER = "DR_EMOJI_PANEL_ON_TABLE_CONTAINER";
-  static readonly DR_WIDGET_REFERRAL_INVITED_PLAYERS_FILTERS_CONTAINER =
-    "DR_WIDGET_REFERRAL_INVITED_PLAYERS_FILTERS_CONTAINER";
-  static readonly DR_WIDGET_REFERRAL_INVITED_PLAYERS_FILTERS_CUSTOM_DATE_CONTAINER =
-    "DR_WIDGET_REFERRAL_INVITED_PLAYERS_FILTERS_CUSTOM_DATE_CONTAINER";
-  static readonly DR_WIDGET_REFERRAL_INVITED_PLAYER_INFO_CONTAINER =
-    "DR_WIDGET_REFERRAL_INVITED_PLAYER_INFO_CONTAINER";
-  static readonly DR_WIDGET_REFERRAL_PAYOUTS_FILTERS_CONTAINER =
-    "DR_WIDGET_REFERRAL_PAYOUTS_FILTERS_CONTAINER";
-  static readonly DR_WIDGET_REFERRAL_PAYOUTS_FILTERS_CUSTOM_DATE_CONTAINER =
-    "DR_WIDGET_REFERRAL_PAYOUTS_FILTERS_CUSTOM_DATE_CONTAINER";
-  static readonly DR_VIDEO_CHAT_SETTINGS_ON_TABLE_CONTAINER = "DR_VIDEO_CHAT_SETTINGS_ON_TABLE_CONTAINER";
-  static readonly DR_MY_GAMES_FILTER_CUSTOM_DATE_POPUP_CONTAINER =
-    "DR_MY_GAMES_FILTER_CUSTOM_DATE_POPUP_CONTAINER";
-  static readonly DR_MY_GAMES_PHONE_TOP_FILTERS_PANEL = "DR_MY_GAMES_PHONE_TOP_FILTERS_PANEL";
-  static readonly DR_TABLE_PREFERENCES_SIDEBAR_CONTAINER = "DR_TABLE_PREFERENCES_SIDEBAR_CONTAINER";
-  static readonly DR_TABLE_PREFERENCES_CONTAINER = "DR_TABLE_PREFERENCES_CONTAINER";
+// Imported as a namespace (`import * as DRContainerType`): the build inlines each member where it is read.
+// Design-line lobby, table and widget containers.
+export const DR_LOBBY_SPINS_MENU_CONTAINER = "DR_LOBBY_SPINS_MENU_CONTAINER";
+export const DR_PHONE_TOP_FILTERS_PANEL = "DR_PHONE_TOP_FILTERS_PANEL";
+export const DR_PHONE_TOP_TABLES_FILTERS_CONTAINER = "DR_PHONE_TOP_TABLES_FILTERS_CONTAINER";
+export const DR_PHONE_TOP_TOURNAMENTS_FILTERS_CONTAINER = "DR_PHONE_TOP_TOURNAMENTS_FILTERS_CONTAINER";
+export const DR_POKER_WIDGETS_SELECT_PAYMENT_METHOD_POPUP_CONTAINER =
+  "DR_POKER_WIDGETS_SELECT_PAYMENT_METHOD_POPUP_CONTAINER";
+export const DR_POKER_WIDGETS_SELECT_PAYMENT_METHOD_CONTAINER =
+  "DR_POKER_WIDGETS_SELECT_PAYMENT_METHOD_CONTAINER";
+export const DR_LOBBY_BOTTOM_HEADER_CONTAINER = "DR_LOBBY_BOTTOM_HEADER_CONTAINER";
+export const DR_SOCIAL_NETWORK_SELECTOR_CONTAINER = "DR_SOCIAL_NETWORK_SELECTOR_CONTAINER";
+export const DR_CHAT_CONTAINER = "DR_CHAT_CONTAINER";
+export const DR_JACKPOTS_PANEL_ON_TABLE_CONTAINER = "DR_JACKPOTS_PANEL_ON_TABLE_CONTAINER";
+export const DR_SHARE_PRIZE_ACTIONS_CONTAINER = "DR_SHARE_PRIZE_ACTIONS_CONTAINER";
+export const DR_MY_TABLES_SCREEN_CONTAINER = "DR_MY_TABLES_SCREEN_CONTAINER";
+export const DR_JACKPOT_WIN_CONTAINER = "DR_JACKPOT_WIN_CONTAINER";
+export const DR_EMOJI_PANEL_ON_TABLE_CONTAINER = "DR_EMOJI_PANEL_ON_TABLE_CONTAINER";
+export const DR_WIDGET_REFERRAL_INVITED_PLAYERS_FILTERS_CONTAINER =
+  "DR_WIDGET_REFERRAL_INVITED_PLAYERS_FILTERS_CONTAINER";
+export const DR_WIDGET_REFERRAL_INVITED_PLAYERS_FILTERS_CUSTOM_DATE_CONTAINER =
+  "DR_WIDGET_REFERRAL_INVITED_PLAYERS_FILTERS_CUSTOM_DATE_CONTAINER";
+export const DR_WIDGET_REFERRAL_INVITED_PLAYER_INFO_CONTAINER =
+  "DR_WIDGET_REFERRAL_INVITED_PLAYER_INFO_CONTAINER";
+export const DR_WIDGET_REFERRAL_PAYOUTS_FILTERS_CONTAINER = "DR_WIDGET_REFERRAL_PAYOUTS_FILTERS_CONTAINER";
+export const DR_WIDGET_REFERRAL_PAYOUTS_FILTERS_CUSTOM_DATE_CONTAINER =
+  "DR_WIDGET_REFERRAL_PAYOUTS_FILTERS_CUSTOM_DATE_CONTAINER";
+export const DR_VIDEO_CHAT_SETTINGS_ON_TABLE_CONTAINER = "DR_VIDEO_CHAT_SETTINGS_ON_TABLE_CONTAINER";
+export const DR_MY_GAMES_FILTER_CUSTOM_DATE_POPUP_CONTAINER =
+  "DR_MY_GAMES_FILTER_CUSTOM_DATE_POPUP_CONTAINER";
+export const DR_MY_GAMES_PHONE_TOP_FILTERS_PANEL = "DR_MY_GAMES_PHONE_TOP_FILTERS_PANEL";
+export const DR_TABLE_PREFERENCES_SIDEBAR_CONTAINER = "DR_TABLE_PREFERENCES_SIDEBAR_CONTAINER";
+export const DR_TABLE_PREFERENCES_CONTAINER = "DR_TABLE_PREFERENCES_CONTAINER";
 
-  // Class-style keys of kit components, table views and widget wrappers.
-  static readonly Panel = "Panel";
-  static readonly Button_deprecated = "Button_deprecated";
-  // Repeats the base key with the same value.
-  static override readonly PortalComponent = "PortalComponent";
-  static readonly ScrollPanel = "ScrollPanel";
-  static readonly DatePickerComponent = "DatePickerComponent";
-  static readonly TooltipComponent = "TooltipComponent";
-  // Repeats the base key with the same value.
-  static override readonly PopupComponent = "PopupComponent";
-  static readonly FocusTrapComponent = "FocusTrapComponent";
-  static readonly Scroll = "Scroll";
-  static readonly SelectBox_deprecated = "SelectBox_deprecated";
-  static readonly SimpleButton_deprecated = "SimpleButton_deprecated";
-  static readonly SliderComponent = "SliderComponent";
-  static readonly Card_deprecated = "Card_deprecated";
-  static readonly TextArea = "TextArea";
-  static readonly TableIconsContainer = "TableIconsContainer";
-  static readonly PokerWidgetChangeAddressWrapperContainer = "PokerWidgetChangeAddressWrapperContainer";
-  static readonly PokerWidgetChangeAvatarWrapperContainer = "PokerWidgetChangeAvatarWrapperContainer";
-  static readonly DRChatFastMessagesBoxContainer = "DRChatFastMessagesBoxContainer";
-  static readonly EditablePanel = "EditablePanel";
-  static readonly PresetColorsComponent = "PresetColorsComponent";
-  static readonly SimpleCheckBox_deprecated = "SimpleCheckBox_deprecated";
-  static readonly LobbyChatContainer = "LobbyChatContainer";
-  static readonly PokerWidgetSpinTopWinnersWrapperContainer = "PokerWidgetSpinTopWinnersWrapperContainer";
-  static readonly PlayerNoteContainer = "PlayerNoteContainer";
-  static readonly InputField = "InputField";
-  static readonly RatingPanel = "RatingPanel";
-  static readonly PokerWidgetTfaSettingsWrapperContainer = "PokerWidgetTfaSettingsWrapperContainer";
-  static readonly MenuItem_deprecated = "MenuItem_deprecated";
-  static readonly PokerWidgetUserVerificationWrapperContainer = "PokerWidgetUserVerificationWrapperContainer";
-  static readonly ChoiceOfClassificationContainer = "ChoiceOfClassificationContainer";
-  static readonly PokerWidgetChangePhoneWrapperContainer = "PokerWidgetChangePhoneWrapperContainer";
-  static readonly PokerWidgetCashierWrapperContainer = "PokerWidgetCashierWrapperContainer";
-  static readonly PokerWidgetCasinoGameListWrapperContainer = "PokerWidgetCasinoGameListWrapperContainer";
-  static readonly PokerWidgetRestorePasswordWrapperContainer = "PokerWidgetRestorePasswordWrapperContainer";
-  static readonly PokerWidgetTfaSecuredOperationsWrapperContainer =
-    "PokerWidgetTfaSecuredOperationsWrapperContainer";
-  static readonly PokerWidgetChangeDisplayNameWrapperContainer =
-    "PokerWidgetChangeDisplayNameWrapperContainer";
-  static readonly InputMaskComponent = "InputMaskComponent";
-  static readonly TelephoneInput = "TelephoneInput";
-  static readonly TournamentIconsContainer = "TournamentIconsContainer";
-  static readonly SlotMachine = "SlotMachine";
-  static readonly TimeInputField = "TimeInputField";
-  static readonly SelectField_deprecated = "SelectField_deprecated";
-  static readonly FileInputField = "FileInputField";
-  static readonly SnapScrollPanel_deprecated = "SnapScrollPanel_deprecated";
-  static readonly ColorPickerComponent = "ColorPickerComponent";
-  static readonly ImageComponent = "ImageComponent";
-  static readonly PaginatorComponent = "PaginatorComponent";
-  static readonly CropImageComponent = "CropImageComponent";
-  static readonly NoTransitionWrapperComponent = "NoTransitionWrapperComponent";
-  static readonly ChatContextMenuContainer = "ChatContextMenuContainer";
-  static readonly KeyboardContainer = "KeyboardContainer";
-  static readonly CardComponent = "CardComponent";
-  static readonly CardWrapperComponent = "CardWrapperComponent";
-  static readonly PlayerAvatarBackLightContainer = "PlayerAvatarBackLightContainer";
-  static readonly CashInContainer = "CashInContainer";
-  static readonly CashOutContainer = "CashOutContainer";
-  static readonly LeavedCardsContainer = "LeavedCardsContainer";
-  static readonly TableSeatContainer = "TableSeatContainer";
-  static readonly HandCardsContainer = "HandCardsContainer";
-  static readonly ResultDiscardedCardsContainer = "ResultDiscardedCardsContainer";
-  static readonly DiscardCardsContainer = "DiscardCardsContainer";
-  static readonly DragCardAnimationContainer = "DragCardAnimationContainer";
-  static readonly OpenedCardsHolderContainer = "OpenedCardsHolderContainer";
-  static readonly HandResultsHistoryContainer = "HandResultsHistoryContainer";
-  static readonly FullScreenButtonContainer = "FullScreenButtonContainer";
-  static readonly BreakTimerContainer = "BreakTimerContainer";
-  static readonly FastActionsContainer = "FastActionsContainer";
-  static readonly TablePopupContainer = "TablePopupContainer";
-  static readonly TableMessagesContainer = "TableMessagesContainer";
-  static readonly DealerTipsContainer = "DealerTipsContainer";
-  static readonly TableSeatsContainer = "TableSeatsContainer";
-  static readonly TableBuyInSettingsContainer = "TableBuyInSettingsContainer";
-  static readonly TableSeatTimerContainer = "TableSeatTimerContainer";
-  static readonly TableGlobalTimerContainer = "TableGlobalTimerContainer";
-  static readonly SlotScreenContainer = "SlotScreenContainer";
-  static readonly RebuyTimerContainer = "RebuyTimerContainer";
-  static readonly BountyTargetContainer = "BountyTargetContainer";
-  static readonly CallTimeContainer = "CallTimeContainer";
-  static readonly RunItTwiceIconContainer = "RunItTwiceIconContainer";
-  static readonly InsuranceIconContainer = "InsuranceIconContainer";
-  static readonly SharePrizeIconContainer = "SharePrizeIconContainer";
-  static readonly ProIconContainer = "ProIconContainer";
-  static readonly LayoutToolContainer = "LayoutToolContainer";
-  static readonly PlayerBarTextComponent = "PlayerBarTextComponent";
-  static readonly DragCardsAnimationContainer = "DragCardsAnimationContainer";
-  static readonly ChipWrapperComponent = "ChipWrapperComponent";
-  static readonly ChipStackComponent = "ChipStackComponent";
-  static readonly PortraitSeatContainer = "PortraitSeatContainer";
+// Class-style keys of kit components, table views and widget wrappers.
+export const Panel = "Panel";
+export const Button_deprecated = "Button_deprecated";
+// Repeats the base key with the same value.
+export const PortalComponent = "PortalComponent";
+export const ScrollPanel = "ScrollPanel";
+export const DatePickerComponent = "DatePickerComponent";
+export const TooltipComponent = "TooltipComponent";
+// Repeats the base key with the same value.
+export const PopupComponent = "PopupComponent";
+export const FocusTrapComponent = "FocusTrapComponent";
+export const Scroll = "Scroll";
+export const SelectBox_deprecated = "SelectBox_deprecated";
+export const SimpleButton_deprecated = "SimpleButton_deprecated";
+export const SliderComponent = "SliderComponent";
+export const Card_deprecated = "Card_deprecated";
+export const TextArea = "TextArea";
+export const TableIconsContainer = "TableIconsContainer";
+export const PokerWidgetChangeAddressWrapperContainer = "PokerWidgetChangeAddressWrapperContainer";
+export const PokerWidgetChangeAvatarWrapperContainer = "PokerWidgetChangeAvatarWrapperContainer";
+export const DRChatFastMessagesBoxContainer = "DRChatFastMessagesBoxContainer";
+export const EditablePanel = "EditablePanel";
+export const PresetColorsComponent = "PresetColorsComponent";
+export const SimpleCheckBox_deprecated = "SimpleCheckBox_deprecated";
+export const LobbyChatContainer = "LobbyChatContainer";
+export const PokerWidgetSpinTopWinnersWrapperContainer = "PokerWidgetSpinTopWinnersWrapperContainer";
+export const PlayerNoteContainer = "PlayerNoteContainer";
+export const InputField = "InputField";
+export const RatingPanel = "RatingPanel";
+export const PokerWidgetTfaSettingsWrapperContainer = "PokerWidgetTfaSettingsWrapperContainer";
+export const MenuItem_deprecated = "MenuItem_deprecated";
+export const PokerWidgetUserVerificationWrapperContainer = "PokerWidgetUserVerificationWrapperContainer";
+export const ChoiceOfClassificationContainer = "ChoiceOfClassificationContainer";
+export const PokerWidgetChangePhoneWrapperContainer = "PokerWidgetChangePhoneWrapperContainer";
+export const PokerWidgetCashierWrapperContainer = "PokerWidgetCashierWrapperContainer";
+export const PokerWidgetCasinoGameListWrapperContainer = "PokerWidgetCasinoGameListWrapperContainer";
+export const PokerWidgetRestorePasswordWrapperContainer = "PokerWidgetRestorePasswordWrapperContainer";
+export const PokerWidgetTfaSecuredOperationsWrapperContainer =
+  "PokerWidgetTfaSecuredOperationsWrapperContainer";
+export const PokerWidgetChangeDisplayNameWrapperContainer = "PokerWidgetChangeDisplayNameWrapperContainer";
+export const InputMaskComponent = "InputMaskComponent";
+export const TelephoneInput = "TelephoneInput";
+export const TournamentIconsContainer = "TournamentIconsContainer";
+export const SlotMachine = "SlotMachine";
+export const TimeInputField = "TimeInputField";
+export const SelectField_deprecated = "SelectField_deprecated";
+export const FileInputField = "FileInputField";
+export const SnapScrollPanel_deprecated = "SnapScrollPanel_deprecated";
+export const ColorPickerComponent = "ColorPickerComponent";
+export const ImageComponent = "ImageComponent";
+export const PaginatorComponent = "PaginatorComponent";
+export const CropImageComponent = "CropImageComponent";
+export const NoTransitionWrapperComponent = "NoTransitionWrapperComponent";
+export const ChatContextMenuContainer = "ChatContextMenuContainer";
+export const KeyboardContainer = "KeyboardContainer";
+export const CardComponent = "CardComponent";
+export const CardWrapperComponent = "CardWrapperComponent";
+export const PlayerAvatarBackLightContainer = "PlayerAvatarBackLightContainer";
+export const CashInContainer = "CashInContainer";
+export const CashOutContainer = "CashOutContainer";
+export const LeavedCardsContainer = "LeavedCardsContainer";
+export const TableSeatContainer = "TableSeatContainer";
+export const HandCardsContainer = "HandCardsContainer";
+export const ResultDiscardedCardsContainer = "ResultDiscardedCardsContainer";
+export const DiscardCardsContainer = "DiscardCardsContainer";
+export const DragCardAnimationContainer = "DragCardAnimationContainer";
+export const OpenedCardsHolderContainer = "OpenedCardsHolderContainer";
+export const HandResultsHistoryContainer = "HandResultsHistoryContainer";
+export const FullScreenButtonContainer = "FullScreenButtonContainer";
+export const BreakTimerContainer = "BreakTimerContainer";
+export const FastActionsContainer = "FastActionsContainer";
+export const TablePopupContainer = "TablePopupContainer";
+export const TableMessagesContainer = "TableMessagesContainer";
+export const DealerTipsContainer = "DealerTipsContainer";
+export const TableSeatsContainer = "TableSeatsContainer";
+export const TableBuyInSettingsContainer = "TableBuyInSettingsContainer";
+export const TableSeatTimerContainer = "TableSeatTimerContainer";
+export const TableGlobalTimerContainer = "TableGlobalTimerContainer";
+export const SlotScreenContainer = "SlotScreenContainer";
+export const RebuyTimerContainer = "RebuyTimerContainer";
+export const BountyTargetContainer = "BountyTargetContainer";
+export const CallTimeContainer = "CallTimeContainer";
+export const RunItTwiceIconContainer = "RunItTwiceIconContainer";
+export const InsuranceIconContainer = "InsuranceIconContainer";
+export const SharePrizeIconContainer = "SharePrizeIconContainer";
+export const ProIconContainer = "ProIconContainer";
+export const LayoutToolContainer = "LayoutToolContainer";
+export const PlayerBarTextComponent = "PlayerBarTextComponent";
+export const DragCardsAnimationContainer = "DragCardsAnimationContainer";
+export const ChipWrapperComponent = "ChipWrapperComponent";
+export const ChipStackComponent = "ChipStackComponent";
+export const PortraitSeatContainer = "PortraitSeatContainer";
 
-  // Widget containers and pages.
-  static readonly PokerWidgetCreditCardContainer = "PokerWidgetCreditCardContainer";
-  static readonly PokerWidgetAutoSendingForm = "PokerWidgetAutoSendingForm";
-  static readonly PokerWidgetsPopupComponent = "PokerWidgetsPopupComponent";
-  static readonly PokerWidgetPageContainer = "PokerWidgetPageContainer";
-  static readonly PokerWidgetsFormComponent = "PokerWidgetsFormComponent";
-  static readonly TicketItemContainer = "TicketItemContainer";
-  static readonly PokerWidgetsTransactionViewContainer = "PokerWidgetsTransactionViewContainer";
-  static readonly PokerWidgetCashierStatusContainer = "PokerWidgetCashierStatusContainer";
-  static readonly PokerWidgetCashierDepositContainer = "PokerWidgetCashierDepositContainer";
-  static readonly PokerWidgetCashierCashoutContainer = "PokerWidgetCashierCashoutContainer";
-  static readonly PokerWidgetCashierTransferContainer = "PokerWidgetCashierTransferContainer";
-  static readonly PokerWidgetCashierExchangeContainer = "PokerWidgetCashierExchangeContainer";
-  static readonly PokerWidgetCashierHistoryContainer = "PokerWidgetCashierHistoryContainer";
-  static readonly PokerWidgetRedeemCodesContainer = "PokerWidgetRedeemCodesContainer";
-  static readonly PokerWidgetsTransactionViewPopupContainer = "PokerWidgetsTransactionViewPopupContainer";
-  static readonly PokerWidgetCashierIFrameContainer = "PokerWidgetCashierIFrameContainer";
-  static readonly PokerWidgetCashierPaymentFormContainer = "PokerWidgetCashierPaymentFormContainer";
-  static readonly PokerWidgetCashierPaymentIFrameContainer = "PokerWidgetCashierPaymentIFrameContainer";
-  static readonly PokerWidgetCashierAutoSendingFormIFrameContainer =
-    "PokerWidgetCashierAutoSendingFormIFrameContainer";
-  static readonly PokerWidgetCashierDepositMethodDefaultContainer =
-    "PokerWidgetCashierDepositMethodDefaultContainer";
-  static readonly PokerWidgetCashierDepositMethodAlgochargeContainer =
-    "PokerWidgetCashierDepositMethodAlgochargeContainer";
-  static readonly PokerWidgetCashierDepositMethodAstroPayContainer =
-    "PokerWidgetCashierDepositMethodAstroPayContainer";
-  static readonly PokerWidgetCashierDepositMethodBitcoinContainer =
-    "PokerWidgetCashierDepositMethodBitcoinContainer";
-  static readonly PokerWidgetCashierDepositMethodBamboraCreditCardContainer =
-    "PokerWidgetCashierDepositMethodBamboraCreditCardContainer";
-  static readonly PokerWidgetCashierDepositMethodAmountDefaultContainer =
-    "PokerWidgetCashierDepositMethodAmountDefaultContainer";
-  static readonly PokerWidgetCashierDepositMethodButtonsDefaultContainer =
-    "PokerWidgetCashierDepositMethodButtonsDefaultContainer";
-  static readonly PokerWidgetCashierDepositMethodButtonsBitcoinContainer =
-    "PokerWidgetCashierDepositMethodButtonsBitcoinContainer";
-  static readonly PokerWidgetCashierDepositMethodAmountBitcoinContainer =
-    "PokerWidgetCashierDepositMethodAmountBitcoinContainer";
-  static readonly PokerWidgetCashierDepositMethodButtonsBamboraCreditCardContainer =
-    "PokerWidgetCashierDepositMethodButtonsBamboraCreditCardContainer";
-  static readonly PokerWidgetCashierCashoutMethodDefaultContainer =
-    "PokerWidgetCashierCashoutMethodDefaultContainer";
-  static readonly PokerWidgetCashierCashoutMethodAlgochargeContainer =
-    "PokerWidgetCashierCashoutMethodAlgochargeContainer";
-  static readonly PokerWidgetCashierCashoutMethodAstroPayContainer =
-    "PokerWidgetCashierCashoutMethodAstroPayContainer";
-  static readonly PokerWidgetCashierCashoutMethodBamboraCreditCardContainer =
-    "PokerWidgetCashierCashoutMethodBamboraCreditCardContainer";
-  static readonly PokerWidgetCashierCashoutMethodAmountDefaultContainer =
-    "PokerWidgetCashierCashoutMethodAmountDefaultContainer";
-  static readonly PokerWidgetCashierCashoutMethodButtonsDefaultContainer =
-    "PokerWidgetCashierCashoutMethodButtonsDefaultContainer";
-  static readonly PokerWidgetCashierCashoutMethodButtonsBamboraCreditCardContainer =
-    "PokerWidgetCashierCashoutMethodButtonsBamboraCreditCardContainer";
-  static readonly BasePokerWidgetCashierDepositMethodButtonsUtorgContainer =
-    "BasePokerWidgetCashierDepositMethodButtonsUtorgContainer";
-  static readonly PokerWidgetCasinoGameListItemContainer = "PokerWidgetCasinoGameListItemContainer";
-  static readonly PokerWidgetPredefinedAvatarsContainer = "PokerWidgetPredefinedAvatarsContainer";
-  static readonly PokerWidgetCustomizeAvatarsContainer = "PokerWidgetCustomizeAvatarsContainer";
-  static readonly PokerWidgetMyAvatarsContainer = "PokerWidgetMyAvatarsContainer";
-  static readonly PokerWidgetAiAvatarsContainer = "PokerWidgetAiAvatarsContainer";
-  static readonly PokerWidgetFileInputFieldContainer = "PokerWidgetFileInputFieldContainer";
-  // Repeats the base key with the same value.
-  static override readonly PokerWidgetContextMenuContainer = "PokerWidgetContextMenuContainer";
-  static readonly PokerWidgetCSSTestContainer = "PokerWidgetCSSTestContainer";
-  static readonly LanguageSelector = "LanguageSelector";
-  static readonly PokerWidgetTfaStepsComponent = "PokerWidgetTfaStepsComponent";
-  static readonly PokerWidgetTfaEnablePageContainer = "PokerWidgetTfaEnablePageContainer";
-  static readonly PokerWidgetTfaEnableGoogleDownloadAppPageContainer =
-    "PokerWidgetTfaEnableGoogleDownloadAppPageContainer";
-  static readonly PokerWidgetTfaEnableGoogleScanQrPageContainer =
-    "PokerWidgetTfaEnableGoogleScanQrPageContainer";
-  static readonly PokerWidgetTfaEnableGoogleCompletePageContainer =
-    "PokerWidgetTfaEnableGoogleCompletePageContainer";
-  static readonly PokerWidgetTfaEnableSmsEnterPhonePageContainer =
-    "PokerWidgetTfaEnableSmsEnterPhonePageContainer";
-  static readonly PokerWidgetTfaEnableEmailEnterAddressPageContainer =
-    "PokerWidgetTfaEnableEmailEnterAddressPageContainer";
-  static readonly PokerWidgetTfaEnableEmailEnterCodePageContainer =
-    "PokerWidgetTfaEnableEmailEnterCodePageContainer";
-  static readonly PokerWidgetTfaEnableEmailCompletePageContainer =
-    "PokerWidgetTfaEnableEmailCompletePageContainer";
-  static readonly PokerWidgetTfaEnableSmsEnterAddressPageContainer =
-    "PokerWidgetTfaEnableSmsEnterAddressPageContainer";
-  static readonly PokerWidgetTfaEnableSmsEnterCodePageContainer =
-    "PokerWidgetTfaEnableSmsEnterCodePageContainer";
-  static readonly PokerWidgetTfaEnableSmsCompletePageContainer =
-    "PokerWidgetTfaEnableSmsCompletePageContainer";
-  static readonly PokerWidgetTfaDisablePageContainer = "PokerWidgetTfaDisablePageContainer";
-  static readonly PokerWidgetTfaDisableGoogleCompletePageContainer =
-    "PokerWidgetTfaDisableGoogleCompletePageContainer";
-  static readonly PokerWidgetTfaDisableEmailEnterAddressPageContainer =
-    "PokerWidgetTfaDisableEmailEnterAddressPageContainer";
-  static readonly PokerWidgetTfaDisableEmailCompletePageContainer =
-    "PokerWidgetTfaDisableEmailCompletePageContainer";
-  static readonly PokerWidgetTfaDisableSmsEnterPhonePageContainer =
-    "PokerWidgetTfaDisableSmsEnterPhonePageContainer";
-  static readonly PokerWidgetTfaDisableSmsCompletePageContainer =
-    "PokerWidgetTfaDisableSmsCompletePageContainer";
-  static readonly PokerWidgetTfaOperationsVerifyCodePageContainer =
-    "PokerWidgetTfaOperationsVerifyCodePageContainer";
-  static readonly WidgetMiniGamesGameContainer = "WidgetMiniGamesGameContainer";
-  static readonly WidgetMiniGamesListContainer = "WidgetMiniGamesListContainer";
-  static readonly WidgetMiniGameListItem = "WidgetMiniGameListItem";
-  static readonly WidgetMiniGamesContainer = "WidgetMiniGamesContainer";
-  static readonly ReplayActionsContainer = "ReplayActionsContainer";
-  static readonly SettingsItemValueListDialogContainer = "SettingsItemValueListDialogContainer";
-  static readonly SettingsItemValueListContainer = "SettingsItemValueListContainer";
-  static readonly PhoneCardDeckTableContent = "PhoneCardDeckTableContent";
-  static readonly TournamentTimer = "TournamentTimer";
+// Widget containers and pages.
+export const PokerWidgetCreditCardContainer = "PokerWidgetCreditCardContainer";
+export const PokerWidgetAutoSendingForm = "PokerWidgetAutoSendingForm";
+export const PokerWidgetsPopupComponent = "PokerWidgetsPopupComponent";
+export const PokerWidgetPageContainer = "PokerWidgetPageContainer";
+export const PokerWidgetsFormComponent = "PokerWidgetsFormComponent";
+export const TicketItemContainer = "TicketItemContainer";
+export const PokerWidgetsTransactionViewContainer = "PokerWidgetsTransactionViewContainer";
+export const PokerWidgetCashierStatusContainer = "PokerWidgetCashierStatusContainer";
+export const PokerWidgetCashierDepositContainer = "PokerWidgetCashierDepositContainer";
+export const PokerWidgetCashierCashoutContainer = "PokerWidgetCashierCashoutContainer";
+export const PokerWidgetCashierTransferContainer = "PokerWidgetCashierTransferContainer";
+export const PokerWidgetCashierExchangeContainer = "PokerWidgetCashierExchangeContainer";
+export const PokerWidgetCashierHistoryContainer = "PokerWidgetCashierHistoryContainer";
+export const PokerWidgetRedeemCodesContainer = "PokerWidgetRedeemCodesContainer";
+export const PokerWidgetsTransactionViewPopupContainer = "PokerWidgetsTransactionViewPopupContainer";
+export const PokerWidgetCashierIFrameContainer = "PokerWidgetCashierIFrameContainer";
+export const PokerWidgetCashierPaymentFormContainer = "PokerWidgetCashierPaymentFormContainer";
+export const PokerWidgetCashierPaymentIFrameContainer = "PokerWidgetCashierPaymentIFrameContainer";
+export const PokerWidgetCashierAutoSendingFormIFrameContainer =
+  "PokerWidgetCashierAutoSendingFormIFrameContainer";
+export const PokerWidgetCashierDepositMethodDefaultContainer =
+  "PokerWidgetCashierDepositMethodDefaultContainer";
+export const PokerWidgetCashierDepositMethodAlgochargeContainer =
+  "PokerWidgetCashierDepositMethodAlgochargeContainer";
+export const PokerWidgetCashierDepositMethodAstroPayContainer =
+  "PokerWidgetCashierDepositMethodAstroPayContainer";
+export const PokerWidgetCashierDepositMethodBitcoinContainer =
+  "PokerWidgetCashierDepositMethodBitcoinContainer";
+export const PokerWidgetCashierDepositMethodBamboraCreditCardContainer =
+  "PokerWidgetCashierDepositMethodBamboraCreditCardContainer";
+export const PokerWidgetCashierDepositMethodAmountDefaultContainer =
+  "PokerWidgetCashierDepositMethodAmountDefaultContainer";
+export const PokerWidgetCashierDepositMethodButtonsDefaultContainer =
+  "PokerWidgetCashierDepositMethodButtonsDefaultContainer";
+export const PokerWidgetCashierDepositMethodButtonsBitcoinContainer =
+  "PokerWidgetCashierDepositMethodButtonsBitcoinContainer";
+export const PokerWidgetCashierDepositMethodAmountBitcoinContainer =
+  "PokerWidgetCashierDepositMethodAmountBitcoinContainer";
+export const PokerWidgetCashierDepositMethodButtonsBamboraCreditCardContainer =
+  "PokerWidgetCashierDepositMethodButtonsBamboraCreditCardContainer";
+export const PokerWidgetCashierCashoutMethodDefaultContainer =
+  "PokerWidgetCashierCashoutMethodDefaultContainer";
+export const PokerWidgetCashierCashoutMethodAlgochargeContainer =
+  "PokerWidgetCashierCashoutMethodAlgochargeContainer";
+export const PokerWidgetCashierCashoutMethodAstroPayContainer =
+  "PokerWidgetCashierCashoutMethodAstroPayContainer";
+export const PokerWidgetCashierCashoutMethodBamboraCreditCardContainer =
+  "PokerWidgetCashierCashoutMethodBamboraCreditCardContainer";
+export const PokerWidgetCashierCashoutMethodAmountDefaultContainer =
+  "PokerWidgetCashierCashoutMethodAmountDefaultContainer";
+export const PokerWidgetCashierCashoutMethodButtonsDefaultContainer =
+  "PokerWidgetCashierCashoutMethodButtonsDefaultContainer";
+export const PokerWidgetCashierCashoutMethodButtonsBamboraCreditCardContainer =
+  "PokerWidgetCashierCashoutMethodButtonsBamboraCreditCardContainer";
+export const BasePokerWidgetCashierDepositMethodButtonsUtorgContainer =
+  "BasePokerWidgetCashierDepositMethodButtonsUtorgContainer";
+export const PokerWidgetCasinoGameListItemContainer = "PokerWidgetCasinoGameListItemContainer";
+export const PokerWidgetPredefinedAvatarsContainer = "PokerWidgetPredefinedAvatarsContainer";
+export const PokerWidgetCustomizeAvatarsContainer = "PokerWidgetCustomizeAvatarsContainer";
+export const PokerWidgetMyAvatarsContainer = "PokerWidgetMyAvatarsContainer";
+export const PokerWidgetAiAvatarsContainer = "PokerWidgetAiAvatarsContainer";
+export const PokerWidgetFileInputFieldContainer = "PokerWidgetFileInputFieldContainer";
+// Repeats the base key with the same value.
+export const PokerWidgetContextMenuContainer = "PokerWidgetContextMenuContainer";
+export const PokerWidgetCSSTestContainer = "PokerWidgetCSSTestContainer";
+export const LanguageSelector = "LanguageSelector";
+export const PokerWidgetTfaStepsComponent = "PokerWidgetTfaStepsComponent";
+export const PokerWidgetTfaEnablePageContainer = "PokerWidgetTfaEnablePageContainer";
+export const PokerWidgetTfaEnableGoogleDownloadAppPageContainer =
+  "PokerWidgetTfaEnableGoogleDownloadAppPageContainer";
+export const PokerWidgetTfaEnableGoogleScanQrPageContainer = "PokerWidgetTfaEnableGoogleScanQrPageContainer";
+export const PokerWidgetTfaEnableGoogleCompletePageContainer =
+  "PokerWidgetTfaEnableGoogleCompletePageContainer";
+export const PokerWidgetTfaEnableSmsEnterPhonePageContainer =
+  "PokerWidgetTfaEnableSmsEnterPhonePageContainer";
+export const PokerWidgetTfaEnableEmailEnterAddressPageContainer =
+  "PokerWidgetTfaEnableEmailEnterAddressPageContainer";
+export const PokerWidgetTfaEnableEmailEnterCodePageContainer =
+  "PokerWidgetTfaEnableEmailEnterCodePageContainer";
+export const PokerWidgetTfaEnableEmailCompletePageContainer =
+  "PokerWidgetTfaEnableEmailCompletePageContainer";
+export const PokerWidgetTfaEnableSmsEnterAddressPageContainer =
+  "PokerWidgetTfaEnableSmsEnterAddressPageContainer";
+export const PokerWidgetTfaEnableSmsEnterCodePageContainer = "PokerWidgetTfaEnableSmsEnterCodePageContainer";
+export const PokerWidgetTfaEnableSmsCompletePageContainer = "PokerWidgetTfaEnableSmsCompletePageContainer";
+export const PokerWidgetTfaDisablePageContainer = "PokerWidgetTfaDisablePageContainer";
+export const PokerWidgetTfaDisableGoogleCompletePageContainer =
+  "PokerWidgetTfaDisableGoogleCompletePageContainer";
+export const PokerWidgetTfaDisableEmailEnterAddressPageContainer =
+  "PokerWidgetTfaDisableEmailEnterAddressPageContainer";
+export const PokerWidgetTfaDisableEmailCompletePageContainer =
+  "PokerWidgetTfaDisableEmailCompletePageContainer";
+export const PokerWidgetTfaDisableSmsEnterPhonePageContainer =
+  "PokerWidgetTfaDisableSmsEnterPhonePageContainer";
+export const PokerWidgetTfaDisableSmsCompletePageContainer = "PokerWidgetTfaDisableSmsCompletePageContainer";
+export const PokerWidgetTfaOperationsVerifyCodePageContainer =
+  "PokerWidgetTfaOperationsVerifyCodePageContainer";
+export const WidgetMiniGamesGameContainer = "WidgetMiniGamesGameContainer";
+export const WidgetMiniGamesListContainer = "WidgetMiniGamesListContainer";
+export const WidgetMiniGameListItem = "WidgetMiniGameListItem";
+export const WidgetMiniGamesContainer = "WidgetMiniGamesContainer";
+export const ReplayActionsContainer = "ReplayActionsContainer";
+export const SettingsItemValueListDialogContainer = "SettingsItemValueListDialogContainer";
+export const SettingsItemValueListContainer = "SettingsItemValueListContainer";
+export const PhoneCardDeckTableContent = "PhoneCardDeckTableContent";
+export const TournamentTimer = "TournamentTimer";
 
-  // Upper-case keys of lobby wrappers and table features.
-  static readonly RECOMMENDED_EMOJI_CONTAINER = "RECOMMENDED_EMOJI_CONTAINER";
-  static readonly DR_PHONE_TOP_TOURNAMENTS_FILTERS_WRAPPER_CONTAINER =
-    "DR_PHONE_TOP_TOURNAMENTS_FILTERS_WRAPPER_CONTAINER";
-  static readonly DR_CLUBS_PHONE_TOP_TOURNAMENTS_FILTERS_WRAPPER_CONTAINER =
-    "DR_CLUBS_PHONE_TOP_TOURNAMENTS_FILTERS_WRAPPER_CONTAINER";
-  // Repeats the base key with the same value.
-  static override readonly SharePanel_deprecated = "SharePanel_deprecated";
-  static readonly CREATE_TOURNAMENT_ITEM_VALUE_LIST_CONTAINER = "CREATE_TOURNAMENT_ITEM_VALUE_LIST_CONTAINER";
-  static readonly CREATE_TOURNAMENT_ITEM_VALUE_LIST_DIALOG_CONTAINER =
-    "CREATE_TOURNAMENT_ITEM_VALUE_LIST_DIALOG_CONTAINER";
-  static readonly CURRENT_CARD_DECK_CONTAINER = "CURRENT_CARD_DECK_CONTAINER";
-  static readonly WidgetTfaStepsComponent = "WidgetTfaStepsComponent";
-  static readonly TOURNAMENT_BOARD_CONTAINER = "TOURNAMENT_BOARD_CONTAINER";
-  static readonly SECTIONED_INDICATOR = "SECTIONED_INDICATOR";
-  static readonly LOBBY_TABLES_WRAPPER_CONTAINER = "LOBBY_TABLES_WRAPPER_CONTAINER";
-  static readonly LOBBY_BOTTOM_TABLES_FILTERS_WRAPPER_CONTAINER =
-    "LOBBY_BOTTOM_TABLES_FILTERS_WRAPPER_CONTAINER";
-  static readonly LOBBY_TOP_TABLES_FILTERS_WRAPPER_CONTAINER = "LOBBY_TOP_TABLES_FILTERS_WRAPPER_CONTAINER";
-  static readonly DR_PHONE_TOP_TABLES_FILTERS_WRAPPER_CONTAINER =
-    "DR_PHONE_TOP_TABLES_FILTERS_WRAPPER_CONTAINER";
-  static readonly LOBBY_CASH_TABLES_MENU_WRAPPER_CONTAINER = "LOBBY_CASH_TABLES_MENU_WRAPPER_CONTAINER";
-  static readonly TABLE_ROUTER_CONTEXT_MENU_CONTAINER = "TABLE_ROUTER_CONTEXT_MENU_CONTAINER";
-  static readonly MULTI_TABLE_PANEL_CONTAINER = "MULTI_TABLE_PANEL_CONTAINER";
-  static readonly CLUBS_MAIN_NAVIGATION_WRAPPER_CONTAINER = "CLUBS_MAIN_NAVIGATION_WRAPPER_CONTAINER";
-  static readonly WIDGET_CASINO_GAME_LIST_MAIN_CONTAINER = "WIDGET_CASINO_GAME_LIST_MAIN_CONTAINER";
-  static readonly DEALER_PERSONAGE = "DEALER_PERSONAGE";
-  static readonly LOBBY_CHAT_PAGE_WRAPPER_CONTAINER = "LOBBY_CHAT_PAGE_WRAPPER_CONTAINER";
-  static readonly LOBBY_CASINO_LIST_WRAPPER_CONTAINER = "LOBBY_CASINO_LIST_WRAPPER_CONTAINER";
-  static readonly LOBBY_CASINO_FILTERS_WRAPPER_CONTAINER = "LOBBY_CASINO_FILTERS_WRAPPER_CONTAINER";
-  static readonly LOBBY_CUSTOM_CASINO_GAME_WRAPPER_CONTAINER = "LOBBY_CUSTOM_CASINO_GAME_WRAPPER_CONTAINER";
-  static readonly LOBBY_SPORTS_BOOK_CASINO_GAME_WRAPPER_CONTAINER =
-    "LOBBY_SPORTS_BOOK_CASINO_GAME_WRAPPER_CONTAINER";
-  static readonly LOBBY_MISSIONS_WRAPPER_CONTAINER = "LOBBY_MISSIONS_WRAPPER_CONTAINER";
-  static readonly PROMO_LIST_WRAPPER_CONTAINER = "PROMO_LIST_WRAPPER_CONTAINER";
-  static readonly LOBBY_PROMO_CENTER_WRAPPER_CONTAINER = "LOBBY_PROMO_CENTER_WRAPPER_CONTAINER";
-  static readonly DR_MY_TABLES_SCREEN_WRAPPER_CONTAINER = "DR_MY_TABLES_SCREEN_WRAPPER_CONTAINER";
-  static readonly INTERNAL_STORE_WRAPPER_CONTAINER = "INTERNAL_STORE_WRAPPER_CONTAINER";
-  static readonly CLUBS_RESULTS_WRAPPER_CONTAINER = "CLUBS_RESULTS_WRAPPER_CONTAINER";
-  static readonly CLUBS_RESULTS_FILTERS_WRAPPER_CONTAINER = "CLUBS_RESULTS_FILTERS_WRAPPER_CONTAINER";
-  static readonly CLUBS_CASHIER_TRANSFER_WRAPPER_CONTAINER = "CLUBS_CASHIER_TRANSFER_WRAPPER_CONTAINER";
-  static readonly CLUBS_CASHIER_REQUESTS_WRAPPER_CONTAINER = "CLUBS_CASHIER_REQUESTS_WRAPPER_CONTAINER";
-  static readonly CLUBS_CASHIER_HISTORY_WRAPPER_CONTAINER = "CLUBS_CASHIER_HISTORY_WRAPPER_CONTAINER";
-  static readonly LOBBY_CLUBS_MEMBERS_WRAPPER_CONTAINER = "LOBBY_CLUBS_MEMBERS_WRAPPER_CONTAINER";
-  static readonly CLUBS_MEMBER_INFO_WRAPPER_CONTAINER = "CLUBS_MEMBER_INFO_WRAPPER_CONTAINER";
-  static readonly LOBBY_CLUBS_REQUESTS_WRAPPER_CONTAINER = "LOBBY_CLUBS_REQUESTS_WRAPPER_CONTAINER";
-  static readonly CLUBS_MANAGE_WRAPPER_CONTAINER = "CLUBS_MANAGE_WRAPPER_CONTAINER";
-  static readonly CASHIER_WRAPPER_CONTAINER = "CASHIER_WRAPPER_CONTAINER";
-  static readonly DR_LOBBY_SPINS_MENU_WRAPPER_CONTAINER = "DR_LOBBY_SPINS_MENU_WRAPPER_CONTAINER";
-  static readonly CASINO_GAME_BET_CONTROL = "CASINO_GAME_BET_CONTROL";
-}
+// Upper-case keys of lobby wrappers and table features.
+export const RECOMMENDED_EMOJI_CONTAINER = "RECOMMENDED_EMOJI_CONTAINER";
+export const DR_PHONE_TOP_TOURNAMENTS_FILTERS_WRAPPER_CONTAINER =
+  "DR_PHONE_TOP_TOURNAMENTS_FILTERS_WRAPPER_CONTAINER";
+export const DR_CLUBS_PHONE_TOP_TOURNAMENTS_FILTERS_WRAPPER_CONTAINER =
+  "DR_CLUBS_PHONE_TOP_TOURNAMENTS_FILTERS_WRAPPER_CONTAINER";
+// Repeats the base key with the same value.
+export const SharePanel_deprecated = "SharePanel_deprecated";
+export const CREATE_TOURNAMENT_ITEM_VALUE_LIST_CONTAINER = "CREATE_TOURNAMENT_ITEM_VALUE_LIST_CONTAINER";
+export const CREATE_TOURNAMENT_ITEM_VALUE_LIST_DIALOG_CONTAINER =
+  "CREATE_TOURNAMENT_ITEM_VALUE_LIST_DIALOG_CONTAINER";
+export const CURRENT_CARD_DECK_CONTAINER = "CURRENT_CARD_DECK_CONTAINER";
+export const WidgetTfaStepsComponent = "WidgetTfaStepsComponent";
+export const TOURNAMENT_BOARD_CONTAINER = "TOURNAMENT_BOARD_CONTAINER";
+export const SECTIONED_INDICATOR = "SECTIONED_INDICATOR";
+export const LOBBY_TABLES_WRAPPER_CONTAINER = "LOBBY_TABLES_WRAPPER_CONTAINER";
+export const LOBBY_BOTTOM_TABLES_FILTERS_WRAPPER_CONTAINER = "LOBBY_BOTTOM_TABLES_FILTERS_WRAPPER_CONTAINER";
+export const LOBBY_TOP_TABLES_FILTERS_WRAPPER_CONTAINER = "LOBBY_TOP_TABLES_FILTERS_WRAPPER_CONTAINER";
+export const DR_PHONE_TOP_TABLES_FILTERS_WRAPPER_CONTAINER = "DR_PHONE_TOP_TABLES_FILTERS_WRAPPER_CONTAINER";
+export const LOBBY_CASH_TABLES_MENU_WRAPPER_CONTAINER = "LOBBY_CASH_TABLES_MENU_WRAPPER_CONTAINER";
+export const TABLE_ROUTER_CONTEXT_MENU_CONTAINER = "TABLE_ROUTER_CONTEXT_MENU_CONTAINER";
+export const MULTI_TABLE_PANEL_CONTAINER = "MULTI_TABLE_PANEL_CONTAINER";
+export const CLUBS_MAIN_NAVIGATION_WRAPPER_CONTAINER = "CLUBS_MAIN_NAVIGATION_WRAPPER_CONTAINER";
+export const WIDGET_CASINO_GAME_LIST_MAIN_CONTAINER = "WIDGET_CASINO_GAME_LIST_MAIN_CONTAINER";
+export const DEALER_PERSONAGE = "DEALER_PERSONAGE";
+export const LOBBY_CHAT_PAGE_WRAPPER_CONTAINER = "LOBBY_CHAT_PAGE_WRAPPER_CONTAINER";
+export const LOBBY_CASINO_LIST_WRAPPER_CONTAINER = "LOBBY_CASINO_LIST_WRAPPER_CONTAINER";
+export const LOBBY_CASINO_FILTERS_WRAPPER_CONTAINER = "LOBBY_CASINO_FILTERS_WRAPPER_CONTAINER";
+export const LOBBY_CUSTOM_CASINO_GAME_WRAPPER_CONTAINER = "LOBBY_CUSTOM_CASINO_GAME_WRAPPER_CONTAINER";
+export const LOBBY_SPORTS_BOOK_CASINO_GAME_WRAPPER_CONTAINER =
+  "LOBBY_SPORTS_BOOK_CASINO_GAME_WRAPPER_CONTAINER";
+export const LOBBY_MISSIONS_WRAPPER_CONTAINER = "LOBBY_MISSIONS_WRAPPER_CONTAINER";
+export const PROMO_LIST_WRAPPER_CONTAINER = "PROMO_LIST_WRAPPER_CONTAINER";
+export const LOBBY_PROMO_CENTER_WRAPPER_CONTAINER = "LOBBY_PROMO_CENTER_WRAPPER_CONTAINER";
+export const DR_MY_TABLES_SCREEN_WRAPPER_CONTAINER = "DR_MY_TABLES_SCREEN_WRAPPER_CONTAINER";
+export const INTERNAL_STORE_WRAPPER_CONTAINER = "INTERNAL_STORE_WRAPPER_CONTAINER";
+export const CLUBS_RESULTS_WRAPPER_CONTAINER = "CLUBS_RESULTS_WRAPPER_CONTAINER";
+export const CLUBS_RESULTS_FILTERS_WRAPPER_CONTAINER = "CLUBS_RESULTS_FILTERS_WRAPPER_CONTAINER";
+export const CLUBS_CASHIER_TRANSFER_WRAPPER_CONTAINER = "CLUBS_CASHIER_TRANSFER_WRAPPER_CONTAINER";
+export const CLUBS_CASHIER_REQUESTS_WRAPPER_CONTAINER = "CLUBS_CASHIER_REQUESTS_WRAPPER_CONTAINER";
+export const CLUBS_CASHIER_HISTORY_WRAPPER_CONTAINER = "CLUBS_CASHIER_HISTORY_WRAPPER_CONTAINER";
+export const LOBBY_CLUBS_MEMBERS_WRAPPER_CONTAINER = "LOBBY_CLUBS_MEMBERS_WRAPPER_CONTAINER";
+export const CLUBS_MEMBER_INFO_WRAPPER_CONTAINER = "CLUBS_MEMBER_INFO_WRAPPER_CONTAINER";
+export const LOBBY_CLUBS_REQUESTS_WRAPPER_CONTAINER = "LOBBY_CLUBS_REQUESTS_WRAPPER_CONTAINER";
+export const CLUBS_MANAGE_WRAPPER_CONTAINER = "CLUBS_MANAGE_WRAPPER_CONTAINER";
+export const CASHIER_WRAPPER_CONTAINER = "CASHIER_WRAPPER_CONTAINER";
+export const DR_LOBBY_SPINS_MENU_WRAPPER_CONTAINER = "DR_LOBBY_SPINS_MENU_WRAPPER_CONTAINER";
+export const CASINO_GAME_BET_CONTROL = "CASINO_GAME_BET_CONTROL";

@@ -1,10 +1,10 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { DRControllerType } from "./DRControllerType";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as DRControllerType from "./DRControllerType";
 
 describe("DRControllerType", () => {
   it("adds thirty keys valued by their names that no base key uses", () => {
-    const own = Object.entries(DRControllerType);
-    const baseValues = new Set(Object.values(ControllerKeys));
+    const own = Object.entries(DRControllerType).filter(([name]) => !Object.hasOwn(ControllerKeys, name));
+    const baseValues = new Set<string>(Object.values(ControllerKeys));
     expect(own).toHaveLength(30);
     for (const [name, value] of own) {
       expect(value).toBe(name);

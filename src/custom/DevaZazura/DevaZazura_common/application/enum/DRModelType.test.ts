@@ -1,10 +1,10 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { DRModelType } from "./DRModelType";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as DRModelType from "./DRModelType";
 
 describe("DRModelType", () => {
   it("adds seven types valued by their names that no base type uses", () => {
-    const own = Object.entries(DRModelType);
-    const baseValues = new Set(Object.values(ModelKeys));
+    const own = Object.entries(DRModelType).filter(([name]) => !Object.hasOwn(ModelKeys, name));
+    const baseValues = new Set<string>(Object.values(ModelKeys));
     expect(own).toHaveLength(7);
     for (const [name, value] of own) {
       expect(value).toBe(name);

@@ -1,7 +1,11 @@
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { DRNoteType } from "./DRNoteType";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as DRNoteType from "./DRNoteType";
 
-const added = Object.entries(DRNoteType) as [string, unknown][];
+// The design line's namespace re-exports the common members; its own are those the common one lacks.
+const added = Object.entries(DRNoteType).filter(([name]) => !Object.hasOwn(NotificationNames, name)) as [
+  string,
+  unknown,
+][];
 const designValues = DRNoteType as unknown as Record<string, unknown>;
 const baseValues = NotificationNames as unknown as Record<string, unknown>;
 
@@ -37,13 +41,5 @@ describe("DRNoteType", () => {
     );
     expect(differing).toEqual([]);
     expect(DRNoteType.PW_ERROR_DISPLAY).toBe(NotificationNames.PW_ERROR_DISPLAY);
-  });
-
-  it("lets a subclass repeat a common member, marked override, with the same value", () => {
-    // A repeat with another value fails the type check: the static side must stay assignable.
-    class RepeatingNotes extends DRNoteType {
-      static override readonly APP_LOADED = "APP_LOADED";
-    }
-    expect(RepeatingNotes.APP_LOADED).toBe(NotificationNames.APP_LOADED);
   });
 });

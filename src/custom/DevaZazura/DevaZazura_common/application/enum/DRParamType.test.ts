@@ -1,10 +1,14 @@
 import { ParamRegistry } from "@application/ParamRegistry";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { DRParamType } from "./DRParamType";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as DRParamType from "./DRParamType";
 
 const baseValues = ParamKeys as unknown as Record<string, unknown>;
 const designValues = DRParamType as unknown as Record<string, unknown>;
-const added = Object.entries(DRParamType) as [string, unknown][];
+// The design line's namespace re-exports the common members; its own are those the common one lacks.
+const added = Object.entries(DRParamType).filter(([name]) => !Object.hasOwn(ParamKeys, name)) as [
+  string,
+  unknown,
+][];
 
 describe("DRParamType", () => {
   it("adds 117 string members (25 that the widgets read, 92 more) and overrides none", () => {
@@ -24,7 +28,7 @@ describe("DRParamType", () => {
   });
 
   it("adds no value that a common member already names", () => {
-    const common = new Set(Object.values(ParamKeys));
+    const common = new Set<string>(Object.values(ParamKeys));
     expect(added.filter(([, value]) => common.has(value as string))).toEqual([]);
   });
 

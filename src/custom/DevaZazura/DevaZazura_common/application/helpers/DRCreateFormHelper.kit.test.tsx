@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { renderView } from "@test/renderView";
 import { withParam } from "@test/testBed";
 import { kitParam, registeredClassOr, type KitClass } from "../components/base/kitServices";
@@ -7,8 +7,8 @@ import { DRFormField } from "../components/formField/DRFormField";
 import { DRInput } from "../components/input/DRInput";
 import { DRInputField } from "../components/input/DRInputField";
 import { DRPanel } from "../components/panel/DRPanel";
-import { DRContainerType } from "../enum/DRContainerType";
-import { DRParamType } from "../enum/DRParamType";
+import * as DRContainerType from "../enum/DRContainerType";
+import * as DRParamType from "../enum/DRParamType";
 import { DRCreateFormHelper, type FormHelperHost } from "./DRCreateFormHelper";
 
 const NOTHING = (() => null) as KitClass;

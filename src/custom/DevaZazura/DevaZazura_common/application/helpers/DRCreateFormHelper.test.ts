@@ -1,12 +1,12 @@
 import { isValidElement, type ReactElement, type ReactNode } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { describe, expect, it } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { FormErrorKeys } from "@application/enum/FormErrorKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as FormErrorKeys from "@application/enum/FormErrorKeys";
 import { CountriesHelper } from "@poker-widgets/launchers/helpers/CountriesHelper";
 import { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import type { CountryRecord } from "@poker-widgets/launchers/parsers/ParserRecords";
-import { DRParamType } from "../enum/DRParamType";
+import * as DRParamType from "../enum/DRParamType";
 import { DRCreateFormHelper, type FormHelperFieldMap, type FormHelperHost } from "./DRCreateFormHelper";
 
 type Props = Record<string, unknown> & { children?: ReactNode };

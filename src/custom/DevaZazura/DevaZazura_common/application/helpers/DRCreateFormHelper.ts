@@ -1,9 +1,9 @@
 import { createElement, Fragment, type ReactNode } from "react";
-import { AttrSubTypeType } from "@application/enum/AttrSubTypeType";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { FieldAttrType } from "@application/enum/FieldAttrType";
-import { FormErrorKeys } from "@application/enum/FormErrorKeys";
-import { FormFieldKinds } from "@application/enum/FormFieldKinds";
+import * as AttrSubTypeType from "@application/enum/AttrSubTypeType";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as FieldAttrType from "@application/enum/FieldAttrType";
+import * as FormErrorKeys from "@application/enum/FormErrorKeys";
+import * as FormFieldKinds from "@application/enum/FormFieldKinds";
 import { requireParamValue } from "@application/FacadeReader";
 import type { StyleRecord } from "@application/ThemeUtil";
 import type { LocalizationModelLike } from "@application/utils/FormatterServices";
@@ -13,7 +13,7 @@ import { phoneNumberValue } from "@poker-widgets/launchers/helpers/phoneNumberVa
 import type { CountryRecord } from "@poker-widgets/launchers/parsers/ParserRecords";
 import type { KitClass } from "../components/base/kitServices";
 import { kitClassNames } from "../components/kitClassNames";
-import { DRParamType } from "../enum/DRParamType";
+import * as DRParamType from "../enum/DRParamType";
 
 /** One described form field: `FieldAttrType` attributes plus display options. */
 export interface FormHelperField {

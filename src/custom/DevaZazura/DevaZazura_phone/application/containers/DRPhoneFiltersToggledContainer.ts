@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { FilterValueKinds } from "@application/enum/FilterValueKinds";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as FilterValueKinds from "@application/enum/FilterValueKinds";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { requireParamValue } from "@application/FacadeReader";
 import { isRecord } from "@application/Utils";
 import {

@@ -1,12 +1,12 @@
 import { createElement, type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { DRButton_deprecated } from "@custom/DevaZazura/DevaZazura_common/application/components/buttons/DRButton_deprecated";
 import { DRSimpleButton } from "@custom/DevaZazura/DevaZazura_common/application/components/buttons/DRSimpleButton";
 import { DRTabButton } from "@custom/DevaZazura/DevaZazura_common/application/components/tabs/DRTabButton";
 import { DRTabButtonsRow } from "@custom/DevaZazura/DevaZazura_common/application/components/tabs/DRTabButtonsRow";
 import { ThemeContext } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { SKIN_EMBEDDED_ROWS } from "@custom/Driftane/Sorvel_phone/poker-widgets/skinDefaults";
 import { withPanelStandIn } from "@test/panelStandIn";
 import { inAct, renderView } from "@test/renderView";

@@ -1,5 +1,5 @@
 import { createElement, Fragment, isValidElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import type { StyleRecord } from "@application/ThemeUtil";
 import { isRecord } from "@application/Utils";
 import {

@@ -1,10 +1,11 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
-import { SVParamType } from "./SVParamType";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import * as SVParamType from "./SVParamType";
 
 describe("SVParamType", () => {
   it("adds no members of its own", () => {
-    expect(Object.keys(SVParamType)).toEqual([]);
+    // The namespace lists what it re-exports, so its names are exactly the design line's.
+    expect(Object.keys(SVParamType)).toEqual(Object.keys(DRParamType));
   });
 
   it("gives webApiUrl the same string through every registry", () => {

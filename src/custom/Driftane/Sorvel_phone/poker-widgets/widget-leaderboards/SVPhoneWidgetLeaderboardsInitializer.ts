@@ -1,14 +1,14 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { ScreenPresentationKinds } from "@application/enum/ScreenPresentationKinds";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as ScreenPresentationKinds from "@application/enum/ScreenPresentationKinds";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { getStyleSheetPort, type StyleSheetTable } from "@application/utils/StyleSheetPort";
 import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
 import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
-import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import { applyStartRows, styleSheet } from "@poker-widgets/launchers/startRows";
 import { WidgetRootController } from "@poker-widgets/poker-widget-core/controllers/base/WidgetRootController";
 import {
@@ -24,10 +24,10 @@ import { WidgetLeaderboardsModelsProvider } from "./containers/WidgetLeaderboard
 import { WidgetLeaderboardsRootContainer } from "./containers/WidgetLeaderboardsRootContainer";
 import { WidgetLeaderboardsRulesContainer } from "./containers/WidgetLeaderboardsRulesContainer";
 import { WidgetLeaderboardsScreenController } from "./controllers/WidgetLeaderboardsScreenController";
-import { LeaderboardCardTabs } from "./enum/LeaderboardCardTabs";
-import { LeaderboardPages } from "./enum/LeaderboardPages";
-import { LeaderboardPlayersColumns } from "./enum/LeaderboardPlayersColumns";
-import { LeaderboardPrizeOverviewColumns } from "./enum/LeaderboardPrizeOverviewColumns";
+import * as LeaderboardCardTabs from "./enum/LeaderboardCardTabs";
+import * as LeaderboardPages from "./enum/LeaderboardPages";
+import * as LeaderboardPlayersColumns from "./enum/LeaderboardPlayersColumns";
+import * as LeaderboardPrizeOverviewColumns from "./enum/LeaderboardPrizeOverviewColumns";
 import { LEADERBOARDS_LOCALES } from "./initializer/leaderboardsLocales";
 import { WidgetLeaderboardsRootModel } from "./models/WidgetLeaderboardsRootModel";
 import { WidgetLeaderboardsScreenModel } from "./models/WidgetLeaderboardsScreenModel";

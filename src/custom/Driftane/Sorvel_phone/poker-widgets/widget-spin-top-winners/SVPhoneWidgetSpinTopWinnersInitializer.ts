@@ -1,10 +1,10 @@
 import { getStyleSheetPort, type StyleSheetTable } from "@application/utils/StyleSheetPort";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { ScreenPresentationKinds } from "@application/enum/ScreenPresentationKinds";
-import { SortOrder } from "@application/enum/SortOrder";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as ScreenPresentationKinds from "@application/enum/ScreenPresentationKinds";
+import * as SortOrder from "@application/enum/SortOrder";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";

@@ -1,9 +1,9 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { GenderCodes } from "@application/enum/GenderCodes";
 import { renderView } from "@test/renderView";
 import { withPanelStandIn } from "@test/panelStandIn";
 import { withParam, withParams } from "@test/testBed";
-import { DRParamType } from "../../enum/DRParamType";
+import * as DRParamType from "../../enum/DRParamType";
 import { DRAvatar, type AvatarProps } from "./DRAvatar";
 
 // Stands for the list [c0, c1, c2]: jsdom keeps only valid colours.

@@ -1,8 +1,8 @@
 import { createElement, Fragment, type CSSProperties, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { GenderCodes } from "@application/enum/GenderCodes";
-import { DRContainerType } from "../../enum/DRContainerType";
-import { DRParamType } from "../../enum/DRParamType";
+import * as DRContainerType from "../../enum/DRContainerType";
+import * as DRParamType from "../../enum/DRParamType";
 import { DRBaseContainer } from "../../containers/base/DRBaseContainer";
 import type { ContainerProps } from "../../containers/base/BindingContainer";
 import { callbackOf, kitClassNames, stemClassNames } from "../kitClassNames";

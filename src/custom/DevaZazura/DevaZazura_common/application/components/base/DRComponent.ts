@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import type { ComponentThemeOptions, StyleRecord, ThemeObject } from "@application/ThemeUtil";
 import type { LocalizationModelLike } from "@application/utils/FormatterServices";
 import { THEME_DEFAULT_PROPS } from "../../context/DRThemeProvider";

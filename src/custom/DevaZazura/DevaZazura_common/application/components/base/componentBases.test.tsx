@@ -1,6 +1,6 @@
 import { Facade } from "@application/Facade";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { ThemeObject } from "@application/ThemeUtil";
 import { afterThisTest, withParam, withStandInModel } from "@test/testBed";
 import { renderInstance, renderView } from "@test/renderView";

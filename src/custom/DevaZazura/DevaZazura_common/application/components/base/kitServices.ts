@@ -1,6 +1,6 @@
 import { createElement, type ComponentType, type ReactNode } from "react";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import {
   getComponentTheme,

@@ -1,6 +1,6 @@
 import { createElement, type CSSProperties, type ReactNode } from "react";
-import { DRContainerType } from "../../enum/DRContainerType";
-import { DRParamType } from "../../enum/DRParamType";
+import * as DRContainerType from "../../enum/DRContainerType";
+import * as DRParamType from "../../enum/DRParamType";
 import type { AnimationContextValue } from "../../context/DRAnimationProvider";
 import { DRBaseComponent, type BaseComponentProps } from "../base/DRBaseComponent";
 import { kitClassNames } from "../kitClassNames";

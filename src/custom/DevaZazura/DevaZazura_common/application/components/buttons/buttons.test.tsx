@@ -1,10 +1,10 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import type { ThemeObject } from "@application/ThemeUtil";
 import { inAct, renderView } from "@test/renderView";
 import { withPanelStandIn } from "@test/panelStandIn";
 import { withParam } from "@test/testBed";
-import { DRContainerType } from "../../enum/DRContainerType";
-import { DRParamType } from "../../enum/DRParamType";
+import * as DRContainerType from "../../enum/DRContainerType";
+import * as DRParamType from "../../enum/DRParamType";
 import { DRPanel } from "../panel/DRPanel";
 import { DRButton_deprecated } from "./DRButton_deprecated";
 import { DRMenuItem_deprecated } from "./DRMenuItem_deprecated";

@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRContainer } from "../../containers/base/DRContainer";
 import type { ContainerProps } from "../../containers/base/BindingContainer";
 import { callbackOf, kitClassNames, stemClassNames } from "../kitClassNames";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRBaseComponent, type BaseComponentProps } from "../base/DRBaseComponent";
 import { callbackOf, kitClassNames } from "../kitClassNames";
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { withPanelStandIn } from "@test/panelStandIn";
 import { inAct, renderView } from "@test/renderView";
 import { withParam, withParams } from "@test/testBed";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRPanel } from "../panel/DRPanel";
 import { DRCheckbox, type CheckboxProps } from "./DRCheckbox";
 import { DRSimpleCheckBox_deprecated, type SimpleCheckBoxProps } from "./DRSimpleCheckBox_deprecated";

@@ -1,11 +1,11 @@
 import { createElement } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { dataUrlSize, recordingContextOf } from "@test/canvasStub";
 import { inAct, renderInstance } from "@test/renderView";
 import { afterThisTest, withParams } from "@test/testBed";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRCanvas } from "../canvas/DRCanvas";
 import { DRPanel } from "../panel/DRPanel";
 import { DRCropImageComponent, type CropImageProps } from "./DRCropImageComponent";

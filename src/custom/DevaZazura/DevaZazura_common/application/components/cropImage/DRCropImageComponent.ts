@@ -1,10 +1,10 @@
 import { createElement, Fragment, type CSSProperties, type ReactNode, type SyntheticEvent } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { requireParamValue } from "@application/FacadeReader";
 import { bindCache, removeBindCache } from "@application/Utils";
 import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRBaseComponent, type BaseComponentProps } from "../base/DRBaseComponent";
 import type { CanvasSize, DRCanvas } from "../canvas/DRCanvas";
 import { callbackOf, kitClassNames } from "../kitClassNames";

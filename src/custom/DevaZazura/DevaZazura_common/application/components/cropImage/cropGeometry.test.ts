@@ -1,4 +1,4 @@
-import { CompassDirections } from "@application/enum/CompassDirections";
+import * as CompassDirections from "@application/enum/CompassDirections";
 import {
   cropRegion,
   fittedFrame,

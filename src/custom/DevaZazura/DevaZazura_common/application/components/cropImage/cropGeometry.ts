@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { CompassDirections } from "@application/enum/CompassDirections";
+import * as CompassDirections from "@application/enum/CompassDirections";
 
 // The crop component's arithmetic: frames, handles, turns and the output size. Every value is in
 // CSS px relative to the image panel unless it says canvas pixels.

@@ -1,8 +1,8 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { inAct } from "@test/renderView";
-import { DRParamType } from "../../enum/DRParamType";
+import * as DRParamType from "../../enum/DRParamType";
 import { blurOf, focusOn, typeInto } from "../input/inputTestKit";
 import { click, drawPicker, keyDown, march, pickNative } from "./datePickerTestKit";
 

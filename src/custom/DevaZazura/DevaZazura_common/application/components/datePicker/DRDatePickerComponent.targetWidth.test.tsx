@@ -1,4 +1,4 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { Rectangle } from "@application/utils/HelperView";
 import { inAct } from "@test/renderView";
 import type { DatePickerComponentProps } from "./DRDatePickerComponent";

@@ -1,10 +1,10 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import { createElement } from "react";
 import { inAct, renderView } from "@test/renderView";
 import { withStandInModel } from "@test/testBed";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRInput } from "../input/DRInput";
 import { typeInto } from "../input/inputTestKit";
 import { click, drawPicker, march, pickNative, withPickerSetting } from "./datePickerTestKit";

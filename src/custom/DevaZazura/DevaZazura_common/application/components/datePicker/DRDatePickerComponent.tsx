@@ -7,17 +7,17 @@ import {
   type ReactNode,
 } from "react";
 import { parseISO } from "date-fns";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { DesignKinds } from "@application/enum/DesignKinds";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { ThemeKey } from "@application/enum/ThemeKey";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as ThemeKey from "@application/enum/ThemeKey";
 import type { ThemeObject } from "@application/ThemeUtil";
 import type { HelperView } from "@application/utils/HelperView";
 import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import type { CommonContextValue } from "../../context/DRCommonProvider";
-import { DRContainerType } from "../../enum/DRContainerType";
-import { DRParamType } from "../../enum/DRParamType";
+import * as DRContainerType from "../../enum/DRContainerType";
+import * as DRParamType from "../../enum/DRParamType";
 import type { BaseComponentProps } from "../base/DRBaseComponent";
 import { DRComponent } from "../base/DRComponent";
 import { callbackOf, kitClassNames } from "../kitClassNames";

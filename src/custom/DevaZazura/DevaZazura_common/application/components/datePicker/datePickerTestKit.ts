@@ -1,10 +1,10 @@
 import { act, createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { inAct, renderInstance, type RenderedView } from "@test/renderView";
 import { afterThisTest, withParam, withParams } from "@test/testBed";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRInputMaskComponent } from "../input/DRInputMaskComponent";
 import { DRPortalComponent } from "../popup/DRPortalComponent";
 import { DRDatePickerComponent, type DatePickerComponentProps } from "./DRDatePickerComponent";

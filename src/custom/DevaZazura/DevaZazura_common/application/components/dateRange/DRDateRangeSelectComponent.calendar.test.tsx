@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { withParam } from "@test/testBed";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { click, withPickerSetting } from "../datePicker/datePickerTestKit";
 import { DRDatePickerComponent } from "../datePicker/DRDatePickerComponent";
 import { drawRange, march, tap, withDateRangeKit, withServerClock } from "./dateRangeTestKit";

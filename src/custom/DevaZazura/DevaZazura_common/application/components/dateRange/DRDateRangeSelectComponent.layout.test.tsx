@@ -1,12 +1,12 @@
 import { isValidElement, type ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DesignKinds } from "@application/enum/DesignKinds";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { ThemeKey } from "@application/enum/ThemeKey";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as ThemeKey from "@application/enum/ThemeKey";
 import { inAct } from "@test/renderView";
 import { withParam, withParams } from "@test/testBed";
 import type { ThemeContextProps } from "../../context/DRThemeProvider";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRScroll } from "../scroll/DRScroll";
 import { DRScrollPanel } from "../scroll/DRScrollPanel";
 import { useFakeScrollViews, type FakeScrollView } from "../scroll/FakeScrollView";

@@ -1,11 +1,11 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { DateTimeFormatKinds } from "@application/enum/DateTimeFormatKinds";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as DateTimeFormatKinds from "@application/enum/DateTimeFormatKinds";
 import { DesignKinds } from "@application/enum/DesignKinds";
-import { FormFieldKinds } from "@application/enum/FormFieldKinds";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { ParamSections } from "@application/enum/ParamSections";
-import { ThemeKey } from "@application/enum/ThemeKey";
+import * as FormFieldKinds from "@application/enum/FormFieldKinds";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as ParamSections from "@application/enum/ParamSections";
+import * as ThemeKey from "@application/enum/ThemeKey";
 import { requireParamValue } from "@application/FacadeReader";
 import { param } from "@application/utils/moduleFallback";
 import { bindCache } from "@application/Utils";
@@ -14,7 +14,7 @@ import THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/DATE_RANGE_SE
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 import type { ContainerProps, ContainerState } from "../../containers/base/BindingContainer";
 import { DRBaseContainer } from "../../containers/base/DRBaseContainer";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import type { FieldParameters, FormFieldDescription } from "../formComponent/DRFormComponent";
 import { callbackOf, kitClassNames, stemClassNames } from "../kitClassNames";
 import type { DRScrollPanel } from "../scroll/DRScrollPanel";

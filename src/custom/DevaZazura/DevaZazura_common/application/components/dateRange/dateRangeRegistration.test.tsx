@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from "react";
 import { describe, expect, it } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { SKIN_EMBEDDED_ROWS } from "@custom/Driftane/Sorvel_phone/poker-widgets/skinDefaults";
 import { renderView } from "@test/renderView";
 import { FocusContext } from "../../context/DRFocusProvider";

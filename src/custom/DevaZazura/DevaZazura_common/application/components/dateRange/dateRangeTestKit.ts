@@ -1,13 +1,13 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { ThemeKey } from "@application/enum/ThemeKey";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as ThemeKey from "@application/enum/ThemeKey";
 import { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import { withPanelStandIn } from "@test/panelStandIn";
 import { inAct, renderInstance, type RenderedView } from "@test/renderView";
 import { withParam, withParams } from "@test/testBed";
 import type { ThemeContextProps } from "../../context/DRThemeProvider";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRFormComponent } from "../formComponent/DRFormComponent";
 import { DRFormField } from "../formField/DRFormField";
 import { DRIcon } from "../icon/DRIcon";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { inAct, renderInstance } from "@test/renderView";
 import { withParam } from "@test/testBed";

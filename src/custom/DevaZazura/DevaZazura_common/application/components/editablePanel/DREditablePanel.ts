@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from "react";
-import { KeyCodes } from "@application/enum/KeyCodes";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as KeyCodes from "@application/enum/KeyCodes";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { requireParamValue } from "@application/FacadeReader";
 import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { sanitizeDefaultHtml } from "@poker-widgets/launchers/helpers/HtmlXssFilter";

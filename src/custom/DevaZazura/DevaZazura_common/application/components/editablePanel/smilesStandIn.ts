@@ -1,4 +1,4 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { withParam } from "@test/testBed";
 import type { SmilesHelperLike } from "./DREditablePanel";
 

@@ -1,5 +1,5 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import {
   ANDROID_WEB_VIEW_USER_AGENT,
   DESKTOP_USER_AGENT,
@@ -10,7 +10,7 @@ import { withPanelStandIn } from "@test/panelStandIn";
 import { inAct, renderView } from "@test/renderView";
 import { Facade } from "@application/Facade";
 import { withParam, withStandInModel } from "@test/testBed";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRPanel } from "../panel/DRPanel";
 import { DRFileInputField, type FileInputFieldProps } from "./DRFileInputField";
 

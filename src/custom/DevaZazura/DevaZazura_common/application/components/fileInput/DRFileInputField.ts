@@ -1,8 +1,8 @@
 import { createElement, type ChangeEvent, type ReactNode, type SyntheticEvent } from "react";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { isMobileWebView, messageOf } from "@application/Utils";
 import { DRBaseComponent, type BaseComponentProps } from "../base/DRBaseComponent";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { callbackOf, kitClassNames } from "../kitClassNames";
 
 type Handler = (...args: unknown[]) => unknown;

@@ -1,14 +1,14 @@
 import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { withPanelStandIn } from "@test/panelStandIn";
 import { inAct, renderView } from "@test/renderView";
 import { withParam, withParams, withStandInModel } from "@test/testBed";
-import { DRContainerType } from "../../enum/DRContainerType";
-import { DRParamType } from "../../enum/DRParamType";
+import * as DRContainerType from "../../enum/DRContainerType";
+import * as DRParamType from "../../enum/DRParamType";
 import { DRFormField } from "../formField/DRFormField";
 import {
   DRFormComponent,

@@ -1,16 +1,16 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { FormFieldKinds } from "@application/enum/FormFieldKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as FormFieldKinds from "@application/enum/FormFieldKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
 import { Facade } from "@application/Facade";
 import type { StyleRecord } from "@application/ThemeUtil";
 import { bindCache } from "@application/Utils";
 import type { LocalizationModelLike } from "@application/utils/FormatterServices";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
-import { DRContainerType } from "../../enum/DRContainerType";
-import { DRParamType } from "../../enum/DRParamType";
+import * as DRContainerType from "../../enum/DRContainerType";
+import * as DRParamType from "../../enum/DRParamType";
 import { DRBaseComponent, type BaseComponentProps } from "../base/DRBaseComponent";
 import { callbackOf, kitClassNames, stemClassNames } from "../kitClassNames";
 

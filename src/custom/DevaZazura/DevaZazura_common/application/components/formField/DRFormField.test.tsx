@@ -1,4 +1,4 @@
-import { DRParamType } from "../../enum/DRParamType";
+import * as DRParamType from "../../enum/DRParamType";
 import { inAct, renderView } from "@test/renderView";
 import { withPanelStandIn } from "@test/panelStandIn";
 import { afterThisTest, withParam } from "@test/testBed";

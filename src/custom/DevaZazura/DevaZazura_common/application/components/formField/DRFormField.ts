@@ -1,7 +1,7 @@
 import { createElement, Fragment, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { DRContainerType } from "../../enum/DRContainerType";
-import { DRParamType } from "../../enum/DRParamType";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as DRContainerType from "../../enum/DRContainerType";
+import * as DRParamType from "../../enum/DRParamType";
 import { DRComponent } from "../base/DRComponent";
 import type { BaseComponentProps } from "../base/DRBaseComponent";
 import { callbackOf, kitClassNames, stemClassNames } from "../kitClassNames";

@@ -1,7 +1,7 @@
 import { createElement, Fragment, type KeyboardEvent, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { KeyCodes } from "@application/enum/KeyCodes";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as KeyCodes from "@application/enum/KeyCodes";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRComponent } from "../base/DRComponent";
 import type { BaseComponentProps } from "../base/DRBaseComponent";
 import { callbackOf, kitClassNames, stemClassNames } from "../kitClassNames";

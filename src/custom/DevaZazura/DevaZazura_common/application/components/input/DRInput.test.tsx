@@ -1,12 +1,12 @@
 import { EventEmitter } from "events";
 import { useState } from "react";
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { RegisteredModel } from "@application/Facade";
 import { inAct, renderInstance, renderView } from "@test/renderView";
 import { withModelAs, withParam } from "@test/testBed";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRInput, type InputProps } from "./DRInput";
 import { DRInputField } from "./DRInputField";
 import { blurOf, focusOn, typeInto } from "./inputTestKit";

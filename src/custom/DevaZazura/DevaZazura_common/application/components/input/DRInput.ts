@@ -1,13 +1,13 @@
 import { createElement, type FocusEvent, type ReactNode } from "react";
-import { AnchorPlacements } from "@application/enum/AnchorPlacements";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as AnchorPlacements from "@application/enum/AnchorPlacements";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { DRContainer } from "../../containers/base/DRContainer";
 import type { ContainerProps, ContainerState } from "../../containers/base/BindingContainer";
-import { DRContainerType } from "../../enum/DRContainerType";
-import { DRParamType } from "../../enum/DRParamType";
+import * as DRContainerType from "../../enum/DRContainerType";
+import * as DRParamType from "../../enum/DRParamType";
 import { callbackOf, kitClassNames, stemClassNames } from "../kitClassNames";
 
 type Handler = (...args: unknown[]) => unknown;

@@ -1,12 +1,12 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { UiEventNames } from "@application/enum/UiEventNames";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as UiEventNames from "@application/enum/UiEventNames";
 import { inAct, renderView } from "@test/renderView";
 import { listen, withParam } from "@test/testBed";
 import { AnimationDispatcher } from "../../context/AnimationDispatcher";
-import { DRContainerType } from "../../enum/DRContainerType";
-import { DRParamType } from "../../enum/DRParamType";
+import * as DRContainerType from "../../enum/DRContainerType";
+import * as DRParamType from "../../enum/DRParamType";
 import { DRButton_deprecated } from "../buttons/DRButton_deprecated";
 import { DRPanel } from "../panel/DRPanel";
 import { DRInput } from "./DRInput";

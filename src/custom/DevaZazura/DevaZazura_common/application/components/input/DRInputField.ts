@@ -7,16 +7,16 @@ import {
   type ReactNode,
   type SyntheticEvent,
 } from "react";
-import { AnchorPlacements } from "@application/enum/AnchorPlacements";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { UiEventNames } from "@application/enum/UiEventNames";
+import * as AnchorPlacements from "@application/enum/AnchorPlacements";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as UiEventNames from "@application/enum/UiEventNames";
 import type { AnimationContextValue } from "../../context/DRAnimationProvider";
 import { DRBaseContainer } from "../../containers/base/DRBaseContainer";
 import type { ContainerProps, ContainerState } from "../../containers/base/BindingContainer";
-import { DRContainerType } from "../../enum/DRContainerType";
-import { DRParamType } from "../../enum/DRParamType";
+import * as DRContainerType from "../../enum/DRContainerType";
+import * as DRParamType from "../../enum/DRParamType";
 import { callbackOf, kitClassNames } from "../kitClassNames";
 import INPUT_FIELD_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/INPUT_FIELD.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";

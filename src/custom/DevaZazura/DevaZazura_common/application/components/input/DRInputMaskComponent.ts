@@ -1,6 +1,6 @@
 import { createElement, type KeyboardEvent, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { KeyNames } from "@application/enum/KeyNames";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as KeyNames from "@application/enum/KeyNames";
 import { callbackOf } from "../kitClassNames";
 import { DRInputField, type InputFieldProps, type InputFieldState } from "./DRInputField";
 import { InputMask, type MaskState } from "./InputMask";

@@ -1,4 +1,4 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { inAct, renderInstance, renderView } from "@test/renderView";
 import { withParams } from "@test/testBed";

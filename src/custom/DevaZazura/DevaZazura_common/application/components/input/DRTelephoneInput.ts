@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from "react";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { deepEqual } from "@application/Utils";
 import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { DRBaseContainer } from "../../containers/base/DRBaseContainer";

@@ -9,7 +9,7 @@ import {
 import type { BaseComponentProps } from "../base/DRBaseComponent";
 import { DRComponent } from "../base/DRComponent";
 import { callbackOf } from "../kitClassNames";
-import { ImageLoadStates } from "./ImageLoadStates";
+import * as ImageLoadStates from "./ImageLoadStates";
 
 export interface ImageLoaderProps extends BaseComponentProps {
   src?: string | null;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { inAct, renderView } from "@test/renderView";
 import { withParam } from "@test/testBed";
 import { withCommon } from "../../context/DRCommonProvider";

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { DRBaseComponent, type BaseComponentProps } from "../base/DRBaseComponent";
 import { callbackOf, kitClassNames, stemClassNames } from "../kitClassNames";
 import VIDEO_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/VIDEO.json";

@@ -1,9 +1,6 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** The statuses of the image loader. */
-export class ImageLoadStates extends BaseEnum {
-  static readonly AWAITING = "pending";
-  static readonly LOADING_STATE = "loading";
-  static readonly LOADED_STATE = "loaded";
-  static readonly FAILED = "failed";
-}
+// Imported as a namespace (`import * as ImageLoadStates`): the build inlines each member where it is read.
+export const AWAITING = "pending";
+export const LOADING_STATE = "loading";
+export const LOADED_STATE = "loaded";
+export const FAILED = "failed";

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import type { ThemeObject } from "@application/ThemeUtil";
 import { renderInstance, renderView } from "@test/renderView";
 import { withParam } from "@test/testBed";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRButton_deprecated } from "../buttons/DRButton_deprecated";
 import { DRSimpleButton } from "../buttons/DRSimpleButton";
 import { DRPanel } from "../panel/DRPanel";

@@ -1,6 +1,6 @@
 import { createElement, isValidElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import type { StyleRecord } from "@application/ThemeUtil";
 import { isRecord } from "@application/Utils";
 import type { ContainerProps, ModelBindings } from "../../containers/base/BindingContainer";

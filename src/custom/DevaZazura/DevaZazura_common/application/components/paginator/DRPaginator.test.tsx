@@ -1,11 +1,11 @@
 import { createElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import type { ThemeObject } from "@application/ThemeUtil";
 import { withPanelStandIn } from "@test/panelStandIn";
 import { inAct, renderInstance, renderView } from "@test/renderView";
 import { withParam } from "@test/testBed";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRButton_deprecated } from "../buttons/DRButton_deprecated";
 import { DRTabButton } from "../tabs/DRTabButton";
 import { DRTabButtonsRow, type TabButtonsRowProps } from "../tabs/DRTabButtonsRow";

@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { DRBaseContainer } from "../../containers/base/DRBaseContainer";
 import type { ContainerProps } from "../../containers/base/BindingContainer";
 import { kitClassNames } from "../kitClassNames";

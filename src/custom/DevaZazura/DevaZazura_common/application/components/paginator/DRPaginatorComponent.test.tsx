@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { withPanelStandIn } from "@test/panelStandIn";
 import { inAct, renderInstance, renderView } from "@test/renderView";
 import { withParam } from "@test/testBed";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRButton_deprecated, type Button_deprecatedProps } from "../buttons/DRButton_deprecated";
 import { DRPaginatorComponent, type PaginatorComponentProps } from "./DRPaginatorComponent";
 

@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from "react";
 import { bindCache, removeBindCache } from "@application/Utils";
 import { viewDeepEqual } from "@application/ViewUtils";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRBaseComponent, type BaseComponentProps } from "../base/DRBaseComponent";
 import { kitClassNames } from "../kitClassNames";
 import { ELLIPSIS, pageWindow } from "./pageWindow";

@@ -1,14 +1,14 @@
 import { Component, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { UiEventNames } from "@application/enum/UiEventNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as UiEventNames from "@application/enum/UiEventNames";
 import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { inAct, renderInstance, type RenderedView } from "@test/renderView";
 import { afterThisTest, withParam, withParams } from "@test/testBed";
 import { AnimationDispatcher } from "../../context/AnimationDispatcher";
 import { withCommon } from "../../context/DRCommonProvider";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRPortalComponent } from "../popup/DRPortalComponent";
 import { DRTooltipComponent } from "../tooltip/DRTooltipComponent";
 import { HotKeyBinder } from "../hotKeys/HotKeyBinder";

@@ -7,12 +7,12 @@ import {
   type SyntheticEvent,
   type TouchEvent,
 } from "react";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { UiEventNames } from "@application/enum/UiEventNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as UiEventNames from "@application/enum/UiEventNames";
 import { requireParamValue } from "@application/FacadeReader";
 import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import type { AnimationContextValue } from "../../context/DRAnimationProvider";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRComponent } from "../base/DRComponent";
 import type { BaseComponentProps } from "../base/DRBaseComponent";
 import { HotKeyBinder, type HotKeyHandler } from "../hotKeys/HotKeyBinder";

@@ -4,7 +4,7 @@ import { withParam } from "@test/testBed";
 import { stubRect, type StubBox } from "@test/layoutStub";
 import { inAct, renderInstance, renderView } from "@test/renderView";
 import { CommonContext } from "../../context/DRCommonProvider";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { withCommon } from "../../context/DRCommonProvider";
 import { DRPopupComponent, type PopupComponentProps } from "./DRPopupComponent";
 

@@ -1,6 +1,6 @@
 import type { ReactNode, SyntheticEvent } from "react";
 import type { WithCommonProps } from "../../context/DRCommonProvider";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRBaseComponent, type BaseComponentProps } from "../base/DRBaseComponent";
 import { boxOf, computePopupPlacement, EMPTY_BOX, type Box, type PopupPlacement } from "./popupPlacement";
 

@@ -1,4 +1,4 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { installFakeRecaptcha } from "@test/fakeRecaptcha";
 import { inAct, renderInstance } from "@test/renderView";
 import { afterThisTest, withParam } from "@test/testBed";

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { loadScriptElement } from "@poker-widgets/launchers/helpers/scriptLoader";
 import { DRBaseComponent, type BaseComponentProps } from "../base/DRBaseComponent";
 import { callbackOf } from "../kitClassNames";

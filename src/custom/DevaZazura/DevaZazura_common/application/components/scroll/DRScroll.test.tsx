@@ -1,8 +1,8 @@
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocaleTags } from "@application/enum/LocaleTags";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { inAct, renderInstance, renderView, type RenderedView } from "@test/renderView";
 import { withParam, withStandInModel } from "@test/testBed";
 import { RenderProvider } from "../../context/DRRenderProvider";

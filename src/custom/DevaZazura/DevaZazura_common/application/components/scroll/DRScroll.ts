@@ -1,5 +1,5 @@
 import { createElement, createRef, type ReactNode } from "react";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { RenderContext, type RenderContextValue } from "../../context/DRRenderProvider";
 import type { BaseComponentProps } from "../base/DRBaseComponent";
 import { DRComponent } from "../base/DRComponent";

@@ -1,10 +1,10 @@
 import { createElement, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { UiEventNames } from "@application/enum/UiEventNames";
+import * as UiEventNames from "@application/enum/UiEventNames";
 import { inAct, renderInstance } from "@test/renderView";
 import { withParam } from "@test/testBed";
 import { withAnimation, type AnimationContextValue } from "../../context/DRAnimationProvider";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRScroll } from "./DRScroll";
 import { DRScrollPanel, type DRScrollPanelProps } from "./DRScrollPanel";
 import { useFakeScrollViews, type FakeScrollView } from "./FakeScrollView";

@@ -1,11 +1,11 @@
 import { Children, createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { UiEventNames } from "@application/enum/UiEventNames";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as UiEventNames from "@application/enum/UiEventNames";
 import { throttle, type Throttled } from "@application/utils/timing";
 import { AnimationContext, type AnimationContextValue } from "../../context/DRAnimationProvider";
 import { AnimationDispatcher } from "../../context/AnimationDispatcher";
 import { RenderContext, type RenderContextValue } from "../../context/DRRenderProvider";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import type { BaseComponentProps } from "../base/DRBaseComponent";
 import { DRComponent } from "../base/DRComponent";
 import type { DRScroll, ScrollCallback } from "./DRScroll";

@@ -1,11 +1,11 @@
 import { createElement } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { afterThisTest, withParam, withStandInModel } from "@test/testBed";
 import { inAct, renderView } from "@test/renderView";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRButton_deprecated } from "../buttons/DRButton_deprecated";
 import { DRPanel } from "../panel/DRPanel";
 import { DRPopupComponent } from "../popup/DRPopupComponent";

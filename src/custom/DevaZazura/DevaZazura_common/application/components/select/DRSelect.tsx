@@ -7,11 +7,11 @@ import {
   type ReactNode,
   type RefObject,
 } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRBaseContainer } from "../../containers/base/DRBaseContainer";
 import type { ContainerProps, ContainerState } from "../../containers/base/BindingContainer";
 import type { KitClass } from "../base/kitServices";

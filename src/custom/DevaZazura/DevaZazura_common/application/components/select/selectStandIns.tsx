@@ -1,9 +1,9 @@
 import { createElement, useCallback, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { withParam, withStandInModel } from "@test/testBed";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRPortalComponent } from "../popup/DRPortalComponent";
 
 type Props = Record<string, unknown> & { className?: string; children?: ReactNode };

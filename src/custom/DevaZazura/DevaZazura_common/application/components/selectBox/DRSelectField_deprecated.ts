@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from "react";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRBaseComponent, type BaseComponentProps } from "../base/DRBaseComponent";
 import { kitClassNames } from "../kitClassNames";
 

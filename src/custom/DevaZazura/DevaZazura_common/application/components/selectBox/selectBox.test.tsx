@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { inAct, renderView } from "@test/renderView";
 import { withParam } from "@test/testBed";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRSelectBox_deprecated, type SelectBoxDeprecatedProps } from "./DRSelectBox_deprecated";
 import { DRSelectField_deprecated } from "./DRSelectField_deprecated";
 

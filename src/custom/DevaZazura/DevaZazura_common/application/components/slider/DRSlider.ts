@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import type { ContainerProps } from "../../containers/base/BindingContainer";
 import { DRContainer } from "../../containers/base/DRContainer";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { kitClassNames } from "../kitClassNames";
 import type { SliderComponentProps } from "./DRSliderComponent";
 import SLIDER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/SLIDER.json";

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { stubRect } from "@test/layoutStub";
 import { inAct, renderInstance, renderView } from "@test/renderView";
 import { afterThisTest, withParam, withParams } from "@test/testBed";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRPanel } from "../panel/DRPanel";
 import { DRSlider } from "./DRSlider";
 import { DRSliderComponent, type SliderComponentProps } from "./DRSliderComponent";

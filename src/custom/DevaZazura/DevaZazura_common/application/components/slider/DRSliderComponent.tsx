@@ -1,7 +1,7 @@
 import { createElement, Fragment, type CSSProperties, type ReactNode } from "react";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { deepEqual } from "@application/Utils";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRBaseComponent, type BaseComponentProps } from "../base/DRBaseComponent";
 import { callbackOf, kitClassNames } from "../kitClassNames";
 import { createSizeObserver, type SizeObserverLike } from "../size/sizeObserver";

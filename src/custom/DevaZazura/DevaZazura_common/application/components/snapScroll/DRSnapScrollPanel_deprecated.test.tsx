@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { withPanelStandIn } from "@test/panelStandIn";
 import { inAct, renderView } from "@test/renderView";
 import { withParam } from "@test/testBed";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRButton_deprecated } from "../buttons/DRButton_deprecated";
 import { DRScroll } from "../scroll/DRScroll";
 import { DRScrollPanel } from "../scroll/DRScrollPanel";

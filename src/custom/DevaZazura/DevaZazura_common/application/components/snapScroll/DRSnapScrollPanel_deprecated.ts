@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from "react";
 import { RenderContext, type RenderContextValue } from "../../context/DRRenderProvider";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRBaseComponent, type BaseComponentProps } from "../base/DRBaseComponent";
 import { kitClassNames } from "../kitClassNames";
 import type { DRScrollPanel } from "../scroll/DRScrollPanel";

@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { inAct, renderInstance, renderView } from "@test/renderView";
 import { withPanelStandIn } from "@test/panelStandIn";
 import { withParam } from "@test/testBed";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRIcon } from "../icon/DRIcon";
 import { DRInput } from "../input/DRInput";
 import { DRInputField } from "../input/DRInputField";

@@ -1,10 +1,10 @@
 import { createElement, type KeyboardEvent, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { KeyCodes } from "@application/enum/KeyCodes";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as KeyCodes from "@application/enum/KeyCodes";
 import { bindCache } from "@application/Utils";
 import { DRBaseContainer } from "../../containers/base/DRBaseContainer";
 import type { ContainerProps, ContainerState } from "../../containers/base/BindingContainer";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { callbackOf, kitClassNames, stemClassNames } from "../kitClassNames";
 import { splitMask, type SplitFieldRecord, type SplitsData } from "./splitMask";
 import SPLIT_INPUTS_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/SPLIT_INPUTS.json";

@@ -1,5 +1,5 @@
 import { createElement, Fragment, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { DRComponent } from "../base/DRComponent";
 import type { BaseComponentProps } from "../base/DRBaseComponent";
 import { kitClassNames, stemClassNames } from "../kitClassNames";

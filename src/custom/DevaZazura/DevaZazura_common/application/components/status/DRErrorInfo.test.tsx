@@ -1,9 +1,9 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { inAct, renderView } from "@test/renderView";
 import { withPanelStandIn } from "@test/panelStandIn";
 import { listen, withParam, withStandInModel } from "@test/testBed";
-import { DRParamType } from "../../enum/DRParamType";
+import * as DRParamType from "../../enum/DRParamType";
 import { DRErrorInfo, type ErrorInfoProps } from "./DRErrorInfo";
 
 function withTexts(): void {

@@ -1,11 +1,11 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ErrorClassCodes } from "@application/enum/ErrorClassCodes";
-import { ErrorSourceCodes } from "@application/enum/ErrorSourceCodes";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ErrorClassCodes from "@application/enum/ErrorClassCodes";
+import * as ErrorSourceCodes from "@application/enum/ErrorSourceCodes";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import type { HelperView } from "@application/utils/HelperView";
-import { DRContainerType } from "../../enum/DRContainerType";
-import { DRParamType } from "../../enum/DRParamType";
+import * as DRContainerType from "../../enum/DRContainerType";
+import * as DRParamType from "../../enum/DRParamType";
 import { DRContainer } from "../../containers/base/DRContainer";
 import type { ContainerProps } from "../../containers/base/BindingContainer";
 import { kitClassNames } from "../kitClassNames";

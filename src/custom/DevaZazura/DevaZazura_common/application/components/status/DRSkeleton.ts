@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { DRBaseComponent, type BaseComponentProps } from "../base/DRBaseComponent";
 import { kitClassNames, stemClassNames } from "../kitClassNames";
 

@@ -1,4 +1,4 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { renderView } from "@test/renderView";
 import { withParam } from "@test/testBed";
 import { DREmptyPage } from "./DREmptyPage";

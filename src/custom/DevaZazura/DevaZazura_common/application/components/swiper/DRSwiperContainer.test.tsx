@@ -1,10 +1,10 @@
 import { EventEmitter } from "events";
 import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { ViewKinds } from "@application/enum/ViewKinds";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as ViewKinds from "@application/enum/ViewKinds";
 import { HelperView } from "@application/utils/HelperView";
 import { stubRect } from "@test/layoutStub";
 import { inAct, renderInstance, renderView } from "@test/renderView";

@@ -1,10 +1,10 @@
 import { createElement, createRef, isValidElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { PanelPlacements } from "@application/enum/PanelPlacements";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { SlideDirections } from "@application/enum/SlideDirections";
-import { ViewKinds } from "@application/enum/ViewKinds";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as PanelPlacements from "@application/enum/PanelPlacements";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as SlideDirections from "@application/enum/SlideDirections";
+import * as ViewKinds from "@application/enum/ViewKinds";
 import { requireParamValue } from "@application/FacadeReader";
 import type { HelperView } from "@application/utils/HelperView";
 import { ScopeUtil } from "@application/utils/ScopeUtil";

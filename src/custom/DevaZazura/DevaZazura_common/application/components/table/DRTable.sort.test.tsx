@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { SortOrder } from "@application/enum/SortOrder";
+import * as SortOrder from "@application/enum/SortOrder";
 import { DRTable } from "./DRTable";
 import { mountTable, textRows, withTableCollaborators } from "./test/tableTestKit";
 import type { SortComparatorArgs, TableColumn, TableRow } from "./tableTypes";

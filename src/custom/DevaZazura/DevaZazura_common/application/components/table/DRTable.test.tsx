@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { withParam, withStandInModel } from "@test/testBed";
 import { mountTable, textRows, withTableCollaborators, type TableStandIns } from "./test/tableTestKit";
 import type { TableColumn, TableRow } from "./tableTypes";

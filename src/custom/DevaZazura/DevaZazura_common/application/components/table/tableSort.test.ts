@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SortOrder } from "@application/enum/SortOrder";
+import * as SortOrder from "@application/enum/SortOrder";
 import { nextSortState, sortRows } from "./tableSort";
 import type { SortComparatorArgs, TableRow } from "./tableTypes";
 

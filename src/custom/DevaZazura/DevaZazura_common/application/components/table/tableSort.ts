@@ -1,4 +1,4 @@
-import { SortOrder } from "@application/enum/SortOrder";
+import * as SortOrder from "@application/enum/SortOrder";
 import type {
   SortColumnKey,
   SortComparator,

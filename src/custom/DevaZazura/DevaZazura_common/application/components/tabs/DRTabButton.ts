@@ -1,6 +1,6 @@
 import { createElement, Fragment, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRComponent } from "../base/DRComponent";
 import type { BaseComponentProps } from "../base/DRBaseComponent";
 import { callbackOf, kitClassNames, stemClassNames } from "../kitClassNames";

@@ -1,7 +1,7 @@
 import { createElement, Fragment, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ThemeKey } from "@application/enum/ThemeKey";
-import { UiEventNames } from "@application/enum/UiEventNames";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ThemeKey from "@application/enum/ThemeKey";
+import * as UiEventNames from "@application/enum/UiEventNames";
 import { findNode, type NodeSource } from "@application/ViewUtils";
 import type { AnimationContextValue } from "../../context/DRAnimationProvider";
 import { DRContainer } from "../../containers/base/DRContainer";

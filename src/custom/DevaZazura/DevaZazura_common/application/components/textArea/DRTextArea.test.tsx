@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { UiEventNames } from "@application/enum/UiEventNames";
+import * as UiEventNames from "@application/enum/UiEventNames";
 import { inAct, renderView } from "@test/renderView";
 import { AnimationDispatcher } from "../../context/AnimationDispatcher";
 import {

@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from "react";
-import { UiEventNames } from "@application/enum/UiEventNames";
+import * as UiEventNames from "@application/enum/UiEventNames";
 import type { AnimationContextValue } from "../../context/DRAnimationProvider";
 import { DRBaseComponent, type BaseComponentProps } from "../base/DRBaseComponent";
 import { callbackOf, kitClassNames } from "../kitClassNames";

@@ -1,4 +1,4 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { inAct, renderView } from "@test/renderView";
 import { withParam } from "@test/testBed";
 import { DRTimeComponent, type TimeComponentProps } from "./DRTimeComponent";

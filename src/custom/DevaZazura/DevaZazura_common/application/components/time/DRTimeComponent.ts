@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { requireParamValue } from "@application/FacadeReader";
 import type { DisplayFormatter } from "@application/utils/DisplayFormatter";
 import { deepEqual } from "@application/Utils";

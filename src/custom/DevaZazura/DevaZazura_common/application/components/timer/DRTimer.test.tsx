@@ -1,8 +1,8 @@
 import { setElementTweener } from "@application/animations/ElementTweener";
 import { LinearTimerAnimation } from "@application/animations/LinearTimerAnimation";
 import { RecordingTweener } from "@application/animations/test/RecordingTweener";
-import { AnimationKeys } from "@application/enum/AnimationKeys";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as AnimationKeys from "@application/enum/AnimationKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { recordingContextOf, type CanvasCall } from "@test/canvasStub";
 import { inAct, renderView } from "@test/renderView";
 import { afterThisTest, withParam } from "@test/testBed";

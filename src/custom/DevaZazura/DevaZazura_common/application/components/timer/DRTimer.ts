@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from "react";
 import type { LinearTimerAnimation } from "@application/animations/LinearTimerAnimation";
-import { AnimationKeys } from "@application/enum/AnimationKeys";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as AnimationKeys from "@application/enum/AnimationKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { viewDeepEqual } from "@application/ViewUtils";
 import { DRBaseContainer } from "../../containers/base/DRBaseContainer";
 import type { ContainerProps, ContainerState } from "../../containers/base/BindingContainer";

@@ -1,9 +1,9 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import type { ThemeObject } from "@application/ThemeUtil";
 import { inAct, renderView } from "@test/renderView";
 import { withPanelStandIn } from "@test/panelStandIn";
 import { withParam } from "@test/testBed";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRTimeComponent } from "../time/DRTimeComponent";
 import { DRTimerContainer, type TimerContainerProps } from "./DRTimerContainer";
 

@@ -1,13 +1,13 @@
 import { setElementTweener } from "@application/animations/ElementTweener";
 import { LinearTimerAnimation } from "@application/animations/LinearTimerAnimation";
 import { RecordingTweener } from "@application/animations/test/RecordingTweener";
-import { AnimationKeys } from "@application/enum/AnimationKeys";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as AnimationKeys from "@application/enum/AnimationKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import type { ThemeObject } from "@application/ThemeUtil";
 import { renderView } from "@test/renderView";
 import { withPanelStandIn } from "@test/panelStandIn";
 import { afterThisTest, withParam } from "@test/testBed";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRCanvas } from "../canvas/DRCanvas";
 import { DRTimeComponent } from "../time/DRTimeComponent";
 import { DRTimer } from "../timer/DRTimer";

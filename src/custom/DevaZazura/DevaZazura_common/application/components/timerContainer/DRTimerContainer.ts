@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { DRContainerType } from "../../enum/DRContainerType";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as DRContainerType from "../../enum/DRContainerType";
 import { DRContainer } from "../../containers/base/DRContainer";
 import type { ContainerProps } from "../../containers/base/BindingContainer";
 import { kitClassNames, stemClassNames } from "../kitClassNames";

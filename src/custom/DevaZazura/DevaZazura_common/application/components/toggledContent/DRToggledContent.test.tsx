@@ -1,6 +1,6 @@
 import type { MouseEvent } from "react";
 import type { ThemeObject } from "@application/ThemeUtil";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { inAct, renderView } from "@test/renderView";
 import { afterThisTest, withParam } from "@test/testBed";
 import { DRToggledContent, type ToggledContentProps } from "./DRToggledContent";

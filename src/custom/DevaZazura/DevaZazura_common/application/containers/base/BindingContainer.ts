@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from "react";
 import { BaseAnimation } from "@application/animations/BaseAnimation";
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade, type NotificationListener } from "@application/Facade";
 import type { ComponentThemeOptions, StyleRecord, ThemeObject } from "@application/ThemeUtil";
 import type { LocalizationModelLike } from "@application/utils/FormatterServices";

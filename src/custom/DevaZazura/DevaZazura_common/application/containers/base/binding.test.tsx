@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Facade } from "@application/Facade";
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { BaseModel } from "@application/models/base/BaseModel";
 import { inAct, renderInstance, type RenderedView } from "@test/renderView";
 import { afterThisTest, withModelAs } from "@test/testBed";

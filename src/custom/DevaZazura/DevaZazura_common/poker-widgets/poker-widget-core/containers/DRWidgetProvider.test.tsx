@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { BaseModel } from "@application/models/base/BaseModel";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { DRBaseContainer } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/DRBaseContainer";

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from "react";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { ThemeObject } from "@application/ThemeUtil";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import type { ModelBindings } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";

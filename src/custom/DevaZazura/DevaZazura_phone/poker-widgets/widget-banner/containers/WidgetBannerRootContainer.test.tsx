@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { BannersDataParser } from "@poker-widgets/launchers/parsers/BannersDataParser";
 import { listen } from "@test/testBed";
 import { image, place, placesDocument } from "../test/bannerBed";

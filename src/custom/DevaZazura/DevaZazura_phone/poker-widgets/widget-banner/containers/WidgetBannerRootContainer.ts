@@ -1,10 +1,10 @@
 import { createElement, type CSSProperties, type ReactNode } from "react";
-import { AssetKinds } from "@application/enum/AssetKinds";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
+import * as AssetKinds from "@application/enum/AssetKinds";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
 import { isRecord } from "@application/Utils";
 import { createSizeObserver } from "@custom/DevaZazura/DevaZazura_common/application/components/size/sizeObserver";
 import type { DRVideo } from "@custom/DevaZazura/DevaZazura_common/application/components/media/DRVideo";
@@ -12,7 +12,7 @@ import type {
   ContainerState,
   ModelBindings,
 } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import type { WidgetRootProps } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRWidgetBaseRootContainerFull";
 import { DRWidgetRootContainerFull } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRWidgetRootContainerFull";
 import { SPINNER_CLASS_NAME } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/rootLayout";

@@ -1,4 +1,4 @@
-import { BannerRotateOrders } from "@application/enum/BannerRotateOrders";
+import * as BannerRotateOrders from "@application/enum/BannerRotateOrders";
 import { endOfDeviceDay, startOfDeviceDay } from "@poker-widgets/launchers/helpers/dateFormat";
 import type { BannerImageRecord, BannerPlace } from "@poker-widgets/launchers/parsers/BannersDataParser";
 import type {

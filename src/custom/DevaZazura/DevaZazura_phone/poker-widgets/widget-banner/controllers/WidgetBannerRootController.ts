@@ -1,5 +1,5 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetRootController } from "@poker-widgets/poker-widget-core/controllers/base/WidgetRootController";
 import type { WidgetProps } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
 import type { PokerWidgetModelLike } from "@poker-widgets/poker-widget-core/models/base/PokerWidgetModelLike";

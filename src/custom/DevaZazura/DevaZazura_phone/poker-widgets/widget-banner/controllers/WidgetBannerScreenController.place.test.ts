@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { nextTick } from "@test/testBed";
 import { bannerPage, image, place, placesDocument, TWO_PLACES } from "../test/bannerBed";
 

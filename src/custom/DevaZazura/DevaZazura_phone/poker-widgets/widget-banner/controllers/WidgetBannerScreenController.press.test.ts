@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { ApiError } from "@application/errors/ApiError";
 import { nextTick } from "@test/testBed";
 import { bannerPage } from "../test/bannerBed";

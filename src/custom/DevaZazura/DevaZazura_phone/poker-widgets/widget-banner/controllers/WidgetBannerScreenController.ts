@@ -1,10 +1,10 @@
-import { CommandKeys } from "@application/enum/CommandKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { DeepLinkPageTypes } from "@application/enum/DeepLinkPageTypes";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
+import * as CommandKeys from "@application/enum/CommandKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as DeepLinkPageTypes from "@application/enum/DeepLinkPageTypes";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
 import { isRecord } from "@application/Utils";
 import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import type {

@@ -1,4 +1,4 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import type { ModelData } from "@application/models/base/BaseModel";
 import type { BannerPlace } from "@poker-widgets/launchers/parsers/BannersDataParser";
 import { PokerWidgetBaseModel } from "@poker-widgets/poker-widget-core/models/base/PokerWidgetBaseModel";

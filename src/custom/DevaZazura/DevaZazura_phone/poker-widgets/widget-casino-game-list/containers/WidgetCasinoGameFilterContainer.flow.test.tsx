@@ -1,14 +1,14 @@
 import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as N from "@application/enum/NotificationNames";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { WIDGETS_SCOPE } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { inAct, renderView } from "@test/renderView";
 import { listen, withParam } from "@test/testBed";
-import { CasinoFilterType } from "../enum/CasinoFilterType";
+import * as CasinoFilterType from "../enum/CasinoFilterType";
 import { CasinoPage } from "../enum/CasinoPage";
 import {
   type CasinoListBed,

@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
-import { DRNoteType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRNoteType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRNoteType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRNoteType";
 import { DRPhoneFiltersToggledContainer } from "@custom/DevaZazura/DevaZazura_phone/application/containers/DRPhoneFiltersToggledContainer";
 import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import type { CurrencyRecord } from "@poker-widgets/launchers/parsers/CurrencyRecord";
@@ -14,7 +14,7 @@ import { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/mod
 import { WIDGETS_SCOPE } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { inAct, renderView } from "@test/renderView";
 import { listen, withModel, withParam, withStandInModel } from "@test/testBed";
-import { CasinoFilterType } from "../enum/CasinoFilterType";
+import * as CasinoFilterType from "../enum/CasinoFilterType";
 import { DRPhoneWidgetCasinoGameListRootModel } from "../models/DRPhoneWidgetCasinoGameListRootModel";
 import { DRPhoneWidgetCasinoGameListScreenModel } from "../models/DRPhoneWidgetCasinoGameListScreenModel";
 import { ENTRY_SCOPE } from "../test/casinoListEntryBed";

@@ -1,10 +1,10 @@
 import { act } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { FakeIntersectionObserver } from "@custom/DevaZazura/DevaZazura_common/application/components/viewableMonitor/FakeIntersectionObserver";
 import { inAct, renderView } from "@test/renderView";
 import { listen } from "@test/testBed";
-import { CasinoFilterType } from "../enum/CasinoFilterType";
+import * as CasinoFilterType from "../enum/CasinoFilterType";
 import { CasinoPage } from "../enum/CasinoPage";
 import type { CasinoGameRecord } from "../models/casinoRecords";
 import type { WidgetCasinoGameListScreenData } from "../models/WidgetCasinoGameListScreenModel";
@@ -12,7 +12,7 @@ import { ENTRY_SCOPE } from "../test/casinoListEntryBed";
 import { entryParam, games, installViewBed, type ViewBed } from "../test/casinoListViewBed";
 import { WidgetCasinoGameListContainer } from "./WidgetCasinoGameListContainer";
 import { WidgetCasinoGameListItemContainer } from "./WidgetCasinoGameListItemContainer";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { withParam } from "@test/testBed";
 
 const BASE = "WidgetCasinoGameListContainer";

@@ -1,8 +1,8 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
 import { ScreenOrientations } from "@application/enum/ScreenOrientations";
 import type { ModelBindings } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
 import type { ScopeContainerProps } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/DRScopeContainer";

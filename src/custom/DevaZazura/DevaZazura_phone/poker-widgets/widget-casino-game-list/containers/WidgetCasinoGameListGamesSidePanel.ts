@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import {
   kitClassNames,
   stemClassNames,
@@ -10,7 +10,7 @@ import type { ScopeContainerProps } from "@custom/DevaZazura/DevaZazura_common/a
 import { DRPokerWidgetBaseContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRPokerWidgetBaseContainer";
 import WIDGET_CASINO_GAME_LIST_GAMES_SIDE_PANEL_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_CASINO_GAME_LIST_GAMES_SIDE_PANEL.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
-import { CasinoFilterType } from "../enum/CasinoFilterType";
+import * as CasinoFilterType from "../enum/CasinoFilterType";
 import { CasinoPage } from "../enum/CasinoPage";
 import type { CasinoFilterElementMap } from "../models/casinoRecords";
 import { isAnyFirst } from "./casinoListParts";

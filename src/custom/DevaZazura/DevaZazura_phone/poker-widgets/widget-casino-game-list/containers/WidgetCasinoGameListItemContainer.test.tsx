@@ -1,10 +1,10 @@
 import { act } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { renderView } from "@test/renderView";
 import { listen } from "@test/testBed";
-import { CasinoFilterType } from "../enum/CasinoFilterType";
+import * as CasinoFilterType from "../enum/CasinoFilterType";
 import type { CasinoGameRecord, LiveTableInfo } from "../models/casinoRecords";
 import type { WidgetCasinoGameListScreenData } from "../models/WidgetCasinoGameListScreenModel";
 import { ENTRY_SCOPE } from "../test/casinoListEntryBed";

@@ -1,11 +1,11 @@
 import { act } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { inAct, renderView } from "@test/renderView";
 import { listen, withParam } from "@test/testBed";
-import { CasinoFilterType } from "../enum/CasinoFilterType";
+import * as CasinoFilterType from "../enum/CasinoFilterType";
 import type { CasinoCategoryRecord } from "../models/casinoRecords";
 import type { WidgetCasinoGameListScreenData } from "../models/WidgetCasinoGameListScreenModel";
 import { ENTRY_SCOPE } from "../test/casinoListEntryBed";

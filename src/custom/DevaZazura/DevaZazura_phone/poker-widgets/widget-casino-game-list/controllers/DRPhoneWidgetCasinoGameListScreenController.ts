@@ -1,13 +1,13 @@
-import { FilterValueKinds } from "@application/enum/FilterValueKinds";
-import { HostMessageKinds } from "@application/enum/HostMessageKinds";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as FilterValueKinds from "@application/enum/FilterValueKinds";
+import * as HostMessageKinds from "@application/enum/HostMessageKinds";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { isRecord } from "@application/Utils";
-import { DRNoteType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRNoteType";
-import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import * as DRNoteType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRNoteType";
+import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import type { FilterItemValue } from "@poker-widgets/poker-widget-core/utils/WidgetCommonFilterHelper";
-import { CasinoFilterType } from "../enum/CasinoFilterType";
-import { CasinoNavigationPage } from "../enum/CasinoNavigationPage";
+import * as CasinoFilterType from "../enum/CasinoFilterType";
+import * as CasinoNavigationPage from "../enum/CasinoNavigationPage";
 import type { DRPhoneWidgetCasinoGameListRootModel } from "../models/DRPhoneWidgetCasinoGameListRootModel";
 import type { DRPhoneWidgetCasinoGameListScreenModel } from "../models/DRPhoneWidgetCasinoGameListScreenModel";
 import type {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as N from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCurrenciesModel";
 import {

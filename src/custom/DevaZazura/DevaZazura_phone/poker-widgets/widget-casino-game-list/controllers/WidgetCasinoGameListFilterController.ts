@@ -1,10 +1,10 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { FilterValueKinds } from "@application/enum/FilterValueKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { AnalyticsEventNames } from "@application/enum/AnalyticsEventNames";
-import { AnalyticsParamNames } from "@application/enum/AnalyticsParamNames";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as FilterValueKinds from "@application/enum/FilterValueKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as AnalyticsEventNames from "@application/enum/AnalyticsEventNames";
+import * as AnalyticsParamNames from "@application/enum/AnalyticsParamNames";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCurrenciesModel";
@@ -13,8 +13,8 @@ import {
   ANY_ITEM,
   type FilterItemValue,
 } from "@poker-widgets/poker-widget-core/utils/WidgetCommonFilterHelper";
-import { CasinoElementItemsKey } from "../enum/CasinoElementItemsKey";
-import { CasinoFilterType } from "../enum/CasinoFilterType";
+import * as CasinoElementItemsKey from "../enum/CasinoElementItemsKey";
+import * as CasinoFilterType from "../enum/CasinoFilterType";
 import { CasinoPage } from "../enum/CasinoPage";
 import type { CasinoGameRecord } from "../models/casinoRecords";
 import type { WidgetCasinoGameListRootModel } from "../models/WidgetCasinoGameListRootModel";

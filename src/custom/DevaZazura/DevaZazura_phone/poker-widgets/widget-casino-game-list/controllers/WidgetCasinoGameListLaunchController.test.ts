@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { FakeFetch, formFields, settle } from "@poker-widgets/launchers/services/test/webServiceTestBed";
 import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { listen, listenAll, withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";

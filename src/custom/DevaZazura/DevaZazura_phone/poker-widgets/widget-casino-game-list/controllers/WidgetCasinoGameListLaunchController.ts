@@ -1,13 +1,13 @@
-import { AnalyticsEventNames } from "@application/enum/AnalyticsEventNames";
-import { AnalyticsParamNames } from "@application/enum/AnalyticsParamNames";
+import * as AnalyticsEventNames from "@application/enum/AnalyticsEventNames";
+import * as AnalyticsParamNames from "@application/enum/AnalyticsParamNames";
 import { DesignKinds } from "@application/enum/DesignKinds";
-import { GameLaunchMode } from "@application/enum/GameLaunchMode";
-import { GameLaunchStrategies } from "@application/enum/GameLaunchStrategies";
-import { HostMessageKinds } from "@application/enum/HostMessageKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
+import * as GameLaunchMode from "@application/enum/GameLaunchMode";
+import * as GameLaunchStrategies from "@application/enum/GameLaunchStrategies";
+import * as HostMessageKinds from "@application/enum/HostMessageKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import type { HelperView } from "@application/utils/HelperView";
 import type { MobileDetect } from "@application/utils/MobileDetect";
@@ -20,7 +20,7 @@ import type { UserWebService } from "@poker-widgets/launchers/services/UserWebSe
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type { CasinoGameRecord, LiveTableInfo } from "../models/casinoRecords";
 import type { WidgetCasinoGameListPlayerModel } from "../models/WidgetCasinoGameListPlayerModel";
-import { CasinoGameCategory } from "../enum/CasinoGameCategory";
+import * as CasinoGameCategory from "../enum/CasinoGameCategory";
 import { isFlagSet } from "./casinoGameFilter";
 import {
   getLiveTableClient,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { listen } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { ENTRY_SCOPE, installCasinoEntry, WIDGET_SCOPE } from "../test/casinoListEntryBed";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import type { FakeAnswer } from "@poker-widgets/launchers/services/test/webServiceTestBed";
 import { listen } from "@poker-widgets/poker-widget-core/test/widgetTestBed";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { CommandKeys } from "@application/enum/CommandKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as CommandKeys from "@application/enum/CommandKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { listen } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { CasinoPage } from "../enum/CasinoPage";
 import {

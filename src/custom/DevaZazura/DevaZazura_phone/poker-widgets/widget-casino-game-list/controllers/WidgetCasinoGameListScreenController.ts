@@ -1,8 +1,8 @@
 import { AppModeKinds } from "@application/enum/AppModeKinds";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { isRecord } from "@application/Utils";
 import type { MobileDetect } from "@application/utils/MobileDetect";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
@@ -19,11 +19,11 @@ import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/mo
 import type { CurrencyRecord } from "@poker-widgets/launchers/parsers/CurrencyRecord";
 import type { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCurrenciesModel";
 import { ANY_ITEM } from "@poker-widgets/poker-widget-core/utils/WidgetCommonFilterHelper";
-import { CasinoElementItemsKey } from "../enum/CasinoElementItemsKey";
-import { CasinoFilterType } from "../enum/CasinoFilterType";
-import { CasinoGameCategory } from "../enum/CasinoGameCategory";
+import * as CasinoElementItemsKey from "../enum/CasinoElementItemsKey";
+import * as CasinoFilterType from "../enum/CasinoFilterType";
+import * as CasinoGameCategory from "../enum/CasinoGameCategory";
 import { CasinoPage } from "../enum/CasinoPage";
-import { CasinoSoftwareType } from "../enum/CasinoSoftwareType";
+import * as CasinoSoftwareType from "../enum/CasinoSoftwareType";
 import type { CasinoGameRecord, CasinoProviderRecord } from "../models/casinoRecords";
 import type { WidgetCasinoGameListScreenModel } from "../models/WidgetCasinoGameListScreenModel";
 import {

@@ -1,7 +1,7 @@
 import { OSKinds } from "@application/enum/OSKinds";
 import { isRecord } from "@application/Utils";
 import type { CategoryListResult } from "@poker-widgets/launchers/parsers/CasinoDataParser";
-import { CasinoPlatformType } from "../enum/CasinoPlatformType";
+import * as CasinoPlatformType from "../enum/CasinoPlatformType";
 import type { CasinoCategoryRecord, CasinoGameRecord } from "../models/casinoRecords";
 
 /** What the platform rule reads of the device. */

@@ -1,4 +1,4 @@
-import { CurrencySelectionModes } from "@application/enum/CurrencySelectionModes";
+import * as CurrencySelectionModes from "@application/enum/CurrencySelectionModes";
 import { ANY_ITEM } from "@poker-widgets/poker-widget-core/utils/WidgetCommonFilterHelper";
 
 /** What the casino currency is worked out from. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FilterValueKinds } from "@application/enum/FilterValueKinds";
-import { CasinoFilterType } from "../enum/CasinoFilterType";
+import * as FilterValueKinds from "@application/enum/FilterValueKinds";
+import * as CasinoFilterType from "../enum/CasinoFilterType";
 import { CasinoPage } from "../enum/CasinoPage";
 import { type CasinoFilterElement, WidgetCasinoFilterHelper } from "../utils/WidgetCasinoFilterHelper";
 import {

@@ -1,10 +1,10 @@
-import { FilterValueKinds } from "@application/enum/FilterValueKinds";
+import * as FilterValueKinds from "@application/enum/FilterValueKinds";
 import {
   ANY_ITEM,
   type FilterItemValue,
 } from "@poker-widgets/poker-widget-core/utils/WidgetCommonFilterHelper";
-import { CasinoFilterType } from "../enum/CasinoFilterType";
-import { CasinoGameCategory } from "../enum/CasinoGameCategory";
+import * as CasinoFilterType from "../enum/CasinoFilterType";
+import * as CasinoGameCategory from "../enum/CasinoGameCategory";
 import { CasinoPage } from "../enum/CasinoPage";
 import type {
   CasinoElementItems,

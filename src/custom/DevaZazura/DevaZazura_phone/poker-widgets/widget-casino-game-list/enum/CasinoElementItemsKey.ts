@@ -1,8 +1,5 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** Keys of the casino list's item lists in the screen model's `elementItems`. */
-export class CasinoElementItemsKey extends BaseEnum {
-  static readonly CATEGORIES = "wceik-categories";
-  static readonly PROVIDERS = "wceik-providers";
-  static readonly CURRENCIES = "wceik-currencies";
-}
+// Imported as a namespace (`import * as CasinoElementItemsKey`): the build inlines each member where it is read.
+export const CATEGORIES = "wceik-categories";
+export const PROVIDERS = "wceik-providers";
+export const CURRENCIES = "wceik-currencies";

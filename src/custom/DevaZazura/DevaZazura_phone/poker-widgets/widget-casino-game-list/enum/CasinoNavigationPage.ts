@@ -1,7 +1,4 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** The pages of the list's navigation: the main page and the filter page. */
-export class CasinoNavigationPage extends BaseEnum {
-  static readonly MAIN = "wcgp-main";
-  static readonly FILTERS_VIEW = "wcgp-filters";
-}
+// Imported as a namespace (`import * as CasinoNavigationPage`): the build inlines each member where it is read.
+export const MAIN = "wcgp-main";
+export const FILTERS_VIEW = "wcgp-filters";

@@ -1,11 +1,8 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** The `platformType` query value of the catalogue requests; the empty text means none. */
-export class CasinoPlatformType extends BaseEnum {
-  static readonly NONE = "";
-  static readonly ANDROID = "android";
-  static readonly IOS = "ios";
-  static readonly WEB = "web";
-  static readonly MAC = "mac";
-  static readonly WINDOWS = "windows";
-}
+// Imported as a namespace (`import * as CasinoPlatformType`): the build inlines each member where it is read.
+export const NONE = "";
+export const ANDROID = "android";
+export const IOS = "ios";
+export const WEB = "web";
+export const MAC = "mac";
+export const WINDOWS = "windows";

@@ -1,7 +1,4 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** The `softwareType` query value of the catalogue requests. */
-export class CasinoSoftwareType extends BaseEnum {
-  static readonly BROWSER = "browser";
-  static readonly APP = "app";
-}
+// Imported as a namespace (`import * as CasinoSoftwareType`): the build inlines each member where it is read.
+export const BROWSER = "browser";
+export const APP = "app";

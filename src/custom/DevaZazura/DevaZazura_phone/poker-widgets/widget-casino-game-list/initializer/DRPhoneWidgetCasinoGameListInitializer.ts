@@ -1,14 +1,14 @@
 import { getStyleSheetPort } from "@application/utils/StyleSheetPort";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { ScreenPresentationKinds } from "@application/enum/ScreenPresentationKinds";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as ScreenPresentationKinds from "@application/enum/ScreenPresentationKinds";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { applyStartRows, styleSheet } from "@poker-widgets/launchers/startRows";
 import { DRPhoneWidgetCasinoGameListRootController } from "../controllers/DRPhoneWidgetCasinoGameListRootController";
 import { DRPhoneWidgetCasinoGameListScreenController } from "../controllers/DRPhoneWidgetCasinoGameListScreenController";
-import { CasinoNavigationPage } from "../enum/CasinoNavigationPage";
+import * as CasinoNavigationPage from "../enum/CasinoNavigationPage";
 import { DRPhoneWidgetCasinoGameListRootModel } from "../models/DRPhoneWidgetCasinoGameListRootModel";
 import { DRPhoneWidgetCasinoGameListScreenModel } from "../models/DRPhoneWidgetCasinoGameListScreenModel";
 import {

@@ -1,8 +1,8 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { CurrencySelectionModes } from "@application/enum/CurrencySelectionModes";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as CurrencySelectionModes from "@application/enum/CurrencySelectionModes";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { DEFAULT_TRUSTED_SCRIPT_ORIGINS } from "@poker-widgets/launchers/helpers/trustedScriptOrigins";
@@ -14,7 +14,7 @@ import { ANY_ITEM } from "@poker-widgets/poker-widget-core/utils/WidgetCommonFil
 import { WidgetCasinoGameListPlayerController } from "../controllers/WidgetCasinoGameListPlayerController";
 import { WidgetCasinoGameListRootController } from "../controllers/WidgetCasinoGameListRootController";
 import { WidgetCasinoGameListScreenController } from "../controllers/WidgetCasinoGameListScreenController";
-import { CasinoFilterType } from "../enum/CasinoFilterType";
+import * as CasinoFilterType from "../enum/CasinoFilterType";
 import { CasinoPage } from "../enum/CasinoPage";
 import { WidgetCasinoGameListPlayerModel } from "../models/WidgetCasinoGameListPlayerModel";
 import { WidgetCasinoGameListRootModel } from "../models/WidgetCasinoGameListRootModel";

@@ -1,7 +1,7 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
 import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { WidgetCasinoGameFilterContainer } from "../containers/WidgetCasinoGameFilterContainer";
 import { WidgetCasinoGameListGamesPlayerContainer } from "../containers/WidgetCasinoGameListGamesPlayerContainer";
 import { WidgetCasinoGameListGamesPlayerItemContainer } from "../containers/WidgetCasinoGameListGamesPlayerItemContainer";

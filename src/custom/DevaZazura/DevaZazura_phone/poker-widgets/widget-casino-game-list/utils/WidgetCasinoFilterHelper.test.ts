@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FilterValueKinds } from "@application/enum/FilterValueKinds";
+import * as FilterValueKinds from "@application/enum/FilterValueKinds";
 import { CasinoPage } from "../enum/CasinoPage";
 import {
   type CasinoFilterBlock,

@@ -1,12 +1,12 @@
-import { FilterValueKinds } from "@application/enum/FilterValueKinds";
+import * as FilterValueKinds from "@application/enum/FilterValueKinds";
 import {
   ANY_ITEM,
   type FilterElement,
   type FilterItemValue,
   WidgetCommonFilterHelper,
 } from "@poker-widgets/poker-widget-core/utils/WidgetCommonFilterHelper";
-import { CasinoElementItemsKey } from "../enum/CasinoElementItemsKey";
-import { CasinoFilterType } from "../enum/CasinoFilterType";
+import * as CasinoElementItemsKey from "../enum/CasinoElementItemsKey";
+import * as CasinoFilterType from "../enum/CasinoFilterType";
 import { CasinoPage } from "../enum/CasinoPage";
 
 /** A filter element of the casino list (a value of the screen model's `elements`). */

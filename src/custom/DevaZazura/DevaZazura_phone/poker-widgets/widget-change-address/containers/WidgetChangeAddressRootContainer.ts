@@ -1,10 +1,10 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { FieldAttrType } from "@application/enum/FieldAttrType";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { ScreenPresentationKinds } from "@application/enum/ScreenPresentationKinds";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as FieldAttrType from "@application/enum/FieldAttrType";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as ScreenPresentationKinds from "@application/enum/ScreenPresentationKinds";
 import { isRecord } from "@application/Utils";
 import type { ModelBindings } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
 import type { FormChange } from "@custom/DevaZazura/DevaZazura_common/application/components/formComponent/DRFormComponent";

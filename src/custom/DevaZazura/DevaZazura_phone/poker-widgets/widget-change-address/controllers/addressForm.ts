@@ -1,5 +1,5 @@
-import { FieldAttrType } from "@application/enum/FieldAttrType";
-import { FormFieldKinds } from "@application/enum/FormFieldKinds";
+import * as FieldAttrType from "@application/enum/FieldAttrType";
+import * as FormFieldKinds from "@application/enum/FormFieldKinds";
 import type { FormFieldRecord } from "@poker-widgets/launchers/helpers/FormComponentHelper";
 import type { CountryRecord } from "@poker-widgets/launchers/parsers/ParserRecords";
 import { ADDRESS_FIELDS, AddressField } from "../enum/AddressField";

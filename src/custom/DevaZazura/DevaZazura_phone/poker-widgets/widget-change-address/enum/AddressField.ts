@@ -1,4 +1,4 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 
 /** The address form's field keys, in the order in which the form lists them. */
 export const AddressField = {

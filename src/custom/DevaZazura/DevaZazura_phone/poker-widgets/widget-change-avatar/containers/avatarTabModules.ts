@@ -1,4 +1,4 @@
-import { AvatarTabs } from "@application/enum/AvatarTabs";
+import * as AvatarTabs from "@application/enum/AvatarTabs";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 
 /** The child modules a tab needs before its container can show. */

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { ResultCodes } from "@application/enum/ResultCodes";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as ResultCodes from "@application/enum/ResultCodes";
 import { ResultError } from "@application/errors/ResultError";
 import { listen, withModelAs, withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import {

@@ -1,9 +1,9 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { HostMessageKinds } from "@application/enum/HostMessageKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { ResultCodes } from "@application/enum/ResultCodes";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as HostMessageKinds from "@application/enum/HostMessageKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as ResultCodes from "@application/enum/ResultCodes";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { ResultError } from "@application/errors/ResultError";
 import { isRecord, messageOf } from "@application/Utils";

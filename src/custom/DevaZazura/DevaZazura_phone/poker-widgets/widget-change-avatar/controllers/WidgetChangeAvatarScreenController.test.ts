@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import { ApiError } from "@application/errors/ApiError";
 import { listen } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { changeAvatarPage, entryScoped, settle, widgetsScoped } from "../test/changeAvatarBed";

@@ -1,5 +1,5 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { AvatarsDataParser } from "@poker-widgets/launchers/parsers/AvatarsDataParser";
 import type { ClubsDataParser } from "@poker-widgets/launchers/parsers/ClubsDataParser";
 import type { AvatarsWebService } from "@poker-widgets/launchers/services/AvatarsWebService";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Facade } from "@application/Facade";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { changeAvatarPage, entryScoped, WIDGET_SCOPE, widgetsScoped } from "../test/changeAvatarBed";
 
 const widgetParam = (name: string) => Facade.instance().getParam(`${WIDGET_SCOPE}--${name}`);

@@ -1,9 +1,9 @@
-import { AvatarTabs } from "@application/enum/AvatarTabs";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { ScreenPresentationKinds } from "@application/enum/ScreenPresentationKinds";
+import * as AvatarTabs from "@application/enum/AvatarTabs";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as ScreenPresentationKinds from "@application/enum/ScreenPresentationKinds";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import {
@@ -13,7 +13,7 @@ import {
 import { WidgetChangeAvatarController } from "../controllers/WidgetChangeAvatarController";
 import { WidgetChangeAvatarRootController } from "../controllers/WidgetChangeAvatarRootController";
 import { WidgetChangeAvatarScreenController } from "../controllers/WidgetChangeAvatarScreenController";
-import { ChangeAvatarPageKinds } from "../enum/ChangeAvatarPageKinds";
+import * as ChangeAvatarPageKinds from "../enum/ChangeAvatarPageKinds";
 import { WidgetChangeAvatarModel } from "../models/WidgetChangeAvatarModel";
 import { WidgetChangeAvatarRootModel } from "../models/WidgetChangeAvatarRootModel";
 import { WidgetChangeAvatarScreenModel } from "../models/WidgetChangeAvatarScreenModel";

@@ -1,7 +1,7 @@
 import type { BaseModelOptions } from "@application/models/base/BaseModel";
 import type { WidgetProps } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
 import { WidgetRootModel } from "@poker-widgets/poker-widget-core/models/base/WidgetRootModel";
-import { ChangeAvatarPageKinds } from "../enum/ChangeAvatarPageKinds";
+import * as ChangeAvatarPageKinds from "../enum/ChangeAvatarPageKinds";
 
 /** The change-avatar entry's props: the tabs, the club of club-logo mode and what the views hide. */
 export class WidgetChangeAvatarRootModel extends WidgetRootModel {

@@ -1,5 +1,5 @@
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import {
   WidgetScreenModel,
   type WidgetScreenData,

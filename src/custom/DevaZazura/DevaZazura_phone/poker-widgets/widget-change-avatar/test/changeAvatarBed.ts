@@ -1,6 +1,6 @@
-import { CommandKeys } from "@application/enum/CommandKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as CommandKeys from "@application/enum/CommandKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { AvatarsDataParser } from "@poker-widgets/launchers/parsers/AvatarsDataParser";
 import { ClubsDataParser } from "@poker-widgets/launchers/parsers/ClubsDataParser";

@@ -1,5 +1,5 @@
 import { DesignKinds } from "@application/enum/DesignKinds";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { FormFieldRecord } from "@poker-widgets/launchers/helpers/FormComponentHelper";
 import { WidgetChangePasswordScreenController } from "./WidgetChangePasswordScreenController";
 

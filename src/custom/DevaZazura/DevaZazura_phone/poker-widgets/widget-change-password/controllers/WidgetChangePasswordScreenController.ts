@@ -1,10 +1,10 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { FieldAttrType } from "@application/enum/FieldAttrType";
-import { FormFieldKinds } from "@application/enum/FormFieldKinds";
-import { HostMessageKinds } from "@application/enum/HostMessageKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as FieldAttrType from "@application/enum/FieldAttrType";
+import * as FormFieldKinds from "@application/enum/FormFieldKinds";
+import * as HostMessageKinds from "@application/enum/HostMessageKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { isRecord } from "@application/Utils";
 import {

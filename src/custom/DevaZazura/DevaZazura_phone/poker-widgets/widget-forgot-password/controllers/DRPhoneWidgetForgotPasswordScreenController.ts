@@ -1,5 +1,5 @@
-import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { FieldSettings } from "./forgotPasswordFields";
 import { WidgetForgotPasswordScreenController } from "./WidgetForgotPasswordScreenController";
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { FakeFetch, formFields } from "@poker-widgets/launchers/services/test/webServiceTestBed";
 import { country, delivered, forgotPasswordPage, refusal } from "../test/forgotPasswordBed";
 

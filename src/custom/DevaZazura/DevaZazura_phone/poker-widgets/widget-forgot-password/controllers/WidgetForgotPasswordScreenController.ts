@@ -1,10 +1,10 @@
-import { AnalyticsEventNames } from "@application/enum/AnalyticsEventNames";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { FieldAttrType } from "@application/enum/FieldAttrType";
-import { HostMessageKinds } from "@application/enum/HostMessageKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as AnalyticsEventNames from "@application/enum/AnalyticsEventNames";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as FieldAttrType from "@application/enum/FieldAttrType";
+import * as HostMessageKinds from "@application/enum/HostMessageKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { isRecord } from "@application/Utils";
 import type { CountriesHelper } from "@poker-widgets/launchers/helpers/CountriesHelper";

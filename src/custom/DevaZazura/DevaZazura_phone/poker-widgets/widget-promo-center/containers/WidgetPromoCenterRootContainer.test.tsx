@@ -1,12 +1,12 @@
 import { act, type ComponentType, type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
 import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { WidgetNavigationContainer } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/containers/WidgetNavigationContainer";
 import { SKIN_EMBEDDED_ROWS } from "@custom/Driftane/Sorvel_phone/poker-widgets/skinDefaults";
 import { inAct, renderView } from "@test/renderView";

@@ -1,4 +1,4 @@
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { WidgetRootController } from "@poker-widgets/poker-widget-core/controllers/base/WidgetRootController";
 import type { WidgetProps } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";

@@ -1,5 +1,5 @@
 import { BaseEnum } from "@application/enum/BaseEnum";
-import { LeaderboardModes } from "@application/enum/LeaderboardModes";
+import * as LeaderboardModes from "@application/enum/LeaderboardModes";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 
 const PROMO_CENTER_MODE = "promo-center";

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef } from "mobx";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { AbstractWidgetScreenModel } from "@poker-widgets/poker-widget-core/models/base/AbstractWidgetScreenModel";
 
 /** An inner widget's open popup, which the promo center's header takes over. */

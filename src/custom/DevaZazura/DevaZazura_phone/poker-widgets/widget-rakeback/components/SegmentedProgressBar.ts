@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { DRComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/base/DRComponent";
 import type { BaseComponentProps } from "@custom/DevaZazura/DevaZazura_common/application/components/base/DRBaseComponent";
 import {

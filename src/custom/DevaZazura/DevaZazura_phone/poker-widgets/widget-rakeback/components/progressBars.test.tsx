@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { renderView } from "@test/renderView";
 import { withParam } from "@test/testBed";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { ProgressBar } from "./ProgressBar";
 import { SegmentedProgressBar } from "./SegmentedProgressBar";
 import { segmentPercentages } from "./segmentPercentages";

@@ -1,7 +1,7 @@
 import { DesignKinds } from "@application/enum/DesignKinds";
 import { DigitGroupingModes } from "@application/enum/DigitGroupingModes";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { DisplayFormatter } from "@application/utils/DisplayFormatter";
 import type { RakebackLevel } from "@poker-widgets/launchers/helpers/RakebackHelper";
 import type {

@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { PrizeItem } from "@poker-widgets/launchers/helpers/PromoHelper";
 import type { PromoReward } from "@poker-widgets/launchers/helpers/promoRecords";
 import type { RakebackHelper } from "@poker-widgets/launchers/helpers/RakebackHelper";

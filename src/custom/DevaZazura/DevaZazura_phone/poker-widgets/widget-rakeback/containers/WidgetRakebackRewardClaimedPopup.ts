@@ -1,7 +1,7 @@
 import { createElement, type ComponentType, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { PromoReward } from "@poker-widgets/launchers/helpers/promoRecords";
 import type { RakebackHelper, RakebackSlot } from "@poker-widgets/launchers/helpers/RakebackHelper";
 import type { ContainerProps } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
@@ -9,7 +9,7 @@ import {
   kitClassNames,
   stemClassNames,
 } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { DRWidgetContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRWidgetContainer";
 import WIDGET_RAKEBACK_REWARD_CLAIMED_POPUP_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_RAKEBACK_REWARD_CLAIMED_POPUP.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";

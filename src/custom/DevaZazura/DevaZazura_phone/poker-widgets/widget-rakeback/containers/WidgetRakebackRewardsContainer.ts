@@ -1,9 +1,9 @@
-import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { RewardDeliveryStates } from "@application/enum/RewardDeliveryStates";
-import { RewardKinds } from "@application/enum/RewardKinds";
+import * as RewardKinds from "@application/enum/RewardKinds";
 import type { RakebackLevel, RakebackSlot } from "@poker-widgets/launchers/helpers/RakebackHelper";
 import type { ContainerProps } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
 import { kitClassNames } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";

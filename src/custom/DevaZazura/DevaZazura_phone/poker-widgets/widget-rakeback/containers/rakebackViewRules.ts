@@ -1,4 +1,4 @@
-import { RakebackLevelStatus } from "@application/enum/RakebackLevelStatus";
+import * as RakebackLevelStatus from "@application/enum/RakebackLevelStatus";
 import { RewardDeliveryStates } from "@application/enum/RewardDeliveryStates";
 import type { RakebackLevel, RakebackSlot } from "@poker-widgets/launchers/helpers/RakebackHelper";
 import { RakebackRewardColumns } from "../enum/RakebackRewardColumns";

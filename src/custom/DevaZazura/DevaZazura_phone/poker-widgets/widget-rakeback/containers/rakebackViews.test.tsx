@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as N from "@application/enum/NotificationNames";
 import type { ReactNode } from "react";
 import { stubRect } from "@test/layoutStub";
 import { listen, withParam } from "@test/testBed";

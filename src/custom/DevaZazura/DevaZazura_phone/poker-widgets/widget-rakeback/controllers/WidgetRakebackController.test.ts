@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import type { EarnedRakebackReward, RakebackSlot } from "@poker-widgets/launchers/helpers/RakebackHelper";
 import { listen } from "@test/testBed";
 import {

@@ -1,10 +1,10 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { HostMessageKinds } from "@application/enum/HostMessageKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { RewardKinds } from "@application/enum/RewardKinds";
-import { TransactionDecisions } from "@application/enum/TransactionDecisions";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as HostMessageKinds from "@application/enum/HostMessageKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as RewardKinds from "@application/enum/RewardKinds";
+import * as TransactionDecisions from "@application/enum/TransactionDecisions";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import type { PromoMemberReward } from "@poker-widgets/launchers/helpers/promoRecords";
 import type { RakebackSlot } from "@poker-widgets/launchers/helpers/RakebackHelper";

@@ -1,12 +1,12 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { PromotionMemberStates } from "@application/enum/PromotionMemberStates";
-import { RakebackKinds } from "@application/enum/RakebackKinds";
+import * as RakebackKinds from "@application/enum/RakebackKinds";
 import { RewardDeliveryStates } from "@application/enum/RewardDeliveryStates";
-import { ScreenPresentationKinds } from "@application/enum/ScreenPresentationKinds";
+import * as ScreenPresentationKinds from "@application/enum/ScreenPresentationKinds";
 import { ApiError } from "@application/errors/ApiError";
 import { isRecord, messageOf } from "@application/Utils";
 import type { PromoMemberReward } from "@poker-widgets/launchers/helpers/promoRecords";
@@ -23,7 +23,7 @@ import type {
   WidgetResetReason,
 } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCurrenciesModel";
-import { RakebackTypes } from "../enum/RakebackTypes";
+import * as RakebackTypes from "../enum/RakebackTypes";
 import type { WidgetRakebackModel } from "../models/WidgetRakebackModel";
 import type { WidgetRakebackScreenModel } from "../models/WidgetRakebackScreenModel";
 

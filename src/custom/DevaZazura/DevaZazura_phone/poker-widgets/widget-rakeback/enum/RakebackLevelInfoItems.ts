@@ -1,8 +1,5 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** The items of a level's info block, in the order they are shown. */
-export class RakebackLevelInfoItems extends BaseEnum {
-  static readonly PRIZE_KEY = "prize";
-  static readonly RAKEBACK_KEY = "rakeback";
-  static readonly POINTS_RANGE = "points-range";
-}
+// Imported as a namespace (`import * as RakebackLevelInfoItems`): the build inlines each member where it is read.
+export const PRIZE_KEY = "prize";
+export const RAKEBACK_KEY = "rakeback";
+export const POINTS_RANGE = "points-range";

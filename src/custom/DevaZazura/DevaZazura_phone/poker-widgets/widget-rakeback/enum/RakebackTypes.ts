@@ -1,7 +1,4 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** The two kinds of rakeback programme the widget tells apart. */
-export class RakebackTypes extends BaseEnum {
-  static readonly BASIC = "basic";
-  static readonly BONUS = "bonus";
-}
+// Imported as a namespace (`import * as RakebackTypes`): the build inlines each member where it is read.
+export const BASIC = "basic";
+export const BONUS = "bonus";

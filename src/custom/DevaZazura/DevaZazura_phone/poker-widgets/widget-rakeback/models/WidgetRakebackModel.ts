@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import type { PromoPromotion } from "@poker-widgets/launchers/helpers/promoRecords";
 import type { RakebackLevel } from "@poker-widgets/launchers/helpers/RakebackHelper";
 import { AbstractWidgetModel } from "@poker-widgets/poker-widget-core/models/base/AbstractWidgetModel";

@@ -1,6 +1,6 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { fillText } from "@poker-widgets/launchers/start/textPlaceholders";
 import { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";

@@ -1,6 +1,6 @@
 import { DigitGroupingModes } from "@application/enum/DigitGroupingModes";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { RakebackLevelStatus } from "@application/enum/RakebackLevelStatus";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as RakebackLevelStatus from "@application/enum/RakebackLevelStatus";
 import { requireParamValue } from "@application/FacadeReader";
 import type { NumberLayoutOptions } from "@application/utils/FormatterServices";
 import type { DisplayFormatter } from "@application/utils/DisplayFormatter";

@@ -1,14 +1,14 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { ViewKinds } from "@application/enum/ViewKinds";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as ViewKinds from "@application/enum/ViewKinds";
 import { isRecord } from "@application/Utils";
 import type { ModelBindings } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
-import { DRNoteType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRNoteType";
-import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import * as DRNoteType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRNoteType";
+import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import type { WidgetRootProps } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRWidgetBaseRootContainerFull";
-import { ReferralPageIds } from "../enum/ReferralPageIds";
+import * as ReferralPageIds from "../enum/ReferralPageIds";
 import { WidgetReferralRootContainer } from "./WidgetReferralRootContainer";
 
 /** The phone root: the navigation bar, the inner pages in place of the tabs, and tab swipes. */

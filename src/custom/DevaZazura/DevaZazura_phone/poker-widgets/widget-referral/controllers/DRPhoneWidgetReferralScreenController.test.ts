@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { DRNoteType as N } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRNoteType";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as N from "@custom/DevaZazura/DevaZazura_common/application/enum/DRNoteType";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { referralPage } from "../test/referralBed";
 
 afterEach(() => {

@@ -1,9 +1,9 @@
-import { HostMessageKinds } from "@application/enum/HostMessageKinds";
+import * as HostMessageKinds from "@application/enum/HostMessageKinds";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { isRecord } from "@application/Utils";
-import { DRNoteType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRNoteType";
-import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
-import { ReferralPageIds } from "../enum/ReferralPageIds";
+import * as DRNoteType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRNoteType";
+import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import * as ReferralPageIds from "../enum/ReferralPageIds";
 import type { DRPhoneWidgetReferralModel } from "../models/DRPhoneWidgetReferralModel";
 import { WidgetReferralScreenController } from "./WidgetReferralScreenController";
 

@@ -1,7 +1,7 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import type { StyleRecord } from "@application/ThemeUtil";
 import { isRecord, messageOf } from "@application/Utils";
@@ -14,7 +14,7 @@ import type { UsersDataParser } from "@poker-widgets/launchers/parsers/UsersData
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import type { UserWebService } from "@poker-widgets/launchers/services/UserWebService";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
-import { ReferralTabs } from "../enum/ReferralTabs";
+import * as ReferralTabs from "../enum/ReferralTabs";
 import type { ReferralCampaign } from "../models/referralRecords";
 import type { WidgetReferralModel } from "../models/WidgetReferralModel";
 import {

@@ -1,12 +1,9 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** Columns of the invited-players list. */
-export class InvitedPlayersColumns extends BaseEnum {
-  static readonly NAME = "name";
-  static readonly EMAIL = "email";
-  static readonly INVITE_CREATED_DATE = "inviteCreatedDate";
-  static readonly STATUS_KEY = "status";
-  static readonly REFERRAL_REGISTERED_DATE = "referralRegisteredDate";
-  static readonly NICKNAME = "nickname";
-  static readonly ACTION_KEY = "action";
-}
+// Imported as a namespace (`import * as InvitedPlayersColumns`): the build inlines each member where it is read.
+export const NAME = "name";
+export const EMAIL = "email";
+export const INVITE_CREATED_DATE = "inviteCreatedDate";
+export const STATUS_KEY = "status";
+export const REFERRAL_REGISTERED_DATE = "referralRegisteredDate";
+export const NICKNAME = "nickname";
+export const ACTION_KEY = "action";

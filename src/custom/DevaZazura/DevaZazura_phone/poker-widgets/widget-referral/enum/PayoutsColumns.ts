@@ -1,14 +1,11 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** Columns of the payouts list and its two sort items. */
-export class PayoutsColumns extends BaseEnum {
-  static readonly ID = "id";
-  static readonly DATE = "date";
-  static readonly TYPE = "type";
-  static readonly MONEY_TYPE_KEY = "money-type";
-  static readonly REFERRAL = "referral";
-  static readonly REVENUE_PERCENT = "revenue-percent";
-  static readonly AMOUNT = "amount";
-  static readonly DATE_ASCENDING = "date-ascending";
-  static readonly DATE_DESCENDING = "date-descending";
-}
+// Imported as a namespace (`import * as PayoutsColumns`): the build inlines each member where it is read.
+export const ID = "id";
+export const DATE = "date";
+export const TYPE = "type";
+export const MONEY_TYPE_KEY = "money-type";
+export const REFERRAL = "referral";
+export const REVENUE_PERCENT = "revenue-percent";
+export const AMOUNT = "amount";
+export const DATE_ASCENDING = "date-ascending";
+export const DATE_DESCENDING = "date-descending";

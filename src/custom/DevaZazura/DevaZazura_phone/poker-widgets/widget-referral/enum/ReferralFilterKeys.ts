@@ -1,9 +1,6 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** Ids of the phone filter blocks and of the custom-date pair. */
-export class ReferralFilterKeys extends BaseEnum {
-  static readonly STATUS_KEY = "wrf-status";
-  static readonly DATE = "wrf-date";
-  static readonly FROM_DATE = "wrf-start-date";
-  static readonly END_DATE = "wrf-end-date";
-}
+// Imported as a namespace (`import * as ReferralFilterKeys`): the build inlines each member where it is read.
+export const STATUS_KEY = "wrf-status";
+export const DATE = "wrf-date";
+export const FROM_DATE = "wrf-start-date";
+export const END_DATE = "wrf-end-date";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { setStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { listingStyleSheetPort } from "@application/utils/test/RecordingStyleSheetPort";

@@ -1,8 +1,8 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { SortOrder } from "@application/enum/SortOrder";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as SortOrder from "@application/enum/SortOrder";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import {
@@ -12,10 +12,10 @@ import {
 import { WidgetReferralInviteController } from "../controllers/WidgetReferralInviteController";
 import { WidgetReferralRootController } from "../controllers/WidgetReferralRootController";
 import { WidgetReferralScreenController } from "../controllers/WidgetReferralScreenController";
-import { InvitedPlayersColumns as I } from "../enum/InvitedPlayersColumns";
+import * as I from "../enum/InvitedPlayersColumns";
 import { InvitedPlayerStatus } from "../enum/InvitedPlayerStatus";
-import { PayoutsColumns as P } from "../enum/PayoutsColumns";
-import { ReferralTabs } from "../enum/ReferralTabs";
+import * as P from "../enum/PayoutsColumns";
+import * as ReferralTabs from "../enum/ReferralTabs";
 import { WidgetReferralModel } from "../models/WidgetReferralModel";
 import { WidgetReferralRootModel } from "../models/WidgetReferralRootModel";
 import { REFERRAL_LOCALES } from "./referralLocales";

@@ -1,7 +1,7 @@
 import { act } from "react";
 import { describe, expect, it } from "vitest";
 import { HtmlXssFilter } from "@poker-widgets/launchers/helpers/HtmlXssFilter";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import { listen, withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { ENTRY, installTab } from "@poker-widgets/widget-responsible-gaming/test/limitsTestBed";

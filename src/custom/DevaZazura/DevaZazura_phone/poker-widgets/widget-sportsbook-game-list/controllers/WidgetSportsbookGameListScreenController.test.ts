@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Facade } from "@application/Facade";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import { gamesAnswer, sportsbook, sportsbookListPage } from "../test/sportsbookListBed";
 import { filterSportsbooks } from "./WidgetSportsbookGameListScreenController";
 

@@ -1,4 +1,4 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
 import { WidgetsScopeCmd } from "@poker-widgets/poker-widget-core/commands/WidgetsScopeCmd";
 import type { PurchaseRequest } from "../controllers/WidgetInternalStoreScreenController";
 

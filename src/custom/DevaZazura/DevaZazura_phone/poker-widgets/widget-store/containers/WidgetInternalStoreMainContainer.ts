@@ -1,10 +1,10 @@
 import { createElement, type ReactElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { ViewKinds } from "@application/enum/ViewKinds";
-import { WidgetInternalStoreModeType } from "@application/enum/WidgetInternalStoreModeType";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as ViewKinds from "@application/enum/ViewKinds";
+import * as WidgetInternalStoreModeType from "@application/enum/WidgetInternalStoreModeType";
 import { isRecord } from "@application/Utils";
 import { kitClassNames } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
 import type { DRScrollPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/DRScrollPanel";
@@ -12,13 +12,13 @@ import type { ScrollViewLike } from "@custom/DevaZazura/DevaZazura_common/applic
 import type { DRVirtualScrollPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/virtualScroll/DRVirtualScrollPanel";
 import type { ModelBindings } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
 import type { ScopeContainerProps } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/DRScopeContainer";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { DRWidgetBaseRootContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRWidgetBaseRootContainer";
 import {
   SPINNER_CLASS_NAME,
   type RootClassProps,
 } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/rootLayout";
-import { InternalStorePage } from "../enum/InternalStorePage";
+import * as InternalStorePage from "../enum/InternalStorePage";
 import type { StoreItem, StoreItems } from "../models/storeRecords";
 import { listWindow, WINDOWED_LIST_MIN, type ListWindow } from "./storeListWindow";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { renderView } from "@test/renderView";
 import { listen, withParam } from "@test/testBed";
 import type { StoreItem } from "../models/storeRecords";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { ApiError } from "@application/errors/ApiError";
 import { QtPokerWidgetsHostAdapter } from "@poker-widgets/launchers/adapters/QtPokerWidgetsHostAdapter";
 import type { StoreItem } from "../models/storeRecords";

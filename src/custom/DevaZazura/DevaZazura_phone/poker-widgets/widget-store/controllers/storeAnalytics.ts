@@ -1,5 +1,5 @@
-import { AnalyticsEventNames } from "@application/enum/AnalyticsEventNames";
-import { AnalyticsParamNames } from "@application/enum/AnalyticsParamNames";
+import * as AnalyticsEventNames from "@application/enum/AnalyticsEventNames";
+import * as AnalyticsParamNames from "@application/enum/AnalyticsParamNames";
 import type { StoreItem } from "../models/storeRecords";
 
 const P = AnalyticsParamNames;

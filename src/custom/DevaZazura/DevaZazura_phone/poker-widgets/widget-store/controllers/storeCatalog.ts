@@ -1,4 +1,4 @@
-import { WidgetInternalStoreModeType } from "@application/enum/WidgetInternalStoreModeType";
+import * as WidgetInternalStoreModeType from "@application/enum/WidgetInternalStoreModeType";
 import { ProductStoreKinds } from "../enum/ProductStoreKinds";
 
 const APP_STORES: Readonly<Record<string, string>> = {

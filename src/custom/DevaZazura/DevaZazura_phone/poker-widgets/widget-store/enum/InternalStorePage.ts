@@ -1,9 +1,6 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** The store's inner pages. */
-export class InternalStorePage extends BaseEnum {
-  static readonly MAIN = "main";
-  static readonly BALANCE_KEY = "balance";
-  static readonly PAYMENT = "payment";
-  static readonly PAYMENT_BALANCE = "payment-balance";
-}
+// Imported as a namespace (`import * as InternalStorePage`): the build inlines each member where it is read.
+export const MAIN = "main";
+export const BALANCE_KEY = "balance";
+export const PAYMENT = "payment";
+export const PAYMENT_BALANCE = "payment-balance";

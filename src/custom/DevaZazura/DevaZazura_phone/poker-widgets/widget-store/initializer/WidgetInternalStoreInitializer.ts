@@ -1,12 +1,12 @@
-import { CommandKeys } from "@application/enum/CommandKeys";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { InternalStoreTab } from "@application/enum/InternalStoreTab";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as CommandKeys from "@application/enum/CommandKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as InternalStoreTab from "@application/enum/InternalStoreTab";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { PaymentSourceKinds } from "@application/enum/PaymentSourceKinds";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
-import { ScreenPresentationKinds } from "@application/enum/ScreenPresentationKinds";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
+import * as ScreenPresentationKinds from "@application/enum/ScreenPresentationKinds";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import {

@@ -1,5 +1,5 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { InternalStorePage } from "../enum/InternalStorePage";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as InternalStorePage from "../enum/InternalStorePage";
 import type { StorePages } from "../models/storeRecords";
 
 /** The store's inner pages, in order; `back` is written when a page is entered. */

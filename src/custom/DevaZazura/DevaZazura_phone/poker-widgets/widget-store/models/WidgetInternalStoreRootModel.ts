@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from "mobx";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { WidgetInternalStoreModeType } from "@application/enum/WidgetInternalStoreModeType";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as WidgetInternalStoreModeType from "@application/enum/WidgetInternalStoreModeType";
 import { AbstractWidgetRootModel } from "@poker-widgets/poker-widget-core/models/base/AbstractWidgetRootModel";
 
 /** The store entry's props: its page, mode, navigation bar and the embedding widget's close callback. */

@@ -1,5 +1,5 @@
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { PaymentSourceKinds } from "@application/enum/PaymentSourceKinds";
 import { TransactionStateType } from "@application/enum/TransactionStateType";
 import { ApiError } from "@application/errors/ApiError";

@@ -1,4 +1,4 @@
-import { InternalStoreTab } from "@application/enum/InternalStoreTab";
+import * as InternalStoreTab from "@application/enum/InternalStoreTab";
 import { StoreProductKinds } from "@application/enum/StoreProductKinds";
 import type { StoreItem, StoreItems } from "../models/storeRecords";
 

@@ -1,9 +1,9 @@
-import { CommandKeys } from "@application/enum/CommandKeys";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
+import * as CommandKeys from "@application/enum/CommandKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { INTEGRATION_MODE } from "@application/BuildConfig";
 import { ScopeUtil } from "@application/utils/ScopeUtil";

@@ -1,4 +1,4 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { SupportChatProviderKinds } from "../enum/SupportChatProviderKinds";
 
 /** Handed to the classic Zendesk widget as its page settings. */

@@ -1,4 +1,4 @@
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import {
   accountWidgetPage,
   type AccountPageOptions,

@@ -1,11 +1,11 @@
 import { createElement, Fragment, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { kitClassNames } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
 import {
   type BaseComponentProps,
   DRBaseComponent,
 } from "@custom/DevaZazura/DevaZazura_common/application/components/base/DRBaseComponent";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import type { TfaStepItem } from "../containers/tfaPageData";
 
 export interface TfaStepsProps extends BaseComponentProps {

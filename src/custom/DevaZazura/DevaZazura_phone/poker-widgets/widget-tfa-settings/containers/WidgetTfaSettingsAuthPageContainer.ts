@@ -1,12 +1,12 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { TwoFactorKinds } from "@application/enum/TwoFactorKinds";
 import { bindCache } from "@application/Utils";
 import WidgetTfaSettingsAuthPageContainerTheme from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WidgetTfaSettingsAuthPageContainer.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 import { operationsChanged } from "../controllers/tfaSettingsRules";
-import { TfaSettingsState } from "../enum/TfaSettingsState";
+import * as TfaSettingsState from "../enum/TfaSettingsState";
 import { type TfaPageProps, WidgetBaseTfaPageContainer } from "./WidgetBaseTfaPageContainer";
 
 const kinds = new TwoFactorKinds();

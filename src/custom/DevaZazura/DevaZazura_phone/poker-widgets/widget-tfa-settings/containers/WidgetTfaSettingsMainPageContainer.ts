@@ -1,11 +1,11 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { TwoFactorKinds } from "@application/enum/TwoFactorKinds";
 import { bindCache } from "@application/Utils";
 import WidgetTfaSettingsMainPageContainerTheme from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WidgetTfaSettingsMainPageContainer.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
-import { TfaSettingsPage } from "../enum/TfaSettingsPage";
+import * as TfaSettingsPage from "../enum/TfaSettingsPage";
 import { type TfaPageProps, WidgetBaseTfaPageContainer } from "./WidgetBaseTfaPageContainer";
 
 const kinds = new TwoFactorKinds();

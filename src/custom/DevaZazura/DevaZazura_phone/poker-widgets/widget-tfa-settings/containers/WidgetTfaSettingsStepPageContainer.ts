@@ -1,15 +1,15 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { TwoFactorKinds } from "@application/enum/TwoFactorKinds";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { WindowOpener } from "@poker-widgets/launchers/adapters/WindowOpener";
 import { httpAddress } from "@poker-widgets/launchers/helpers/trustedHosts";
 import WidgetTfaSettingsStepPageContainerTheme from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WidgetTfaSettingsStepPageContainer.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 import { SPINNER_CLASS_NAME } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/rootLayout";
-import { TfaSettingsStep } from "../enum/TfaSettingsStep";
+import * as TfaSettingsStep from "../enum/TfaSettingsStep";
 import { tfaStepItems } from "./tfaPageData";
 import { type TfaPageProps, WidgetBaseTfaPageContainer } from "./WidgetBaseTfaPageContainer";
 

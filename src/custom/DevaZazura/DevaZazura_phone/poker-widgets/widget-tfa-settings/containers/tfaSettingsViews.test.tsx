@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import { listen, withParam } from "@test/testBed";
 import { ENTRY, tfaViews } from "../test/tfaViewsBed";
 import { tfaPageData } from "./tfaPageData";

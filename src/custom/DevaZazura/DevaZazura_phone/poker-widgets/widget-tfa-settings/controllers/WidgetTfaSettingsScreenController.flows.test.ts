@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { answerOf, errorsAnswer, tfaSettingsPage } from "../test/tfaSettingsBed";
 
 const N = NotificationNames;

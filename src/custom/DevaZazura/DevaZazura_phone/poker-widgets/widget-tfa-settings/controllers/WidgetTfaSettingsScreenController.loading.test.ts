@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Facade } from "@application/Facade";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { listen } from "@test/testBed";
 import { answerOf, ENTRY_SCOPE, errorsAnswer, PLAYER, tfaSettingsPage } from "../test/tfaSettingsBed";
 

@@ -1,8 +1,5 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** The steps of the enabling wizard. */
-export class TfaSettingsStep extends BaseEnum {
-  static readonly FIRST_TFA_STEP = 1;
-  static readonly SECOND_TFA_STEP = 2;
-  static readonly THIRD_TFA_STEP = 3;
-}
+// Imported as a namespace (`import * as TfaSettingsStep`): the build inlines each member where it is read.
+export const FIRST_TFA_STEP = 1;
+export const SECOND_TFA_STEP = 2;
+export const THIRD_TFA_STEP = 3;

@@ -1,9 +1,9 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { TwoFactorKinds } from "@application/enum/TwoFactorKinds";
-import { TwoFactorOperations } from "@application/enum/TwoFactorOperations";
+import * as TwoFactorOperations from "@application/enum/TwoFactorOperations";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import {
@@ -14,8 +14,8 @@ import { WidgetTfaSettingsChangeController } from "../controllers/WidgetTfaSetti
 import { WidgetTfaSettingsController } from "../controllers/WidgetTfaSettingsController";
 import { WidgetTfaSettingsRootController } from "../controllers/WidgetTfaSettingsRootController";
 import { WidgetTfaSettingsScreenController } from "../controllers/WidgetTfaSettingsScreenController";
-import { TfaSettingsPage } from "../enum/TfaSettingsPage";
-import { TfaSettingsStep } from "../enum/TfaSettingsStep";
+import * as TfaSettingsPage from "../enum/TfaSettingsPage";
+import * as TfaSettingsStep from "../enum/TfaSettingsStep";
 import { WidgetTfaSettingsChangeModel } from "../models/WidgetTfaSettingsChangeModel";
 import { WidgetTfaSettingsModel } from "../models/WidgetTfaSettingsModel";
 import { WidgetTfaSettingsRootModel } from "../models/WidgetTfaSettingsRootModel";

@@ -1,5 +1,5 @@
 import { makeObservable, observableRef } from "mobx";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { AbstractWidgetModel } from "@poker-widgets/poker-widget-core/models/base/AbstractWidgetModel";
 
 /** The wizard's step, the typed code and the resend countdown, which runs on the clock. */

@@ -1,5 +1,5 @@
 import { makeObservable, observableRef } from "mobx";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { AbstractWidgetModel } from "@poker-widgets/poker-widget-core/models/base/AbstractWidgetModel";
 
 /** The authenticator app's setup data: the QR picture's address and the key as text. */

@@ -1,5 +1,5 @@
 import { makeObservable, observableRef } from "mobx";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { TwoFactorKinds } from "@application/enum/TwoFactorKinds";
 import { AbstractWidgetScreenModel } from "@poker-widgets/poker-widget-core/models/base/AbstractWidgetScreenModel";
 

@@ -1,6 +1,6 @@
 import { createElement, type CSSProperties, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import {
   DRBaseComponent,
   type BaseComponentProps,
@@ -9,7 +9,7 @@ import {
   callbackOf,
   kitClassNames,
 } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 
 type Handler = (...args: unknown[]) => unknown;
 

@@ -1,9 +1,9 @@
 import { createElement, type ReactNode } from "react";
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
 import { Facade } from "@application/Facade";
 import { isRecord } from "@application/Utils";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
@@ -16,7 +16,7 @@ import {
   callbackOf,
   kitClassNames,
 } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import type {
   FileDataSelected,
   PokerWidgetFileInputModel,

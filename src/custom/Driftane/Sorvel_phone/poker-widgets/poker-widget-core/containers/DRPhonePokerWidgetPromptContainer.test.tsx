@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import { typeInto } from "@custom/DevaZazura/DevaZazura_common/application/components/input/inputTestKit";
 import { listenWith, WIDGETS_SCOPE, withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { inAct, renderView } from "@test/renderView";

@@ -1,10 +1,10 @@
 import { createElement, Fragment, type ComponentType, type ReactNode } from "react";
 import { INTEGRATION_MODE } from "@application/BuildConfig";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
 import { getComponentTheme, type StyleRecord, type ThemeObject } from "@application/ThemeUtil";
 import type { RtlLocaleEnumLike } from "@application/utils/FormatterServices";
 import { ScopeUtil } from "@application/utils/ScopeUtil";

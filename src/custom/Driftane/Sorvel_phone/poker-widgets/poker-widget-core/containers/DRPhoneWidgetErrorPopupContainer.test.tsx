@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
-import { ThemeKey } from "@application/enum/ThemeKey";
+import * as ThemeKey from "@application/enum/ThemeKey";
 import type { ThemeContextProps } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
 import { EntryScreensController } from "@poker-widgets/poker-widget-core/controllers/base/EntryScreensController";
 import { WidgetErrorScreenController } from "@poker-widgets/poker-widget-core/controllers/WidgetErrorScreenController";

@@ -1,4 +1,4 @@
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { listen } from "@test/testBed";
 import { DRPhonePokerWidgetEmbeddedRootContainer } from "./DRPhonePokerWidgetEmbeddedRootContainer";
 import { EmbeddedRootDiagnostics } from "./EmbeddedRootDiagnostics";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
 import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { isIntegrationMode } from "@poker-widgets/poker-widget-core/utils/widgetParamName";
 import { DiagnosticsLongTapGesture } from "./DiagnosticsLongTapGesture";

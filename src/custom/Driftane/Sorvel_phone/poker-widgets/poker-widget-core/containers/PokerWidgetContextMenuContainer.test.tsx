@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { DRPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/panel/DRPanel";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { PokerWidgetContextMenuModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetContextMenuModel";
 import {
   installWidgetRuntime,

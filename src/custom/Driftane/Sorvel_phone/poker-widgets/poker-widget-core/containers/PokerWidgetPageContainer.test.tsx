@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { PokerWidgetWindowController } from "@poker-widgets/poker-widget-core/controllers/PokerWidgetWindowController";
 import { PokerWidgetWindowModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetWindowModel";
 import {

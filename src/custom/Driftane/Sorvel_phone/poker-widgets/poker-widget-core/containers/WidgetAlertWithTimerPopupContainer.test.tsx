@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { DRTimeComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/time/DRTimeComponent";
 import { DRTimerContainer } from "@custom/DevaZazura/DevaZazura_common/application/components/timerContainer/DRTimerContainer";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
-import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import { EntryScreensController } from "@poker-widgets/poker-widget-core/controllers/base/EntryScreensController";
 import { EntryScreensModel } from "@poker-widgets/poker-widget-core/models/base/EntryScreensModel";
 import {

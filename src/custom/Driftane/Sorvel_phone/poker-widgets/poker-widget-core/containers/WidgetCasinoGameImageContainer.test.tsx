@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import {
   installWidgetRuntime,
   WIDGETS_SCOPE,

@@ -1,13 +1,13 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { HtmlXssFilter } from "@poker-widgets/launchers/helpers/HtmlXssFilter";
 import type { ScopeContainerProps } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/DRScopeContainer";
 import {
   kitClassNames,
   stemClassNames,
 } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { DRPokerWidgetBaseContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRPokerWidgetBaseContainer";
 import type { ErrorScreenRequest } from "@poker-widgets/poker-widget-core/controllers/WidgetErrorScreenController";
 import WIDGET_ERROR_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_ERROR_CONTAINER.json";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import type { NavigationAction } from "@custom/DevaZazura/DevaZazura_common/application/components/navigationPanel/DRNavigationPanel";
 import { PokerWidgetLocalizationModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetLocalizationModel";
 import {

@@ -1,6 +1,6 @@
 import { createElement, createRef, type ReactNode, type RefObject } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import type {
   ContainerProps,
   ModelBindings,

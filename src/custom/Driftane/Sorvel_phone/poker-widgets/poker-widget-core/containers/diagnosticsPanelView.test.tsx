@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from "react";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { renderView } from "@test/renderView";
 import {
   diagnosticsHeaderText,

@@ -8,7 +8,7 @@ import {
   kitClassNames,
   stemClassNames,
 } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 
 /** The props a widget root hands to the view of a screen: the screen record's fields. */
 export interface PopupScreenProps extends ScopeContainerProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { EntryScreensController } from "@poker-widgets/poker-widget-core/controllers/base/EntryScreensController";
 import { WidgetErrorScreenController } from "@poker-widgets/poker-widget-core/controllers/WidgetErrorScreenController";

@@ -1,6 +1,6 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { HostMessageKinds } from "@application/enum/HostMessageKinds";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as HostMessageKinds from "@application/enum/HostMessageKinds";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 
 /** The one place where analytics leave the page: each report goes to the host unchanged, in order. */

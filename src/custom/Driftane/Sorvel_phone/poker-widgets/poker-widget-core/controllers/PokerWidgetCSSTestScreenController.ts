@@ -1,7 +1,7 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { isRecord } from "@application/Utils";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { ScreenDescriptor } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
 

@@ -1,9 +1,9 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ModuleLoadStates } from "@application/enum/ModuleLoadStates";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ModuleLoadStates from "@application/enum/ModuleLoadStates";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { isRecord } from "@application/Utils";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { PokerWidgetThemesModel, ThemeData } from "../models/PokerWidgetThemesModel";

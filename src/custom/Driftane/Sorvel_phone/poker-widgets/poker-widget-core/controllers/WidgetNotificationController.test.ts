@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { isObservable } from "mobx";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { SnackbarKinds } from "@application/enum/SnackbarKinds";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as SnackbarKinds from "@application/enum/SnackbarKinds";
 import { Facade } from "@application/Facade";
 import { CORE_LOCALES } from "@poker-widgets/poker-widget-core/initializer/coreLocales";
 import { PokerWidgetLocalizationModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetLocalizationModel";
@@ -68,7 +68,7 @@ describe("WidgetNotificationController show", () => {
   });
 
   it("every kind has an English text in the core dictionary", () => {
-    const kinds = Object.values(SnackbarKinds).filter((value): value is string => typeof value === "string");
+    const kinds: string[] = Object.values(SnackbarKinds);
     expect(kinds).toContain("updated_success");
     const english: Record<string, unknown> = { ...CORE_LOCALES.en };
     expect(kinds.filter((kind) => typeof english[`w-notification-${kind}`] !== "string")).toEqual([]);

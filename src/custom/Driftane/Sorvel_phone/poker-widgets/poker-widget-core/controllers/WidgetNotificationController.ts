@@ -1,8 +1,8 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { SnackbarElementKinds } from "@application/enum/SnackbarElementKinds";
-import { SnackbarKinds } from "@application/enum/SnackbarKinds";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as SnackbarElementKinds from "@application/enum/SnackbarElementKinds";
+import * as SnackbarKinds from "@application/enum/SnackbarKinds";
 import { isRecord } from "@application/Utils";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { PokerWidgetNotificationModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetNotificationModel";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { setStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { RecordingStyleSheetPort } from "@application/utils/test/RecordingStyleSheetPort";

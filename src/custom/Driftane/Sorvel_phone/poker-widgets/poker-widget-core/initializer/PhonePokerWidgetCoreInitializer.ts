@@ -1,5 +1,5 @@
 import { DesignKinds } from "@application/enum/DesignKinds";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { getStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { applyStartRows } from "@poker-widgets/launchers/startRows";
 import { PokerWidgetCoreInitializer } from "@poker-widgets/poker-widget-core/initializer/PokerWidgetCoreInitializer";

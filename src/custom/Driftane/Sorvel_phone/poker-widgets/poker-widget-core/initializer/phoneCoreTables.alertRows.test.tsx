@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from "react";
 import { describe, expect, it } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { CommonContext } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
 import { ThemeContext } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
 import type { StartRow } from "@poker-widgets/launchers/startRows";

@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from "react";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { FocusContext } from "@custom/DevaZazura/DevaZazura_common/application/context/DRFocusProvider";
 import { ThemeContext } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
 import type { StartRow } from "@poker-widgets/launchers/startRows";

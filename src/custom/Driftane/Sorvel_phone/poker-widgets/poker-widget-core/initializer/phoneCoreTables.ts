@@ -1,5 +1,5 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { ThemeKey } from "@application/enum/ThemeKey";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as ThemeKey from "@application/enum/ThemeKey";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import type { StyleSheetTable } from "@application/utils/StyleSheetPort";
 import oldPhonePokerWidgetMain from "@custom/DevaZazura/DevaZazura_phone_old/poker-widgets/poker-widget-core/styles/phone-poker-widget-main.css?inline";
@@ -16,8 +16,8 @@ import phoneWidgetErrorContainer from "@custom/DevaZazura/DevaZazura_phone/poker
 import phoneWidgetAlertWithTimerPopupContainer from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/poker-widget-core/styles/PhoneWidgetAlertWithTimerPopupContainer.css?inline";
 import phoneBasePokerWidgetScreenError from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/poker-widget-core/styles/phone-base-poker-widget-screen-error.css?inline";
 import phoneBasePokerWidgets from "@custom/DevaZazura/DevaZazura_phone/styles/phone-base-poker-widgets.css?inline";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
-import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
 import { withFocus } from "@custom/DevaZazura/DevaZazura_common/application/context/DRFocusProvider";
 import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { ModuleLoadStates } from "@application/enum/ModuleLoadStates";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as ModuleLoadStates from "@application/enum/ModuleLoadStates";
 import { WIDGETS_SCOPE } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { PokerWidgetThemesModel } from "./PokerWidgetThemesModel";
 

@@ -1,5 +1,5 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ModuleLoadStates } from "@application/enum/ModuleLoadStates";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ModuleLoadStates from "@application/enum/ModuleLoadStates";
 import type { BaseModelOptions } from "@application/models/base/BaseModel";
 import { PokerWidgetBaseModel } from "@poker-widgets/poker-widget-core/models/base/PokerWidgetBaseModel";
 

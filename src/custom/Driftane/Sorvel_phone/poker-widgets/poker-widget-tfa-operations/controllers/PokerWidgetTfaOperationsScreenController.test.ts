@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import { listen } from "@test/testBed";
 import { answerOf, errorsAnswer, SEVEN, tfaOperationsPage, WIDGET_SCOPE } from "../test/tfaOperationsBed";
 

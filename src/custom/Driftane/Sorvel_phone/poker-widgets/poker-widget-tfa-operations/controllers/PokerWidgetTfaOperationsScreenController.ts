@@ -1,12 +1,12 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { TwoFactorKinds } from "@application/enum/TwoFactorKinds";
 import { isRecord } from "@application/Utils";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
-import { TfaOperationsWidgetState } from "../enum/TfaOperationsWidgetState";
+import * as TfaOperationsWidgetState from "../enum/TfaOperationsWidgetState";
 import type { PokerWidgetTfaOperationsModel, TfaOperationMap } from "../models/PokerWidgetTfaOperationsModel";
 import type { PokerWidgetTfaOperationsScreenModel } from "../models/PokerWidgetTfaOperationsScreenModel";
 import { failureText, listedOperations, saveBody } from "./tfaOperationsRules";

@@ -1,4 +1,4 @@
-import { TwoFactorOperations } from "@application/enum/TwoFactorOperations";
+import * as TwoFactorOperations from "@application/enum/TwoFactorOperations";
 import { isRecord } from "@application/Utils";
 import type { TfaOperationMap } from "../models/PokerWidgetTfaOperationsModel";
 

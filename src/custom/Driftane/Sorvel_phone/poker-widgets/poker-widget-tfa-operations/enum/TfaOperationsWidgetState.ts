@@ -1,7 +1,4 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** The operations widget's states: the list of switches, or the code entry before saving. */
-export class TfaOperationsWidgetState extends BaseEnum {
-  static readonly NONE = "none";
-  static readonly VERIFY_CODE_STEP = "verify-code";
-}
+// Imported as a namespace (`import * as TfaOperationsWidgetState`): the build inlines each member where it is read.
+export const NONE = "none";
+export const VERIFY_CODE_STEP = "verify-code";

@@ -1,9 +1,9 @@
-import { CommandKeys } from "@application/enum/CommandKeys";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { TwoFactorOperations } from "@application/enum/TwoFactorOperations";
+import * as CommandKeys from "@application/enum/CommandKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as TwoFactorOperations from "@application/enum/TwoFactorOperations";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { WidgetInitCmd } from "@poker-widgets/poker-widget-core/commands/WidgetInitCmd";

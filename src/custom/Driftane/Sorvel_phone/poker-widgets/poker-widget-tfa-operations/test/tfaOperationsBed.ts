@@ -1,6 +1,6 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { RecordingTfaService } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-tfa-settings/test/tfaSettingsBed";
 import { TfaDataParser } from "@poker-widgets/launchers/parsers/TfaDataParser";

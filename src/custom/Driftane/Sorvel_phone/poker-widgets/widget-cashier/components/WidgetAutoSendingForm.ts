@@ -1,5 +1,5 @@
 import { createElement, type FormEvent, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { isRecord } from "@application/Utils";
 import {
   DRBaseComponent,

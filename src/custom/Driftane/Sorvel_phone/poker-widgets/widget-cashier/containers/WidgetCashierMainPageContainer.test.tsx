@@ -1,7 +1,7 @@
 import { act, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModuleLoaderStatus } from "@application/enum/ModuleLoaderStatus";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModuleLoaderStatus from "@application/enum/ModuleLoaderStatus";
 import { Facade, type RegisteredCommand } from "@application/Facade";
 import { setStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { RecordingStyleSheetPort } from "@application/utils/test/RecordingStyleSheetPort";

@@ -1,10 +1,10 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { WidgetCashierKeyTypes } from "@application/enum/WidgetCashierKeyTypes";
-import { WidgetCashierModeTypes } from "@application/enum/WidgetCashierModeTypes";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as WidgetCashierKeyTypes from "@application/enum/WidgetCashierKeyTypes";
+import * as WidgetCashierModeTypes from "@application/enum/WidgetCashierModeTypes";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { isRecord } from "@application/Utils";
 import { findNode, type NodeSource } from "@application/ViewUtils";

@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import type { StyleRecord } from "@application/ThemeUtil";
 
 /** What a payment page in a frame may do: run, post its forms and open the provider's windows. */

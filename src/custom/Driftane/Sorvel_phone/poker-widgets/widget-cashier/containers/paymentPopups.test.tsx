@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ThemeKey } from "@application/enum/ThemeKey";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ThemeKey from "@application/enum/ThemeKey";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { installPopupScreenKit } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/containers/popupScreenTestKit";
 import { listen, WIDGETS_SCOPE, withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { inAct, renderView } from "@test/renderView";

@@ -1,11 +1,11 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { DebugChannelNames } from "@application/enum/DebugChannelNames";
-import { HostMessageKinds } from "@application/enum/HostMessageKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
-import { SnackbarKinds } from "@application/enum/SnackbarKinds";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as DebugChannelNames from "@application/enum/DebugChannelNames";
+import * as HostMessageKinds from "@application/enum/HostMessageKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
+import * as SnackbarKinds from "@application/enum/SnackbarKinds";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { Facade } from "@application/Facade";
 import { requireParamValue } from "@application/FacadeReader";
@@ -24,7 +24,7 @@ import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/cont
 import { isFailedAnswer } from "@poker-widgets/poker-widget-core/controllers/clientLoadAnswers";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import { isWidgetMessageSource } from "@poker-widgets/poker-widget-core/utils/widgetMessageSources";
-import { CashierPaymentPageEvents } from "@poker-widgets/widget-cashier/enum/CashierPaymentPageEvents";
+import * as CashierPaymentPageEvents from "@poker-widgets/widget-cashier/enum/CashierPaymentPageEvents";
 import type { CashierTicketRecord, WidgetCashierModel } from "../models/WidgetCashierModel";
 
 /** What the cashier hands the host for a ticket, in the order of the host's address. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { PokerWidgetScreensModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetScreensModel";
 import { PokerWidgetScreensController } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/controllers/PokerWidgetScreensController";

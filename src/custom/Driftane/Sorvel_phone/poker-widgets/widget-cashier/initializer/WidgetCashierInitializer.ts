@@ -1,15 +1,15 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import {
   type LocaleDictionaries,
   PokerWidgetBaseInitializer,
 } from "@poker-widgets/poker-widget-core/initializer/PokerWidgetBaseInitializer";
-import { CashierPage } from "@poker-widgets/widget-cashier/enum/CashierPage";
-import { WidgetCashierTabType as Tab } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
+import * as CashierPage from "@poker-widgets/widget-cashier/enum/CashierPage";
+import * as Tab from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 import { WidgetCashierController } from "../controllers/WidgetCashierController";
 import { WidgetCashierIFrameScreensController } from "../controllers/WidgetCashierIFrameScreensController";
 import { WidgetCashierRootController } from "../controllers/WidgetCashierRootController";

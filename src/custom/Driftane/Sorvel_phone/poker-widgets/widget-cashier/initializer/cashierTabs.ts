@@ -1,8 +1,8 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
-import { WidgetCashierTabType as Tab } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
+import * as Tab from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 
 /** The common model's flags that offer a tab. */
 export type CashierPermissionFlag =

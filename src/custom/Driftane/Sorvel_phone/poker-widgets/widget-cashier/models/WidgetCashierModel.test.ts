@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ModelEvents } from "@application/enum/ModelEvents";
+import * as ModelEvents from "@application/enum/ModelEvents";
 import { installWidgetRuntime } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { WidgetCashierModel } from "./WidgetCashierModel";
 

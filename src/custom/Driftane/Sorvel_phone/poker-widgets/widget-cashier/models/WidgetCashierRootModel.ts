@@ -1,4 +1,4 @@
-import { WidgetCashierModeTypes } from "@application/enum/WidgetCashierModeTypes";
+import * as WidgetCashierModeTypes from "@application/enum/WidgetCashierModeTypes";
 import type { BaseModelOptions } from "@application/models/base/BaseModel";
 import type { WidgetProps } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
 import { WidgetRootModel } from "@poker-widgets/poker-widget-core/models/base/WidgetRootModel";

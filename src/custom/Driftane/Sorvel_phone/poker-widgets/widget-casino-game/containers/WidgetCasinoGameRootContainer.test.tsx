@@ -1,8 +1,8 @@
 import { act, type ReactNode } from "react";
 import { describe, expect, it } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { renderView } from "@test/renderView";
 import { listen, withModel, withParam } from "@test/testBed";
 import { WidgetCasinoGameRootModel } from "../models/WidgetCasinoGameRootModel";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { serveFakeSportsbookScript } from "@poker-widgets/launchers/helpers/test/FakeSportsbookScript";
 import { pageGlobals } from "@poker-widgets/launchers/start/pageGlobals";
 import { afterThisTest, listen, withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";

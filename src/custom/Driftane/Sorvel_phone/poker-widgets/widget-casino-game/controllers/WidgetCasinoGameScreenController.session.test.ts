@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { listen } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { casinoGamePage, gameElement, sessionAnswer, settle } from "../test/casinoGameBed";
 

@@ -1,4 +1,4 @@
-import { GameLaunchStrategies } from "@application/enum/GameLaunchStrategies";
+import * as GameLaunchStrategies from "@application/enum/GameLaunchStrategies";
 import { isRecord } from "@application/Utils";
 import type { LaunchOptions, LaunchRequest } from "@poker-widgets/launchers/helpers/CasinoLauncher";
 import { isHttpAddress } from "@poker-widgets/launchers/helpers/trustedHosts";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { DEFAULT_TRUSTED_SCRIPT_ORIGINS } from "@poker-widgets/launchers/helpers/trustedScriptOrigins";
 import { listen, withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";

@@ -1,6 +1,6 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { GameLaunchStrategies } from "@application/enum/GameLaunchStrategies";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as GameLaunchStrategies from "@application/enum/GameLaunchStrategies";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { DEFAULT_SOFTSWISS_SCRIPT_URL } from "@poker-widgets/launchers/helpers/casinoScriptDefaults";

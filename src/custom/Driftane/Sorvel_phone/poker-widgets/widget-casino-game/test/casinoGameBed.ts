@@ -1,7 +1,7 @@
 import { vi } from "vitest";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { FakeLocalizationModel } from "@application/utils/test/FormatterFixture";
 import { CasinoLauncher } from "@poker-widgets/launchers/helpers/CasinoLauncher";

@@ -1,9 +1,9 @@
 import { act, type ReactNode } from "react";
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { DRModelsProvider } from "@custom/DevaZazura/DevaZazura_common/application/containers/DRModelsProvider";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import {
   accountViewKit,
   type Drawn,

@@ -1,9 +1,9 @@
 import { runInAction } from "mobx";
-import { ApiStatusCodes } from "@application/enum/ApiStatusCodes";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ApiStatusCodes from "@application/enum/ApiStatusCodes";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { requireParamValue } from "@application/FacadeReader";
 import { isRecord } from "@application/Utils";
 import type { UserWebService } from "@poker-widgets/launchers/services/UserWebService";

@@ -1,14 +1,14 @@
 import { reaction, runInAction, type IReactionDisposer } from "mobx";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { DesignKinds } from "@application/enum/DesignKinds";
-import { FieldAttrType } from "@application/enum/FieldAttrType";
-import { FormFieldKinds } from "@application/enum/FormFieldKinds";
-import { HostMessageKinds } from "@application/enum/HostMessageKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { ScreenPresentationKinds } from "@application/enum/ScreenPresentationKinds";
+import * as FieldAttrType from "@application/enum/FieldAttrType";
+import * as FormFieldKinds from "@application/enum/FormFieldKinds";
+import * as HostMessageKinds from "@application/enum/HostMessageKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as ScreenPresentationKinds from "@application/enum/ScreenPresentationKinds";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { isRecord } from "@application/Utils";
 import {

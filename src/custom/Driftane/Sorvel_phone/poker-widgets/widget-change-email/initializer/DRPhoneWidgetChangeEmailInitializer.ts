@@ -1,7 +1,7 @@
 import { getStyleSheetPort, type StyleSheetTable } from "@application/utils/StyleSheetPort";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { ScreenPresentationKinds } from "@application/enum/ScreenPresentationKinds";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as ScreenPresentationKinds from "@application/enum/ScreenPresentationKinds";
 import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
 import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
 import { applyStartRows, styleSheet } from "@poker-widgets/launchers/startRows";

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import type { FormFieldMap } from "@poker-widgets/launchers/helpers/FormComponentHelper";
 import { AbstractWidgetScreenModel } from "@poker-widgets/poker-widget-core/models/base/AbstractWidgetScreenModel";
 import { ChangeEmailField as Field } from "../enum/ChangeEmailField";

@@ -1,30 +1,30 @@
 import { createElement, type ComponentType, type ReactNode } from "react";
-import { AnalyticsCallKinds } from "@application/enum/AnalyticsCallKinds";
-import { AnalyticsEventActions } from "@application/enum/AnalyticsEventActions";
-import { AnalyticsEventCategories } from "@application/enum/AnalyticsEventCategories";
-import { AnalyticsEventLabels } from "@application/enum/AnalyticsEventLabels";
-import { AttrSubTypeType } from "@application/enum/AttrSubTypeType";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { FieldAttrType } from "@application/enum/FieldAttrType";
-import { FormFieldKinds } from "@application/enum/FormFieldKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as AnalyticsCallKinds from "@application/enum/AnalyticsCallKinds";
+import * as AnalyticsEventActions from "@application/enum/AnalyticsEventActions";
+import * as AnalyticsEventCategories from "@application/enum/AnalyticsEventCategories";
+import * as AnalyticsEventLabels from "@application/enum/AnalyticsEventLabels";
+import * as AttrSubTypeType from "@application/enum/AttrSubTypeType";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as FieldAttrType from "@application/enum/FieldAttrType";
+import * as FormFieldKinds from "@application/enum/FormFieldKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { DisplayFormatter } from "@application/utils/DisplayFormatter";
 import { kitClassNames } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
 import type { DRScrollPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/DRScrollPanel";
 import type { ScrollViewLike } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/ScrollViewLike";
 import type { ModelBindings } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
 import type { ScopeContainerProps } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/DRScopeContainer";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
-import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import { DRWidgetBaseRootContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRWidgetBaseRootContainer";
 import { SPINNER_CLASS_NAME } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/rootLayout";
 import type { CountriesHelper } from "@poker-widgets/launchers/helpers/CountriesHelper";
 import type { HtmlXssFilter } from "@poker-widgets/launchers/helpers/HtmlXssFilter";
-import { ButtonsType } from "@poker-widgets/widget-form/enum/ButtonsType";
-import { KeysForBackwardCompatibility } from "@poker-widgets/widget-form/enum/KeysForBackwardCompatibility";
-import { ResourceType } from "@poker-widgets/widget-form/enum/ResourceType";
+import * as ButtonsType from "@poker-widgets/widget-form/enum/ButtonsType";
+import * as KeysForBackwardCompatibility from "@poker-widgets/widget-form/enum/KeysForBackwardCompatibility";
+import * as ResourceType from "@poker-widgets/widget-form/enum/ResourceType";
 import type {
   ButtonDescription,
   ButtonMap,

@@ -1,5 +1,5 @@
 import { isRecord } from "@application/Utils";
-import { ResourceType } from "@poker-widgets/widget-form/enum/ResourceType";
+import * as ResourceType from "@poker-widgets/widget-form/enum/ResourceType";
 import type { FieldDescription, FormAttributes } from "@poker-widgets/widget-form/models/formTypes";
 
 export const FORM_BASE_CLASS_NAME = "WidgetFormContainer";

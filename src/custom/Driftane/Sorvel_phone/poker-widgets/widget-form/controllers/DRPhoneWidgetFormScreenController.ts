@@ -1,5 +1,5 @@
 import { WidgetFormScreenController } from "@poker-widgets/widget-form/controllers/WidgetFormScreenController";
-import { ResourceType } from "@poker-widgets/widget-form/enum/ResourceType";
+import * as ResourceType from "@poker-widgets/widget-form/enum/ResourceType";
 
 /** The phone form: its screen also needs the lobby options (the rules link reads the terms address). */
 export class DRPhoneWidgetFormScreenController extends WidgetFormScreenController {

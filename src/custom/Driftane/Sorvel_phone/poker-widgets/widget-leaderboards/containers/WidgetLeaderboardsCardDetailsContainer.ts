@@ -1,9 +1,9 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { LeaderboardModes } from "@application/enum/LeaderboardModes";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as LeaderboardModes from "@application/enum/LeaderboardModes";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { ScreenOrientations } from "@application/enum/ScreenOrientations";
 import type { DisplayFormatter } from "@application/utils/DisplayFormatter";
 import type { WithCommonProps } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
@@ -17,13 +17,13 @@ import type {
   ContainerProps,
   ModelBindings,
 } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
-import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import { DRWidgetContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRWidgetContainer";
 import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import WIDGET_LEADERBOARDS_CARD_DETAILS_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_LEADERBOARDS_CARD_DETAILS_CONTAINER.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
-import { LeaderboardPlayersColumns } from "../enum/LeaderboardPlayersColumns";
+import * as LeaderboardPlayersColumns from "../enum/LeaderboardPlayersColumns";
 import type { LeaderboardPlayer, LeaderboardRecord } from "../models/leaderboardRecords";
 import { cellText, placeIcon } from "./leaderboardCells";
 import { renderCountdown } from "./leaderboardCountdown";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import type { ContainerProps } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
 import { DRContainer } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/DRContainer";
 import { LEADERBOARDS_MODELS } from "./leaderboardsModelsContext";

@@ -1,15 +1,15 @@
 import type { ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { LeaderboardModes } from "@application/enum/LeaderboardModes";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as LeaderboardModes from "@application/enum/LeaderboardModes";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { isRecord } from "@application/Utils";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { DRWidgetRootContainerFull } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRWidgetRootContainerFull";
 import type { WidgetRootProps } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRWidgetBaseRootContainerFull";
 import WIDGET_LEADERBOARDS_ROOT_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_LEADERBOARDS_ROOT_CONTAINER.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
-import { LeaderboardPages } from "../enum/LeaderboardPages";
+import * as LeaderboardPages from "../enum/LeaderboardPages";
 import type { LeaderboardPageRecord } from "../models/leaderboardRecords";
 import { type LeaderboardsModelsProps, rootModelOf, screenModelOf } from "./leaderboardsProps";
 

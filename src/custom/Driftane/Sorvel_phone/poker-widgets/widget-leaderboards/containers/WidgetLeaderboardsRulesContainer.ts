@@ -1,8 +1,8 @@
 import { createElement, createRef, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { kitClassNames } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
 import type {
   TableCell,
@@ -14,13 +14,13 @@ import type {
   ContainerState,
   ModelBindings,
 } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
-import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import { DRWidgetContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRWidgetContainer";
 import type { HtmlXssFilter } from "@poker-widgets/launchers/helpers/HtmlXssFilter";
 import WIDGET_LEADERBOARDS_RULES_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_LEADERBOARDS_RULES_CONTAINER.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
-import { LeaderboardPrizeOverviewColumns } from "../enum/LeaderboardPrizeOverviewColumns";
+import * as LeaderboardPrizeOverviewColumns from "../enum/LeaderboardPrizeOverviewColumns";
 import type { LeaderboardRecord, LeaderboardRewardingItem } from "../models/leaderboardRecords";
 import { cellText, placeIcon } from "./leaderboardCells";
 import { placeOf, rewardNames, showsJoinButton } from "./leaderboardViews";

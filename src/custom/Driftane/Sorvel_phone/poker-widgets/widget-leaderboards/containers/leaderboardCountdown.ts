@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from "react";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { DisplayFormatter } from "@application/utils/DisplayFormatter";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import type { LeaderboardRecord } from "../models/leaderboardRecords";
 import { countdownKey, type CountdownScreen, countdownTarget } from "./leaderboardViews";

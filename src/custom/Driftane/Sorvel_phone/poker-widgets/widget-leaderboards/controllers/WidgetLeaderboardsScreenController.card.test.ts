@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import { leaderboardsPage, settle } from "../test/leaderboardsBed";
 import { detailsOf, errorsDocument, type LeaderboardSpec, listPage } from "../test/leaderboardsDocuments";
 

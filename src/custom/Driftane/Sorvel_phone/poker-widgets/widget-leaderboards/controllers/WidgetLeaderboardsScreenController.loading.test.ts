@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { leaderboardsPage } from "../test/leaderboardsBed";
 import { errorsDocument, listPage } from "../test/leaderboardsDocuments";

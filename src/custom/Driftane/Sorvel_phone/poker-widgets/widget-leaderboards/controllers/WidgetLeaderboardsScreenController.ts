@@ -1,14 +1,14 @@
 import { runInAction } from "mobx";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { HostMessageKinds } from "@application/enum/HostMessageKinds";
-import { LeaderboardModes } from "@application/enum/LeaderboardModes";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as HostMessageKinds from "@application/enum/HostMessageKinds";
+import * as LeaderboardModes from "@application/enum/LeaderboardModes";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { PromotionLifecycleStates } from "@application/enum/PromotionLifecycleStates";
 import { PromotionMemberStates } from "@application/enum/PromotionMemberStates";
-import { ViewActivityEvents } from "@application/enum/ViewActivityEvents";
+import * as ViewActivityEvents from "@application/enum/ViewActivityEvents";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { ApiError } from "@application/errors/ApiError";
 import { isRecord, messageOf } from "@application/Utils";
@@ -24,9 +24,9 @@ import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/cont
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCurrenciesModel";
-import { LeaderboardCardTabs } from "../enum/LeaderboardCardTabs";
-import { LeaderboardPages } from "../enum/LeaderboardPages";
-import { ViewNames } from "../enum/ViewNames";
+import * as LeaderboardCardTabs from "../enum/LeaderboardCardTabs";
+import * as LeaderboardPages from "../enum/LeaderboardPages";
+import * as ViewNames from "../enum/ViewNames";
 import type {
   LeaderboardPageRecord,
   LeaderboardRecord,

@@ -1,7 +1,4 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** The tabs of a leaderboard's card. */
-export class LeaderboardCardTabs extends BaseEnum {
-  static readonly DETAILS = "wlct-details";
-  static readonly RULES = "wlct-rules";
-}
+// Imported as a namespace (`import * as LeaderboardCardTabs`): the build inlines each member where it is read.
+export const DETAILS = "wlct-details";
+export const RULES = "wlct-rules";

@@ -1,7 +1,4 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** The pages of the leaderboards widget. */
-export class LeaderboardPages extends BaseEnum {
-  static readonly MAIN = "wlp-main";
-  static readonly LEADERBOARD_CARD = "wlp-leaderboard-card";
-}
+// Imported as a namespace (`import * as LeaderboardPages`): the build inlines each member where it is read.
+export const MAIN = "wlp-main";
+export const LEADERBOARD_CARD = "wlp-leaderboard-card";

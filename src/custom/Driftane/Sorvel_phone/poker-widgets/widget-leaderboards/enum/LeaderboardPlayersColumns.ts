@@ -1,9 +1,6 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** The columns the players table can show. */
-export class LeaderboardPlayersColumns extends BaseEnum {
-  static readonly RANK = "wlpc-rank";
-  static readonly PLAYER = "wlpc-player";
-  static readonly POINTS_KEY = "wlpc-points";
-  static readonly PRIZE_KEY = "wlpc-prize";
-}
+// Imported as a namespace (`import * as LeaderboardPlayersColumns`): the build inlines each member where it is read.
+export const RANK = "wlpc-rank";
+export const PLAYER = "wlpc-player";
+export const POINTS_KEY = "wlpc-points";
+export const PRIZE_KEY = "wlpc-prize";

@@ -1,7 +1,4 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** The columns of the prize table on the rules tab. */
-export class LeaderboardPrizeOverviewColumns extends BaseEnum {
-  static readonly PLACE = "wlpoc-place";
-  static readonly PRIZE_KEY = "wlpoc-prize";
-}
+// Imported as a namespace (`import * as LeaderboardPrizeOverviewColumns`): the build inlines each member where it is read.
+export const PLACE = "wlpoc-place";
+export const PRIZE_KEY = "wlpoc-prize";

@@ -1,6 +1,3 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** Host views whose activity the view activity manager tracks for the leaderboards. */
-export class ViewNames extends BaseEnum {
-  static readonly LEADERBOARD_CARD = "LEADERBOARD_CARD";
-}
+// Imported as a namespace (`import * as ViewNames`): the build inlines each member where it is read.
+export const LEADERBOARD_CARD = "LEADERBOARD_CARD";

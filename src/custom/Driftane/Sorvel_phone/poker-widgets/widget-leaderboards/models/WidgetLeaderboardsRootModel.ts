@@ -1,5 +1,5 @@
 import { makeObservable, observable } from "mobx";
-import { LeaderboardModes } from "@application/enum/LeaderboardModes";
+import * as LeaderboardModes from "@application/enum/LeaderboardModes";
 import { AbstractWidgetRootModel } from "@poker-widgets/poker-widget-core/models/base/AbstractWidgetRootModel";
 
 /** The leaderboards entry's props: standalone, or inside the promo center's tab. */

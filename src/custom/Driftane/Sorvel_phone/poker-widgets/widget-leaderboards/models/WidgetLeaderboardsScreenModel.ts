@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef } from "mobx";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { AbstractWidgetScreenModel } from "@poker-widgets/poker-widget-core/models/base/AbstractWidgetScreenModel";
-import { LeaderboardCardTabs } from "../enum/LeaderboardCardTabs";
-import { LeaderboardPages } from "../enum/LeaderboardPages";
+import * as LeaderboardCardTabs from "../enum/LeaderboardCardTabs";
+import * as LeaderboardPages from "../enum/LeaderboardPages";
 import type { LeaderboardRecord, LeaderboardsPageInfo } from "./leaderboardRecords";
 
 /** The list, the open leaderboard, the page and tab shown and the requests in flight. */

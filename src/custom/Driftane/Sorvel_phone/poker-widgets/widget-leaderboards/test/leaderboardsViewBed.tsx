@@ -1,11 +1,11 @@
 import { act, type ComponentType, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { Facade } from "@application/Facade";
 import { useFakeScrollViews } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/FakeScrollView";
 import { DRTable } from "@custom/DevaZazura/DevaZazura_common/application/components/table/DRTable";
 import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
 import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { WidgetNavigationContainer } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/containers/WidgetNavigationContainer";
 import { SKIN_EMBEDDED_ROWS } from "@custom/Driftane/Sorvel_phone/poker-widgets/skinDefaults";
 import { inAct, renderView } from "@test/renderView";

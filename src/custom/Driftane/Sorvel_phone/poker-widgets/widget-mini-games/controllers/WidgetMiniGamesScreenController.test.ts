@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { listAnswer, miniGame, miniGamesPage } from "../test/miniGamesBed";
 import { computeMiniGamesCurrency, type MiniGamesCurrencyInput } from "./miniGamesCurrencies";

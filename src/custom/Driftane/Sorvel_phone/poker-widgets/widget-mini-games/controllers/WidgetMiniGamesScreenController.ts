@@ -1,10 +1,10 @@
-import { AnalyticsEventNames } from "@application/enum/AnalyticsEventNames";
-import { AnalyticsParamNames } from "@application/enum/AnalyticsParamNames";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { GameLaunchMode } from "@application/enum/GameLaunchMode";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as AnalyticsEventNames from "@application/enum/AnalyticsEventNames";
+import * as AnalyticsParamNames from "@application/enum/AnalyticsParamNames";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as GameLaunchMode from "@application/enum/GameLaunchMode";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { isRecord } from "@application/Utils";
 import type { WatchData } from "@application/controllers/base/ControllerServices";
 import { ScopeUtil } from "@application/utils/ScopeUtil";

@@ -1,4 +1,4 @@
-import { CurrencySelectionModes } from "@application/enum/CurrencySelectionModes";
+import * as CurrencySelectionModes from "@application/enum/CurrencySelectionModes";
 
 export interface MiniGamesCurrencyInput {
   mode: unknown;

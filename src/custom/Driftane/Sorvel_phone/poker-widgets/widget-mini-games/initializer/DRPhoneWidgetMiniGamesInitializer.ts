@@ -1,9 +1,9 @@
 import { getStyleSheetPort, type StyleSheetTable } from "@application/utils/StyleSheetPort";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { ScreenPresentationKinds } from "@application/enum/ScreenPresentationKinds";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as ScreenPresentationKinds from "@application/enum/ScreenPresentationKinds";
 import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
 import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { applyStartRows, styleSheet } from "@poker-widgets/launchers/startRows";
 import { WidgetMiniGameListItem } from "../containers/WidgetMiniGameListItem";
 import { WidgetMiniGamesContainer } from "../containers/WidgetMiniGamesContainer";

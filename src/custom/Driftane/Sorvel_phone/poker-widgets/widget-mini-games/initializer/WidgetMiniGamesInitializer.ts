@@ -1,15 +1,15 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { CurrencySelectionModes } from "@application/enum/CurrencySelectionModes";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as CurrencySelectionModes from "@application/enum/CurrencySelectionModes";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import {
   type LocaleDictionaries,
   PokerWidgetBaseInitializer,
 } from "@poker-widgets/poker-widget-core/initializer/PokerWidgetBaseInitializer";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { WidgetMiniGamesController } from "../controllers/WidgetMiniGamesController";
 import { WidgetMiniGamesRootController } from "../controllers/WidgetMiniGamesRootController";
 import { WidgetMiniGamesScreenController } from "../controllers/WidgetMiniGamesScreenController";

@@ -1,5 +1,5 @@
-import { DRNoteType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRNoteType";
-import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import * as DRNoteType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRNoteType";
+import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import type { DRPhoneWidgetPromoListScreenModel } from "../models/DRPhoneWidgetPromoListScreenModel";
 import { WidgetPromoListScreenController } from "./WidgetPromoListScreenController";
 

@@ -1,7 +1,7 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { FilterValueKinds } from "@application/enum/FilterValueKinds";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as FilterValueKinds from "@application/enum/FilterValueKinds";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { isRecord } from "@application/Utils";
 import type { FilterElement } from "@poker-widgets/poker-widget-core/utils/WidgetCommonFilterHelper";
 import { PromoListTabs } from "../enum/PromoListTabs";

@@ -1,5 +1,5 @@
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetRootController } from "@poker-widgets/poker-widget-core/controllers/base/WidgetRootController";
 import type { WidgetProps } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
 import type { WidgetPromoListRootModel } from "../models/WidgetPromoListRootModel";

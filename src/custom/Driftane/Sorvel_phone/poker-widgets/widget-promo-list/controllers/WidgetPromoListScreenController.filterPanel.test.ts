@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import type { EntryScreensModel } from "@poker-widgets/poker-widget-core/models/base/EntryScreensModel";
 import { PokerWidgetHostBridgeController } from "@poker-widgets/poker-widget-core/controllers/PokerWidgetHostBridgeController";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { DRNoteType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRNoteType";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as DRNoteType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRNoteType";
 import { promotionList, type PromotionFields } from "../test/promoListDocuments";
 import { promoListPage, settle } from "../test/promoListBed";
 

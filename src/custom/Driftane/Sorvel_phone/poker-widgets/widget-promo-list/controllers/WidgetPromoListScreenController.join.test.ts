@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { errorsDocument, joinedDocument, promotionList } from "../test/promoListDocuments";
 import { promoListPage, settle, WIDGET_SCOPE } from "../test/promoListBed";
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { errorsDocument, promotionList } from "../test/promoListDocuments";
 import { DRPhoneWidgetPromoListScreenController } from "./DRPhoneWidgetPromoListScreenController";
 import { entryScoped, promoListPage, settle, WIDGET_SCOPE } from "../test/promoListBed";

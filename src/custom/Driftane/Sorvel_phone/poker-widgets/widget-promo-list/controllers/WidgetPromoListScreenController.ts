@@ -1,10 +1,10 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { HostMessageKinds } from "@application/enum/HostMessageKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { Page } from "@application/enum/Page";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as HostMessageKinds from "@application/enum/HostMessageKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as Page from "@application/enum/Page";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
 import { PromotionMemberStates } from "@application/enum/PromotionMemberStates";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { ApiError } from "@application/errors/ApiError";
@@ -20,7 +20,7 @@ import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/mo
 import type { PokerWidgetCommonModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCommonModel";
 import type { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCurrenciesModel";
 import { isIntegrationMode } from "@poker-widgets/poker-widget-core/utils/widgetParamName";
-import { PromoListModes } from "../enum/PromoListModes";
+import * as PromoListModes from "../enum/PromoListModes";
 import type { PromoListTabs } from "../enum/PromoListTabs";
 import type { PromoListPromotion } from "../models/promoListRecords";
 import type { WidgetPromoListRootModel } from "../models/WidgetPromoListRootModel";

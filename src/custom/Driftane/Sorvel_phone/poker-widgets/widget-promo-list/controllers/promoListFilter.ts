@@ -1,6 +1,6 @@
 import { PromotionLifecycleStates } from "@application/enum/PromotionLifecycleStates";
 import { PromotionMemberStates } from "@application/enum/PromotionMemberStates";
-import { PromoListModes } from "../enum/PromoListModes";
+import * as PromoListModes from "../enum/PromoListModes";
 import { PromoListTabs } from "../enum/PromoListTabs";
 import type { PromoListPromotion } from "../models/promoListRecords";
 

@@ -1,8 +1,5 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** The three ways the promo list is shown, chosen by the entry prop `mode`. */
-export class PromoListModes extends BaseEnum {
-  static readonly NONE = "";
-  static readonly JOINED_PROMOTIONS_MODE = "joined-promotions";
-  static readonly PROMO_CENTER_AREA = "promo-center";
-}
+// Imported as a namespace (`import * as PromoListModes`): the build inlines each member where it is read.
+export const NONE = "";
+export const JOINED_PROMOTIONS_MODE = "joined-promotions";
+export const PROMO_CENTER_AREA = "promo-center";

@@ -1,5 +1,5 @@
 import { BaseEnum } from "@application/enum/BaseEnum";
-import { SubPageKeys } from "@application/enum/SubPageKeys";
+import * as SubPageKeys from "@application/enum/SubPageKeys";
 
 /** The promo list's tabs; each names the sub page the host's address uses for it. */
 export class PromoListTabs extends BaseEnum {

@@ -1,7 +1,4 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** Tags the server puts on promotions that the list treats apart. */
-export class PromotionTags extends BaseEnum {
-  static readonly DAILY_BONUS_TAG = "daily_bonus";
-  static readonly MISSION_TAG = "mission";
-}
+// Imported as a namespace (`import * as PromotionTags`): the build inlines each member where it is read.
+export const DAILY_BONUS_TAG = "daily_bonus";
+export const MISSION_TAG = "mission";

@@ -1,7 +1,7 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import {
@@ -11,7 +11,7 @@ import {
 import { WidgetPromoListRootController } from "../controllers/WidgetPromoListRootController";
 import { WidgetPromoListScreenController } from "../controllers/WidgetPromoListScreenController";
 import { PromoListTabs } from "../enum/PromoListTabs";
-import { PromotionTags } from "../enum/PromotionTags";
+import * as PromotionTags from "../enum/PromotionTags";
 import { WidgetPromoListRootModel } from "../models/WidgetPromoListRootModel";
 import { WidgetPromoListScreenModel } from "../models/WidgetPromoListScreenModel";
 import { WidgetPromoListFilterHelper } from "../utils/WidgetPromoListFilterHelper";

@@ -1,7 +1,7 @@
 import type { BaseModelOptions } from "@application/models/base/BaseModel";
 import type { WidgetProps } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
 import { WidgetRootModel } from "@poker-widgets/poker-widget-core/models/base/WidgetRootModel";
-import { PromoListModes } from "../enum/PromoListModes";
+import * as PromoListModes from "../enum/PromoListModes";
 
 /** The promo list entry's props beside the base root fields. */
 export const PROMO_LIST_PROPS: { mode: string; promotionIds: number[]; page: string | null } = {

@@ -1,10 +1,10 @@
 import { createElement, type ReactNode } from "react";
-import { AnalyticsEventLabels } from "@application/enum/AnalyticsEventLabels";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as AnalyticsEventLabels from "@application/enum/AnalyticsEventLabels";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { MoneyKinds } from "@application/enum/MoneyKinds";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { RewardDeliveryStates } from "@application/enum/RewardDeliveryStates";
 import type { DisplayFormatter } from "@application/utils/DisplayFormatter";
 import { kitClassNames } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import { ApiError } from "@application/errors/ApiError";
 import { errorsDocument, promotionList } from "../../widget-promo-list/test/promoListDocuments";
 import { MemoryStorageHelper, promoPage, settle } from "../test/promoBed";

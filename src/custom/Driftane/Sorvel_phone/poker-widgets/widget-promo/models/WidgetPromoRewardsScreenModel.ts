@@ -1,4 +1,4 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import type { ModelData } from "@application/models/base/BaseModel";
 import type { RewardInfo } from "@poker-widgets/launchers/helpers/PromoHelper";
 import { PokerWidgetBaseModel } from "@poker-widgets/poker-widget-core/models/base/PokerWidgetBaseModel";

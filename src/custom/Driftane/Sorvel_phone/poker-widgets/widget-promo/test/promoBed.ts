@@ -1,5 +1,5 @@
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { PromotionLifecycleStates } from "@application/enum/PromotionLifecycleStates";
 import { Facade } from "@application/Facade";
 import { fillText } from "@poker-widgets/launchers/start/textPlaceholders";

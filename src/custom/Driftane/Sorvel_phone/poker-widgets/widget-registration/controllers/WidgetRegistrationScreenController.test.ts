@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { formFields, FakeFetch } from "@poker-widgets/launchers/services/test/webServiceTestBed";
 import { listenWith } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import {

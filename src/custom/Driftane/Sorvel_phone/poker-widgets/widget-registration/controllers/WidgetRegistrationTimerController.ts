@@ -1,6 +1,6 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { isRecord } from "@application/Utils";
 import { ScopeController } from "@poker-widgets/poker-widget-core/controllers/base/ScopeController";
 import { widgetsScopeName } from "@application/utils/widgetsScope";

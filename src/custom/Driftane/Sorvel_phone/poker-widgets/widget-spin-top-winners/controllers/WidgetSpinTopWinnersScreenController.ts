@@ -1,9 +1,9 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { HostMessageKinds } from "@application/enum/HostMessageKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { SortOrder } from "@application/enum/SortOrder";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as HostMessageKinds from "@application/enum/HostMessageKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as SortOrder from "@application/enum/SortOrder";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import type { TournamentDataParser } from "@poker-widgets/launchers/parsers/TournamentDataParser";

@@ -1,4 +1,4 @@
-import { SortOrder } from "@application/enum/SortOrder";
+import * as SortOrder from "@application/enum/SortOrder";
 import { ApiError } from "@application/errors/ApiError";
 import { createApiError, type JsonApiErrorObject } from "@application/errors/createApiError";
 import { isRecord } from "@application/Utils";

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from "mobx";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { AbstractWidgetModel } from "@poker-widgets/poker-widget-core/models/base/AbstractWidgetModel";
 
 /** The winners request in flight: one at a time. */

@@ -1,5 +1,5 @@
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { ApiError } from "@application/errors/ApiError";
 import { Facade } from "@application/Facade";
 import { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";

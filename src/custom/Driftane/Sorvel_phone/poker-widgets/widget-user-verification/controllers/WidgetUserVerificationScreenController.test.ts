@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { FakeFetch } from "@poker-widgets/launchers/services/test/webServiceTestBed";
 import { delivered, infoAnswer, TODAY, verificationPage } from "../test/userVerificationBed";
 

@@ -1,12 +1,12 @@
 import { Component, createElement, type ReactNode } from "react";
 import { vi } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { CacheHelper } from "@poker-widgets/launchers/helpers/CacheHelper";
 import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { afterThisTest, withParam } from "@test/testBed";
 import { inAct, renderView } from "@test/renderView";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { FakeIntersectionObserver } from "../../viewableMonitor/FakeIntersectionObserver";
 import { DRTable, type TableProps } from "../DRTable";
 import type { TableCell, TableRow } from "../tableTypes";

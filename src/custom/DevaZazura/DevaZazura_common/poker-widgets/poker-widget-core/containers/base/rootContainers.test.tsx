@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { renderView } from "@test/renderView";
 import { listenAll, withParam } from "@test/testBed";
 import { DRWidgetBaseRootContainerFull, type WidgetRootProps } from "./DRWidgetBaseRootContainerFull";

@@ -5,8 +5,8 @@ import {
   type ScopeContainerProps,
 } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/DRScopeContainer";
 import { RenderProvider } from "@custom/DevaZazura/DevaZazura_common/application/context/DRRenderProvider";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { PokerWidgetLocalizationModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetLocalizationModel";
 import { renderView } from "@test/renderView";
 import { listen, withModelAs, withParam, withStandInModel } from "@test/testBed";

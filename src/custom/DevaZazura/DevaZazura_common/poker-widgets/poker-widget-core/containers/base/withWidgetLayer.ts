@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
 import type { LocalizationModelLike } from "@application/utils/FormatterServices";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import type { KitClass } from "@custom/DevaZazura/DevaZazura_common/application/components/base/kitServices";

@@ -1,4 +1,4 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { PokerWidgetBaseInitializer } from "@poker-widgets/poker-widget-core/initializer/PokerWidgetBaseInitializer";

@@ -1,7 +1,7 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
 import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import type { ScriptOptions } from "@poker-widgets/launchers/helpers/scriptLoader";
 import { loadServiceScript, scriptHostList } from "@poker-widgets/launchers/helpers/serviceScripts";

@@ -1,5 +1,5 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { CustomError } from "@application/errors/CustomError";
 import { ChatAdapterController, chatPage, type ChatStartOptions, textOf } from "./ChatAdapterController";
 

@@ -1,5 +1,5 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { ChatAdapterController, chatPage, type ChatStartOptions, textOf } from "./ChatAdapterController";
 import { LIVE168_EMBED_BASE, LIVE168_EMBED_SCRIPT, LIVE168_SCRIPT_BASE } from "./live168Addresses";

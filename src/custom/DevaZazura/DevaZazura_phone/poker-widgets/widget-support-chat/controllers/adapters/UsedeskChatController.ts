@@ -1,8 +1,8 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { HostMessageKinds as H } from "@application/enum/HostMessageKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as H from "@application/enum/HostMessageKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { KeyValueStore } from "@poker-widgets/launchers/helpers/storage/KeyValueStore";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import { ChatAdapterController, chatPage, type ChatStartOptions, textOf } from "./ChatAdapterController";

@@ -1,6 +1,6 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { ChatAdapterController, type ChatStartOptions } from "./ChatAdapterController";
 import { isZendeskClassicSelected } from "./chooseChatAdapter";
 import {

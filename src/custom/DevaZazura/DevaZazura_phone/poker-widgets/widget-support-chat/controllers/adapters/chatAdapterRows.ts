@@ -1,4 +1,4 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
 import type { ChatAdapterController } from "./ChatAdapterController";
 import { FacebookChatController } from "./FacebookChatController";
 import { FreshchatChatController } from "./FreshchatChatController";

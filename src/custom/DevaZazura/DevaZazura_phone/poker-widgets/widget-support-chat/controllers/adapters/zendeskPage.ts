@@ -1,4 +1,4 @@
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { CustomError } from "@application/errors/CustomError";
 import { chatPage, textOf } from "./ChatAdapterController";
 

@@ -1,4 +1,4 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import {
   DRPhoneWidgetCashierPaymentMethodBaseContainer,
   type DRPhoneWidgetCashierPaymentMethodBaseProps,

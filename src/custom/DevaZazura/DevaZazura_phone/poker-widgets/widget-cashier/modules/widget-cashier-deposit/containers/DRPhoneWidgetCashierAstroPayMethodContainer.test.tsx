@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as N from "@application/enum/NotificationNames";
 import { listen } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { inAct } from "@test/renderView";
 import { drawForm, parameter } from "../test/methodFormsTestBed";

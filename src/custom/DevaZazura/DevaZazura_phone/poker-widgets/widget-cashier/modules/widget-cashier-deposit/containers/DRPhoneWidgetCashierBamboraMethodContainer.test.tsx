@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { describe, expect, it } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { withModel, withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { WidgetBamboraPaymentModel } from "../models/WidgetBamboraPaymentModel";
 import { drawForm, drawnFieldKeys, parameter } from "../test/methodFormsTestBed";

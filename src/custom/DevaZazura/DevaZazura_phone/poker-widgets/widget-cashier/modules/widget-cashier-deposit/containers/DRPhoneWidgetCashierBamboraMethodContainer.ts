@@ -1,14 +1,14 @@
 import { Fragment, createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { isRecord } from "@application/Utils";
 import { kitClassNames } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
 import type { ModelBindings } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
 import WIDGET_CASHIER_BAMBORA_METHOD_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_CASHIER_BAMBORA_METHOD_CONTAINER.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
-import { HostedCardFieldNames } from "../enum/HostedCardFieldNames";
-import { HostedFieldKeys } from "../enum/HostedFieldKeys";
+import * as HostedCardFieldNames from "../enum/HostedCardFieldNames";
+import * as HostedFieldKeys from "../enum/HostedFieldKeys";
 import type { BamboraUtils } from "../utils/BamboraUtils";
 import {
   DRPhoneWidgetCashierPaymentMethodBaseContainer,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import {
   installPaymentPage,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { listen, withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { withPanelStandIn } from "@test/panelStandIn";
 import { inAct } from "@test/renderView";

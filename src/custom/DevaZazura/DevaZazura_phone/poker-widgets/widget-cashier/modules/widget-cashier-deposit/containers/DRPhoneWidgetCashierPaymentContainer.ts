@@ -1,11 +1,11 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { FormFieldKinds } from "@application/enum/FormFieldKinds";
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PaymentOperationKind } from "@application/enum/PaymentOperationKind";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as FormFieldKinds from "@application/enum/FormFieldKinds";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PaymentOperationKind from "@application/enum/PaymentOperationKind";
 import { PlayerLimitErrorCodes } from "@application/enum/PlayerLimitErrorCodes";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import type {
@@ -26,7 +26,7 @@ import type { PokerWidgetsGlobal } from "@poker-widgets/launchers/adapters/Poker
 import { httpAddress } from "@poker-widgets/launchers/helpers/trustedHosts";
 import WIDGET_CASHIER_PAYMENT_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_CASHIER_PAYMENT_CONTAINER.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
-import { PaymentMethodKinds } from "../enum/PaymentMethodKinds";
+import * as PaymentMethodKinds from "../enum/PaymentMethodKinds";
 import {
   currenciesHeader,
   currencyInfoRows,

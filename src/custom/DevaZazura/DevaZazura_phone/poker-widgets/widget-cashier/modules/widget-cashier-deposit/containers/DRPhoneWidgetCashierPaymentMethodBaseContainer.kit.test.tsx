@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { DRButton_deprecated } from "@custom/DevaZazura/DevaZazura_common/application/components/buttons/DRButton_deprecated";
 import { DRSimpleButton } from "@custom/DevaZazura/DevaZazura_common/application/components/buttons/DRSimpleButton";
 import { DRFormField } from "@custom/DevaZazura/DevaZazura_common/application/components/formField/DRFormField";
@@ -9,7 +9,7 @@ import { typeInto } from "@custom/DevaZazura/DevaZazura_common/application/compo
 import { withAnimation } from "@custom/DevaZazura/DevaZazura_common/application/context/DRAnimationProvider";
 import { withFocus } from "@custom/DevaZazura/DevaZazura_common/application/context/DRFocusProvider";
 import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { listen, withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { inAct, renderView } from "@test/renderView";
 import { ENTRY } from "../test/methodsTestBed";

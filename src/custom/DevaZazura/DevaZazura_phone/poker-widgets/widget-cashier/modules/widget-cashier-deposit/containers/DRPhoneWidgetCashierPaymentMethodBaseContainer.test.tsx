@@ -1,7 +1,7 @@
 import { EventEmitter } from "events";
 import type { ComponentType } from "react";
 import { describe, expect, it } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { Facade } from "@application/Facade";
 import { listen, withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { inAct, renderView } from "@test/renderView";

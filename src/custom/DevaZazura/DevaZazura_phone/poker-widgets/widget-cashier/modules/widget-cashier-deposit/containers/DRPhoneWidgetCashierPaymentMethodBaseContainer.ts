@@ -1,12 +1,12 @@
 import { createElement, Fragment, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
 import { PlayerLimitErrorCodes } from "@application/enum/PlayerLimitErrorCodes";
-import { UiEventNames } from "@application/enum/UiEventNames";
-import { WidgetCashierModeTypes } from "@application/enum/WidgetCashierModeTypes";
+import * as UiEventNames from "@application/enum/UiEventNames";
+import * as WidgetCashierModeTypes from "@application/enum/WidgetCashierModeTypes";
 import { requireParamValue } from "@application/FacadeReader";
 import type { StyleRecord } from "@application/ThemeUtil";
 import type { DisplayFormatter } from "@application/utils/DisplayFormatter";
@@ -15,17 +15,17 @@ import { kitClassNames } from "@custom/DevaZazura/DevaZazura_common/application/
 import type { ModelBindings } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
 import type { ScopeContainerProps } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/DRScopeContainer";
 import type { AnimationContextValue } from "@custom/DevaZazura/DevaZazura_common/application/context/DRAnimationProvider";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
-import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import { DRPokerWidgetBaseContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRPokerWidgetBaseContainer";
 import type { CountriesHelper } from "@poker-widgets/launchers/helpers/CountriesHelper";
 import type { CurrencyHelper } from "@poker-widgets/launchers/helpers/CurrencyHelper";
 import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import WIDGET_CASHIER_PAYMENT_METHOD_BASE_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_CASHIER_PAYMENT_METHOD_BASE_CONTAINER.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
-import { PaymentMethodBlockTypes } from "../enum/PaymentMethodBlockTypes";
-import { PaymentMethodKinds } from "../enum/PaymentMethodKinds";
-import { PaymentValueKinds } from "../enum/PaymentValueKinds";
+import * as PaymentMethodBlockTypes from "../enum/PaymentMethodBlockTypes";
+import * as PaymentMethodKinds from "../enum/PaymentMethodKinds";
+import * as PaymentValueKinds from "../enum/PaymentValueKinds";
 import {
   backgroundImageStyle,
   dataListOptions,

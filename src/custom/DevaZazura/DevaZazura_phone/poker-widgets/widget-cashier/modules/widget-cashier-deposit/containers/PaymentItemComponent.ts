@@ -1,11 +1,11 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import {
   DRBaseComponent,
   type BaseComponentProps,
 } from "@custom/DevaZazura/DevaZazura_common/application/components/base/DRBaseComponent";
 import { kitClassNames } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { backgroundImageStyle } from "./paymentMethodFields";
 
 /** What the item shows of a methods-list entry. */

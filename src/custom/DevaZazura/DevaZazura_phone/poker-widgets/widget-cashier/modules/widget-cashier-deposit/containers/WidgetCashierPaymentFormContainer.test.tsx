@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ThemeKey } from "@application/enum/ThemeKey";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ThemeKey from "@application/enum/ThemeKey";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { DRPokerWidgetsPopupComponent } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/components/DRPokerWidgetsPopupComponent";
 import type { FormAction } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/components/DRWidgetsFormComponent";
 import {

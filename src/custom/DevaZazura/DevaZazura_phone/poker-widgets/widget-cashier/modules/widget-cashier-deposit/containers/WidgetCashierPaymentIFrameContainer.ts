@@ -1,8 +1,8 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { isRecord } from "@application/Utils";
 import type { ModelBindings } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
 import {
@@ -13,7 +13,7 @@ import {
 import { PAYMENT_FRAME_SANDBOX } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/containers/paymentPopupView";
 import { httpAddress } from "@poker-widgets/launchers/helpers/trustedHosts";
 import type { WidgetCommonHelper } from "@poker-widgets/poker-widget-core/utils/WidgetCommonHelper";
-import { WidgetCashierTabType as Tab } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
+import * as Tab from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 
 export interface WidgetCashierPaymentIFrameState extends CashierTabBaseState {
   widgetCashierPaymentIFrameScreenModel?: { screenReady?: boolean; screenError?: boolean } | null;

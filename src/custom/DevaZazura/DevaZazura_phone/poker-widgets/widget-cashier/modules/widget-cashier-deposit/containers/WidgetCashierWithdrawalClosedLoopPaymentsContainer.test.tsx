@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { listen, withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { inAct, renderView } from "@test/renderView";
 import { SHIELDING_CLOSED_LOOP_WITHDRAWAL_ACCOUNT_CONFIG } from "../initializer/paymentSettings";

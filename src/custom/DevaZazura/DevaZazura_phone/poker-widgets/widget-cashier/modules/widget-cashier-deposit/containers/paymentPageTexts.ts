@@ -1,4 +1,4 @@
-import { PaymentOperationKind } from "@application/enum/PaymentOperationKind";
+import * as PaymentOperationKind from "@application/enum/PaymentOperationKind";
 import { PlayerLimitErrorCodes } from "@application/enum/PlayerLimitErrorCodes";
 import type { TextValues } from "@application/utils/FormatterServices";
 

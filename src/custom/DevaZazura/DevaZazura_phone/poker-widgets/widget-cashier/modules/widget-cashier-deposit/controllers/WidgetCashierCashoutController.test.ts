@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { HostMessageKinds } from "@application/enum/HostMessageKinds";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as HostMessageKinds from "@application/enum/HostMessageKinds";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { QtPokerWidgetsHostAdapter } from "@poker-widgets/launchers/adapters/QtPokerWidgetsHostAdapter";
 import { formFields } from "@poker-widgets/launchers/services/test/webServiceTestBed";
@@ -11,7 +11,7 @@ import {
   withParam,
   WIDGETS_SCOPE,
 } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
-import { WidgetCashierTabType } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
+import * as WidgetCashierTabType from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 import { paymentFixture } from "@scripts/fixtures/payments/paymentsFixtures";
 import {
   entryScoped,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { CommandKeys } from "@application/enum/CommandKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as CommandKeys from "@application/enum/CommandKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { HtmlXssFilter } from "@poker-widgets/launchers/helpers/HtmlXssFilter";
 import { formFields } from "@poker-widgets/launchers/services/test/webServiceTestBed";

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
-import { HostMessageKinds } from "@application/enum/HostMessageKinds";
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as HostMessageKinds from "@application/enum/HostMessageKinds";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { formFields } from "@poker-widgets/launchers/services/test/webServiceTestBed";
 import { listenWith, withParam, WIDGETS_SCOPE } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
-import { WidgetCashierTabType } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
+import * as WidgetCashierTabType from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 import { paymentFixture } from "@scripts/fixtures/payments/paymentsFixtures";
 import {
   entryScoped,

@@ -1,11 +1,11 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { HostMessageKinds } from "@application/enum/HostMessageKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { PaymentOperationKind } from "@application/enum/PaymentOperationKind";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as HostMessageKinds from "@application/enum/HostMessageKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as PaymentOperationKind from "@application/enum/PaymentOperationKind";
 import type { PaymentsResult } from "@poker-widgets/launchers/parsers/PaymentsDataParser";
 import type { RequestData } from "@poker-widgets/launchers/services/WebServiceContracts";
-import { WidgetCashierTabType } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
+import * as WidgetCashierTabType from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 import type { WidgetCashierDepositModel } from "../models/WidgetCashierDepositModel";
 import {
   type CreateRequest,

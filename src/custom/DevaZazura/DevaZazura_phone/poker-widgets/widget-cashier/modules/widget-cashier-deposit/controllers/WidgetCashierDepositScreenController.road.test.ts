@@ -1,7 +1,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import { type Fault, OperatorStandIn, STAND_IN_PLAYER, WEB_API_PATH } from "@scripts/operatorStandIn";
 import { fillReadyData, installPaymentScreenBed, recordBoth } from "../test/paymentScreenTestBed";
 

@@ -1,7 +1,7 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PaymentResponseKinds } from "@application/enum/PaymentResponseKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PaymentResponseKinds from "@application/enum/PaymentResponseKinds";
 import { isRecord, messageOf } from "@application/Utils";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import type { WidgetCashierScreenModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/models/WidgetCashierScreenModel";

@@ -1,16 +1,16 @@
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PaymentOperationKind } from "@application/enum/PaymentOperationKind";
-import { ScreenPresentationKinds } from "@application/enum/ScreenPresentationKinds";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PaymentOperationKind from "@application/enum/PaymentOperationKind";
+import * as ScreenPresentationKinds from "@application/enum/ScreenPresentationKinds";
 import { isRecord } from "@application/Utils";
 import type { PaymentsDataParser } from "@poker-widgets/launchers/parsers/PaymentsDataParser";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { ScreenDescriptor } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
 import type { PokerWidgetScreensModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetScreensModel";
-import { PaymentFormTargets } from "../enum/PaymentFormTargets";
+import * as PaymentFormTargets from "../enum/PaymentFormTargets";
 import type { PaymentFormRecord } from "../models/PaymentScreenRecords";
 import type { WidgetCashierPaymentFormScreenModel } from "../models/WidgetCashierPaymentFormScreenModel";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { WidgetCashierScreenModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/models/WidgetCashierScreenModel";
@@ -11,7 +11,7 @@ import {
   withController,
   withModel,
 } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
-import { WidgetCashierTabType as Tab } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
+import * as Tab from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 import { WidgetCashierPaymentIFrameScreenModel } from "../models/WidgetCashierPaymentIFrameScreenModel";
 import { ENTRY, entryScoped } from "../test/methodsTestBed";
 import { WidgetCashierPaymentIFrameScreenController } from "./WidgetCashierPaymentIFrameScreenController";

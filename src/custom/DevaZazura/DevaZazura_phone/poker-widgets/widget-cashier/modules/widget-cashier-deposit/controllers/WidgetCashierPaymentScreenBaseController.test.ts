@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { fillCashoutReadyData, installCashoutScreenBed } from "../test/cashoutScreenTestBed";
 import { fillReadyData, installPaymentScreenBed, recordBoth } from "../test/paymentScreenTestBed";

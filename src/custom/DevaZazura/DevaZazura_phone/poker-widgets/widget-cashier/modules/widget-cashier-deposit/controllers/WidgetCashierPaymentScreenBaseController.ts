@@ -1,9 +1,9 @@
-import { CommandKeys } from "@application/enum/CommandKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PaymentResponseKinds } from "@application/enum/PaymentResponseKinds";
-import { WidgetCashierModeTypes } from "@application/enum/WidgetCashierModeTypes";
+import * as CommandKeys from "@application/enum/CommandKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PaymentResponseKinds from "@application/enum/PaymentResponseKinds";
+import * as WidgetCashierModeTypes from "@application/enum/WidgetCashierModeTypes";
 import { isRecord, messageOf } from "@application/Utils";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import type { WidgetCashierRootModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/models/WidgetCashierRootModel";
@@ -24,8 +24,8 @@ import {
   type CashierRequestAnswer,
   WidgetCashierTabScreenBaseController,
 } from "@poker-widgets/widget-cashier/controllers/WidgetCashierTabScreenBaseController";
-import { PaymentFormTargets } from "../enum/PaymentFormTargets";
-import { PaymentMethodKinds } from "../enum/PaymentMethodKinds";
+import * as PaymentFormTargets from "../enum/PaymentFormTargets";
+import * as PaymentMethodKinds from "../enum/PaymentMethodKinds";
 import type { PaymentMethodMap } from "../models/WidgetCashierDepositModel";
 import type { PaymentFieldErrors, PaymentFormRecord } from "../models/PaymentScreenRecords";
 import type { WidgetCashierPaymentScreenModel } from "../models/WidgetCashierPaymentScreenModel";

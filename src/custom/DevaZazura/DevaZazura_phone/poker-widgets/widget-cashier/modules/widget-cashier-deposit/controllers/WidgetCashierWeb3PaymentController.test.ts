@@ -1,8 +1,8 @@
 import { parseEther, toHex } from "viem";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { ApiError } from "@application/errors/ApiError";
 import { Facade } from "@application/Facade";
 import { PaymentsDataParser } from "@poker-widgets/launchers/parsers/PaymentsDataParser";

@@ -1,11 +1,11 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
 import { IdentityProviderKinds } from "@application/enum/IdentityProviderKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PaymentOperationKind } from "@application/enum/PaymentOperationKind";
-import { TraceNames } from "@application/enum/TraceNames";
-import { TraceOperations } from "@application/enum/TraceOperations";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PaymentOperationKind from "@application/enum/PaymentOperationKind";
+import * as TraceNames from "@application/enum/TraceNames";
+import * as TraceOperations from "@application/enum/TraceOperations";
 import { isRecord, messageOf } from "@application/Utils";
 import { answerErrors } from "@poker-widgets/launchers/services/AbstractWebClient";
 import type { PaymentsWebService } from "@poker-widgets/launchers/services/PaymentsWebService";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { withController } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { installCheckoutBed } from "../test/checkoutTestBed";
 import { serveFakeCheckoutScript, settleScripts } from "../test/fakeCheckoutScripts";

@@ -1,7 +1,7 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PlatformKinds } from "@application/enum/PlatformKinds";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PlatformKinds from "@application/enum/PlatformKinds";
 import type { MobileDetect } from "@application/utils/MobileDetect";
 import { WindowOpener } from "@poker-widgets/launchers/adapters/WindowOpener";
 import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";

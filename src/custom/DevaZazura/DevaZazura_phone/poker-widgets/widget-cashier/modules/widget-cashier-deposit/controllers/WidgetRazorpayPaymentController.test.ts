@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { listen, withController, withModel } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { WidgetRazorpayModel } from "../models/WidgetRazorpayModel";
 import { installCheckoutBed } from "../test/checkoutTestBed";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { withController, withModel } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { WidgetRbkMoneyModel } from "../models/WidgetRbkMoneyModel";
 import { DEPOSIT_SUCCESS_TEXT, installCheckoutBed } from "../test/checkoutTestBed";

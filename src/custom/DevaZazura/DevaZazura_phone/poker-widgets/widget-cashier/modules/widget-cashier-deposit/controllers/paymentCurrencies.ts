@@ -1,4 +1,4 @@
-import { PaymentOperationKind } from "@application/enum/PaymentOperationKind";
+import * as PaymentOperationKind from "@application/enum/PaymentOperationKind";
 import type { NumericValidationOptions } from "@poker-widgets/launchers/helpers/inputValues";
 
 /** What these rules read of a currency record. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { ModelEvents } from "@application/enum/ModelEvents";
+import * as ModelEvents from "@application/enum/ModelEvents";
 import { WidgetCashierCashoutScreenModel } from "../models/WidgetCashierCashoutScreenModel";
 import { WidgetCashierDepositScreenModel } from "../models/WidgetCashierDepositScreenModel";
 import {

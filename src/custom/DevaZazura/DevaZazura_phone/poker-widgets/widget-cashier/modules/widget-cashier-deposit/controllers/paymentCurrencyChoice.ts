@@ -1,4 +1,4 @@
-import { PaymentOperationKind } from "@application/enum/PaymentOperationKind";
+import * as PaymentOperationKind from "@application/enum/PaymentOperationKind";
 import {
   convertPaymentAmount,
   limitValue,

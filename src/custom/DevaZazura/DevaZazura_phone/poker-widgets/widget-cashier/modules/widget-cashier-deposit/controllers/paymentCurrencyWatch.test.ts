@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { ModelEvents } from "@application/enum/ModelEvents";
+import * as ModelEvents from "@application/enum/ModelEvents";
 import { Watcher } from "@poker-widgets/launchers/helpers/Watcher";
 import { CurrencyRecord } from "@poker-widgets/launchers/parsers/CurrencyRecord";
 import { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";

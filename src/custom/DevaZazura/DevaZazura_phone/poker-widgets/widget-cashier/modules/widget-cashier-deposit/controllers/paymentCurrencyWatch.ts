@@ -1,5 +1,5 @@
 import type { WatchData, WatcherLike } from "@application/controllers/base/ControllerServices";
-import { PaymentOperationKind } from "@application/enum/PaymentOperationKind";
+import * as PaymentOperationKind from "@application/enum/PaymentOperationKind";
 import {
   computePaymentCurrencies,
   type PaymentCurrencyLists,

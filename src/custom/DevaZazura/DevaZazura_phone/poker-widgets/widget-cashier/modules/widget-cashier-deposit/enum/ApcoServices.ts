@@ -1,31 +1,28 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** APCO service codes, in the order the service list offers them. */
-export class ApcoServices extends BaseEnum {
-  static readonly PAYKASA = "PAYKASA";
-  static readonly NT = "NT";
-  static readonly PAYSAFECARD = "PAYSAFECARD";
-  static readonly ECOW = "ECOW";
-  static readonly ECOPAYZ = "ECOPAYZ";
-  static readonly PAYPAL = "PAYPAL";
-  static readonly ICARD = "ICARD";
-  static readonly SOFORT = "SOFORT";
-  static readonly SKRILL = "SKRILL";
-  static readonly GIROPAY = "GIROPAY";
-  static readonly IDEAL = "IDEAL";
-  static readonly PROCESSINGCOM = "PROCESSINGCOM";
-  static readonly ELEGROCRYPTO = "ELEGROCRYPTO";
-  static readonly VENUSPOINT = "VENUSPOINT";
-  static readonly INOVAPAY = "INOVAPAY";
-  static readonly INOVAPAYWALLET = "INOVAPAYWALLET";
-  static readonly PAYDOO = "PAYDOO";
-  static readonly APG = "APG";
-  static readonly APGDIRECT = "APGDIRECT";
-  static readonly WONDERLANDPAY = "WONDERLANDPAY";
-  static readonly XPATE = "XPATE";
-  static readonly XENTUM = "XENTUM";
-  static readonly STRAAL = "STRAAL";
-  static readonly FLEXEPIN = "FLEXEPIN";
-  static readonly NEOSURF = "NEOSURF";
-  static readonly JNET = "JNET";
-}
+// Imported as a namespace (`import * as ApcoServices`): the build inlines each member where it is read.
+export const PAYKASA = "PAYKASA";
+export const NT = "NT";
+export const PAYSAFECARD = "PAYSAFECARD";
+export const ECOW = "ECOW";
+export const ECOPAYZ = "ECOPAYZ";
+export const PAYPAL = "PAYPAL";
+export const ICARD = "ICARD";
+export const SOFORT = "SOFORT";
+export const SKRILL = "SKRILL";
+export const GIROPAY = "GIROPAY";
+export const IDEAL = "IDEAL";
+export const PROCESSINGCOM = "PROCESSINGCOM";
+export const ELEGROCRYPTO = "ELEGROCRYPTO";
+export const VENUSPOINT = "VENUSPOINT";
+export const INOVAPAY = "INOVAPAY";
+export const INOVAPAYWALLET = "INOVAPAYWALLET";
+export const PAYDOO = "PAYDOO";
+export const APG = "APG";
+export const APGDIRECT = "APGDIRECT";
+export const WONDERLANDPAY = "WONDERLANDPAY";
+export const XPATE = "XPATE";
+export const XENTUM = "XENTUM";
+export const STRAAL = "STRAAL";
+export const FLEXEPIN = "FLEXEPIN";
+export const NEOSURF = "NEOSURF";
+export const JNET = "JNET";

@@ -1,32 +1,29 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** Bambora method names: the part of a Bambora method id after its first "-". Case matters. */
-export class BamboraMethodKinds extends BaseEnum {
-  static readonly CREDITCARD = "creditcard";
-  static readonly SIRENPAY = "sirenpay";
-  static readonly BANKDOMESTIC = "bankdomestic";
-  static readonly BANKINTERNATIONAL = "bankintl";
-  static readonly DIRECTA_24 = "directa24";
-  static readonly INTERAC = "interac";
-  static readonly LUQAPAY = "luqapay";
-  static readonly HELP_2_PAY = "help2pay";
-  static readonly PARAMOUNT_INTERAC = "paramountinterac";
-  static readonly BANK_DEPOSIT = "bankdeposit";
-  static readonly AIRCASH = "aircash";
-  static readonly AIRCASH_WALLET_DEPOSIT = "aircashWalletDeposit";
-  static readonly MI_FINITY = "mifinity";
-  static readonly MUCHBETTER = "muchbetter";
-  static readonly SKRILL = "skrill";
-  static readonly SKRILL_QCO = "skrillqco";
-  static readonly VENUS_POINT = "venuspoint";
-  static readonly PAY_4_FUN = "pay4fun";
-  static readonly STICPAY = "sticpay";
-  static readonly AIRCASH_VOUCHER_DEPOSIT = "aircashVoucherDeposit";
-  static readonly NEOSURF_VOUCHER = "neosurfvoucher";
-  static readonly PAYSAFECARD = "paysafecard";
-  static readonly ASTROPAYCARD = "AstroPayCard";
-  static readonly APCO = "apco";
-  static readonly COINSPAID = "coinspaid";
-  static readonly CRYPTOCURRENCY = "cryptocurrency";
-  static readonly NETELLER = "neteller";
-}
+// Imported as a namespace (`import * as BamboraMethodKinds`): the build inlines each member where it is read.
+export const CREDITCARD = "creditcard";
+export const SIRENPAY = "sirenpay";
+export const BANKDOMESTIC = "bankdomestic";
+export const BANKINTERNATIONAL = "bankintl";
+export const DIRECTA_24 = "directa24";
+export const INTERAC = "interac";
+export const LUQAPAY = "luqapay";
+export const HELP_2_PAY = "help2pay";
+export const PARAMOUNT_INTERAC = "paramountinterac";
+export const BANK_DEPOSIT = "bankdeposit";
+export const AIRCASH = "aircash";
+export const AIRCASH_WALLET_DEPOSIT = "aircashWalletDeposit";
+export const MI_FINITY = "mifinity";
+export const MUCHBETTER = "muchbetter";
+export const SKRILL = "skrill";
+export const SKRILL_QCO = "skrillqco";
+export const VENUS_POINT = "venuspoint";
+export const PAY_4_FUN = "pay4fun";
+export const STICPAY = "sticpay";
+export const AIRCASH_VOUCHER_DEPOSIT = "aircashVoucherDeposit";
+export const NEOSURF_VOUCHER = "neosurfvoucher";
+export const PAYSAFECARD = "paysafecard";
+export const ASTROPAYCARD = "AstroPayCard";
+export const APCO = "apco";
+export const COINSPAID = "coinspaid";
+export const CRYPTOCURRENCY = "cryptocurrency";
+export const NETELLER = "neteller";

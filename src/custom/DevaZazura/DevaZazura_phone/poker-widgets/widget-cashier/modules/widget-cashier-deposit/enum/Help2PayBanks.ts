@@ -1,42 +1,39 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** Help2Pay bank codes, grouped by the currency they serve; the first bank of a currency is preselected. */
-export class Help2PayBanks extends BaseEnum {
-  // MYR
-  static readonly MBB = "MBB";
-  static readonly PBB = "PBB";
-  static readonly CIMB = "CIMB";
-  static readonly HLB = "HLB";
-  static readonly RHB = "RHB";
-  static readonly AMB = "AMB";
-  static readonly BIMB = "BIMB";
-  // THB
-  static readonly KKR = "KKR";
-  static readonly BBL = "BBL";
-  static readonly SCB = "SCB";
-  static readonly KTB = "KTB";
-  static readonly BOA = "BOA";
-  static readonly GSB = "GSB";
-  static readonly PPTP = "PPTP";
-  static readonly TMB = "TMB";
-  static readonly CIMBT = "CIMBT";
-  static readonly KNK = "KNK";
-  // VND
-  static readonly TCB = "TCB";
-  static readonly SACOM = "SACOM";
-  static readonly VCB = "VCB";
-  static readonly ACB = "ACB";
-  static readonly DAB = "DAB";
-  static readonly VTB = "VTB";
-  static readonly BIDV = "BIDV";
-  static readonly EXIM = "EXIM";
-  // IDR
-  static readonly BCA = "BCA";
-  static readonly BNI = "BNI";
-  static readonly BRI = "BRI";
-  static readonly MDR = "MDR";
-  static readonly CIMBN = "CIMBN";
-  // PHP
-  static readonly BDO = "BDO";
-  static readonly MTB = "MTB";
-}
+// Imported as a namespace (`import * as Help2PayBanks`): the build inlines each member where it is read.
+// MYR
+export const MBB = "MBB";
+export const PBB = "PBB";
+export const CIMB = "CIMB";
+export const HLB = "HLB";
+export const RHB = "RHB";
+export const AMB = "AMB";
+export const BIMB = "BIMB";
+// THB
+export const KKR = "KKR";
+export const BBL = "BBL";
+export const SCB = "SCB";
+export const KTB = "KTB";
+export const BOA = "BOA";
+export const GSB = "GSB";
+export const PPTP = "PPTP";
+export const TMB = "TMB";
+export const CIMBT = "CIMBT";
+export const KNK = "KNK";
+// VND
+export const TCB = "TCB";
+export const SACOM = "SACOM";
+export const VCB = "VCB";
+export const ACB = "ACB";
+export const DAB = "DAB";
+export const VTB = "VTB";
+export const BIDV = "BIDV";
+export const EXIM = "EXIM";
+// IDR
+export const BCA = "BCA";
+export const BNI = "BNI";
+export const BRI = "BRI";
+export const MDR = "MDR";
+export const CIMBN = "CIMBN";
+// PHP
+export const BDO = "BDO";
+export const MTB = "MTB";

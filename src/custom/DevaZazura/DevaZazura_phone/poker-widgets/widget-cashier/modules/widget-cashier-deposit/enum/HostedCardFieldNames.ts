@@ -1,9 +1,6 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** Parameter names of the card inputs that the hosted card fields stand in for. */
-export class HostedCardFieldNames extends BaseEnum {
-  static readonly ENC_CREDIT_CARD_NUMBER = "encCreditcardNumber";
-  static readonly CUSTOM_EXPIRY_DATE = "customExpiryDate";
-  static readonly ENV_CVV = "encCvv";
-  static readonly CARD_HOLDER = "cardHolder";
-}
+// Imported as a namespace (`import * as HostedCardFieldNames`): the build inlines each member where it is read.
+export const ENC_CREDIT_CARD_NUMBER = "encCreditcardNumber";
+export const CUSTOM_EXPIRY_DATE = "customExpiryDate";
+export const ENV_CVV = "encCvv";
+export const CARD_HOLDER = "cardHolder";

@@ -1,12 +1,9 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** Keys of the values and errors that the hosted card fields report. */
-export class HostedFieldKeys extends BaseEnum {
-  static readonly CC_NAME = "ccname";
-  static readonly ENC_CREDITCARD_NUMBER = "encCreditcardNumber";
-  static readonly ENC_CVV = "encCvv";
-  static readonly CUSTOM_EXPIRY_DATE = "customExpiryDate";
-  static readonly EXPIRY_MONTH = "expiryMonth";
-  static readonly EXPIRY_YEAR = "expiryYear";
-  static readonly ERRORS = "errors";
-}
+// Imported as a namespace (`import * as HostedFieldKeys`): the build inlines each member where it is read.
+export const CC_NAME = "ccname";
+export const ENC_CREDITCARD_NUMBER = "encCreditcardNumber";
+export const ENC_CVV = "encCvv";
+export const CUSTOM_EXPIRY_DATE = "customExpiryDate";
+export const EXPIRY_MONTH = "expiryMonth";
+export const EXPIRY_YEAR = "expiryYear";
+export const ERRORS = "errors";

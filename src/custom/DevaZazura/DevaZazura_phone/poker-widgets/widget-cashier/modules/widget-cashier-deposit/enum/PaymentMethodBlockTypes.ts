@@ -1,8 +1,5 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** The block of a payment method that one method form draws on the payment page. */
-export class PaymentMethodBlockTypes extends BaseEnum {
-  static readonly CONTENT = "content";
-  static readonly AMOUNT = "amount";
-  static readonly BUTTONS = "buttons";
-}
+// Imported as a namespace (`import * as PaymentMethodBlockTypes`): the build inlines each member where it is read.
+export const CONTENT = "content";
+export const AMOUNT = "amount";
+export const BUTTONS = "buttons";

@@ -1,9 +1,6 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** How a method form reads a stored field value: an empty one is "" for texts and false for flags. */
-export class PaymentValueKinds extends BaseEnum {
-  static readonly TEXT = "text";
-  static readonly SELECT = "select";
-  static readonly DATA_LIST = "datalist";
-  static readonly BOOL = "bool";
-}
+// Imported as a namespace (`import * as PaymentValueKinds`): the build inlines each member where it is read.
+export const TEXT = "text";
+export const SELECT = "select";
+export const DATA_LIST = "datalist";
+export const BOOL = "bool";

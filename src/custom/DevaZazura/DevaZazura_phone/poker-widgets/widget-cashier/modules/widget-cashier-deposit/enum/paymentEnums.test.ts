@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { ApcoServices } from "./ApcoServices";
-import { BamboraMethodKinds } from "./BamboraMethodKinds";
+import * as ApcoServices from "./ApcoServices";
+import * as BamboraMethodKinds from "./BamboraMethodKinds";
 import { ChainIds } from "./ChainIds";
-import { Help2PayBanks } from "./Help2PayBanks";
-import { HostedCardFieldNames } from "./HostedCardFieldNames";
-import { HostedFieldKeys } from "./HostedFieldKeys";
-import { PaymentFormTargets } from "./PaymentFormTargets";
-import { PaymentMethodKinds } from "./PaymentMethodKinds";
-import { SkrillQcoServices } from "./SkrillQcoServices";
+import * as Help2PayBanks from "./Help2PayBanks";
+import * as HostedCardFieldNames from "./HostedCardFieldNames";
+import * as HostedFieldKeys from "./HostedFieldKeys";
+import * as PaymentFormTargets from "./PaymentFormTargets";
+import * as PaymentMethodKinds from "./PaymentMethodKinds";
+import * as SkrillQcoServices from "./SkrillQcoServices";
 
 // The values are compared with method ids, server parameters and provider codes, so each must be exact.
 describe("payment module enums", () => {

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from "react";
 import { describe, expect, it } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { setStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { RecordingStyleSheetPort } from "@application/utils/test/RecordingStyleSheetPort";

@@ -1,5 +1,5 @@
 import { getStyleSheetPort } from "@application/utils/StyleSheetPort";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { applyStartRows, styleSheet } from "@poker-widgets/launchers/startRows";
 import { PHONE_HOSTED_FIELDS_STYLES, QT_HOSTED_FIELDS_STYLES } from "../styles/hostedFieldsStyles";
 import {

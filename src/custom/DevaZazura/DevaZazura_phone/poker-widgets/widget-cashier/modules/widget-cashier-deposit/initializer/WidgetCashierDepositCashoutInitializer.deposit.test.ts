@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { InternalErrorKinds } from "@application/enum/InternalErrorKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { PokerWidgetAnalyticsController } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/controllers/PokerWidgetAnalyticsController";
 import { PokerWidgetModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/models/PokerWidgetModel";
@@ -32,7 +32,7 @@ import {
   withModel,
   withParam,
 } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
-import { WidgetCashierTabType } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
+import * as WidgetCashierTabType from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 import { paymentFixture, type PaymentFixtureName } from "@scripts/fixtures/payments/paymentsFixtures";
 import type { WidgetCashierDepositScreenModel } from "../models/WidgetCashierDepositScreenModel";
 import { fakeDataFormatter } from "../test/paymentScreenTestBed";

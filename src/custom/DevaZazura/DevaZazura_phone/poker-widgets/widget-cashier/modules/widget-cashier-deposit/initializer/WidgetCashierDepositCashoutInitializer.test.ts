@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import {
   afterThisTest,

@@ -1,8 +1,8 @@
 import type { ControllerClass, ModelClass } from "@application/BaseInitializer";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PaymentOperationKind } from "@application/enum/PaymentOperationKind";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PaymentOperationKind from "@application/enum/PaymentOperationKind";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import {
@@ -20,10 +20,10 @@ import { WidgetCashierWeb3PaymentController } from "../controllers/WidgetCashier
 import { WidgetInstamojoPaymentController } from "../controllers/WidgetInstamojoPaymentController";
 import { WidgetRazorpayPaymentController } from "../controllers/WidgetRazorpayPaymentController";
 import { WidgetRbkMoneyPaymentController } from "../controllers/WidgetRbkMoneyPaymentController";
-import { ApcoServices } from "../enum/ApcoServices";
+import * as ApcoServices from "../enum/ApcoServices";
 import { ChainIds } from "../enum/ChainIds";
-import { Help2PayBanks as Bank } from "../enum/Help2PayBanks";
-import { SkrillQcoServices } from "../enum/SkrillQcoServices";
+import * as Bank from "../enum/Help2PayBanks";
+import * as SkrillQcoServices from "../enum/SkrillQcoServices";
 import { WidgetBamboraPaymentModel } from "../models/WidgetBamboraPaymentModel";
 import { WidgetCashierCashoutModel } from "../models/WidgetCashierCashoutModel";
 import { WidgetCashierCashoutScreenModel } from "../models/WidgetCashierCashoutScreenModel";

@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { withAnimation } from "@custom/DevaZazura/DevaZazura_common/application/context/DRAnimationProvider";
 import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
 import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
@@ -13,7 +13,7 @@ import { PaymentItemComponent } from "../containers/PaymentItemComponent";
 import { WidgetCashierPaymentFormContainer } from "../containers/WidgetCashierPaymentFormContainer";
 import { WidgetCashierPaymentIFrameContainer } from "../containers/WidgetCashierPaymentIFrameContainer";
 import { WidgetCashierWithdrawalClosedLoopPaymentsContainer } from "../containers/WidgetCashierWithdrawalClosedLoopPaymentsContainer";
-import { PaymentMethodKinds as Method } from "../enum/PaymentMethodKinds";
+import * as Method from "../enum/PaymentMethodKinds";
 import type { MethodsPages } from "./WidgetCashierDepositCashoutInitializer";
 import type { StyleSheetTable } from "@application/utils/StyleSheetPort";
 import phoneWidgetCashierPaymentContainerSheet from "../styles/PhoneWidgetCashierPaymentContainer.css?inline";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { WidgetRazorpayModel } from "./WidgetRazorpayModel";
 import { WidgetRbkMoneyModel } from "./WidgetRbkMoneyModel";
 

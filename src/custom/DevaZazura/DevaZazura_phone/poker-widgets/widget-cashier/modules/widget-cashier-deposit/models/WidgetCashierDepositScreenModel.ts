@@ -1,4 +1,4 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { type PaymentScreenData, WidgetCashierPaymentScreenModel } from "./WidgetCashierPaymentScreenModel";
 
 export interface DepositScreenData extends PaymentScreenData {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { WidgetCashierPaymentFormScreenModel } from "./WidgetCashierPaymentFormScreenModel";
 
 const ENTRY = "PokerWidgets--cashier--0";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { withParam } from "@test/testBed";
 import { WidgetCashierPaymentIFrameScreenModel } from "./WidgetCashierPaymentIFrameScreenModel";
 

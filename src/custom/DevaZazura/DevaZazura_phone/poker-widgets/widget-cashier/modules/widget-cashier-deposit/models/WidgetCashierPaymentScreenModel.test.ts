@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { WidgetCashierCashoutScreenModel } from "./WidgetCashierCashoutScreenModel";
 import { WidgetCashierDepositScreenModel } from "./WidgetCashierDepositScreenModel";
 import type { WidgetCashierPaymentScreenModel } from "./WidgetCashierPaymentScreenModel";

@@ -1,4 +1,4 @@
-import { ModelEvents } from "@application/enum/ModelEvents";
+import * as ModelEvents from "@application/enum/ModelEvents";
 import { PokerWidgetBaseModel } from "@poker-widgets/poker-widget-core/models/base/PokerWidgetBaseModel";
 import type { PaymentFieldErrors, PaymentFieldValues, PaymentFormRecord } from "./PaymentScreenRecords";
 

@@ -1,4 +1,4 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { type ProviderCheckoutData, ProviderCheckoutModel } from "./ProviderCheckoutModel";
 
 /** Whether a Razorpay checkout is open, and whether its script is already on the page. */

@@ -1,5 +1,5 @@
 import { vi } from "vitest";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { WidgetCashierModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/models/WidgetCashierModel";
 import { WidgetCashierRootModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/models/WidgetCashierRootModel";
@@ -11,7 +11,7 @@ import {
   withParam,
   WIDGETS_SCOPE,
 } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
-import { WidgetCashierTabType } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
+import * as WidgetCashierTabType from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 import { WidgetCashierCashoutScreenController } from "../controllers/WidgetCashierCashoutScreenController";
 import { WidgetBamboraPaymentModel } from "../models/WidgetBamboraPaymentModel";
 import { WidgetCashierCashoutScreenModel } from "../models/WidgetCashierCashoutScreenModel";

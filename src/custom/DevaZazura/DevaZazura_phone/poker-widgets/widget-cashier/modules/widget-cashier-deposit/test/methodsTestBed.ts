@@ -1,5 +1,5 @@
 import { vi } from "vitest";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { WidgetCashierScreenModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/models/WidgetCashierScreenModel";
@@ -20,7 +20,7 @@ import {
   withParam,
   WIDGETS_SCOPE,
 } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
-import { WidgetCashierTabType } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
+import * as WidgetCashierTabType from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 import { paymentFixture, type PaymentFixtureName } from "@scripts/fixtures/payments/paymentsFixtures";
 import { WidgetCashierCashoutController } from "../controllers/WidgetCashierCashoutController";
 import { WidgetCashierDepositController } from "../controllers/WidgetCashierDepositController";

@@ -1,7 +1,7 @@
 import { act, createElement, useCallback, useEffect, type ReactNode } from "react";
 import { vi } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { formatShielding } from "@application/utils/DisplayTexts";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { WidgetCashierRootModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/models/WidgetCashierRootModel";

@@ -1,8 +1,8 @@
 import { CountryCodes } from "@application/enum/CountryCodes";
-import { FormFieldKinds } from "@application/enum/FormFieldKinds";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { PaymentOperationKind } from "@application/enum/PaymentOperationKind";
+import * as FormFieldKinds from "@application/enum/FormFieldKinds";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as PaymentOperationKind from "@application/enum/PaymentOperationKind";
 import { Facade } from "@application/Facade";
 import { isRecord } from "@application/Utils";
 import type { LocalizationModelLike } from "@application/utils/FormatterServices";
@@ -10,7 +10,7 @@ import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { widgetsScopeModel } from "@application/utils/widgetsScope";
 import type { PaymentMethodRecord } from "@poker-widgets/launchers/parsers/PaymentsDataParser";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
-import { ApcoServices } from "../enum/ApcoServices";
+import * as ApcoServices from "../enum/ApcoServices";
 
 export type PaymentParameters = Record<string, unknown>;
 

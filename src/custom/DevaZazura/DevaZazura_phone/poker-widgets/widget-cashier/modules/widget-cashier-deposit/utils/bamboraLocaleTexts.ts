@@ -1,6 +1,6 @@
-import { ApcoServices } from "../enum/ApcoServices";
-import { Help2PayBanks } from "../enum/Help2PayBanks";
-import { SkrillQcoServices } from "../enum/SkrillQcoServices";
+import * as ApcoServices from "../enum/ApcoServices";
+import * as Help2PayBanks from "../enum/Help2PayBanks";
+import * as SkrillQcoServices from "../enum/SkrillQcoServices";
 import { bamboraFieldLabelKeys } from "./BamboraUtils";
 
 // One English label per field name; every Bambora method that asks for the field shows the same text.

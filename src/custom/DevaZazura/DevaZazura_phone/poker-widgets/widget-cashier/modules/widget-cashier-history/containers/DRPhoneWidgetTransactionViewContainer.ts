@@ -1,8 +1,8 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { DateTimeFormatKinds } from "@application/enum/DateTimeFormatKinds";
-import { HistoryColumns } from "@application/enum/HistoryColumns";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as DateTimeFormatKinds from "@application/enum/DateTimeFormatKinds";
+import * as HistoryColumns from "@application/enum/HistoryColumns";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { requireParamValue } from "@application/FacadeReader";
 import type { DisplayFormatter } from "@application/utils/DisplayFormatter";
 import {
@@ -10,7 +10,7 @@ import {
   stemClassNames,
 } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
 import type { ScopeContainerProps } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/DRScopeContainer";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { DRPokerWidgetBaseContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRPokerWidgetBaseContainer";
 import type { CurrencyHelper } from "@poker-widgets/launchers/helpers/CurrencyHelper";
 import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";

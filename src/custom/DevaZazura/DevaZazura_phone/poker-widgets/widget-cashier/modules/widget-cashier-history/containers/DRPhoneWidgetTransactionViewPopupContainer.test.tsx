@@ -1,9 +1,9 @@
 import { createElement, type ReactNode } from "react";
 import { describe, expect, it } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { DateTimeFormatKinds } from "@application/enum/DateTimeFormatKinds";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as DateTimeFormatKinds from "@application/enum/DateTimeFormatKinds";
 import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { inAct, renderView } from "@test/renderView";
 import { withKitStandIns } from "../../widget-cashier-deposit/test/paymentViewsTestBed";

@@ -1,10 +1,10 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { DateTimeFormatKinds } from "@application/enum/DateTimeFormatKinds";
-import { HistoryColumns } from "@application/enum/HistoryColumns";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as DateTimeFormatKinds from "@application/enum/DateTimeFormatKinds";
+import * as HistoryColumns from "@application/enum/HistoryColumns";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { kitClassNames } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
 import { LazyList } from "@custom/DevaZazura/DevaZazura_common/application/components/table/LazyList";
 import type {
@@ -12,8 +12,8 @@ import type {
   TableRow,
 } from "@custom/DevaZazura/DevaZazura_common/application/components/table/tableTypes";
 import type { ModelBindings } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
-import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import type { CurrencyHelper } from "@poker-widgets/launchers/helpers/CurrencyHelper";
 import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import { ANY_ITEM } from "@poker-widgets/poker-widget-core/utils/WidgetCommonFilterHelper";

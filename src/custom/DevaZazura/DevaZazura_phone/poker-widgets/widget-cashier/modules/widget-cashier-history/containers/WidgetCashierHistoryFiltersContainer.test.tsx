@@ -1,6 +1,6 @@
 import { createElement } from "react";
 import { describe, expect, it } from "vitest";
-import { CashierPage } from "@poker-widgets/widget-cashier/enum/CashierPage";
+import * as CashierPage from "@poker-widgets/widget-cashier/enum/CashierPage";
 import { withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { inAct, renderView } from "@test/renderView";
 import {

@@ -1,8 +1,8 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { requireParamValue } from "@application/FacadeReader";
 import { isRecord } from "@application/Utils";
 import {
@@ -11,15 +11,15 @@ import {
 } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
 import type { ModelBindings } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
 import type { ScopeContainerProps } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/DRScopeContainer";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
-import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import { DRPokerWidgetBaseContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRPokerWidgetBaseContainer";
 import type { FilterBlock } from "@custom/DevaZazura/DevaZazura_phone/application/containers/DRPhoneFiltersToggledContainer";
 import type { CurrencyHelper } from "@poker-widgets/launchers/helpers/CurrencyHelper";
 import { ANY_ITEM } from "@poker-widgets/poker-widget-core/utils/WidgetCommonFilterHelper";
 import WIDGET_CASHIER_HISTORY_FILTERS_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_CASHIER_HISTORY_FILTERS_CONTAINER.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
-import { HistoryFilterId } from "../enum/HistoryFilterId";
+import * as HistoryFilterId from "../enum/HistoryFilterId";
 import type { HistoryFilterRecord } from "../models/historyRecords";
 import type { WidgetCashierHistoryFiltersHelper } from "../utils/WidgetCashierHistoryFiltersHelper";
 

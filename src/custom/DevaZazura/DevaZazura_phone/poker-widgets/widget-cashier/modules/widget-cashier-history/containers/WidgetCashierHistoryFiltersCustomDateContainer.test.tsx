@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { describe, expect, it } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { CashierPage } from "@poker-widgets/widget-cashier/enum/CashierPage";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as CashierPage from "@poker-widgets/widget-cashier/enum/CashierPage";
 import { withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { inAct, renderView } from "@test/renderView";
 import { DAY, ENTRY, NOW, recordNotes, shownHistoryBed } from "../test/historyTestBed";

@@ -1,8 +1,8 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { requireParamValue } from "@application/FacadeReader";
 import { isRecord } from "@application/Utils";
 import {
@@ -15,7 +15,7 @@ import { DRPokerWidgetBaseContainer } from "@custom/DevaZazura/DevaZazura_common
 import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import WIDGET_CASHIER_HISTORY_FILTERS_CUSTOM_DATE_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_CASHIER_HISTORY_FILTERS_CUSTOM_DATE_CONTAINER.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
-import { HistoryFilterId } from "../enum/HistoryFilterId";
+import * as HistoryFilterId from "../enum/HistoryFilterId";
 import type { CustomDateRange, HistoryFilterRecord } from "../models/historyRecords";
 
 export interface WidgetCashierHistoryFiltersCustomDateProps extends ScopeContainerProps {

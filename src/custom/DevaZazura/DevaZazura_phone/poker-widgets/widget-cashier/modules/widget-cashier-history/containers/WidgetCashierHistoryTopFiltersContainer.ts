@@ -1,9 +1,9 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { DateTimeFormatKinds } from "@application/enum/DateTimeFormatKinds";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { SortOrder } from "@application/enum/SortOrder";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as DateTimeFormatKinds from "@application/enum/DateTimeFormatKinds";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as SortOrder from "@application/enum/SortOrder";
 import { requireParamValue } from "@application/FacadeReader";
 import {
   kitClassNames,
@@ -18,7 +18,7 @@ import type {
 import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import WIDGET_CASHIER_HISTORY_TOP_FILTERS_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_CASHIER_HISTORY_TOP_FILTERS_CONTAINER.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
-import { HistoryFilterId } from "../enum/HistoryFilterId";
+import * as HistoryFilterId from "../enum/HistoryFilterId";
 import type { HistorySelectedFilters } from "../models/historyRecords";
 
 export interface WidgetCashierHistoryTopFiltersProps extends ScopeContainerProps {

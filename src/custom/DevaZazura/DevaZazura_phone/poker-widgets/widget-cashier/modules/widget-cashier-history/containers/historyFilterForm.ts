@@ -1,7 +1,7 @@
-import { FormFieldKinds } from "@application/enum/FormFieldKinds";
-import { HistoryColumns } from "@application/enum/HistoryColumns";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { SortOrder } from "@application/enum/SortOrder";
+import * as FormFieldKinds from "@application/enum/FormFieldKinds";
+import * as HistoryColumns from "@application/enum/HistoryColumns";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as SortOrder from "@application/enum/SortOrder";
 import type {
   FieldParameters,
   FormFieldItem,

@@ -1,4 +1,4 @@
-import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import type { FilterItemValue } from "@poker-widgets/poker-widget-core/utils/WidgetCommonFilterHelper";
 import { WidgetCashierHistoryScreenController } from "./WidgetCashierHistoryScreenController";
 

@@ -1,7 +1,7 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { requireParamValue } from "@application/FacadeReader";
 import { isRecord, messageOf } from "@application/Utils";
 import type { WidgetCashierScreenModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/models/WidgetCashierScreenModel";
@@ -14,7 +14,7 @@ import {
   firstAnswerError,
   isFailedAnswer,
 } from "@poker-widgets/poker-widget-core/controllers/clientLoadAnswers";
-import { WidgetCashierTabType } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
+import * as WidgetCashierTabType from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 import type { HistoryQuery } from "../models/historyRecords";
 import type { WidgetCashierHistoryModel } from "../models/WidgetCashierHistoryModel";
 import type { WidgetCashierHistoryScreenController } from "./WidgetCashierHistoryScreenController";

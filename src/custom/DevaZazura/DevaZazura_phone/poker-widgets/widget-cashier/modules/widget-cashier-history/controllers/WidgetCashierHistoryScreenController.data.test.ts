@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CashierPage } from "@poker-widgets/widget-cashier/enum/CashierPage";
+import * as CashierPage from "@poker-widgets/widget-cashier/enum/CashierPage";
 import {
   DAY,
   flush,

@@ -1,12 +1,12 @@
-import { ApiStatusCodes } from "@application/enum/ApiStatusCodes";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
+import * as ApiStatusCodes from "@application/enum/ApiStatusCodes";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
 import { DateRangePresets } from "@application/enum/DateRangePresets";
-import { FilterStorageKeys } from "@application/enum/FilterStorageKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { SortOrder } from "@application/enum/SortOrder";
+import * as FilterStorageKeys from "@application/enum/FilterStorageKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as SortOrder from "@application/enum/SortOrder";
 import { requireParamValue } from "@application/FacadeReader";
 import { deepEqual, deepMerge, isRecord } from "@application/Utils";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
@@ -21,13 +21,13 @@ import {
   ANY_ITEM,
   type FilterItemValue,
 } from "@poker-widgets/poker-widget-core/utils/WidgetCommonFilterHelper";
-import { CashierPage } from "@poker-widgets/widget-cashier/enum/CashierPage";
-import { WidgetCashierTabType } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
+import * as CashierPage from "@poker-widgets/widget-cashier/enum/CashierPage";
+import * as WidgetCashierTabType from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 import {
   type CashierRequestAnswer,
   WidgetCashierTabScreenBaseController,
 } from "@poker-widgets/widget-cashier/controllers/WidgetCashierTabScreenBaseController";
-import { HistoryFilterId } from "../enum/HistoryFilterId";
+import * as HistoryFilterId from "../enum/HistoryFilterId";
 import type {
   CustomDateRange,
   HistoryFilterRecord,

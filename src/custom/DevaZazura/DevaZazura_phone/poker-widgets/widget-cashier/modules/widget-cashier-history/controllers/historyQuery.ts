@@ -1,5 +1,5 @@
-import { HistoryColumns } from "@application/enum/HistoryColumns";
-import { SortOrder } from "@application/enum/SortOrder";
+import * as HistoryColumns from "@application/enum/HistoryColumns";
+import * as SortOrder from "@application/enum/SortOrder";
 import {
   ANY_ITEM,
   type FilterItemValue,

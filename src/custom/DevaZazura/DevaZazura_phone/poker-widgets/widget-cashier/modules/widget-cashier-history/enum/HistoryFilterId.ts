@@ -1,11 +1,8 @@
-import { BaseEnum } from "@application/enum/BaseEnum";
-
 /** Ids of the history filters, and the two keys of a custom period. */
-export class HistoryFilterId extends BaseEnum {
-  static readonly TRANSACTIONS = "hft-transactions";
-  static readonly TRANSACTION_STATE = "hft-transaction-state";
-  static readonly DATE = "hft-date";
-  static readonly CURRENCY = "hft-currency";
-  static readonly FROM_DATE = "hft-start-date";
-  static readonly END_DATE = "hft-end-date";
-}
+// Imported as a namespace (`import * as HistoryFilterId`): the build inlines each member where it is read.
+export const TRANSACTIONS = "hft-transactions";
+export const TRANSACTION_STATE = "hft-transaction-state";
+export const DATE = "hft-date";
+export const CURRENCY = "hft-currency";
+export const FROM_DATE = "hft-start-date";
+export const END_DATE = "hft-end-date";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { DRPhoneWidgetCashierHistoryScreenController } from "../controllers/DRPhoneWidgetCashierHistoryScreenController";
 import { WidgetCashierHistoryController } from "../controllers/WidgetCashierHistoryController";
 import { WidgetCashierHistoryFiltersHelper } from "../utils/WidgetCashierHistoryFiltersHelper";

@@ -1,8 +1,8 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
 import { DateRangePresets } from "@application/enum/DateRangePresets";
-import { HistoryColumns } from "@application/enum/HistoryColumns";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as HistoryColumns from "@application/enum/HistoryColumns";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { TransactionGroups } from "@application/enum/TransactionGroups";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
@@ -12,7 +12,7 @@ import {
 } from "@poker-widgets/poker-widget-core/initializer/PokerWidgetBaseInitializer";
 import { WidgetCashierHistoryController } from "../controllers/WidgetCashierHistoryController";
 import { WidgetCashierHistoryScreenController } from "../controllers/WidgetCashierHistoryScreenController";
-import { HistoryFilterId } from "../enum/HistoryFilterId";
+import * as HistoryFilterId from "../enum/HistoryFilterId";
 import { WidgetCashierHistoryModel } from "../models/WidgetCashierHistoryModel";
 import { WidgetCashierHistoryScreenModel } from "../models/WidgetCashierHistoryScreenModel";
 import { WidgetCashierHistoryFiltersHelper } from "../utils/WidgetCashierHistoryFiltersHelper";

@@ -1,4 +1,4 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { deepEqual } from "@application/Utils";
 import { PokerWidgetBaseModel } from "@poker-widgets/poker-widget-core/models/base/PokerWidgetBaseModel";
 import type { HistoryQuery } from "./historyRecords";

@@ -1,8 +1,8 @@
 import { vi } from "vitest";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { MoneyTransactionKinds } from "@application/enum/MoneyTransactionKinds";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { PendedMoneyStates } from "@application/enum/PendedMoneyStates";
 import { TransactionGroups } from "@application/enum/TransactionGroups";
 import { Facade } from "@application/Facade";
@@ -32,7 +32,7 @@ import {
   withParam,
   WIDGETS_SCOPE,
 } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
-import { CashierPage } from "@poker-widgets/widget-cashier/enum/CashierPage";
+import * as CashierPage from "@poker-widgets/widget-cashier/enum/CashierPage";
 import type { WidgetCashierHistoryScreenController } from "../controllers/WidgetCashierHistoryScreenController";
 import { DRPhoneWidgetCashierHistoryInitializer } from "../initializer/DRPhoneWidgetCashierHistoryInitializer";
 import { HISTORY_LOCALES } from "../initializer/historyLocales";

@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { DRPhoneFiltersToggledContainer } from "@custom/DevaZazura/DevaZazura_phone/application/containers/DRPhoneFiltersToggledContainer";
 import { DRPhoneTopFiltersPanel } from "@custom/DevaZazura/DevaZazura_phone/application/containers/DRPhoneTopFiltersPanel";
 import { withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";

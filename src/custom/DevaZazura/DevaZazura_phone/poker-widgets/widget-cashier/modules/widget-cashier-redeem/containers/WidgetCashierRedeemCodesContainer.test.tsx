@@ -1,7 +1,7 @@
 import { act } from "react";
 import { describe, expect, it } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as N from "@application/enum/NotificationNames";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { WidgetCashierScreenModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/models/WidgetCashierScreenModel";
 import { listen, withModel, withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";

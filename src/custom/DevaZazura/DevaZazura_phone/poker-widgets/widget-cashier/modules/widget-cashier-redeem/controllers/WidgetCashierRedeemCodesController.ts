@@ -1,10 +1,10 @@
-import { ApiStatusCodes } from "@application/enum/ApiStatusCodes";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { ResponseDataKinds } from "@application/enum/ResponseDataKinds";
-import { TrackedRequestKinds } from "@application/enum/TrackedRequestKinds";
+import * as ApiStatusCodes from "@application/enum/ApiStatusCodes";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as ResponseDataKinds from "@application/enum/ResponseDataKinds";
+import * as TrackedRequestKinds from "@application/enum/TrackedRequestKinds";
 import { ApiError } from "@application/errors/ApiError";
 import { isRecord } from "@application/Utils";
 import type { Api2DataParser } from "@poker-widgets/launchers/parsers/Api2DataParser";

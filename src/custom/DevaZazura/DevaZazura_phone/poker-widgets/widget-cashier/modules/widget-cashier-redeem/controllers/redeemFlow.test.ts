@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { accepted, membershipParams, redeemPage, serverErrors, tracking } from "../test/redeemTestBed";
 import { joinedPromotionIds } from "./WidgetCashierRedeemCodesScreenController";

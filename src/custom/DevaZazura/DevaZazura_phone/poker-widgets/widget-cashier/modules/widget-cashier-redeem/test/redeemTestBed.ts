@@ -1,7 +1,7 @@
 import { vi } from "vitest";
-import { ApiStatusCodes } from "@application/enum/ApiStatusCodes";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ApiStatusCodes from "@application/enum/ApiStatusCodes";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { ApiError } from "@application/errors/ApiError";
 import { Facade } from "@application/Facade";
 import { WidgetCashierScreenModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/models/WidgetCashierScreenModel";

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { DRScroll } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/DRScroll";
 import { DRScrollPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/DRScrollPanel";
 import { useFakeScrollViews } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/FakeScrollView";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { renderView } from "@test/renderView";
 import { withKitStandIns } from "../test/kitStandIns";

@@ -1,13 +1,13 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { ScreenOrientations } from "@application/enum/ScreenOrientations";
 import { bindCache, isRecord } from "@application/Utils";
 import { kitClassNames } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
 import type { ModelBindings } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import {
   type CashierTabBaseState,
   DRPhoneWidgetCashierTabBaseContainer,
@@ -20,7 +20,7 @@ import WIDGET_CASHIER_STATUS_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 import { buildTicketList } from "../../widget-cashier-tickets/controllers/ticketList";
 import type { MoneyInfo } from "../controllers/moneyInfoList";
-import { MoneyTableColumn as Column } from "../enum/MoneyTableColumn";
+import * as Column from "../enum/MoneyTableColumn";
 import { cellText, headText, levelProgress, shownColumns } from "./statusColumns";
 
 const SKELETON_BARS = 8;

@@ -1,4 +1,4 @@
-import { MoneyTableColumn as Column } from "../enum/MoneyTableColumn";
+import * as Column from "../enum/MoneyTableColumn";
 import type { MoneyInfo } from "../controllers/moneyInfoList";
 
 /** What decides which candidate columns are shown. */

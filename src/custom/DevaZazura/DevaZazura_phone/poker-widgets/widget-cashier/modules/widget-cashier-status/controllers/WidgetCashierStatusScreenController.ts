@@ -1,7 +1,7 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { isRecord, wait } from "@application/Utils";
 import type { DisplayFormatter } from "@application/utils/DisplayFormatter";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
@@ -13,7 +13,7 @@ import {
   type CashierTabPageName,
   WidgetCashierTabScreenBaseController,
 } from "@poker-widgets/widget-cashier/controllers/WidgetCashierTabScreenBaseController";
-import { WidgetCashierTabType as Tab } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
+import * as Tab from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 import type { WidgetCashierStatusModel } from "../models/WidgetCashierStatusModel";
 import type { WidgetCashierStatusScreenModel } from "../models/WidgetCashierStatusScreenModel";
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { ModelEvents } from "@application/enum/ModelEvents";
-import { SortOrder } from "@application/enum/SortOrder";
+import * as ModelEvents from "@application/enum/ModelEvents";
+import * as SortOrder from "@application/enum/SortOrder";
 import { fillPlayerData, installStatus } from "../test/statusTestBed";
 import { buildMoneyInfoList, type MoneyInfo, sortMoneyInfoList, toggleSort } from "./moneyInfoList";
 

@@ -1,6 +1,6 @@
-import { SortOrder } from "@application/enum/SortOrder";
+import * as SortOrder from "@application/enum/SortOrder";
 import { isRecord } from "@application/Utils";
-import { MoneyTableColumn as Column } from "../enum/MoneyTableColumn";
+import * as Column from "../enum/MoneyTableColumn";
 
 /** A currency's balance as the cashier holds it; an empty record when the balance lacks it. */
 export interface MoneyBalanceInfo {

@@ -1,8 +1,8 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { CurrencyCodes } from "@application/enum/CurrencyCodes";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { SortOrder } from "@application/enum/SortOrder";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as CurrencyCodes from "@application/enum/CurrencyCodes";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as SortOrder from "@application/enum/SortOrder";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import {
@@ -11,7 +11,7 @@ import {
 } from "@poker-widgets/poker-widget-core/initializer/PokerWidgetBaseInitializer";
 import { WidgetCashierStatusController } from "../controllers/WidgetCashierStatusController";
 import { WidgetCashierStatusScreenController } from "../controllers/WidgetCashierStatusScreenController";
-import { MoneyTableColumn as Column } from "../enum/MoneyTableColumn";
+import * as Column from "../enum/MoneyTableColumn";
 import { WidgetCashierStatusModel } from "../models/WidgetCashierStatusModel";
 import { WidgetCashierStatusScreenModel } from "../models/WidgetCashierStatusScreenModel";
 import { CASHIER_STATUS_LOCALES } from "./cashierStatusLocales";

@@ -1,5 +1,5 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { SortOrder } from "@application/enum/SortOrder";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as SortOrder from "@application/enum/SortOrder";
 import type {
   SortColumnKey,
   SortDirection,

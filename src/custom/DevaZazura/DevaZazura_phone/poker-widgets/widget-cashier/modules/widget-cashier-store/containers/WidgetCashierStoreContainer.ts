@@ -1,10 +1,10 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { InternalStoreTab } from "@application/enum/InternalStoreTab";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { WidgetInternalStoreModeType } from "@application/enum/WidgetInternalStoreModeType";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as InternalStoreTab from "@application/enum/InternalStoreTab";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as WidgetInternalStoreModeType from "@application/enum/WidgetInternalStoreModeType";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import type { ModelBindings } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
 import type { PokerWidgetsGlobal } from "@poker-widgets/launchers/adapters/PokerWidgetsHostAdapter";

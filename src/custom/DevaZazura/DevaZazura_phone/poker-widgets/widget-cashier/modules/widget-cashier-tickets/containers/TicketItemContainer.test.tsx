@@ -1,7 +1,7 @@
 import { act } from "react";
 import { describe, expect, it } from "vitest";
 import { DRPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/panel/DRPanel";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { renderView } from "@test/renderView";

@@ -1,13 +1,13 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { DateTimeFormatKinds } from "@application/enum/DateTimeFormatKinds";
-import { ParamKeys } from "@application/enum/ParamKeys";
-import { TicketStatusCodes } from "@application/enum/TicketStatusCodes";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as DateTimeFormatKinds from "@application/enum/DateTimeFormatKinds";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import * as TicketStatusCodes from "@application/enum/TicketStatusCodes";
 import { bindCache } from "@application/Utils";
 import type { DisplayFormatter } from "@application/utils/DisplayFormatter";
 import { kitClassNames } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
 import type { ScopeContainerProps } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/DRScopeContainer";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { DRPokerWidgetBaseContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRPokerWidgetBaseContainer";
 import type { CurrencyHelper } from "@poker-widgets/launchers/helpers/CurrencyHelper";
 import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";

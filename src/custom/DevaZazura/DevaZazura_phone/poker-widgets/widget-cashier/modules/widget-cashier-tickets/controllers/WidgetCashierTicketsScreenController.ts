@@ -1,6 +1,6 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as N from "@application/enum/NotificationNames";
 import { wait } from "@application/Utils";
 import type { WidgetCashierModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/models/WidgetCashierModel";
 import type { WidgetCashierScreenModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/models/WidgetCashierScreenModel";
@@ -8,7 +8,7 @@ import {
   type CashierTabPageName,
   WidgetCashierTabScreenBaseController,
 } from "@poker-widgets/widget-cashier/controllers/WidgetCashierTabScreenBaseController";
-import { WidgetCashierTabType as Tab } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
+import * as Tab from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 import type { WidgetCashierTicketsScreenModel } from "../models/WidgetCashierTicketsScreenModel";
 
 type Handler = (data: never) => unknown;

@@ -1,4 +1,4 @@
-import { TicketStatusCodes } from "@application/enum/TicketStatusCodes";
+import * as TicketStatusCodes from "@application/enum/TicketStatusCodes";
 import type { CashierTicketRecord } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/models/WidgetCashierModel";
 
 /** A card's ticket: a ticket of the player, or a placeholder whose `id` is -1. */

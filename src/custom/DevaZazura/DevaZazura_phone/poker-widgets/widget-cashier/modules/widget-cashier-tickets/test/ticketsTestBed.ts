@@ -1,4 +1,4 @@
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { WIDGETS } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/test/cashierTestBed";
 import { afterThisTest } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { installStatus } from "../../widget-cashier-status/test/statusTestBed";

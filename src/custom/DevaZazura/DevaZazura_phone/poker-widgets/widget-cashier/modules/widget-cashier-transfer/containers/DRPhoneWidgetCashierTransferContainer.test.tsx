@@ -1,7 +1,7 @@
 import { act, createElement } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { DRFormComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/formComponent/DRFormComponent";
 import { AppHelper } from "@poker-widgets/launchers/helpers/AppHelper";
 import { withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";

@@ -1,7 +1,7 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { requireParamValue } from "@application/FacadeReader";
 import { messageOf } from "@application/Utils";
 import type { WidgetCashierScreenModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/models/WidgetCashierScreenModel";
@@ -13,7 +13,7 @@ import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/cont
 import { isFailedAnswer } from "@poker-widgets/poker-widget-core/controllers/clientLoadAnswers";
 import type { WidgetReadinessModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
-import { WidgetCashierTabType as Tab } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
+import * as Tab from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 import type { TransferInfo, WidgetCashierTransferModel } from "../models/WidgetCashierTransferModel";
 
 type Handler = (data: never) => unknown;

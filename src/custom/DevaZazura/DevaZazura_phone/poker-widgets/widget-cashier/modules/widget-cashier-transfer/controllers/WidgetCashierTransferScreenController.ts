@@ -1,7 +1,7 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { isRecord, wait } from "@application/Utils";
 import type { DisplayFormatter } from "@application/utils/DisplayFormatter";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
@@ -16,7 +16,7 @@ import {
   type CashierTabPageName,
   WidgetCashierTabScreenBaseController,
 } from "@poker-widgets/widget-cashier/controllers/WidgetCashierTabScreenBaseController";
-import { WidgetCashierTabType as Tab } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
+import * as Tab from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 import { errorFieldKey } from "@poker-widgets/poker-widget-core/utils/errorFieldKey";
 import { TransferFieldKeys as Field } from "../enum/TransferFieldKeys";
 import type { WidgetCashierTransferModel } from "../models/WidgetCashierTransferModel";

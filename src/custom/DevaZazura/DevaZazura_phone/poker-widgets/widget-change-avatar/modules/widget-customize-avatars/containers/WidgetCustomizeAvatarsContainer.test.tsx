@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as N from "@application/enum/NotificationNames";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { WIDGETS_SCOPE } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { inAct } from "@test/renderView";
 import { listen } from "@test/testBed";

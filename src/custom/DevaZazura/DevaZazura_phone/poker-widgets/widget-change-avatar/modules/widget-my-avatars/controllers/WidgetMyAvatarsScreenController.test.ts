@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as N from "@application/enum/NotificationNames";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { listen } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import {

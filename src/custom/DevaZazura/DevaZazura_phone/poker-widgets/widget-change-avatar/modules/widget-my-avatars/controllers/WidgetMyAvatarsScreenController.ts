@@ -1,8 +1,8 @@
-import { AvatarTabs } from "@application/enum/AvatarTabs";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
-import { SnackbarKinds } from "@application/enum/SnackbarKinds";
+import * as AvatarTabs from "@application/enum/AvatarTabs";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
+import * as SnackbarKinds from "@application/enum/SnackbarKinds";
 import { ApiError } from "@application/errors/ApiError";
 import { isRecord, messageOf } from "@application/Utils";
 import type { RequestData } from "@poker-widgets/launchers/services/WebServiceContracts";

@@ -1,7 +1,7 @@
-import { AvatarTabs } from "@application/enum/AvatarTabs";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames } from "@application/enum/NotificationNames";
+import * as AvatarTabs from "@application/enum/AvatarTabs";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as NotificationNames from "@application/enum/NotificationNames";
 import { ApiError } from "@application/errors/ApiError";
 import { isRecord, messageOf } from "@application/Utils";
 import type { RequestData } from "@poker-widgets/launchers/services/WebServiceContracts";

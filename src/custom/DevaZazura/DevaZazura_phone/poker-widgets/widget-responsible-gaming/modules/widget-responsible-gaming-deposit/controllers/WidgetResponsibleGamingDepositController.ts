@@ -1,9 +1,9 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
 import { Period } from "@application/enum/Period";
 import { WidgetResponsibleGamingContentController } from "@poker-widgets/widget-responsible-gaming/controllers/WidgetResponsibleGamingContentController";
-import { WidgetRGPlayerLimitKey as Key } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitKey";
-import { WidgetRGPlayerLimitType as LimitType } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitType";
-import { WidgetRGTabType as Tab } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGTabType";
+import * as Key from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitKey";
+import * as LimitType from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitType";
+import * as Tab from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGTabType";
 import type { LimitValues, NewLimit } from "@poker-widgets/widget-responsible-gaming/models/limitRecords";
 
 /** The deposit tab: a weekly deposit limit, or no deposits at all. */

@@ -1,9 +1,9 @@
 import { createElement, type ReactNode } from "react";
-import { ComponentKeys } from "@application/enum/ComponentKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Period } from "@application/enum/Period";
-import { WidgetRGPlayerLimitKey as Key } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitKey";
-import { WidgetRGPlayerLimitType as LimitType } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitType";
+import * as Key from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitKey";
+import * as LimitType from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitType";
 import {
   DRPhoneWidgetResponsibleGamingContentContainer,
   type ResponsibleGamingContainerProps,

@@ -1,10 +1,10 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Period } from "@application/enum/Period";
 import { WidgetResponsibleGamingContentController } from "@poker-widgets/widget-responsible-gaming/controllers/WidgetResponsibleGamingContentController";
-import { WidgetRGPlayerLimitKey as Key } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitKey";
-import { WidgetRGPlayerLimitType as LimitType } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitType";
-import { WidgetRGTabType as Tab } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGTabType";
+import * as Key from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitKey";
+import * as LimitType from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitType";
+import * as Tab from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGTabType";
 import type { LimitValues, NewLimit } from "@poker-widgets/widget-responsible-gaming/models/limitRecords";
 
 /** The session-duration tab: a cap on a session's length, sent without a confirmation. */

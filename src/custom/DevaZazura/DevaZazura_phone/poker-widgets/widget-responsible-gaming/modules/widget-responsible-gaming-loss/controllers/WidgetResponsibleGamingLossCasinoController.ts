@@ -1,8 +1,8 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import type { AmountSideKeys } from "@poker-widgets/widget-responsible-gaming/controllers/WidgetResponsibleGamingAmountController";
-import { WidgetRGPlayerLimitKey as Key } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitKey";
-import { WidgetRGPlayerLimitType as LimitType } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitType";
+import * as Key from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitKey";
+import * as LimitType from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitType";
 import { WidgetResponsibleGamingLossController } from "./WidgetResponsibleGamingLossController";
 
 export const LOSS_CASINO_KEYS: AmountSideKeys = {

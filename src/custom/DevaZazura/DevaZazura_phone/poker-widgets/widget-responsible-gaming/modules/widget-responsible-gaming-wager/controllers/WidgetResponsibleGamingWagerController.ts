@@ -1,12 +1,12 @@
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import {
   type AmountSideKeys,
   WidgetResponsibleGamingAmountController,
 } from "@poker-widgets/widget-responsible-gaming/controllers/WidgetResponsibleGamingAmountController";
-import { WidgetRGPlayerLimitKey as Key } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitKey";
-import { WidgetRGPlayerLimitType as LimitType } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitType";
-import { WidgetRGTabType as Tab } from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGTabType";
+import * as Key from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitKey";
+import * as LimitType from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitType";
+import * as Tab from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGTabType";
 
 export const WAGER_KEYS: AmountSideKeys = {
   amount: Key.WAGER_AMOUNT,

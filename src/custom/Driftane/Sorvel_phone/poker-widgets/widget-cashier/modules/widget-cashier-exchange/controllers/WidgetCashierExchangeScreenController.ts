@@ -1,9 +1,9 @@
-import { AnalyticsEventActions } from "@application/enum/AnalyticsEventActions";
-import { AnalyticsEventCategories } from "@application/enum/AnalyticsEventCategories";
-import { ControllerKeys } from "@application/enum/ControllerKeys";
-import { ModelKeys } from "@application/enum/ModelKeys";
-import { NotificationNames as N } from "@application/enum/NotificationNames";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as AnalyticsEventActions from "@application/enum/AnalyticsEventActions";
+import * as AnalyticsEventCategories from "@application/enum/AnalyticsEventCategories";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
+import * as N from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { isRecord, wait } from "@application/Utils";
 import type { DisplayFormatter } from "@application/utils/DisplayFormatter";
 import type { WidgetCashierModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/models/WidgetCashierModel";
@@ -16,7 +16,7 @@ import {
   type CashierTabPageName,
   WidgetCashierTabScreenBaseController,
 } from "@poker-widgets/widget-cashier/controllers/WidgetCashierTabScreenBaseController";
-import { WidgetCashierTabType as Tab } from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
+import * as Tab from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 import type { WidgetCashierExchangeScreenModel } from "../models/WidgetCashierExchangeScreenModel";
 import { amountText, isComputableText } from "./exchangeTexts";
 

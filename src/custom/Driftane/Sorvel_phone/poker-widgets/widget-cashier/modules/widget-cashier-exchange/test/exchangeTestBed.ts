@@ -1,8 +1,8 @@
 import { vi } from "vitest";
 import { LocaleTags } from "@application/enum/LocaleTags";
-import { ModelKeys } from "@application/enum/ModelKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import { MoneyKinds } from "@application/enum/MoneyKinds";
-import { ParamKeys } from "@application/enum/ParamKeys";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { DisplayFormatter } from "@application/utils/DisplayFormatter";
 import { FakeLocalizationModel, STANDARD_TEXTS } from "@application/utils/test/FormatterFixture";
