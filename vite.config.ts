@@ -75,7 +75,11 @@ export default defineConfig({
       // a chunk only the names that chunk uses.
       optimization: { inlineConst: { mode: "all", pass: 2 } },
       // Error names and some texts come from class names, so minifying must keep them.
-      output: { keepNames: true },
+      output: {
+        keepNames: true,
+        // The start's modules as one file: each file more is one more request before the first draw.
+        codeSplitting: { groups: [{ name: "widgets", tags: ["$initial"] }] },
+      },
     },
   },
 });

@@ -1,7 +1,7 @@
 import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
-import { resolve } from "node:path";
+import { dirname, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { build, type Manifest } from "vite";
+import { build } from "vite";
 
 const PROJECT_DIR = resolve(import.meta.dirname, "..");
 // Inside the project, so that the baseline resolves the project's own packages.
@@ -18,40 +18,37 @@ export interface StartSizes {
 
 const gzipSize = (text: string | Buffer): number => gzipSync(text, { level: 9 }).length;
 
-/** The chunks a page entry loads before any dynamic import: the entry and its static imports. */
-function staticClosure(manifest: Manifest, entry: string): string[] {
-  const files: string[] = [];
-  const seen = new Set<string>();
-  const visit = (key: string) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    const chunk = manifest[key];
-    if (!chunk) throw new Error(`No chunk ${key} in the manifest`);
-    files.push(chunk.file);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  visit(entry);
-  return files;
+/** The scripts a built page names itself, in the order it names them: module scripts and preloads. */
+async function namedScripts(outDir: string, page: string): Promise<string[]> {
+  const html = await readFile(resolve(outDir, page), "utf8");
+  const named = [
+    ...html.matchAll(/<script type="module"[^>]* src="([^"]+)"/g),
+    ...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g),
+  ];
+  return named.map(([, address = ""]) =>
+    relative(
+      outDir,
+      address.startsWith("/") ? resolve(outDir, `.${address}`) : resolve(outDir, dirname(page), address),
+    ),
+  );
 }
 
-async function readManifest(outDir: string): Promise<Manifest> {
-  return JSON.parse(await readFile(resolve(outDir, ".vite/manifest.json"), "utf8")) as Manifest;
+/** The gzip size of a built page's start: the scripts it names and its inline page scripts. */
+async function pageStartSize(outDir: string, page: string): Promise<{ size: number; files: string[] }> {
+  const files = await namedScripts(outDir, page);
+  if (files.length === 0) throw new Error(`${page} names no script`);
+  const html = await readFile(resolve(outDir, page), "utf8");
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1] ?? "");
+  const chunks = await Promise.all(files.map((file) => readFile(resolve(outDir, file))));
+  const size = [...chunks, ...inline].reduce((sum, text) => sum + gzipSize(text), 0);
+  return { size, files };
 }
 
 /** The widget page as built: its start chunks and its inline page scripts. */
 async function startSize(): Promise<{ size: number; files: string[] }> {
   const outDir = resolve(WORK_DIR, "page");
-  await build({
-    root: PROJECT_DIR,
-    logLevel: "silent",
-    build: { outDir, emptyOutDir: true, manifest: true },
-  });
-  const files = staticClosure(await readManifest(outDir), PAGE_ENTRY);
-  const html = await readFile(resolve(outDir, PAGE_ENTRY), "utf8");
-  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1] ?? "");
-  const chunks = await Promise.all(files.map((file) => readFile(resolve(outDir, file))));
-  const size = [...chunks, ...inline].reduce((sum, text) => sum + gzipSize(text), 0);
-  return { size, files };
+  await build({ root: PROJECT_DIR, logLevel: "silent", build: { outDir, emptyOutDir: true } });
+  return pageStartSize(outDir, PAGE_ENTRY);
 }
 
 const SKIN_SHEETS = resolve(PROJECT_DIR, "src/custom/Driftane/Sorvel_phone/poker-widgets/skinStyleSheets.ts");
@@ -83,15 +80,8 @@ async function baselineSize(): Promise<number> {
   await mkdir(root, { recursive: true });
   await writeFile(resolve(root, "main.js"), BASELINE_ENTRY);
   await writeFile(resolve(root, "index.html"), '<script type="module" src="./main.js"></script>\n');
-  await build({
-    root,
-    configFile: false,
-    logLevel: "silent",
-    build: { outDir, emptyOutDir: true, manifest: true },
-  });
-  const files = staticClosure(await readManifest(outDir), "index.html");
-  const chunks = await Promise.all(files.map((file) => readFile(resolve(outDir, file))));
-  return chunks.reduce((sum, text) => sum + gzipSize(text), 0);
+  await build({ root, configFile: false, logLevel: "silent", build: { outDir, emptyOutDir: true } });
+  return (await pageStartSize(outDir, "index.html")).size;
 }
 
 export async function measureStart(): Promise<StartSizes> {

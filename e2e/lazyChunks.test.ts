@@ -38,14 +38,38 @@ async function builtChunks(): Promise<string[]> {
   return (await readdir(resolve(DIST_DIR, "assets"))).filter((name) => name.endsWith(".js")).sort();
 }
 
+const STATIC_IMPORT = /(?:from|import)\s*["']\.\/([^"']+\.js)["']/g;
+
+/** A chunk by its name's prefix, and every chunk it imports statically, at any depth: they come with it. */
+async function chunkWithImports(prefix: string): Promise<{ chunk: string; withImports: string[] }> {
+  const chunk = (await builtChunks()).find((name) => name.startsWith(prefix));
+  if (!chunk) throw new Error(`The build has no chunk ${prefix}`);
+  const seen = new Set<string>();
+  const visit = async (name: string): Promise<void> => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    const code = await readFile(resolve(DIST_DIR, "assets", name), "utf8");
+    for (const [, imported = ""] of code.matchAll(STATIC_IMPORT)) await visit(imported);
+  };
+  await visit(chunk);
+  return { chunk, withImports: [...seen] };
+}
+
 /** The core's chunk and the chunks it imports statically, which come with it. */
 async function coreChunks(): Promise<{ core: string; withCore: string[] }> {
-  const core = (await builtChunks()).find((name) => name.startsWith("coreModule-"));
-  if (!core) throw new Error("The build has no chunk of the core");
-  const code = await readFile(resolve(DIST_DIR, "assets", core), "utf8");
-  const imported = [...code.matchAll(/from\s*["']\.\/([^"']+\.js)["']/g)].map((match) => match[1] ?? "");
-  return { core, withCore: [core, ...imported] };
+  const { chunk, withImports } = await chunkWithImports("coreModule-");
+  return { core: chunk, withCore: withImports };
 }
+
+// Fetched together before the first widget draws: the core, the UI kit's classes, the launcher's
+// late service classes, the texts of the start's sheets and the starting theme.
+const BESIDE_CORE = [
+  "coreModule-",
+  "kitClassTable-",
+  "lateClasses-",
+  "skinStyleSheets-",
+  "SVPhoneBlackGreenPhoneWidgetsThemeEntry-",
+];
 
 /** Opens the page and records the name of every script it fetches. */
 async function openRecording(query = ""): Promise<{ page: Page; scripts: string[] }> {
@@ -84,19 +108,26 @@ async function sealPayload(page: Page): Promise<string> {
 }
 
 describe("lazily loaded chunks", () => {
-  it("the page fetches its start scripts, then the core's chunk first: no widget module or other on-demand chunk before it is used", async () => {
+  it("the page fetches its start scripts, then the core's chunk with the kit's, the late classes' and the sheets': no widget module or other on-demand chunk before them", async () => {
     const start = await startChunks();
     const lazy = (await builtChunks()).filter((name) => !start.includes(name));
-    const { core, withCore } = await coreChunks();
-    // The core and the cipher code of the user-data payload are chunks loaded on demand.
-    expect(lazy).toContain(core);
+    const together = await Promise.all(BESIDE_CORE.map(chunkWithImports));
+    const first = together.map(({ chunk }) => chunk);
+    const withFirst = new Set(together.flatMap(({ withImports }) => withImports));
+    // The four and the cipher code of the user-data payload are chunks loaded on demand.
+    for (const chunk of first) expect(lazy).toContain(chunk);
     expect(lazy.some((name) => name.startsWith("userDataPayload-"))).toBe(true);
     for (const query of ["", "?widgetType=cashier", "?widgetType=tfa-operations"]) {
       const { scripts } = await openRecording(query);
       const later = scripts.filter((name) => !start.includes(name));
       expect([...new Set(scripts.filter((name) => start.includes(name)))].sort()).toEqual(start);
-      expect(later[0]).toBe(core);
-      for (const name of withCore) expect(scripts).toContain(name);
+      // Nothing else is fetched until the four have been asked for.
+      const lastOfFirst = Math.max(...first.map((chunk) => later.indexOf(chunk)));
+      expect(first.map((chunk) => [chunk, later.includes(chunk)])).toEqual(
+        first.map((chunk) => [chunk, true]),
+      );
+      expect(later.slice(0, lastOfFirst + 1).filter((name) => !withFirst.has(name))).toEqual([]);
+      for (const name of withFirst) expect(scripts).toContain(name);
       // Chunks that only a later use asks for stay unfetched.
       const unused = later.filter((name) => /^(userDataPayload|sentryBackend)-/.test(name));
       expect(unused).toEqual([]);

@@ -131,6 +131,11 @@ describe("pictures of the cashier's tab pages", () => {
         { key: "cashier-tab", value: "" },
       ),
     );
+    // The first tab's page settles first, so that a tap is not undone by the cashier's own start.
+    await demo.frame.waitForSelector(
+      ".WidgetCashierMainPageContainer__tab_holder .WidgetCashierStatusContainer",
+      { state: "attached" },
+    );
     const button = demo.frame.locator(`.WidgetCashierMainPageContainer__tab.${tab}`);
     await button.waitFor({ state: "attached" });
     await button.click();

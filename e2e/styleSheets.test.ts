@@ -3,7 +3,7 @@ import { afterAll, afterEach, describe, expect, it } from "vitest";
 import {
   FIRST_STYLE_SHEETS,
   SECOND_STYLE_SHEETS,
-} from "../src/custom/Driftane/Sorvel_phone/poker-widgets/skinStyleSheets";
+} from "../src/custom/Driftane/Sorvel_phone/poker-widgets/skinStyleSheetIds";
 import { CASHIER_STYLE_SHEETS } from "../src/custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/initializer/cashierStyleSheets";
 import { CASHIER_STATUS_STYLE_SHEETS } from "../src/custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-status/initializer/cashierStatusStyleSheets";
 import { BANNER_STYLE_SHEETS } from "../src/custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-banner/initializer/DRPhoneWidgetBannerInitializer";
@@ -19,7 +19,8 @@ afterEach(async () => {
 afterAll(disconnect);
 
 const SHEET = "style[data-pw-style-sheet]";
-const THEME_CHUNK = "**/assets/SVPhoneBlackGreenPhoneWidgetsThemeEntry-*.js";
+// Every fetch of the theme's chunk, a retry's ("?retry=1") included.
+const THEME_CHUNK = /\/assets\/SVPhoneBlackGreenPhoneWidgetsThemeEntry-[^/]*\.js(\?.*)?$/;
 const FALLBACK = "verdana, tahoma, sans-serif, arial";
 const FAMILIES = [
   "CondensedRegularFont",

@@ -25,9 +25,13 @@ if (typeof window !== "undefined") {
   installMediaStub();
 }
 
-// The page fetches the kit's chunk together with the core's before any widget draws; test beds
-// draw at once, so they get the kit the same way up front.
+// The page fetches the kit's chunk and the late service classes together with the core's before any
+// widget draws; test beds draw at once, so they get both up front. In a hook rather than at the top, so
+// that a test file's module mocks apply to them too.
 if (typeof window !== "undefined") {
-  const { loadKitClasses } = await import("@custom/Driftane/Sorvel_phone/poker-widgets/kitClasses");
-  await loadKitClasses();
+  beforeAll(async () => {
+    const { loadKitClasses } = await import("@custom/Driftane/Sorvel_phone/poker-widgets/kitClasses");
+    const { loadLateClasses } = await import("@poker-widgets/launchers/lateClassTable");
+    await Promise.all([loadKitClasses(), loadLateClasses()]);
+  });
 }

@@ -19,6 +19,14 @@ export interface ParamOptions {
   replaceMode?: boolean;
 }
 
+/**
+ * A value whose class arrives after the page's start: registered in its place and with its priority
+ * like any other, and made at its first read.
+ */
+export class DeferredParam {
+  constructor(readonly make: () => unknown) {}
+}
+
 /** Alias chains longer than this many hops are taken for loops. */
 const MAX_ALIAS_DEPTH = 10;
 
@@ -76,7 +84,12 @@ export class ParamRegistry {
       name = entry.target;
       entry = this.paramEntries.get(name);
     }
-    return entry === undefined ? null : (entry.object ?? null);
+    if (entry === undefined) return null;
+    const object = entry.object;
+    if (!(object instanceof DeferredParam)) return object ?? null;
+    const made = object.make();
+    entry.object = made;
+    return made ?? null;
   }
 
   /** Follows an alias chain; a loop, not recursion, since reads through aliases sit on hot paths. */

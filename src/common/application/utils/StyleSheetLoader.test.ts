@@ -100,3 +100,72 @@ describe("the style-sheet loader", () => {
     expect(document.head.querySelector(`style[${STYLE_SHEET_ATTRIBUTE}="x/y"]`)?.childElementCount).toBe(0);
   });
 });
+
+describe("the style-sheet loader with sheets whose texts come in a chunk", () => {
+  const CHUNK = { "DevaZazura_phone/phone-fonts": ".poker-root .f { color: green; }", ...TABLE };
+  const IDS = Object.keys(CHUNK);
+
+  function deferredTable() {
+    let settle!: { resolve: (table: StyleSheetTable) => void; reject: (error: Error) => void };
+    const load = vi.fn(
+      () =>
+        new Promise<StyleSheetTable>((resolve, reject) => {
+          settle = { resolve, reject };
+        }),
+    );
+    return { load, settle: () => settle };
+  }
+
+  it("keeps each request's place at once and fills the rules in when the chunk arrives", async () => {
+    const log = { error: vi.fn() };
+    const loader = new StyleSheetLoader(document, undefined, log);
+    loader.addStyleSheets({ "DevaZazura_phone/PhoneAvatar": ".poker-root .v {}" });
+    const { load, settle } = deferredTable();
+    const arrived = loader.addStyleSheetChunk(IDS, load);
+    loader.requestStyleSheet("DevaZazura_phone_old/phone-main");
+    loader.requestStyleSheet("DevaZazura_phone/PhoneAvatar");
+    loader.requestStyleSheet("DevaZazura_phone/phone-fonts");
+    loader.requestStyleSheet("DevaZazura_phone_old/phone-main");
+    expect(inserted()).toEqual([
+      ["DevaZazura_phone_old/phone-main", ""],
+      ["DevaZazura_phone/PhoneAvatar", ".poker-root .v {}"],
+      ["DevaZazura_phone/phone-fonts", ""],
+    ]);
+    settle().resolve(CHUNK);
+    await arrived;
+    expect(inserted()).toEqual([
+      ["DevaZazura_phone_old/phone-main", CHUNK["DevaZazura_phone_old/phone-main"]],
+      ["DevaZazura_phone/PhoneAvatar", ".poker-root .v {}"],
+      ["DevaZazura_phone/phone-fonts", CHUNK["DevaZazura_phone/phone-fonts"]],
+    ]);
+    // A sheet of the chunk asked for after its arrival is added as any other.
+    loader.requestStyleSheet("DevaZazura_phone/phone-main");
+    expect(inserted().at(-1)).toEqual(["DevaZazura_phone/phone-main", CHUNK["DevaZazura_phone/phone-main"]]);
+    expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it("fetches once while a fetch is out, and again after a failed one, filling the waiting elements", async () => {
+    const loader = new StyleSheetLoader(document, undefined, { error: vi.fn() });
+    const { load, settle } = deferredTable();
+    const first = loader.addStyleSheetChunk(IDS, load);
+    expect(loader.addStyleSheetChunk(IDS, load)).toBe(first);
+    loader.requestStyleSheet("DevaZazura_phone/phone-fonts");
+    settle().reject(new Error("offline"));
+    await expect(first).rejects.toThrow("offline");
+    expect(inserted()).toEqual([["DevaZazura_phone/phone-fonts", ""]]);
+    const second = loader.addStyleSheetChunk(IDS, load);
+    settle().resolve(CHUNK);
+    await second;
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(inserted()).toEqual([["DevaZazura_phone/phone-fonts", CHUNK["DevaZazura_phone/phone-fonts"]]]);
+  });
+
+  it("logs an id that the arrived chunk does not give", async () => {
+    const log = { error: vi.fn() };
+    const loader = new StyleSheetLoader(document, undefined, log);
+    await loader.addStyleSheetChunk(["DevaZazura_phone/missing"], () => Promise.resolve(CHUNK));
+    expect(log.error).toHaveBeenCalledWith(
+      'Unknown style sheet "DevaZazura_phone/missing": its chunk does not give it',
+    );
+  });
+});

@@ -5,12 +5,19 @@ export type StyleSheetTable = Readonly<Record<string, string>>;
 export interface StyleSheetPort {
   /** Makes the texts of a module's sheets known; a module hands its table before its requests. */
   addStyleSheets(table: StyleSheetTable): void;
+  /**
+   * Makes sheets known whose texts come with a chunk: a request for one keeps its place in the page
+   * at once and gets its rules when the chunk is in. Settles when the texts are in; a call after a
+   * failed fetch fetches again.
+   */
+  addStyleSheetChunk(ids: readonly string[], load: () => Promise<StyleSheetTable>): Promise<void>;
   requestStyleSheet(name: string): void;
 }
 
 /** Stands in until the page's start puts the loader in place: it adds nothing. */
 const pendingPort: StyleSheetPort = {
   addStyleSheets() {},
+  addStyleSheetChunk: () => Promise.resolve(),
   requestStyleSheet() {},
 };
 

@@ -14,7 +14,9 @@ async function startPage(query = "", mode?: string): Promise<FacadeClass> {
   const { Facade } = await import("@application/Facade");
   const { PokerWidgetLauncher } = await import("./PokerWidgetLauncher");
   const launcher = new PokerWidgetLauncher();
+  // The stubbed load fetches no core; the late service classes come with the core's chunk.
   launcher.load = () => Promise.resolve();
+  await (await import("./lateClassTable")).loadLateClasses();
   if (mode === "html5") launcher.onDocumentReady();
   await vi.runOnlyPendingTimersAsync();
   return Facade.instance();

@@ -1,6 +1,5 @@
 import * as AvatarNamingType from "@application/enum/AvatarNamingType";
 import { ClubMoneyKinds } from "@application/enum/ClubMoneyKinds";
-import { CurrencyFlagType } from "@application/enum/CurrencyFlagType";
 import * as CommandKeys from "@application/enum/CommandKeys";
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import { IdentityProviderKinds } from "@application/enum/IdentityProviderKinds";
@@ -8,22 +7,16 @@ import { InternalErrorKinds } from "@application/enum/InternalErrorKinds";
 import { LocaleTags } from "@application/enum/LocaleTags";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import { MoneyKinds } from "@application/enum/MoneyKinds";
-import { MoneyTransactionKinds } from "@application/enum/MoneyTransactionKinds";
 import { OSKinds } from "@application/enum/OSKinds";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { PaymentSourceKinds } from "@application/enum/PaymentSourceKinds";
 import { PendedMoneyStates } from "@application/enum/PendedMoneyStates";
-import { PlayerLimitErrorCodes } from "@application/enum/PlayerLimitErrorCodes";
 import { PromotionLifecycleStates } from "@application/enum/PromotionLifecycleStates";
 import { PromotionMemberStates } from "@application/enum/PromotionMemberStates";
 import { RewardDeliveryStates } from "@application/enum/RewardDeliveryStates";
-import { StoreProductKinds } from "@application/enum/StoreProductKinds";
-import { TfaPageType } from "@application/enum/TfaPageType";
 import { TransactionStateType } from "@application/enum/TransactionStateType";
-import { TransactionGroups } from "@application/enum/TransactionGroups";
 import { TwoFactorKinds } from "@application/enum/TwoFactorKinds";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
-import { DisplayFormatter } from "@application/utils/DisplayFormatter";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { PokerWidgetCrashReportingController } from "../poker-widget-core/controllers/PokerWidgetCrashReportingController";
 import { PokerWidgetsHostAdapter } from "./adapters/PokerWidgetsHostAdapter";
@@ -32,50 +25,22 @@ import { CLIENT_ID } from "./clientId";
 import { GetBannerPlacesCmd } from "./commands/GetBannerPlacesCmd";
 import { LoadWidgetModuleCmd } from "./commands/LoadWidgetModuleCmd";
 import { AppHelper } from "./helpers/AppHelper";
-import { AvatarsHelper } from "./helpers/AvatarsHelper";
 import { CacheHelper } from "./helpers/CacheHelper";
-import { CountriesHelper } from "./helpers/CountriesHelper";
 import { CrashReportHelper } from "./helpers/CrashReportHelper";
-import { CurrencyHelper } from "./helpers/CurrencyHelper";
-import { DateHelper } from "./helpers/DateHelper";
-import { DateTimeFormatter } from "./helpers/DateTimeFormatter";
-import { FormComponentHelper } from "./helpers/FormComponentHelper";
-import { FormHelper } from "./helpers/FormHelper";
 import { ErrorHelper } from "./helpers/ErrorHelper";
 import { HelperModel } from "./helpers/HelperModel";
-import { MoneyFormatter } from "./helpers/MoneyFormatter";
-import { NumberFormatter } from "./helpers/NumberFormatter";
-import { PromoHelper } from "./helpers/PromoHelper";
-import { RakebackHelper } from "./helpers/RakebackHelper";
 import { CookieHelper } from "./helpers/storage/CookieHelper";
 import { KeyValueStore } from "./helpers/storage/KeyValueStore";
 import { OfflineCacheStore } from "./helpers/storage/OfflineCacheStore";
 import { StorageHelper } from "./helpers/storage/StorageHelper";
 import { ViewActivityManager } from "./helpers/ViewActivityManager";
 import { Watcher } from "./helpers/Watcher";
-import { AffiliateBonusCodesDataParser } from "./parsers/AffiliateBonusCodesDataParser";
-import { Api2DataParser } from "./parsers/Api2DataParser";
-import { AvatarsDataParser } from "./parsers/AvatarsDataParser";
-import { BannersDataParser } from "./parsers/BannersDataParser";
-import { CasinoDataParser } from "./parsers/CasinoDataParser";
-import { ClubsDataParser } from "./parsers/ClubsDataParser";
-import { CountriesDataParser } from "./parsers/CountriesDataParser";
-import { LeaderboardsDataParser } from "./parsers/LeaderboardsDataParser";
-import { CurrenciesDataParser } from "./parsers/CurrenciesDataParser";
-import { LevelsDataParser } from "./parsers/LevelsDataParser";
-import { LobbyOptionsDataParser } from "./parsers/LobbyOptionsDataParser";
 import { ParamParser } from "./parsers/ParamParser";
-import { PaymentsDataParser } from "./parsers/PaymentsDataParser";
-import { ProductsDataParser } from "./parsers/ProductsDataParser";
-import { PromotionsDataParser } from "./parsers/PromotionsDataParser";
-import { StatesDataParser } from "./parsers/StatesDataParser";
-import { TfaDataParser } from "./parsers/TfaDataParser";
-import { TournamentDataParser } from "./parsers/TournamentDataParser";
-import { UsersDataParser } from "./parsers/UsersDataParser";
 import { createScrollOptions, type ScrollKeyBindings } from "./scrollOptions";
 import { PokerWidgetCommonProxyModel } from "./models/PokerWidgetCommonProxyModel";
 import { PokerWidgetCurrenciesProxyModel } from "./models/PokerWidgetCurrenciesProxyModel";
 import { PokerWidgetLocalizationProxyModel } from "./models/PokerWidgetLocalizationProxyModel";
+import { later } from "./lateClassTable";
 import { alias, command, controller, defaultOf, defaultValue, model, type StartRow } from "./startRows";
 
 export const WIDGETS_SCOPE_NAME = "PokerWidgets";
@@ -129,9 +94,18 @@ export const DEFAULT_ROWS: readonly Row[] = [
 export const HTML5_ROWS: readonly Row[] = [
   // The display formatter memoizes through the cache helper, which only the embedded modes register.
   defaultOf(ParamKeys.cacheHelper, () => new CacheHelper()),
-  defaultOf(ParamKeys.currencyHelperForWidgets, () => new CurrencyHelper(widgetFormatterOptions())),
-  defaultOf(ParamKeys.moneyFormatterForWidgets, () => new MoneyFormatter(widgetFormatterOptions())),
-  defaultOf(ParamKeys.dataFormatterForWidgets, () => new DisplayFormatter(widgetFormatterOptions())),
+  defaultOf(
+    ParamKeys.currencyHelperForWidgets,
+    later((c) => new c.CurrencyHelper(widgetFormatterOptions())),
+  ),
+  defaultOf(
+    ParamKeys.moneyFormatterForWidgets,
+    later((c) => new c.MoneyFormatter(widgetFormatterOptions())),
+  ),
+  defaultOf(
+    ParamKeys.dataFormatterForWidgets,
+    later((c) => new c.DisplayFormatter(widgetFormatterOptions())),
+  ),
 ];
 
 const SETTING_ROWS: readonly Row[] = [
@@ -213,41 +187,131 @@ const SETTING_ROWS: readonly Row[] = [
 const SERVICE_ROWS: readonly Row[] = [
   defaultOf(ParamKeys.watcher, () => new Watcher()),
   defaultOf(ParamKeys.helperModel, () => new HelperModel()),
-  defaultOf(ParamKeys.avatarsHelper, () => new AvatarsHelper()),
+  defaultOf(
+    ParamKeys.avatarsHelper,
+    later((c) => new c.AvatarsHelper()),
+  ),
   defaultOf(ParamKeys.paramParser, () => new ParamParser()),
-  defaultOf(ParamKeys.numberFormatter, () => new NumberFormatter()),
-  defaultOf(ParamKeys.moneyFormatter, () => new MoneyFormatter()),
-  defaultOf(ParamKeys.dataFormatter, () => new DisplayFormatter()),
-  defaultOf(ParamKeys.dateTimeFormatter, () => new DateTimeFormatter()),
-  defaultOf(ParamKeys.dateHelper, () => new DateHelper()),
-  defaultOf(ParamKeys.currencyHelper, () => new CurrencyHelper()),
-  defaultOf(ParamKeys.countriesHelper, () => new CountriesHelper()),
-  defaultOf(ParamKeys.paymentsDataParser, () => new PaymentsDataParser()),
-  defaultOf(ParamKeys.tournamentDataParser, () => new TournamentDataParser()),
-  defaultOf(ParamKeys.currenciesDataParser, () => new CurrenciesDataParser()),
-  defaultOf(ParamKeys.countriesDataParser, () => new CountriesDataParser()),
-  defaultOf(ParamKeys.countryStatesDataParser, () => new StatesDataParser()),
-  defaultOf(ParamKeys.levelsDataParser, () => new LevelsDataParser()),
-  defaultOf(ParamKeys.lobbyDataParser, () => new LobbyOptionsDataParser()),
-  defaultOf(ParamKeys.affiliateBonusCodesDataParser, () => new AffiliateBonusCodesDataParser()),
-  defaultOf(ParamKeys.usersDataParser, () => new UsersDataParser()),
-  defaultOf(ParamKeys.tfaDataParser, () => new TfaDataParser()),
-  defaultOf(ParamKeys.avatarsDataParser, () => new AvatarsDataParser()),
-  defaultOf(ParamKeys.clubsDataParser, () => new ClubsDataParser()),
-  defaultOf(ParamKeys.casinoDataParser, () => new CasinoDataParser()),
-  defaultOf(ParamKeys.promotionsDataParser, () => new PromotionsDataParser()),
-  defaultOf(ParamKeys.bannersDataParser, () => new BannersDataParser()),
-  defaultOf(ParamKeys.api2DataParser, () => new Api2DataParser()),
-  defaultOf(ParamKeys.productsDataParser, () => new ProductsDataParser()),
-  defaultOf(ParamKeys.promoHelper, () => new PromoHelper()),
-  defaultOf(ParamKeys.leaderboardsDataParser, () => new LeaderboardsDataParser()),
+  defaultOf(
+    ParamKeys.numberFormatter,
+    later((c) => new c.NumberFormatter()),
+  ),
+  defaultOf(
+    ParamKeys.moneyFormatter,
+    later((c) => new c.MoneyFormatter()),
+  ),
+  defaultOf(
+    ParamKeys.dataFormatter,
+    later((c) => new c.DisplayFormatter()),
+  ),
+  defaultOf(
+    ParamKeys.dateTimeFormatter,
+    later((c) => new c.DateTimeFormatter()),
+  ),
+  defaultOf(
+    ParamKeys.dateHelper,
+    later((c) => new c.DateHelper()),
+  ),
+  defaultOf(
+    ParamKeys.currencyHelper,
+    later((c) => new c.CurrencyHelper()),
+  ),
+  defaultOf(
+    ParamKeys.countriesHelper,
+    later((c) => new c.CountriesHelper()),
+  ),
+  defaultOf(
+    ParamKeys.paymentsDataParser,
+    later((c) => new c.PaymentsDataParser()),
+  ),
+  defaultOf(
+    ParamKeys.tournamentDataParser,
+    later((c) => new c.TournamentDataParser()),
+  ),
+  defaultOf(
+    ParamKeys.currenciesDataParser,
+    later((c) => new c.CurrenciesDataParser()),
+  ),
+  defaultOf(
+    ParamKeys.countriesDataParser,
+    later((c) => new c.CountriesDataParser()),
+  ),
+  defaultOf(
+    ParamKeys.countryStatesDataParser,
+    later((c) => new c.StatesDataParser()),
+  ),
+  defaultOf(
+    ParamKeys.levelsDataParser,
+    later((c) => new c.LevelsDataParser()),
+  ),
+  defaultOf(
+    ParamKeys.lobbyDataParser,
+    later((c) => new c.LobbyOptionsDataParser()),
+  ),
+  defaultOf(
+    ParamKeys.affiliateBonusCodesDataParser,
+    later((c) => new c.AffiliateBonusCodesDataParser()),
+  ),
+  defaultOf(
+    ParamKeys.usersDataParser,
+    later((c) => new c.UsersDataParser()),
+  ),
+  defaultOf(
+    ParamKeys.tfaDataParser,
+    later((c) => new c.TfaDataParser()),
+  ),
+  defaultOf(
+    ParamKeys.avatarsDataParser,
+    later((c) => new c.AvatarsDataParser()),
+  ),
+  defaultOf(
+    ParamKeys.clubsDataParser,
+    later((c) => new c.ClubsDataParser()),
+  ),
+  defaultOf(
+    ParamKeys.casinoDataParser,
+    later((c) => new c.CasinoDataParser()),
+  ),
+  defaultOf(
+    ParamKeys.promotionsDataParser,
+    later((c) => new c.PromotionsDataParser()),
+  ),
+  defaultOf(
+    ParamKeys.bannersDataParser,
+    later((c) => new c.BannersDataParser()),
+  ),
+  defaultOf(
+    ParamKeys.api2DataParser,
+    later((c) => new c.Api2DataParser()),
+  ),
+  defaultOf(
+    ParamKeys.productsDataParser,
+    later((c) => new c.ProductsDataParser()),
+  ),
+  defaultOf(
+    ParamKeys.promoHelper,
+    later((c) => new c.PromoHelper()),
+  ),
+  defaultOf(
+    ParamKeys.leaderboardsDataParser,
+    later((c) => new c.LeaderboardsDataParser()),
+  ),
   defaultOf(ParamKeys.errorHelper, () => new ErrorHelper()),
   defaultOf(ParamKeys.storageHelper, () => new StorageHelper()),
-  defaultOf(ParamKeys.formHelper, () => new FormHelper()),
-  defaultOf(ParamKeys.formComponentHelper, () => new FormComponentHelper()),
+  defaultOf(
+    ParamKeys.formHelper,
+    later((c) => new c.FormHelper()),
+  ),
+  defaultOf(
+    ParamKeys.formComponentHelper,
+    later((c) => new c.FormComponentHelper()),
+  ),
   defaultOf(ParamKeys.appHelper, () => new AppHelper()),
   defaultOf(ParamKeys.sentryHelper, () => new CrashReportHelper()),
-  defaultOf(ParamKeys.rakebackHelper, () => new RakebackHelper()),
+  defaultOf(
+    ParamKeys.rakebackHelper,
+    later((c) => new c.RakebackHelper()),
+  ),
   defaultOf(ParamKeys.viewActivityManager, () => new ViewActivityManager()),
   defaultOf(ParamKeys.cookie, () => new CookieHelper()),
 ];
@@ -257,13 +321,28 @@ const ENUM_ROWS: readonly Row[] = [
   defaultOf(ParamKeys.moneyTypeEnum, () => new MoneyKinds()),
   defaultOf(ParamKeys.clubMoneyTypeEnum, () => new ClubMoneyKinds()),
   defaultOf(ParamKeys.localeCodeEnum, () => new LocaleTags()),
-  defaultOf(ParamKeys.transactionTypeEnum, () => new TransactionGroups()),
-  defaultOf(ParamKeys.moneyTransactionTypeEnum, () => new MoneyTransactionKinds()),
-  defaultOf(ParamKeys.depositLimitErrorCodeEnum, () => new PlayerLimitErrorCodes()),
+  defaultOf(
+    ParamKeys.transactionTypeEnum,
+    later((c) => new c.TransactionGroups()),
+  ),
+  defaultOf(
+    ParamKeys.moneyTransactionTypeEnum,
+    later((c) => new c.MoneyTransactionKinds()),
+  ),
+  defaultOf(
+    ParamKeys.depositLimitErrorCodeEnum,
+    later((c) => new c.PlayerLimitErrorCodes()),
+  ),
   defaultOf(ParamKeys.tfaTypeEnum, () => new TwoFactorKinds()),
-  defaultOf(ParamKeys.pokerWidgetTfaPageEnum, () => new TfaPageType()),
+  defaultOf(
+    ParamKeys.pokerWidgetTfaPageEnum,
+    later((c) => new c.TfaPageType()),
+  ),
   defaultOf(ParamKeys.moneyTransactionPendedStateEnum, () => new PendedMoneyStates()),
-  defaultOf(ParamKeys.currencyFlagEnum, () => new CurrencyFlagType()),
+  defaultOf(
+    ParamKeys.currencyFlagEnum,
+    later((c) => new c.CurrencyFlagType()),
+  ),
   defaultOf(ParamKeys.promotionStateEnum, () => new PromotionLifecycleStates()),
   defaultOf(ParamKeys.promotionRewardStateEnum, () => new RewardDeliveryStates()),
   defaultOf(ParamKeys.promotionMemberStatusEnum, () => new PromotionMemberStates()),
@@ -271,7 +350,10 @@ const ENUM_ROWS: readonly Row[] = [
   defaultOf(ParamKeys.productsPaymentTypeEnum, () => new PaymentSourceKinds()),
   defaultOf(ParamKeys.stateTransactionEnum, () => new TransactionStateType()),
   defaultOf(ParamKeys.internalErrorEnum, () => new InternalErrorKinds()),
-  defaultOf(ParamKeys.internalStoreProductTypeEnum, () => new StoreProductKinds()),
+  defaultOf(
+    ParamKeys.internalStoreProductTypeEnum,
+    later((c) => new c.StoreProductKinds()),
+  ),
 ];
 
 const CLOSING_ROWS: readonly Row[] = [

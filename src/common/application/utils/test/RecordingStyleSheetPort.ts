@@ -14,6 +14,11 @@ export class RecordingStyleSheetPort implements StyleSheetPort {
     this.known.push(...Object.keys(table));
   }
 
+  addStyleSheetChunk(ids: readonly string[]): Promise<void> {
+    this.known.push(...ids);
+    return Promise.resolve();
+  }
+
   requestStyleSheet(name: string): void {
     this.requests.push(name);
     if (!this.known.includes(name)) this.unknownRequests.push(name);
@@ -30,6 +35,10 @@ export function listingStyleSheetPort(asked: string[]): StyleSheetPort {
   return {
     addStyleSheets(table) {
       for (const id of Object.keys(table)) known.add(id);
+    },
+    addStyleSheetChunk(ids) {
+      for (const id of ids) known.add(id);
+      return Promise.resolve();
     },
     requestStyleSheet(name) {
       asked.push(known.has(name) ? name : `unknown:${name}`);

@@ -1,7 +1,8 @@
-import qs from "qs";
+import * as qs from "qs-esm";
+import type { IParseOptions, IStringifyOptions } from "qs-esm";
 
-export type QueryOptions = qs.IParseOptions;
-export type QueryStringifyOptions = qs.IStringifyOptions;
+export type QueryOptions = IParseOptions;
+export type QueryStringifyOptions = IStringifyOptions;
 export type QueryRecord = Record<string, unknown>;
 export type ArrayFormat = "indices" | "brackets" | "repeat" | "comma";
 
@@ -64,10 +65,10 @@ function parseWithListRules(text: string, options: QueryOptions): QueryRecord {
     // qs holds repeated names and "[]" to the same limit as explicit indexes; here they make lists
     // of any length, so the limit only bounds the pairs, and large indexes are marked instead.
     arrayLimit: options.parameterLimit ?? PAIR_LIMIT,
-    decoder(part, defaultDecoder, charset, type) {
+    decoder(part, defaultDecoder, type) {
       const decoded: unknown = callerDecoder
-        ? callerDecoder(part, defaultDecoder, charset, type)
-        : defaultDecoder(part, defaultDecoder, charset);
+        ? callerDecoder(part, defaultDecoder, type)
+        : defaultDecoder(part, defaultDecoder);
       if (type !== "key" || typeof decoded !== "string") return decoded;
       const name = markLargeIndexes(decoded);
       marked ||= name !== decoded;
@@ -103,9 +104,19 @@ export function encodeQueryValue(value: unknown): string {
   return encodeURIComponent(toWellFormedText(String(value)));
 }
 
+// The writer's own percent-encoder turns a lone surrogate into another character, so texts are
+// made well formed before they reach it.
+function wellFormedTexts(value: unknown): unknown {
+  if (typeof value === "string") return toWellFormedText(value);
+  if (Array.isArray(value)) return value.map(wellFormedTexts);
+  if (value === null || typeof value !== "object" || value instanceof Date) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, wellFormedTexts(item)]));
+}
+
 /** Query syntax with a leading "?"; nothing percent-encoded unless the options say so. */
 export function stringifyQueryString(record: QueryRecord, options?: QueryStringifyOptions): string {
-  return qs.stringify(record, { ...STRINGIFY_DEFAULTS, ...options });
+  const settings = { ...STRINGIFY_DEFAULTS, ...options };
+  return qs.stringify(settings.encode ? wellFormedTexts(record) : record, settings);
 }
 
 /** A list under one name in query syntax, names and values percent-encoded ("a%5B%5D=1"). */
@@ -114,5 +125,5 @@ export function stringifyQueryList(
   list: unknown[],
   arrayFormat: ArrayFormat = "brackets",
 ): string {
-  return qs.stringify({ [name]: list }, { arrayFormat });
+  return qs.stringify({ [name]: wellFormedTexts(list) }, { arrayFormat });
 }

@@ -8,6 +8,7 @@ import type { RegisteredController } from "@application/Facade";
 import { retry, wait } from "@application/Utils";
 import { param } from "@application/utils/moduleFallback";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
+import { loadLateClasses } from "../lateClassTable";
 import {
   buildChildModuleLoaders,
   buildModuleLoaders,
@@ -88,8 +89,15 @@ export class ModuleLoadingLauncher extends BaseInitializer {
     return {};
   }
 
+  /** The core's chunk comes with the late service classes, fetched together. */
   createPermanentLoaders(): PermanentLoaderTable {
-    return buildPermanentLoaders((type) => this.needLoadModule(type));
+    const loaders = buildPermanentLoaders((type) => this.needLoadModule(type));
+    const core = loaders[WidgetKinds.CORE_WIDGET];
+    if (core) {
+      loaders[WidgetKinds.CORE_WIDGET] = () =>
+        Promise.all([core(), loadLateClasses()]).then(([result]) => result);
+    }
+    return loaders;
   }
 
   getPermanentQueue(): string[] {

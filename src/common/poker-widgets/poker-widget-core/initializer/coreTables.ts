@@ -2,6 +2,7 @@ import * as CommandKeys from "@application/enum/CommandKeys";
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import { DesignKinds } from "@application/enum/DesignKinds";
 import * as ModelKeys from "@application/enum/ModelKeys";
+import { DeferredParam } from "@application/ParamRegistry";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import * as PlatformKinds from "@application/enum/PlatformKinds";
 import { PromotionLifecycleStates } from "@application/enum/PromotionLifecycleStates";
@@ -196,13 +197,17 @@ export function coreParamRows(scope: string): Row[] {
     value(ParamKeys.allowGlobalInternalStoreInCashier, false),
     made(ParamKeys.widgetCommonFilterHelper, (context) => new WidgetCommonFilterHelper(context.scope)),
     ...serviceRows(scope),
-    // Asks the widgets-scope common helper, so it comes after it.
+    // Asks the widgets-scope common helper, so it comes after it. The canvas probe costs a drawing
+    // surface, so it runs at the first read, by a casino list, not at the core's start.
     made(
       ParamKeys.supportWebP,
       (context) =>
-        context
-          .getParam<WidgetCommonHelper>(scoped(context.scope, ParamKeys.widgetCommonHelper))
-          ?.canUseWebP() ?? false,
+        new DeferredParam(
+          () =>
+            context
+              .getParam<WidgetCommonHelper>(scoped(context.scope, ParamKeys.widgetCommonHelper))
+              ?.canUseWebP() ?? false,
+        ),
     ),
     value(ParamKeys.skipWidgetsUpdateOnReconnect, true),
     defaultOf(ParamKeys.themeParser, () => new ThemeParser()),

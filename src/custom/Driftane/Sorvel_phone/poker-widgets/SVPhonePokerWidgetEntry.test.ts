@@ -97,7 +97,7 @@ describe("the skin entry", () => {
   });
 
   it("puts the page's loader in place, which adds the phone design's sheets to the head in their order", async () => {
-    const { FIRST_STYLE_SHEETS, SECOND_STYLE_SHEETS } = await import("./skinStyleSheets");
+    const { FIRST_STYLE_SHEETS, SECOND_STYLE_SHEETS } = await import("./skinStyleSheetIds");
     const { STYLE_SHEET_ATTRIBUTE } = await import("@application/utils/StyleSheetLoader");
     const inserted = () => [...document.head.querySelectorAll(`style[${STYLE_SHEET_ATTRIBUTE}]`)];
     onTestFinished(() => inserted().forEach((element) => element.remove()));

@@ -1,6 +1,8 @@
 import { DesignKinds } from "@application/enum/DesignKinds";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
-import type { PermanentLoaderTable } from "@poker-widgets/launchers/loading/moduleLoaders";
+import { retriableImport } from "@application/utils/chunkImport";
+import { ownEntry, type PermanentLoaderTable } from "@poker-widgets/launchers/loading/moduleLoaders";
+import * as ThemeKey from "@application/enum/ThemeKey";
 import { getStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { PokerWidgetLauncher } from "@poker-widgets/launchers/PokerWidgetLauncher";
 import { applyStartRows } from "@poker-widgets/launchers/startRows";
@@ -10,11 +12,22 @@ import {
   SKIN_EMBEDDED_ROWS,
   SKIN_HTML5_ROWS,
 } from "./skinDefaults";
-import { SKIN_STYLE_SHEET_TABLE } from "./skinStyleSheets";
+import { FIRST_STYLE_SHEETS, SECOND_STYLE_SHEETS } from "./skinStyleSheetIds";
 import { createSkinThemeLoaders } from "./skinThemeLoaders";
 import { loadKitClasses } from "./kitClasses";
 
 type ThemeLoaders = ReturnType<PokerWidgetLauncher["createThemeLoaders"]>;
+
+const skinStyleSheetChunk = retriableImport(() => import("./skinStyleSheets"));
+const loadSkinStyleSheets = () => skinStyleSheetChunk().then((chunk) => chunk.SKIN_STYLE_SHEET_TABLE);
+
+/** The phone design's sheets of the start: their requests keep their places, their texts arrive later. */
+function addSkinStyleSheets(): Promise<void> {
+  return getStyleSheetPort().addStyleSheetChunk(
+    [...FIRST_STYLE_SHEETS, ...SECOND_STYLE_SHEETS],
+    loadSkinStyleSheets,
+  );
+}
 
 /** The operator skin's launcher of the phone design line; its additions follow the launcher's own. */
 export class SVPhonePokerWidgetEntry extends PokerWidgetLauncher {
@@ -25,7 +38,8 @@ export class SVPhonePokerWidgetEntry extends PokerWidgetLauncher {
 
   override initPokerWidgetEmbedded(): void {
     super.initPokerWidgetEmbedded();
-    getStyleSheetPort().addStyleSheets(SKIN_STYLE_SHEET_TABLE);
+    // Fetched from now on, beside the core's chunk; the core's loader waits for it.
+    addSkinStyleSheets().catch(() => undefined);
     applyStartRows(this, SKIN_EMBEDDED_ROWS, undefined);
   }
 
@@ -39,15 +53,30 @@ export class SVPhonePokerWidgetEntry extends PokerWidgetLauncher {
     applyStartRows(this, SKIN_HTML5_ROWS, undefined);
   }
 
-  /** The core's chunk and the kit's, fetched together; the core counts as loaded once both are. */
+  /**
+   * The core's chunk, the kit's and the start's sheet texts, fetched together; the core counts as
+   * loaded once all three are in, so the first widget draws styled and with every kit class.
+   */
   override createPermanentLoaders(): PermanentLoaderTable {
     const loaders = super.createPermanentLoaders();
     const core = loaders[WidgetKinds.CORE_WIDGET];
     if (core) {
-      loaders[WidgetKinds.CORE_WIDGET] = () =>
-        Promise.all([core(), loadKitClasses()]).then(([result]) => result);
+      loaders[WidgetKinds.CORE_WIDGET] = () => {
+        this.prefetchTheme();
+        return Promise.all([core(), loadKitClasses(), addSkinStyleSheets()]).then(([result]) => result);
+      };
     }
     return loaders;
+  }
+
+  /**
+   * The phone core starts every page on the black-green theme and asks for it first thing; its chunk
+   * is fetched beside the core's instead of after it.
+   */
+  prefetchTheme(): void {
+    const loader = ownEntry(createSkinThemeLoaders(), ThemeKey.UI_PHONE_BLACK_GREEN);
+    // A failure here is met again, and reported, when the core asks for the theme.
+    loader?.().catch(() => undefined);
   }
 
   override createThemeLoaders(): ThemeLoaders {

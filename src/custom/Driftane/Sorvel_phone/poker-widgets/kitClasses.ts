@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { DeferredParam } from "@application/ParamRegistry";
 import { retriableImport } from "@application/utils/chunkImport";
 import { lazyKitClass } from "@custom/DevaZazura/DevaZazura_common/application/components/base/lazyKitClass";
 
@@ -31,4 +32,13 @@ export function kitClass<N extends KitClassName>(name: N): KitClassTable[N] {
     classes.set(name, found);
   }
   return found as KitClassTable[N];
+}
+
+/** A row's value made from the kit chunk at its first read; a read before the chunk arrived throws. */
+export function kitLater(make: (kit: KitClassTable) => unknown): () => DeferredParam {
+  return () =>
+    new DeferredParam(() => {
+      if (!loadedTable) throw new Error("A class of the kit chunk was read before the chunk arrived");
+      return make(loadedTable);
+    });
 }

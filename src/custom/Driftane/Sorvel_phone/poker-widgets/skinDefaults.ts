@@ -2,8 +2,6 @@ import * as AnimationKeys from "@application/enum/AnimationKeys";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { LinearTimerAnimation } from "@application/animations/LinearTimerAnimation";
 import { HelperView } from "@application/utils/HelperView";
-import { DRCreateFormHelper } from "@custom/DevaZazura/DevaZazura_common/application/helpers/DRCreateFormHelper";
-import { DRDataFormatter } from "@custom/DevaZazura/DevaZazura_common/application/utils/DRDataFormatter";
 import {
   LazyDatePickerComponent,
   LazyInputMaskComponent,
@@ -13,7 +11,7 @@ import {
   LazyTelephoneInput,
   LazyVirtualScrollPanel,
 } from "./lazyKitClasses";
-import { kitClass } from "./kitClasses";
+import { kitClass, kitLater } from "./kitClasses";
 import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
 import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
 import { withFocus } from "@custom/DevaZazura/DevaZazura_common/application/context/DRFocusProvider";
@@ -30,7 +28,7 @@ import {
   type StartRow,
 } from "@poker-widgets/launchers/startRows";
 import * as SVParamType from "../application/enum/SVParamType";
-import { FIRST_STYLE_SHEETS, SECOND_STYLE_SHEETS } from "./skinStyleSheets";
+import { FIRST_STYLE_SHEETS, SECOND_STYLE_SHEETS } from "./skinStyleSheetIds";
 
 const ROOT_CONTENT_CLASS_NAME = "root-content base driftane";
 
@@ -151,13 +149,22 @@ export const SKIN_EMBEDDED_ROWS: readonly StartRow[] = [
 
 /** Added after the launcher's embedded defaults. */
 export const SKIN_EMBEDDED_DEFAULT_ROWS: readonly StartRow[] = [
-  defaultOf(SVParamType.createFormHelper, () => new DRCreateFormHelper()),
-  plainOf(SVParamType.dataFormatter, () => new DRDataFormatter()),
+  defaultOf(
+    SVParamType.createFormHelper,
+    kitLater((kit) => new kit.DRCreateFormHelper()),
+  ),
+  plainOf(
+    SVParamType.dataFormatter,
+    kitLater((kit) => new kit.DRDataFormatter()),
+  ),
 ];
 
 /** Mode "html5" only: the widget instance of the design line's data formatter. */
 export const SKIN_HTML5_ROWS: readonly StartRow[] = [
-  plainOf(SVParamType.dataFormatterForWidgets, () => new DRDataFormatter(widgetFormatterOptions())),
+  plainOf(
+    SVParamType.dataFormatterForWidgets,
+    kitLater((kit) => new kit.DRDataFormatter(widgetFormatterOptions())),
+  ),
 ];
 
 /** The final skin class's own class name, which replaces the design line's. */

@@ -93,8 +93,5 @@ const SECOND_ROWS: readonly SheetRow[] = [
   [sheet(PHONE, "PhoneAvatar"), phoneAvatar],
 ];
 
-export const FIRST_STYLE_SHEETS: readonly string[] = FIRST_ROWS.map(([id]) => id);
-export const SECOND_STYLE_SHEETS: readonly string[] = SECOND_ROWS.map(([id]) => id);
-
-/** The texts of the phone design's sheets: they travel with the start-up code that asks for them. */
+/** The texts of the phone design's sheets that the skin asks for at start, in their own chunk. */
 export const SKIN_STYLE_SHEET_TABLE: StyleSheetTable = Object.fromEntries([...FIRST_ROWS, ...SECOND_ROWS]);

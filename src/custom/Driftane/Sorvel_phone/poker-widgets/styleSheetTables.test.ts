@@ -51,7 +51,8 @@ import {
   PHONE_CORE_STYLE_SHEETS,
   PHONE_CORE_STYLE_SHEET_TABLE,
 } from "./poker-widget-core/initializer/phoneCoreTables";
-import { FIRST_STYLE_SHEETS, SECOND_STYLE_SHEETS, SKIN_STYLE_SHEET_TABLE } from "./skinStyleSheets";
+import { FIRST_STYLE_SHEETS, SECOND_STYLE_SHEETS } from "./skinStyleSheetIds";
+import { SKIN_STYLE_SHEET_TABLE } from "./skinStyleSheets";
 import {
   CASHIER_STYLE_SHEETS,
   CASHIER_STYLE_SHEET_TABLE,

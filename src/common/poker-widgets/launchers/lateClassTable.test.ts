@@ -1,0 +1,39 @@
+import { DeferredParam, ParamRegistry } from "@application/ParamRegistry";
+
+describe("a value registered as deferred", () => {
+  it("is made at its first read, once, also through an alias, and keeps its place among priorities", () => {
+    const make = vi.fn(() => ({ made: true }));
+    const registry = new ParamRegistry();
+    registry.injectDefault("helper", new DeferredParam(make));
+    registry.injectAlias("helperAlias", "helper");
+    registry.injectDefault("helper", "a later default loses");
+    expect(make).not.toHaveBeenCalled();
+    const first = registry.readValue("helperAlias");
+    expect(first).toEqual({ made: true });
+    expect(registry.readValue("helper")).toBe(first);
+    expect(make).toHaveBeenCalledTimes(1);
+
+    const overridden = vi.fn();
+    registry.injectDefault("formatter", new DeferredParam(overridden));
+    registry.inject("formatter", "plain", 1);
+    expect(registry.readValue("formatter")).toBe("plain");
+    expect(overridden).not.toHaveBeenCalled();
+  });
+});
+
+describe("the late chunk's rows", () => {
+  beforeEach(() => vi.resetModules());
+
+  it("throw when read before the chunk arrived, and give the class's instance after", async () => {
+    // Fresh modules: the test setup has loaded the chunk for the shared ones.
+    const { later, loadLateClasses } = await import("./lateClassTable");
+    const registry = new (await import("@application/ParamRegistry")).ParamRegistry();
+    registry.injectDefault("promoHelper", later((classes) => new classes.PromoHelper())());
+    expect(() => registry.readValue("promoHelper")).toThrow(
+      "A service of the late chunk was read before the chunk arrived",
+    );
+    await loadLateClasses();
+    const { PromoHelper } = await import("./helpers/PromoHelper");
+    expect(registry.readValue("promoHelper")).toBeInstanceOf(PromoHelper);
+  });
+});
