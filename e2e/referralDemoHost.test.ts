@@ -72,7 +72,15 @@ const campaignRequests = (auth: string): Promise<RecordedRequest[]> => requestsO
 describe("the referral widget in the demo host", () => {
   it("shows its block, navigation bar and tab row in the frame, and reports one load time twice", async () => {
     const held: Route[] = [];
-    const demo = await openReferral({ prepare: (page, auth) => holdCampaigns(page, auth, held) });
+    let options: Route[] | null = [];
+    const demo = await openReferral({
+      prepare: async (page, auth) => {
+        await holdCampaigns(page, auth, held);
+        await page.route("**/lobby/options?*", (route) =>
+          options === null ? route.continue() : void options.push(route),
+        );
+      },
+    });
     const { frame } = demo;
     expect(await frame.evaluate(() => [innerWidth, innerHeight])).toEqual([
       FRAME_SIZE.width,
@@ -84,8 +92,13 @@ describe("the referral widget in the demo host", () => {
         "WidgetReferralRootContainer",
         "WidgetReferralRootContainer_v_default",
         "WidgetReferralRootContainer_c_black_green",
+        "spinner-showed",
       ]),
     );
+    await poll(() => options?.length).toBeGreaterThan(0);
+    const waiting = options ?? [];
+    options = null;
+    for (const route of waiting) await route.continue();
     // Ready once the lobby options are there; the invite tab keeps its own spinner meanwhile.
     await poll(async () => (await block.getAttribute("class"))?.split(" ")).not.toContain("spinner-showed");
     expect(await frame.locator(`${INVITE}__content.referralCampaignsRequest`).count()).toBe(1);
