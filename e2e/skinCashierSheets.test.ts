@@ -4,7 +4,8 @@ import { openDemoWidget, type DemoWidget } from "./support/demoPage";
 import { disconnect } from "./support/widgetPage";
 
 // The black-green skin's cashier rules: the tab page and status tab for real through the demo host,
-// the other tabs' and the internal store's blocks on fixture markup in the same widget page.
+// the other tabs' blocks on fixture markup in the same widget page (the internal store's pages are
+// checked on the real store, in skinStoreSheets.test.ts).
 
 const SKIN_SHEET = "Sorvel_phone/phone-black-green-widgets-index";
 const ACCENT = "rgb(47, 234, 0)";
@@ -221,34 +222,5 @@ describe("the cashier's tabs on fixture markup", () => {
       );
     });
     expect(picture).toContain("#1D1E22");
-  });
-});
-
-describe("the internal store's pay-through-cashier popup on fixture markup", () => {
-  it("puts its 2.5em back-arrow close button first, 0.125em from the left, and keeps the title centred", async () => {
-    await place(`<div class="PokerWidgetsPopupComponent PokerWidgetsPopupComponent_default PokerWidgetsPopupComponent_c_black_green WidgetInternalStorePaymentSystemContainer WidgetInternalStorePaymentSystemContainer_v_default WidgetInternalStorePaymentSystemContainer_c_black_green">
-      <div class="PokerWidgetsPopupComponent__bg"></div><div class="PokerWidgetsPopupComponent__content"><div class="PokerWidgetsPopupComponent__header">
-        <div class="PokerWidgetsPopupComponent__title"><div class="PokerWidgetsPopupComponent__title_content">pay</div></div>
-        <div class="PokerWidgetsPopupComponent__top_actions"><div class="SimpleButton PokerWidgetsPopupComponent__top_action"><div class="SimpleButton__content"><div class="Icon PokerWidgetsPopupComponent__top_action_icon Icon_val_close_popup"><div class="Icon__content"></div></div></div></div></div>
-      </div></div></div>`);
-    const boxes = await frame.evaluate(() => {
-      const box = (selector: string) =>
-        document.querySelector(`#sheet-fixture ${selector}`)!.getBoundingClientRect();
-      const header = box(".PokerWidgetsPopupComponent__header");
-      const action = box(".PokerWidgetsPopupComponent__top_action");
-      return { left: (action.left - header.left) / 16, width: action.width / 16, height: action.height / 16 };
-    });
-    expect(boxes).toEqual({ left: 0.125, width: 2.5, height: 2.5 });
-    expect(
-      await styleOf(".PokerWidgetsPopupComponent__title", ["padding-left", "padding-right", "text-align"]),
-    ).toEqual({
-      "padding-left": "0em",
-      "padding-right": "2.625em",
-      "text-align": "center",
-    });
-    const icon = (
-      await styleOf(".PokerWidgetsPopupComponent__top_action_icon .Icon__content", ["background-image"])
-    )["background-image"];
-    expect(decodeURIComponent(icon!)).toContain("M15.4 4.6");
   });
 });

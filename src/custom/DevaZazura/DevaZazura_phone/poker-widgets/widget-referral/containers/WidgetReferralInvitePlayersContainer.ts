@@ -32,6 +32,8 @@ const SHARES: ReadonlyArray<[ShareKind, string, string]> = [
 
 const hasText = (value: unknown): value is string => typeof value === "string" && value !== "";
 
+const hasValue = (value: unknown): boolean => value !== null && value !== undefined && value !== "";
+
 /** The invite-players tab: campaign links with their buttons, the invitation form and its footer. */
 export class WidgetReferralInvitePlayersContainer extends WidgetReferralTabBaseContainer<
   ReferralTabProps,
@@ -184,7 +186,9 @@ export class WidgetReferralInvitePlayersContainer extends WidgetReferralTabBaseC
             this.sendScopeNotification(NotificationNames.PW_REFERRAL_INVITE_FIELD_CHANGED, { key, value }),
           error: errors[key] ?? "",
           ...(field.name === "promoId" ? { items } : {}),
-          ...(moveLabel ? { usePlaceholder: false } : {}),
+          // Without a placeholder the helper would raise the label only beside an error, so it
+          // would sit over a typed name or e-mail: it rises once the field holds a value.
+          ...(moveLabel ? { usePlaceholder: false, useValue: hasValue(field.value) } : {}),
         },
       ]),
     );

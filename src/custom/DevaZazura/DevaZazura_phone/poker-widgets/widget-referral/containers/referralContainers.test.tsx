@@ -5,6 +5,7 @@ import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import { inAct, renderView } from "@test/renderView";
 import { listenWith, withParam } from "@test/testBed";
 import { campaignsDocument, THREE_CAMPAIGNS } from "../test/referralDocuments";
@@ -161,6 +162,33 @@ describe("the invite tab", () => {
     const starts = listenWith(`${ENTRY_SCOPE}--${N.PW_REFERRAL_PAGE_START}`);
     (lastOf(bed.drawn.screenError).onRefresh as () => void)();
     expect(starts.received).toEqual(["invite-players"]);
+  });
+
+  it("draws the fields without placeholders, and raises a text field's moving label once it holds a value", () => {
+    const bed = views({ params: { [DRParamType.useMoveLabelInFormFieldControl]: true } });
+    bed.mount();
+    inAct(() => bed.campaignCalls().at(-1)?.answer(campaignsDocument(THREE_CAMPAIGNS)));
+    bed.draw(INVITE, { color: "black_green" });
+    const raised = () => {
+      const fields = (bed.drawn[ComponentKeys.FORM_FIELD] ?? []).slice(-3);
+      return fields.map((field) => [String(field.className).split(" ").at(-1), field.useValue]);
+    };
+    expect(raised()).toEqual([
+      ["nick", false],
+      ["email", false],
+      ["promoId", false],
+    ]);
+    expect((bed.drawn[ComponentKeys.INPUT] ?? []).map((input) => input.placeholder)).not.toContain(
+      expect.stringMatching(/.+/),
+    );
+    inAct(() => bed.note(N.PW_REFERRAL_INVITE_FIELD_CHANGED, { key: "name", value: "Sam" }));
+    expect(raised()).toEqual([
+      ["nick", true],
+      ["email", false],
+      ["promoId", false],
+    ]);
+    inAct(() => bed.note(N.PW_REFERRAL_INVITE_FIELD_CHANGED, { key: "name", value: "" }));
+    expect(raised()[0]).toEqual(["nick", false]);
   });
 
   it("opens the Facebook share with the link and the title encoded", () => {

@@ -295,6 +295,7 @@ export class WidgetInternalStorePaymentSelectContainer extends DRPokerWidgetBase
         className: this.getClassName(),
         scopeName: this.props.scopeName,
         showHeader: true,
+        showTitle: true,
         title: this.getLocalizedText("w-store-payment-select.title"),
         showTopCloseButton: true,
         showFooter: false,

@@ -127,6 +127,7 @@ export class WidgetInternalStorePaymentSystemContainer extends DRPokerWidgetBase
         className: this.getClassName(),
         scopeName: this.props.scopeName,
         showHeader: true,
+        showTitle: true,
         title: this.getLocalizedText("w-store-payment-via-payment_system-phone-title"),
         showTopCloseButton: true,
         showFooter: false,

@@ -49,17 +49,18 @@ export function PageStandIn(props: { className?: string; children?: ReactNode })
   return <section className={`page ${props.className ?? ""}`}>{props.children}</section>;
 }
 
-/** The widgets' popup frame: its title, a close button and the content. */
+/** The widgets' popup frame: its title (shown, as by the real frame, only with `showTitle`), a close button and the content. */
 export function PopupStandIn(props: {
   className?: string;
   title?: ReactNode;
   showHeader?: boolean;
+  showTitle?: boolean;
   onClose?: () => void;
   children?: ReactNode;
 }) {
   return (
     <div className={`popup ${props.className ?? ""}`}>
-      {props.showHeader ? <h2 className="popup-title">{props.title}</h2> : null}
+      {props.showHeader && props.showTitle ? <h2 className="popup-title">{props.title}</h2> : null}
       <button type="button" className="popup-close" onClick={() => props.onClose?.()} />
       {props.children}
     </div>
