@@ -1312,6 +1312,104 @@ describe("the upload page in landscape", () => {
   });
 });
 
+// The skin's rules win by their classes alone: the look is the same with the skin's sheet before every
+// other sheet of the page and after all of them. Each probe is a property that the widget's own sheet
+// (or the phone design's) sets otherwise.
+describe("the skin's form rules in either sheet order", () => {
+  type Probe = [selector: string, property: string, expected: string, pseudo?: string];
+  const FORGOT = ".WidgetForgotPasswordRootContainer";
+  const REG = ".widget-registration";
+  const AVATARS = ".WidgetPredefinedAvatarsContainer";
+
+  const placeSkinSheet = (frame: Frame, where: "first" | "last") =>
+    frame.evaluate(
+      ({ sheet, where }) => {
+        const style = document.querySelector(`style[data-pw-style-sheet="${sheet}"]`)!;
+        if (where === "first") document.head.prepend(style);
+        else document.head.append(style);
+      },
+      { sheet: SKIN_SHEET, where },
+    );
+
+  it.each<[string, string, Probe[]]>([
+    [
+      "forgot-password",
+      `${FORGOT} .FormComponent__buttons_button`,
+      [
+        [`${FORGOT} .FormComponent__fields .FormField__content`, "margin-top", "0em"],
+        [`${FORGOT} .FormComponent__buttons_button`, "margin-top", "0em"],
+        [".widget-forgot-password-content > .description", "margin-top", "0.75em"],
+      ],
+    ],
+    [
+      "registration-form",
+      `${REG} .buttons-holder .send-form`,
+      [
+        [`${REG} .form-header`, "padding-top", "0em"],
+        [`${REG} .form-header`, "height", "2.75em", "::before"],
+        [`${REG} .form-title`, "min-height", "0em"],
+        [`${REG} .email-field-wrapper`, "margin-bottom", "0em"],
+        [`${REG} .buttons-holder`, "flex-direction", "row"],
+        [`${REG} .buttons-holder .send-form`, "min-height", "0em"],
+      ],
+    ],
+    [
+      "change-password",
+      ".WidgetChangePasswordRootContainer .FormComponent__buttons_button",
+      [[".WidgetChangePasswordRootContainer__form .FormComponent__fields", "padding-top", "1.5em"]],
+    ],
+    [
+      "change-phone",
+      ".WidgetChangePhoneRootContainer .FormField.currentPhoneNumber",
+      [
+        [".WidgetChangePhoneRootContainer .currentPhoneNumber .FormField__label_text", "color", MUTED],
+        [".WidgetChangePhoneRootContainer .phoneNumber .required", "display", "none"],
+      ],
+    ],
+    [
+      "change-display-name",
+      ".WidgetChangeDisplayNameRootContainer .FormComponent__buttons_button",
+      [[".WidgetChangeDisplayNameRootContainer .info", "justify-content", "center"]],
+    ],
+    [
+      "user-verification",
+      ".WidgetUserVerificationRootContainer .upload-button",
+      [
+        [".WidgetUserVerificationRootContainer .passportFile-field-wrapper", "margin-bottom", "1.5em"],
+        [
+          ".WidgetUserVerificationRootContainer .passportFile-field-wrapper .upload-button",
+          "background-color",
+          GREEN,
+        ],
+      ],
+    ],
+    [
+      "change-avatar",
+      `${AVATARS}__avatars_button`,
+      [
+        [`${AVATARS}__avatars_list`, "column-gap", "1.25em"],
+        [`${AVATARS}__avatars_button`, "width", "5.25em"],
+        [`${AVATARS}__buttons`, "padding-left", "1em"],
+        [".WidgetChangeAvatarRootContainer__tab_buttons", "background-color", BAR],
+      ],
+    ],
+  ])("%s", async (widgetType, ready, probes) => {
+    const demo = await openDemo(widgetType);
+    try {
+      await demo.frame.waitForSelector(ready, { state: "attached" });
+      for (const where of ["first", "last"] as const) {
+        await placeSkinSheet(demo.frame, where);
+        for (const [selector, property, expected, pseudo] of probes) {
+          const value = (await styleOf(demo.frame, selector, [property], pseudo))[property];
+          expect([where, selector, property, value]).toEqual([where, selector, property, expected]);
+        }
+      }
+    } finally {
+      await demo.close();
+    }
+  });
+});
+
 // Pictures of the account, sign-up and security widgets' first screens, for a person to look at.
 describe("pictures of the account, sign-up and security widgets", () => {
   beforeAll(() => mkdir(SCREENS_DIR, { recursive: true }));
