@@ -1051,6 +1051,7 @@ describe("the change-avatar widget", () => {
     );
     expect(sizes.length).toBeGreaterThan(0);
     for (const size of sizes) expect(size).toEqual([5.25, 5.25]);
+    expect((await boxIn(frame, `${PRESETS}__avatar_image .image`)).height).toBeGreaterThan(4);
     const buttons = `${PRESETS}__buttons`;
     expect(
       await styleOf(frame, buttons, [
@@ -1253,6 +1254,14 @@ describe("the change-avatar widget", () => {
         "row-gap": "1.25em",
       });
       expect(await boxIn(frame, `${MINE}__my_avatar`)).toMatchObject({ width: 5.25, height: 5.25 });
+      // On a transparent button only the picture shows: it fills the avatar.
+      expect(await boxIn(frame, `${MINE}__avatar_image .image`, `${MINE}__avatar_image`)).toMatchObject({
+        left: 0,
+        right: 0,
+        top: 0,
+        bottom: 0,
+      });
+      expect((await boxIn(frame, `${MINE}__avatar_image .image`)).height).toBeGreaterThan(4);
       expect((await styleOf(frame, `${MINE}__my_avatar`, ["background-color"]))["background-color"]).toBe(
         "rgba(0, 0, 0, 0)",
       );
