@@ -153,6 +153,7 @@ describe("the payouts readiness", () => {
 
   it("a stale answer asks again once, under the new session", () => {
     const bed = started();
+    bed.client.setAuthToken("next-session");
     bed.client.setUserProfile({ id: 6 } as never);
     bed.widgetsNote(N.PW_USER_DETAILS_CHANGED, { id: 6 });
     expect(bed.payoutsCalls()).toHaveLength(1);
