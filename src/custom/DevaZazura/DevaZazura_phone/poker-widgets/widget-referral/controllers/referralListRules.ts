@@ -191,7 +191,7 @@ export function selectedFilters(
 ): Array<Record<string, unknown>> {
   return entries.flatMap(([key, value, defaultValue]) => {
     if (value == null || value === "") return [];
-    const same = Array.isArray(value) && isArraysEqual(value, asList(defaultValue));
+    const same = isArraysEqual(asList(value), asList(defaultValue));
     return same ? [] : [{ [key]: value }];
   });
 }
