@@ -11,6 +11,7 @@ import {
   boxesOf,
   consoleErrors,
   fontRatio,
+  moveSkinSheet,
   screensDir,
   setOldDesign,
   styleOf,
@@ -167,6 +168,27 @@ describe("the casino list through the demo host", () => {
       );
     }
   });
+
+  it.each(["first", "last"] as const)(
+    "keeps the casino look with the skin's sheet %s in the head",
+    async (where) => {
+      const restore = await moveSkinSheet(frame, where);
+      try {
+        expect((await styleOf(frame, ROOT, ["background-color"]))["background-color"]).toBe(PAGE_SURFACE);
+        expect((await styleOf(frame, `${MAIN}__tabs`, ["background-color"]))["background-color"]).toBe(BAR);
+        expect(await columnsOf(frame, `${PROVIDERS}__providers__items`)).toEqual({
+          display: "grid",
+          count: 2,
+          equal: true,
+        });
+        const [box] = await boxesOf(frame, ".WidgetCasinoProvidersListItemContainer");
+        expect(box!.width / box!.height).toBeCloseTo(1.53, 2);
+        expect((await styleOf(frame, `${PROVIDERS}__bottom_panel`, ["height"])).height).toBe("2.25em");
+      } finally {
+        await restore();
+      }
+    },
+  );
 
   it("keeps the phone design's look of every casino container under the old design", async () => {
     await setOldDesign(frame, true);

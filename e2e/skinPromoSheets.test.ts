@@ -11,6 +11,7 @@ import {
   boxesOf,
   consoleErrors,
   fontRatio,
+  moveSkinSheet,
   screensDir,
   setOldDesign,
   styleOf,
@@ -208,6 +209,28 @@ describe("the promotion list through the demo host", () => {
       "2.9375em",
     );
   });
+
+  it.each(["first", "last"] as const)(
+    "keeps the list's and the cards' look with the skin's sheet %s in the head",
+    async (where) => {
+      const restore = await moveSkinSheet(frame, where);
+      try {
+        expect(await fontRatio(frame, `${ROOT}__list`, `${ROOT}__content`)).toBe(2);
+        expect((await styleOf(frame, `${ROOT}__tabs`, ["background-color"]))["background-color"]).toBe(BAR);
+        for (const box of await boxesOf(frame, WRAPPER))
+          expect([box.width, box.height]).toEqual([10.4375, 14.75]);
+        expect(await styleOf(frame, `${CARD}__content.front`, ["border-top-color", "border-radius"])).toEqual(
+          { "border-top-color": FIELD_BORDER, "border-radius": "0.25em" },
+        );
+        expect((await styleOf(frame, `${CARD}__content.back ${CARD}__header`, ["height"])).height).toBe(
+          "2.9375em",
+        );
+        expect((await styleOf(frame, `${ROOT}__filter`, ["padding-left"]))["padding-left"]).toBe("1em");
+      } finally {
+        await restore();
+      }
+    },
+  );
 
   it("pictures the list and a card's front, with no uncaught error and no console error", async () => {
     await picture(frame, demo.page, "promo-list");

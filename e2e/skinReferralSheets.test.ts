@@ -10,6 +10,7 @@ import {
   boxesOf,
   consoleErrors,
   fontRatio,
+  moveSkinSheet,
   placeFixture,
   removeFixture,
   screensDir,
@@ -190,6 +191,38 @@ describe("the referral root and invite tab through the demo host", () => {
       ],
     ).toBe("0em");
   });
+
+  it.each(["first", "last"] as const)(
+    "keeps the root's and the invite tab's look with the skin's sheet %s in the head",
+    async (where) => {
+      const restore = await moveSkinSheet(frame, where);
+      try {
+        const [tabs] = await boxesOf(frame, `${ROOT}__tabs_content`);
+        expect(tabs!.height).toBe(2.75);
+        expect(
+          await styleOf(frame, `${INVITE}__links_item .url_block`, [
+            "flex-direction",
+            "background-color",
+            "padding-left",
+          ]),
+        ).toEqual({
+          "flex-direction": "row-reverse",
+          "background-color": "rgb(26, 27, 31)",
+          "padding-left": "0.75em",
+        });
+        const copy = await boxIn(frame, `${INVITE}__links_item .url_block .copyLink`, ".url_block");
+        expect([copy.width, copy.height]).toEqual([1.5, 1.5]);
+        expect(await styleOf(frame, `${INVITE}__footer`, ["height", "box-shadow"])).toEqual({
+          height: "4.5em",
+          "box-shadow": "none",
+        });
+        const [button] = await boxesOf(frame, `${INVITE}__footer > .button`);
+        expect(button!.height).toBe(2.5);
+      } finally {
+        await restore();
+      }
+    },
+  );
 
   it("makes the footer an action bar without shadow, its button 2.5em high with 1em text", async () => {
     expect(

@@ -140,3 +140,27 @@ export const setOldDesign = (scope: Scope, on: boolean) =>
 
 /** Console errors and uncaught errors that a page reported. */
 export const consoleErrors = (lines: readonly string[]) => lines.filter((line) => line.startsWith("error:"));
+
+/**
+ * Moves the skin's widgets sheet to the start or the end of the head, so that a check sees whether
+ * its rules hold whatever order the widgets' own sheets came in; gives back a function that puts it
+ * where it was.
+ */
+export async function moveSkinSheet(scope: Scope, where: "first" | "last"): Promise<() => Promise<void>> {
+  await scope.evaluate(
+    ({ sheet, where }) => {
+      const element = document.querySelector(`style[data-pw-style-sheet="${sheet}"]`)!;
+      const marker = document.createElement("template");
+      marker.id = "skin-sheet-place";
+      element.before(marker);
+      if (where === "first") document.head.prepend(element);
+      else document.head.append(element);
+    },
+    { sheet: SKIN_SHEET, where },
+  );
+  return () =>
+    scope.evaluate((sheet) => {
+      const marker = document.getElementById("skin-sheet-place")!;
+      marker.replaceWith(document.querySelector(`style[data-pw-style-sheet="${sheet}"]`)!);
+    }, SKIN_SHEET);
+}
