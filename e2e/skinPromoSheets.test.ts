@@ -316,7 +316,7 @@ describe("the promotion list in landscape", () => {
 });
 
 describe("the rakeback reward-claimed popup through the demo host", () => {
-  it("shows a transparent 1.5em header with only the glow strip, under either design", async () => {
+  it("shows a transparent 1.5em header with only the glow strip, under either design and sheet order", async () => {
     const demo = await openDemoWidget({
       tokenPrefix: "e2e-skin-rakeback",
       widgetType: "rakeback",
@@ -330,8 +330,13 @@ describe("the rakeback reward-claimed popup through the demo host", () => {
         .click();
       const header = ".WidgetRakebackRewardClaimedPopup .PokerWidgetsPopupComponent__header";
       await frame.waitForSelector(header, { state: "attached" });
-      for (const old of [false, true]) {
+      // Under either design, and with the skin's sheet before or after the popup's own.
+      for (const [old, where] of [
+        [false, "first"],
+        [true, "last"],
+      ] as const) {
         await setOldDesign(frame, old);
+        const restore = await moveSkinSheet(frame, where);
         expect(await styleOf(frame, header, ["height", "background-color", "background-image"])).toEqual({
           height: "1.5em",
           "background-color": "rgba(0, 0, 0, 0)",
@@ -342,6 +347,7 @@ describe("the rakeback reward-claimed popup through the demo host", () => {
         expect(
           await styleOf(frame, header, ["position", "top", "height", "background-image"], "::before"),
         ).toEqual({ position: "absolute", top: "0em", height: "1.5em", "background-image": TOP_GLOW });
+        await restore();
       }
       await setOldDesign(frame, false);
       await frame.waitForTimeout(400);
