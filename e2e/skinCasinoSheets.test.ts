@@ -293,6 +293,60 @@ describe("the casino list through the demo host", () => {
     expect(demo.pageErrors).toEqual([]);
     expect(consoleErrors(demo.consoleLines)).toEqual([]);
   });
+
+  it("marks the filter button of a filtered grid 0.25em from the top at its right edge", async () => {
+    const popup = ".WidgetCasinoGameFilterContainer";
+    if ((await frame.locator(popup).count()) === 0)
+      await tap(frame as unknown as Page, `${GAMES}__filter_button`);
+    await tap(
+      frame as unknown as Page,
+      `${popup}__filters .wcft-providers .FiltersToggledContainer__show_filter`,
+    );
+    await tap(frame as unknown as Page, `${popup}__filters .wcft-providers .standinlive`);
+    await tap(frame as unknown as Page, `${popup}__apply_button`);
+    // The widget's own sheet gives the marker no size yet: it is placed, not drawn.
+    await frame.waitForSelector(`${GAMES}__button_marker`, { state: "attached" });
+    const marker = await boxIn(frame, `${GAMES}__button_marker`, `${GAMES}__filter_button_block`);
+    expect(
+      marker.top * (await fontRatio(frame, `${GAMES}__button_marker`, `${GAMES}__filter_button_block`)),
+    ).toBeCloseTo(0.25, 2);
+    expect(marker.right).toBeCloseTo(0, 2);
+    expect((await styleOf(frame, `${GAMES}__button_marker`, ["position"])).position).toBe("absolute");
+  });
+
+  it("gives a provider's games their condensed title and a 2.8125em footer whose back button is rounded 1.875em", async () => {
+    await tap(frame as unknown as Page, `${TABS}.pwcp-provider-list`);
+    await tap(frame as unknown as Page, `${PROVIDERS}__provider.standin`);
+    await frame.waitForSelector(`${GAMES}__footer ${GAMES}__back`);
+    expect((await styleOf(frame, `${GAMES}__footer`, ["height"])).height).toBe("2.8125em");
+    expect(await styleOf(frame, `${GAMES}__footer ${GAMES}__back`, ["border-radius", "overflow-x"])).toEqual({
+      "border-radius": "1.875em",
+      "overflow-x": "hidden",
+    });
+    if ((await frame.locator(`${GAMES}__title_block__text`).count()) > 0)
+      expect((await styleOf(frame, `${GAMES}__title_block__text`, ["font-family"]))["font-family"]).toBe(
+        FACE,
+      );
+    // A tapped tile shows its play button and demo line.
+    const tile = `${GAMES}__items ${GAME_TILE}`;
+    await tap(frame as unknown as Page, tile);
+    await frame.waitForSelector(`${tile} .WidgetCasinoGameListItemContainer__play`);
+    const [play] = await boxesOf(frame, `${tile} .WidgetCasinoGameListItemContainer__play`);
+    expect([play!.width, play!.height]).toEqual([2.9375, 2.9375]);
+    expect(
+      (await styleOf(frame, `${tile} .WidgetCasinoGameListItemContainer__play`, ["margin-bottom"]))[
+        "margin-bottom"
+      ],
+    ).toBe("0.75em");
+    if ((await frame.locator(`${tile} .WidgetCasinoGameListItemContainer__demo .text`).count()) > 0)
+      expect(
+        await styleOf(frame, `${tile} .WidgetCasinoGameListItemContainer__demo .text`, [
+          "font-family",
+          "font-size",
+        ]),
+      ).toEqual({ "font-family": FACE, "font-size": "1em" });
+    expect(demo.pageErrors).toEqual([]);
+  });
 });
 
 describe("the casino list in landscape", () => {
