@@ -4,7 +4,7 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import { build } from "vite";
 import { launchChromiumServer } from "../e2e/support/chromium";
 import { FakeHost } from "../e2e/support/FakeHost";
-import { CASINO_GRID_STYLE, dragGrid, PHONE_USER_AGENT, waitForRest } from "../e2e/support/casinoPage";
+import { dragGrid, PHONE_USER_AGENT, waitForRest } from "../e2e/support/casinoPage";
 import { CASINO_ASSETS_PATH } from "../scripts/fixtures/casino/casinoFixtures";
 import { STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import { fileUnder, startServer, type RequestHandler } from "../scripts/serve";
@@ -17,7 +17,7 @@ const BASELINE_PATH = "/bench/casino-baseline.html";
 const VIEWPORT = { width: 390, height: 844 };
 // A fixed grid height of the bench's own, so that the list and the plain baseline page compare alike.
 const GRID_HEIGHT = 600;
-const GRID_STYLE = `${CASINO_GRID_STYLE} .WidgetCasinoGameListContainer__games { flex: none; height: ${GRID_HEIGHT}px; }`;
+const GRID_STYLE = `.WidgetCasinoGameListContainer__games { flex: none; height: ${GRID_HEIGHT}px; }`;
 // One step moves the content by the view's height less a margin that keeps the pointer inside it.
 const STEP = GRID_HEIGHT - 20;
 
@@ -63,6 +63,7 @@ function baselinePage(webApiBase: string, games: number): string {
   ).join("");
   return `<!doctype html><html style="font-size: 104%"><head><meta charset="utf-8">
 <style>${GRID_STYLE}
+.WidgetCasinoGameListContainer__casino_game_item { aspect-ratio: 1.7 / 1; }
 .baseline-scroll { height: ${GRID_HEIGHT}px; overflow-y: auto; }
 .baseline-grid { display: grid; grid-template-columns: 1fr 1fr; column-gap: 0.5625em; row-gap: 0.5em; }
 .image { width: 100%; height: 100%; background-size: cover; }</style></head>

@@ -3,7 +3,6 @@ import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { CASINO_GAME_PAGE } from "../scripts/fixtures/casino/casinoFixtures";
 import { WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import {
-  CASINO_GRID_STYLE,
   classesOf,
   dragGrid,
   GAME_TILE,
@@ -360,7 +359,6 @@ describe("the casino game list on a phone", () => {
           times: 1,
         }),
     });
-    await page.addStyleTag({ content: CASINO_GRID_STYLE });
     await tap(page, `${TABS}.pwcp-game-list`);
     await present(page, `${GAME_LIST}__items ${GAME_TILE}`);
     await expectBoundedGrid(page);

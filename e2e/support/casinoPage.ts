@@ -14,11 +14,6 @@ export const DESKTOP_USER_AGENT =
 export const LIST_ROOT = ".WidgetCasinoGameListRootContainer";
 export const GAME_TILE = ".WidgetCasinoGameListItemContainer";
 
-// The tiles' ratio comes with the skin's casino rules: until then a page gives each tile (and its
-// placeholder) the ratio of the phone sheet, as wide as its column at 1.7 to 1.
-export const CASINO_GRID_STYLE =
-  ".WidgetCasinoGameListContainer__casino_game_item { aspect-ratio: 1.7 / 1; }";
-
 /** What reached the stand-in with the token, optionally only one method and path. */
 export async function requestsOf(auth: string, method?: string, path?: string): Promise<RecordedRequest[]> {
   const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };

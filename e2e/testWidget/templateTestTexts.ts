@@ -20,3 +20,6 @@ export const RECOLOUR_PROBE_SHEET = "e2e/recolour-probe";
 
 /** The page query key that makes the test page open a core screen once it is shown: "error-popup" or "prompt". */
 export const CORE_SCREEN_QUERY_KEY = "templateTestCoreScreen";
+
+/** The page query key that turns the old widgets' design on ("1"), as a host app's setting of the param would. */
+export const OLD_DESIGN_QUERY_KEY = "templateTestOldDesign";

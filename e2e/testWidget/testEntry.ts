@@ -12,7 +12,12 @@ import { installCashierCheckouts } from "./cashierCheckouts";
 import { prepareSupportChatDemo } from "./supportChatDemo";
 import { applyCashierFrameTabs } from "./cashierFrameTabs";
 import recolourProbe from "./recolourProbe.css?inline";
-import { CASHIER_AUTOPOST_HOOK, CASHIER_NOTES_HOOK, RECOLOUR_PROBE_SHEET } from "./templateTestTexts";
+import {
+  CASHIER_AUTOPOST_HOOK,
+  CASHIER_NOTES_HOOK,
+  OLD_DESIGN_QUERY_KEY,
+  RECOLOUR_PROBE_SHEET,
+} from "./templateTestTexts";
 
 /**
  * The page's launcher with the test widget's module as the "template" row and the limit tabs' test
@@ -39,6 +44,9 @@ applyCashierFrameTabs(window.location.search);
 installCashierCheckouts();
 // Card payments draw their hosted fields through the stand-in's local client script.
 Facade.instance().registerParam(ParamKeys.hostedFieldsClientScriptUrl, HOSTED_FIELDS_CLIENT_ADDRESS);
+
+if (new URLSearchParams(window.location.search).get(OLD_DESIGN_QUERY_KEY) === "1")
+  Facade.instance().registerParam(ParamKeys.isOldWidgetsDesign, true);
 
 setStyleSheetPort(new StyleSheetLoader(document));
 // A support-chat page first has the stand-in answer its lobby options with a chat key.
