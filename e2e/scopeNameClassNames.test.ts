@@ -13,6 +13,13 @@ afterEach(async () => {
 
 afterAll(disconnect);
 
+/** The page build's output settings, without its chunk grouping, which a one-file build has no use for. */
+function probeOutput(): Rolldown.OutputOptions {
+  const output = { ...(projectConfig.build?.rolldownOptions?.output as Rolldown.OutputOptions) };
+  delete output.codeSplitting;
+  return output;
+}
+
 /** The probe, minified with the output settings of the widget page's own build. */
 async function buildProbe(): Promise<string> {
   const output = await build({
@@ -28,7 +35,7 @@ async function buildProbe(): Promise<string> {
         name: "scopeNameProbe",
         formats: ["iife"],
       },
-      rolldownOptions: { output: projectConfig.build?.rolldownOptions?.output as Rolldown.OutputOptions },
+      rolldownOptions: { output: probeOutput() },
     },
   });
   const results = Array.isArray(output) ? output : [output];

@@ -3,6 +3,21 @@ import { OSKinds } from "../enum/OSKinds";
 
 const MAC_PLATFORM = "MacIntel";
 
+// The facility keeps what its rule lists found for a user agent; one per user agent spares the start
+// its repeated passes over those lists, as the launcher asks several detectors in turn.
+const facilities = new Map<string, MobileDetectFacility>();
+const MAX_FACILITIES = 8;
+
+function facilityFor(userAgent: string): MobileDetectFacility {
+  let facility = facilities.get(userAgent);
+  if (!facility) {
+    if (facilities.size >= MAX_FACILITIES) facilities.clear();
+    facility = new MobileDetectFacility(userAgent);
+    facilities.set(userAgent, facility);
+  }
+  return facility;
+}
+
 /**
  * What kind of device the page runs on. An iPad presents itself as a Mac ("MacIntel" with touch
  * points), so that case counts as a tablet running iOS.
@@ -11,7 +26,7 @@ export class MobileDetect {
   private readonly _md: MobileDetectFacility;
 
   constructor(userAgent?: string) {
-    this._md = new MobileDetectFacility(userAgent ?? navigator.userAgent);
+    this._md = facilityFor(userAgent ?? navigator.userAgent);
   }
 
   /** The operating system, an `OSKinds` value; null when the user agent names none. */
