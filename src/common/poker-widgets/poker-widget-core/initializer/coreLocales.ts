@@ -27,6 +27,8 @@ export const CORE_LOCALES: LocaleDictionaries = {
     "pw-error-unknown": "Something went wrong",
     // Every date sent to the server is written in this form, whichever tab asks first.
     "Date.server-template": "{yyyy}-{m}-{d} {hh}:{mm}:{ss}",
+    // The "all" item of every phone filter page.
+    FILTERS_ALL_TEXT: "All",
     "w-about-version": "Version {0} ({1})",
     OK_BUTTON: "OK",
     SUBMIT_BUTTON: "Submit",

@@ -7,6 +7,8 @@ import { getStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { DRContainerType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { DRParamType } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import { applyStartRows, styleSheet } from "@poker-widgets/launchers/startRows";
+import { DRPhoneWidgetReferralInvitedPlayersController } from "../controllers/DRPhoneWidgetReferralInvitedPlayersController";
+import { DRPhoneWidgetReferralPayoutsController } from "../controllers/DRPhoneWidgetReferralPayoutsController";
 import { DRPhoneWidgetReferralRootController } from "../controllers/DRPhoneWidgetReferralRootController";
 import { DRPhoneWidgetReferralScreenController } from "../controllers/DRPhoneWidgetReferralScreenController";
 import { InvitedPlayerStatus } from "../enum/InvitedPlayerStatus";
@@ -108,6 +110,16 @@ export class DRPhoneWidgetReferralInitializer extends WidgetReferralInitializer 
       scope,
       ControllerKeys.WIDGET_REFERRAL_SCREEN_CONTROLLER,
       DRPhoneWidgetReferralScreenController,
+    );
+    this.registerScopeController(
+      scope,
+      ControllerKeys.WIDGET_REFERRAL_INVITED_PLAYERS_CONTROLLER,
+      DRPhoneWidgetReferralInvitedPlayersController,
+    );
+    this.registerScopeController(
+      scope,
+      ControllerKeys.WIDGET_REFERRAL_PAYOUTS_CONTROLLER,
+      DRPhoneWidgetReferralPayoutsController,
     );
     registerContainerRows(this, scope, phoneContainerRows());
   }

@@ -10,6 +10,8 @@ import {
   PokerWidgetBaseInitializer,
 } from "@poker-widgets/poker-widget-core/initializer/PokerWidgetBaseInitializer";
 import { WidgetReferralInviteController } from "../controllers/WidgetReferralInviteController";
+import { WidgetReferralInvitedPlayersController } from "../controllers/WidgetReferralInvitedPlayersController";
+import { WidgetReferralPayoutsController } from "../controllers/WidgetReferralPayoutsController";
 import { WidgetReferralRootController } from "../controllers/WidgetReferralRootController";
 import { WidgetReferralScreenController } from "../controllers/WidgetReferralScreenController";
 import { InvitedPlayersColumns as I } from "../enum/InvitedPlayersColumns";
@@ -111,6 +113,16 @@ export class WidgetReferralInitializer extends PokerWidgetBaseInitializer {
       scope,
       ControllerKeys.WIDGET_REFERRAL_INVITE_CONTROLLER,
       WidgetReferralInviteController,
+    );
+    this.registerScopeController(
+      scope,
+      ControllerKeys.WIDGET_REFERRAL_INVITED_PLAYERS_CONTROLLER,
+      WidgetReferralInvitedPlayersController,
+    );
+    this.registerScopeController(
+      scope,
+      ControllerKeys.WIDGET_REFERRAL_PAYOUTS_CONTROLLER,
+      WidgetReferralPayoutsController,
     );
     registerReferralContainers(this, scope);
   }

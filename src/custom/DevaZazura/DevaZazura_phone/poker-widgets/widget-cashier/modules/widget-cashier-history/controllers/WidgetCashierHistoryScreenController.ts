@@ -11,6 +11,7 @@ import { requireParamValue } from "@application/FacadeReader";
 import { deepEqual, deepMerge, isRecord } from "@application/Utils";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { type Debounced, debounce } from "@application/utils/timing";
+import { storedDate } from "@poker-widgets/poker-widget-core/utils/listQueryRules";
 import type { WidgetCashierScreenModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-cashier/models/WidgetCashierScreenModel";
 import type { DateHelper } from "@poker-widgets/launchers/helpers/DateHelper";
 import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
@@ -97,9 +98,6 @@ const isDate = (value: unknown): value is Date => value instanceof Date && !Numb
 
 const sameTime = (a: Date | null, b: Date | null): boolean =>
   (a?.getTime() ?? null) === (b?.getTime() ?? null);
-
-const storedDate = (value: unknown): Date | null =>
-  typeof value === "number" && Number.isFinite(value) ? new Date(value) : null;
 
 /**
  * The history tab's screen: readiness, the page query built from the applied filters and the sort, the

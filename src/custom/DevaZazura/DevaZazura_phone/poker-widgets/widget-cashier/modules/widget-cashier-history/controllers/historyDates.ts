@@ -1,4 +1,5 @@
 import { DateRangePresets } from "@application/enum/DateRangePresets";
+import { isWholeAboveZero, validateFilterDate } from "@poker-widgets/poker-widget-core/utils/listQueryRules";
 
 const DAY_MS = 86_400_000;
 
@@ -18,18 +19,12 @@ export interface HistoryPeriod {
   endDate: Date;
 }
 
-const isWholeAboveZero = (days: unknown): days is number =>
-  typeof days === "number" && Number.isInteger(days) && days > 0;
-
 /** Now minus the given days, same time of day; none when the days are not a whole number above 0. */
 export function earliestDate(clock: HistoryClock, lastNDays: unknown): Date | null {
   return isWholeAboveZero(lastNDays) ? new Date(clock.getServerNowTime() - lastNDays * DAY_MS) : null;
 }
 
-/** A date before the earliest selectable one becomes that one. */
-export function validateFilterDate(date: Date, earliest: Date | null): Date {
-  return earliest && date.getTime() < earliest.getTime() ? new Date(earliest) : date;
-}
+export { validateFilterDate };
 
 export interface DefaultPeriodInput {
   clock: HistoryClock;

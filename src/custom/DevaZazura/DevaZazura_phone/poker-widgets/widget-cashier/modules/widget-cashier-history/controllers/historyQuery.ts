@@ -1,17 +1,13 @@
-import { HistoryColumns } from "@application/enum/HistoryColumns";
-import { SortOrder } from "@application/enum/SortOrder";
 import {
   ANY_ITEM,
   type FilterItemValue,
 } from "@poker-widgets/poker-widget-core/utils/WidgetCommonFilterHelper";
+import {
+  dayRangeConditions,
+  listSortText,
+  type ServerDayFormatter,
+} from "@poker-widgets/poker-widget-core/utils/listQueryRules";
 import type { HistoryQuery, TransactionTypeValue } from "../models/historyRecords";
-
-/** The server's name of a column where it differs from the column key. */
-const SERVER_FIELDS: Readonly<Record<string, string>> = {
-  [HistoryColumns.DATE]: "stamp",
-  [HistoryColumns.STATUS_KEY]: "pended",
-  [HistoryColumns.COMMENT_KEY]: "paramNotes",
-};
 
 export interface TransactionGroupsLike {
   moneyTransactionsByTransactionType(group: string): number[];
@@ -21,9 +17,7 @@ export interface TransactionStatesLike {
   getMoneyTransactionStates(state: FilterItemValue): unknown[];
 }
 
-export interface HistoryDayFormatter {
-  stringifyDate(date: unknown): string;
-}
+export type HistoryDayFormatter = ServerDayFormatter;
 
 /** Everything a page query is built from. */
 export interface HistoryQueryInput {
@@ -45,16 +39,11 @@ export interface HistoryQueryInput {
   formatter: HistoryDayFormatter;
 }
 
-const isUnset = (value: unknown) => value === SortOrder.NONE || value === "" || value == null;
-
 /** "-" for a descending order, then the server field of the column; unset ones take the fallbacks. */
 export function sortText(
   input: Pick<HistoryQueryInput, "sortColumnKey" | "sortDirection" | "unsortedField" | "unsortedOrder">,
 ): string {
-  const column = String(isUnset(input.sortColumnKey) ? input.unsortedField : input.sortColumnKey);
-  const order = isUnset(input.sortDirection) ? input.unsortedOrder : input.sortDirection;
-  const prefix = order === SortOrder.DESCENDING_ORDER ? "-" : "";
-  return prefix + (SERVER_FIELDS[column] ?? column);
+  return listSortText(input);
 }
 
 /** The groups a transaction type stands for: "any" (or nothing chosen) is every offered group. */
@@ -83,30 +72,8 @@ function currencies(input: HistoryQueryInput): FilterItemValue[] {
     : [...input.selectedCurrencies];
 }
 
-const isDay = (date: unknown): date is Date => date instanceof Date && !Number.isNaN(date.getTime());
-
-/**
- * The calendar day a date shows on the device, as that day's first instant in the server clock's
- * frame: the fields that the server date text writes, so a day in Tokyo is the same day on the server.
- */
-export function serverDayStart(day: unknown): Date | null {
-  return isDay(day) ? new Date(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate())) : null;
-}
-
-/** The calendar day's last instant in the server clock's frame. */
-export function serverDayEnd(day: unknown): Date | null {
-  return isDay(day)
-    ? new Date(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59, 999))
-    : null;
-}
-
 function stampConditions(input: HistoryQueryInput): Array<{ operator: string; value: string }> {
-  const conditions: Array<{ operator: string; value: string }> = [];
-  const start = serverDayStart(input.startDate);
-  const end = serverDayEnd(input.endDate);
-  if (start) conditions.push({ operator: ">=", value: input.formatter.stringifyDate(start) });
-  if (end) conditions.push({ operator: "<=", value: input.formatter.stringifyDate(end) });
-  return conditions;
+  return dayRangeConditions(input.startDate, input.endDate, input.formatter);
 }
 
 /** The filter object in its fixed key order; an empty entry is left out. */

@@ -56,7 +56,6 @@ export const HISTORY_LOCALES: LocaleDictionaries = {
     "w-cashier-sort-field-date-ascending": "Oldest first",
     "w-cashier-sort-field-date-descending": "Newest first",
     "w-cashier-history-top-filter-date-range-format": "{0} – {1}",
-    FILTERS_ALL_TEXT: "All",
     "w-cashier-history-filters-reset-action": "Reset",
     "w-cashier-history-filters-apply-action": "Apply",
     "w-history-filter-transaction-type": "Type",

@@ -35,6 +35,7 @@ import {
 import { CashierPage } from "@poker-widgets/widget-cashier/enum/CashierPage";
 import type { WidgetCashierHistoryScreenController } from "../controllers/WidgetCashierHistoryScreenController";
 import { DRPhoneWidgetCashierHistoryInitializer } from "../initializer/DRPhoneWidgetCashierHistoryInitializer";
+import { CORE_LOCALES } from "@poker-widgets/poker-widget-core/initializer/coreLocales";
 import { HISTORY_LOCALES } from "../initializer/historyLocales";
 import type { WidgetCashierHistoryModel } from "../models/WidgetCashierHistoryModel";
 import type { WidgetCashierHistoryScreenModel } from "../models/WidgetCashierHistoryScreenModel";
@@ -177,6 +178,9 @@ export function installHistoryBed(options: HistoryBedOptions = {}) {
   for (const [name, value] of Object.entries(options.widgetsParams ?? {}))
     withParam(widgetsScoped(name), value);
 
+  // The core's dictionary is on every page: the history reads its "all" item from it.
+  const core = CORE_LOCALES.en as Record<string, string>;
+  web.localization.addLocales({ en: { FILTERS_ALL_TEXT: core.FILTERS_ALL_TEXT ?? "" } });
   web.localization.addLocales(HISTORY_LOCALES);
   web.localization.setFallbackLocale("en");
   const client = web.client;
