@@ -46,7 +46,8 @@ export const MONEY_TYPES: Readonly<Record<string, number>> = { USD: 1, EUR: 2 };
 
 /**
  * A referral entry whose containers draw the kit as stand-ins, with a date formatter, money
- * formatter and currency helper that show what they were asked for, and a recorder of entry notes.
+ * formatter and currency helper that show what they were asked for, and a recorder of entry notes;
+ * the list controllers are taken out, so a note stays as the view sent it.
  */
 export function referralViews() {
   const drawn: Record<string, Props[]> = {};
@@ -66,6 +67,12 @@ export function referralViews() {
   withParam(ParamKeys.currencyHelper, { getMoneyTypeByIsoCode: (code: string) => MONEY_TYPES[code] ?? null });
   withParam(ParamKeys.transactionTypeEnum, new TransactionGroups());
   const bed = referralPage();
+  // The views alone: the list controllers would answer the notes these tests read.
+  for (const controller of [
+    "WIDGET_REFERRAL_INVITED_PLAYERS_CONTROLLER",
+    "WIDGET_REFERRAL_PAYOUTS_CONTROLLER",
+  ])
+    Facade.instance().removeController(entryScoped(controller));
   const set = (fields: Record<string, unknown>) =>
     inAct(() => {
       for (const [name, value] of Object.entries(fields))
