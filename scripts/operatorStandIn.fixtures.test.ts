@@ -343,7 +343,13 @@ const ROW_READINGS: Record<string, Reading> = {
   "web POST users/me/referral-programs/:id/invitation": attributes,
   "web GET users/me/referral-programs/invitations": {
     parse: (answer) => p.users.parseInvitationsData(answer),
-    check: (result) => nonEmpty((result as { list: unknown[] }).list),
+    check: (result) => {
+      const { list } = result as { list: Rec[] };
+      expect(list.map((row) => row.status)).toEqual([0, 1, 1, 2]);
+      expect(list.map((row) => row.name)).toContain("");
+      expect(list[2]).toMatchObject({ id: 83, referralRegisteredDate: null });
+      expect(list[0]?.inviteCreatedDate).toBeInstanceOf(Date);
+    },
   },
   "web POST users/me/referral-programs/invitations/:id/send-notification": attributes,
   "web GET v2/verification/info": {
@@ -766,6 +772,32 @@ const NAMED_READINGS: Record<PaymentFixtureName, NamedReading | "not a JSON:API 
     "POST",
   ),
   "referral-invitation-refused": at("users/me/referral-programs/1/invitation", errors, "POST"),
+  "referral-invitations-mixed": at("users/me/referral-programs/invitations", {
+    parse: (answer) => p.users.parseInvitationsData(answer),
+    check: (result) => {
+      const { list, pageInfo } = result as { list: Array<Rec | null>; pageInfo: Rec };
+      expect(list.map((row) => row?.status ?? null)).toEqual([0, 1, null, 1, 2]);
+      expect(pageInfo).toMatchObject({ totalCount: 5 });
+    },
+  }),
+  "referral-payouts": at("v2/money/transactions", {
+    parse: (answer) => p.users.parseReferralData(answer),
+    check: (result) => {
+      const { list, pageInfo } = result as { list: Rec[]; pageInfo: Rec };
+      expect(list.map((row) => [row.id, row.type])).toEqual([
+        ["9301", 2002],
+        ["9302", 1400],
+        ["9303", 2008],
+      ]);
+      expect(list[0]?.stamp).toBeInstanceOf(Date);
+      expect(pageInfo).toEqual({ currentPage: 1, pageCount: 1, totalCount: 3, perPage: 1000 });
+    },
+  }),
+  "referral-resend-refused": at(
+    "users/me/referral-programs/invitations/81/send-notification",
+    errors,
+    "POST",
+  ),
   "referral-lobby-options-plain": at("lobby/options", {
     parse: (answer) => p.lobby.parseLobbyOptionsData(answer),
     check: (result) => expect(JSON.stringify(result)).not.toContain("referralCampaignAccessUrl"),

@@ -237,6 +237,29 @@ describe("the player's state", () => {
     expect(await marked()).toEqual([]);
   });
 
+  it("lists the referral money only when a referral kind is asked for, within the asked days", async () => {
+    const transactions = async (filter: Record<string, unknown>) =>
+      (
+        await raw("web", "GET", "v2/money/transactions", {
+          ...WEB_VALUES,
+          auth: STAND_IN_PLAYER.auth,
+          sort: "-stamp",
+          filter: JSON.stringify(filter),
+        })
+      ).document.data as Array<{ attributes: Record<string, unknown> }>;
+    const referral = await transactions({ type: [2002, 1400, 2008], moneyType: [1] });
+    expect(referral.map((entry) => [entry.attributes.type, entry.attributes.nickname])).toEqual([
+      [2002, "bobby"],
+      [1400, "cyclone"],
+      [2008, "bobby"],
+    ]);
+    const since = new Date(Date.now() - 30 * 86_400_000).toISOString().slice(0, 19).replace("T", " ");
+    expect(
+      await transactions({ type: [2002, 1400, 2008], stamp: [{ operator: ">=", value: since }] }),
+    ).toHaveLength(2);
+    expect((await transactions({ type: [68] })).map((entry) => entry.attributes.type)).not.toContain(2002);
+  });
+
   it("pages the history by the page size asked for, newest first", async () => {
     const page = async (number: number, perPage?: string) =>
       (

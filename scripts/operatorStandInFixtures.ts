@@ -9,7 +9,11 @@ import {
   REGISTRATION_STEP_ONE,
   REGISTRATION_STEP_TWO,
 } from "./fixtures/registration/registrationForm";
-import { REFERRAL_ACCESS_URL, referralCampaigns } from "./fixtures/referral/referralFixtures";
+import {
+  REFERRAL_ACCESS_URL,
+  referralCampaigns,
+  referralInvitations,
+} from "./fixtures/referral/referralFixtures";
 import { tfaOperationsOff } from "./fixtures/tfa/tfaFixtures";
 import {
   currenciesDocument,
@@ -194,17 +198,7 @@ const fixtures: Fixture[] = [
     api: "web",
     method: "GET",
     path: "users/me/referral-programs/invitations",
-    document: {
-      data: [
-        record("referral-invitations", 81, {
-          email: "guest@stand-in.test",
-          status: 1,
-          "invite-created-date": "2026-02-01 10:00:00",
-          "referral-registered-date": null,
-        }),
-      ],
-      meta: { "current-page": 1, "page-count": 1, "total-count": 1 },
-    },
+    document: referralInvitations(),
   },
   {
     api: "web",

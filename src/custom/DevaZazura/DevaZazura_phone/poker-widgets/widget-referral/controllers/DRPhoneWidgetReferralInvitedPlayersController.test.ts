@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from "vitest";
 import { NotificationNames as N } from "@application/enum/NotificationNames";
 import { DRNoteType as D } from "@custom/DevaZazura/DevaZazura_common/application/enum/DRNoteType";
 import { errorsDocument } from "../test/referralDocuments";
+import { DRPhoneWidgetReferralInvitedPlayersController } from "./DRPhoneWidgetReferralInvitedPlayersController";
+import { DRPhoneWidgetReferralPayoutsController } from "./DRPhoneWidgetReferralPayoutsController";
 import {
   dayBefore,
   filterOf,
@@ -313,6 +315,7 @@ describe("the invited players' list", () => {
 
   it("a stale answer sets no error and, once the page can load, asks again under the new session", () => {
     const bed = started();
+    bed.client.setAuthToken("next-session");
     bed.client.setUserProfile({ id: 6 } as never);
     bed.widgetsNote(N.PW_USER_DETAILS_CHANGED, { id: 6 });
     expect(bed.invitedCalls()).toHaveLength(1);
@@ -571,5 +574,17 @@ describe("the invited players' failures", () => {
     fail(bed);
     expect(bed.root.getParam("widgetError")).not.toBeNull();
     expect([bed.model.getInvitedScreenError(), bed.model.getInvitedScreenReady()]).toEqual([true, false]);
+  });
+});
+
+describe("the list controllers of a phone entry", () => {
+  it("are the phone classes, under the common layer's keys", () => {
+    const bed = referralLists();
+    expect(bed.invited()).toBeInstanceOf(DRPhoneWidgetReferralInvitedPlayersController);
+    expect(bed.payouts()).toBeInstanceOf(DRPhoneWidgetReferralPayoutsController);
+    expect([bed.invited().getPageName(), bed.payouts().getPageName()]).toEqual([
+      "invited-players",
+      "payouts",
+    ]);
   });
 });
