@@ -110,6 +110,8 @@ export class DRWidgetReferralInvitedPlayersFiltersCustomDateContainer extends DR
       endDate: this.shownDate(Keys.END_DATE),
       minDate: dateOrNull(this.field(this.fieldNames()[1])),
       lastNDay: Number(this.getScopeParam(DRParamType.referralShowCustomLastNDay)),
+      // The lists look back in time: the calendar's months end at the one it opens on.
+      showPreviousMonths: true,
       isResetDisabled: this.isResetDisabled(),
       onChangeStartDate: this.onChangeStartDate,
       onChangeEndDate: this.onChangeEndDate,
