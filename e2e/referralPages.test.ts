@@ -71,7 +71,7 @@ async function requestsOf(auth: string, method: string, path: string): Promise<R
 const filterOf = (request: RecordedRequest | undefined) =>
   JSON.parse(new Map(request?.query ?? []).get("filter") ?? "{}") as Record<string, unknown>;
 
-/** A day of the frozen clock in the server form, at the start or the end of the day. */
+/** A day of the page's clock in the server form, at the start or the end of the day. */
 function serverDay(daysBefore: number, end = false): string {
   const date = new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() - daysBefore);
   const two = (value: number) => String(value).padStart(2, "0");
@@ -207,8 +207,9 @@ describe("the referral's invited-players tab", () => {
   });
 
   it.each<[string, Omit<Fault, "auth">]>([
-    // The browser tries a dropped GET once more by itself, so two drops reach the page.
-    ["a dropped connection", { path: INVITATIONS, kind: "drop", times: 2 }],
+    // The browser sends a GET dropped on a kept-alive connection again by itself, as long as it
+    // has such connections: a dozen drops reach the page.
+    ["a dropped connection", { path: INVITATIONS, kind: "drop", times: 12 }],
     ["a body that is not JSON", { path: INVITATIONS, kind: "non-json", times: 1 }],
   ])("shows its error screen on %s, and the rows after a refresh", async (_name, fault) => {
     const demo = await openReferral();
@@ -220,13 +221,15 @@ describe("the referral's invited-players tab", () => {
     await frame.locator(`${INVITED}__search input`).fill("a");
     const refresh = frame.locator(".refresh-widget-button").first();
     await refresh.waitFor();
-    await refresh.click();
-    await poll(() => rowTexts(frame, INVITED, "name")).toEqual([
-      "Ann Lee",
-      "Bob Stone",
-      "cyclone",
-      "Dee Park",
-    ]);
+    const loads = (await requestsOf(auth, "GET", INVITATIONS)).length;
+    // Refreshed until a load gets through what the browser's own retries left of the drops.
+    for (let tap = 0; tap < 10 && (await refresh.count()) > 0; tap += 1) {
+      await refresh.click();
+      await frame.waitForTimeout(1000);
+    }
+    expect(await refresh.count()).toBe(0);
+    expect((await requestsOf(auth, "GET", INVITATIONS)).length).toBeGreaterThan(loads);
+    expect(await rowTexts(frame, INVITED, "name")).toEqual(["Ann Lee", "Bob Stone", "cyclone", "Dee Park"]);
     await poll(() => frame.locator(".refresh-widget-button").count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
