@@ -13,7 +13,6 @@ import { type ParsedList, ReferralListController, type ReferralListResult } from
 
 export const RESEND_SUCCESS_TEXT = "w-ref-resend-invite-request-success";
 export const INVITED_PLAYERS_ERROR_TITLE = "w-error-referral-invited-players";
-const RESEND_PATH_NOTE = NotificationNames.PW_REFERRAL_INVITE_RESEND_REQUEST;
 
 /** The invited-players page: the list of the player's invitations, its filters and the resend. */
 export class WidgetReferralInvitedPlayersController extends ReferralListController {
@@ -66,7 +65,7 @@ export class WidgetReferralInvitedPlayersController extends ReferralListControll
       [N.PW_REFERRAL_INVITED_PAGE_SET, this.handlePageSet],
       [N.PW_REFERRAL_INVITED_REQUEST, this.handleListRequest],
       [N.PW_REFERRAL_INVITED_FAILED, this.requestFailed],
-      [RESEND_PATH_NOTE, this.handleResendRequest],
+      [N.PW_REFERRAL_INVITE_RESEND_REQUEST, this.handleResendRequest],
       [N.PW_REFERRAL_INVITE_RESEND_DONE, this.handleResendDone],
       [N.PW_REFERRAL_INVITE_RESEND_FAILED, this.requestFailed],
     ];

@@ -1,7 +1,7 @@
 import { DateRangePresets } from "@application/enum/DateRangePresets";
 import { MoneyTransactionKinds } from "@application/enum/MoneyTransactionKinds";
 import { SortOrder } from "@application/enum/SortOrder";
-import { isArraysEqual, isRecord } from "@application/Utils";
+import { isArraysEqual } from "@application/Utils";
 import {
   dayRangeConditions,
   isUnsetSort,
@@ -12,7 +12,6 @@ import {
 } from "@poker-widgets/poker-widget-core/utils/listQueryRules";
 import { InvitedPlayerStatus } from "../enum/InvitedPlayerStatus";
 import { PayoutsColumns } from "../enum/PayoutsColumns";
-import { ReferralFilterKeys } from "../enum/ReferralFilterKeys";
 
 /** The list query of both referral lists, in the key order the server reads. */
 export interface ReferralListQuery {
@@ -169,29 +168,13 @@ export function invitedPresetDays(preset: unknown): number | null {
 export const asList = (value: unknown): unknown[] =>
   Array.isArray(value) ? [...(value as unknown[])] : [value];
 
-/** The custom pair of a record keyed by the custom-date filter keys. */
-export interface CustomDates {
-  [ReferralFilterKeys.FROM_DATE]?: Date;
-  [ReferralFilterKeys.END_DATE]?: Date;
-}
-
-export function customDatesOf(record: unknown): CustomDates {
-  const result: CustomDates = {};
-  if (!isRecord(record)) return result;
-  const from = asDate(record[ReferralFilterKeys.FROM_DATE]);
-  const end = asDate(record[ReferralFilterKeys.END_DATE]);
-  if (from) result[ReferralFilterKeys.FROM_DATE] = from;
-  if (end) result[ReferralFilterKeys.END_DATE] = end;
-  return result;
-}
-
 /** A chip for each applied filter that differs from its configured default. */
 export function selectedFilters(
   entries: ReadonlyArray<readonly [key: string, value: unknown, defaultValue: unknown]>,
 ): Array<Record<string, unknown>> {
   return entries.flatMap(([key, value, defaultValue]) => {
     if (value == null || value === "") return [];
-    const same = Array.isArray(value) && isArraysEqual(value, asList(defaultValue));
+    const same = isArraysEqual(asList(value), asList(defaultValue));
     return same ? [] : [{ [key]: value }];
   });
 }
