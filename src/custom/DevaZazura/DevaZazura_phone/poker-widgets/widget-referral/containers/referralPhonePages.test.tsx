@@ -210,6 +210,7 @@ describe("the custom-date pages", () => {
       endDate: end,
       minDate: min,
       lastNDay: 14,
+      showPreviousMonths: true,
       isResetDisabled: resetDisabled,
       color: "black_green",
       variant: "default",
