@@ -1,6 +1,7 @@
 import { measureCasinoList, type GridRun } from "./casinoList";
 import { runFrameworkBench } from "./framework";
 import { measureReady } from "./ready";
+import { measureReferralTable } from "./referralTable";
 import { measureStart } from "./start";
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -54,3 +55,15 @@ for (const [name, value, target] of casinoRatios) {
     `${name}: ${value.toFixed(value < 0.1 ? 3 : 2)}x (target at most ${target}x)${value > target ? "  OVER TARGET" : ""}`,
   );
 }
+
+// The invited-players tab drawing 1,000 invitations against 50 of the same sample: from 50 rows on,
+// rows out of view stand as placeholders, so the larger list costs a few times the smaller one.
+const REFERRAL_TABLE_TARGET = 4;
+const referral = await measureReferralTable();
+const referralRatio = referral.many / referral.few;
+console.log(
+  `referral-table: ${referral.manyRows} rows ${referral.many.toFixed(1)} ms, ${referral.fewRows} rows ${referral.few.toFixed(1)} ms, medians of ${referral.runs} runs`,
+);
+console.log(
+  `bench/referral-table: ${referralRatio.toFixed(2)}x (target at most ${REFERRAL_TABLE_TARGET}x)${referralRatio > REFERRAL_TABLE_TARGET ? "  OVER TARGET" : ""}`,
+);

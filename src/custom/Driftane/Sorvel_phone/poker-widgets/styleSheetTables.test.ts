@@ -311,8 +311,6 @@ const OUTSIDE_THE_WIDGET: readonly string[] = ["#n-chat-168chat"];
 const STILL_EMPTY: readonly string[] = [
   "DevaZazura_phone/phone-animations",
   "DevaZazura_phone/phone-poker-widget-animations",
-  // The referral's sheets get their rules with its remaining screens.
-  ...REFERRAL_STYLE_SHEETS,
 ];
 
 function fileOf(table: StyleSheetTable, id: string): string {

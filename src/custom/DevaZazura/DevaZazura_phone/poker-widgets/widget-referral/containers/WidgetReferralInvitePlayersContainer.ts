@@ -11,6 +11,8 @@ import type {
   DRCreateFormHelper,
   FormHelperField,
 } from "@custom/DevaZazura/DevaZazura_common/application/helpers/DRCreateFormHelper";
+import WIDGET_REFERRAL_INVITE_PLAYERS_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_REFERRAL_INVITE_PLAYERS_CONTAINER.json";
+import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 import type { ReferralCampaign } from "../models/referralRecords";
 import { openableAddress, shareAddress } from "./referralShare";
 import {
@@ -46,6 +48,8 @@ export class WidgetReferralInvitePlayersContainer extends WidgetReferralTabBaseC
     variant: "default",
     color: "dark",
   };
+
+  override componentThemes = blackGreenWidgetsTheme(WIDGET_REFERRAL_INVITE_PLAYERS_CONTAINER_THEME);
 
   constructor(props: ReferralTabProps) {
     super(props);

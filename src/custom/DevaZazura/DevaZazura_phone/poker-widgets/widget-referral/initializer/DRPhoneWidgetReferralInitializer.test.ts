@@ -5,9 +5,9 @@ import { setStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { listingStyleSheetPort } from "@application/utils/test/RecordingStyleSheetPort";
 import { TOP_LEVEL_MODULE_ROWS } from "@poker-widgets/launchers/loading/moduleLoaders";
 import { InvitedPlayerStatus } from "../enum/InvitedPlayerStatus";
-import { referralPage, WIDGET_SCOPE } from "../test/referralBed";
+import { ENTRY_SCOPE, referralPage, WIDGET_SCOPE } from "../test/referralBed";
 import { DRPhoneWidgetReferralInitializer } from "./DRPhoneWidgetReferralInitializer";
-import { baseContainerRows, listPendingContainers, phoneContainerRows } from "./referralContainers";
+import { baseContainerRows, phoneContainerRows } from "./referralContainers";
 
 const PHONE_UA =
   "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1";
@@ -139,15 +139,17 @@ describe("the referral module", () => {
     expect(bed.root.getUseNavigation()).toBe(false);
   });
 
-  it("keeps the places of the containers still to come, in the hook's order", () => {
-    expect(
-      [...baseContainerRows(), ...phoneContainerRows()].map(([key, , priority]) => [key, priority]),
-    ).toEqual([
+  it("registers every container in the hook's order: the tabs as defaults, then the phone classes set", () => {
+    const rows = [...baseContainerRows(), ...phoneContainerRows()];
+    expect(rows.map(([key, , priority]) => [key, priority])).toEqual([
       ["WIDGET_REFERRAL_ROOT_CONTAINER", 0],
       ["WIDGET_REFERRAL_INVITE_PLAYERS_CONTAINER", 0],
       ["WIDGET_REFERRAL_INVITED_PLAYERS_CONTAINER", 0],
       ["WIDGET_REFERRAL_PAYOUTS_CONTAINER", 0],
       ["WIDGET_REFERRAL_ROOT_CONTAINER", 1],
+      ["WIDGET_REFERRAL_INVITE_PLAYERS_CONTAINER", 1],
+      ["WIDGET_REFERRAL_INVITED_PLAYERS_CONTAINER", 1],
+      ["WIDGET_REFERRAL_PAYOUTS_CONTAINER", 1],
       ["DR_WIDGET_REFERRAL_INVITED_PLAYERS_FILTERS_CONTAINER", 1],
       ["DR_WIDGET_REFERRAL_INVITED_PLAYERS_FILTERS_CUSTOM_DATE_CONTAINER", 1],
       ["DR_WIDGET_REFERRAL_INVITED_PLAYER_INFO_CONTAINER", 1],
@@ -155,10 +157,11 @@ describe("the referral module", () => {
       ["DR_WIDGET_REFERRAL_PAYOUTS_FILTERS_CUSTOM_DATE_CONTAINER", 1],
     ]);
     const bed = referralPage();
-    const pending = listPendingContainers([...baseContainerRows(), ...phoneContainerRows()]);
-    expect(pending).toContain("WidgetReferralInvitedPlayersContainer");
-    expect(bed.entryParam("DR_WIDGET_REFERRAL_PAYOUTS_FILTERS_CONTAINER")).toBeNull();
-    expect(bed.entryParam("WIDGET_REFERRAL_PAYOUTS_CONTAINER")).toBeNull();
+    const registry = Facade.instance().getParamRegistry().getParams();
+    for (const [key] of phoneContainerRows()) {
+      expect([key, registry.get(`${ENTRY_SCOPE}--${key}`)?.priority]).toEqual([key, 1]);
+      expect([key, typeof bed.entryParam(key)]).toEqual([key, "function"]);
+    }
   });
 });
 

@@ -3,17 +3,17 @@ import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/con
 import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
 import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { DRPhoneWidgetReferralRootContainer } from "../containers/DRPhoneWidgetReferralRootContainer";
+import { DRWidgetReferralInvitedPlayerInfo } from "../containers/DRWidgetReferralInvitedPlayerInfo";
+import { DRWidgetReferralInvitedPlayersFiltersContainer } from "../containers/DRWidgetReferralInvitedPlayersFiltersContainer";
+import { DRWidgetReferralInvitedPlayersFiltersCustomDateContainer } from "../containers/DRWidgetReferralInvitedPlayersFiltersCustomDateContainer";
+import { DRWidgetReferralPayoutsFiltersContainer } from "../containers/DRWidgetReferralPayoutsFiltersContainer";
+import { DRWidgetReferralPayoutsFiltersCustomDateContainer } from "../containers/DRWidgetReferralPayoutsFiltersCustomDateContainer";
+import { WidgetReferralInvitedPlayersContainer } from "../containers/WidgetReferralInvitedPlayersContainer";
 import { WidgetReferralInvitePlayersContainer } from "../containers/WidgetReferralInvitePlayersContainer";
+import { WidgetReferralPayoutsContainer } from "../containers/WidgetReferralPayoutsContainer";
 import { WidgetReferralRootContainer } from "../containers/WidgetReferralRootContainer";
 
-/** A container whose class is not written yet: its row keeps its place and registers nothing. */
-export interface PendingContainer {
-  pending: string;
-}
-
-const pending = (className: string): PendingContainer => ({ pending: className });
-
-/** One registration of the entry hook: key, class (or the pending one) and priority (0 default, 1 set). */
+/** One registration of the entry hook: key, class and priority (0 default, 1 set). */
 export type ContainerRow = readonly [key: string, container: object, priority: 0 | 1];
 
 interface ScopeRegistrar {
@@ -26,54 +26,40 @@ export function baseContainerRows(): readonly ContainerRow[] {
   return [
     [ComponentKeys.WIDGET_REFERRAL_ROOT_CONTAINER, WidgetReferralRootContainer, 0],
     [ComponentKeys.WIDGET_REFERRAL_INVITE_PLAYERS_CONTAINER, WidgetReferralInvitePlayersContainer, 0],
-    [
-      ComponentKeys.WIDGET_REFERRAL_INVITED_PLAYERS_CONTAINER,
-      pending("WidgetReferralInvitedPlayersContainer"),
-      0,
-    ],
-    [ComponentKeys.WIDGET_REFERRAL_PAYOUTS_CONTAINER, pending("WidgetReferralPayoutsContainer"), 0],
+    [ComponentKeys.WIDGET_REFERRAL_INVITED_PLAYERS_CONTAINER, WidgetReferralInvitedPlayersContainer, 0],
+    [ComponentKeys.WIDGET_REFERRAL_PAYOUTS_CONTAINER, WidgetReferralPayoutsContainer, 0],
   ];
 }
 
-/** The phone layer's root and its inner pages, set over the defaults. */
+/** The phone layer's root, its tabs and its inner pages, set over the defaults. */
 export function phoneContainerRows(): readonly ContainerRow[] {
   return [
     [ComponentKeys.WIDGET_REFERRAL_ROOT_CONTAINER, DRPhoneWidgetReferralRootContainer, 1],
+    [ComponentKeys.WIDGET_REFERRAL_INVITE_PLAYERS_CONTAINER, WidgetReferralInvitePlayersContainer, 1],
+    [ComponentKeys.WIDGET_REFERRAL_INVITED_PLAYERS_CONTAINER, WidgetReferralInvitedPlayersContainer, 1],
+    [ComponentKeys.WIDGET_REFERRAL_PAYOUTS_CONTAINER, WidgetReferralPayoutsContainer, 1],
     [
       DRContainerType.DR_WIDGET_REFERRAL_INVITED_PLAYERS_FILTERS_CONTAINER,
-      pending("DRPhoneWidgetReferralInvitedPlayersFiltersContainer"),
+      DRWidgetReferralInvitedPlayersFiltersContainer,
       1,
     ],
     [
       DRContainerType.DR_WIDGET_REFERRAL_INVITED_PLAYERS_FILTERS_CUSTOM_DATE_CONTAINER,
-      pending("DRPhoneWidgetReferralInvitedPlayersFiltersCustomDateContainer"),
+      DRWidgetReferralInvitedPlayersFiltersCustomDateContainer,
       1,
     ],
-    [
-      DRContainerType.DR_WIDGET_REFERRAL_INVITED_PLAYER_INFO_CONTAINER,
-      pending("DRPhoneWidgetReferralInvitedPlayerInfoContainer"),
-      1,
-    ],
+    [DRContainerType.DR_WIDGET_REFERRAL_INVITED_PLAYER_INFO_CONTAINER, DRWidgetReferralInvitedPlayerInfo, 1],
     [
       DRContainerType.DR_WIDGET_REFERRAL_PAYOUTS_FILTERS_CONTAINER,
-      pending("DRPhoneWidgetReferralPayoutsFiltersContainer"),
+      DRWidgetReferralPayoutsFiltersContainer,
       1,
     ],
     [
       DRContainerType.DR_WIDGET_REFERRAL_PAYOUTS_FILTERS_CUSTOM_DATE_CONTAINER,
-      pending("DRPhoneWidgetReferralPayoutsFiltersCustomDateContainer"),
+      DRWidgetReferralPayoutsFiltersCustomDateContainer,
       1,
     ],
   ];
-}
-
-export function isPendingContainer(value: ContainerRow[1]): value is PendingContainer {
-  return typeof value === "object" && value !== null && "pending" in value;
-}
-
-/** The class names whose rows wait for their containers. */
-export function listPendingContainers(rows: readonly ContainerRow[]): string[] {
-  return rows.flatMap(([, container]) => (isPendingContainer(container) ? [container.pending] : []));
 }
 
 /** Registers the built rows in the entry scope, in table order, each with the theme and common contexts. */
@@ -83,7 +69,6 @@ export function registerContainerRows(
   rows: readonly ContainerRow[],
 ): void {
   for (const [key, container, priority] of rows) {
-    if (isPendingContainer(container)) continue;
     const wrapped = withTheme(withCommon(container as never));
     if (priority === 0) registrar.registerScopeParamDefault(scope, key, wrapped);
     else registrar.registerScopeParam(scope, key, wrapped, priority);
