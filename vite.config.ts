@@ -59,10 +59,40 @@ function widgetPages(): Plugin {
   };
 }
 
+// The chunks the page fetches together before its first draw: the core's, the kit's, the late service
+// classes' and the start's sheet texts. The theme keeps a chunk of its own, fetched beside them.
+const BESIDE_CORE_ROOTS = /\/(coreModule|kitClassTable|lateClasses|skinStyleSheets)\.ts$/;
+
+/**
+ * What those chunks import statically, as one file instead of dozens of small shared chunks: every
+ * file more is one more request before the first draw. Modules reached only through a later
+ * dynamic import (a widget, a kit class with a library of its own) stay in their own chunks.
+ */
+function besideCoreGroup(): { plugin: Plugin; test: (id: string) => boolean } {
+  const members = new Set<string>();
+  const plugin: Plugin = {
+    name: "beside-core-group",
+    apply: "build",
+    buildEnd() {
+      members.clear();
+      const pending = [...this.getModuleIds()].filter((id) => BESIDE_CORE_ROOTS.test(id));
+      while (pending.length > 0) {
+        const id = pending.pop() ?? "";
+        if (members.has(id)) continue;
+        members.add(id);
+        pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
+    },
+  };
+  return { plugin, test: (id) => members.has(id) };
+}
+
+const besideCore = besideCoreGroup();
+
 export default defineConfig({
   // Relative addresses, so the built pages work from whatever place the host serves them.
   base: "./",
-  plugins: [...buildPlugins(), widgetPages()],
+  plugins: [...buildPlugins(), widgetPages(), besideCore.plugin],
   build: {
     outDir: "dist",
     emptyOutDir: true,
@@ -78,7 +108,12 @@ export default defineConfig({
       output: {
         keepNames: true,
         // The start's modules as one file: each file more is one more request before the first draw.
-        codeSplitting: { groups: [{ name: "widgets", tags: ["$initial"] }] },
+        codeSplitting: {
+          groups: [
+            { name: "widgets", tags: ["$initial"], priority: 2 },
+            { name: "beside-core", test: besideCore.test, priority: 1 },
+          ],
+        },
       },
     },
   },

@@ -84,7 +84,7 @@ describe("the core's start", () => {
     const held = new Promise<void>((done) => (release = done));
     const result = await openWidgetPage(`?debug=1&widgetType=cashier&webApiUrl=${WEB_API}`, {
       prepare: (page) =>
-        page.route("**/assets/coreModule-*.js", async (route) => {
+        page.route("**/assets/beside-core-*.js", async (route) => {
           requested();
           await held;
           await route.continue();

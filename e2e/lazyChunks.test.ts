@@ -57,19 +57,13 @@ async function chunkWithImports(prefix: string): Promise<{ chunk: string; withIm
 
 /** The core's chunk and the chunks it imports statically, which come with it. */
 async function coreChunks(): Promise<{ core: string; withCore: string[] }> {
-  const { chunk, withImports } = await chunkWithImports("coreModule-");
+  const { chunk, withImports } = await chunkWithImports("beside-core-");
   return { core: chunk, withCore: withImports };
 }
 
-// Fetched together before the first widget draws: the core, the UI kit's classes, the launcher's
-// late service classes, the texts of the start's sheets and the starting theme.
-const BESIDE_CORE = [
-  "coreModule-",
-  "kitClassTable-",
-  "lateClasses-",
-  "skinStyleSheets-",
-  "SVPhoneBlackGreenPhoneWidgetsThemeEntry-",
-];
+// Fetched as one chunk before the first widget draws: the core, the UI kit's classes, the launcher's
+// late service classes and the texts of the start's sheets; class names that only each of them holds.
+const BESIDE_CORE_CLASSES = ["SVPhonePokerWidgetCoreInitializer", "DRTabButtonsRow", "PromotionsDataParser"];
 
 /** Opens the page and records the name of every script it fetches. */
 async function openRecording(query = ""): Promise<{ page: Page; scripts: string[] }> {
@@ -108,26 +102,21 @@ async function sealPayload(page: Page): Promise<string> {
 }
 
 describe("lazily loaded chunks", () => {
-  it("the page fetches its start scripts, then the core's chunk with the kit's, the late classes' and the sheets': no widget module or other on-demand chunk before them", async () => {
+  it("the page fetches its start scripts, then one chunk with the core, the kit, the late classes and the sheets: no widget module or other on-demand chunk before it", async () => {
     const start = await startChunks();
     const lazy = (await builtChunks()).filter((name) => !start.includes(name));
-    const together = await Promise.all(BESIDE_CORE.map(chunkWithImports));
-    const first = together.map(({ chunk }) => chunk);
-    const withFirst = new Set(together.flatMap(({ withImports }) => withImports));
-    // The four and the cipher code of the user-data payload are chunks loaded on demand.
-    for (const chunk of first) expect(lazy).toContain(chunk);
+    const { core, withCore } = await coreChunks();
+    const code = await readFile(resolve(DIST_DIR, "assets", core), "utf8");
+    for (const name of BESIDE_CORE_CLASSES) expect([name, code.includes(name)]).toEqual([name, true]);
+    // That chunk and the cipher code of the user-data payload are chunks loaded on demand.
+    expect(lazy).toContain(core);
     expect(lazy.some((name) => name.startsWith("userDataPayload-"))).toBe(true);
     for (const query of ["", "?widgetType=cashier", "?widgetType=tfa-operations"]) {
       const { scripts } = await openRecording(query);
       const later = scripts.filter((name) => !start.includes(name));
       expect([...new Set(scripts.filter((name) => start.includes(name)))].sort()).toEqual(start);
-      // Nothing else is fetched until the four have been asked for.
-      const lastOfFirst = Math.max(...first.map((chunk) => later.indexOf(chunk)));
-      expect(first.map((chunk) => [chunk, later.includes(chunk)])).toEqual(
-        first.map((chunk) => [chunk, true]),
-      );
-      expect(later.slice(0, lastOfFirst + 1).filter((name) => !withFirst.has(name))).toEqual([]);
-      for (const name of withFirst) expect(scripts).toContain(name);
+      expect(later[0]).toBe(core);
+      for (const name of withCore) expect(scripts).toContain(name);
       // Chunks that only a later use asks for stay unfetched.
       const unused = later.filter((name) => /^(userDataPayload|sentryBackend)-/.test(name));
       expect(unused).toEqual([]);

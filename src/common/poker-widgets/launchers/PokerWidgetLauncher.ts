@@ -9,6 +9,7 @@ import { OSKinds } from "@application/enum/OSKinds";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import * as PlatformKinds from "@application/enum/PlatformKinds";
 import { Facade } from "@application/Facade";
+import { DeferredParam } from "@application/ParamRegistry";
 import { MobileDetect } from "@application/utils/MobileDetect";
 import { param } from "@application/utils/moduleFallback";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
@@ -172,7 +173,8 @@ export class PokerWidgetLauncher extends WidgetEntryLauncher {
   initPokerWidgetEmbedded(): void {
     const detector = new MobileDetect();
     this.registerParamDefault(ParamKeys.deviceDetector, detector);
-    this.registerParamDefault(ParamKeys.isAppleOS, detector.os() === OSKinds.I_OS);
+    // The detector's rule lists run at the first read, by a widget, rather than on the start path.
+    this.registerParamDefault(ParamKeys.isAppleOS, new DeferredParam(() => detector.os() === OSKinds.I_OS));
     this.registerParamDefault(ParamKeys.designType, this.getDesignType());
     this.registerParamDefault(ParamKeys.cacheHelper, new CacheHelper());
     this.registerParamDefault(ParamKeys.allowedLocales, [...ALLOWED_LOCALES]);

@@ -40,6 +40,7 @@ import { createScrollOptions, type ScrollKeyBindings } from "./scrollOptions";
 import { PokerWidgetCommonProxyModel } from "./models/PokerWidgetCommonProxyModel";
 import { PokerWidgetCurrenciesProxyModel } from "./models/PokerWidgetCurrenciesProxyModel";
 import { PokerWidgetLocalizationProxyModel } from "./models/PokerWidgetLocalizationProxyModel";
+import { DeferredParam } from "@application/ParamRegistry";
 import { later } from "./lateClassTable";
 import { alias, command, controller, defaultOf, defaultValue, model, type StartRow } from "./startRows";
 
@@ -139,7 +140,8 @@ const SETTING_ROWS: readonly Row[] = [
   defaultValue(ParamKeys.backHash, "back"),
   defaultValue(ParamKeys.minAgeToPlay, 18),
   defaultOf(ParamKeys.OSTypeEnum, () => new OSKinds()),
-  defaultOf(ParamKeys.isDesktop, (launcher) => launcher.isDesktop()),
+  // Made at its first read: the device detector's rule lists are costly for the start path.
+  defaultOf(ParamKeys.isDesktop, (launcher) => new DeferredParam(() => launcher.isDesktop())),
   defaultValue(ParamKeys.twitterShareLink, "https://x.com/share?text={title}&url={url}"),
   defaultValue(
     ParamKeys.facebookShareLink,

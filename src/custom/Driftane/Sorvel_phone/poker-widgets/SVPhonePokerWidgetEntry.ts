@@ -62,8 +62,9 @@ export class SVPhonePokerWidgetEntry extends PokerWidgetLauncher {
     const core = loaders[WidgetKinds.CORE_WIDGET];
     if (core) {
       loaders[WidgetKinds.CORE_WIDGET] = () => {
+        const loaded = Promise.all([core(), loadKitClasses(), addSkinStyleSheets()]);
         this.prefetchTheme();
-        return Promise.all([core(), loadKitClasses(), addSkinStyleSheets()]).then(([result]) => result);
+        return loaded.then(([result]) => result);
       };
     }
     return loaders;
