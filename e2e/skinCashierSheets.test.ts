@@ -4,8 +4,9 @@ import { openDemoWidget, type DemoWidget } from "./support/demoPage";
 import { disconnect } from "./support/widgetPage";
 
 // The black-green skin's cashier rules: the tab page and status tab for real through the demo host,
-// the other tabs' blocks on fixture markup in the same widget page (the internal store's pages are
-// checked on the real store, in skinStoreSheets.test.ts).
+// the blocks that no real tab shows on fixture markup in the same widget page (the transfer, exchange
+// and history custom-date pages are checked for real in skinCashierRealSheets.test.ts, the internal
+// store's pages on the real store, in skinStoreSheets.test.ts).
 
 const SKIN_SHEET = "Sorvel_phone/phone-black-green-widgets-index";
 const ACCENT = "rgb(47, 234, 0)";
@@ -59,6 +60,17 @@ const styleOf = (selector: string, properties: readonly string[]) =>
       return Object.fromEntries(properties.map((name) => [name, em(style.getPropertyValue(name))]));
     },
     { selector, properties },
+  );
+
+/** The element's font size over the named ancestor's. */
+const fontRatio = (selector: string, ancestor: string) =>
+  frame.evaluate(
+    ({ selector, ancestor }) => {
+      const element = document.querySelector(`#sheet-fixture ${selector}`)!;
+      const outer = element.closest(ancestor)!;
+      return parseFloat(getComputedStyle(element).fontSize) / parseFloat(getComputedStyle(outer).fontSize);
+    },
+    { selector, ancestor },
   );
 
 const heightOf = (selector: string) =>
@@ -123,42 +135,76 @@ describe("the cashier's tabs on fixture markup", () => {
         <div class="SimpleButton SimpleButton_v_flat SimpleButton_c_gradient_primary action"><div class="SimpleButton__content"><div class="SimpleButton__text">Go</div></div></div>
       </div></div>`;
 
-  it("gives the tab header its white capitalised 1em text with 1.5em below, and the action bar's equal buttons with 1em text", async () => {
+  // The header text and the action bar are checked on the real exchange and transfer tabs
+  // (skinCashierRealSheets.test.ts); those tabs show one action, so two sharing the row, and a text
+  // of another size brought to 1em, stay on fixture markup.
+  it("shares the action bar's row equally between two actions, their text 1em whatever its own size", async () => {
     await place(
       frameOf(
         "WidgetCashierTransferContainer WidgetCashierTransferContainer_v_default WidgetCashierTransferContainer_c_black_green",
         "",
       ),
     );
-    expect(await styleOf(".WidgetCashierTabBaseContainer__header_block", ["margin-bottom"])).toEqual({
-      "margin-bottom": "1.5em",
-    });
-    expect(
-      await styleOf(".WidgetCashierTabBaseContainer__header_block__text", [
-        "color",
-        "font-size",
-        "text-transform",
-        "opacity",
-      ]),
-    ).toEqual({
-      color: "rgb(255, 255, 255)",
-      "font-size": "1em",
-      "text-transform": "capitalize",
-      opacity: "1",
-    });
-    expect(
-      await styleOf(".WidgetCashierTabBaseContainer__actions", ["display", "height", "column-gap"]),
-    ).toEqual({
-      display: "flex",
-      height: "4.5em",
-      "column-gap": "1em",
-    });
     const widths = await frame.$$eval(
       "#sheet-fixture .WidgetCashierTabBaseContainer__actions > *",
       (elements) => elements.map((element) => element.getBoundingClientRect().width),
     );
     expect(widths[0]).toBeCloseTo(widths[1]!, 1);
-    expect(await styleOf(".back_action .SimpleButton__text", ["font-size"])).toEqual({ "font-size": "1em" });
+    expect(await fontRatio(".back_action .SimpleButton__text", ".back_action")).toBe(1);
+  });
+
+  // The skin's exchange tab switches its rate line off, so no real page shows the exchange info.
+  it("lays the exchange info row with its 0.875em mark, 0.5em before its 0.875em text", async () => {
+    await place(`<div class="WidgetCashierExchangeContainer WidgetCashierExchangeContainer_v_default WidgetCashierExchangeContainer_c_black_green">
+      <div class="WidgetCashierExchangeContainer__exchange_info"><div class="WidgetCashierExchangeContainer__exchange_info_content">1 USD = 0.92 EUR</div></div></div>`);
+    const info = "#sheet-fixture .WidgetCashierExchangeContainer__exchange_info";
+    expect(
+      await styleOf(".WidgetCashierExchangeContainer__exchange_info", [
+        "display",
+        "align-items",
+        "column-gap",
+        "min-height",
+        "padding-left",
+        "padding-right",
+      ]),
+    ).toEqual({
+      display: "flex",
+      "align-items": "center",
+      "column-gap": "0.5em",
+      "min-height": "1.125em",
+      "padding-left": "1em",
+      "padding-right": "1em",
+    });
+    const mark = await frame.evaluate((selector) => {
+      const element = document.querySelector(selector)!;
+      const style = getComputedStyle(element, "::before");
+      const size = parseFloat(getComputedStyle(element).fontSize);
+      return [
+        parseFloat(style.width) / size,
+        parseFloat(style.height) / size,
+        style.marginLeft,
+        style.marginRight,
+        decodeURIComponent(style.backgroundImage).includes("stroke='#868686'"),
+      ];
+    }, info);
+    expect(mark).toEqual([0.875, 0.875, "0px", "0px", true]);
+    expect(
+      await styleOf(".WidgetCashierExchangeContainer__exchange_info_content", [
+        "font-family",
+        "line-height",
+        "opacity",
+      ]),
+    ).toEqual({
+      "font-family": "CondensedRegularFont, verdana, tahoma, sans-serif, arial",
+      "line-height": "normal",
+      opacity: "1",
+    });
+    expect(
+      await fontRatio(
+        ".WidgetCashierExchangeContainer__exchange_info_content",
+        ".WidgetCashierExchangeContainer__exchange_info",
+      ),
+    ).toBe(0.875);
   });
 
   it("sets the deposit and cashout page's actions in a grid of two equal columns, under either design", async () => {

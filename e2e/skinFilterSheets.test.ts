@@ -7,14 +7,13 @@ import { TEST_WIDGET_PAGE_PATH } from "./support/testWidgetPage";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
 
 // The black-green skin's filters, navigation bar and date range select: the cashier's navigation bar
-// and history pages for real, the date range select's calendar and the split inputs on fixture markup.
+// and history pages for real, a short calendar, an empty last block and the split inputs on fixture
+// markup (the real custom-date page is checked in skinCashierRealSheets.test.ts).
 
 const SKIN_SHEET = "Sorvel_phone/phone-black-green-widgets-index";
 const FACE = "CondensedRegularFont, verdana, tahoma, sans-serif, arial";
 const HEADER_GLOW =
   "radial-gradient(121.41% 100% at 50% 0%, rgb(29, 164, 15) 0%, rgb(17, 109, 8) 15.99%, rgb(17, 71, 11) 31.38%, rgb(14, 55, 10) 47.79%, rgb(9, 39, 6) 100%)";
-const DIVIDER_FADE =
-  "linear-gradient(90deg, rgba(255, 255, 255, 0) 0%, rgba(255, 255, 255, 0.15) 13.02%, rgba(255, 255, 255, 0.15) 86.98%, rgba(255, 255, 255, 0) 100%)";
 const GREEN = "rgb(29, 164, 15)";
 
 type Scope = Page | Frame;
@@ -132,267 +131,35 @@ describe("the cashier's navigation bar through the demo host", () => {
     });
   });
 
+  // The calendar's band, layout and dividers are checked on the history's real custom-date page
+  // (skinCashierRealSheets.test.ts). Its twelve months are always taller than the panel, so only
+  // fixture markup shows a calendar that fits its panel.
   describe("the date range select", () => {
     const SELECT =
       "DateRangeSelectComponent DateRangeSelectComponent_v_default DateRangeSelectComponent_c_black_green";
-    const D = "react-datepicker__day";
-    /** A week row of seven days, each given its extra classes. */
-    const week = (days: readonly string[]) =>
-      `<div class="react-datepicker__week">${days
-        .map((extra, index) => `<div class="${D} ${D}--00${index + 1} ${extra}">${index + 1}</div>`)
-        .join("")}</div>`;
-    const calendar = (weeks: readonly (readonly string[])[], wrapper = "") =>
-      `<div class="${wrapper}"><div class="${SELECT}" style="width:390px;height:560px">
+    const calendar = `<div class="${SELECT}" style="width:390px;height:560px">
         <div class="DateRangeSelectComponent__section__elements" style="height:100%">
-          <div class="DateRangeSelectComponent__section__info_date active_calendar"><div class="DateRangeSelectComponent__date_info__text">Jan 1</div>
-            <div class="SimpleButton DateRangeSelectComponent__button DateRangeSelectComponent__selection_button"><div class="SimpleButton__content"></div></div></div>
-          <div class="DateRangeSelectComponent__section__week_days">${"MTWTFSS"
-            .split("")
-            .map((day) => `<div class="week-day-item">${day.toLowerCase()}</div>`)
-            .join("")}</div>
           <div class="DateRangeSelectComponent__section__calendar">
             <div class="scroll-panel with-divider" style="position: relative; overflow: hidden"><div class="scroll-wrapper">
-              <div class="DateRangeSelectComponent__date_picker active_calendar"><div class="date-picker-component-calendar-custom"><div class="react-datepicker">
-                <button class="react-datepicker__navigation">prev</button>
-                <div class="react-datepicker__month-container"><div class="react-datepicker__header"><div class="react-datepicker__current-month">January 2026</div>
-                  <div class="react-datepicker__day-names"><div class="react-datepicker__day-name">Mo</div></div></div>
-                  <div class="react-datepicker__month">${weeks.map(week).join("")}</div></div>
-              </div></div></div>
+              <div class="DateRangeSelectComponent__date_picker active_calendar"><div class="react-datepicker">
+                <div class="react-datepicker__month"><div class="react-datepicker__week"><div class="react-datepicker__day">1</div></div></div>
+              </div></div>
             </div></div>
           </div>
-          <div class="DateRangeSelectComponent__section__actions">
-            <div class="SimpleButton SimpleButton_v_flat SimpleButton_c_gradient_secondary"><div class="SimpleButton__content"><div class="SimpleButton__text">Reset</div></div></div>
-            <div class="SimpleButton SimpleButton_v_flat SimpleButton_c_gradient_primary"><div class="SimpleButton__content"><div class="SimpleButton__text">Apply</div></div></div>
-          </div>
-        </div></div></div>`;
+        </div></div>`;
 
-    interface Band {
-      cap: string;
-      round: string;
-      bridge: string;
-    }
-
-    /** Each day's cap (its rounded sides) and bridge (the cell edge it is centred on). */
-    const bandsOf = (): Promise<Band[][]> =>
-      frame.evaluate(() =>
-        [...document.querySelectorAll("#sheet-fixture .react-datepicker__week")].map((row) =>
-          [...row.children].map((cell) => {
-            const cap = getComputedStyle(cell, "::before");
-            const bridge = getComputedStyle(cell, "::after");
-            const width = cell.getBoundingClientRect().width;
-            const rounded = (value: string) => parseFloat(value) > 0;
-            const round =
-              cap.content === "none"
-                ? "-"
-                : `${rounded(cap.borderTopLeftRadius) && rounded(cap.borderBottomLeftRadius) ? "L" : ""}${
-                    rounded(cap.borderTopRightRadius) && rounded(cap.borderBottomRightRadius) ? "R" : ""
-                  }`;
-            const side =
-              bridge.content === "none" ? "-" : parseFloat(bridge.left) > width / 2 ? "right" : "left";
-            return { cap: cap.content === "none" ? "-" : "cap", round, bridge: side };
-          }),
-        ),
-      );
-
-    const band = (cap: string, round: string, bridge: string): Band => ({ cap, round, bridge });
-    const none = band("-", "-", "-");
-    const IN = `${D}--in-range`;
-    const START = `${D}--selected ${D}--range-start ${IN}`;
-    const END = `${D}--range-end ${IN}`;
-
-    it.each([
-      [
-        "a single-day range is one pill without bridge",
-        [["", "", `${D}--selected ${D}--range-start ${D}--range-end ${IN}`, "", "", "", ""]],
-        [[none, none, band("cap", "LR", "-"), none, none, none, none]],
-      ],
-      [
-        "a range across a week boundary closes on the row's last cell and reopens on the next row's first",
-        [
-          ["", "", "", "", START, IN, IN],
-          [IN, END, "", "", "", "", ""],
-        ],
-        [
-          [none, none, none, none, band("cap", "L", "right"), none, band("cap", "R", "left")],
-          [band("cap", "L", "right"), band("cap", "R", "left"), none, none, none, none, none],
-        ],
-      ],
-      [
-        "a range across a month boundary closes at the month's last day, reopens at day 1 and leaves outside days unpainted",
-        [
-          [START, IN, `${IN} monthEnd`, `${IN} ${D}--outside-month`, "", "", ""],
-          ["", "", `${IN} ${D}--001`, END, "", "", ""],
-        ],
-        [
-          [band("cap", "L", "right"), none, band("cap", "R", "left"), none, none, none, none],
-          [none, none, band("cap", "L", "right"), band("cap", "R", "left"), none, none, none],
-        ],
-      ],
-      [
-        "a month ending on a Monday and one starting on a Sunday show that day as a closed pill",
-        [
-          [`${IN} monthEnd onlyDayInWeek`, `${D}--outside-month ${IN}`, "", "", "", "", ""],
-          ["", "", "", "", "", `${D}--outside-month ${IN}`, `${IN} ${D}--001 onlyDayInWeek`],
-        ],
-        [
-          [band("cap", "LR", "-"), none, none, none, none, none, none],
-          [none, none, none, none, none, none, band("cap", "LR", "-")],
-        ],
-      ],
-    ] as const)("%s", async (_name, weeks, expected) => {
-      await place(calendar(weeks));
-      expect(await bandsOf()).toEqual(expected);
-    });
-
-    it("rings a selected day that is neither start nor end, and draws every cap and bridge green at 68% of the cell", async () => {
-      await place(calendar([[`${D}--selected`, START, IN, END, "", "", ""]]));
-      const cell = (index: number) => `.react-datepicker__week > :nth-child(${index})`;
-      expect(
-        await styleOf(
-          frame,
-          cell(1),
-          ["content", "border-top-width", "border-top-color", "background-color"],
-          "::before",
-        ),
-      ).toEqual({
-        content: '""',
-        "border-top-width": "0.0625em",
-        "border-top-color": GREEN,
-        "background-color": "rgba(0, 0, 0, 0)",
-      });
-      const ring = await frame.evaluate(() => {
-        const style = getComputedStyle(
-          document.querySelector("#sheet-fixture .react-datepicker__day")!,
-          "::before",
-        );
-        return [parseFloat(style.width) / 16, parseFloat(style.height) / 16, style.borderTopLeftRadius];
-      });
-      expect(ring[0]).toBeCloseTo(2.285, 2);
-      expect(ring[1]).toBeCloseTo(2.285, 2);
-      expect(ring[2]).toBe("50%");
-      expect((await styleOf(frame, cell(1), ["content"], "::after")).content).toBe("none");
-      expect(await styleOf(frame, cell(1), ["background-color"])).toEqual({
-        "background-color": "rgba(0, 0, 0, 0)",
-      });
-      const pieces = await frame.evaluate(() => {
-        const cells = [...document.querySelectorAll("#sheet-fixture .react-datepicker__week > *")].slice(
-          1,
-          4,
-        );
-        return cells.flatMap((cell) =>
-          (["::before", "::after"] as const)
-            .map((pseudo) => getComputedStyle(cell, pseudo))
-            .filter((style) => style.content !== "none")
-            .map((style) => [
-              Math.round((parseFloat(style.width) / cell.getBoundingClientRect().width) * 100),
-              style.backgroundColor,
-            ]),
-        );
-      });
-      expect(pieces.length).toBe(4);
-      for (const piece of pieces) expect(piece).toEqual([68, GREEN]);
-      expect(parseFloat((await styleOf(frame, cell(2), ["height"], "::before")).height)).toBeCloseTo(
-        2.285,
-        2,
-      );
-      expect((await styleOf(frame, cell(2), ["transform"], "::before")).transform).toMatch(
-        /^matrix\(1, 0, 0, 1, [\d.]+/,
-      );
-    });
-
-    it("narrows the week-row edge caps under a landscape ancestor", async () => {
-      await place(calendar([[IN, "", "", "", "", "", START]], "landscape"));
-      const ratio = (index: number) =>
-        frame.evaluate((nth) => {
-          const cell = document.querySelector(`#sheet-fixture .react-datepicker__week > :nth-child(${nth})`)!;
-          const cap = getComputedStyle(cell, "::before");
-          return [
-            Math.round((parseFloat(cap.width) / cell.getBoundingClientRect().width) * 100),
-            cap.transform,
-          ];
-        }, index);
-      expect(await ratio(1)).toEqual([31, "none"]);
-      const [width, shift] = await ratio(7);
-      expect(width).toBe(33);
-      // Shifted by its own full width.
-      const own = await frame.evaluate(() => {
-        const cap = getComputedStyle(
-          document.querySelector("#sheet-fixture .react-datepicker__week > :nth-child(7)")!,
-          "::before",
-        );
-        return parseFloat(cap.width);
-      });
-      expect(String(shift)).toBe(`matrix(1, 0, 0, 1, ${own}, 0)`);
-    });
-
-    it("lays out the info row, the weekday row, the day cells and the hidden picker parts", async () => {
-      await place(calendar([["", "", "", "", "", "", ""]]));
-      const items = await boxesOf(frame, "#sheet-fixture .week-day-item");
-      expect(items).toHaveLength(7);
-      const spread = (widths: number[]) => Math.max(...widths) - Math.min(...widths);
-      expect(spread(items.map(({ width }) => width))).toBeLessThan(0.01);
-      expect(await styleOf(frame, ".week-day-item", ["color", "text-transform", "font-family"])).toEqual({
-        color: "rgb(134, 134, 134)",
-        "text-transform": "uppercase",
-        "font-family": FACE,
-      });
-      const ratio = await frame.evaluate(() => {
-        const item = document.querySelector("#sheet-fixture .week-day-item")!;
-        return (
-          parseFloat(getComputedStyle(item).fontSize) /
-          parseFloat(getComputedStyle(item.parentElement!).fontSize)
-        );
-      });
-      expect(ratio).toBe(0.875);
-      const days = await boxesOf(frame, "#sheet-fixture .react-datepicker__day");
-      expect(spread(days.map(({ width }) => width))).toBeLessThan(0.01);
-      expect(days[0]!.height).toBeCloseTo(2.285, 2);
-      expect((await styleOf(frame, ".react-datepicker__navigation", ["display"])).display).toBe("none");
-      expect((await styleOf(frame, ".react-datepicker__day-names", ["display"])).display).toBe("none");
-      expect(
-        await styleOf(frame, ".DateRangeSelectComponent__section__info_date", [
-          "padding-top",
-          "padding-bottom",
-          "padding-left",
-        ]),
-      ).toEqual({ "padding-top": "1.5em", "padding-bottom": "1.5em", "padding-left": "1em" });
-      expect(
-        await styleOf(frame, ".DateRangeSelectComponent__section__calendar > .scroll-panel", [
-          "position",
-          "top",
-          "bottom",
-        ]),
-      ).toEqual({ position: "absolute", top: "0em", bottom: "0em" });
-      const actions = await boxesOf(
-        frame,
-        "#sheet-fixture .DateRangeSelectComponent__section__actions .SimpleButton",
-      );
-      expect(actions.map(({ height }) => height)).toEqual([2.5, 2.5]);
-      expect(actions[0]!.width).toBe(actions[1]!.width);
-    });
-
-    it("draws the dividers only on a scrollable panel, the top one only while scrolled, fading", async () => {
-      await place(calendar([["", "", "", "", "", "", ""]]));
+    it("draws no dividers on a calendar shorter than its panel, scrolled or not", async () => {
+      await place(calendar);
       const lines = () =>
         frame.evaluate(() => {
           const panel = document.querySelector("#sheet-fixture .scroll-panel")!;
-          return (["::before", "::after"] as const).map((pseudo) => {
-            const style = getComputedStyle(panel, pseudo);
-            return style.content === "none" ? "none" : style.backgroundImage;
-          });
+          return (["::before", "::after"] as const).map((pseudo) => getComputedStyle(panel, pseudo).content);
         });
       expect(await lines()).toEqual(["none", "none"]);
       await frame.evaluate(() =>
-        document.querySelector("#sheet-fixture .scroll-panel")!.classList.add("scrollable"),
-      );
-      expect(await lines()).toEqual(["none", DIVIDER_FADE]);
-      expect(
-        await styleOf(frame, ".scroll-panel", ["height", "z-index", "transition-duration"], "::before"),
-      ).toEqual({ height: "0.0625em", "z-index": "1", "transition-duration": "0.5s" });
-      await frame.evaluate(() =>
         document.querySelector("#sheet-fixture .scroll-panel")!.classList.add("scrolled"),
       );
-      await expect.poll(lines).toEqual([DIVIDER_FADE, DIVIDER_FADE]);
+      expect(await lines()).toEqual(["none", "none"]);
     });
   });
 });

@@ -830,6 +830,14 @@ const NAMED_READINGS: Record<PaymentFixtureName, NamedReading | "not a JSON:API 
   "exchange-permissions": at(PERMISSIONS, permissions),
   "exchange-rates": at("v2/money/exchange/rates", rates),
   "exchange-success": at("v2/money/exchange", resultOf, "POST"),
+  "transfer-currencies": at(CURRENCIES, {
+    parse: currencies.parse,
+    check: (result) => {
+      currencies.check?.(result);
+      if ((result as Rec[]).some((record) => record.allowP2P !== true || !record.showInGlobalBalance))
+        throw new Error("a currency cannot be transferred to another player");
+    },
+  }),
   "redeem-membership-params": at("promotions/tasks/membership-params/code", membership, "POST"),
   "redeem-permissions": at(PERMISSIONS, permissions),
   "redeem-tracking": at(
