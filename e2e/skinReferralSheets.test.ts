@@ -3,7 +3,6 @@ import type { Frame, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
   FACE,
-  FROZEN_TIME,
   SCREENS_DIR,
   SKIN_SHEET,
   boxIn,
@@ -11,8 +10,6 @@ import {
   consoleErrors,
   fontRatio,
   moveSkinSheet,
-  placeFixture,
-  removeFixture,
   screensDir,
   setOldDesign,
   styleOf,
@@ -20,46 +17,100 @@ import {
 import { openDemoWidget, type DemoWidget } from "./support/demoPage";
 import { disconnect } from "./support/widgetPage";
 
-// The black-green skin's referral rules: the root and the invite tab for real through the demo
-// host's phone frame; the invited players and payouts tabs and the phone pages, which have not
-// landed, on fixture markup with their Parts' classes inside the real root, with every sheet the
-// widget's page holds.
+// The black-green skin's referral rules on the real tabs and pages, through the demo host's phone
+// frame against the stand-in's campaigns, invitations and payouts, with every sheet the widget's page
+// holds. The page clock starts at Tuesday 10 March 2026, 10:00 and runs on from there, so that the
+// days shown stay the same and the calendars' animations end.
 
+const NOW = new Date(2026, 2, 10, 10, 0, 0);
 const ROOT = ".WidgetReferralRootContainer";
 const INVITE = ".WidgetReferralInvitePlayersContainer";
 const INVITED = ".WidgetReferralInvitedPlayersContainer";
 const PAYOUTS = ".WidgetReferralPayoutsContainer";
 const INFO = ".DRWidgetReferralInvitedPlayerInfo";
+const PAYOUTS_DATES = ".DRWidgetReferralPayoutsFiltersCustomDateContainer";
 const BAR = "rgb(40, 42, 48)";
 const CARD = "rgb(48, 51, 57)";
 const ACCENT = "rgb(47, 234, 0)";
 const MUTED = "rgb(134, 134, 134)";
 
-const frozen = (page: Page) => page.clock.setFixedTime(FROZEN_TIME);
+const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
 
-let demo: DemoWidget;
-let frame: Frame;
+async function openReferral(): Promise<DemoWidget> {
+  const demo = await openDemoWidget({
+    tokenPrefix: "e2e-skin-referral",
+    widgetType: "referral",
+    answers: (auth) => [
+      {
+        path: "users/me/referral-programs/invitations",
+        method: "GET",
+        auth,
+        fixture: "referral-invitations-mixed",
+      },
+      { path: "v2/money/transactions", method: "GET", auth, fixture: "referral-payouts" },
+    ],
+    prepare: (page: Page) => page.clock.setSystemTime(NOW),
+  });
+  demo.page.setDefaultTimeout(15_000);
+  await demo.frame.waitForSelector(`style[data-pw-style-sheet="${SKIN_SHEET}"]`, { state: "attached" });
+  await demo.frame.locator(`${ROOT}__tabs_content .TabButtonsRow__button`).first().waitFor();
+  return demo;
+}
 
-beforeAll(async () => {
-  await screensDir();
-  demo = await openDemoWidget({ tokenPrefix: "e2e-skin-referral", widgetType: "referral", prepare: frozen });
-  frame = demo.frame;
-  await frame.waitForSelector(`style[data-pw-style-sheet="${SKIN_SHEET}"]`, { state: "attached" });
-  await frame.waitForSelector(`${INVITE}__links_item .url_block`);
-  await frame.evaluate(() => document.fonts.ready.then(() => undefined));
-});
+async function openTab(frame: Frame, index: number, content: string): Promise<void> {
+  await frame.locator(`${ROOT}__tabs_content .TabButtonsRow__button`).nth(index).click();
+  await frame.locator(`${content}__table .Table__body_row`).first().waitFor();
+}
 
-afterEach(async () => {
-  await removeFixture(frame);
-  await setOldDesign(frame, false);
-});
+async function shoot(demo: DemoWidget, name: string): Promise<void> {
+  await demo.frame.evaluate(() => document.fonts.ready.then(() => undefined));
+  await (await demo.page.$("#frame iframe"))!.screenshot({ path: resolve(SCREENS_DIR, `${name}.png`) });
+}
 
-afterAll(async () => {
-  await demo?.close();
-  await disconnect();
-});
+/** Runs the checks with the sheets as loaded, then with the skin's sheet first and last in the head. */
+async function inEachOrder(frame: Frame, checks: () => Promise<void>): Promise<void> {
+  await checks();
+  for (const where of ["first", "last"] as const) {
+    const restore = await moveSkinSheet(frame, where);
+    try {
+      await checks();
+    } catch (error) {
+      if (error instanceof Error) error.message = `with the skin's sheet ${where}: ${error.message}`;
+      throw error;
+    } finally {
+      await restore();
+    }
+  }
+}
+
+/** No uncaught error and no console error on the page so far. */
+function expectClean(demo: DemoWidget): void {
+  expect(demo.pageErrors).toEqual([]);
+  expect(consoleErrors(demo.consoleLines)).toEqual([]);
+}
+
+beforeAll(screensDir);
+
+afterAll(disconnect);
 
 describe("the referral root and invite tab through the demo host", () => {
+  let demo: DemoWidget;
+  let frame: Frame;
+
+  beforeAll(async () => {
+    demo = await openReferral();
+    frame = demo.frame;
+    await frame.waitForSelector(`${INVITE}__links_item .url_block`);
+    await frame.evaluate(() => document.fonts.ready.then(() => undefined));
+  });
+
+  afterEach(async () => {
+    await setOldDesign(frame, false);
+    expectClean(demo);
+  });
+
+  afterAll(() => demo?.close());
+
   it.each([false, true])(
     "draws the 2.75em navigation bar and tab row, the row on the bar surface (old design: %s)",
     async (old) => {
@@ -246,191 +297,268 @@ describe("the referral root and invite tab through the demo host", () => {
     expect([button.height, button.left, button.right]).toEqual([2.5, 1, 1]);
     expect(await fontRatio(frame, `${INVITE}__footer > .button .SimpleButton__text`, ".button")).toBe(1);
     await demo.page.waitForTimeout(300);
-    await (await demo.page.$("#frame iframe"))!.screenshot({
-      path: resolve(SCREENS_DIR, "referral-invite-skin.png"),
-    });
-    expect(demo.pageErrors).toEqual([]);
-    expect(consoleErrors(demo.consoleLines)).toEqual([]);
+    await shoot(demo, "referral-invite-skin");
+    expectClean(demo);
   });
 });
 
-const row = (name: string) => `<div class="Table__body_row_wrapper"><div class="viewable-monitor">
-  <div class="panel Table__body_row Table__body_row_table">
-    <div class="Table__body_item Table__column name"><div class="Table__body_item_text">${name}</div></div>
-    <div class="Table__body_item Table__column inviteCreatedDate"><div class="Table__body_item_text">1 Mar 2026</div></div>
-    <div class="Table__body_item Table__column status st-registered"><div class="Table__body_item_text">Registered</div></div>
-    <div class="Table__body_item Table__column showDetailsInvitedPlayer"><div class="panel button SimpleButton SimpleButton_v_transparent SimpleButton_c_light SimpleButton_use_icon WidgetReferralInvitedPlayersContainer__details_action"><div class="SimpleButton__content"><div class="panel Icon Icon_v_default Icon_c_ Icon_val_right_arrow SimpleButton__icon"><div class="Icon__content"></div></div></div></div></div>
-  </div></div></div>`;
+describe("the invited players tab and its pages", () => {
+  let demo: DemoWidget;
+  let frame: Frame;
 
-// The tabs sit in the root's body, as the landed invite tab does.
-const inBody = (html: string) => `<div class="WidgetReferralRootContainer__body">${html}</div>`;
+  beforeAll(async () => {
+    demo = await openReferral();
+    frame = demo.frame;
+    await openTab(frame, 1, INVITED);
+    await frame.locator(`${INVITED}__table .Table__body_row`).nth(3).waitFor();
+  });
 
-describe("the referral tabs and phone pages on fixture markup", () => {
+  afterEach(() => expectClean(demo));
+
+  afterAll(() => demo?.close());
+
   it("draws invited-player rows 2.75em high on the card surface, 0.125em apart, with 0.75em condensed texts and a 2.75em details action", async () => {
-    await placeFixture(
-      frame,
-      inBody(`<div class="WidgetReferralInvitedPlayersContainer__content"><div class="WidgetReferralInvitedPlayersContainer__body">
-        <div class="WidgetReferralInvitedPlayersContainer__head"><div class="WidgetReferralInvitedPlayersContainer__search">
-          <div class="panel FormField FormField_v_default FormField_c_light __form_field input_form_field invitedPlayersSearchValue"><div class="FormField__content"><div class="FormField__control"><input class="Input"></div></div></div></div></div>
-        <div class="WidgetReferralInvitedPlayersContainer__table"><div class="Table Table_v_default Table_c_black_green"><div class="Table__content"><div class="Table__body Table__body_type_table">
-          ${row("Ann")}${row("Bob")}
-        </div></div></div></div></div></div>`),
-      `${ROOT}`,
-    );
-    const rows = await boxesOf(frame, ".Table__body_row");
-    expect(rows.map((box) => box.height)).toEqual([2.75, 2.75]);
-    expect(rows[1]!.top - rows[0]!.top - rows[0]!.height).toBeCloseTo(0.125, 3);
-    expect(await styleOf(frame, ".Table__body_row", ["background-color", "border-top-width"])).toEqual({
-      "background-color": CARD,
-      "border-top-width": "0px",
-    });
-    expect(await fontRatio(frame, ".Table__body_item_text", ".Table__body_item")).toBe(0.75);
-    expect((await styleOf(frame, ".Table__body_item_text", ["font-family"]))["font-family"]).toBe(FACE);
-    expect((await styleOf(frame, ".Table__column.name", ["opacity"])).opacity).toBe("1");
-    expect(
-      (await styleOf(frame, ".Table__column.showDetailsInvitedPlayer", ["justify-content"]))[
-        "justify-content"
-      ],
-    ).toBe("flex-end");
-    const [action] = await boxesOf(frame, `${INVITED}__details_action`);
-    expect([action!.width, action!.height]).toEqual([2.75, 2.75]);
-    expect((await styleOf(frame, `${INVITED}__head`, ["margin-top"]))["margin-top"]).toBe("0.5em");
-    expect(
-      (await styleOf(frame, `${INVITED}__head .invitedPlayersSearchValue`, ["min-height"]))["min-height"],
-    ).toBe("0em");
-  });
-
-  it("draws the payouts head 2.75em high, border included, with condensed head and cell texts", async () => {
-    await placeFixture(
-      frame,
-      inBody(`<div class="WidgetReferralPayoutsContainer__content"><div class="WidgetReferralPayoutsContainer__body">
-        <div class="WidgetReferralPayoutsContainer__table"><div class="Table Table_v_default Table_c_black_green"><div class="Table__content">
-          <div class="Table__head" style="border-bottom: 0.0625em solid white"><div class="panel Table__head_item Table__column date"><div class="Table__head_cell"><div class="Table__head_cell_text">Date</div></div></div></div>
-          <div class="Table__body Table__body_type_table"><div class="Table__body_row_wrapper"><div class="panel Table__body_row Table__body_row_table">
-            <div class="Table__body_item Table__column date"><div class="Table__body_item_text">1 Mar</div></div></div></div></div>
-        </div></div></div></div></div>`),
-      ROOT,
-    );
-    const [head] = await boxesOf(frame, `${PAYOUTS}__table .Table__head`);
-    expect(head!.height).toBe(2.75);
-    const [body] = await boxesOf(frame, `${PAYOUTS}__table .Table__body_row`);
-    expect(body!.height).toBe(2.75);
-    expect(
-      (await styleOf(frame, `${PAYOUTS}__table .Table__body_row`, ["border-bottom-width"]))[
-        "border-bottom-width"
-      ],
-    ).toBe("0px");
-    for (const text of [".Table__head_cell_text", ".Table__body_item_text"])
-      expect((await styleOf(frame, `${PAYOUTS}__table ${text}`, ["font-family"]))["font-family"]).toBe(FACE);
-  });
-
-  it.each(["DRWidgetReferralInvitedPlayersFiltersContainer", "DRWidgetReferralPayoutsFiltersContainer"])(
-    "makes the actions of %s an action bar of full-width actions",
-    async (block) => {
-      await placeFixture(
-        frame,
-        `<div class="${block} ${block}_v_default ${block}_c_black_green"><div class="${block}__content">
-          <div class="${block}__filters_block"></div>
-          <div class="${block}__actions_block">
-            <div class="panel button SimpleButton SimpleButton_v_flat SimpleButton_c_gradient_secondary ${block}__action reset" style="margin: 0.5em"><div class="SimpleButton__content"><div class="SimpleButton__text">Reset</div></div></div>
-            <div class="panel button SimpleButton SimpleButton_v_flat SimpleButton_c_gradient_primary ${block}__action apply"><div class="SimpleButton__content"><div class="SimpleButton__text">Apply</div></div></div>
-          </div></div></div>`,
-      );
+    await inEachOrder(frame, async () => {
+      const table = `${INVITED}__table`;
+      const rows = await boxesOf(frame, `${table} .Table__body_row`);
+      expect(rows.map((box) => box.height)).toEqual([2.75, 2.75, 2.75, 2.75]);
+      for (let index = 1; index < rows.length; index += 1)
+        expect(rows[index]!.top - rows[index - 1]!.top - rows[index - 1]!.height).toBeCloseTo(0.125, 3);
       expect(
-        await styleOf(frame, `.${block}__actions_block`, ["display", "height", "padding-left", "column-gap"]),
+        await styleOf(frame, `${table} .Table__body_row`, ["background-color", "border-top-width"]),
       ).toEqual({
-        display: "flex",
-        height: "4.5em",
-        "padding-left": "1em",
-        "column-gap": "1em",
+        "background-color": CARD,
+        "border-top-width": "0px",
       });
-      const [reset, apply] = await boxesOf(frame, `.${block}__action`);
-      expect([reset!.height, apply!.height]).toEqual([2.5, 2.5]);
-      expect(reset!.width).toBeCloseTo(apply!.width, 2);
-      // Inline margins lose to the sheet's only when it says !important: a margin rule of the sheet
-      // is checked on the apply button, which has none of its own.
-      expect((await styleOf(frame, `.${block}__action.apply`, ["margin-left"]))["margin-left"]).toBe("0em");
-    },
-  );
+      expect(await fontRatio(frame, `${table} .Table__body_item_text`, ".Table__body_item")).toBe(0.75);
+      expect((await styleOf(frame, `${table} .Table__body_item_text`, ["font-family"]))["font-family"]).toBe(
+        FACE,
+      );
+      expect((await styleOf(frame, `${table} .Table__column.name`, ["opacity"])).opacity).toBe("1");
+      expect(
+        (await styleOf(frame, `${table} .Table__column.showDetailsInvitedPlayer`, ["justify-content"]))[
+          "justify-content"
+        ],
+      ).toBe("flex-end");
+      const actions = await boxesOf(frame, `${INVITED}__details_action`);
+      expect(actions.map((box) => [box.width, box.height])).toEqual(Array(4).fill([2.75, 2.75]));
+      expect((await styleOf(frame, `${INVITED}__head`, ["margin-top"]))["margin-top"]).toBe("0.5em");
+      expect(
+        (await styleOf(frame, `${INVITED}__head .invitedPlayersSearchValue`, ["min-height"]))["min-height"],
+      ).toBe("0em");
+    });
+  });
+
+  it("makes the filter page's actions an action bar of full-width actions", async () => {
+    const block = ".DRWidgetReferralInvitedPlayersFiltersContainer";
+    await frame.locator(`${INVITED}__filter_button`).click();
+    await frame.locator(`${block}__actions_block`).waitFor();
+    await inEachOrder(frame, () => expectActionBar(frame, block));
+    await frame.locator(`${ROOT}__navigator .WidgetNavigationContainer__action_back`).first().click();
+    await frame.locator(`${INVITED}__table`).waitFor();
+  });
 
   it("lists the invited player's fields in a column 1.5em from the top, 1em apart, with muted condensed labels", async () => {
-    const field = (key: string, label: string, value: string) =>
-      `<div class="panel FormField FormField_v_default FormField_c_light DRWidgetReferralInvitedPlayerInfo__form_field ${key}"><div class="FormField__content">
-        <div class="FormField__label"><div class="FormField__label_text">${label}</div></div><div class="FormField__control">${value}</div></div></div>`;
-    await placeFixture(
-      frame,
-      `<div class="DRWidgetReferralInvitedPlayerInfo DRWidgetReferralInvitedPlayerInfo_v_default DRWidgetReferralInvitedPlayerInfo_c_black_green"><div class="DRWidgetReferralInvitedPlayerInfo__content">
-        <div class="DRWidgetReferralInvitedPlayerInfo__form_fields">${field("name", "Name", "Ann")}${field("email", "E-mail", "ann@example.com")}${field("status", "Status", "Invited")}</div>
-        <div class="DRWidgetReferralInvitedPlayerInfo__footer"><div class="panel button SimpleButton SimpleButton_v_flat SimpleButton_c_gradient_primary SimpleButton_use_text DRWidgetReferralInvitedPlayerInfo__send_reminder"><div class="SimpleButton__content"><div class="SimpleButton__text">Remind</div></div></div></div>
-      </div></div>`,
-    );
-    expect(
-      await styleOf(frame, `${INFO}__form_fields`, [
-        "display",
-        "flex-direction",
-        "row-gap",
-        "padding-top",
-        "padding-left",
-        "padding-right",
-        "padding-bottom",
-      ]),
-    ).toEqual({
-      display: "flex",
-      "flex-direction": "column",
-      "row-gap": "1em",
-      "padding-top": "1.5em",
-      "padding-left": "1em",
-      "padding-right": "1em",
-      "padding-bottom": "0.5em",
+    await frame.locator(`${INVITED}__details_action`).first().click();
+    await frame.locator(`${INFO}__send_reminder`).waitFor();
+    await inEachOrder(frame, async () => {
+      expect(
+        await styleOf(frame, `${INFO}__form_fields`, [
+          "display",
+          "flex-direction",
+          "row-gap",
+          "padding-top",
+          "padding-left",
+          "padding-right",
+          "padding-bottom",
+        ]),
+      ).toEqual({
+        display: "flex",
+        "flex-direction": "column",
+        "row-gap": "1em",
+        "padding-top": "1.5em",
+        "padding-left": "1em",
+        "padding-right": "1em",
+        "padding-bottom": "0.5em",
+      });
+      // 1em apart: the gap between each field and the next, as drawn.
+      const fields = await boxesOf(frame, `${INFO}__form_field`);
+      expect(fields.length).toBeGreaterThan(1);
+      for (let index = 1; index < fields.length; index += 1)
+        expect(fields[index]!.top - fields[index - 1]!.top - fields[index - 1]!.height).toBeCloseTo(1, 2);
+      expect(await styleOf(frame, `${INFO}__form_field`, ["padding-top", "min-height"])).toEqual({
+        "padding-top": "0em",
+        "min-height": "1.125em",
+      });
+      expect(
+        await styleOf(frame, `${INFO}__form_field .FormField__label`, [
+          "opacity",
+          "padding-top",
+          "font-family",
+        ]),
+      ).toEqual({
+        opacity: "1",
+        "padding-top": "0em",
+        "font-family": FACE,
+      });
+      expect(
+        await styleOf(frame, `${INFO}__form_field .FormField__label_text`, ["color", "font-family"]),
+      ).toEqual({
+        color: MUTED,
+        "font-family": FACE,
+      });
+      expect(
+        (await styleOf(frame, `${INFO}__form_field .FormField__control`, ["font-family"]))["font-family"],
+      ).toBe(FACE);
+      expect(await styleOf(frame, `${INFO}__footer`, ["display", "height", "box-shadow"])).toEqual({
+        display: "flex",
+        height: "4.5em",
+        "box-shadow": "none",
+      });
+      const [button] = await boxesOf(frame, `${INFO}__send_reminder`);
+      expect(button!.height).toBe(2.5);
     });
-    expect(await styleOf(frame, `${INFO}__form_field`, ["padding-top", "min-height"])).toEqual({
-      "padding-top": "0em",
-      "min-height": "1.125em",
-    });
-    expect(
-      await styleOf(frame, `${INFO}__form_field .FormField__label`, [
-        "opacity",
-        "padding-top",
-        "font-family",
-      ]),
-    ).toEqual({
-      opacity: "1",
-      "padding-top": "0em",
-      "font-family": FACE,
-    });
-    expect(
-      await styleOf(frame, `${INFO}__form_field .FormField__label_text`, ["color", "font-family"]),
-    ).toEqual({
-      color: MUTED,
-      "font-family": FACE,
-    });
-    expect(
-      (await styleOf(frame, `${INFO}__form_field .FormField__control`, ["font-family"]))["font-family"],
-    ).toBe(FACE);
-    expect(await styleOf(frame, `${INFO}__footer`, ["display", "height"])).toEqual({
-      display: "flex",
-      height: "4.5em",
-    });
-    const [button] = await boxesOf(frame, `${INFO}__send_reminder`);
-    expect(button!.height).toBe(2.5);
-    await (await demo.page.$("#frame iframe"))!.screenshot({
-      path: resolve(SCREENS_DIR, "referral-info-fixture.png"),
+  });
+});
+
+/** The filter page's actions: a 4.5em bar 1em from the sides, its two actions 2.5em high, equal and margin-free. */
+async function expectActionBar(frame: Frame, block: string): Promise<void> {
+  expect(
+    await styleOf(frame, `${block}__actions_block`, [
+      "display",
+      "height",
+      "padding-left",
+      "column-gap",
+      "box-shadow",
+    ]),
+  ).toEqual({
+    display: "flex",
+    height: "4.5em",
+    "padding-left": "1em",
+    "column-gap": "1em",
+    "box-shadow": "none",
+  });
+  const [reset, apply] = await boxesOf(frame, `${block}__actions_block > ${block}__action`);
+  expect([reset!.height, apply!.height]).toEqual([2.5, 2.5]);
+  expect(reset!.width).toBeCloseTo(apply!.width, 2);
+  for (const action of ["reset", "apply"])
+    expect((await styleOf(frame, `${block}__action.${action}`, ["margin-left"]))["margin-left"]).toBe("0em");
+}
+
+interface Band {
+  cap: string;
+  round: string;
+  bridge: string;
+}
+
+const band = (cap: string, round: string, bridge: string): Band => ({ cap, round, bridge });
+const none = band("-", "-", "-");
+
+describe("the payouts tab and its pages", () => {
+  let demo: DemoWidget;
+  let frame: Frame;
+
+  beforeAll(async () => {
+    demo = await openReferral();
+    frame = demo.frame;
+    await openTab(frame, 2, PAYOUTS);
+    await frame.locator(`${PAYOUTS}__table .Table__body_row`).nth(2).waitFor();
+  });
+
+  afterEach(() => expectClean(demo));
+
+  afterAll(() => demo?.close());
+
+  it("draws the payouts head 2.75em high, border included, with condensed head and cell texts", async () => {
+    await inEachOrder(frame, async () => {
+      const table = `${PAYOUTS}__table`;
+      const [head] = await boxesOf(frame, `${table} .Table__head`);
+      expect(head!.height).toBe(2.75);
+      expect((await styleOf(frame, `${table} .Table__head`, ["box-sizing"]))["box-sizing"]).toBe(
+        "border-box",
+      );
+      const rows = await boxesOf(frame, `${table} .Table__body_row`);
+      expect(rows.map((box) => box.height)).toEqual([2.75, 2.75, 2.75]);
+      expect(
+        (await styleOf(frame, `${table} .Table__body_row`, ["border-bottom-width"]))["border-bottom-width"],
+      ).toBe("0px");
+      for (const text of [".Table__head_cell_text", ".Table__body_item_text"])
+        expect((await styleOf(frame, `${table} ${text}`, ["font-family"]))["font-family"]).toBe(FACE);
     });
   });
 
-  it("draws the custom-date page's date range select with the skin's weekday row", async () => {
-    await placeFixture(
-      frame,
-      `<div class="DRWidgetReferralInvitedPlayersFiltersCustomDateContainer DRWidgetReferralInvitedPlayersFiltersCustomDateContainer_v_default DRWidgetReferralInvitedPlayersFiltersCustomDateContainer_c_black_green">
-        <div class="DateRangeSelectComponent DateRangeSelectComponent_v_default DateRangeSelectComponent_c_black_green"><div class="DateRangeSelectComponent__section__week_days">
-          ${["Mo", "Tu", "We", "Th", "Fr", "Sa", "Su"].map((day) => `<div class="week-day-item">${day}</div>`).join("")}
-        </div></div></div>`,
-    );
-    expect(await styleOf(frame, ".week-day-item", ["color", "text-transform"])).toEqual({
-      color: MUTED,
-      "text-transform": "uppercase",
+  it("makes the filter page's actions an action bar of full-width actions", async () => {
+    const block = ".DRWidgetReferralPayoutsFiltersContainer";
+    await frame.locator(`${PAYOUTS}__filter_button`).click();
+    await frame.locator(`${block}__actions_block`).waitFor();
+    await inEachOrder(frame, () => expectActionBar(frame, block));
+  });
+
+  it("draws the custom-date page's weekday row, and its range band across a week and a month boundary", async () => {
+    await frame.locator(".FiltersToggledContainer__tab_button", { hasText: "Custom period" }).click();
+    await frame.locator(PAYOUTS_DATES).waitFor();
+    const select = `${PAYOUTS_DATES} .DateRangeSelectComponent`;
+    await inEachOrder(frame, async () => {
+      expect(await styleOf(frame, `${select} .week-day-item`, ["color", "text-transform"])).toEqual({
+        color: MUTED,
+        "text-transform": "uppercase",
+      });
+      const widths = (await boxesOf(frame, `${select} .week-day-item`)).map((box) => box.width);
+      expect(widths).toHaveLength(7);
+      expect(new Set(widths.map((width) => width.toFixed(2))).size).toBe(1);
     });
-    const widths = (await boxesOf(frame, ".week-day-item")).map((box) => box.width);
-    expect(new Set(widths.map((width) => width.toFixed(2))).size).toBe(1);
+
+    // Friday 27 February to Tuesday 3 March: February ends on a Saturday and March opens on a
+    // Sunday, alone in its week. The calendar's twelve months end with the current one.
+    const months = frame.locator(".react-datepicker__month-container");
+    const day = (month: number, date: number) =>
+      months
+        .nth(month)
+        .locator(
+          `.react-datepicker__day--0${String(date).padStart(2, "0")}:not(.react-datepicker__day--outside-month)`,
+        );
+    await day(10, 27).click();
+    await day(11, 3).click();
+    await poll(() => frame.locator(".react-datepicker__day--in-range").count()).toBeGreaterThan(4);
+    await inEachOrder(frame, async () => {
+      const weeks = await bandsOf(frame);
+      expect(weeks[10]!.at(-1)).toEqual([
+        none,
+        none,
+        none,
+        none,
+        band("cap", "L", "right"),
+        band("cap", "R", "left"),
+        none,
+      ]);
+      expect(weeks[11]!.slice(0, 2)).toEqual([
+        [none, none, none, none, none, none, band("cap", "LR", "-")],
+        [band("cap", "L", "right"), band("cap", "R", "left"), none, none, none, none, none],
+      ]);
+    });
   });
 });
+
+/** Each month's weeks: every day's cap (its rounded sides) and bridge (the cell edge it is centred on). */
+const bandsOf = (frame: Frame): Promise<Band[][][]> =>
+  frame.evaluate(() =>
+    [...document.querySelectorAll(".react-datepicker__month-container")].map((month) =>
+      [...month.querySelectorAll(".react-datepicker__week")].map((row) =>
+        [...row.children].map((cell) => {
+          const cap = getComputedStyle(cell, "::before");
+          const bridge = getComputedStyle(cell, "::after");
+          const width = cell.getBoundingClientRect().width;
+          const rounded = (value: string) => parseFloat(value) > 0;
+          const round =
+            cap.content === "none"
+              ? "-"
+              : `${rounded(cap.borderTopLeftRadius) && rounded(cap.borderBottomLeftRadius) ? "L" : ""}${
+                  rounded(cap.borderTopRightRadius) && rounded(cap.borderBottomRightRadius) ? "R" : ""
+                }`;
+          const side =
+            bridge.content === "none" ? "-" : parseFloat(bridge.left) > width / 2 ? "right" : "left";
+          return { cap: cap.content === "none" ? "-" : "cap", round, bridge: side };
+        }),
+      ),
+    ),
+  );
