@@ -201,8 +201,12 @@ interface Band {
 
 const band = (cap: string, round: string, bridge: string): Band => ({ cap, round, bridge });
 const none = band("-", "-", "-");
+const fill = band("fill", "", "-");
 
-/** Each cell's cap (its rounded sides) and bridge (the cell edge it is centred on), per week row. */
+/**
+ * Each cell's piece (a cap, or the fill of a day inside the range) with its rounded sides, and its
+ * bridge (the cell edge it is centred on), per week row.
+ */
 const bandsOf = (frame: Frame, month: number, weeks: readonly number[]): Promise<Band[][]> =>
   frame.evaluate(
     ({ month, weeks, select }) => {
@@ -222,7 +226,9 @@ const bandsOf = (frame: Frame, month: number, weeks: readonly number[]): Promise
                 }`;
           const side =
             bridge.content === "none" ? "-" : parseFloat(bridge.left) > width / 2 ? "right" : "left";
-          return { cap: cap.content === "none" ? "-" : "cap", round, bridge: side };
+          // A day inside the range draws its piece across the whole cell.
+          const piece = cap.content === "none" ? "-" : parseFloat(cap.width) >= width - 0.5 ? "fill" : "cap";
+          return { cap: piece, round, bridge: side };
         }),
       );
     },
@@ -370,7 +376,7 @@ describe("the history's custom-date page", () => {
       [[none, none, none, none, band("cap", "LR", "-"), none, none]],
     ],
     [
-      "a range across a week boundary closes on the row's last cell and reopens on the next row's first",
+      "a range across a week boundary closes on the row's last cell and reopens on the next row's first, its middle days filled",
       IN_JANUARY,
       DECEMBER,
       [
@@ -382,7 +388,7 @@ describe("the history's custom-date page", () => {
         [0, 2],
       ],
       [
-        [none, none, none, none, band("cap", "L", "right"), none, band("cap", "R", "left")],
+        [none, none, none, none, band("cap", "L", "right"), fill, band("cap", "R", "left")],
         [band("cap", "L", "right"), band("cap", "R", "left"), none, none, none, none, none],
       ],
     ],
@@ -401,9 +407,9 @@ describe("the history's custom-date page", () => {
         [1, 1],
       ],
       [
-        [none, none, none, none, band("cap", "L", "right"), none, band("cap", "R", "left")],
-        [band("cap", "L", "right"), none, band("cap", "R", "left"), none, none, none, none],
-        [none, none, none, band("cap", "L", "right"), none, none, band("cap", "R", "left")],
+        [none, none, none, none, band("cap", "L", "right"), fill, band("cap", "R", "left")],
+        [band("cap", "L", "right"), fill, band("cap", "R", "left"), none, none, none, none],
+        [none, none, none, band("cap", "L", "right"), fill, fill, band("cap", "R", "left")],
         [band("cap", "L", "right"), band("cap", "R", "left"), none, none, none, none, none],
       ],
     ],
@@ -461,7 +467,7 @@ describe("the history's custom-date page", () => {
     expectNoErrors(demo);
   });
 
-  it("rings a selected day that is neither start nor end, and draws every cap and bridge green at 68% of the cell", async () => {
+  it("rings a selected day that is neither start nor end, draws every cap and bridge green at 68% of the cell and a middle day's fill across it", async () => {
     const demo = await openCustomDate(IN_JANUARY, DECEMBER);
     const { frame } = demo;
     // Tuesday the 9th of December, alone until the range's end is tapped.
@@ -513,8 +519,14 @@ describe("the history's custom-date page", () => {
         }),
       [day(0, 9), day(0, 10), day(0, 11)],
     );
-    expect(pieces.length).toBe(4);
-    for (const piece of pieces) expect(piece).toEqual([68, GREEN]);
+    // The two ends' caps and bridges at 68%, and the middle day's fill across its cell, all green.
+    expect(pieces).toEqual([
+      [68, GREEN],
+      [68, GREEN],
+      [100, GREEN],
+      [68, GREEN],
+      [68, GREEN],
+    ]);
     expect(parseFloat((await styleOf(frame, ninth, ["height"], "::before")).height!)).toBeCloseTo(2.285, 2);
     expect((await styleOf(frame, ninth, ["transform"], "::before")).transform).toMatch(
       /^matrix\(1, 0, 0, 1, [\d.]+/,

@@ -4,8 +4,42 @@ import type { LocaleDictionaries } from "./PokerWidgetBaseInitializer";
  * The core's own texts. "pw-info" and "pw-error" are left out on purpose: they name the kind of a
  * host alert, which the host reads as the key unless a dictionary of the operator's gives a text.
  */
+const MONTH_NAMES = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+];
+// Sunday first, as the date library counts weekdays.
+const WEEKDAY_NAMES = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
+
+/** The calendar's and the date formats' names: months from 1, weekdays from 0 (Sunday). */
+const DATE_NAME_TEXTS: Record<string, string> = Object.fromEntries([
+  ...MONTH_NAMES.flatMap((name, index) => [
+    [`Date.full-month.${index + 1}`, name],
+    [`Date.month.${index + 1}`, name.slice(0, 3)],
+    [`Date.narrow-month.${index + 1}`, name.slice(0, 1)],
+  ]),
+  ...WEEKDAY_NAMES.flatMap((name, index) => [
+    [`Date.weekday.${index}`, name.slice(0, 3)],
+    [`Date.weekday.full.${index}`, name],
+  ]),
+]);
+
 export const CORE_LOCALES: LocaleDictionaries = {
   en: {
+    ...DATE_NAME_TEXTS,
+    // The date range select's two actions, on every custom-date page.
+    "date-range-select-reset-action": "Reset",
+    "date-range-select-apply-action": "Apply",
     "pw-share-link-msg": "The link has been copied",
     "widgets-ie-unknown": "Something went wrong",
     "widgets-ie-game-init": "The game could not be started",

@@ -67,8 +67,6 @@ export const REFERRAL_LOCALES: LocaleDictionaries = {
     "dr-custom": "Custom period",
     "w-referral-filters-reset-action": "Reset",
     "w-referral-filters-apply-action": "Apply",
-    "date-range-select-reset-action": "Reset",
-    "date-range-select-apply-action": "Apply",
     // The invited player's page
     "wr-invited-player-name": "Name",
     "wr-invited-player-email": "E-mail",
