@@ -141,8 +141,9 @@ async function measureList(browser: Browser, origin: string, games: number): Pro
       state: "attached",
       timeout: 60_000,
     });
+    // Tapped as a player does; the grid then gets the height that the baseline page's grid has.
+    await page.locator(".TabButtonsRow__button.pwcp-game-list").click();
     await page.addStyleTag({ content: GRID_STYLE });
-    await page.locator(".TabButtonsRow__button.pwcp-game-list").dispatchEvent("click");
     const lastImage = `game-${games}.png`;
     // The list's scroller takes a drag (no wheel); held, so that it has no momentum.
     const drag = () =>

@@ -8,7 +8,7 @@ import { ENTRY } from "../modules/widget-cashier-deposit/test/methodsTestBed";
 import {
   echoDataFormatter,
   installPaymentViewsBed,
-  type Recorded,
+  type PaymentDrawnProps,
 } from "../modules/widget-cashier-deposit/test/paymentViewsTestBed";
 import {
   DRPhoneWidgetCashierTabBaseContainer,
@@ -142,11 +142,14 @@ describe("DRPhoneWidgetCashierTabBaseContainer: frame", () => {
 
   it("shows the error screen instead of the skeleton, its close button only for a popup cashier", () => {
     setUp({ hooks: { ready: false, screenError: true } });
-    const drawn: Recorded[] = [];
-    withParam(`PokerWidgets--${ComponentKeys.PokerWidgetScreenErrorContainer}`, (props: Recorded) => {
-      drawn.push(props);
-      return <div className="screen-error" />;
-    });
+    const drawn: PaymentDrawnProps[] = [];
+    withParam(
+      `PokerWidgets--${ComponentKeys.PokerWidgetScreenErrorContainer}`,
+      (props: PaymentDrawnProps) => {
+        drawn.push(props);
+        return <div className="screen-error" />;
+      },
+    );
     withParam(`${ENTRY}--screenType`, "popup");
     const { tab, q } = drawTab();
     expect(q(".skeleton_content")).toBeNull();
@@ -163,11 +166,14 @@ describe("DRPhoneWidgetCashierTabBaseContainer: frame", () => {
 
   it.each([["page"], [undefined]])("offers no close button on the error screen of a %s cashier", (type) => {
     setUp({ hooks: { screenError: true } });
-    const drawn: Recorded[] = [];
-    withParam(`PokerWidgets--${ComponentKeys.PokerWidgetScreenErrorContainer}`, (props: Recorded) => {
-      drawn.push(props);
-      return null;
-    });
+    const drawn: PaymentDrawnProps[] = [];
+    withParam(
+      `PokerWidgets--${ComponentKeys.PokerWidgetScreenErrorContainer}`,
+      (props: PaymentDrawnProps) => {
+        drawn.push(props);
+        return null;
+      },
+    );
     if (type) withParam(`${ENTRY}--screenType`, type);
     drawTab();
     expect(drawn.at(-1)?.allowCloseButton).toBe(false);

@@ -17,7 +17,7 @@ import {
   chipElementId,
   opensCustomDates,
   pendingFilterValue,
-  readFilterValueChange,
+  readReferralFilterChange,
   savedCustomDates,
   shownCustomDate,
   toggledBlocks,
@@ -244,7 +244,7 @@ export class DRPhoneWidgetReferralInvitedPlayersController extends WidgetReferra
 
   handleChangeFilterValue(data: unknown): void {
     const model = this.model;
-    const change = readFilterValueChange(data);
+    const change = readReferralFilterChange(data);
     if (!model || !change) return;
     const helper = this.getWidgetsScopeParam<WidgetCommonFilterHelper>(ParamKeys.widgetCommonFilterHelper);
     const smart = this.getWidgetsScopeParam<boolean>(DRParamType.useSmartVariantForFiltersSelection) === true;

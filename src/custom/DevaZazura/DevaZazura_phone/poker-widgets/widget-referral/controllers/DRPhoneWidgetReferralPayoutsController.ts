@@ -17,7 +17,7 @@ import {
   chipElementId,
   opensCustomDates,
   pendingFilterValue,
-  readFilterValueChange,
+  readReferralFilterChange,
   savedCustomDates,
   shownCustomDate,
   toggledBlocks,
@@ -210,7 +210,7 @@ export class DRPhoneWidgetReferralPayoutsController extends WidgetReferralPayout
 
   handleChangeFilterValue(data: unknown): void {
     const model = this.model;
-    const change = readFilterValueChange(data);
+    const change = readReferralFilterChange(data);
     if (!model || !change) return;
     const helper = this.getWidgetsScopeParam<WidgetCommonFilterHelper>(ParamKeys.widgetCommonFilterHelper);
     const smart = this.getWidgetsScopeParam<boolean>(DRParamType.useSmartVariantForFiltersSelection) === true;

@@ -16,14 +16,14 @@ export function toggledBlocks(blocks: Record<string, boolean>, id: unknown): Rec
 }
 
 /** What the filter page's change notification carries. */
-export interface FilterValueChange {
+export interface ReferralFilterChange {
   element: { id: string; value?: unknown; items?: unknown; multiSelection?: boolean };
   value: unknown;
 }
 
-export function readFilterValueChange(data: unknown): FilterValueChange | null {
+export function readReferralFilterChange(data: unknown): ReferralFilterChange | null {
   if (!isRecord(data) || !isRecord(data.element) || typeof data.element.id !== "string") return null;
-  return { element: data.element as FilterValueChange["element"], value: data.value };
+  return { element: data.element as ReferralFilterChange["element"], value: data.value };
 }
 
 /**
@@ -31,7 +31,7 @@ export function readFilterValueChange(data: unknown): FilterValueChange | null {
  * multi-select rule (its smart form when the widgets ask for it).
  */
 export function pendingFilterValue(
-  change: FilterValueChange,
+  change: ReferralFilterChange,
   helper: WidgetCommonFilterHelper | null,
   smart: boolean,
 ): unknown[] {

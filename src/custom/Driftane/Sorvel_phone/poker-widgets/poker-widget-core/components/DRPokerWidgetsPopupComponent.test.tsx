@@ -10,16 +10,16 @@ import { inAct, renderView } from "@test/renderView";
 import { afterThisTest, withParam, withParams, withStandInModel } from "@test/testBed";
 import { DRPokerWidgetsPopupComponent, type PokerWidgetsPopupProps } from "./DRPokerWidgetsPopupComponent";
 
-type Recorded = Record<string, unknown>;
+type PopupDrawnProps = Record<string, unknown>;
 
 /** The real panel and portal; recording stand-ins for the button and the icon. */
-function kit(): { buttons: Recorded[]; icons: Recorded[] } {
-  const buttons: Recorded[] = [];
-  const icons: Recorded[] = [];
+function kit(): { buttons: PopupDrawnProps[]; icons: PopupDrawnProps[] } {
+  const buttons: PopupDrawnProps[] = [];
+  const icons: PopupDrawnProps[] = [];
   withParams({ [ParamKeys.helperModel]: new HelperModel(), [ParamKeys.supportHotKeys]: true });
   withParam(DRContainerType.Panel, DRPanel);
   withParam(DRContainerType.PortalComponent, DRPortalComponent);
-  withParam(ComponentKeys.SIMPLE_BUTTON, (props: Recorded) => {
+  withParam(ComponentKeys.SIMPLE_BUTTON, (props: PopupDrawnProps) => {
     buttons.push(props);
     const onTap = props.onTouchTap as ((event: unknown) => void) | undefined;
     return (
@@ -28,7 +28,7 @@ function kit(): { buttons: Recorded[]; icons: Recorded[] } {
       </button>
     );
   });
-  withParam(ComponentKeys.ICON, (props: Recorded) => {
+  withParam(ComponentKeys.ICON, (props: PopupDrawnProps) => {
     icons.push(props);
     return <i className={String(props.className)} />;
   });

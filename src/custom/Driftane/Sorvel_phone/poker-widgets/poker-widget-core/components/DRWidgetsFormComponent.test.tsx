@@ -19,7 +19,7 @@ import {
   type WidgetsFormComponentProps,
 } from "./DRWidgetsFormComponent";
 
-type Recorded = Record<string, unknown> & { children?: ReactNode };
+type FormComponentDrawnProps = Record<string, unknown> & { children?: ReactNode };
 
 const TEXTS = {
   SUBMIT_BUTTON: "Submit",
@@ -38,8 +38,8 @@ const KEYS = [
 
 function installKit() {
   installWidgetRuntime();
-  const drawn: Record<string, Recorded[]> = Object.fromEntries(KEYS.map((key) => [key, []]));
-  withParam(ComponentKeys.FORM_FIELD, (props: Recorded) => {
+  const drawn: Record<string, FormComponentDrawnProps[]> = Object.fromEntries(KEYS.map((key) => [key, []]));
+  withParam(ComponentKeys.FORM_FIELD, (props: FormComponentDrawnProps) => {
     drawn[ComponentKeys.FORM_FIELD]?.push(props);
     return (
       <div className={String(props.className)}>
@@ -48,7 +48,7 @@ function installKit() {
       </div>
     );
   });
-  withParam(ComponentKeys.INPUT, (props: Recorded) => {
+  withParam(ComponentKeys.INPUT, (props: FormComponentDrawnProps) => {
     drawn[ComponentKeys.INPUT]?.push(props);
     const componentRef = props.componentRef as ((control: object | null) => void) | undefined;
     return (
@@ -59,11 +59,11 @@ function installKit() {
       />
     );
   });
-  withParam(ComponentKeys.SELECT, (props: Recorded) => {
+  withParam(ComponentKeys.SELECT, (props: FormComponentDrawnProps) => {
     drawn[ComponentKeys.SELECT]?.push(props);
     return <div className={String(props.className)} />;
   });
-  withParam(ComponentKeys.SIMPLE_BUTTON, (props: Recorded) => {
+  withParam(ComponentKeys.SIMPLE_BUTTON, (props: FormComponentDrawnProps) => {
     drawn[ComponentKeys.SIMPLE_BUTTON]?.push(props);
     const tap = props.onTouchTap as ((event: unknown) => void) | undefined;
     return (

@@ -20,7 +20,7 @@ import {
   DRPhoneWidgetErrorPopupContainer,
   type DRPhoneWidgetErrorPopupContainerProps,
 } from "./DRPhoneWidgetErrorPopupContainer";
-import { installPopupScreenKit, pressKey, type Recorded } from "./popupScreenTestKit";
+import { installPopupScreenKit, pressKey, type PopupScreenDrawnProps } from "./popupScreenTestKit";
 import { WidgetErrorContainer } from "./WidgetErrorContainer";
 
 const ENTRY = "PokerWidgets--cashout--0";
@@ -36,11 +36,14 @@ const BLACK_GREEN_CONTEXT: ThemeContextProps = {
 /** The popup with a recording stand-in for the container it frames. */
 function drawPopup(props: Partial<DRPhoneWidgetErrorPopupContainerProps> = {}) {
   const kit = installPopupScreenKit({ "pw-confirm-ok": "OK" });
-  const containers: Recorded[] = [];
-  withParam(`${WIDGETS_SCOPE}--${ComponentKeys.WIDGET_ERROR_CONTAINER}`, (recorded: Recorded) => {
-    containers.push(recorded);
-    return <div className="error-container-stand-in" />;
-  });
+  const containers: PopupScreenDrawnProps[] = [];
+  withParam(
+    `${WIDGETS_SCOPE}--${ComponentKeys.WIDGET_ERROR_CONTAINER}`,
+    (recorded: PopupScreenDrawnProps) => {
+      containers.push(recorded);
+      return <div className="error-container-stand-in" />;
+    },
+  );
   const view = renderView(
     <DRPhoneWidgetErrorPopupContainer
       id={2}
@@ -98,11 +101,14 @@ describe("DRPhoneWidgetErrorPopupContainer", () => {
 
   it("takes the container from the screen's containerScopeName", () => {
     installPopupScreenKit();
-    const drawn: Recorded[] = [];
-    withParam(`PokerWidgets--cashout--${ComponentKeys.WIDGET_ERROR_CONTAINER}`, (recorded: Recorded) => {
-      drawn.push(recorded);
-      return <div className="cashout-error" />;
-    });
+    const drawn: PopupScreenDrawnProps[] = [];
+    withParam(
+      `PokerWidgets--cashout--${ComponentKeys.WIDGET_ERROR_CONTAINER}`,
+      (recorded: PopupScreenDrawnProps) => {
+        drawn.push(recorded);
+        return <div className="cashout-error" />;
+      },
+    );
     const view = renderView(
       <DRPhoneWidgetErrorPopupContainer
         scopeName={WIDGETS_SCOPE}

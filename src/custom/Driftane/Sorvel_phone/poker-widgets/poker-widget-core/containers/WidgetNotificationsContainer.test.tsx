@@ -25,20 +25,20 @@ const BLACK_GREEN = {
   themeVersion: 1,
 };
 
-type Recorded = Record<string, unknown>;
+type NotificationDrawnProps = Record<string, unknown>;
 
 const send = (name: string, data: unknown) =>
   inAct(() => Facade.instance().emitNotification(`${WIDGETS_SCOPE}--${name}`, data));
 
 /** Stand-ins of the kit's button and icon that draw a marker and record their props. */
 function kitStandIns() {
-  const buttons: Recorded[] = [];
-  const icons: Recorded[] = [];
-  withParam(ComponentKeys.SIMPLE_BUTTON, (props: Recorded) => {
+  const buttons: NotificationDrawnProps[] = [];
+  const icons: NotificationDrawnProps[] = [];
+  withParam(ComponentKeys.SIMPLE_BUTTON, (props: NotificationDrawnProps) => {
     buttons.push(props);
     return <button className={String(props.className)} onClick={props.onTouchTap as () => void} />;
   });
-  withParam(ComponentKeys.ICON, (props: Recorded) => {
+  withParam(ComponentKeys.ICON, (props: NotificationDrawnProps) => {
     icons.push(props);
     return <i className={String(props.className)} />;
   });

@@ -14,14 +14,14 @@ import { inAct } from "@test/renderView";
 import type { ReactNode } from "react";
 import { DRPokerWidgetsPopupComponent } from "../components/DRPokerWidgetsPopupComponent";
 
-export type Recorded = Record<string, unknown> & { children?: ReactNode };
+export type PopupScreenDrawnProps = Record<string, unknown> & { children?: ReactNode };
 
 export interface PopupScreenKit {
   host: RecordingHostAdapter;
   /** Props of every draw, by kit key. */
-  drawn: Record<string, Recorded[]>;
+  drawn: Record<string, PopupScreenDrawnProps[]>;
   /** The last props drawn under the key. */
-  last(key: string): Recorded;
+  last(key: string): PopupScreenDrawnProps;
 }
 
 const RECORDED_KEYS = [
@@ -33,7 +33,7 @@ const RECORDED_KEYS = [
   DRContainerType.ScrollPanel,
 ] as const;
 
-function standIn(key: string, props: Recorded): ReactNode {
+function standIn(key: string, props: PopupScreenDrawnProps): ReactNode {
   const className = typeof props.className === "string" ? props.className : undefined;
   const tap = props.onTouchTap as ((event: unknown) => void) | undefined;
   switch (key) {
@@ -67,13 +67,13 @@ function standIn(key: string, props: Recorded): ReactNode {
  */
 export function installPopupScreenKit(texts: Record<string, string> = {}): PopupScreenKit {
   const { host } = installWidgetRuntime();
-  const drawn: Record<string, Recorded[]> = {};
+  const drawn: Record<string, PopupScreenDrawnProps[]> = {};
   withParam(ParamKeys.supportHotKeys, true);
   withParam(DRContainerType.Panel, DRPanel);
   withParam(`${WIDGETS_SCOPE}--${DRContainerType.PokerWidgetsPopupComponent}`, DRPokerWidgetsPopupComponent);
   for (const key of RECORDED_KEYS) {
     drawn[key] = [];
-    withParam(key, (props: Recorded) => {
+    withParam(key, (props: PopupScreenDrawnProps) => {
       drawn[key]?.push(props);
       return standIn(key, props);
     });
@@ -83,7 +83,7 @@ export function installPopupScreenKit(texts: Record<string, string> = {}): Popup
     localeDictionaries: { en: texts },
   });
   withModelAs(localization.getType(), localization);
-  const last = (key: string): Recorded => {
+  const last = (key: string): PopupScreenDrawnProps => {
     const props = drawn[key]?.at(-1);
     if (!props) throw new Error(`Nothing drawn under ${key}`);
     return props;

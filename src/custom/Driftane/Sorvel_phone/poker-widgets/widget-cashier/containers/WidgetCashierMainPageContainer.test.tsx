@@ -12,9 +12,9 @@ import { CASHIER_STYLE_SHEETS } from "../initializer/cashierStyleSheets";
 import { installCashier, mountEntry, type CashierBedOptions } from "../test/cashierTestBed";
 import { WidgetCashierMainPageContainer, type CashierTabsRowLike } from "./WidgetCashierMainPageContainer";
 
-type Recorded = Record<string, unknown>;
-interface RowProps extends Recorded {
-  items: Array<Recorded & { key: string }>;
+type MainPageDrawnProps = Record<string, unknown>;
+interface RowProps extends MainPageDrawnProps {
+  items: Array<MainPageDrawnProps & { key: string }>;
   onButtonClick: (value: unknown) => void;
   componentRef: (row: CashierTabsRowLike | null) => void;
 }
@@ -28,13 +28,13 @@ afterEach(() => {
 
 /** A launcher whose module statuses the test sets, and the module loads it was asked for. */
 function installLauncher(status: number) {
-  const loads: Recorded[] = [];
+  const loads: MainPageDrawnProps[] = [];
   const statuses = { value: status };
   withStandInController(ControllerKeys.POKER_WIDGET_LAUNCHER, { getLoaderStatus: () => statuses.value });
   const facade = Facade.instance();
   facade.registerCommand("LOAD_WIDGET_MODULE_CMD", {
     execute: (data: unknown) => {
-      loads.push(data as Recorded);
+      loads.push(data as MainPageDrawnProps);
       return Promise.resolve(undefined);
     },
     onRemove: () => undefined,
@@ -45,14 +45,14 @@ function installLauncher(status: number) {
 
 async function drawMainPage(
   options: CashierBedOptions = {},
-  props: Recorded = {},
+  props: MainPageDrawnProps = {},
   status: number = ModuleLoaderStatus.LOADED_STATE,
 ) {
   const bed = installCashier(options);
   const launcher = installLauncher(status);
   const entry = bed.createEntry();
   const rows: RowProps[] = [];
-  const pages: Recorded[] = [];
+  const pages: MainPageDrawnProps[] = [];
   const row: CashierTabsRowLike = { tabRefs: {}, scrollPanel: null };
   withParam("TAB_BUTTONS_ROW", (p: RowProps) => {
     rows.push(p);
@@ -64,7 +64,7 @@ async function drawMainPage(
     "WIDGET_CASHIER_PAYMENT_CONTAINER",
     "WIDGET_CASHIER_PAYMENT_IFRAME_CONTAINER",
   ]) {
-    withParam(`${entry.scope}--${key}`, (p: Recorded) => {
+    withParam(`${entry.scope}--${key}`, (p: MainPageDrawnProps) => {
       pages.push({ page: key, ...p });
       return <div className={`page-stand-in ${key}`} />;
     });
@@ -159,7 +159,7 @@ describe("WidgetCashierMainPageContainer", () => {
     expect(pages.at(-1)).toMatchObject({ page: "WIDGET_CASHIER_PAYMENT_CONTAINER", paymentType: "deposit" });
   });
 
-  it.each<[string, CashierBedOptions, Recorded, string, string[]]>([
+  it.each<[string, CashierBedOptions, MainPageDrawnProps, string, string[]]>([
     ["the status tab with tickets on a tab of their own", {}, {}, "0", ["cashier-status"]],
     [
       "the status tab that lists the tickets",
@@ -251,9 +251,9 @@ describe("WidgetCashierMainPageContainer", () => {
   );
 
   it("wraps the tab page in the swipe container when gestures are on", async () => {
-    const swipes: Recorded[] = [];
+    const swipes: MainPageDrawnProps[] = [];
     withParam("isAvailableGestures", true);
-    withParam("SWIPER_CONTAINER", (p: Recorded & { children?: ReactNode }) => {
+    withParam("SWIPER_CONTAINER", (p: MainPageDrawnProps & { children?: ReactNode }) => {
       swipes.push(p);
       return <div className="swiper-stand-in">{p.children}</div>;
     });

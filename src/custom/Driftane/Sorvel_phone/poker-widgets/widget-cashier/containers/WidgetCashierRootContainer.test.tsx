@@ -6,7 +6,7 @@ import { inAct, renderView } from "@test/renderView";
 import { installCashier, mountEntry, type CashierBedOptions } from "../test/cashierTestBed";
 import { WidgetCashierRootContainer } from "./WidgetCashierRootContainer";
 
-type Recorded = Record<string, unknown>;
+type CashierRootDrawnProps = Record<string, unknown>;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -16,24 +16,24 @@ afterEach(() => {
 });
 
 /** The cashier entry with recording stand-ins for the bar, the error screen, the page frame and the main page. */
-async function drawRoot(options: CashierBedOptions = {}, props: Recorded = {}, mount = true) {
+async function drawRoot(options: CashierBedOptions = {}, props: CashierRootDrawnProps = {}, mount = true) {
   const bed = installCashier(options);
   const entry = bed.createEntry();
-  const drawn: Record<string, Recorded[]> = { navigator: [], error: [], mainPage: [] };
+  const drawn: Record<string, CashierRootDrawnProps[]> = { navigator: [], error: [], mainPage: [] };
   withParam("PokerWidgets--PokerWidgetPageContainer", (p: { className: string; children?: ReactNode }) => (
     <div className={p.className} data-testid="page">
       {p.children}
     </div>
   ));
-  withParam("PokerWidgets--WIDGET_NAVIGATION_CONTAINER", (p: Recorded) => {
+  withParam("PokerWidgets--WIDGET_NAVIGATION_CONTAINER", (p: CashierRootDrawnProps) => {
     drawn.navigator.push(p);
     return <div className="navigator-stand-in" />;
   });
-  withParam("PokerWidgets--PokerWidgetScreenErrorContainer", (p: Recorded) => {
+  withParam("PokerWidgets--PokerWidgetScreenErrorContainer", (p: CashierRootDrawnProps) => {
     drawn.error.push(p);
     return <div className="error-stand-in" />;
   });
-  withParam(`${entry.scope}--WIDGET_CASHIER_MAIN_PAGE_CONTAINER`, (p: Recorded) => {
+  withParam(`${entry.scope}--WIDGET_CASHIER_MAIN_PAGE_CONTAINER`, (p: CashierRootDrawnProps) => {
     drawn.mainPage.push(p);
     return <div className="main-page-stand-in" />;
   });
@@ -76,7 +76,7 @@ describe("WidgetCashierRootContainer", () => {
     expect(view.container.querySelector(".navigator-stand-in")).not.toBeNull();
   });
 
-  it.each<[string, Recorded, string, Recorded]>([
+  it.each<[string, CashierRootDrawnProps, string, CashierRootDrawnProps]>([
     [
       "offers refresh on the main page",
       {},

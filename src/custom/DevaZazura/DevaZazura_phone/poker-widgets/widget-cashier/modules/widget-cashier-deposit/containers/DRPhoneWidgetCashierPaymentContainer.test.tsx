@@ -13,7 +13,7 @@ import {
   METHOD_FORM,
   PAGE_ENTRY,
   type PaymentPageBed,
-  type Recorded,
+  type PaymentDrawnProps,
   settle,
 } from "../test/paymentPageTestBed";
 import { PaymentItemComponent } from "./PaymentItemComponent";
@@ -245,8 +245,8 @@ describe("DRPhoneWidgetCashierPaymentContainer", () => {
       const bed = installPaymentPage({
         entryParams: { [ParamKeys.depositMethodsPages]: { default: METHOD_FORM, card: "CARD_FORM" } },
       });
-      const cardForm: Recorded[] = [];
-      withParam(`${PAGE_ENTRY}--CARD_FORM`, (props: Recorded) => {
+      const cardForm: PaymentDrawnProps[] = [];
+      withParam(`${PAGE_ENTRY}--CARD_FORM`, (props: PaymentDrawnProps) => {
         cardForm.push(props);
         return null;
       });
@@ -428,7 +428,7 @@ describe("DRPhoneWidgetCashierPaymentContainer", () => {
       );
       drawPaymentPage();
       const event = { preventDefault: vi.fn(), stopPropagation: vi.fn() };
-      const item = bed.views.item.calls.filter((props) => props.id === id).at(-1) as Recorded;
+      const item = bed.views.item.calls.filter((props) => props.id === id).at(-1) as PaymentDrawnProps;
       inAct(() => (item.onPaymentHandler as (...args: unknown[]) => void)(id, false, event));
       expect(sent).toEqual([data]);
       expect(other).toEqual([]);
@@ -469,9 +469,9 @@ describe("DRPhoneWidgetCashierPaymentContainer", () => {
 
   describe("currency selects", () => {
     function currencySelects(bed: PaymentPageBed) {
-      return bed.views.formComponent.last() as Recorded & {
+      return bed.views.formComponent.last() as PaymentDrawnProps & {
         fieldList: string[];
-        fieldParameters: Record<string, Recorded & { items: Recorded[] }>;
+        fieldParameters: Record<string, PaymentDrawnProps & { items: PaymentDrawnProps[] }>;
         fieldValues: Record<string, unknown>;
         handlerFormFieldChange: (change: object) => void;
       };
@@ -664,7 +664,9 @@ describe("DRPhoneWidgetCashierPaymentContainer", () => {
       ]);
       const forwarded = listen("PokerWidgets--PW_NOTE_FORWARD");
       const view = drawPaymentPage();
-      const button = bed.views.button.calls.filter((props) => props.text === "Back").at(-1) as Recorded;
+      const button = bed.views.button.calls
+        .filter((props) => props.text === "Back")
+        .at(-1) as PaymentDrawnProps;
       expect(button).toMatchObject({
         className: `${BASE}__button back_action`,
         useIcon: true,
@@ -742,7 +744,7 @@ describe("DRPhoneWidgetCashierPaymentContainer", () => {
       const scrolled: string[] = [];
       holder.scrollIntoView = () => scrolled.push("holder");
       iban.scrollIntoView = () => scrolled.push("iban");
-      const content = formCalls(bed, "content").at(-1) as Recorded;
+      const content = formCalls(bed, "content").at(-1) as PaymentDrawnProps;
       (content.updateInputRefs as (refs: object) => void)({ holder: { input: holder } });
       (content.updateInputRefs as (refs: object) => void)({ iban: { input: iban } });
       expect(formCalls(bed, "buttons").at(-1)?.scrollToElement).toEqual(expect.any(Function));

@@ -6,7 +6,7 @@ import { Facade } from "@application/Facade";
 import { listen, withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { inAct, renderView } from "@test/renderView";
 import { ENTRY } from "../test/methodsTestBed";
-import { installPaymentViewsBed, settleViews, type Recorded } from "../test/paymentViewsTestBed";
+import { installPaymentViewsBed, settleViews, type PaymentDrawnProps } from "../test/paymentViewsTestBed";
 import {
   DRPhoneWidgetCashierPaymentMethodBaseContainer,
   type DRPhoneWidgetCashierPaymentMethodBaseProps,
@@ -92,7 +92,7 @@ const fieldKeys = (bed: { view: { container: HTMLElement } }): string[] =>
       .map((name) => name.slice(0, -6)),
   );
 
-const inputOf = (bed: Bed, key: string): Recorded =>
+const inputOf = (bed: Bed, key: string): PaymentDrawnProps =>
   bed.kit
     .all(ComponentKeys.INPUT)
     .filter((props) => String(props.className).split(" ").includes(key))
@@ -398,7 +398,7 @@ describe("DRPhoneWidgetCashierPaymentMethodBaseContainer: controls", () => {
       deposits: { card: { ...CARD, parameters: { f: field("f", { type: "select", multiOptions }) } } },
       values: { f: keys[1] },
     });
-    const items = bed.kit.last(ComponentKeys.SELECT).items as Recorded[];
+    const items = bed.kit.last(ComponentKeys.SELECT).items as PaymentDrawnProps[];
     expect(items.map((item) => item.key)).toEqual(keys);
     expect(items.filter((item) => item.selected).map((item) => item.value)).toEqual([keys[1]]);
   });

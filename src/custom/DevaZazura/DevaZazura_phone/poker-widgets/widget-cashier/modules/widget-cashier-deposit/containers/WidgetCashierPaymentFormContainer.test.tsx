@@ -18,7 +18,7 @@ import { afterThisTest } from "@test/testBed";
 import type { PaymentFormRecord } from "../models/PaymentScreenRecords";
 import { WidgetCashierPaymentFormScreenModel } from "../models/WidgetCashierPaymentFormScreenModel";
 import { ENTRY, entryScoped } from "../test/methodsTestBed";
-import { installPaymentViewsBed, type Recorded } from "../test/paymentViewsTestBed";
+import { installPaymentViewsBed, type PaymentDrawnProps } from "../test/paymentViewsTestBed";
 import { REFUSED_LINK_NOTE, WidgetCashierPaymentFormContainer } from "./WidgetCashierPaymentFormContainer";
 
 const BASE = "WidgetCashierPaymentFormContainer";
@@ -61,11 +61,14 @@ function drawFormPopup({ formData = FORM, values = {}, paymentType = "deposit", 
     ScopeUtil.getName(WIDGETS_SCOPE, DRContainerType.PokerWidgetsPopupComponent),
     DRPokerWidgetsPopupComponent,
   );
-  const forms: Recorded[] = [];
-  withParam(ScopeUtil.getName(WIDGETS_SCOPE, ComponentKeys.WIDGETS_FORM_COMPONENT), (props: Recorded) => {
-    forms.push(props);
-    return <div className={`form-stand-in ${String(props.className)}`} />;
-  });
+  const forms: PaymentDrawnProps[] = [];
+  withParam(
+    ScopeUtil.getName(WIDGETS_SCOPE, ComponentKeys.WIDGETS_FORM_COMPONENT),
+    (props: PaymentDrawnProps) => {
+      forms.push(props);
+      return <div className={`form-stand-in ${String(props.className)}`} />;
+    },
+  );
   const model = withModel(new WidgetCashierPaymentFormScreenModel(ENTRY));
   model.setFormData(formData);
   model.setValues(values);

@@ -27,9 +27,9 @@ import { WidgetCashierDepositModel } from "../models/WidgetCashierDepositModel";
 import { WidgetCashierDepositScreenModel } from "../models/WidgetCashierDepositScreenModel";
 import { WidgetRbkMoneyModel } from "../models/WidgetRbkMoneyModel";
 
-import type { Recorded } from "./paymentViewsTestBed";
+import type { PaymentDrawnProps } from "./paymentViewsTestBed";
 
-export type { Recorded };
+export type { PaymentDrawnProps };
 
 export const PAGE_ENTRY = "PokerWidgets--cashier--0";
 export const METHOD_FORM = ComponentKeys.WIDGET_CASHIER_PAYMENT_METHOD_BASE_CONTAINER;
@@ -48,18 +48,18 @@ export const fakePageFormatter = {
 
 /** A component registered for a key: records each set of props and draws a div with its class. */
 export function recordingStandIn(className: string) {
-  const calls: Recorded[] = [];
-  function StandIn(props: Recorded) {
+  const calls: PaymentDrawnProps[] = [];
+  function StandIn(props: PaymentDrawnProps) {
     calls.push(props);
     return <div className={[className, props.className].filter(Boolean).join(" ")}>{props.children}</div>;
   }
-  return { StandIn, calls, last: () => calls.at(-1) as Recorded };
+  return { StandIn, calls, last: () => calls.at(-1) as PaymentDrawnProps };
 }
 
 /** The auto-sending form as the page drives it: it hands itself over and counts its sends. */
 export function autoSendingFormStandIn() {
   const sent: unknown[] = [];
-  class FormStandIn extends Component<Recorded> {
+  class FormStandIn extends Component<PaymentDrawnProps> {
     override componentDidMount(): void {
       (this.props.componentRef as (form: unknown) => void)(this);
     }

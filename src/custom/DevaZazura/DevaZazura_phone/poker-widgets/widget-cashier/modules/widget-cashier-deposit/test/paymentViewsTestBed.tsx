@@ -24,18 +24,18 @@ import { WidgetCashierDepositModel } from "../models/WidgetCashierDepositModel";
 import { WidgetCashierDepositScreenModel } from "../models/WidgetCashierDepositScreenModel";
 import { ENTRY } from "./methodsTestBed";
 
-export type Recorded = Record<string, unknown> & { className?: string; children?: ReactNode };
+export type PaymentDrawnProps = Record<string, unknown> & { className?: string; children?: ReactNode };
 
 const call = (handler: unknown, ...args: unknown[]) =>
   typeof handler === "function" ? (handler as (...a: unknown[]) => unknown)(...args) : undefined;
 
 /** The props each stand-in last got, by kit key, in drawing order. */
 export interface KitStandIns {
-  drawn: Map<string, Recorded[]>;
+  drawn: Map<string, PaymentDrawnProps[]>;
   /** Every props record of the key whose class text holds the class. */
-  all(key: string, className?: string): Recorded[];
+  all(key: string, className?: string): PaymentDrawnProps[];
   /** The last props of the key whose class text holds the class. */
-  last(key: string, className?: string): Recorded;
+  last(key: string, className?: string): PaymentDrawnProps;
   /** What each mounted select handed to its `selectRef`, in mount order. */
   selects: SelectHandle[];
 }
@@ -50,15 +50,15 @@ export interface SelectHandle {
  * lists its items as buttons; buttons, scrollers and the checkbox draw their class and children.
  */
 export function withKitStandIns(): KitStandIns {
-  const drawn = new Map<string, Recorded[]>();
+  const drawn = new Map<string, PaymentDrawnProps[]>();
   const selects: SelectHandle[] = [];
-  const record = (key: string, props: Recorded) => {
+  const record = (key: string, props: PaymentDrawnProps) => {
     const list = drawn.get(key) ?? [];
     list.push(props);
     drawn.set(key, list);
   };
 
-  function FormField(p: Recorded) {
+  function FormField(p: PaymentDrawnProps) {
     record(ComponentKeys.FORM_FIELD, p);
     return createElement(
       "div",
@@ -69,7 +69,7 @@ export function withKitStandIns(): KitStandIns {
     );
   }
 
-  function Input(p: Recorded) {
+  function Input(p: PaymentDrawnProps) {
     record(ComponentKeys.INPUT, p);
     const { componentRef } = p;
     const ref = useCallback(
@@ -89,7 +89,7 @@ export function withKitStandIns(): KitStandIns {
     });
   }
 
-  function Select(p: Recorded) {
+  function Select(p: PaymentDrawnProps) {
     record(ComponentKeys.SELECT, p);
     const { selectRef } = p;
     useEffect(() => {
@@ -100,7 +100,7 @@ export function withKitStandIns(): KitStandIns {
         call(selectRef, null);
       };
     }, [selectRef]);
-    const items = Array.isArray(p.items) ? (p.items as Recorded[]) : [];
+    const items = Array.isArray(p.items) ? (p.items as PaymentDrawnProps[]) : [];
     return createElement(
       "div",
       { className: `select ${p.className ?? ""}` },
@@ -118,7 +118,7 @@ export function withKitStandIns(): KitStandIns {
     );
   }
 
-  function Button(p: Recorded) {
+  function Button(p: PaymentDrawnProps) {
     record(ComponentKeys.SIMPLE_BUTTON, p);
     return createElement(
       "button",
@@ -134,12 +134,12 @@ export function withKitStandIns(): KitStandIns {
   }
 
   const holder = (key: string, className: string) =>
-    function Holder(p: Recorded) {
+    function Holder(p: PaymentDrawnProps) {
       record(key, p);
       return createElement("div", { className: `${className} ${p.className ?? ""}` }, p.children);
     };
 
-  function Checkbox(p: Recorded) {
+  function Checkbox(p: PaymentDrawnProps) {
     record(ComponentKeys.CHECKBOX, p);
     return createElement("div", { className: `checkbox ${p.className ?? ""}` });
   }

@@ -3,7 +3,10 @@ import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { DRPhoneFiltersToggledContainer } from "@custom/DevaZazura/DevaZazura_phone/application/containers/DRPhoneFiltersToggledContainer";
 import { DRPhoneTopFiltersPanel } from "@custom/DevaZazura/DevaZazura_phone/application/containers/DRPhoneTopFiltersPanel";
 import { withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
-import { type Recorded, withKitStandIns } from "../../widget-cashier-deposit/test/paymentViewsTestBed";
+import {
+  type PaymentDrawnProps,
+  withKitStandIns,
+} from "../../widget-cashier-deposit/test/paymentViewsTestBed";
 
 const call = (handler: unknown, ...args: unknown[]) =>
   typeof handler === "function" ? (handler as (...a: unknown[]) => unknown)(...args) : undefined;
@@ -14,7 +17,7 @@ const call = (handler: unknown, ...args: unknown[]) =>
  */
 export function withHistoryViewsKit() {
   const kit = withKitStandIns();
-  const record = (key: string, props: Recorded) => {
+  const record = (key: string, props: PaymentDrawnProps) => {
     const list = kit.drawn.get(key) ?? [];
     list.push(props);
     kit.drawn.set(key, list);
@@ -22,9 +25,9 @@ export function withHistoryViewsKit() {
   withParam(ComponentKeys.PHONE_TOP_FILTERS_PANEL, DRPhoneTopFiltersPanel);
   withParam(ComponentKeys.FILTERS_TOGGLED_CONTAINER, DRPhoneFiltersToggledContainer);
   // A tab row draws a button per item: its classes, "selected", and its own text or renderer.
-  withParam(ComponentKeys.TAB_BUTTONS_ROW, (props: Recorded) => {
+  withParam(ComponentKeys.TAB_BUTTONS_ROW, (props: PaymentDrawnProps) => {
     record(ComponentKeys.TAB_BUTTONS_ROW, props);
-    const items = Array.isArray(props.items) ? (props.items as Recorded[]) : [];
+    const items = Array.isArray(props.items) ? (props.items as PaymentDrawnProps[]) : [];
     return createElement(
       "div",
       { className: String(props.className ?? "") },
@@ -43,7 +46,7 @@ export function withHistoryViewsKit() {
       ),
     );
   });
-  withParam(ComponentKeys.TOGGLED_CONTENT, (props: Recorded) => {
+  withParam(ComponentKeys.TOGGLED_CONTENT, (props: PaymentDrawnProps) => {
     record(ComponentKeys.TOGGLED_CONTENT, props);
     return createElement(
       "div",

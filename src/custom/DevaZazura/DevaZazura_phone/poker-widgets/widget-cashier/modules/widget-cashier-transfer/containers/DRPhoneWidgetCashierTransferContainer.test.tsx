@@ -6,7 +6,10 @@ import { DRFormComponent } from "@custom/DevaZazura/DevaZazura_common/applicatio
 import { AppHelper } from "@poker-widgets/launchers/helpers/AppHelper";
 import { withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { renderView } from "@test/renderView";
-import { withKitStandIns, type Recorded } from "../../widget-cashier-deposit/test/paymentViewsTestBed";
+import {
+  withKitStandIns,
+  type PaymentDrawnProps,
+} from "../../widget-cashier-deposit/test/paymentViewsTestBed";
 import {
   type TransferCurrencyFixture,
   fillReadyData,
@@ -40,8 +43,8 @@ async function draw(options: DrawOptions = {}) {
   withParam(ParamKeys.appHelper, new AppHelper());
   withParam("useMoveLabelInFormFieldControl", options.moveLabels ?? true);
   withParam(ComponentKeys.FORM_COMPONENT, DRFormComponent);
-  const areas: Recorded[] = [];
-  withParam("TextArea", (props: Recorded) => {
+  const areas: PaymentDrawnProps[] = [];
+  withParam("TextArea", (props: PaymentDrawnProps) => {
     areas.push(props);
     return createElement("textarea", {
       className: props.className,
@@ -51,7 +54,7 @@ async function draw(options: DrawOptions = {}) {
       onChange: props.onChange as never,
     });
   });
-  withParam("PokerWidgets--PokerWidgetScreenErrorContainer", (props: Recorded) =>
+  withParam("PokerWidgets--PokerWidgetScreenErrorContainer", (props: PaymentDrawnProps) =>
     createElement("button", { className: "screen-error", onClick: props.onRefresh as never }),
   );
   await fillReadyData(bed, { currencies: options.currencies, info: options.info });
