@@ -64,30 +64,60 @@ function widgetPages(): Plugin {
 const BESIDE_CORE_ROOTS = /\/(coreModule|kitClassTable|lateClasses|skinStyleSheets)\.ts$/;
 
 /**
- * What those chunks import statically, as one file instead of dozens of small shared chunks: every
- * file more is one more request before the first draw. Modules reached only through a later
- * dynamic import (a widget, a kit class with a library of its own) stay in their own chunks.
+ * Their modules in layers, each a file: the browser parses the files on threads of their own at
+ * once, where one file of them all kept a single thread busy well past the start's own code. A
+ * layer holds what its root imports statically, less the layers before it, so a file only ever
+ * imports files of earlier layers and the start's: no cycle between files that could run a module
+ * before one it needs. Libraries import only libraries; the core's layer takes the rest.
  */
-function besideCoreGroup(): { plugin: Plugin; test: (id: string) => boolean } {
-  const members = new Set<string>();
+const BESIDE_CORE_LAYERS: readonly { name: string; library?: RegExp; root?: RegExp }[] = [
+  { name: "react-dom", library: /\/node_modules\/(react-dom|scheduler)\// },
+  { name: "libs", library: /\/node_modules\// },
+  { name: "sheets", root: /\/skinStyleSheets\.ts$/ },
+  { name: "kit", root: /\/kitClassTable\.ts$/ },
+  { name: "late", root: /\/lateClasses\.ts$/ },
+  { name: "core", root: /\/coreModule\.ts$/ },
+];
+
+/**
+ * What those chunks import statically, in the files of the layers above instead of dozens of small
+ * shared chunks: every file more is one more request before the first draw. Modules reached only
+ * through a later dynamic import (a widget, a kit class with a library of its own) stay in their own
+ * chunks.
+ */
+function besideCoreGroups(): { plugin: Plugin; layerOf: (id: string) => string | undefined } {
+  const layers = new Map<string, string>();
   const plugin: Plugin = {
     name: "beside-core-group",
     apply: "build",
     buildEnd() {
-      members.clear();
-      const pending = [...this.getModuleIds()].filter((id) => BESIDE_CORE_ROOTS.test(id));
-      while (pending.length > 0) {
-        const id = pending.pop() ?? "";
-        if (members.has(id)) continue;
-        members.add(id);
-        pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      layers.clear();
+      const ids = [...this.getModuleIds()];
+      const importsOf = (id: string) => this.getModuleInfo(id)?.importedIds ?? [];
+      const closure = (roots: string[]): string[] => {
+        const seen = new Set<string>();
+        const pending = [...roots];
+        while (pending.length > 0) {
+          const id = pending.pop() ?? "";
+          if (seen.has(id)) continue;
+          seen.add(id);
+          pending.push(...importsOf(id));
+        }
+        return [...seen];
+      };
+      const members = closure(ids.filter((id) => BESIDE_CORE_ROOTS.test(id)));
+      for (const { name, library, root } of BESIDE_CORE_LAYERS) {
+        const own = library
+          ? members.filter((id) => library.test(id))
+          : closure(ids.filter((id) => root?.test(id)));
+        for (const id of own) if (!layers.has(id)) layers.set(id, name);
       }
     },
   };
-  return { plugin, test: (id) => members.has(id) };
+  return { plugin, layerOf: (id) => layers.get(id) };
 }
 
-const besideCore = besideCoreGroup();
+const besideCore = besideCoreGroups();
 
 export default defineConfig({
   // Relative addresses, so the built pages work from whatever place the host serves them.
@@ -111,7 +141,11 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: "widgets", tags: ["$initial"], priority: 2 },
-            { name: "beside-core", test: besideCore.test, priority: 1 },
+            ...BESIDE_CORE_LAYERS.map(({ name }) => ({
+              name: `beside-core-${name}`,
+              test: (id: string) => besideCore.layerOf(id) === name,
+              priority: 1,
+            })),
           ],
         },
       },

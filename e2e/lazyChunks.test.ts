@@ -40,10 +40,10 @@ async function builtChunks(): Promise<string[]> {
 
 const STATIC_IMPORT = /(?:from|import)\s*["']\.\/([^"']+\.js)["']/g;
 
-/** A chunk by its name's prefix, and every chunk it imports statically, at any depth: they come with it. */
-async function chunkWithImports(prefix: string): Promise<{ chunk: string; withImports: string[] }> {
-  const chunk = (await builtChunks()).find((name) => name.startsWith(prefix));
-  if (!chunk) throw new Error(`The build has no chunk ${prefix}`);
+/** The chunks named with a prefix, and every chunk they import statically, at any depth: they come with them. */
+async function chunksWithImports(prefix: string): Promise<{ chunks: string[]; withImports: string[] }> {
+  const chunks = (await builtChunks()).filter((name) => name.startsWith(prefix));
+  if (chunks.length === 0) throw new Error(`The build has no chunk ${prefix}`);
   const seen = new Set<string>();
   const visit = async (name: string): Promise<void> => {
     if (seen.has(name)) return;
@@ -51,19 +51,37 @@ async function chunkWithImports(prefix: string): Promise<{ chunk: string; withIm
     const code = await readFile(resolve(DIST_DIR, "assets", name), "utf8");
     for (const [, imported = ""] of code.matchAll(STATIC_IMPORT)) await visit(imported);
   };
-  await visit(chunk);
-  return { chunk, withImports: [...seen] };
+  for (const chunk of chunks) await visit(chunk);
+  return { chunks, withImports: [...seen] };
 }
 
-/** The core's chunk and the chunks it imports statically, which come with it. */
-async function coreChunks(): Promise<{ core: string; withCore: string[] }> {
-  const { chunk, withImports } = await chunkWithImports("beside-core-");
-  return { core: chunk, withCore: withImports };
+/** The files fetched beside the core's, its own among them, and the chunks they import statically. */
+async function coreChunks(): Promise<{ beside: string[]; withCore: string[] }> {
+  const { chunks, withImports } = await chunksWithImports("beside-core-");
+  return { beside: chunks, withCore: withImports };
 }
 
-// Fetched as one chunk before the first widget draws: the core, the UI kit's classes, the launcher's
-// late service classes and the texts of the start's sheets; class names that only each of them holds.
-const BESIDE_CORE_CLASSES = ["SVPhonePokerWidgetCoreInitializer", "DRTabButtonsRow", "PromotionsDataParser"];
+// Fetched before the first widget draws: the core, the UI kit's classes, the launcher's late service
+// classes and the texts of the start's sheets, in files of their own; class names that only each holds.
+const BESIDE_CORE_CLASSES: readonly (readonly [file: string, className: string])[] = [
+  ["beside-core-core-", "SVPhonePokerWidgetCoreInitializer"],
+  ["beside-core-kit-", "DRTabButtonsRow"],
+  ["beside-core-late-", "PromotionsDataParser"],
+  ["beside-core-sheets-", "phone-main"],
+];
+
+// The layers of those files, each importing only the start's scripts and files of layers before it.
+const BESIDE_LAYERS = ["react-dom", "libs", "sheets", "kit", "late", "core"];
+
+const layerOf = (name: string) =>
+  BESIDE_LAYERS.findIndex((layer) => new RegExp(`^beside-core-${layer}-[^-]+\\.js$`).test(name));
+
+/** The files of this or a later layer that a file of the core's imports. */
+async function laterImports(name: string): Promise<string[]> {
+  const code = await readFile(resolve(DIST_DIR, "assets", name), "utf8");
+  const imported = [...code.matchAll(STATIC_IMPORT)].map(([, file = ""]) => file);
+  return imported.filter((file) => file.startsWith("beside-core-") && layerOf(file) >= layerOf(name));
+}
 
 /** Opens the page and records the name of every script it fetches. */
 async function openRecording(query = ""): Promise<{ page: Page; scripts: string[] }> {
@@ -102,20 +120,31 @@ async function sealPayload(page: Page): Promise<string> {
 }
 
 describe("lazily loaded chunks", () => {
-  it("the page fetches its start scripts, then one chunk with the core, the kit, the late classes and the sheets: no widget module or other on-demand chunk before it", async () => {
+  it("the page fetches its start scripts, then the core's files with the kit, the late classes and the sheets: no widget module or other on-demand chunk before them", async () => {
     const start = await startChunks();
     const lazy = (await builtChunks()).filter((name) => !start.includes(name));
-    const { core, withCore } = await coreChunks();
-    const code = await readFile(resolve(DIST_DIR, "assets", core), "utf8");
-    for (const name of BESIDE_CORE_CLASSES) expect([name, code.includes(name)]).toEqual([name, true]);
-    // That chunk and the cipher code of the user-data payload are chunks loaded on demand.
-    expect(lazy).toContain(core);
+    const { beside, withCore } = await coreChunks();
+    for (const [prefix, className] of BESIDE_CORE_CLASSES) {
+      const file = beside.find((name) => name.startsWith(prefix));
+      expect([prefix, file !== undefined]).toEqual([prefix, true]);
+      const code = await readFile(resolve(DIST_DIR, "assets", file ?? ""), "utf8");
+      expect([className, code.includes(className)]).toEqual([className, true]);
+    }
+    // Those files and the cipher code of the user-data payload are chunks loaded on demand.
+    for (const name of beside) expect(lazy).toContain(name);
     expect(lazy.some((name) => name.startsWith("userDataPayload-"))).toBe(true);
+    // Parsed side by side, the files still run in their modules' order: none imports a later one.
+    expect(beside.map(layerOf).sort()).toEqual(BESIDE_LAYERS.map((_, index) => index));
+    for (const name of beside) expect([name, await laterImports(name)]).toEqual([name, []]);
     for (const query of ["", "?widgetType=cashier", "?widgetType=tfa-operations"]) {
       const { scripts } = await openRecording(query);
       const later = scripts.filter((name) => !start.includes(name));
       expect([...new Set(scripts.filter((name) => start.includes(name)))].sort()).toEqual(start);
-      expect(later[0]).toBe(core);
+      // The core's files and the starting theme come first, asked for together.
+      const first = later.slice(0, beside.length + 1);
+      expect(
+        first.filter((name) => !name.startsWith("SVPhoneBlackGreenPhoneWidgetsThemeEntry-")).sort(),
+      ).toEqual([...beside].sort());
       for (const name of withCore) expect(scripts).toContain(name);
       // Chunks that only a later use asks for stay unfetched.
       const unused = later.filter((name) => /^(userDataPayload|sentryBackend)-/.test(name));

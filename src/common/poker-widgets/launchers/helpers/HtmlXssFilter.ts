@@ -26,24 +26,29 @@ const SAFE_REL = "noopener noreferrer";
  * opens elsewhere a `rel` that cuts it off from the page.
  */
 export class HtmlXssFilter {
-  private readonly purifier: DOMPurify;
+  // Made at the first text to clean: the core builds the filter at start, before any text needs it.
+  private purifier: DOMPurify | null = null;
 
-  constructor(private readonly whitelist: HtmlWhitelist = WIDGETS_HTML_WHITELIST) {
-    this.purifier = createDOMPurify(window);
-    this.purifier.addHook("uponSanitizeAttribute", (node, data) => {
+  constructor(private readonly whitelist: HtmlWhitelist = WIDGETS_HTML_WHITELIST) {}
+
+  private createPurifier(): DOMPurify {
+    const purifier = createDOMPurify(window);
+    purifier.addHook("uponSanitizeAttribute", (node, data) => {
       const allowed = this.whitelist[node.nodeName.toLowerCase()] ?? [];
       if (!allowed.includes(data.attrName)) data.keepAttr = false;
       else if (data.attrName === "href" && !SAFE_HREF.test(data.attrValue)) data.keepAttr = false;
     });
-    this.purifier.addHook("afterSanitizeAttributes", (node) => {
+    purifier.addHook("afterSanitizeAttributes", (node) => {
       if (node.nodeName.toLowerCase() === "a" && node.hasAttribute("target"))
         node.setAttribute("rel", SAFE_REL);
     });
+    return purifier;
   }
 
   process(html: unknown): string {
     if (html === null || html === undefined) return "";
     const allAttributes = [...new Set(Object.values(this.whitelist).flat()), "rel"];
+    this.purifier ??= this.createPurifier();
     return this.purifier.sanitize(String(html), {
       ALLOWED_TAGS: Object.keys(this.whitelist),
       ALLOWED_ATTR: allAttributes,

@@ -1,3 +1,5 @@
+// First, so that the chunks of the first draw are on their way while the start runs.
+import "./startChunks";
 import { setStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { StyleSheetLoader } from "@application/utils/StyleSheetLoader";
 import { SVPhoneFinalSkinEntry } from "./SVPhoneFinalSkinEntry";
