@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import { BannersDataParser } from "@poker-widgets/launchers/parsers/BannersDataParser";
 import { listen } from "@test/testBed";
 import { image, place, placesDocument } from "../test/bannerBed";
 import { bannerView } from "../test/bannerViewBed";
 
-const N = NotificationNames;
 const BASE = "WidgetBannerRootContainer";
 
 afterEach(() => {

@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
-import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import { nextTick } from "@test/testBed";
 import { bannerPage, image, place, placesDocument, TWO_PLACES } from "../test/bannerBed";
-
-const N = NotificationNames;
 
 /** Lets the handlers' promises settle. */
 async function settle(): Promise<void> {

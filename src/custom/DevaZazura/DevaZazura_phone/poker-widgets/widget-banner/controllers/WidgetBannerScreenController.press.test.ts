@@ -1,10 +1,8 @@
 import { describe, expect, it } from "vitest";
-import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import { ApiError } from "@application/errors/ApiError";
 import { nextTick } from "@test/testBed";
 import { bannerPage } from "../test/bannerBed";
-
-const N = NotificationNames;
 
 async function settle(): Promise<void> {
   for (let turn = 0; turn < 6; turn += 1) await nextTick();

@@ -3,6 +3,7 @@ import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as DeepLinkPageTypes from "@application/enum/DeepLinkPageTypes";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import * as PlatformKinds from "@application/enum/PlatformKinds";
 import { isRecord } from "@application/Utils";
@@ -39,7 +40,6 @@ type Handler = (data: never) => unknown;
 export class WidgetBannerScreenController extends PokerWidgetBaseController {
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_BANNER_SCREEN_CONTROLLER);
-    const N = NotificationNames;
     const own: Array<[string, Handler]> = [
       [N.PW_WIDGET_INSERTED, this.handleWidgetInserted],
       [N.PW_WIDGET_REMOVED, this.handleWidgetRemoved],

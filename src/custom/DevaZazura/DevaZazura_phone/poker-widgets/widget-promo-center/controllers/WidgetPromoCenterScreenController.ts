@@ -4,6 +4,7 @@ import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as HostMessageKinds from "@application/enum/HostMessageKinds";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import * as Page from "@application/enum/Page";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
@@ -29,7 +30,6 @@ export class WidgetPromoCenterScreenController extends PokerWidgetBaseController
 
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_PROMO_CENTER_SCREEN_CONTROLLER);
-    const N = NotificationNames;
     const own: Array<[string, (data: never) => unknown]> = [
       [N.PW_WIDGET_INSERTED, this.handleWidgetInserted],
       [N.PW_WIDGET_REMOVED, this.handleWidgetRemoved],

@@ -2,6 +2,7 @@ import * as ComponentKeys from "@application/enum/ComponentKeys";
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { PromotionMemberStates } from "@application/enum/PromotionMemberStates";
 import * as RakebackKinds from "@application/enum/RakebackKinds";
@@ -46,7 +47,6 @@ const hasState = (reward: RakebackSlot): boolean =>
 export class WidgetRakebackScreenController extends PokerWidgetBaseController {
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_RAKEBACK_SCREEN_CONTROLLER);
-    const N = NotificationNames;
     const own: Array<[string, (data: never) => unknown]> = [
       [N.PW_WIDGET_INSERTED, this.handleWidgetMounted],
       [N.PW_WIDGET_DATA_RELOAD, this.handlePwRefresh],

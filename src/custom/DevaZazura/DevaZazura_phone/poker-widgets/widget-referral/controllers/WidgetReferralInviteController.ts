@@ -1,6 +1,7 @@
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import type { StyleRecord } from "@application/ThemeUtil";
@@ -42,7 +43,6 @@ export class WidgetReferralInviteController extends PokerWidgetBaseController {
 
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_REFERRAL_INVITE_CONTROLLER);
-    const N = NotificationNames;
     const own: Array<[string, (data: never) => unknown]> = [
       [N.PW_REFERRAL_TAB_CHANGED, this.handlePageStart],
       [N.PW_REFERRAL_PAGE_START, this.handlePageStart],

@@ -1,6 +1,7 @@
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as FilterStorageKeys from "@application/enum/FilterStorageKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { type Debounced, debounce } from "@application/utils/timing";
 import { isRecord, messageOf } from "@application/Utils";
@@ -52,7 +53,6 @@ export class WidgetReferralInvitedPlayersController extends ReferralListControll
       Number.isFinite(delaySeconds) && delaySeconds > 0
         ? debounce(() => this.filterChanged(), delaySeconds * 1000)
         : null;
-    const N = NotificationNames;
     const own: Array<[string, (data: never) => unknown]> = [
       [N.PW_REFERRAL_TAB_CHANGED, this.handlePageStart],
       [N.PW_REFERRAL_PAGE_START, this.handlePageStart],

@@ -2,6 +2,7 @@ import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as FilterStorageKeys from "@application/enum/FilterStorageKeys";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { isRecord } from "@application/Utils";
 import type { MoneyWebService } from "@poker-widgets/launchers/services/MoneyWebService";
@@ -50,7 +51,6 @@ export class WidgetReferralPayoutsController extends ReferralListController {
 
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_REFERRAL_PAYOUTS_CONTROLLER);
-    const N = NotificationNames;
     const own: Array<[string, (data: never) => unknown]> = [
       [N.PW_REFERRAL_TAB_CHANGED, this.handlePageStart],
       [N.PW_REFERRAL_PAGE_START, this.handlePageStart],

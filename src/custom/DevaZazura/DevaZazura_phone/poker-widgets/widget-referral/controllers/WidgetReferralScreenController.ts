@@ -1,6 +1,7 @@
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type {
@@ -14,7 +15,6 @@ import type { WidgetReferralModel } from "../models/WidgetReferralModel";
 export class WidgetReferralScreenController extends PokerWidgetBaseController {
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_REFERRAL_SCREEN_CONTROLLER);
-    const N = NotificationNames;
     const own: Array<[string, (data: never) => unknown]> = [
       [N.PW_WIDGET_INSERTED, this.handleWidgetInserted],
       [N.PW_WIDGET_REMOVED, this.handleWidgetRemoved],

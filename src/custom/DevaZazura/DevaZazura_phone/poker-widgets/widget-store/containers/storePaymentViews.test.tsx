@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
-import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import { renderView } from "@test/renderView";
 import { listen, withParam } from "@test/testBed";
 import type { StoreItem } from "../models/storeRecords";
 import { storeView } from "../test/storeViewBed";
 
-const N = NotificationNames;
 const SELECT = "WidgetInternalStorePaymentSelectContainer";
 
 const product = (fields: Partial<StoreItem> = {}): StoreItem => ({

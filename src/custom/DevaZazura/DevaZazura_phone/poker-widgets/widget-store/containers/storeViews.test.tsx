@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
-import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import { renderView } from "@test/renderView";
 import { listen, withParam } from "@test/testBed";
 import type { StoreItem } from "../models/storeRecords";
 import type { ProductSpec } from "../test/storeDocuments";
 import { storeView } from "../test/storeViewBed";
 
-const N = NotificationNames;
 const MAIN = "WidgetInternalStoreMainContainer";
 const CARD = "WidgetInternalStoreItemContainer";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import { ApiError } from "@application/errors/ApiError";
 import { catalog, errorsDocument } from "../test/storeDocuments";
 import {
@@ -10,8 +10,6 @@ import {
   WIDGETS_SCOPE,
   type StoreBedOptions,
 } from "../test/storeBed";
-
-const N = NotificationNames;
 
 async function loaded(options: StoreBedOptions = {}, props: Record<string, unknown> = {}) {
   const bed = storePage(options);

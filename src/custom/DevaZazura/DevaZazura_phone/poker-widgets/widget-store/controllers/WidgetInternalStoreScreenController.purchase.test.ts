@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import { ApiError } from "@application/errors/ApiError";
 import { QtPokerWidgetsHostAdapter } from "@poker-widgets/launchers/adapters/QtPokerWidgetsHostAdapter";
 import type { StoreItem } from "../models/storeRecords";
@@ -13,8 +13,6 @@ import {
   WIDGETS_SCOPE,
   type StoreBedOptions,
 } from "../test/storeBed";
-
-const N = NotificationNames;
 
 const PRODUCT = { id: 1, name: "Gold pack", price: 5, priceMoneyType: 1, store: "internal" };
 

@@ -5,7 +5,7 @@ import * as ControllerKeys from "@application/enum/ControllerKeys";
 import { DesignKinds } from "@application/enum/DesignKinds";
 import * as HostMessageKinds from "@application/enum/HostMessageKinds";
 import * as ModelKeys from "@application/enum/ModelKeys";
-import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { PaymentSourceKinds } from "@application/enum/PaymentSourceKinds";
 import * as PlatformKinds from "@application/enum/PlatformKinds";
@@ -34,7 +34,6 @@ import { productEvent, purchaseEvent, type AnalyticsEvent, type StoreAnalyticsTe
 import { answerErrorDetail, catalogQuery, catalogStoreKind, readProductPrices } from "./storeCatalog";
 import { purchaseBody, purchaseResults } from "./storePurchase";
 
-const N = NotificationNames;
 const E = AnalyticsEventNames;
 const FORCE_INTERNAL_OPTION = "qmlMobileForceShowInternalProducts";
 const BALANCE_KEY = "w-store-payment-via-balance";

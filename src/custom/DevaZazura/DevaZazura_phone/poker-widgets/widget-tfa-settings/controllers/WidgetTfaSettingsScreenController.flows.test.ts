@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import { answerOf, errorsAnswer, tfaSettingsPage } from "../test/tfaSettingsBed";
-
-const N = NotificationNames;
 
 describe("enabling by SMS or e-mail", () => {
   beforeEach(() => {

@@ -5,6 +5,7 @@ import * as HostMessageKinds from "@application/enum/HostMessageKinds";
 import * as LeaderboardModes from "@application/enum/LeaderboardModes";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { PromotionLifecycleStates } from "@application/enum/PromotionLifecycleStates";
 import { PromotionMemberStates } from "@application/enum/PromotionMemberStates";
@@ -75,7 +76,6 @@ export class WidgetLeaderboardsScreenController extends PokerWidgetBaseControlle
 
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_LEADERBOARDS_SCREEN_CONTROLLER);
-    const N = NotificationNames;
     const own: Array<[string, (data: never) => unknown]> = [
       [N.PW_WIDGET_INSERTED, this.handleWidgetInserted],
       [N.PW_WIDGET_DATA_RELOAD, this.handleDataReload],
@@ -266,7 +266,6 @@ export class WidgetLeaderboardsScreenController extends PokerWidgetBaseControlle
     const client = this.getClientModel();
     const currencies = this.getCurrenciesModel();
     if (!model || !client || !currencies) return;
-    const N = NotificationNames;
     if (!client.getFallbackAvatarUrl())
       this.sendWidgetsScopeNotification(N.PW_CH_AV_GET_DEFAULT_AVATARS_REQUEST);
     if (!this.isGuest() && !client.getUserProfile())

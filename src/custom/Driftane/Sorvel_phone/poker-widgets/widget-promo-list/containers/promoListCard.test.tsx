@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
-import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { listen, listenWith } from "@test/testBed";
@@ -8,7 +8,6 @@ import type { PromotionFields } from "../test/promoListDocuments";
 import { entryScoped, widgetsScoped } from "../test/promoListBed";
 import { promoListView } from "../test/promoListViewBed";
 
-const N = NotificationNames;
 const CARD = "WidgetPromoListItemContainer";
 
 afterEach(() => {

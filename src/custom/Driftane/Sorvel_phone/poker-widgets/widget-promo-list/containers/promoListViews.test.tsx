@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
 import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
@@ -9,7 +9,6 @@ import { errorsDocument } from "../test/promoListDocuments";
 import { entryScoped, WIDGET_SCOPE, widgetsScoped } from "../test/promoListBed";
 import { promoListView } from "../test/promoListViewBed";
 
-const N = NotificationNames;
 const ROOT = "WidgetPromoListRootContainer";
 
 afterEach(() => {

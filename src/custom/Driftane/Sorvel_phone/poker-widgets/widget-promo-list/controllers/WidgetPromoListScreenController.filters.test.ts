@@ -1,10 +1,8 @@
 import { describe, expect, it } from "vitest";
-import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import * as DRNoteType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRNoteType";
 import { promotionList, type PromotionFields } from "../test/promoListDocuments";
 import { promoListPage, settle } from "../test/promoListBed";
-
-const N = NotificationNames;
 
 type Row = [
   string,

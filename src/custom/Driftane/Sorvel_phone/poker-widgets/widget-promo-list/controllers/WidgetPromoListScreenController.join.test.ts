@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { errorsDocument, joinedDocument, promotionList } from "../test/promoListDocuments";
 import { promoListPage, settle, WIDGET_SCOPE } from "../test/promoListBed";
-
-const N = NotificationNames;
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import * as ModelEvents from "@application/enum/ModelEvents";
-import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { errorsDocument, promotionList } from "../test/promoListDocuments";
 import { DRPhoneWidgetPromoListScreenController } from "./DRPhoneWidgetPromoListScreenController";
 import { entryScoped, promoListPage, settle, WIDGET_SCOPE } from "../test/promoListBed";
-
-const N = NotificationNames;
 
 afterEach(() => {
   vi.useRealTimers();

@@ -2,6 +2,7 @@ import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as HostMessageKinds from "@application/enum/HostMessageKinds";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import * as Page from "@application/enum/Page";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import * as PlatformKinds from "@application/enum/PlatformKinds";
@@ -69,7 +70,6 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
 
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_PROMO_LIST_SCREEN_CONTROLLER);
-    const N = NotificationNames;
     const own: Array<[string, (data: never) => unknown]> = [
       [N.PW_WIDGET_INSERTED, this.handleWidgetMounted],
       [N.PW_WIDGET_REMOVED, this.handleWidgetUnmounted],

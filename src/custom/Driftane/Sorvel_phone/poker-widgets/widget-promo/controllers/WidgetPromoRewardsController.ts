@@ -3,6 +3,7 @@ import * as CommandKeys from "@application/enum/CommandKeys";
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import * as ResponseDataKinds from "@application/enum/ResponseDataKinds";
 import * as TrackedRequestKinds from "@application/enum/TrackedRequestKinds";
@@ -44,7 +45,6 @@ export class WidgetPromoRewardsController extends PokerWidgetBaseController {
 
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_PROMO_REWARDS_CONTROLLER);
-    const N = NotificationNames;
     const D = TransactionDecisions;
     this.setScopeNoteHandler(N.PW_PROMO_DATA_CHANGED, this.updateRewards);
     this.setScopeNoteHandler(N.PW_PROMO_REWARDS_RELOAD, this.handleRewardsReload);

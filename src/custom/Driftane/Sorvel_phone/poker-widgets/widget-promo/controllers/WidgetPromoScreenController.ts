@@ -3,6 +3,7 @@ import * as CommandKeys from "@application/enum/CommandKeys";
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { ApiError } from "@application/errors/ApiError";
 import { isRecord } from "@application/Utils";
@@ -51,7 +52,6 @@ export class WidgetPromoScreenController extends PokerWidgetBaseController {
 
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_PROMO_SCREEN_CONTROLLER);
-    const N = NotificationNames;
     const own: Array<[string, (data: never) => unknown]> = [
       [N.PW_WIDGET_INSERTED, this.handleWidgetMounted],
       [N.PW_WIDGET_REMOVED, this.handleWidgetUnmounted],

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import { ApiError } from "@application/errors/ApiError";
 import { QtPokerWidgetsHostAdapter } from "@poker-widgets/launchers/adapters/QtPokerWidgetsHostAdapter";
 import { afterThisTest } from "@test/testBed";
 import { spinTopWinnersPage, winner, winnersPage, WIDGET_SCOPE } from "../test/spinTopWinnersBed";
 
-const N = NotificationNames;
 // 12:00 in Berlin, summer time; five calendar days back the clock was an hour earlier in UTC.
 const NOW = new Date("2026-03-31T10:00:00Z");
 

@@ -2,6 +2,7 @@ import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as HostMessageKinds from "@application/enum/HostMessageKinds";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
+import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import * as SortOrder from "@application/enum/SortOrder";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
@@ -35,7 +36,6 @@ const numberOr = (value: unknown, fallback: number): number =>
 export class WidgetSpinTopWinnersScreenController extends PokerWidgetBaseController {
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_SPIN_TOP_WINNERS_SCREEN_CONTROLLER);
-    const N = NotificationNames;
     const own: Array<[string, (data: never) => unknown]> = [
       [N.PW_WIDGET_INSERTED, this.handleWidgetInserted],
       [N.PW_WIDGET_DATA_RELOAD, this.handleDataReload],
