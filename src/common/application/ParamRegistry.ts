@@ -5,12 +5,15 @@ export interface ParamValueEntry {
   object: unknown;
   target?: undefined;
   priority?: number;
+  /** The object is a `DeferredParam` still to be made; kept apart so that plain reads skip the check. */
+  deferred?: true;
 }
 
 export interface ParamAliasEntry {
   object?: undefined;
   target: string;
   priority?: number;
+  deferred?: undefined;
 }
 
 export type ParamEntry = ParamValueEntry | ParamAliasEntry;
@@ -45,7 +48,9 @@ export class ParamRegistry {
   inject(name: string, value: unknown, priority = 1, options?: ParamOptions): void {
     this.findParam(name);
     if (this.needReplaceParam(name, priority, options)) {
-      this.paramEntries.set(name, { object: value, target: undefined, priority });
+      // Always present, true or undefined: entries keep one shape, and compare as before.
+      const deferred = value instanceof DeferredParam ? true : undefined;
+      this.paramEntries.set(name, { object: value, target: undefined, priority, deferred });
     }
   }
 
@@ -56,7 +61,7 @@ export class ParamRegistry {
   injectAlias(name: string, target: string, priority = 0, options?: ParamOptions): void {
     this.findParam(name);
     if (this.needReplaceParam(name, priority, options)) {
-      this.paramEntries.set(name, { object: undefined, target, priority });
+      this.paramEntries.set(name, { object: undefined, target, priority, deferred: undefined });
     }
   }
 
@@ -85,10 +90,10 @@ export class ParamRegistry {
       entry = this.paramEntries.get(name);
     }
     if (entry === undefined) return null;
-    const object = entry.object;
-    if (!(object instanceof DeferredParam)) return object ?? null;
-    const made = object.make();
+    if (entry.deferred !== true) return entry.object ?? null;
+    const made = (entry.object as DeferredParam).make();
     entry.object = made;
+    entry.deferred = undefined;
     return made ?? null;
   }
 

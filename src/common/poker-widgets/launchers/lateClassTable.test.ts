@@ -19,6 +19,18 @@ describe("a value registered as deferred", () => {
     expect(registry.readValue("formatter")).toBe("plain");
     expect(overridden).not.toHaveBeenCalled();
   });
+
+  it("copied as an entry into another registry, is made once for both", () => {
+    const make = vi.fn(() => ({ made: true }));
+    const source = new ParamRegistry();
+    source.injectDefault("helper", new DeferredParam(make));
+    const copy = new ParamRegistry();
+    copy.injectParams(source.getParams());
+    const made = copy.readValue("helper");
+    expect(made).toEqual({ made: true });
+    expect(source.readValue("helper")).toBe(made);
+    expect(make).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("the late chunk's rows", () => {
