@@ -128,7 +128,11 @@ async function openPage(browser: Browser, address: string): Promise<Page> {
 }
 
 /** The casino list on "pwcp-game-list", from navigation until the last game's tile is drawn. */
-async function measureList(browser: Browser, origin: string, games: number): Promise<GridRun> {
+async function measureList(
+  browser: Browser,
+  origin: string,
+  games: number,
+): Promise<GridRun & { step: number }> {
   const query = new URLSearchParams({
     widgetType: "casino-game-list",
     webApiUrl: `${origin}${WEB_API_PATH}`,
@@ -145,10 +149,23 @@ async function measureList(browser: Browser, origin: string, games: number): Pro
     await page.locator(".TabButtonsRow__button.pwcp-game-list").click();
     await page.addStyleTag({ content: GRID_STYLE });
     const lastImage = `game-${games}.png`;
+    // The search bar lies over the grid's foot: a drag that starts on it moves nothing, so the
+    // list's drags start above it, and are shorter by its height.
+    const bar = await page.evaluate(
+      () =>
+        document.querySelector(".WidgetCasinoGameListContainer__bottom_panel")?.getBoundingClientRect()
+          .height ?? 0,
+    );
     // The list's scroller takes a drag (no wheel); held, so that it has no momentum.
     const drag = () =>
-      dragGrid(page, ".games_scroll.WidgetCasinoGameListContainer__games_scroll_panel", STEP);
-    return await scrollThrough(page, games, drag, () =>
+      dragGrid(
+        page,
+        ".games_scroll.WidgetCasinoGameListContainer__games_scroll_panel",
+        STEP - bar,
+        true,
+        bar + 10,
+      );
+    const run = await scrollThrough(page, games, drag, () =>
       page.evaluate((last) => {
         const grid = document.querySelector(".WidgetCasinoGameListContainer__games");
         const tiles = grid ? [...grid.querySelectorAll(".WidgetCasinoGameListItemContainer")] : [];
@@ -167,17 +184,23 @@ async function measureList(browser: Browser, origin: string, games: number): Pro
         };
       }, lastImage),
     );
+    return { ...run, step: STEP - bar };
   } finally {
     await page.context().close();
   }
 }
 
 /** The plain page with every tile, from navigation until its last tile is in view. */
-async function measureBaseline(browser: Browser, origin: string, games: number): Promise<GridRun> {
+async function measureBaseline(
+  browser: Browser,
+  origin: string,
+  games: number,
+  step: number,
+): Promise<GridRun> {
   const page = await openPage(browser, `${origin}${BASELINE_PATH}`);
   try {
     await page.waitForSelector(".WidgetCasinoGameListItemContainer", { state: "attached" });
-    const drag = () => dragGrid(page, ".baseline-scroll", STEP);
+    const drag = () => dragGrid(page, ".baseline-scroll", step);
     return await scrollThrough(page, games, drag, () =>
       page.evaluate(() => {
         const grid = document.querySelector(".baseline-grid")!;
@@ -232,9 +255,11 @@ export async function measureCasinoList(games = DEFAULT_GAMES): Promise<CasinoLi
     });
     const browser = await chromium.connect(browserServer.wsEndpoint());
     const list = await measureList(browser, server.origin, games);
-    const plain = await measureBaseline(browser, server.origin, games);
+    // The baseline's drags are as long as the list's, so both take about as many steps.
+    const { step, ...listRun } = list;
+    const plain = await measureBaseline(browser, server.origin, games, step);
     await browser.close();
-    return { list, baseline: plain };
+    return { list: listRun, baseline: plain };
   } finally {
     await server?.close();
     await browserServer.close();
