@@ -15,6 +15,8 @@ interface ConfiguredLauncher {
 
 /** A launcher that has run `init` but not yet sent "on-load"; its queue never finishes loading. */
 async function registeredLauncher(mode?: string): Promise<ConfiguredLauncher> {
+  // An import left running by an earlier start would refill the reset modules with old exports.
+  await vi.dynamicImportSettled();
   vi.resetModules();
   if (mode) vi.doMock("@application/BuildConfig", () => ({ INTEGRATION_MODE: mode }));
   const { Facade } = await import("@application/Facade");

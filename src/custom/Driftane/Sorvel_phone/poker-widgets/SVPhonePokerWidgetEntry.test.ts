@@ -10,6 +10,8 @@ const TABLET_AGENT =
 
 /** Starts the page's entry; a null port keeps the page's own loader in place. */
 async function startEntry(query: string, port: StyleSheetPort | null = new RecordingStyleSheetPort()) {
+  // An import left running by an earlier start would refill the reset modules with old exports.
+  await vi.dynamicImportSettled();
   vi.resetModules();
   window.history.replaceState(null, "", `/widgets/index.html${query}`);
   const { Facade } = await import("@application/Facade");

@@ -85,6 +85,8 @@ describe("a keyed root on the whole page", () => {
   it("mounted and unmounted 20 times leaves the Facade and the page listeners as they were", async () => {
     window.history.replaceState(null, "", "/widgets/index.html?widgetType=template");
     document.body.innerHTML = '<div id="rootUI" class="poker-root"></div>';
+    // An import left running by an earlier start would refill the reset modules with old exports.
+    await vi.dynamicImportSettled();
     vi.resetModules();
     const pageListeners = trackPageListeners();
     // React too comes fresh, so that the test's roots and the page's share one React.

@@ -478,6 +478,8 @@ interface Segment {
 }
 
 async function startRecorded(): Promise<{ log: string[]; segments: Segment[] }> {
+  // An import left running by an earlier start would refill the reset modules with old exports.
+  await vi.dynamicImportSettled();
   vi.resetModules();
   window.history.replaceState(null, "", "/widgets/index.html");
   const { Facade } = await import("@application/Facade");
