@@ -138,7 +138,10 @@ describe("the skin entry", () => {
       success,
       failed,
     });
-    await vi.waitFor(() => expect(success).toHaveBeenCalledTimes(1));
+    // Not `vi.waitFor`: it would run the page's timers, whose "on-load" starts the core, and the core
+    // asks for the same theme itself.
+    await vi.dynamicImportSettled();
+    expect(success).toHaveBeenCalledTimes(1);
     expect(success.mock.calls[0]?.[0]).toBeInstanceOf(ThemeEntry);
     expect(port.requests.filter((name) => name.includes("black-green"))).toEqual([
       "Sorvel_phone/phone-black-green-common-index",
