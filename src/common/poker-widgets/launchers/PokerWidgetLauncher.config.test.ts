@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import type { Facade as FacadeClass } from "@application/Facade";
 import type { PokerWidgetLauncher as LauncherClass } from "./PokerWidgetLauncher";
+import { resetModulesWhenSettled } from "@test/freshModules";
 
 // Each test starts a page of its own: fresh modules give a fresh Facade and a fresh launcher.
 
@@ -15,9 +16,7 @@ interface ConfiguredLauncher {
 
 /** A launcher that has run `init` but not yet sent "on-load"; its queue never finishes loading. */
 async function registeredLauncher(mode?: string): Promise<ConfiguredLauncher> {
-  // An import left running by an earlier start would refill the reset modules with old exports.
-  await vi.dynamicImportSettled();
-  vi.resetModules();
+  await resetModulesWhenSettled();
   if (mode) vi.doMock("@application/BuildConfig", () => ({ INTEGRATION_MODE: mode }));
   const { Facade } = await import("@application/Facade");
   const { PokerWidgetLauncher } = await import("./PokerWidgetLauncher");

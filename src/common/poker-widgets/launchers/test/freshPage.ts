@@ -1,6 +1,7 @@
 import { vi } from "vitest";
 import type { Facade } from "@application/Facade";
 import type { PokerWidgetLauncher } from "../PokerWidgetLauncher";
+import { resetModulesWhenSettled } from "@test/freshModules";
 
 export interface FreshPage {
   Facade: typeof Facade;
@@ -9,10 +10,7 @@ export interface FreshPage {
 
 /** Fresh modules give a fresh Facade and launcher, so each test starts a page of its own. */
 export async function loadFreshPage(mode?: string): Promise<FreshPage> {
-  // A reset keeps each module's record; an import an earlier page left running would fill the
-  // fresh record with its old exports, so it must end first.
-  await vi.dynamicImportSettled();
-  vi.resetModules();
+  await resetModulesWhenSettled();
   if (mode) vi.doMock("@application/BuildConfig", () => ({ INTEGRATION_MODE: mode }));
   const { Facade } = await import("@application/Facade");
   const { PokerWidgetLauncher } = await import("../PokerWidgetLauncher");

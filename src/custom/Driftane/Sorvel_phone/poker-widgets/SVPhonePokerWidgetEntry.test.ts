@@ -4,15 +4,14 @@ import { RecordingStyleSheetPort } from "@application/utils/test/RecordingStyleS
 import * as NotificationNames from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import type { SVPhonePokerWidgetEntry } from "./SVPhonePokerWidgetEntry";
+import { resetModulesWhenSettled } from "@test/freshModules";
 
 const TABLET_AGENT =
   "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1";
 
 /** Starts the page's entry; a null port keeps the page's own loader in place. */
 async function startEntry(query: string, port: StyleSheetPort | null = new RecordingStyleSheetPort()) {
-  // An import left running by an earlier start would refill the reset modules with old exports.
-  await vi.dynamicImportSettled();
-  vi.resetModules();
+  await resetModulesWhenSettled();
   window.history.replaceState(null, "", `/widgets/index.html${query}`);
   const { Facade } = await import("@application/Facade");
   const { setStyleSheetPort } = await import("@application/utils/StyleSheetPort");

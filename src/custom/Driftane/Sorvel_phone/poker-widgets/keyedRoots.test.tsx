@@ -3,6 +3,7 @@ import * as ComponentKeys from "@application/enum/ComponentKeys";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import type { Facade as FacadeClass } from "@application/Facade";
 import type { PokerWidgetsHostAdapter } from "@poker-widgets/launchers/adapters/PokerWidgetsHostAdapter";
+import { resetModulesWhenSettled } from "@test/freshModules";
 
 // The whole page as it starts in the web view (launcher, core, kit, snackbar list, context menu),
 // with fresh modules: what a keyed root adds while mounted must leave with it.
@@ -85,9 +86,7 @@ describe("a keyed root on the whole page", () => {
   it("mounted and unmounted 20 times leaves the Facade and the page listeners as they were", async () => {
     window.history.replaceState(null, "", "/widgets/index.html?widgetType=template");
     document.body.innerHTML = '<div id="rootUI" class="poker-root"></div>';
-    // An import left running by an earlier start would refill the reset modules with old exports.
-    await vi.dynamicImportSettled();
-    vi.resetModules();
+    await resetModulesWhenSettled();
     const pageListeners = trackPageListeners();
     // React too comes fresh, so that the test's roots and the page's share one React.
     const { act } = await import("react");

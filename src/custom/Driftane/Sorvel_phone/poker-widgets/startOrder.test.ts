@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import type { StartRow } from "@poker-widgets/launchers/startRows";
+import { resetModulesWhenSettled } from "@test/freshModules";
 
 // The registrations of the start, in order, against the tables as the launcher and the skin give
 // them. Rows whose classes are not built yet stand in the tables and register nothing.
@@ -478,9 +479,7 @@ interface Segment {
 }
 
 async function startRecorded(): Promise<{ log: string[]; segments: Segment[] }> {
-  // An import left running by an earlier start would refill the reset modules with old exports.
-  await vi.dynamicImportSettled();
-  vi.resetModules();
+  await resetModulesWhenSettled();
   window.history.replaceState(null, "", "/widgets/index.html");
   const { Facade } = await import("@application/Facade");
   const { setStyleSheetPort } = await import("@application/utils/StyleSheetPort");
