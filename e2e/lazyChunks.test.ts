@@ -75,11 +75,7 @@ const BESIDE_LAYERS = ["react-dom", "libs", "sheets", "kit", "late", "core"];
 
 // A file's name is its layer's, then the content hash, which may itself hold a "-".
 const layerOf = (name: string) =>
-  BESIDE_LAYERS.findIndex(
-    (layer) =>
-      /^[\w-]{8}\.js$/.test(name.slice(`beside-core-${layer}-`.length)) &&
-      name.startsWith(`beside-core-${layer}-`),
-  );
+  BESIDE_LAYERS.findIndex((layer) => new RegExp(`^beside-core-${layer}-[\\w-]{8}\\.js$`).test(name));
 
 /** The files of this or a later layer that a file of the core's imports. */
 async function laterImports(name: string): Promise<string[]> {

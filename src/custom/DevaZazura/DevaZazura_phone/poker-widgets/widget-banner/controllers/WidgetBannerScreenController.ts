@@ -2,7 +2,6 @@ import * as CommandKeys from "@application/enum/CommandKeys";
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as DeepLinkPageTypes from "@application/enum/DeepLinkPageTypes";
 import * as ModelKeys from "@application/enum/ModelKeys";
-import * as NotificationNames from "@application/enum/NotificationNames";
 import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import * as PlatformKinds from "@application/enum/PlatformKinds";
@@ -156,7 +155,7 @@ export class WidgetBannerScreenController extends PokerWidgetBaseController {
   startUp(): void {
     const client = this.getClientModel();
     if (client && !client.getLobbyOptions() && client.getWebApiBaseUrl())
-      this.sendWidgetsScopeNotification(NotificationNames.PW_LOBBY_OPTIONS_REQUEST);
+      this.sendWidgetsScopeNotification(N.PW_LOBBY_OPTIONS_REQUEST);
     if (!this.screenModel?.getBannerPlaceLoaded() && !this.isMode(PlatformKinds.QT))
       this.lookUpPlace().catch((error: unknown) => this.displayError(error));
     this.checkReadiness();
@@ -243,12 +242,12 @@ export class WidgetBannerScreenController extends PokerWidgetBaseController {
     if (!isOpenableAddress(url)) return;
     if (isIframe) {
       const className = this.isMode(PlatformKinds.HTML5) ? IFRAME_CLASS_NAME : null;
-      this.sendWidgetsScopeNotification(NotificationNames.HOST_FRAME_URL_OPEN, { url, className });
+      this.sendWidgetsScopeNotification(N.HOST_FRAME_URL_OPEN, { url, className });
       const widgetProps = image.widgetProps;
-      if (widgetProps) this.sendWidgetsScopeNotification(NotificationNames.HOST_BANNER_DISMISS, widgetProps);
+      if (widgetProps) this.sendWidgetsScopeNotification(N.HOST_BANNER_DISMISS, widgetProps);
       return;
     }
-    this.sendWidgetsScopeNotification(NotificationNames.HOST_EXTERNAL_URL_OPEN, { url });
+    this.sendWidgetsScopeNotification(N.HOST_EXTERNAL_URL_OPEN, { url });
   }
 
   async openDeepLink(pageType: unknown, options: unknown): Promise<void> {
@@ -259,7 +258,7 @@ export class WidgetBannerScreenController extends PokerWidgetBaseController {
       if (name === null) return;
       extra = { promotionName: name };
     }
-    this.sendWidgetsScopeNotification(NotificationNames.HOST_APP_PAGE_NAVIGATE, {
+    this.sendWidgetsScopeNotification(N.HOST_APP_PAGE_NAVIGATE, {
       deepLinkPageType: pageType,
       deepLinkOptions: { ...given, ...extra },
     });

@@ -3,7 +3,6 @@ import * as CommandKeys from "@application/enum/CommandKeys";
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as HostMessageKinds from "@application/enum/HostMessageKinds";
 import * as ModelKeys from "@application/enum/ModelKeys";
-import * as NotificationNames from "@application/enum/NotificationNames";
 import * as N from "@application/enum/NotificationNames";
 import * as Page from "@application/enum/Page";
 import * as ParamKeys from "@application/enum/ParamKeys";
@@ -170,7 +169,7 @@ export class WidgetPromoCenterScreenController extends PokerWidgetBaseController
     runInAction(() => {
       model.currentTab = tab;
     });
-    this.sendWidgetsScopeNotification(NotificationNames.PW_PROMO_CENTER_PAGE_CHANGED, tab);
+    this.sendWidgetsScopeNotification(N.PW_PROMO_CENTER_PAGE_CHANGED, tab);
   }
 
   // Header popup and closing

@@ -1,7 +1,6 @@
 import * as ComponentKeys from "@application/enum/ComponentKeys";
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as ModelKeys from "@application/enum/ModelKeys";
-import * as NotificationNames from "@application/enum/NotificationNames";
 import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { PromotionMemberStates } from "@application/enum/PromotionMemberStates";
@@ -138,7 +137,7 @@ export class WidgetRakebackScreenController extends PokerWidgetBaseController {
 
   requestData(): void {
     if (!this.getCurrenciesModel()?.getCurrencyRecords()?.length)
-      this.sendWidgetsScopeNotification(NotificationNames.PW_CURRENCIES_FETCH);
+      this.sendWidgetsScopeNotification(N.PW_CURRENCIES_FETCH);
   }
 
   /**
@@ -217,7 +216,7 @@ export class WidgetRakebackScreenController extends PokerWidgetBaseController {
   handleRakebackClaimReward(reward: RakebackSlot): void {
     const screen = this.screenModel;
     if (!screen || screen.getClaimRewardRequested()) return;
-    this.sendScopeNotification(NotificationNames.PW_RAKEBACK_CLAIM_REQUEST, reward);
+    this.sendScopeNotification(N.PW_RAKEBACK_CLAIM_REQUEST, reward);
   }
 
   handleClaimRewardSuccess(result: RakebackClaimResult): void {
@@ -253,7 +252,7 @@ export class WidgetRakebackScreenController extends PokerWidgetBaseController {
     const errors = isRecord(failure) && Array.isArray(failure.errors) ? failure.errors : [];
     const first: unknown = errors[0];
     const error = isRecord(first) ? first : {};
-    this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, {
+    this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, {
       title: error.title,
       text: error.detail,
     });
@@ -264,7 +263,7 @@ export class WidgetRakebackScreenController extends PokerWidgetBaseController {
 
   showRewardClaimedPopup(reward: RakebackSlot, level: number): void {
     const scope = this._scopeName;
-    this.sendScopeNotification(NotificationNames.PW_SCREEN_ADD, {
+    this.sendScopeNotification(N.PW_SCREEN_ADD, {
       scopeName: scope,
       containerScopeName: scope,
       widgetScope: scope,
@@ -277,7 +276,7 @@ export class WidgetRakebackScreenController extends PokerWidgetBaseController {
   }
 
   handleRakebackHideRewardClaimedPopup(): void {
-    this.sendScopeNotification(NotificationNames.PW_SCREEN_REMOVE, {
+    this.sendScopeNotification(N.PW_SCREEN_REMOVE, {
       prototype: ComponentKeys.WIDGET_RAKEBACK_REWARD_CLAIMED_POPUP,
     });
   }

@@ -1,6 +1,5 @@
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as ModelKeys from "@application/enum/ModelKeys";
-import * as NotificationNames from "@application/enum/NotificationNames";
 import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
@@ -95,7 +94,7 @@ export class WidgetReferralInviteController extends PokerWidgetBaseController {
     this.showTime = this.clock();
     this.clearModel();
     this.createInviteFormFields();
-    this.sendScopeNotification(NotificationNames.PW_REFERRAL_CAMPAIGNS_REQUEST);
+    this.sendScopeNotification(N.PW_REFERRAL_CAMPAIGNS_REQUEST);
     this.checkScreenReady();
     return undefined;
   }
@@ -146,7 +145,7 @@ export class WidgetReferralInviteController extends PokerWidgetBaseController {
     if (!model) return;
     model.setReferralCampaignsRequest(false);
     if (isFailedAnswer(answer)) {
-      this.sendScopeNotification(NotificationNames.PW_REFERRAL_CAMPAIGNS_FAILED, {
+      this.sendScopeNotification(N.PW_REFERRAL_CAMPAIGNS_FAILED, {
         success: true,
         data: answer,
       });
@@ -154,8 +153,8 @@ export class WidgetReferralInviteController extends PokerWidgetBaseController {
     }
     const campaigns = this.getUsersDataParser().parseReferralCampaignsData(answer) as ReferralCampaign[];
     model.setReferralCampaigns(campaigns);
-    this.sendScopeNotification(NotificationNames.PW_REFERRAL_CAMPAIGNS_STORED);
-    this.sendScopeNotification(NotificationNames.PW_REFERRAL_CAMPAIGNS_LOADED, {
+    this.sendScopeNotification(N.PW_REFERRAL_CAMPAIGNS_STORED);
+    this.sendScopeNotification(N.PW_REFERRAL_CAMPAIGNS_LOADED, {
       success: true,
       data: campaigns,
     });
@@ -166,7 +165,7 @@ export class WidgetReferralInviteController extends PokerWidgetBaseController {
   campaignsFailed(error: unknown): void {
     this.model?.setReferralCampaignsRequest(false);
     if (error instanceof StaleAnswerError) return;
-    this.sendScopeNotification(NotificationNames.PW_REFERRAL_CAMPAIGNS_FAILED, {
+    this.sendScopeNotification(N.PW_REFERRAL_CAMPAIGNS_FAILED, {
       success: false,
       data: messageOf(error),
     });
@@ -177,7 +176,7 @@ export class WidgetReferralInviteController extends PokerWidgetBaseController {
   handleLinkGenerate(data: unknown): void {
     const campaignId = isRecord(data) ? data.campaignId : undefined;
     if (campaignId === undefined || campaignId === null || campaignId === "" || campaignId === 0) return;
-    this.sendScopeNotification(NotificationNames.PW_REFERRAL_CODE_REQUEST, campaignId);
+    this.sendScopeNotification(N.PW_REFERRAL_CODE_REQUEST, campaignId);
   }
 
   handleCodeRequest(campaignId: unknown): void {
@@ -197,7 +196,7 @@ export class WidgetReferralInviteController extends PokerWidgetBaseController {
     if (!model) return;
     model.setGenerateReferralCodeRequest(false);
     if (isFailedAnswer(answer)) {
-      this.sendScopeNotification(NotificationNames.PW_REFERRAL_CODE_FAILED, { success: true, data: answer });
+      this.sendScopeNotification(N.PW_REFERRAL_CODE_FAILED, { success: true, data: answer });
       return;
     }
     this.updateReferralCampaigns(this.getUsersDataParser().parseInviteInfoData(answer));
@@ -209,16 +208,16 @@ export class WidgetReferralInviteController extends PokerWidgetBaseController {
     const merged = mergeGeneratedCode(model.getReferralCampaigns(), record);
     if (merged) {
       model.setReferralCampaigns(merged);
-      this.sendScopeNotification(NotificationNames.PW_REFERRAL_CAMPAIGNS_STORED);
+      this.sendScopeNotification(N.PW_REFERRAL_CAMPAIGNS_STORED);
     }
-    this.sendScopeNotification(NotificationNames.PW_REFERRAL_CODE_LOADED, { success: true, data: record });
+    this.sendScopeNotification(N.PW_REFERRAL_CODE_LOADED, { success: true, data: record });
     this.checkScreenReady();
   }
 
   codeFailed(error: unknown): void {
     this.model?.setGenerateReferralCodeRequest(false);
     if (error instanceof StaleAnswerError) return;
-    this.sendScopeNotification(NotificationNames.PW_REFERRAL_CODE_FAILED, {
+    this.sendScopeNotification(N.PW_REFERRAL_CODE_FAILED, {
       success: false,
       data: messageOf(error),
     });
@@ -242,7 +241,7 @@ export class WidgetReferralInviteController extends PokerWidgetBaseController {
     const model = this.model;
     if (!model || model.getInviteFormRequested()) return;
     if (!this.checkInviteSendSupport()) return;
-    this.sendScopeNotification(NotificationNames.PW_REFERRAL_INVITE_REQUEST, this.getInviteFormData());
+    this.sendScopeNotification(N.PW_REFERRAL_INVITE_REQUEST, this.getInviteFormData());
   }
 
   getFormHelper(): DRCreateFormHelper {
@@ -279,14 +278,12 @@ export class WidgetReferralInviteController extends PokerWidgetBaseController {
       form,
       (answer) => {
         model.setInviteFormRequested(false);
-        const name = isFailedAnswer(answer)
-          ? NotificationNames.PW_REFERRAL_INVITE_FAILED
-          : NotificationNames.PW_REFERRAL_INVITE_DONE;
+        const name = isFailedAnswer(answer) ? N.PW_REFERRAL_INVITE_FAILED : N.PW_REFERRAL_INVITE_DONE;
         this.sendScopeNotification(name, { success: true, data: answer });
       },
       (error) => {
         model.setInviteFormRequested(false);
-        this.sendScopeNotification(NotificationNames.PW_REFERRAL_INVITE_FAILED, {
+        this.sendScopeNotification(N.PW_REFERRAL_INVITE_FAILED, {
           success: false,
           data: messageOf(error),
         });
@@ -296,7 +293,7 @@ export class WidgetReferralInviteController extends PokerWidgetBaseController {
 
   handleInviteDone(): void {
     this.createInviteFormFields();
-    this.sendWidgetsScopeNotification(NotificationNames.PW_INFO_MESSAGE_DISPLAY, {
+    this.sendWidgetsScopeNotification(N.PW_INFO_MESSAGE_DISPLAY, {
       text: this.getLocalizedText(INVITE_SUCCESS_TEXT),
     });
   }
@@ -318,7 +315,7 @@ export class WidgetReferralInviteController extends PokerWidgetBaseController {
     const model = this.model;
     if (!model) return;
     const { fieldErrors, popups } = splitAnswerErrors(errors, model.getInviteFormFields());
-    for (const popup of popups) this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, popup);
+    for (const popup of popups) this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, popup);
     model.setInviteFormErrors(fieldErrors);
   }
 
@@ -338,13 +335,13 @@ export class WidgetReferralInviteController extends PokerWidgetBaseController {
     const time = this.clock() - this.showTime;
     this.showTime = null;
     const label = `${WidgetKinds.REFERRAL_WIDGET}:${this.getPageName()}`;
-    this.sendWidgetsScopeNotification(NotificationNames.PW_ANALYTIC_SEND_TIMING_deprecated, {
+    this.sendWidgetsScopeNotification(N.PW_ANALYTIC_SEND_TIMING_deprecated, {
       timingVar: "load",
       timingCategory: "widgets",
       timingLabel: label,
       timingValue: time,
     });
-    this.sendWidgetsScopeNotification(NotificationNames.PW_ANALYTICS_TIMING_REPORT, {
+    this.sendWidgetsScopeNotification(N.PW_ANALYTICS_TIMING_REPORT, {
       timing_name: "widgets_load",
       timing_description: label,
       time,

@@ -1,6 +1,5 @@
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as FilterStorageKeys from "@application/enum/FilterStorageKeys";
-import * as NotificationNames from "@application/enum/NotificationNames";
 import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { type Debounced, debounce } from "@application/utils/timing";
@@ -32,9 +31,9 @@ export class WidgetReferralInvitedPlayersController extends ReferralListControll
   };
 
   readonly notes = {
-    request: NotificationNames.PW_REFERRAL_INVITED_REQUEST,
-    loaded: NotificationNames.PW_REFERRAL_INVITED_LOADED,
-    failed: NotificationNames.PW_REFERRAL_INVITED_FAILED,
+    request: N.PW_REFERRAL_INVITED_REQUEST,
+    loaded: N.PW_REFERRAL_INVITED_LOADED,
+    failed: N.PW_REFERRAL_INVITED_FAILED,
   };
 
   readonly params = {
@@ -101,7 +100,7 @@ export class WidgetReferralInvitedPlayersController extends ReferralListControll
     this.hideWidgetError();
     this.clearModel();
     if (!this.getClientModel()?.getUserProfile())
-      this.sendWidgetsScopeNotification(NotificationNames.PW_USER_DETAILS_REQUEST);
+      this.sendWidgetsScopeNotification(N.PW_USER_DETAILS_REQUEST);
     this.checkScreenReady();
     return undefined;
   }
@@ -270,13 +269,13 @@ export class WidgetReferralInvitedPlayersController extends ReferralListControll
       (answer) => {
         model.setResendInviteCodeRequest(false);
         const name = isFailedAnswer(answer)
-          ? NotificationNames.PW_REFERRAL_INVITE_RESEND_FAILED
-          : NotificationNames.PW_REFERRAL_INVITE_RESEND_DONE;
+          ? N.PW_REFERRAL_INVITE_RESEND_FAILED
+          : N.PW_REFERRAL_INVITE_RESEND_DONE;
         this.sendScopeNotification(name, { success: true, data: answer });
       },
       (error) => {
         model.setResendInviteCodeRequest(false);
-        this.sendScopeNotification(NotificationNames.PW_REFERRAL_INVITE_RESEND_FAILED, {
+        this.sendScopeNotification(N.PW_REFERRAL_INVITE_RESEND_FAILED, {
           success: false,
           data: messageOf(error),
         });
@@ -285,7 +284,7 @@ export class WidgetReferralInvitedPlayersController extends ReferralListControll
   }
 
   handleResendDone(): void {
-    this.sendWidgetsScopeNotification(NotificationNames.PW_INFO_MESSAGE_DISPLAY, {
+    this.sendWidgetsScopeNotification(N.PW_INFO_MESSAGE_DISPLAY, {
       text: this.getLocalizedText(RESEND_SUCCESS_TEXT),
     });
   }
@@ -300,7 +299,7 @@ export class WidgetReferralInvitedPlayersController extends ReferralListControll
     }
     for (const error of answerErrors(result.data) ?? []) {
       const popup = this.errorPopup(error);
-      if (popup) this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, popup);
+      if (popup) this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, popup);
     }
   }
 
@@ -315,7 +314,7 @@ export class WidgetReferralInvitedPlayersController extends ReferralListControll
 
   sendTimingReport(label: string, time: number): void {
     this.sendLoadTimingDeprecated(label, time);
-    this.sendWidgetsScopeNotification(NotificationNames.PW_ANALYTICS_TIMING_REPORT, {
+    this.sendWidgetsScopeNotification(N.PW_ANALYTICS_TIMING_REPORT, {
       timing_name: "widgets_load",
       timing_description: label,
       time,

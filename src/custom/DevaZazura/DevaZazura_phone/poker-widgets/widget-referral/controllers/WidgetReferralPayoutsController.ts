@@ -1,7 +1,6 @@
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as FilterStorageKeys from "@application/enum/FilterStorageKeys";
 import * as ModelKeys from "@application/enum/ModelKeys";
-import * as NotificationNames from "@application/enum/NotificationNames";
 import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { isRecord } from "@application/Utils";
@@ -38,9 +37,9 @@ export class WidgetReferralPayoutsController extends ReferralListController {
   };
 
   readonly notes = {
-    request: NotificationNames.PW_REFERRAL_PAYOUTS_REQUEST,
-    loaded: NotificationNames.PW_REFERRAL_PAYOUTS_LOADED,
-    failed: NotificationNames.PW_REFERRAL_PAYOUTS_FAILED,
+    request: N.PW_REFERRAL_PAYOUTS_REQUEST,
+    loaded: N.PW_REFERRAL_PAYOUTS_LOADED,
+    failed: N.PW_REFERRAL_PAYOUTS_FAILED,
   };
 
   readonly params = {
@@ -100,8 +99,8 @@ export class WidgetReferralPayoutsController extends ReferralListController {
     this.showTime = this.clock();
     this.clearModel();
     if (!this.getClientModel()?.getUserProfile())
-      this.sendWidgetsScopeNotification(NotificationNames.PW_USER_DETAILS_REQUEST);
-    if (!this.hasPageData()) this.sendWidgetsScopeNotification(NotificationNames.PW_CURRENCIES_REQUEST);
+      this.sendWidgetsScopeNotification(N.PW_USER_DETAILS_REQUEST);
+    if (!this.hasPageData()) this.sendWidgetsScopeNotification(N.PW_CURRENCIES_REQUEST);
     this.checkScreenReady();
     return undefined;
   }
@@ -249,12 +248,12 @@ export class WidgetReferralPayoutsController extends ReferralListController {
     if (!isRecord(first)) return;
     const title = typeof first.title === "string" ? first.title : "";
     const text = typeof first.detail === "string" ? first.detail : "";
-    if (title || text) this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, { title, text });
+    if (title || text) this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, { title, text });
   }
 
   sendTimingReport(label: string, time: number): void {
     this.sendLoadTimingDeprecated(label, time);
-    this.sendWidgetsScopeNotification(NotificationNames.PW_ANALYTICS_TIMING_REPORT, {
+    this.sendWidgetsScopeNotification(N.PW_ANALYTICS_TIMING_REPORT, {
       timing_type: "widgets_load",
       time,
     });

@@ -1,6 +1,5 @@
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as ModelKeys from "@application/enum/ModelKeys";
-import * as NotificationNames from "@application/enum/NotificationNames";
 import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
@@ -66,7 +65,7 @@ export class WidgetReferralScreenController extends PokerWidgetBaseController {
 
   handleDataReload(): void {
     this.hideWidgetError();
-    this.sendScopeNotification(NotificationNames.PW_REFERRAL_PAGE_START, this.getCurrentTab());
+    this.sendScopeNotification(N.PW_REFERRAL_PAGE_START, this.getCurrentTab());
   }
 
   handleWidgetErrorSet(error: AppErrorRecord | null | undefined): void {
@@ -104,7 +103,7 @@ export class WidgetReferralScreenController extends PokerWidgetBaseController {
     const model = this.screenModel;
     if (!model || typeof tab !== "string" || !model.getTabs().includes(tab)) return;
     model.setCurrentTab(tab);
-    this.sendScopeNotification(NotificationNames.PW_REFERRAL_TAB_CHANGED, tab);
+    this.sendScopeNotification(N.PW_REFERRAL_TAB_CHANGED, tab);
   }
 
   override resetWidget(reason?: WidgetResetReason): unknown {
@@ -116,7 +115,7 @@ export class WidgetReferralScreenController extends PokerWidgetBaseController {
 
   override initWidget(_reason?: WidgetResetReason): unknown {
     this.initCurrentPage();
-    this.sendScopeNotification(NotificationNames.PW_REFERRAL_PAGE_START, this.getCurrentTab());
+    this.sendScopeNotification(N.PW_REFERRAL_PAGE_START, this.getCurrentTab());
     this.requestData();
     this.checkScreenReady();
     return undefined;
@@ -142,7 +141,7 @@ export class WidgetReferralScreenController extends PokerWidgetBaseController {
 
   requestData(): void {
     if (!this.getClientModel()?.getLobbyOptions())
-      this.sendWidgetsScopeNotification(NotificationNames.PW_LOBBY_OPTIONS_REQUEST);
+      this.sendWidgetsScopeNotification(N.PW_LOBBY_OPTIONS_REQUEST);
   }
 
   checkScreenReady(failed = false): void {

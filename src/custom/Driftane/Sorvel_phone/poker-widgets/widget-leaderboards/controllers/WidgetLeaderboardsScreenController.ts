@@ -4,7 +4,6 @@ import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as HostMessageKinds from "@application/enum/HostMessageKinds";
 import * as LeaderboardModes from "@application/enum/LeaderboardModes";
 import * as ModelKeys from "@application/enum/ModelKeys";
-import * as NotificationNames from "@application/enum/NotificationNames";
 import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { PromotionLifecycleStates } from "@application/enum/PromotionLifecycleStates";
@@ -247,7 +246,7 @@ export class WidgetLeaderboardsScreenController extends PokerWidgetBaseControlle
       model.selectedLeaderboardCode = "";
       model.page = LeaderboardPages.MAIN;
     });
-    this.sendWidgetsScopeNotification(NotificationNames.PW_CORE_SCREEN_REMOVE, {
+    this.sendWidgetsScopeNotification(N.PW_CORE_SCREEN_REMOVE, {
       widgetScope: this._scopeName,
     });
     return undefined;
@@ -543,18 +542,18 @@ export class WidgetLeaderboardsScreenController extends PokerWidgetBaseControlle
   sendPopupOpened(): void {
     const campaign = this.screenModel?.leaderboardDetailInfo?.campaign;
     const title = typeof campaign?.name === "string" ? campaign.name : "";
-    this.sendWidgetsScopeNotification(NotificationNames.PW_NOTE_FORWARD, {
-      type: NotificationNames.PW_PROMO_CENTER_POPUP_OPENED,
+    this.sendWidgetsScopeNotification(N.PW_NOTE_FORWARD, {
+      type: N.PW_PROMO_CENTER_POPUP_OPENED,
       sentData: {
         title,
-        onBack: () => this.sendScopeNotification(NotificationNames.PW_LEADERBOARD_NAVIGATE_BACK),
+        onBack: () => this.sendScopeNotification(N.PW_LEADERBOARD_NAVIGATE_BACK),
       },
     });
   }
 
   sendPopupClosed(): void {
-    this.sendWidgetsScopeNotification(NotificationNames.PW_NOTE_FORWARD, {
-      type: NotificationNames.PW_PROMO_CENTER_POPUP_CLOSED,
+    this.sendWidgetsScopeNotification(N.PW_NOTE_FORWARD, {
+      type: N.PW_PROMO_CENTER_POPUP_CLOSED,
     });
   }
 
@@ -597,7 +596,7 @@ export class WidgetLeaderboardsScreenController extends PokerWidgetBaseControlle
   handleRulesOpen(): void {
     const info = this.screenModel?.leaderboardDetailInfo;
     if (!info) return;
-    this.sendScopeNotification(NotificationNames.PW_SCREEN_ADD, {
+    this.sendScopeNotification(N.PW_SCREEN_ADD, {
       prototype: ComponentKeys.WIDGET_LEADERBOARDS_RULES_POPUP,
       scopeName: this._scopeName,
       containerScopeName: this._scopeName,
@@ -610,7 +609,7 @@ export class WidgetLeaderboardsScreenController extends PokerWidgetBaseControlle
 
   handleRulesClose(screen: unknown): void {
     this.sendScopeNotification(
-      NotificationNames.PW_SCREEN_REMOVE,
+      N.PW_SCREEN_REMOVE,
       screen ?? { prototype: ComponentKeys.WIDGET_LEADERBOARDS_RULES_POPUP },
     );
   }
@@ -633,7 +632,7 @@ export class WidgetLeaderboardsScreenController extends PokerWidgetBaseControlle
   }
 
   joinCampaignConfirmWithJoinCode(campaignId: number, code: string): void {
-    this.sendWidgetsScopeNotification(NotificationNames.PW_PROMPT_SCREEN_OPEN, {
+    this.sendWidgetsScopeNotification(N.PW_PROMPT_SCREEN_OPEN, {
       title: this.getLocalizedText("w-leaderboards-join-code-confirmation"),
       mainInputLabel: this.getLocalizedText("w-leaderboards-join-code"),
       confirmText: this.getLocalizedText("pw-confirm-ok"),
@@ -683,7 +682,7 @@ export class WidgetLeaderboardsScreenController extends PokerWidgetBaseControlle
     const info = this.screenModel?.leaderboardDetailInfo;
     if (!info || info.code !== code) return;
     this.updateCampaignMemberState(code);
-    this.sendWidgetsScopeNotification(NotificationNames.PW_INFO_MESSAGE_DISPLAY, {
+    this.sendWidgetsScopeNotification(N.PW_INFO_MESSAGE_DISPLAY, {
       title: this.getLocalizedText("w-leaderboards-join-success-title"),
       text: this.getLocalizedText("w-leaderboards-join-success-text", [info.name ?? ""]),
       showIcon: false,

@@ -1,7 +1,6 @@
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as HostMessageKinds from "@application/enum/HostMessageKinds";
 import * as ModelKeys from "@application/enum/ModelKeys";
-import * as NotificationNames from "@application/enum/NotificationNames";
 import * as N from "@application/enum/NotificationNames";
 import * as Page from "@application/enum/Page";
 import * as ParamKeys from "@application/enum/ParamKeys";
@@ -216,7 +215,7 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
   handleWidgetPropsChanged(changed: unknown): void {
     if (!isRecord(changed) || !Object.hasOwn(changed, "page")) return;
     if (changed.page !== this.screenModel?.getCurrentTab())
-      this.sendScopeNotification(NotificationNames.PW_PROMO_LIST_TAB_SELECT, changed.page);
+      this.sendScopeNotification(N.PW_PROMO_LIST_TAB_SELECT, changed.page);
   }
 
   getModeTabs(): string[] {
@@ -249,7 +248,7 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
       model.setPromotionsConfirmMembershipRequested([]);
       model.setScreenError(false);
       model.setPullDownActive(false);
-      this.sendWidgetsScopeNotification(NotificationNames.PW_CORE_SCREEN_REMOVE, {
+      this.sendWidgetsScopeNotification(N.PW_CORE_SCREEN_REMOVE, {
         widgetScope: this._scopeName,
       });
       model.setSearchText("");
@@ -270,9 +269,9 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
   requestData(): void {
     this.sendPromoListRequest();
     if (!this.getCurrenciesModel()?.getCurrencyRecords())
-      this.sendWidgetsScopeNotification(NotificationNames.PW_CURRENCIES_REQUEST);
+      this.sendWidgetsScopeNotification(N.PW_CURRENCIES_REQUEST);
     if (!this.getClientModel()?.getLobbyOptions())
-      this.sendWidgetsScopeNotification(NotificationNames.PW_LOBBY_OPTIONS_REQUEST);
+      this.sendWidgetsScopeNotification(N.PW_LOBBY_OPTIONS_REQUEST);
   }
 
   /** The promo center's filter elements; the design line adds its filter-control defaults. */
@@ -281,7 +280,7 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
   }
 
   sendPromoListRequest(): void {
-    this.sendScopeNotification(NotificationNames.PW_PROMO_LIST_REQUEST);
+    this.sendScopeNotification(N.PW_PROMO_LIST_REQUEST);
   }
 
   handlePokerWidgetLocaleChanged(): void {
@@ -419,7 +418,7 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
   requestFailed(failure: unknown): void {
     const data = isRecord(failure) ? failure.data : null;
     const text = firstErrorText(data);
-    if (text !== null) this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, { text });
+    if (text !== null) this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, { text });
     this.checkScreenReady(true);
   }
 
@@ -483,7 +482,7 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
     if (!model) return;
     const value = typeof tab === "string" ? tab : null;
     model.setCurrentTab(value);
-    this.sendWidgetsScopeNotification(NotificationNames.PW_PROMO_LIST_TAB_CHANGED, value);
+    this.sendWidgetsScopeNotification(N.PW_PROMO_LIST_TAB_CHANGED, value);
     this.updateFilteredPromotions();
   }
 
@@ -554,7 +553,7 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
   }
 
   promoListJoinPromoConfirmWithJoinCode(promotion: PromoListPromotion): void {
-    this.sendWidgetsScopeNotification(NotificationNames.PW_PROMPT_SCREEN_OPEN, {
+    this.sendWidgetsScopeNotification(N.PW_PROMPT_SCREEN_OPEN, {
       title: this.getLocalizedText("pw-promo-list-join-code-confirmation"),
       mainInputLabel: this.getLocalizedText("pw-promo-list-join-code"),
       confirmText: this.getLocalizedText("pw-confirm-ok"),
@@ -570,7 +569,7 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
   }
 
   promoListJoinPromoConfirm(promotion: PromoListPromotion): void {
-    this.sendWidgetsScopeNotification(NotificationNames.PW_CONFIRM_DIALOG_DISPLAY, {
+    this.sendWidgetsScopeNotification(N.PW_CONFIRM_DIALOG_DISPLAY, {
       title: "",
       content: this.getLocalizedText("pw-promo-list-join-confirmation"),
       confirmText: this.getLocalizedText("pw-confirm-yes"),
@@ -599,7 +598,7 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
       this.dropJoinRequested(id);
       const text = firstErrorText(parsed);
       if (text !== null) {
-        this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, { text });
+        this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, { text });
         return;
       }
       this.onPromotionConfirmMembership(id);
@@ -607,7 +606,7 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
       if (this.isGone()) return;
       // Unlike an answer, a failed request ran no join, so the player may try again.
       this.dropJoinRequested(id);
-      this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, {
+      this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, {
         text: error instanceof Error ? error.message : this.getLocalizedText("pw-error-unknown"),
       });
     }

@@ -2,7 +2,6 @@ import * as ApiStatusCodes from "@application/enum/ApiStatusCodes";
 import * as CommandKeys from "@application/enum/CommandKeys";
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as ModelKeys from "@application/enum/ModelKeys";
-import * as NotificationNames from "@application/enum/NotificationNames";
 import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import * as ResponseDataKinds from "@application/enum/ResponseDataKinds";
@@ -146,7 +145,7 @@ export class WidgetPromoRewardsController extends PokerWidgetBaseController {
 
   handleRewardsReload(data: unknown): void {
     if (isRecord(data) && data.pullDownActive === true) this.rewardsModel?.setPullDownActive(true);
-    this.sendScopeNotification(NotificationNames.PW_PROMO_REQUEST);
+    this.sendScopeNotification(N.PW_PROMO_REQUEST);
   }
 
   reloadPromotion(): Promise<unknown> {
@@ -210,7 +209,7 @@ export class WidgetPromoRewardsController extends PokerWidgetBaseController {
   }
 
   onRewardStatusResult(entityId: unknown, status: unknown): void {
-    this.sendWidgetsScopeNotification(NotificationNames.PW_RESULT_WATCH_ADD, {
+    this.sendWidgetsScopeNotification(N.PW_RESULT_WATCH_ADD, {
       entityId,
       requestType: TrackedRequestKinds.REWARD_ACTION_REQUEST,
       statusResult: this.getApi2DataParser().parseMonitoringStatus(status),
@@ -231,7 +230,7 @@ export class WidgetPromoRewardsController extends PokerWidgetBaseController {
 
   onRewardActionError(memberRewardId: unknown, error: unknown): void {
     this.dropRequested(memberRewardId);
-    this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, {
+    this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, {
       text: error instanceof Error ? error.message : String(error ?? ""),
     });
   }
@@ -283,7 +282,7 @@ export class WidgetPromoRewardsController extends PokerWidgetBaseController {
       return;
     }
     this.forgetCheck(key);
-    this.sendWidgetsScopeNotification(NotificationNames.PW_RESULT_WATCH_REMOVE, { id: tracked.id });
+    this.sendWidgetsScopeNotification(N.PW_RESULT_WATCH_REMOVE, { id: tracked.id });
     try {
       await this.onRewardActionSuccess(tracked.entityId, status, false);
     } catch {

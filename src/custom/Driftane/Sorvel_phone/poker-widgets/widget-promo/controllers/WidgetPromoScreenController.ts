@@ -2,7 +2,6 @@ import * as ApiStatusCodes from "@application/enum/ApiStatusCodes";
 import * as CommandKeys from "@application/enum/CommandKeys";
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as ModelKeys from "@application/enum/ModelKeys";
-import * as NotificationNames from "@application/enum/NotificationNames";
 import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { ApiError } from "@application/errors/ApiError";
@@ -198,15 +197,13 @@ export class WidgetPromoScreenController extends PokerWidgetBaseController {
   }
 
   requestData(): void {
-    this.sendScopeNotification(NotificationNames.PW_PROMO_REQUEST);
+    this.sendScopeNotification(N.PW_PROMO_REQUEST);
     if (!this.getCurrenciesModel()?.getCurrencyRecords())
-      this.sendWidgetsScopeNotification(NotificationNames.PW_CURRENCIES_REQUEST);
+      this.sendWidgetsScopeNotification(N.PW_CURRENCIES_REQUEST);
     const client = this.getClientModel();
-    if (!client?.getLobbyOptions())
-      this.sendWidgetsScopeNotification(NotificationNames.PW_LOBBY_OPTIONS_REQUEST);
+    if (!client?.getLobbyOptions()) this.sendWidgetsScopeNotification(N.PW_LOBBY_OPTIONS_REQUEST);
     if (this.isGuest()) return;
-    if (!client?.getUserProfile())
-      this.sendWidgetsScopeNotification(NotificationNames.PW_USER_DETAILS_REQUEST);
+    if (!client?.getUserProfile()) this.sendWidgetsScopeNotification(N.PW_USER_DETAILS_REQUEST);
   }
 
   handlePromoRequest(): Promise<unknown> {
@@ -241,7 +238,7 @@ export class WidgetPromoScreenController extends PokerWidgetBaseController {
     if (failed) {
       // The answer was for the session before a player or token change: load for the current one.
       if (failure instanceof StaleAnswerError) {
-        this.sendScopeNotification(NotificationNames.PW_PROMO_REQUEST);
+        this.sendScopeNotification(N.PW_PROMO_REQUEST);
         return;
       }
       this.onGetPromotionThrown(failure);
@@ -258,7 +255,7 @@ export class WidgetPromoScreenController extends PokerWidgetBaseController {
 
   setPromotion(promotion: PromotionRecord): void {
     this.screenModel?.setPromotion(promotion);
-    this.sendScopeNotification(NotificationNames.PW_PROMO_DATA_CHANGED, promotion);
+    this.sendScopeNotification(N.PW_PROMO_DATA_CHANGED, promotion);
   }
 
   onGetPromotionFailed(errors: unknown, answer: unknown): void {
@@ -272,7 +269,7 @@ export class WidgetPromoScreenController extends PokerWidgetBaseController {
   }
 
   onGetPromotionThrown(error: unknown): void {
-    this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, {
+    this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, {
       text: error instanceof Error ? error.message : "",
     });
     if (this.screenModel?.getPromotion() !== null) return;
@@ -291,7 +288,7 @@ export class WidgetPromoScreenController extends PokerWidgetBaseController {
   requestFailed(failure: unknown): void {
     const data = isRecord(failure) && Object.hasOwn(failure, "data") ? failure.data : failure;
     const text = firstErrorText(data);
-    if (text !== null) this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, { text });
+    if (text !== null) this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, { text });
     this.checkScreenReady(true);
   }
 

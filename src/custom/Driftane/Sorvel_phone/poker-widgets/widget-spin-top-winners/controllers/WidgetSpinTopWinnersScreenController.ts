@@ -1,7 +1,6 @@
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as HostMessageKinds from "@application/enum/HostMessageKinds";
 import * as ModelKeys from "@application/enum/ModelKeys";
-import * as NotificationNames from "@application/enum/NotificationNames";
 import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import * as SortOrder from "@application/enum/SortOrder";
@@ -132,11 +131,10 @@ export class WidgetSpinTopWinnersScreenController extends PokerWidgetBaseControl
     if (!this.screenModel) return;
     const client = this.getClientModel();
     if (!client?.getFallbackAvatarUrl())
-      this.sendWidgetsScopeNotification(NotificationNames.PW_CH_AV_GET_DEFAULT_AVATARS_REQUEST);
-    if (!client?.getLobbyOptions())
-      this.sendWidgetsScopeNotification(NotificationNames.PW_LOBBY_OPTIONS_REQUEST);
+      this.sendWidgetsScopeNotification(N.PW_CH_AV_GET_DEFAULT_AVATARS_REQUEST);
+    if (!client?.getLobbyOptions()) this.sendWidgetsScopeNotification(N.PW_LOBBY_OPTIONS_REQUEST);
     if (!this.getCurrenciesModel()?.getCurrencyRecords())
-      this.sendWidgetsScopeNotification(NotificationNames.PW_CURRENCIES_REQUEST);
+      this.sendWidgetsScopeNotification(N.PW_CURRENCIES_REQUEST);
     const moneyTypes = client?.getClientMoneyTypeList() ?? [];
     if (!this.isRequested() && moneyTypes.length > 0) this.requestPage(moneyTypes);
     this.checkReadiness();
@@ -165,7 +163,7 @@ export class WidgetSpinTopWinnersScreenController extends PokerWidgetBaseControl
       now: new Date(formatter.getServerNowTime()),
       stringifyDate: (date) => formatter.stringifyDate(date),
     });
-    this.sendScopeNotification(NotificationNames.PW_WINNERS_REQUEST, query);
+    this.sendScopeNotification(N.PW_WINNERS_REQUEST, query);
   }
 
   handleWinnersLoaded(answer: unknown): void {
