@@ -86,6 +86,9 @@ describe("the rakeback widget", () => {
     const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };
     expect(requests.some((request) => request.path === "v2/money/currencies")).toBe(true);
 
+    // The exchange rates can answer after the first draw, and each rebuild of the levels shows the
+    // player's level again: the tap waits until the page has had its last answer.
+    await page.waitForLoadState("networkidle");
     await page.locator(`${ROOT}__nav_button.right`).click();
     await poll(() => info.getAttribute("class")).toContain("level-3");
     expect(await page.locator(`${INFO}__status_info.blocked-level`).count()).toBe(1);
