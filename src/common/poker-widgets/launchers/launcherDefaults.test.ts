@@ -3,12 +3,13 @@ import * as ParamKeys from "@application/enum/ParamKeys";
 import type { Facade as FacadeClass } from "@application/Facade";
 import type { HelperModel } from "./helpers/HelperModel";
 import type { ScrollOptions } from "./scrollOptions";
+import { resetModulesWhenSettled } from "@test/freshModules";
 
 const DESKTOP_AGENT =
   "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36";
 
 async function startPage(query = "", mode?: string): Promise<FacadeClass> {
-  vi.resetModules();
+  await resetModulesWhenSettled();
   if (mode) vi.doMock("@application/BuildConfig", () => ({ INTEGRATION_MODE: mode }));
   window.history.replaceState(null, "", `/widgets/index.html${query}`);
   const { Facade } = await import("@application/Facade");
