@@ -1,6 +1,7 @@
 import { API2_PATH, STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import { WidgetKinds } from "../src/common/application/enum/WidgetKinds";
-import { decodeCommandAddress } from "./commandAddress";
+import { decodeCommandAddress, type DecodedCommand } from "./commandAddress";
+import { pickerGroups } from "./widgetTypes";
 
 type WidgetPageWindow = Window & {
   PokerInterface?: { sendPokerCommand(address: string): void };
@@ -26,6 +27,8 @@ const typeInput = element<HTMLInputElement>("message-type");
 const dataInput = element<HTMLTextAreaElement>("message-data");
 const status = element<HTMLParagraphElement>("status");
 const commands = element<HTMLOListElement>("commands");
+const overlay = element<HTMLDivElement>("overlay");
+const toasts = element<HTMLDivElement>("toasts");
 
 let frame: HTMLIFrameElement | null = null;
 
@@ -81,19 +84,192 @@ function loadWidgetPage(query: string): void {
   next.src = text ? `${page}?${text}` : page;
   next.title = "Widget page";
   frameHolder.replaceChildren(next);
-  const win = next.contentWindow as WidgetPageWindow | null;
-  if (!win) throw new Error("The widget frame has no window");
-  win.PokerInterface = {
-    sendPokerCommand: (address: string) => {
-      listCommand(String(address));
-      if (String(address) === ON_READY) void pushBannerPlaces(win, text);
-    },
-  };
+  overlay.replaceChildren();
+  toasts.replaceChildren();
   frame = next;
+  installHost(next, text);
   showStatus("");
 }
 
-const ON_READY = "poker://on-ready";
+/** Longest wait for the page that follows one the frame left, such as the page's own reload. */
+const NEXT_PAGE_WAIT_MS = 30_000;
+
+function installHost(target: HTMLIFrameElement, query: string): void {
+  const win = target.contentWindow as WidgetPageWindow | null;
+  if (!win) throw new Error("The widget frame has no window");
+  const pageDocument = win.document;
+  win.PokerInterface = {
+    sendPokerCommand: (address: string) => {
+      listCommand(String(address));
+      // A native host answers after the call returns, never inside the page's own send.
+      setTimeout(() => answerCommand(String(address), query), 0);
+    },
+  };
+  // A native host puts its object on every page its view loads: the page's own reload (an error
+  // screen's refresh) gets it too, as soon as the new page exists and before its module scripts run.
+  win.addEventListener("pagehide", () => watchForNextPage(target, pageDocument, query), { once: true });
+}
+
+function watchForNextPage(target: HTMLIFrameElement, left: Document, query: string): void {
+  const giveUpAt = Date.now() + NEXT_PAGE_WAIT_MS;
+  const check = () => {
+    if (target !== frame || Date.now() > giveUpAt) return;
+    const current = target.contentDocument;
+    if (current && current !== left) installHost(target, query);
+    else setTimeout(check, 0);
+  };
+  check();
+}
+
+function widgetWindow(): WidgetPageWindow | null {
+  return (frame?.contentWindow as WidgetPageWindow | null) ?? null;
+}
+
+/** What the page stored with "storage-set", kept while this host page lives, as the app keeps it. */
+const stored = new Map<string, string>();
+
+function answerCommand(address: string, query: string): void {
+  const command = decodeCommandAddress(address);
+  if (!command) return;
+  const win = widgetWindow();
+  switch (command.type) {
+    case "on-ready":
+      if (win) void pushBannerPlaces(win, query);
+      return;
+    case "storage-get":
+      win?.pokerWidgets?.send?.("storage-item", {
+        key: command.data.key ?? "",
+        value: stored.get(command.data.key ?? "") ?? "",
+      });
+      return;
+    case "storage-set":
+      if (command.data.key) stored.set(command.data.key, command.data.value ?? "");
+      return;
+    case "alert":
+      showAlert(command);
+      return;
+    case "show-confirm":
+      showConfirm(command);
+      return;
+    case "open-link":
+      showOpened("Link opened", command.data.url ?? "", false);
+      return;
+    case "open-iframe":
+      showOpened("Frame opened", command.data.url ?? "", true);
+  }
+}
+
+// Dialogs over the frame, as the app draws them over its web view.
+
+function dialog(title: string): HTMLDivElement {
+  const box = document.createElement("div");
+  box.className = "host-dialog";
+  box.setAttribute("role", "dialog");
+  box.setAttribute("aria-label", title);
+  const heading = document.createElement("h3");
+  heading.textContent = title;
+  box.append(heading);
+  overlay.append(box);
+  return box;
+}
+
+function paragraph(text: string): HTMLParagraphElement {
+  const item = document.createElement("p");
+  item.textContent = text;
+  return item;
+}
+
+function button(text: string, onClick: () => void): HTMLButtonElement {
+  const item = document.createElement("button");
+  item.type = "button";
+  item.textContent = text;
+  item.addEventListener("click", onClick);
+  return item;
+}
+
+function actions(...buttons: HTMLButtonElement[]): HTMLDivElement {
+  const row = document.createElement("div");
+  row.className = "host-dialog-actions";
+  row.append(...buttons);
+  return row;
+}
+
+/** How long an alert stays, as a phone's toast does. */
+const TOAST_MS = 4_000;
+
+/** An alert as the app's toast: over the frame, letting taps through to the widget, gone after a while. */
+function showAlert({ data }: DecodedCommand): void {
+  const toast = document.createElement("div");
+  toast.className = "host-toast";
+  toast.setAttribute("role", "alert");
+  const title = data.title || data.kind;
+  if (title) {
+    const heading = document.createElement("strong");
+    heading.textContent = title;
+    toast.append(heading);
+  }
+  toast.append(paragraph(data.text ?? ""));
+  toasts.append(toast);
+  setTimeout(() => toast.remove(), TOAST_MS);
+}
+
+function showConfirm({ data }: DecodedCommand): void {
+  const box = dialog(data.title || "Confirm");
+  box.dataset.confirmId = data.id ?? "";
+  const answer = (value: number) => {
+    box.remove();
+    const id = Number(data.id);
+    widgetWindow()?.pokerWidgets?.send?.("confirm", Number.isFinite(id) ? { id, value } : { value });
+  };
+  if (data.content) box.append(paragraph(data.content));
+  if (data.customContent) box.append(paragraph(data.customContent));
+  box.append(
+    actions(
+      button(data.cancelText || "Cancel", () => answer(0)),
+      button(data.confirmText || "OK", () => answer(1)),
+    ),
+  );
+}
+
+/** A confirm answered through the message form leaves no dialog of its own open. */
+function closeConfirm(data: unknown): void {
+  const id = typeof data === "object" && data !== null ? (data as { id?: unknown }).id : undefined;
+  const open = [...overlay.querySelectorAll<HTMLElement>("[data-confirm-id]")];
+  const answered = id == null ? open.at(-1) : open.find((box) => box.dataset.confirmId === String(id));
+  answered?.remove();
+}
+
+function isWebAddress(address: string): boolean {
+  try {
+    return ["http:", "https:"].includes(new URL(address).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/** A link or frame the page asked the app to open; only web addresses become a link or a frame. */
+function showOpened(title: string, address: string, framed: boolean): void {
+  const box = dialog(title);
+  box.classList.add(framed ? "host-panel-frame" : "host-panel-link");
+  box.append(paragraph(address));
+  if (isWebAddress(address)) {
+    if (framed) {
+      const view = document.createElement("iframe");
+      view.src = address;
+      view.title = title;
+      view.referrerPolicy = "no-referrer";
+      box.append(view);
+    } else {
+      const link = document.createElement("a");
+      link.href = address;
+      link.target = "_blank";
+      link.rel = "noopener noreferrer";
+      link.textContent = "Open in a new tab";
+      box.append(link);
+    }
+  }
+  box.append(actions(button("Close", () => box.remove())));
+}
 
 /**
  * As the native app does once the page is ready: pushes the banner places, the stand-in's answer to
@@ -135,6 +311,7 @@ function sendToWidgets(type: string, dataText: string): void {
     return;
   }
   send(type, data);
+  if (type === "confirm") closeConfirm(data);
   showStatus(`Sent "${type}".`);
 }
 
@@ -144,8 +321,22 @@ element<HTMLFormElement>("query-form").addEventListener("submit", (event) => {
   loadWidgetPage(queryInput.value);
 });
 
-for (const type of new WidgetKinds().getListedItems())
-  if (type !== WidgetKinds.CORE_WIDGET) typePicker.append(new Option(type, type));
+/** The types the chosen page draws, then those it draws nothing for, grouped by the reason. */
+function fillTypePicker(): void {
+  const listed = new WidgetKinds().getListedItems();
+  const groups = pickerGroups(pagePicker.value === TEST_BUILD_PAGE, listed).map((group) => {
+    const item = document.createElement("optgroup");
+    item.label = group.label;
+    for (const type of group.types) {
+      const option = new Option(type, type);
+      option.disabled = !group.drawn;
+      item.append(option);
+    }
+    return item;
+  });
+  typePicker.replaceChildren(new Option("(as in the query)", ""), ...groups);
+  showPickedType();
+}
 
 typePicker.addEventListener("change", () => {
   if (!typePicker.value) return;
@@ -153,7 +344,10 @@ typePicker.addEventListener("change", () => {
   loadWidgetPage(queryInput.value);
 });
 
-pagePicker.addEventListener("change", () => loadWidgetPage(queryInput.value));
+pagePicker.addEventListener("change", () => {
+  fillTypePicker();
+  loadWidgetPage(queryInput.value);
+});
 
 element<HTMLFormElement>("send-form").addEventListener("submit", (event) => {
   event.preventDefault();
@@ -165,5 +359,5 @@ element<HTMLButtonElement>("clear").addEventListener("click", () => commands.rep
 const hostQuery = new URLSearchParams(location.search);
 if (hostQuery.get("page") === "test") pagePicker.value = TEST_BUILD_PAGE;
 queryInput.value = hostQuery.get("query") ?? withStandIn(queryInput.value);
-showPickedType();
+fillTypePicker();
 loadWidgetPage(queryInput.value);

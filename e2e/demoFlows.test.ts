@@ -77,13 +77,11 @@ async function waitForCommand(demo: Demo, start: string): Promise<string> {
   return (await hostCommands(demo)).find((address) => address.startsWith(start))!;
 }
 
-/** Answers a confirmation that the page asked of the host, as the native app does. */
+/** Taps the confirm button of the dialog that the demo host shows for the page's confirmation. */
 async function confirm(demo: Demo): Promise<void> {
   const asked = await waitForCommand(demo, "poker://show-confirm/?");
   const id = new URLSearchParams(asked.split("?")[1]).get("id");
-  await demo.page.fill("#message-type", "confirm");
-  await demo.page.fill("#message-data", JSON.stringify({ id: Number(id), value: 1 }));
-  await demo.page.click('#send-form button[type="submit"]');
+  await tap(demo.page.locator(`#overlay [data-confirm-id="${id}"] .host-dialog-actions button`).last());
 }
 
 /** Answers a confirmation when the page asks for one within a moment. */
@@ -117,8 +115,8 @@ async function choose(demo: Demo, field: string, option: string): Promise<void> 
 }
 
 /**
- * Taps a tab once the cashier shows its first page and stores it: the demo host answers no stored
- * tab, so the cashier opens the status tab after its wait for one.
+ * Taps a tab once the cashier shows its first page and stores it: a new demo host has no stored
+ * tab to answer, so the cashier opens the status tab.
  */
 async function openTab(demo: Demo, tab: string): Promise<void> {
   await waitForCommand(demo, "poker://storage-set/?key=cashier-tab");

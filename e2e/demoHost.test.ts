@@ -114,6 +114,142 @@ describe("the demo host", () => {
     expect(await frame.evaluate(() => (window as FrameWindow).__hostAtStart)).toBe("function");
   });
 
+  it("lists first the types the chosen page draws, and the others as disabled, grouped by the reason", async () => {
+    const { demo } = await openDemo("widgetType=cashier");
+    const groups = () =>
+      demo.page.locator("#widget-type optgroup").evaluateAll((items) =>
+        (items as HTMLOptGroupElement[]).map((group) => ({
+          label: group.label,
+          enabled: [...group.querySelectorAll("option")].filter((option) => !option.disabled).length,
+          types: [...group.querySelectorAll("option")].map((option) => option.value),
+        })),
+      );
+    const production = await groups();
+    expect(production[0]).toMatchObject({ label: "Drawn by this page" });
+    expect(production[0].types).toContain("cashier");
+    expect(production[0].types).not.toContain("template");
+    expect(production[0].enabled).toBe(production[0].types.length);
+    expect(production.slice(1).every((group) => group.enabled === 0)).toBe(true);
+    expect(production.flatMap((group) => group.types)).toContain("cashier-history");
+    expect(await demo.page.locator("#widget-type").inputValue()).toBe("cashier");
+    await demo.page.selectOption("#widget-page", { label: "test build" });
+    expect((await groups())[0].types).toContain("template");
+  });
+
+  it("answers the page's stored-value reads with what it stored, and nothing stored as an empty text", async () => {
+    const { frame } = await openDemo("widgetType=template");
+    const received = () => frame.evaluate(() => (window as unknown as { __received: unknown[] }).__received);
+    await frame.evaluate(() => {
+      const page = window as unknown as FrameWindow & {
+        pokerWidgets: { send(type: string, data: unknown): void };
+        __received: unknown[];
+      };
+      page.__received = [];
+      const send = page.pokerWidgets.send;
+      page.pokerWidgets.send = (type, data) => {
+        page.__received.push({ type, data });
+        send(type, data);
+      };
+      page.PokerInterface?.sendPokerCommand("poker://storage-get/?key=cashier-tab");
+    });
+    await expect.poll(received).toEqual([{ type: "storage-item", data: { key: "cashier-tab", value: "" } }]);
+    await frame.evaluate(() => {
+      const host = (window as FrameWindow).PokerInterface;
+      host?.sendPokerCommand("poker://storage-set/?key=cashier-tab&value=history&protect=false");
+      host?.sendPokerCommand("poker://storage-get/?key=cashier-tab");
+    });
+    await expect
+      .poll(received)
+      .toContainEqual({ type: "storage-item", data: { key: "cashier-tab", value: "history" } });
+  });
+
+  it("shows an alert over the frame as a toast that lets taps through", async () => {
+    const { demo, frame } = await openDemo("widgetType=template");
+    await frame.evaluate(() =>
+      (window as FrameWindow).PokerInterface?.sendPokerCommand("poker://alert/Paid%20in%20full/Done/info"),
+    );
+    const toast = demo.page.locator("#toasts [role=alert]");
+    await toast.waitFor();
+    expect(await toast.textContent()).toBe("DonePaid in full");
+    expect(await toast.evaluate((element) => getComputedStyle(element).pointerEvents)).toBe("none");
+  });
+
+  it("asks a confirm in a dialog whose buttons send the answer with the confirm's id", async () => {
+    const { demo, frame } = await openDemo("widgetType=template");
+    await frame.evaluate(() => {
+      const page = window as unknown as FrameWindow & {
+        pokerWidgets: { send(type: string, data: unknown): void };
+        __answers: unknown[];
+      };
+      page.__answers = [];
+      const send = page.pokerWidgets.send;
+      page.pokerWidgets.send = (type, data) => {
+        if (type === "confirm") page.__answers.push(data);
+        send(type, data);
+      };
+      const host = page.PokerInterface;
+      host?.sendPokerCommand("poker://show-confirm/?id=7&title=Buy&content=Buy%20chips&confirmText=Yes");
+      host?.sendPokerCommand("poker://show-confirm/?id=8&title=Leave&content=&cancelText=Stay");
+    });
+    const answers = () => frame.evaluate(() => (window as unknown as { __answers: unknown[] }).__answers);
+    const buy = demo.page.getByRole("dialog", { name: "Buy" });
+    expect(await buy.locator("p").textContent()).toBe("Buy chips");
+    await buy.getByRole("button", { name: "Yes" }).click();
+    await expect.poll(answers).toEqual([{ id: 7, value: 1 }]);
+    await demo.page.getByRole("dialog", { name: "Leave" }).getByRole("button", { name: "Stay" }).click();
+    await expect.poll(answers).toEqual([
+      { id: 7, value: 1 },
+      { id: 8, value: 0 },
+    ]);
+    expect(await demo.page.locator("#overlay [role=dialog]").count()).toBe(0);
+  });
+
+  it("closes a confirm's dialog that the message form answered", async () => {
+    const { demo, frame } = await openDemo("widgetType=template");
+    await frame.evaluate(() =>
+      (window as FrameWindow).PokerInterface?.sendPokerCommand(
+        "poker://show-confirm/?id=3&title=Cancel%20it",
+      ),
+    );
+    await demo.page.getByRole("dialog", { name: "Cancel it" }).waitFor();
+    await demo.page.fill("#message-type", "confirm");
+    await demo.page.fill("#message-data", '{"id": 3, "value": 1}');
+    await demo.page.click('#send-form button[type="submit"]');
+    await expect.poll(() => demo.page.locator("#overlay [role=dialog]").count()).toBe(0);
+  });
+
+  it("opens a web link or frame in a panel, and only shows an address of another kind", async () => {
+    const { demo, frame } = await openDemo("widgetType=template");
+    const linkAddress = `${origin()}/stand-in`;
+    await frame.evaluate((url) => {
+      const host = (window as FrameWindow).PokerInterface;
+      host?.sendPokerCommand(`poker://open-link/?url=${encodeURIComponent(url)}&target=_blank`);
+    }, linkAddress);
+    const link = demo.page.getByRole("dialog", { name: "Link opened" });
+    expect(await link.getByRole("link").getAttribute("href")).toBe(linkAddress);
+    expect(await link.getByRole("link").getAttribute("rel")).toBe("noopener noreferrer");
+    await link.getByRole("button", { name: "Close" }).click();
+    await frame.evaluate((url) => {
+      const host = (window as FrameWindow).PokerInterface;
+      host?.sendPokerCommand(`poker://open-iframe/?url=${encodeURIComponent(url)}&className=`);
+      host?.sendPokerCommand(`poker://open-iframe/?url=${encodeURIComponent("javascript:alert(1)")}`);
+    }, linkAddress);
+    const panels = demo.page.getByRole("dialog", { name: "Frame opened" });
+    await expect.poll(() => panels.count()).toBe(2);
+    expect(await panels.nth(0).locator("iframe").getAttribute("src")).toBe(linkAddress);
+    expect(await panels.nth(1).locator("iframe").count()).toBe(0);
+    expect(await panels.nth(1).locator("p").textContent()).toBe("javascript:alert(1)");
+  });
+
+  it("puts its host object on the page again when the page reloads itself, as the app does", async () => {
+    const { demo, frame } = await openDemo("widgetType=template");
+    const items = demo.page.locator("#commands li > div:first-child");
+    await expect.poll(() => items.allTextContents()).toEqual(["poker://on-ready"]);
+    await frame.evaluate(() => location.reload());
+    await expect.poll(() => items.allTextContents()).toEqual(["poker://on-ready", "poker://on-ready"]);
+    expect(await frame.evaluate(() => (window as FrameWindow).__hostAtStart)).toBe("function");
+  });
+
   it("offers the test build, where responsible-gaming shows the limit tabs against the stand-in", async () => {
     const { demo } = await openDemo("widgetType=responsible-gaming");
     // The production page has no root for the type: it draws nothing and reports no error.

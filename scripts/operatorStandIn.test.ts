@@ -21,7 +21,14 @@ import { LevelsWebService } from "@poker-widgets/launchers/services/LevelsWebSer
 import { LeaderboardsWebService } from "@poker-widgets/launchers/services/LeaderboardsWebService";
 import { MoneyWebService } from "@poker-widgets/launchers/services/MoneyWebService";
 import { UserWebService } from "@poker-widgets/launchers/services/UserWebService";
-import { API2_PATH, CONTROL_PATH, OperatorStandIn, STAND_IN_PLAYER, WEB_API_PATH } from "./operatorStandIn";
+import {
+  API2_PATH,
+  CONTROL_PATH,
+  OperatorStandIn,
+  STAND_IN_PATH,
+  STAND_IN_PLAYER,
+  WEB_API_PATH,
+} from "./operatorStandIn";
 
 const standIn = new OperatorStandIn();
 let server: Server;
@@ -252,4 +259,17 @@ describe("the operator stand-in as the clients meet it", () => {
     expect((await fetch(`${origin}/widgets/index.html`)).status).toBe(404);
     expect(standIn.requests).toHaveLength(1);
   });
+
+  it.each([STAND_IN_PATH, `${STAND_IN_PATH}/`, CONTROL_PATH])(
+    "answers its own address %s with where it serves and its control paths",
+    async (path) => {
+      const answer = await fetch(`${origin}${path}`);
+      expect(answer.status).toBe(200);
+      const index = (await answer.json()) as { webApi: string; controls: { method: string; path: string }[] };
+      expect(index.webApi).toBe(WEB_API_PATH);
+      expect(index.controls).toContainEqual(
+        expect.objectContaining({ method: "POST", path: "/__stand-in/answers" }),
+      );
+    },
+  );
 });

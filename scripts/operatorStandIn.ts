@@ -28,6 +28,7 @@ import {
   findFixture,
   fixtureDocument,
   STAND_IN_ORIGIN_TOKEN,
+  STAND_IN_PATH,
   WEB_API_PATH,
   type Api,
 } from "./operatorStandInFixtures";
@@ -66,6 +67,27 @@ export { TEST_TOKEN_PREFIX, type PlayerSetup } from "./fixtures/operator/standIn
 export type { JobOutcome } from "./fixtures/operator/standInJobs";
 
 export const CONTROL_PATH = "/__stand-in";
+
+/** What the stand-in's own address and its control path answer: where it serves and how tests steer it. */
+const STAND_IN_INDEX = {
+  standIn: "A local stand-in of the operator's web API and API-2",
+  webApi: WEB_API_PATH,
+  api2: API2_PATH,
+  controls: [
+    { method: "POST", path: `${CONTROL_PATH}/players`, does: "registers a player of its own" },
+    {
+      method: "POST",
+      path: `${CONTROL_PATH}/answers`,
+      does: "picks a fixture or a document as one path's answer",
+    },
+    { method: "POST", path: `${CONTROL_PATH}/faults`, does: "makes requests fail, wait or answer 202" },
+    { method: "POST", path: `${CONTROL_PATH}/holds`, does: "holds the answers of a path" },
+    { method: "POST", path: `${CONTROL_PATH}/release`, does: "releases held answers" },
+    { method: "GET", path: `${CONTROL_PATH}/requests`, does: "lists the requests received" },
+    { method: "DELETE", path: `${CONTROL_PATH}/requests`, does: "forgets the requests received" },
+    { method: "POST", path: `${CONTROL_PATH}/reset`, does: "starts the state afresh" },
+  ],
+};
 /** Under the web API: the address that payment forms post to; the post is recorded like any request. */
 export const FORM_TARGET_PATH = "payment-form";
 const FORM_TARGET_PAGE =
@@ -303,6 +325,10 @@ export class OperatorStandIn {
   ): Promise<boolean> => {
     if (path === CONTROL_PATH || path.startsWith(`${CONTROL_PATH}/`)) {
       await this.control(request, response, path.slice(CONTROL_PATH.length));
+      return true;
+    }
+    if ((path === STAND_IN_PATH || path === `${STAND_IN_PATH}/`) && request.method === "GET") {
+      sendJson(response, 200, STAND_IN_INDEX);
       return true;
     }
     // The wallet payments' steps go to the origin of the web API address, not under its path.
@@ -629,6 +655,7 @@ export class OperatorStandIn {
       this.reset();
       return sendJson(response, 200, { ok: true });
     }
+    if (key === "GET " || key === "GET /") return sendJson(response, 200, STAND_IN_INDEX);
     sendJson(response, 404, errorDocument(404, `No stand-in control ${key}`));
   }
 }

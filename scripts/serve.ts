@@ -6,7 +6,7 @@ import type { AddressInfo } from "node:net";
 import { extname, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, type Rollup } from "vite";
-import { API2_PATH, OperatorStandIn, STAND_IN_PATH, WEB_API_PATH } from "./operatorStandIn";
+import { API2_PATH, CONTROL_PATH, OperatorStandIn, STAND_IN_PATH, WEB_API_PATH } from "./operatorStandIn";
 
 const PROJECT_DIR = resolve(import.meta.dirname, "..");
 // WIDGETS_OUT_DIR lets several browser-test runs on one machine build and serve apart.
@@ -201,10 +201,16 @@ async function main(): Promise<void> {
     port: portSetting(),
     extraHandlers: [await testWidgetPageHandler()],
   });
-  console.log(`Widget page: ${origin}/widgets/index.html`);
-  console.log(`Test build:  ${origin}${TEST_WIDGET_PAGE_PATH}`);
-  console.log(`Demo host:   ${origin}${DEMO_HOST_PATH}`);
-  console.log(`Stand-in:    ${origin}${STAND_IN_PATH} (web API ${WEB_API_PATH}, API-2 ${API2_PATH})`);
+  console.log(
+    `Demo host:   ${origin}${DEMO_HOST_PATH} (open this one: it plays the app and frames the widgets)`,
+  );
+  console.log(
+    `Widget page: ${origin}/widgets/index.html (framed by the demo host; alone it has no app to talk to)`,
+  );
+  console.log(`Test build:  ${origin}${TEST_WIDGET_PAGE_PATH} (the demo host's "test build" page)`);
+  console.log(
+    `Stand-in:    ${origin}${STAND_IN_PATH} (web API ${WEB_API_PATH}, API-2 ${API2_PATH}, control ${CONTROL_PATH})`,
+  );
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
