@@ -64,6 +64,8 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
  */
 export class WidgetPromoListScreenController extends PokerWidgetBaseController {
   private updateTimer: ReturnType<typeof setTimeout> | null = null;
+  /** When the pending timer fires, in the clock of `Date.now`. */
+  private updateDueAt = 0;
   private removed = false;
   private historyWatchId: number | null = null;
 
@@ -119,9 +121,12 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
 
   override onReplace(replaced: PokerWidgetBaseController): void {
     super.onReplace(replaced);
-    if (replaced instanceof WidgetPromoListScreenController) {
-      this.updateTimer = replaced.updateTimer;
-      replaced.updateTimer = null;
+    // The pending callback would load through the replaced controller, whose answer is dropped as
+    // gone: it would leave the in-flight flag set for good. This controller arms its own for the rest.
+    if (replaced instanceof WidgetPromoListScreenController && replaced.updateTimer !== null) {
+      const delay = Math.max(0, replaced.updateDueAt - Date.now());
+      replaced.clearUpdateTimer();
+      this.armUpdateTimer(delay);
     }
   }
 
@@ -403,10 +408,16 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
     if (this.removed) return;
     const interval = this.getPromotionsUpdateInterval();
     if (interval === 0) return;
+    this.armUpdateTimer(interval * 1000);
+  }
+
+  armUpdateTimer(delay: number): void {
+    this.clearUpdateTimer();
+    this.updateDueAt = Date.now() + delay;
     this.updateTimer = setTimeout(() => {
       this.updateTimer = null;
       void this.handlePromoListGetPromotions(null);
-    }, interval * 1000);
+    }, delay);
   }
 
   // Readiness
