@@ -15,6 +15,7 @@ import type { PromotionsDataParser } from "@poker-widgets/launchers/parsers/Prom
 import type { PromotionsWebService } from "@poker-widgets/launchers/services/PromotionsWebService";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { sessionKey } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type { PokerWidgetCommonModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCommonModel";
@@ -602,11 +603,14 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
 
   async promotionConfirmMembership(id: number, joinCode: string): Promise<void> {
     this.setJoinRequested([id]);
+    const session = sessionKey();
     try {
       const answer = await this.getPromotionsWebService().promotionConfirmMembership(id, joinCode);
       const parsed = await this.getPromotionsDataParser().parseConfirmMembershipData(answer);
       if (this.isGone()) return;
       this.dropJoinRequested(id);
+      // The previous player's join: nothing of it belongs in this player's list.
+      if (sessionKey() !== session) return;
       const text = firstErrorText(parsed);
       if (text !== null) {
         this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, { text });
@@ -617,6 +621,7 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
       if (this.isGone()) return;
       // Unlike an answer, a failed request ran no join, so the player may try again.
       this.dropJoinRequested(id);
+      if (sessionKey() !== session) return;
       this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, {
         text: error instanceof Error ? error.message : this.getLocalizedText("pw-error-unknown"),
       });
