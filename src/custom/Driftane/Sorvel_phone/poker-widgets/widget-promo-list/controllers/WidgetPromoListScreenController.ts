@@ -193,7 +193,9 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
     this.initWidget();
   }
 
+  /** A panel the promo center was told of is closed first: its header would stay with its dead back action. */
   handleWidgetUnmounted(): void {
+    if (this.screenModel?.getIsHideContent()) this.filters.closePanel();
     this.resetWidget();
   }
 
