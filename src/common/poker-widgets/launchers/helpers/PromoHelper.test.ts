@@ -326,6 +326,15 @@ describe("PromoHelper.getPrizesDescriptionToShow", () => {
     ]);
   });
 
+  it("counts a claimed member's free spins from the player's packages it carries", () => {
+    expect(
+      helper.getPrizesDescriptionToShow([
+        { type: "casino-free-spin-package", playerFreeSpinPackage: [{ count: 10 }, { count: 5 }] },
+        { type: "casino-free-spin-package", playerFreeSpinPackage: null },
+      ]),
+    ).toEqual([{ type: "casino-free-spin-package", text: "rakeback-reward-claimed-casino-free-spin[15]" }]);
+  });
+
   it("puts the preferred money type in place of 34, and gives nothing for a sum of 0", () => {
     expect(
       helper.getPrizesDescriptionToShow([{ type: "money", value: 5, moneyType: 34 }], {

@@ -430,11 +430,14 @@ export class PromoHelper extends BaseHelper {
     return this.extractFreeBetValues(rewards);
   }
 
+  /** A reward names its package; a claimed member carries the player's packages instead. */
   getPrizesDescriptionForCasinoFreeSpin(rewards: readonly PromoReward[]): PrizeItem[] {
-    const count = rewards.reduce(
-      (total, reward) => total + numberOr0(reward.casinoFreeSpinPackage?.count),
-      0,
-    );
+    const spinsOf = (reward: PromoReward): number => {
+      if (reward.casinoFreeSpinPackage) return numberOr0(reward.casinoFreeSpinPackage.count);
+      const packages = (reward as PromoMemberReward).playerFreeSpinPackage;
+      return (packages ?? []).reduce((total, entry) => total + numberOr0(entry?.count), 0);
+    };
+    const count = rewards.reduce((total, reward) => total + spinsOf(reward), 0);
     if (count === 0) return [];
     return [{ type: RewardKinds.FREE_SPINS_REWARD, text: this.getLocalizedText(FREE_SPIN_KEY, [count]) }];
   }

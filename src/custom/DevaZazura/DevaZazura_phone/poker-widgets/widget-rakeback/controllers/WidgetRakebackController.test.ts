@@ -182,6 +182,74 @@ describe("the claim", () => {
   });
 });
 
+describe("a claim that outlives what was on screen at its start", () => {
+  const claimedStep = (bed: Awaited<ReturnType<typeof claimable>>, levelIndex: number) =>
+    bed.data.getRakebackLevels()[levelIndex]?.progressState.rewards[1] as EarnedRakebackReward;
+
+  it("marks the claimed level's step received when the player swiped on, and keeps the level on screen", async () => {
+    const bed = await claimable();
+    pressClaim(bed);
+    bed.note(N.PW_RAKEBACK_LEVEL_PICK, 3);
+    const gold = bed.screen.getSelectedLevel();
+    await answerAccepts(bed, acceptedDocument({ id: 9012 }), acceptedDocument({ id: 9013, type: "ticket" }));
+    expect(claimedStep(bed, 1).state).toBe(1);
+    expect(bed.data.getRakebackLevels()[2]).toBe(gold);
+    expect(claimedStep(bed, 2)).not.toHaveProperty("state");
+    expect(bed.screen.getSelectedLevel()).toBe(gold);
+    expect(bed.data.getPlayerRakebackLevel()).toBe(bed.data.getRakebackLevels()[1]);
+    expect(bed.sentOwn(N.PW_SCREEN_ADD)).toMatchObject([{ data: { level: 2 } }]);
+  });
+
+  it("keeps a reload from letting the same reward be claimed twice", async () => {
+    const bed = await claimable();
+    pressClaim(bed);
+    bed.note(N.PW_WIDGET_DATA_RELOAD);
+    await bed.answerLoad(CLAIMABLE);
+    expect(bed.screen.getClaimRewardRequested()).toBe(true);
+    pressClaim(bed, bed.screen.getSelectedLevel()?.progressState.rewards[1]);
+    expect(bed.acceptCalls()).toHaveLength(2);
+    await answerAccepts(bed, acceptedDocument({ id: 9012 }), acceptedDocument({ id: 9013, type: "ticket" }));
+    expect(bed.screen.getClaimRewardRequested()).toBe(false);
+    expect(bed.acceptCalls()).toHaveLength(2);
+    expect(bed.sent(N.PW_ERROR_DISPLAY)).toEqual([]);
+  });
+
+  it("shows a claim answered during a reload on the levels the model keeps", async () => {
+    const bed = await claimable();
+    pressClaim(bed);
+    bed.note(N.PW_WIDGET_DATA_RELOAD);
+    await answerAccepts(bed, acceptedDocument({ id: 9012 }), acceptedDocument({ id: 9013, type: "ticket" }));
+    expect(bed.host.sent.filter(({ type }) => type === "reward-claimed")).toHaveLength(1);
+    expect(claimedStep(bed, 1).state).toBe(1);
+    expect(bed.sentOwn(N.PW_SCREEN_ADD)).toMatchObject([{ data: { level: 2 } }]);
+  });
+
+  it.each<[string, (bed: Awaited<ReturnType<typeof claimable>>) => void]>([
+    ["another player", (bed) => bed.client.assignPlayerId(2002)],
+    ["another token", (bed) => bed.client.setAuthToken("next-token")],
+  ])("drops the result of a claim answered after the session moved to %s", async (_label, change) => {
+    const bed = await claimable();
+    const before = bed.data.getRakebackLevels();
+    pressClaim(bed);
+    change(bed);
+    await answerAccepts(bed, acceptedDocument({ id: 9012 }), acceptedDocument({ id: 9013, type: "ticket" }));
+    expect(bed.data.getRakebackLevels()).toBe(before);
+    expect(claimedStep(bed, 1).state).toBe(6);
+    expect(bed.host.sent.filter(({ type }) => type === "reward-claimed")).toEqual([]);
+    expect(bed.sentOwn(N.PW_SCREEN_ADD)).toEqual([]);
+    expect(bed.screen.getClaimRewardRequested()).toBe(false);
+  });
+
+  it("drops the refusal of a claim answered after a change of player", async () => {
+    const bed = await claimable();
+    pressClaim(bed);
+    bed.client.assignPlayerId(2002);
+    await answerAccepts(bed, errorsDocument("Expired"), acceptedDocument({ id: 9013, type: "ticket" }));
+    expect(bed.sent(N.PW_ERROR_DISPLAY)).toEqual([]);
+    expect(bed.listCalls()).toHaveLength(1);
+  });
+});
+
 describe("the claimed popup", () => {
   it("closes through its own notification, and a reload while it shows leaves it open", async () => {
     const bed = await claimable();

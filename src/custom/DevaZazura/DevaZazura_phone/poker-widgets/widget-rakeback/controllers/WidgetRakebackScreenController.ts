@@ -39,6 +39,21 @@ type LoadOutcome = "stored" | "stale" | "failed";
 const hasState = (reward: RakebackSlot): boolean =>
   "state" in reward && reward.state !== undefined && reward.state !== null;
 
+const memberIds = (reward: RakebackSlot): number[] =>
+  "promotionRewardMembers" in reward && Array.isArray(reward.promotionRewardMembers)
+    ? reward.promotionRewardMembers.map((member) => Number(member.id))
+    : [];
+
+/** The level with the step at the reward's index whose members are the claimed ones. */
+function claimedLevel(levels: RakebackLevel[], reward: RakebackSlot): RakebackLevel | undefined {
+  const claimed = memberIds(reward);
+  if (claimed.length === 0) return undefined;
+  return levels.find((level) => {
+    const step = level.progressState.rewards[reward.index];
+    return step !== undefined && memberIds(step).some((id) => claimed.includes(id));
+  });
+}
+
 /**
  * The rakeback entry's screen: the promotion load, the level build and selection, the claim gate,
  * the claim's local update with its popup, and the reloads after a claim.
@@ -219,16 +234,21 @@ export class WidgetRakebackScreenController extends PokerWidgetBaseController {
     this.sendScopeNotification(N.PW_RAKEBACK_CLAIM_REQUEST, reward);
   }
 
+  /**
+   * The result goes to the level whose reward carries the claimed members, which need not be the
+   * level on screen (the player may have swiped on, or a reload may have cleared the selection).
+   */
   handleClaimRewardSuccess(result: RakebackClaimResult): void {
     const screen = this.screenModel;
     const model = this.dataModel;
-    const selected = screen?.getSelectedLevel();
-    if (!screen || !model || !selected) return;
+    if (!screen || !model) return;
+    const claimed = claimedLevel(model.getRakebackLevels(), result.rakebackReward);
+    if (!claimed) return;
     const earned = this.getRakebackHelper().formEarnedRakebackReward(
       result.promotionRewardMembers,
       result.rakebackReward,
     );
-    const rewards = [...selected.progressState.rewards];
+    const rewards = [...claimed.progressState.rewards];
     rewards[result.rakebackReward.index] = earned;
     const unacceptedRewards = rewards.filter(
       (reward) =>
@@ -236,13 +256,13 @@ export class WidgetRakebackScreenController extends PokerWidgetBaseController {
     ).length;
     // A new record in the level's place, so that every view bound to it draws again.
     const level: RakebackLevel = {
-      ...selected,
-      progressState: { ...selected.progressState, rewards, unacceptedRewards },
+      ...claimed,
+      progressState: { ...claimed.progressState, rewards, unacceptedRewards },
     };
-    const levels = model.getRakebackLevels().map((entry) => (entry.id === selected.id ? level : entry));
+    const levels = model.getRakebackLevels().map((entry) => (entry === claimed ? level : entry));
     const player = model.getPlayerRakebackLevel();
-    model.storeLevels(model.getRakebackType(), player?.id === level.id ? level : player, levels);
-    screen.setSelectedLevel(level);
+    model.storeLevels(model.getRakebackType(), player === claimed ? level : player, levels);
+    if (screen.getSelectedLevel() === claimed) screen.setSelectedLevel(level);
     this.showRewardClaimedPopup(earned, level.order);
     // Without it the next build would show the claimed reward as claimable again.
     void this.updateRakebackPromotion();

@@ -31,12 +31,14 @@ export class WidgetRakebackScreenModel extends AbstractWidgetScreenModel {
     this.setParam("claimRewardRequested", requested);
   }
 
-  /** Back to loading in one action: not ready, no level, no claim. */
+  /**
+   * Back to loading in one action: not ready, no level. A claim in flight keeps its flag, which only
+   * its end clears: a reload in between must not let the same reward be claimed twice.
+   */
   reset(): void {
     runInAction(() => {
       this.screenReady = false;
       this.selectedLevel = null;
-      this.claimRewardRequested = false;
     });
   }
 }

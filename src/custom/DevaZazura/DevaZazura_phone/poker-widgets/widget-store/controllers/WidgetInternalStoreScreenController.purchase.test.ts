@@ -333,6 +333,83 @@ describe("a balance purchase", () => {
   });
 });
 
+describe("a product with one price record", () => {
+  it("is sold at the record's price and money, not the catalog's", async () => {
+    const bed = await ready();
+    await buy(bed, [[1, 300, 80]]);
+    expect(bed.model.selectedProduct).toMatchObject({ id: 1, price: 300, priceMoneyType: 80, method: 1 });
+    expect(bed.sent(N.PW_CONFIRM_DIALOG_DISPLAY)).toMatchObject([
+      { content: "Buy Gold pack for $300:80 from your balance?" },
+    ]);
+    answerConfirm(bed, 1);
+    await settle();
+    expect(bed.service.last(PURCHASE_PATH).data).toMatchObject({
+      data: { attributes: { paymentMethod: 1, moneyType: 80 } },
+    });
+  });
+
+  it("hands the record's price to the embedded cashier's step", async () => {
+    const bed = await ready();
+    await buy(bed, [[2, 450, 2]]);
+    expect(bed.model.currentPage).toBe("payment");
+    expect(bed.model.selectedProduct).toMatchObject({ id: 1, price: 450, priceMoneyType: 2, method: 2 });
+  });
+});
+
+describe("one purchase at a time", () => {
+  it("opens one balance dialog for two buy presses before the prices answer", async () => {
+    const bed = await ready();
+    bed.note(N.PW_STORE_PRODUCT_BUY, productOf(bed, 1));
+    bed.note(N.PW_STORE_PRODUCT_BUY, productOf(bed, 1));
+    await settle();
+    expect(bed.service.to(pricesPath(1))).toHaveLength(1);
+    bed.service.last(pricesPath(1)).answer(prices([1, 5, 1]));
+    await settle();
+    expect(bed.sent(N.PW_CONFIRM_DIALOG_DISPLAY)).toHaveLength(1);
+  });
+
+  it("opens no second dialog over the first, and opens one again once the first is answered", async () => {
+    const bed = await ready();
+    await buy(bed, [[1, 5, 1]]);
+    bed.note(N.PW_STORE_BALANCE_PAY_POPUP_OPEN);
+    bed.note(N.PW_STORE_PRODUCT_BUY, productOf(bed, 1));
+    bed.note(N.PW_STORE_ITEM_CLAIM, productOf(bed, 2));
+    await settle();
+    expect(bed.sent(N.PW_CONFIRM_DIALOG_DISPLAY)).toHaveLength(1);
+    expect(bed.service.to(pricesPath(1))).toHaveLength(1);
+    expect(bed.service.to(PURCHASE_PATH)).toEqual([]);
+    answerConfirm(bed, 0);
+    await buy(bed, [[1, 5, 1]]);
+    expect(bed.sent(N.PW_CONFIRM_DIALOG_DISPLAY)).toHaveLength(2);
+  });
+
+  it("answers the cashier's purchase command with null while a purchase of the same product is out", async () => {
+    const bed = await ready();
+    await buy(bed, [[1, 5, 1]]);
+    answerConfirm(bed, 1);
+    await settle();
+    await expect(
+      bed.execute("PURCHASE_STORE_ITEM_CMD", { product: PRODUCT, paymentMethod: 2 }),
+    ).resolves.toBeNull();
+    expect(bed.service.to(PURCHASE_PATH)).toHaveLength(1);
+  });
+
+  it.each<[string, unknown, string]>([
+    ["an accepted", purchaseAnswer({ paymentMethod: 1, moneyType: 1, products: [{ id: 1 }] }), "main"],
+    ["a refused", errorsDocument({ detail: "No" }), "balance"],
+  ])(
+    "in the cashier, %s purchase leaves the balance page only when it is done",
+    async (_label, answer, page) => {
+      const bed = await ready({}, { mode: "CASHIER" });
+      await buy(bed, [[1, 5, 1]]);
+      bed.note(N.PW_STORE_PAY_BY_BALANCE);
+      bed.service.last(PURCHASE_PATH).answer(answer);
+      await settle();
+      expect(bed.model.currentPage).toBe(page);
+    },
+  );
+});
+
 describe("the payment choice", () => {
   it.each<[string, Array<[number, number, number]>]>([
     [

@@ -74,8 +74,12 @@ function failureText(data: unknown): string {
  * and analytics.
  */
 export class WidgetInternalStoreScreenController extends PokerWidgetBaseController {
-  /** A balance purchase is on its way: a second confirmation must not buy twice. */
-  private balancePurchasePending = false;
+  /** Products whose purchase request is on its way: a second confirmation must not buy twice. */
+  private readonly purchasesInFlight = new Set<string>();
+  /** A buy's prices are loading: the store follows one buy at a time (one selected product). */
+  private pricesRequested = false;
+  /** The balance dialog waits for the host's answer: a second one must not open over it. */
+  private balanceDialogOpen = false;
 
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_INTERNAL_STORE_SCREEN_CONTROLLER);
@@ -249,6 +253,7 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
 
   override async initWidget(): Promise<void> {
     this.resetWidget();
+    this.balanceDialogOpen = false;
     this.screenModel?.update({ currentPage: InternalStorePage.MAIN });
     if (!(await this.requestData())) return;
     this.checkScreenReady();
@@ -403,8 +408,17 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
 
   // Buying
 
+  /** Between a buy's press and its dialog's answer another buy would replace the product on its way. */
+  isBuyInProgress(): boolean {
+    return this.pricesRequested || this.balanceDialogOpen;
+  }
+
+  isPurchaseRunning(product: StoreItem): boolean {
+    return this.purchasesInFlight.has(String(product.id));
+  }
+
   async handleWInternalStoreBuyProduct(product: StoreItem): Promise<void> {
-    if (!isRecord(product)) return;
+    if (!isRecord(product) || this.isBuyInProgress()) return;
     this.reportProductEvent(E.SELECT_PRODUCT_EVENT, product);
     if (this.isAppStorePurchase()) {
       this.pokerWidgetSend(HostMessageKinds.HOST_STORE_ITEM_BUY, {
@@ -417,16 +431,24 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
   }
 
   async selectPaymentType(product: StoreItem): Promise<void> {
-    const prices = await this.getItemPrices(product);
+    let prices: ProductPrice[] | null;
+    this.pricesRequested = true;
+    try {
+      prices = await this.getItemPrices(product);
+    } finally {
+      this.pricesRequested = false;
+    }
     const model = this.screenModel;
     if (!prices || !model) return;
     const only = prices.length === 1 ? prices[0] : undefined;
     const method = only ? Number(only.method) : PaymentSourceKinds.UNSPECIFIED;
-    model.update({ selectedProduct: this.withCancel(product, method) });
-    if (method !== PaymentSourceKinds.UNSPECIFIED) {
+    if (only && method !== PaymentSourceKinds.UNSPECIFIED) {
+      // The price record is what the player pays, as after a choice: the catalog's price may be in another money.
+      model.update({ selectedProduct: this.withCancel({ ...product, ...only }, method) });
       this.showPaymentPageByMethod(method);
       return;
     }
+    model.update({ selectedProduct: this.withCancel(product, method) });
     this.setPageBack(InternalStorePage.PAYMENT_BALANCE, model.currentPage ?? "");
     model.update({ currentPage: InternalStorePage.PAYMENT_BALANCE });
     this.reportProductEvent(E.PURCHASE_TYPE_OPENED_EVENT, product);
@@ -530,7 +552,8 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
 
   handleBalancePopupOpen(): void {
     const product = this.screenModel?.selectedProduct;
-    if (!product) return;
+    if (!product || this.balanceDialogOpen) return;
+    this.balanceDialogOpen = true;
     const price = this.formatPrice(product.price, product.priceMoneyType);
     const name = product.name ?? "";
     this.sendWidgetsScopeNotification(N.PW_CONFIRM_DIALOG_DISPLAY, {
@@ -544,26 +567,26 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
       ],
       confirmText: this.getLocalizedText("OK_BUTTON"),
       useCancelAction: true,
-      confirm: () => this.sendScopeNotification(N.PW_STORE_PAY_BY_BALANCE),
-      cancel: () =>
-        this.reportProductEvent(E.PURCHASE_ABANDONED_EVENT, product, PaymentSourceKinds.BALANCE_KEY),
+      confirm: () => {
+        this.balanceDialogOpen = false;
+        this.sendScopeNotification(N.PW_STORE_PAY_BY_BALANCE);
+      },
+      cancel: () => {
+        this.balanceDialogOpen = false;
+        this.reportProductEvent(E.PURCHASE_ABANDONED_EVENT, product, PaymentSourceKinds.BALANCE_KEY);
+      },
     });
   }
 
   async handlePayByBalance(): Promise<void> {
     const product = this.screenModel?.selectedProduct;
-    if (!product || this.balancePurchasePending) return;
+    if (!product || this.isPurchaseRunning(product)) return;
     this.reportProductEvent(E.CLICK_PURCHASE_EVENT, product, PaymentSourceKinds.BALANCE_KEY);
-    this.balancePurchasePending = true;
-    try {
-      await this.doPurchaseInternal({ product, paymentMethod: PaymentSourceKinds.BALANCE_KEY });
-    } finally {
-      this.balancePurchasePending = false;
-    }
+    await this.doPurchaseInternal({ product, paymentMethod: PaymentSourceKinds.BALANCE_KEY });
   }
 
   handleItemClaim(product: StoreItem): Promise<void> | undefined {
-    if (!isRecord(product)) return undefined;
+    if (!isRecord(product) || this.isBuyInProgress()) return undefined;
     this.screenModel?.update({ selectedProduct: { ...product } });
     return this.handlePayByBalance();
   }
@@ -591,12 +614,24 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
 
   // Purchase
 
-  /** The answer document (one with errors too); null without the service or on a transport failure. */
+  /**
+   * The answer document (one with errors too); null without the service, on a transport failure, or
+   * while a purchase of the same product is on its way.
+   */
   async doPurchaseInternal(request: PurchaseRequest): Promise<unknown> {
     const product = request.product;
-    if (!isRecord(product)) return null;
+    if (!isRecord(product) || this.isPurchaseRunning(product)) return null;
+    const key = String(product.id);
+    this.purchasesInFlight.add(key);
+    try {
+      return await this.sendPurchase(product, Number(request.paymentMethod));
+    } finally {
+      this.purchasesInFlight.delete(key);
+    }
+  }
+
+  async sendPurchase(product: StoreItem, paymentMethod: number): Promise<unknown> {
     const model = this.screenModel;
-    const paymentMethod = Number(request.paymentMethod);
     const body = purchaseBody({
       product,
       paymentMethod,
@@ -633,6 +668,9 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
         purchaseEvent(this.analyticsTexts(), E.TRANSACTION_SUCCESS_SHOWN_EVENT, attributes, product),
       );
       this.sendResults({ attributes, product, errors: null, isSuccess: true });
+      // A qt host gets the result's actions as plain values, without their handlers: the page itself
+      // leaves the confirm button, which would buy again.
+      if (this.isCashierMode()) this.goToPage(InternalStorePage.MAIN);
     } else if (attributes.purchaseId !== undefined && attributes.purchaseId !== null) {
       // The cashier reports the outcome of its own deposit.
       this.screenModel?.update({ purchaseId: attributes.purchaseId });

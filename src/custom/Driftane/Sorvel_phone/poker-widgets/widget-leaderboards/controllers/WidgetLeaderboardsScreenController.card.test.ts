@@ -223,6 +223,24 @@ describe("joining", () => {
     ]);
   });
 
+  it.each<[string, unknown]>([
+    ["a good answer", { data: { type: "promotion-member-state", id: "1", attributes: {} } }],
+    ["a refusal", errorsDocument("Closed", "Refused")],
+  ])("drops %s to a join sent before a change of player, on the kept record too", async (_label, answer) => {
+    const bed = await withCard({ ...A, memberStatus: 4 });
+    bed.note(N.PW_LEADERBOARD_JOIN, "a");
+    bed.client.assignPlayerId(2002);
+    const join = bed.promotions.last();
+    bed.note(N.PW_WIDGET_DATA_RELOAD);
+    await bed.service.lastList().answer(listPage([{ ...A, memberStatus: 4 }, B]));
+    await join.answer(answer);
+    expect(bed.model.campaignConfirmMembershipRequested).toEqual([]);
+    expect(bed.model.leaderboardsList[0]).toMatchObject({ campaignMemberState: { status: 4 } });
+    expect(bed.model.leaderboardDetailInfo).toMatchObject({ campaignMemberState: { status: 4 } });
+    expect(bed.sent(N.PW_INFO_MESSAGE_DISPLAY)).toEqual([]);
+    expect(bed.errorTexts()).toEqual([]);
+  });
+
   it("a record without a member state only loses its confirmation flag", async () => {
     const bed = await withCard(A);
     bed.note(N.PW_LEADERBOARD_JOIN, "a");

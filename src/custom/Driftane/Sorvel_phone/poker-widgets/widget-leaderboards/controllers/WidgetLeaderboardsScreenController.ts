@@ -21,6 +21,7 @@ import type { LeaderboardsWebService } from "@poker-widgets/launchers/services/L
 import type { PromotionsWebService } from "@poker-widgets/launchers/services/PromotionsWebService";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { sessionKey } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCurrenciesModel";
@@ -649,6 +650,7 @@ export class WidgetLeaderboardsScreenController extends PokerWidgetBaseControlle
 
   async campaignConfirmMembership(campaignId: number, code: string, joinCode: string): Promise<void> {
     this.update((model) => (model.campaignConfirmMembershipRequested = [campaignId]));
+    const session = sessionKey();
     let answer: unknown;
     try {
       const service = this.getPromotionsWebService();
@@ -657,11 +659,13 @@ export class WidgetLeaderboardsScreenController extends PokerWidgetBaseControlle
     } catch (error) {
       if (this.isGone()) return;
       this.dropJoinRequested(campaignId);
-      this.displayError(error);
+      if (sessionKey() === session) this.displayError(error);
       return;
     }
     if (this.isGone()) return;
     this.dropJoinRequested(campaignId);
+    // The previous player's join: it must not mark the campaign joined for this one.
+    if (sessionKey() !== session) return;
     const errors = answerErrors(answer);
     if (errors) {
       this.displayError(firstErrorDetail(errors) ?? this.getLocalizedText("pw-error"));

@@ -146,6 +146,24 @@ describe("the promo center's filter panel", () => {
     expect(bed.model.getIsHideContent()).toBe(false);
   });
 
+  it("closes an open panel when the list is unmounted, so the promo center gets its tab row back", async () => {
+    const bed = await promoCenter();
+    bed.note(N.PW_PROMO_LIST_FILTER_PANEL_OPEN);
+    bed.note(N.PW_WIDGET_REMOVED);
+    expect(bed.forwarded.at(-1)).toEqual({ type: N.PW_PROMO_CENTER_POPUP_CLOSED });
+    expect(bed.model.getIsHideContent()).toBe(false);
+    expect(bed.screens.at(-1)).toEqual([
+      N.PW_SCREEN_REMOVE,
+      { prototype: "WIDGET_PROMO_LIST_FILTER_CONTAINER" },
+    ]);
+  });
+
+  it("sends no closed note when the list is unmounted without an open panel", async () => {
+    const bed = await promoCenter();
+    bed.note(N.PW_WIDGET_REMOVED);
+    expect(bed.forwarded).toEqual([]);
+  });
+
   it("a pick left unapplied changes nothing and is gone at the next open", async () => {
     const bed = await promoCenter();
     bed.note(N.PW_PROMO_LIST_FILTER_PANEL_OPEN);

@@ -98,6 +98,23 @@ describe("joining a promotion", () => {
     expect(bed.service.listCalls()).toHaveLength(2);
   });
 
+  it.each<[string, (call: ReturnType<Awaited<ReturnType<typeof listed>>["service"]["last"]>) => void]>([
+    ["a good answer", (call) => call.answer(joinedDocument(8))],
+    ["a refusal", (call) => call.answer(errorsDocument("Promotion is full"))],
+    ["a request failure", (call) => call.failOnNetwork()],
+  ])("drops %s to a join sent before a change of player", async (_label, end) => {
+    const bed = await listed();
+    bed.note(N.PW_PROMO_LIST_JOIN, 8);
+    bed.client.assignPlayerId(2002);
+    end(bed.service.last("promotions/8/confirm-membership"));
+    await settle();
+    const kept = bed.model.getPromotions()?.find((promotion) => promotion.id === 8);
+    expect(kept).toMatchObject({ membershipNeedConfirmation: true, promotionMemberState: { status: 4 } });
+    expect(bed.model.getPromotionsConfirmMembershipRequested()).toEqual([]);
+    expect(bed.service.listCalls()).toHaveLength(1);
+    expect(bed.errorTexts()).toEqual([]);
+  });
+
   it("marks a joined promotion without member state only as confirmed", async () => {
     const bed = await listed();
     bed.note(N.PW_PROMO_LIST_JOIN, 9);

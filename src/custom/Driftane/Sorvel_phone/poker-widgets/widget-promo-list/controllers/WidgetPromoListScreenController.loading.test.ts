@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import * as ModelEvents from "@application/enum/ModelEvents";
 import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
+import { Facade } from "@application/Facade";
 import { errorsDocument, promotionList } from "../test/promoListDocuments";
 import { DRPhoneWidgetPromoListScreenController } from "./DRPhoneWidgetPromoListScreenController";
 import { entryScoped, promoListPage, settle, WIDGET_SCOPE } from "../test/promoListBed";
@@ -242,5 +243,32 @@ describe("the promo list's refresh timer", () => {
     expect(bed.controller().getScopeParam(ParamKeys.periodicUpdatePromotionsInterval)).toBe(600);
     expect(entryScoped("x").startsWith(WIDGET_SCOPE)).toBe(true);
     second.onRemove();
+  });
+
+  it("keeps loading through the controller that took it over: the flag clears, later loads go out", async () => {
+    vi.useFakeTimers();
+    const bed = promoListPage();
+    bed.mount();
+    bed.service.last().answer(promotionList([1]));
+    await settle();
+    vi.advanceTimersByTime(200_000);
+    const key = `${bed.entryScope}--WIDGET_PROMO_LIST_SCREEN_CONTROLLER`;
+    Facade.instance().registerController(key, new DRPhoneWidgetPromoListScreenController(bed.entryScope), {
+      replaceMode: true,
+    });
+    vi.advanceTimersByTime(399_999);
+    expect(bed.service.listCalls()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(bed.service.listCalls()).toHaveLength(2);
+    bed.service.last().answer(promotionList([1], [2]));
+    await settle();
+    expect(bed.model.getPromotionsRequested()).toBe(false);
+    expect(bed.shownIds()).toEqual([1, 2]);
+    bed.note(N.PW_PROMO_LIST_REQUEST, { pullDownActive: true });
+    expect(bed.service.listCalls()).toHaveLength(3);
+    bed.service.last().answer(promotionList([1]));
+    await settle();
+    vi.advanceTimersByTime(600_000);
+    expect(bed.service.listCalls()).toHaveLength(4);
   });
 });

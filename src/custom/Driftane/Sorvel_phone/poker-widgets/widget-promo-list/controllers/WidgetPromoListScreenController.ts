@@ -15,6 +15,7 @@ import type { PromotionsDataParser } from "@poker-widgets/launchers/parsers/Prom
 import type { PromotionsWebService } from "@poker-widgets/launchers/services/PromotionsWebService";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { sessionKey } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type { PokerWidgetCommonModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCommonModel";
@@ -64,6 +65,8 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
  */
 export class WidgetPromoListScreenController extends PokerWidgetBaseController {
   private updateTimer: ReturnType<typeof setTimeout> | null = null;
+  /** When the pending timer fires, in the clock of `Date.now`. */
+  private updateDueAt = 0;
   private removed = false;
   private historyWatchId: number | null = null;
 
@@ -119,9 +122,12 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
 
   override onReplace(replaced: PokerWidgetBaseController): void {
     super.onReplace(replaced);
-    if (replaced instanceof WidgetPromoListScreenController) {
-      this.updateTimer = replaced.updateTimer;
-      replaced.updateTimer = null;
+    // The pending callback would load through the replaced controller, whose answer is dropped as
+    // gone: it would leave the in-flight flag set for good. This controller arms its own for the rest.
+    if (replaced instanceof WidgetPromoListScreenController && replaced.updateTimer !== null) {
+      const delay = Math.max(0, replaced.updateDueAt - Date.now());
+      replaced.clearUpdateTimer();
+      this.armUpdateTimer(delay);
     }
   }
 
@@ -187,7 +193,9 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
     this.initWidget();
   }
 
+  /** A panel the promo center was told of is closed first: its header would stay with its dead back action. */
   handleWidgetUnmounted(): void {
+    if (this.screenModel?.getIsHideContent()) this.filters.closePanel();
     this.resetWidget();
   }
 
@@ -403,10 +411,16 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
     if (this.removed) return;
     const interval = this.getPromotionsUpdateInterval();
     if (interval === 0) return;
+    this.armUpdateTimer(interval * 1000);
+  }
+
+  armUpdateTimer(delay: number): void {
+    this.clearUpdateTimer();
+    this.updateDueAt = Date.now() + delay;
     this.updateTimer = setTimeout(() => {
       this.updateTimer = null;
       void this.handlePromoListGetPromotions(null);
-    }, interval * 1000);
+    }, delay);
   }
 
   // Readiness
@@ -591,11 +605,14 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
 
   async promotionConfirmMembership(id: number, joinCode: string): Promise<void> {
     this.setJoinRequested([id]);
+    const session = sessionKey();
     try {
       const answer = await this.getPromotionsWebService().promotionConfirmMembership(id, joinCode);
       const parsed = await this.getPromotionsDataParser().parseConfirmMembershipData(answer);
       if (this.isGone()) return;
       this.dropJoinRequested(id);
+      // The previous player's join: nothing of it belongs in this player's list.
+      if (sessionKey() !== session) return;
       const text = firstErrorText(parsed);
       if (text !== null) {
         this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, { text });
@@ -606,6 +623,7 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
       if (this.isGone()) return;
       // Unlike an answer, a failed request ran no join, so the player may try again.
       this.dropJoinRequested(id);
+      if (sessionKey() !== session) return;
       this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, {
         text: error instanceof Error ? error.message : this.getLocalizedText("pw-error-unknown"),
       });

@@ -165,7 +165,7 @@ export class WidgetPromoRewardListItemContainer extends DRWidgetContainer<
 
   clearingItems(info: RewardInfo): Item[] {
     const d = this.detailed;
-    const type = info.moneyType;
+    const type = this.rewardMoneyType(info.moneyType);
     const status = info.rewardStatus;
     const items: Item[] = [];
     if (has(d.launderedTotalValue))

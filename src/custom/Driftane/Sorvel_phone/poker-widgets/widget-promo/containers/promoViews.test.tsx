@@ -317,6 +317,41 @@ describe("the promo page's views", () => {
     expect(reloads).toEqual([{ pullDownActive: true }]);
   });
 
+  it("shows a preferred-money reward's clearing figures in the player's preferred money type", async () => {
+    const bed = await promoView(
+      [[1, 2]],
+      (record) => {
+        Object.assign(record.promotionReward[0], {
+          value: 2000,
+          moneyType: 34,
+          promotionRewardDeliveryRule: {
+            type: "launderingWithMoney",
+            moneyType: 82,
+            ratio: 50,
+            ratioPrecision: 1,
+          },
+          promotionRewardMember: [{ id: 101, state: 2, value: 2000, launderedValue: 500 }],
+        });
+      },
+      {
+        [ParamKeys.currencyHelper]: {
+          getIsoCodeByMoneyType: () => null,
+          convertCashByReverseRate: (cash: number) => cash,
+        },
+        [ParamKeys.dataFormatter]: {
+          formatMoneyDigit: (cash: number, type: number) => `$${cash}:${type}`,
+          convertFundsToCash: (funds: number) => funds * 100,
+          getCurrentLocale: () => "en",
+        },
+      },
+    );
+    inAct(() => bed.client.setPreferredMoneyType(82 as never));
+    const text = (key: string) => bed.$(`.${ITEM}__clearing .${key}`)?.textContent ?? "";
+    expect(text("total_reward_clearing_amount")).toContain("$2000:82");
+    expect(text("clearing_received_amount")).toContain("$500:82");
+    expect(text("clearing_remained_amount")).toContain("$1500:82");
+  });
+
   it.each<[string, boolean, string]>([
     ["one unit of the reward's money against its cost", true, "$100:82 for $500:82"],
     ["one unit of the laundering money against what it clears", false, "$20:82 for $100:82"],

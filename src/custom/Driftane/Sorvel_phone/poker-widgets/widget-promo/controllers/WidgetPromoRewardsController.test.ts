@@ -63,14 +63,18 @@ describe("the reward list", () => {
     expect(bed.rewardsModel.getRewardAcceptanceRequested()).toEqual([]);
   });
 
-  it("the pull-down sets its indicator and asks for the promotion; only the rebuild clears it", async () => {
+  it.each<[string, (call: ReturnType<Awaited<ReturnType<typeof listed>>["service"]["last"]>) => void]>([
+    ["a request failure", (call) => call.failOnNetwork()],
+    ["an answer with errors", (call) => call.answer(errorsDocument("Gone"))],
+    ["an answer without a promotion", (call) => call.answer({ data: [] })],
+  ])("the pull-down sets its indicator and asks for the promotion; %s ends it too", async (_label, end) => {
     const bed = await listed();
     bed.note(N.PW_PROMO_REWARDS_RELOAD, { pullDownActive: true });
     expect(bed.rewardsModel.getPullDownActive()).toBe(true);
     expect(bed.promoCalls()).toHaveLength(2);
-    bed.service.last("promotions/42").failOnNetwork();
+    end(bed.service.last("promotions/42"));
     await settle();
-    expect(bed.rewardsModel.getPullDownActive()).toBe(true);
+    expect(bed.rewardsModel.getPullDownActive()).toBe(false);
   });
 });
 
@@ -168,6 +172,45 @@ describe("an action the server finishes later", () => {
     expect(bed.sent(N.PW_RESULT_WATCH_REMOVE)).toEqual([{ id: "job-1" }]);
     expect(bed.common.getTrackedRequests()).toEqual([]);
     expect(bed.promoCalls()).toHaveLength(2);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ["a refusal shows its text", errorsDocument("The offer has ended"), ["The offer has ended"]],
+    ["an answer without a record shows nothing", { meta: { done: true } }, []],
+  ])("a finished job ends its pending state at once: %s", async (_label, answer, texts) => {
+    const bed = await pending();
+    await vi.advanceTimersByTimeAsync(5000);
+    bed.api2.last("monitoringStatus").answer(answer);
+    await settle();
+    expect(bed.common.getTrackedRequests()).toEqual([]);
+    expect(bed.errorTexts()).toEqual(texts);
+    expect(states(bed)[0]).toEqual(["1_71", 6]);
+    expect(bed.promoCalls()).toHaveLength(1);
+  });
+
+  it("drops an action's first job status that comes after a change of player", async () => {
+    const bed = await listed();
+    bed.note(N.PW_PROMO_REWARD_CONFIRM, 71);
+    bed.service
+      .last("promotions/reward/71/accept")
+      .fail(new ApiError("Process is not finished", 202, "/api2/v3/tracking/job-1"));
+    await settle();
+    bed.clientController?.changePlayerId(2002);
+    bed.api2.last("monitoringStatus").answer(tracking("job-1"));
+    await settle();
+    expect(bed.sent(N.PW_RESULT_WATCH_ADD)).toEqual([]);
+    expect(bed.common.getTrackedRequests()).toEqual([]);
+    expect(bed.storage.getTrackedRequests(2002)).toEqual([]);
+    expect(bed.rewardsModel.getRewardAcceptanceRequested()).toEqual([]);
+  });
+
+  it("shows nothing of an action refused after a change of player", async () => {
+    const bed = await listed();
+    bed.note(N.PW_PROMO_REWARD_CONFIRM, 71);
+    bed.clientController?.changePlayerId(2002);
+    bed.service.last("promotions/reward/71/accept").answer(errorsDocument("Not yours"));
+    await settle();
+    expect(bed.errorTexts()).toEqual([]);
   });
 
   it("a failed check forgets its timer, so the next rebuild arms the check again", async () => {

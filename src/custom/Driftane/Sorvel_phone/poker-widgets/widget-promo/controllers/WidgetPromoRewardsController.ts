@@ -16,6 +16,7 @@ import type { Api2WebService } from "@poker-widgets/launchers/services/Api2WebSe
 import type { PromotionsWeb3Service } from "@poker-widgets/launchers/services/PromotionsWeb3Service";
 import type { PromotionsWebService } from "@poker-widgets/launchers/services/PromotionsWebService";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { sessionKey } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import type { WidgetReadinessModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
 import type {
   PokerWidgetCommonModel,
@@ -143,6 +144,11 @@ export class WidgetPromoRewardsController extends PokerWidgetBaseController {
     }
   }
 
+  /** The promotion load ended, whatever its outcome: the pull-down indicator stops with it. */
+  endPullDown(): void {
+    this.rewardsModel?.setPullDownActive(false);
+  }
+
   handleRewardsReload(data: unknown): void {
     if (isRecord(data) && data.pullDownActive === true) this.rewardsModel?.setPullDownActive(true);
     this.sendScopeNotification(N.PW_PROMO_REQUEST);
@@ -167,6 +173,7 @@ export class WidgetPromoRewardsController extends PokerWidgetBaseController {
     const model = this.rewardsModel;
     if (!model || model.isRewardActionRequested(memberRewardId)) return;
     model.setRewardAcceptanceRequested([...model.getRewardAcceptanceRequested(), memberRewardId]);
+    const session = sessionKey();
     const isV3Service = action === TransactionDecisions.ACCEPT_LAUNDERED_ACTION;
     const id = memberRewardId as number;
     let answer: unknown;
@@ -176,14 +183,15 @@ export class WidgetPromoRewardsController extends PokerWidgetBaseController {
         : await this.getPromotionsWebService().promotionRewardAction(id, action);
     } catch (error) {
       if (this.removed) return;
+      if (this.isOtherSession(session, memberRewardId)) return;
       if (error instanceof ApiError && error.status === ApiStatusCodes.ACCEPTED_STATUS && error.source) {
-        await this.followJob(memberRewardId, String(error.source));
+        await this.followJob(memberRewardId, String(error.source), session);
         return;
       }
       this.onRewardActionError(memberRewardId, error);
       return;
     }
-    if (this.removed) return;
+    if (this.removed || this.isOtherSession(session, memberRewardId)) return;
     try {
       await this.onRewardActionSuccess(memberRewardId, answer, isV3Service);
     } catch (error) {
@@ -191,11 +199,21 @@ export class WidgetPromoRewardsController extends PokerWidgetBaseController {
     }
   }
 
+  /**
+   * True when the action was sent for another session than the current one: its result is dropped,
+   * since a tracked job or a message would land on the next player.
+   */
+  private isOtherSession(session: string, memberRewardId: unknown): boolean {
+    if (sessionKey() === session) return false;
+    this.dropRequested(memberRewardId);
+    return true;
+  }
+
   /** The first status of a job that the action started; it is tracked while it runs. */
-  async followJob(memberRewardId: unknown, path: string): Promise<void> {
+  async followJob(memberRewardId: unknown, path: string, session = sessionKey()): Promise<void> {
     try {
       const status = await this.getApi2WebService().monitoringStatus(path);
-      if (this.removed) return;
+      if (this.removed || this.isOtherSession(session, memberRewardId)) return;
       if (isTrackingAnswer(status)) {
         this.onRewardStatusResult(memberRewardId, status);
         this.dropRequested(memberRewardId);
@@ -204,7 +222,8 @@ export class WidgetPromoRewardsController extends PokerWidgetBaseController {
       }
       await this.onRewardActionSuccess(memberRewardId, status, false);
     } catch (error) {
-      if (!this.removed) this.onRewardActionError(memberRewardId, error);
+      if (!this.removed && !this.isOtherSession(session, memberRewardId))
+        this.onRewardActionError(memberRewardId, error);
     }
   }
 
@@ -285,9 +304,12 @@ export class WidgetPromoRewardsController extends PokerWidgetBaseController {
     this.sendWidgetsScopeNotification(N.PW_RESULT_WATCH_REMOVE, { id: tracked.id });
     try {
       await this.onRewardActionSuccess(tracked.entityId, status, false);
-    } catch {
-      // A finished job's errors show nothing: the list keeps its pending state until the next load.
-      this.dropRequested(tracked.entityId);
+    } catch (error) {
+      if (this.removed) return;
+      this.onRewardActionError(tracked.entityId, error);
     }
+    // The job is no longer tracked: without a rebuild a refusal, or an answer without a record
+    // (which reloads nothing), would leave the reward pending with no buttons.
+    if (!this.removed) this.updateRewards();
   }
 }

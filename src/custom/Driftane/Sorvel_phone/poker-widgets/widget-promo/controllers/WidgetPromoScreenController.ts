@@ -241,15 +241,19 @@ export class WidgetPromoScreenController extends PokerWidgetBaseController {
         this.sendScopeNotification(N.PW_PROMO_REQUEST);
         return;
       }
+      this.getRewardsController()?.endPullDown();
       this.onGetPromotionThrown(failure);
       return;
     }
     if (parsed && !Array.isArray(parsed)) {
+      this.getRewardsController()?.endPullDown();
       this.onGetPromotionFailed(parsed.errors, answer);
       return;
     }
     const promotion = parsed?.[0] ?? null;
+    // A stored promotion rebuilds the reward list, which stops the indicator; an empty answer does not.
     if (promotion) this.setPromotion(promotion);
+    else this.getRewardsController()?.endPullDown();
     this.checkScreenReady();
   }
 

@@ -1,0 +1,12 @@
+import * as ModelKeys from "@application/enum/ModelKeys";
+import { widgetsScopeModel } from "@application/utils/widgetsScope";
+import type { PokerWidgetClientModel } from "../models/PokerWidgetClientModel";
+
+/**
+ * The player and the auth token of the session now, as one text. An action compares the key at its
+ * start with the key when its answer comes, so that one player's result never lands on the next.
+ */
+export function sessionKey(): string {
+  const client = widgetsScopeModel<PokerWidgetClientModel>(ModelKeys.POKER_WIDGET_CLIENT_MODEL);
+  return JSON.stringify([client?.getPlayerId() ?? null, client?.getAuthToken() ?? ""]);
+}
