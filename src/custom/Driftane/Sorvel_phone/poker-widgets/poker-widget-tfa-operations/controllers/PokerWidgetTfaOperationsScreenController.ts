@@ -23,6 +23,8 @@ export class PokerWidgetTfaOperationsScreenController extends PokerWidgetBaseCon
       [NotificationNames.PW_WIDGET_SHOWN, this.handleShown],
       [NotificationNames.PW_WIDGET_HIDDEN, this.handleHidden],
       [NotificationNames.PW_TFA_OPS_RELOAD, this.handleReload],
+      // The host's "refresh".
+      [NotificationNames.PW_WIDGET_DATA_RELOAD, this.handleReload],
       [NotificationNames.PW_TFA_OPS_LIST_LOADED, this.handleLoaded],
       [NotificationNames.PW_TFA_OPS_LIST_LOAD_FAILED, this.handleLoadFailed],
       [NotificationNames.PW_TFA_OPS_TYPE_LOADED, this.handleTypeLoaded],

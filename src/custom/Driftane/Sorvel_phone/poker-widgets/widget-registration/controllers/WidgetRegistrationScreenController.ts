@@ -78,6 +78,7 @@ export class WidgetRegistrationScreenController extends PokerWidgetBaseControlle
       [NotificationNames.PW_WIDGET_OK, this.handleHostOk],
       [NotificationNames.PW_WIDGET_CLOSE, this.handleHostClose],
       [NotificationNames.PW_WIDGET_PARAMS_CHANGE, this.handleParamsChange],
+      [NotificationNames.PW_WIDGET_DATA_RELOAD, this.handleReload],
     ];
     for (const [name, handler] of widget) this.setParentScopeNoteHandler(name, handler);
     const form: Array<[string, (data: never) => unknown]> = [
