@@ -155,9 +155,12 @@ export class PokerWidgetTfaOperationsScreenController extends PokerWidgetBaseCon
 
   handleTypeLoaded(note: unknown): void {
     const attributes = dataOf(note);
-    const type = Number(isRecord(attributes) ? attributes.type : undefined);
-    this.screenModel?.setTfaMethod(Number.isFinite(type) ? type : null);
-    this.checkScreenReady();
+    const raw = isRecord(attributes) ? attributes.type : undefined;
+    const type = raw === null || raw === "" ? Number.NaN : Number(raw);
+    const known = Number.isFinite(type) && type !== 0;
+    this.screenModel?.setTfaMethod(known ? type : null);
+    // An answer without a type leaves nothing to show: the screen error offers the refresh.
+    this.checkScreenReady(!known);
   }
 
   // The player's actions
