@@ -252,6 +252,12 @@ export class WidgetPromoScreenController extends PokerWidgetBaseController {
     }
     const promotion = parsed?.[0] ?? null;
     if (promotion) this.setPromotion(promotion);
+    else if (this.screenModel?.getPromotion() === null) {
+      // An answer without a promotion (no data) leaves the page nothing to draw.
+      this.checkScreenReady(true);
+      this.showUnusableAnswerError();
+      return;
+    }
     this.checkScreenReady();
   }
 
