@@ -68,14 +68,14 @@ describe("the host's refresh", () => {
     [
       "user-verification",
       ".WidgetUserVerificationRootContainer .widget-form .familyName-field-wrapper input",
-      (request) => request.startsWith("GET "),
+      (request) => request === "GET users/me",
     ],
     ["tfa-settings", ".WidgetTfaSettingsMainPageContainer", (request) => request.startsWith("GET tfa/")],
     ["tfa-operations", ".enable-tfa-button", (request) => request.startsWith("GET tfa/")],
     [
       "change-avatar",
       ".WidgetChangeAvatarRootContainer__tab_button",
-      (request) => request.startsWith("GET "),
+      (request) => request.startsWith("GET v2/avatars") || request.startsWith("GET v2/users/me/avatars"),
     ],
   ])("of %s loads its first screen again", async (widgetType, content, reloads) => {
     const demo = await open({ widgetType });
