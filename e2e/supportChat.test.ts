@@ -132,12 +132,17 @@ describe("the support chat with the fake Zendesk script", () => {
     expect(chat.pageErrors).toEqual([]);
   });
 
-  it("stays on its spinner when the lobby options fail", async () => {
+  it("reports state 3 and shows no spinner when the lobby options fail", async () => {
     const chat = await openChat([
       { path: "lobby/options", method: "GET", status: 500, document: { errors: [{ status: "500" }] } },
     ]);
-    await chat.page.locator(".WidgetSupportChatRootContainer.spinner-showed").waitFor();
-    await poll(() => chat.states()).toEqual(["poker://widget-state-changed/?state=0&provider=zendesk"]);
+    await poll(() => chat.states()).toEqual([
+      "poker://widget-state-changed/?state=0&provider=zendesk",
+      "poker://widget-state-changed/?state=3&provider=zendesk",
+    ]);
+    await chat.page.locator(".WidgetSupportChatRootContainer").waitFor({ state: "attached" });
+    expect(await chat.page.locator(".WidgetSupportChatRootContainer.spinner-showed").count()).toBe(0);
+    expect(await chat.page.locator(".poker-widget-spinner").count()).toBe(0);
     expect(chat.pageErrors).toEqual([]);
   });
 

@@ -6,7 +6,7 @@ import type { PokerWidgetCommonModel } from "../models/PokerWidgetCommonModel";
 import type { ClientSharedLoads } from "./ClientSharedLoads";
 import { SerialWidgetsScopeCmd } from "./SerialWidgetsScopeCmd";
 
-/** The player's permission list; loaded when none is held. */
+/** The player's permission list; loaded when none is held (an empty list is asked for again). */
 export class GetUserPermissionsCmd extends SerialWidgetsScopeCmd<undefined, number[] | null> {
   constructor(
     scopeName: string,
@@ -20,7 +20,7 @@ export class GetUserPermissionsCmd extends SerialWidgetsScopeCmd<undefined, numb
       const held = this.getWidgetsScopeModel<PokerWidgetCommonModel>(
         ModelKeys.POKER_WIDGET_COMMON_MODEL,
       )?.getPermissions();
-      if (held) return held;
+      if (held && held.length > 0) return held;
       const loads = this.getWidgetsScopeController<ClientSharedLoads>(
         ControllerKeys.POKER_WIDGET_CLIENT_CONTROLLER,
       );

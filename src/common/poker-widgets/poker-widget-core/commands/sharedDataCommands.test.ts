@@ -113,6 +113,18 @@ describe("the shared-data commands", () => {
     expect(permissions.load).toHaveBeenCalledTimes(1);
   });
 
+  it("a held permission list is answered at once; an empty one, which no screen can use, is loaded again", async () => {
+    const { common, permissions } = setUpClient();
+    const command = new GetUserPermissionsCmd(WIDGETS_SCOPE);
+    common.setPermissions([]);
+    const reloaded = command.execute();
+    await nextTick();
+    await permissions.finishAll();
+    expect(await reloaded).toEqual([4, 9]);
+    expect(await command.execute()).toEqual([4, 9]);
+    expect(permissions.load).toHaveBeenCalledTimes(1);
+  });
+
   it("a failed load rejects, releases the lock and leaves the next caller to load again", async () => {
     installWidgetRuntime();
     withModel(new PokerWidgetClientModel(WIDGETS_SCOPE));

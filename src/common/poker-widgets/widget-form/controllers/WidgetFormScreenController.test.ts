@@ -153,6 +153,20 @@ describe("a loaded step", () => {
     expect(page.entry(NotificationNames.PW_FORM_RESPONSE_NOTIFY)[1]).toMatchObject({ allowedLogin: false });
   });
 
+  it.each<[string, unknown]>([
+    ["without data", { meta: {} }],
+    ["with an empty data list", { data: [] }],
+    ["with every attribute null", { data: { type: "multi-step-form", id: "1", attributes: null } }],
+  ])("ends on the error screen for a first step %s, and reports nothing", (_label, document) => {
+    const page = mounted();
+    show(page, document);
+    expect(page.screen.getScreenReady()).toBe(false);
+    expect(page.widgets(NotificationNames.PW_ERROR_DISPLAY)).toEqual([
+      expect.objectContaining({ showWidgetError: true, scopeName: FORM_ENTRY_SCOPE }),
+    ]);
+    expect(page.entry(NotificationNames.PW_FORM_RESPONSE_NOTIFY)).toEqual([]);
+  });
+
   it("starts the countdown of a one-time-code button that starts on page load", () => {
     const page = mounted();
     show(

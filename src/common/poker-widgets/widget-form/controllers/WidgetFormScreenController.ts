@@ -423,6 +423,11 @@ export class WidgetFormScreenController extends PokerWidgetBaseController {
     }
     this.checkScreenReady();
     const attributes = model.getFormAttributes();
+    // Nothing to draw and no state to report (a document without data, or with null attributes).
+    if (model.getFormFields().length === 0 && !attributes.state) {
+      this.showUnusableAnswerError();
+      return;
+    }
     this.notifyResponse(attributes.currentAct === 0 && attributes.state === FormState.COMPLETED_STATE, null);
     for (const name of model.getFormButtons()) {
       const button = model.getButtons()[name];

@@ -30,6 +30,9 @@ export interface WidgetReadinessReport {
   widgetType: string;
 }
 
+const REQUEST_FAILED_KEY = "request-failed";
+const REQUEST_FAILED_TEXT = "The request failed. Please try again later.";
+
 function firstJsonApiError(data: unknown): JsonApiErrorObject | null {
   if (typeof data !== "object" || data === null) return null;
   const errors = (data as { errors?: unknown }).errors;
@@ -109,6 +112,16 @@ export class PokerWidgetBaseController extends ScopeController {
       error: this.createErrorByResponse(response),
       showWidgetError: true,
       scopeName: this._scopeName,
+    });
+  }
+
+  /**
+   * A first screen whose loads have all ended and that still cannot be drawn is a failure, not a
+   * load: the core's error screen over the entry offers the refresh.
+   */
+  showUnusableAnswerError(): void {
+    this.showWidgetError({
+      data: new ApiError(this.getLocalizedText(REQUEST_FAILED_KEY) || REQUEST_FAILED_TEXT),
     });
   }
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import * as N from "@application/enum/NotificationNames";
+import { Facade } from "@application/Facade";
 import { nextTick } from "@test/testBed";
-import { bannerPage, image, place, placesDocument, TWO_PLACES } from "../test/bannerBed";
+import { bannerPage, image, place, placesDocument, TWO_PLACES, WIDGET_SCOPE } from "../test/bannerBed";
 
 /** Lets the handlers' promises settle. */
 async function settle(): Promise<void> {
@@ -179,6 +180,19 @@ describe("the banner's readiness", () => {
     expect(bed.screen.getScreenError()).toBe(false);
     expect(bed.sent(N.PW_LOBBY_OPTIONS_REQUEST)).toHaveLength(2);
     expect(bed.root.getWidgetErrorRefreshCount()).toBe(1);
+    bed.client.setLobbyOptions({ customOptions: {} } as never);
+    bed.widgetsNote(N.PW_LOBBY_OPTIONS_LOADED, {});
+    expect(bed.screen.getScreenReady()).toBe(true);
+  });
+
+  it("starts again on the host's refresh, which arrives in the widget scope", async () => {
+    const bed = bannerPage({ lobbyOptions: false });
+    bed.mount({ bannerPlaceCode: "home" });
+    bed.setProps({ bannerInfo: TWO_PLACES });
+    await settle();
+    expect(bed.sent(N.PW_LOBBY_OPTIONS_REQUEST)).toHaveLength(1);
+    Facade.instance().emitNotification(`${WIDGET_SCOPE}--${N.PW_WIDGET_DATA_RELOAD}`);
+    expect(bed.sent(N.PW_LOBBY_OPTIONS_REQUEST)).toHaveLength(2);
     bed.client.setLobbyOptions({ customOptions: {} } as never);
     bed.widgetsNote(N.PW_LOBBY_OPTIONS_LOADED, {});
     expect(bed.screen.getScreenReady()).toBe(true);

@@ -50,6 +50,8 @@ export class WidgetBannerScreenController extends PokerWidgetBaseController {
       [N.PW_BANNER_ITEM_PRESSED, this.handleItemPressed],
     ];
     for (const [name, handler] of own) this.setScopeNoteHandler(name, handler);
+    // The host's "refresh" arrives in the widget scope and reaches every banner entry.
+    this.setParentScopeNoteHandler(N.PW_WIDGET_DATA_RELOAD, this.handleDataReload);
     const widgets: Array<[string, Handler]> = [
       [N.PW_LOBBY_OPTIONS_LOADED, this.handleLobbyOptionsLoaded],
       [N.PW_LOBBY_OPTIONS_LOAD_FAILED, this.handleLobbyOptionsFailed],

@@ -55,6 +55,8 @@ export class WidgetChangeAvatarScreenController extends PokerWidgetBaseControlle
       [NotificationNames.PW_WIDGET_ERROR_RETRY, this.handleWidgetErrorRetry],
     ];
     for (const [name, handler] of entry) this.setScopeNoteHandler(name, handler);
+    // The host's "refresh" arrives in the widget scope.
+    this.setParentScopeNoteHandler(NotificationNames.PW_WIDGET_DATA_RELOAD, this.handleDataReload);
   }
 
   override get screenModel(): WidgetChangeAvatarScreenModel | null {

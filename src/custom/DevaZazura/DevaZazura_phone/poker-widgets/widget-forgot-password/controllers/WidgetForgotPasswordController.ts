@@ -14,6 +14,9 @@ import type { WidgetForgotPasswordRootModel } from "../models/WidgetForgotPasswo
 const hasErrors = (answer: unknown): boolean =>
   isRecord(answer) && Array.isArray(answer.errors) && answer.errors.length > 0;
 
+const hasData = (answer: unknown): boolean =>
+  isRecord(answer) && answer.data !== undefined && answer.data !== null;
+
 /** The restore's requests, each answer reported in the entry scope, and the flow's end at the host. */
 export class WidgetForgotPasswordController extends PokerWidgetBaseController {
   constructor(scopeName: string) {
@@ -58,7 +61,9 @@ export class WidgetForgotPasswordController extends PokerWidgetBaseController {
       data,
       (answer) => {
         setFlag(false);
-        this.sendScopeNotification(hasErrors(answer) ? refused : done, { success: true, data: answer });
+        // An answer without data is no confirmation: it fails as a request without answer does.
+        const note = hasErrors(answer) ? refused : hasData(answer) ? done : failed;
+        this.sendScopeNotification(note, { success: true, data: answer });
       },
       (error) => {
         setFlag(false);

@@ -13,6 +13,7 @@ const restoreRequests = (bed: ReturnType<typeof forgotPasswordPage>) =>
   );
 
 const PHONE = { passwordRestoreType: "phone" };
+const ACCEPTED = { data: { type: "password-restore", id: "1", attributes: {} } };
 
 describe("WidgetForgotPasswordScreenController, e-mail", () => {
   it("is ready at once with the e-mail field of the phone design", () => {
@@ -63,7 +64,7 @@ describe("WidgetForgotPasswordScreenController, e-mail", () => {
     expect(requests[0]?.method).toBe("POST");
     expect(postBody(requests[0]!)).toEqual({ value: "a@b.c", type: "email" });
     expect(bed.rootModel.getForgotPasswordRequested()).toBe(true);
-    await bed.answer({ body: { meta: {} } });
+    await bed.answer({ body: ACCEPTED });
     expect(bed.rootModel.getForgotPasswordRequested()).toBe(false);
     expect(bed.log).toEqual([
       [NotificationNames.PW_ANALYTICS_EVENT_REPORT, { eventName: "request_restore_password" }],
@@ -78,7 +79,7 @@ describe("WidgetForgotPasswordScreenController, e-mail", () => {
     bed.type("email", "a@b.c");
     bed.widgetNote(NotificationNames.PW_WIDGET_OK);
     await delivered();
-    await bed.answer({ body: { meta: {} } });
+    await bed.answer({ body: ACCEPTED });
     expect(bed.log.at(-1)).toEqual(["host", "on-complete", { widgetType: "forgot-password" }]);
   });
 
@@ -100,6 +101,19 @@ describe("WidgetForgotPasswordScreenController, e-mail", () => {
     ]);
     expect(bed.screen.getValues().email).toBe("a@b.c");
     expect(bed.rootModel.getForgotPasswordRequested()).toBe(false);
+  });
+
+  it("takes an answer without data as the failure it is: request-failed, no alert, no close", async () => {
+    const bed = forgotPasswordPage();
+    bed.mount();
+    bed.type("email", "a@b.c");
+    bed.widgetNote(NotificationNames.PW_WIDGET_OK);
+    await delivered();
+    await bed.answer({ body: { meta: {} } });
+    expect(bed.log.slice(1)).toEqual([
+      [NotificationNames.PW_ERROR_DISPLAY, { text: bed.text("request-failed") }],
+    ]);
+    expect(bed.screen.getValues().email).toBe("a@b.c");
   });
 
   it("shows an error without a pointer through the error display with its title", async () => {
@@ -239,7 +253,7 @@ describe("WidgetForgotPasswordScreenController, phone", () => {
     bed.type("code", "123456");
     bed.note(NotificationNames.PW_FORGOT_CODE_SUBMIT);
     await delivered();
-    await bed.answer({ body: { meta: {} } });
+    await bed.answer({ body: ACCEPTED });
     expect(bed.screen.getFlowStep()).toBe("change-password");
     expect(bed.log.filter(([kind]) => kind === "host")).toEqual([]);
     bed.type("password", "new-secret");
@@ -251,7 +265,7 @@ describe("WidgetForgotPasswordScreenController, phone", () => {
       password: "new-secret",
       confirmPassword: "new-secret",
     });
-    await bed.answer({ body: { meta: {} } });
+    await bed.answer({ body: ACCEPTED });
     expect(bed.log.slice(-2)).toEqual([
       [NotificationNames.PW_INFO_MESSAGE_DISPLAY, { text: bed.text("w-fp-password-changed") }],
       ["host", "on-close", { widgetType: "forgot-password" }],

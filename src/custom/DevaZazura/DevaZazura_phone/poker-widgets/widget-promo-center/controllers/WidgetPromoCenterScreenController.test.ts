@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { ApiWebError } from "@application/errors/ApiWebError";
-import { promoCenterPage } from "../test/promoCenterBed";
+import { Facade } from "@application/Facade";
+import { listenWith } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
+import { promoCenterPage, settle, WIDGET_SCOPE, widgetsScoped } from "../test/promoCenterBed";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -71,21 +73,36 @@ describe("the promo center's tabs", () => {
     expect(bed.model.tabs).toHaveLength(3);
   });
 
-  it("wait on an empty permission list; a failed load ends on the error screen and a reload tries again", async () => {
+  it("end on the error screen after an empty permission list or a failed load; a reload asks again", async () => {
     const bed = promoCenterPage();
     await bed.mount();
     await bed.permissions.answer([]);
     expect(bed.model.screenReady).toBe(false);
-    bed.common.setPermissions(null);
+    const widgetError = expect.objectContaining({ showWidgetError: true, scopeName: bed.entryScope });
+    expect(bed.sent(N.PW_ERROR_DISPLAY)).toEqual([widgetError]);
     bed.note(N.PW_WIDGET_DATA_RELOAD);
+    expect(bed.permissions.pending).toHaveLength(1);
     await bed.permissions.fail(new ApiWebError({ message: "No connection" }));
     expect(bed.model.screenReady).toBe(false);
-    expect(bed.sent(N.PW_ERROR_DISPLAY)).toEqual([
-      expect.objectContaining({ showWidgetError: true, scopeName: bed.entryScope }),
-    ]);
+    expect(bed.sent(N.PW_ERROR_DISPLAY)).toEqual([widgetError, widgetError]);
     bed.note(N.PW_WIDGET_DATA_RELOAD);
     await bed.permissions.answer([103]);
     expect(bed.model.screenReady).toBe(true);
+    expect(bed.sent(N.PW_ERROR_DISPLAY)).toHaveLength(2);
+  });
+
+  it("the host's refresh in the widget scope starts the page again and reloads the current tab's widget", async () => {
+    const bed = promoCenterPage({ held: [103, 97] });
+    await bed.mount();
+    const innerReloads: unknown[] = [];
+    listenWith(widgetsScoped("promo-list--promo-center--PW_WIDGET_DATA_RELOAD"), (data) =>
+      innerReloads.push(data),
+    );
+    bed.model.screenReady = false;
+    Facade.instance().emitNotification(`${WIDGET_SCOPE}--${N.PW_WIDGET_DATA_RELOAD}`);
+    await settle();
+    expect(bed.model.screenReady).toBe(true);
+    expect(innerReloads).toHaveLength(1);
   });
 
   it("a set tab becomes current, is sent to every promo center and stays for the next start-up", async () => {

@@ -18,6 +18,8 @@ import type { WidgetPromoCenterRootModel } from "../models/WidgetPromoCenterRoot
 import type { PromoCenterPopup, WidgetPromoCenterScreenModel } from "../models/WidgetPromoCenterScreenModel";
 
 const APP_MODE_NONE = "none";
+/** The widget key of the tab's inner widget. */
+const INNER_WIDGET_KEY = "promo-center";
 
 /**
  * The promo center's logic: the tabs that the player's permissions offer, readiness from the held
@@ -71,9 +73,18 @@ export class WidgetPromoCenterScreenController extends PokerWidgetBaseController
     return this.initWidget();
   }
 
-  handleDataReload(): Promise<void> {
+  async handleDataReload(): Promise<void> {
     this.resetWidget();
-    return this.initWidget();
+    await this.initWidget();
+    // The tab's content is a widget of its own, which the page's refresh reloads as well.
+    const inner = this.tabEnum.toWidgetType(this.screenModel?.currentTab ?? null);
+    if (!inner || !this.screenModel?.getScreenReady()) return;
+    const widgetScope = ScopeUtil.getName(this.getWidgetsScopeName(), inner);
+    this.sendScopeNotification(
+      N.PW_WIDGET_DATA_RELOAD,
+      undefined,
+      ScopeUtil.getName(widgetScope, INNER_WIDGET_KEY),
+    );
   }
 
   handleWidgetRemoved(): void {
@@ -122,6 +133,9 @@ export class WidgetPromoCenterScreenController extends PokerWidgetBaseController
     }
     this.updateTabs();
     this.checkScreenReady();
+    // A list without any permission leaves nothing to draw: the refresh asks again.
+    const model = this.screenModel;
+    if (model && !model.getScreenReady()) this.showUnusableAnswerError();
   }
 
   // Tabs

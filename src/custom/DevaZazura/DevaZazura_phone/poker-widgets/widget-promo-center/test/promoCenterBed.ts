@@ -40,7 +40,7 @@ function permissionsCommand(common: PokerWidgetCommonModel) {
   const command = {
     execute: () => {
       const held = common.getPermissions();
-      if (held) return Promise.resolve(held);
+      if (held && held.length > 0) return Promise.resolve(held);
       return new Promise<number[]>((resolve, reject) => pending.push({ resolve, reject }));
     },
     onRemove: () => undefined,

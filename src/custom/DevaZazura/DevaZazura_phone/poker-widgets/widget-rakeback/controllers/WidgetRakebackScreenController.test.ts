@@ -113,38 +113,40 @@ describe("the rakeback start", () => {
     expect([bed.screen.getScreenReady(), bed.levelIds()]).toEqual([false, [1, 2, 3]]);
   });
 
-  it("keeps the spinner, without an error screen, for a player with no rakeback promotion", async () => {
-    const bed = rakebackPage();
-    vi.spyOn(console, "log").mockImplementation(() => undefined);
-    bed.mount();
-    bed.service.last("promotions").answer({ data: [] });
-    await settle();
-    expect(bed.promotionCalls()).toEqual([]);
-    expect(bed.screen.getScreenReady()).toBe(false);
-    expect(bed.sent(N.PW_ERROR_DISPLAY)).toEqual([]);
-  });
+  const RAKEBACK_LIST = {
+    data: [{ id: "77", type: "promotion", attributes: { state: 2, types: ["rakeback"] } }],
+  };
 
-  it.each<[string, (bed: ReturnType<typeof rakebackPage>) => void]>([
+  it.each<[string, (bed: ReturnType<typeof rakebackPage>) => void, unknown]>([
     [
       "an answer with errors to the list",
       (bed) => bed.service.last("promotions").answer(errorsDocument("No list")),
+      null,
     ],
-    ["a list request without answer", (bed) => bed.service.last("promotions").failOnNetwork()],
+    ["a list request without answer", (bed) => bed.service.last("promotions").failOnNetwork(), null],
     [
       "an answer with errors to the promotion",
-      (bed) => {
-        bed.service
-          .last("promotions")
-          .answer({ data: [{ id: "77", type: "promotion", attributes: { state: 2, types: ["rakeback"] } }] });
-      },
+      (bed) => bed.service.last("promotions").answer(RAKEBACK_LIST),
+      errorsDocument("No promotion"),
     ],
-  ])("ends %s on the core's error screen, whose refresh loads again", async (_label, fail) => {
+    [
+      "a list without a rakeback promotion",
+      (bed) => bed.service.last("promotions").answer({ data: [] }),
+      null,
+    ],
+    [
+      "a promotion answer without data",
+      (bed) => bed.service.last("promotions").answer(RAKEBACK_LIST),
+      { meta: {} },
+    ],
+  ])("ends %s on the core's error screen, whose refresh loads again", async (_label, fail, promotion) => {
     const bed = rakebackPage();
+    vi.spyOn(console, "log").mockImplementation(() => undefined);
     bed.mount();
     fail(bed);
     await settle();
-    if (bed.promotionCalls().length > 0) {
-      bed.service.last("promotions/77").answer(errorsDocument("No promotion"));
+    if (promotion !== null) {
+      bed.service.last("promotions/77").answer(promotion);
       await settle();
     }
     const shown = bed.sent(N.PW_ERROR_DISPLAY) as Array<Record<string, unknown>>;

@@ -176,6 +176,12 @@ export class WidgetRakebackScreenController extends PokerWidgetBaseController {
     const model = this.dataModel;
     if (!model) return "failed";
     model.setPromotion(promotion);
+    // No rakeback promotion came of the answers (no data, unreadable numbers): nothing to draw.
+    if (start && !promotion && this.screenModel) {
+      this.setWidgetScreenReady(false);
+      this.showUnusableAnswerError();
+      return "failed";
+    }
     return "stored";
   }
 

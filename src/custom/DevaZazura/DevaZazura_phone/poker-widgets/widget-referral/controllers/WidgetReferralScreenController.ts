@@ -26,6 +26,8 @@ export class WidgetReferralScreenController extends PokerWidgetBaseController {
       [N.PW_REFERRAL_TAB_PICK, this.handleTabPick],
     ];
     for (const [name, handler] of own) this.setScopeNoteHandler(name, handler);
+    // The host's "refresh" arrives in the widget scope and reaches every referral entry.
+    this.setParentScopeNoteHandler(N.PW_WIDGET_DATA_RELOAD, this.handleDataReload);
     const widgets: Array<[string, (data: never) => unknown]> = [
       [N.PW_LAUNCHER_READY, this.handleLauncherReady],
       [N.PW_LOBBY_OPTIONS_LOADED, this.handleLobbyOptionsLoaded],

@@ -44,4 +44,19 @@ describe("WidgetSupportChatRootContainer", () => {
     act(() => screen.setProviderWidgetState(1));
     expect(page()?.classList.contains("spinner-showed")).toBe(false);
   });
+
+  it.each<[string, boolean]>([
+    ["usedesk", false],
+    ["usedesk", true],
+    ["zendesk", true],
+  ])("for %s shows no spinner once the start failed (screen error %s)", (provider, screenError) => {
+    const { screen, page } = view(provider);
+    act(() => {
+      screen.setScreenReady(!screenError);
+      screen.setScreenError(screenError);
+      screen.setProviderWidgetState(3);
+    });
+    expect(page()?.classList.contains("spinner-showed")).toBe(false);
+    expect(page()?.querySelector(".poker-widget-spinner")).toBeNull();
+  });
 });

@@ -56,8 +56,11 @@ export class WidgetSupportChatRootContainer extends DRWidgetBaseRootContainerFul
     return screen?.screenReady === true && screen.providerWidgetState === ProviderWidgetStates.READY;
   }
 
+  /** A start that failed (the host got the error state) shows no spinner: nothing is loading any more. */
   override allowSpinner(): boolean {
-    return !this.isContentReady() || this.state.screenModel?.screenError === true;
+    const screen = this.state.screenModel;
+    if (screen?.providerWidgetState === ProviderWidgetStates.ERROR_STATE) return false;
+    return !this.isContentReady() || screen?.screenError === true;
   }
 
   override renderContent(): ReactNode {

@@ -174,14 +174,24 @@ describe("SupportChatScreenController: readiness", () => {
     expect(bed.sent("PW_USER_DETAILS_REQUEST")).toHaveLength(2);
   });
 
-  it("asks for absent lobby options, and a failure of theirs is an error with the spinner kept", () => {
+  it("asks for absent lobby options, and a failure of theirs is an error reported to the host as state 3", () => {
     const bed = supportChatPage({ lobbyOptions: null });
     bed.mount();
     expect(bed.screen().getScreenReady()).toBe(false);
     bed.widgetsNote("PW_LOBBY_OPTIONS_LOAD_FAILED", { data: { errors: [{ status: "500" }] }, code: 500 });
     expect(bed.screen().getScreenError()).toBe(true);
     expect(bed.screen().getScreenReady()).toBe(false);
-    expect(bed.states()).toEqual([0]);
+    expect(bed.states()).toEqual([0, 3]);
+  });
+
+  it("leaves a started service alone when another widget's lobby options load fails", async () => {
+    const bed = supportChatPage({ customOptions: KEY });
+    bed.mount();
+    await settle();
+    bed.scripts.load("ze-snippet", "zendesk");
+    await settle();
+    bed.widgetsNote("PW_LOBBY_OPTIONS_LOAD_FAILED", { data: "down" });
+    expect(bed.states()).toEqual([0, 2, 1]);
   });
 });
 

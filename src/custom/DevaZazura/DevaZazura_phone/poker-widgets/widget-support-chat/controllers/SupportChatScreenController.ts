@@ -115,8 +115,11 @@ export class SupportChatScreenController extends PokerWidgetBaseController {
   }
 
   handleLobbyOptionsFailed(failure: FailedResponse | null | undefined): void {
+    const starting = this.screenModel?.getScreenReady() === false;
     if (failure) this.updateErrorDetails(failure);
     this.checkScreenReady(true);
+    // The service cannot start without the options: the host learns that the chat failed.
+    if (starting) this.setProviderState(S.ERROR_STATE);
   }
 
   checkScreenReady(failed = false): void {

@@ -72,6 +72,8 @@ export class WidgetTfaSettingsScreenController extends PokerWidgetBaseController
       [NotificationNames.PW_TFA_AUTHENTICATOR_INFO_FAILED, this.showRequestErrorText],
     ];
     for (const [name, handler] of entry) this.setScopeNoteHandler(name, handler);
+    // The host's "refresh" arrives in the widget scope.
+    this.setParentScopeNoteHandler(NotificationNames.PW_WIDGET_DATA_RELOAD, this.handleReload);
     this.setWidgetsScopeNoteHandler(NotificationNames.PW_USER_DETAILS_CHANGED, this.handleUserDetailsChanged);
     this.setWidgetsScopeNoteHandler(NotificationNames.PW_USER_DETAILS_LOAD_FAILED, this.handleProfileFailed);
   }

@@ -37,15 +37,35 @@ describe("loading the operations widget", () => {
   });
 
   it.each([
-    ["a list answer with errors", "GET", "tfa/operations", errorsAnswer([{ detail: "x" }], 500)],
-    ["a list answer without data", "GET", "tfa/operations", { status: 200 }],
-    ["a type answer without data", "GET", "tfa/type", { status: 200, meta: {} }],
-  ])("gives the error screen for %s, and the refresh loads again", (_case, method, path, answer) => {
+    [
+      "a list answer with errors",
+      "GET",
+      "tfa/operations",
+      errorsAnswer([{ detail: "x" }], 500),
+      N.PW_TFA_OPS_RELOAD,
+    ],
+    ["a list answer without data", "GET", "tfa/operations", { status: 200 }, N.PW_TFA_OPS_RELOAD],
+    ["a type answer without data", "GET", "tfa/type", { status: 200, meta: {} }, N.PW_TFA_OPS_RELOAD],
+    [
+      "a type answer with null attributes",
+      "GET",
+      "tfa/type",
+      { status: 200, data: { type: "tfa", id: "1", attributes: null } },
+      N.PW_WIDGET_DATA_RELOAD,
+    ],
+    [
+      "a type answer whose type is null",
+      "GET",
+      "tfa/type",
+      answerOf({ type: null }),
+      N.PW_WIDGET_DATA_RELOAD,
+    ],
+  ])("gives the error screen for %s, and the refresh loads again", (_case, method, path, answer, refresh) => {
     const bed = tfaOperationsPage();
     bed.show();
     bed.service.last(method, path).answer(answer);
     expect(bed.field("screenError")).toBe(true);
-    bed.note(N.PW_TFA_OPS_RELOAD);
+    bed.note(refresh);
     expect(bed.field("screenError")).toBe(false);
     expect(bed.service.sent().slice(2)).toEqual(["GET tfa/operations", "GET tfa/type"]);
   });

@@ -23,6 +23,8 @@ export class PokerWidgetTfaOperationsScreenController extends PokerWidgetBaseCon
       [NotificationNames.PW_WIDGET_SHOWN, this.handleShown],
       [NotificationNames.PW_WIDGET_HIDDEN, this.handleHidden],
       [NotificationNames.PW_TFA_OPS_RELOAD, this.handleReload],
+      // The host's "refresh".
+      [NotificationNames.PW_WIDGET_DATA_RELOAD, this.handleReload],
       [NotificationNames.PW_TFA_OPS_LIST_LOADED, this.handleLoaded],
       [NotificationNames.PW_TFA_OPS_LIST_LOAD_FAILED, this.handleLoadFailed],
       [NotificationNames.PW_TFA_OPS_TYPE_LOADED, this.handleTypeLoaded],
@@ -153,9 +155,12 @@ export class PokerWidgetTfaOperationsScreenController extends PokerWidgetBaseCon
 
   handleTypeLoaded(note: unknown): void {
     const attributes = dataOf(note);
-    const type = Number(isRecord(attributes) ? attributes.type : undefined);
-    this.screenModel?.setTfaMethod(Number.isFinite(type) ? type : null);
-    this.checkScreenReady();
+    const raw = isRecord(attributes) ? attributes.type : undefined;
+    const type = raw === null || raw === "" ? Number.NaN : Number(raw);
+    const known = Number.isFinite(type) && type !== 0;
+    this.screenModel?.setTfaMethod(known ? type : null);
+    // An answer without a type leaves nothing to show: the screen error offers the refresh.
+    this.checkScreenReady(!known);
   }
 
   // The player's actions

@@ -74,6 +74,23 @@ async function drawMainPage(
   return { ...bed, ...launcher, entry, view, rows, pages, row };
 }
 
+const NO_CASHIER_FLAGS = Object.fromEntries(
+  [
+    "Status",
+    "TicketsList",
+    "Deposit",
+    "Cashout",
+    "Transfer",
+    "Exchange",
+    "History",
+    "Redeem",
+    "InternalStore",
+  ].map((name) => [
+    name === "InternalStore" ? "supportCashierInternalStore" : `systemCashier${name}Show`,
+    false,
+  ]),
+);
+
 describe("WidgetCashierMainPageContainer", () => {
   it("hands the tab row its sizes and one item per tab, text shown only on the selected one", async () => {
     const { rows } = await drawMainPage({
@@ -207,6 +224,15 @@ describe("WidgetCashierMainPageContainer", () => {
     expect(rows).toEqual([]);
     expect(view.container.querySelector(".WidgetCashierMainPageContainer__tabs")).toBeNull();
     expect(pages.at(-1)).toMatchObject({ page: "WIDGET_CASHIER_PAYMENT_CONTAINER", paymentType: "deposit" });
+  });
+
+  it("shows its empty state, not a skeleton, once ready with no tab permitted", async () => {
+    const { view, pages } = await drawMainPage({ flags: NO_CASHIER_FLAGS, permissions: [] });
+    expect(pages).toEqual([]);
+    expect(view.container.querySelector(".skeleton_content")).toBeNull();
+    expect(view.container.querySelector('[role="status"]')?.textContent).toBe(
+      "No cashier page is open to your account.",
+    );
   });
 
   it("shows the tab row over a skeleton before the cashier is ready", async () => {

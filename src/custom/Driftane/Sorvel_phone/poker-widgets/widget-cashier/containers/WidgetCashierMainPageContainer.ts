@@ -46,6 +46,7 @@ interface ScrolledElement {
 }
 
 const CASHIER_PARENT = WidgetKinds.CASHIER_WIDGET;
+const NO_PAGES_TEXT = "w-cashier-no-pages";
 
 /** The inner page "cp-main": the row of tabs and the current tab's page, loaded with its modules. */
 export class WidgetCashierMainPageContainer extends DRPokerWidgetBaseContainer<
@@ -254,6 +255,15 @@ export class WidgetCashierMainPageContainer extends DRPokerWidgetBaseContainer<
     return createElement("div", { key: "tab_holder", className: `${this.base()}__tab_holder` }, holder);
   }
 
+  /** A player whose permissions open no cashier page. */
+  renderEmptyState(): ReactNode {
+    return createElement(
+      "div",
+      { key: "empty", className: `${this.base()}__empty`, role: "status" },
+      this.getLocalizedText(NO_PAGES_TEXT),
+    );
+  }
+
   override render(): ReactNode {
     const { variant, color, className } = this.props;
     const base = this.base();
@@ -264,7 +274,11 @@ export class WidgetCashierMainPageContainer extends DRPokerWidgetBaseContainer<
         "div",
         { className: `${base}__content` },
         this.showTabsRow() ? this.renderTabsRow() : null,
-        this.state.widgetCashierScreenModel?.screenReady ? this.renderTabHolder() : cashierSkeleton(base),
+        this.state.widgetCashierScreenModel?.screenReady
+          ? this.getTabs().length > 0
+            ? this.renderTabHolder()
+            : this.renderEmptyState()
+          : cashierSkeleton(base),
       ),
     );
   }

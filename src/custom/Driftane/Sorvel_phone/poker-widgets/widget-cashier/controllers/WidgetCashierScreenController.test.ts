@@ -141,6 +141,41 @@ describe("the start tab", () => {
   });
 });
 
+describe("the permissions load", () => {
+  it("ends a failed load on the root's error screen, whose refresh in the widget scope loads again", async () => {
+    const { entry } = await readyCashier({ failedPermissionLoads: 1 });
+    expect(entry.screen.getScreenReady()).toBe(false);
+    expect(entry.screen.getScreenError()).toBe(true);
+    expect(entry.root.getWidgetError()).not.toBeNull();
+    send(WIDGET, "PW_WIDGET_DATA_RELOAD");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(entry.screen.getScreenError()).toBe(false);
+    expect(entry.screen.getScreenReady()).toBe(true);
+    expect(entry.screen.getTabs()).not.toEqual([]);
+  });
+
+  it("is ready without tabs on an empty permission list, and a refresh asks for the permissions again", async () => {
+    // The flags follow the list: an empty one sets none.
+    const flags = Object.fromEntries(
+      ["Status", "TicketsList", "Deposit", "Cashout", "Transfer", "Exchange", "History", "Redeem"].map(
+        (name) => [`systemCashier${name}Show`, false],
+      ),
+    );
+    const bed = installCashier({ permissions: [], flags: { ...flags, supportCashierInternalStore: false } });
+    const entry = bed.createEntry();
+    await mountEntry(entry);
+    expect(entry.screen.getScreenReady()).toBe(true);
+    expect(entry.screen.getTabs()).toEqual([]);
+    const cleared = listenAll([`${entry.scope}--PW_CASHIER_CLEAR_MODEL`]);
+    bed.common.setPermissions(null);
+    send(WIDGET, "PW_WIDGET_DATA_RELOAD");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cleared).toHaveLength(1);
+    expect(bed.common.getPermissions()).toEqual([]);
+    expect(entry.screen.getScreenReady()).toBe(true);
+  });
+});
+
 describe("the ready transition and tab switches", () => {
   it("switches to the start tab with its analytics, then starts up, then announces readiness", async () => {
     const bed = installCashier({ storedTab: "deposit" });

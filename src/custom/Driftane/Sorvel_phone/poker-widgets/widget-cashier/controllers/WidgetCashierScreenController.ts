@@ -4,7 +4,8 @@ import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import * as WidgetCashierModeTypes from "@application/enum/WidgetCashierModeTypes";
-import { isRecord, wait } from "@application/Utils";
+import { ApiError } from "@application/errors/ApiError";
+import { isRecord, messageOf, wait } from "@application/Utils";
 import type { LocalizationModelLike } from "@application/utils/FormatterServices";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
@@ -152,6 +153,12 @@ export class WidgetCashierScreenController extends PokerWidgetBaseController {
       await this.initWidget();
       return;
     }
+    // A cashier without tabs asks for the permissions again.
+    if (model.getTabs().length === 0) {
+      this.resetWidget();
+      await this.initWidget();
+      return;
+    }
     const reloadNote = cashierTabRow(model.getCurrentTab())?.reloadNote;
     if (!reloadNote) return;
     this.sendScopeNotification(NotificationNames.PW_CASHIER_STATE_RESET);
@@ -285,8 +292,12 @@ export class WidgetCashierScreenController extends PokerWidgetBaseController {
     if (!model || !client || client.getGuest()) return;
     try {
       await this.executeWidgetsScopeCommand(CommandKeys.GET_USER_PERMISSIONS_CMD);
-    } catch {
-      // Without permissions the cashier stays on its skeleton; a refresh starts again.
+    } catch (error) {
+      // Without permissions nothing can be drawn: the root's error screen offers the refresh.
+      if (this.screenModel === model) {
+        this.updateWidgetError(error instanceof ApiError ? error : new ApiError(messageOf(error)));
+        model.setScreenError(true);
+      }
       return;
     }
     if (this.screenModel !== model) return;
@@ -330,14 +341,13 @@ export class WidgetCashierScreenController extends PokerWidgetBaseController {
     this.checkScreenReady();
   }
 
+  /** An empty permission list is a loaded one: the cashier is ready without tabs and shows its empty state. */
   isReady(): boolean {
     const model = this.screenModel;
-    const permissions = this.getCommonModel()?.getPermissions();
     return (
       Boolean(this.getClientModel()?.getAuthToken()) &&
       Boolean(model?.getStorageTabReceived()) &&
-      Array.isArray(permissions) &&
-      permissions.length > 0
+      Array.isArray(this.getCommonModel()?.getPermissions())
     );
   }
 

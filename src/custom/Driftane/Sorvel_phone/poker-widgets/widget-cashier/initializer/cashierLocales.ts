@@ -28,6 +28,7 @@ export const CASHIER_LOCALES: LocaleDictionaries = {
     "w-cashier-cp-main-title": "Cashier",
     "w-cashier-cp-filter-title": "Filters",
     "w-cashier-cp-filter-custom-date-title": "Custom dates",
+    "w-cashier-no-pages": "No cashier page is open to your account.",
     // {0} is the ticket's formatted amount.
     "w-cashier-redeem-ticket-confirmation": "Redeem this ticket for {0}?",
     "w-payment-confirmed": "Your payment has been confirmed",

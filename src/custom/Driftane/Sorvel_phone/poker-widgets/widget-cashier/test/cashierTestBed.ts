@@ -3,6 +3,7 @@ import * as CommandKeys from "@application/enum/CommandKeys";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade, type RegisteredCommand } from "@application/Facade";
+import { ApiError } from "@application/errors/ApiError";
 import { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import { PokerWidgetCommonModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCommonModel";
 import { PokerWidgetLocalizationModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetLocalizationModel";
@@ -38,6 +39,8 @@ export const ALL_CASHIER_FLAGS = {
 
 export interface CashierBedOptions {
   permissions?: number[] | null;
+  /** How many permission loads fail (with a 500) before they answer. */
+  failedPermissionLoads?: number;
   flags?: Partial<typeof ALL_CASHIER_FLAGS>;
   /** The stored tab the host answers; "timeout" makes the read fail after 1 s. */
   storedTab?: string | null | "timeout";
@@ -80,11 +83,16 @@ export function installCashier(options: CashierBedOptions = {}) {
   const stored: Array<{ key: string; value: unknown; protect: boolean }> = [];
   const storageReads: unknown[] = [];
   let permissionsAnswer: Promise<unknown> | null = null;
+  let failures = options.failedPermissionLoads ?? 0;
   const commands: Array<[string, RegisteredCommand]> = [
     [
       CommandKeys.GET_USER_PERMISSIONS_CMD,
       command(async () => {
         if (permissionsAnswer) await permissionsAnswer;
+        if (failures > 0) {
+          failures -= 1;
+          throw new ApiError("Server down", 500);
+        }
         const permissions = options.permissions === undefined ? [96, 115, 116] : options.permissions;
         common.setPermissions(permissions);
         return permissions;

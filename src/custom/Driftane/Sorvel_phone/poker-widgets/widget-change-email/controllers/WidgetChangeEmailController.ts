@@ -72,7 +72,10 @@ export class WidgetChangeEmailController extends PokerWidgetBaseController {
       this.sendScopeNotification(N.PW_EMAIL_FORM_ERRORS, errors);
     else if (isRecord(answer) && errors !== undefined)
       this.sendScopeNotification(notes.failed, Array.isArray(errors) ? errors[0] : undefined);
-    else this.sendScopeNotification(notes.done, isRecord(answer) ? answer.data : undefined);
+    // An answer without data confirms nothing: it fails as a request without answer does.
+    else if (isRecord(answer) && answer.data !== undefined && answer.data !== null)
+      this.sendScopeNotification(notes.done, answer.data);
+    else this.sendScopeNotification(notes.failed);
     this.setRequested(false);
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { runInAction } from "mobx";
 import { Facade } from "@application/Facade";
-import { changeEmailPage, settle } from "../test/changeEmailBed";
+import { ACCEPTED, changeEmailPage, settle } from "../test/changeEmailBed";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -72,7 +72,7 @@ describe("the change-email widget", () => {
       data: { email: "new@example.com" },
     });
     expect(bed.screen().changeEmailRequested).toBe(true);
-    bed.service.last().answer({ meta: {}, status: 200 });
+    bed.service.last().answer(ACCEPTED);
     await settle();
     const screen = bed.screen();
     expect([screen.page, screen.formFields, screen.changeEmailRequested]).toEqual([
@@ -99,7 +99,7 @@ describe("the change-email widget", () => {
     await bed.acceptAddress();
     vi.advanceTimersByTime(61_000);
     bed.note("PW_EMAIL_NEW_ADDRESS_SUBMIT");
-    bed.service.last().answer({ meta: {}, status: 200 });
+    bed.service.last().answer(ACCEPTED);
     await settle();
     expect(bed.pages()).toEqual(["new-email", "confirm-email", "confirm-email"]);
     expect([bed.screen().resendTimerActive, bed.screen().resendTimeLeftInSeconds]).toEqual([true, 60]);
@@ -172,6 +172,11 @@ describe("the change-email widget", () => {
       [
         "a rejected call",
         (call: { failOnNetwork(): void }) => call.failOnNetwork(),
+        { text: "text:request-failed" },
+      ],
+      [
+        "an answer without data",
+        (call: { answer(document: unknown): void }) => call.answer({ meta: {}, status: 200 }),
         { text: "text:request-failed" },
       ],
     ])("%s goes to the error display", async (_case, settleCall, shown) => {

@@ -12,6 +12,12 @@ export const settle = async () => {
 };
 
 /** A change-email entry on its phone page. */
+/** The server's acceptance of a step: a document with its record. */
+export const ACCEPTED = {
+  data: { type: "change-email", id: "1", attributes: { "code-length": 6, "time-to-next-send": 60 } },
+  status: 200,
+};
+
 export function changeEmailPage(options: AccountPageOptions = {}) {
   withParam("designType", "phone");
   const bed = accountWidgetPage(SVPhoneWidgetChangeEmailInitializer, "change-email", options);
@@ -22,7 +28,7 @@ export function changeEmailPage(options: AccountPageOptions = {}) {
   const acceptAddress = async (address = "new@example.com") => {
     type("email", address);
     bed.note("PW_EMAIL_NEW_ADDRESS_SUBMIT");
-    bed.service.last().answer({ meta: {}, status: 200 });
+    bed.service.last().answer(ACCEPTED);
     await settle();
   };
   return { ...bed, screen, type, pages, acceptAddress };

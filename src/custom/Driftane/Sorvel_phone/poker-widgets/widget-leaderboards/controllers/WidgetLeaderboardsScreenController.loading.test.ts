@@ -194,6 +194,22 @@ describe("failed list loads", () => {
     expect(bed.model.screenError).toBe(false);
   });
 
+  it.each<[string, unknown]>([
+    ["without leaderboards", listPage([])],
+    ["without data", { status: 200, meta: {} }],
+  ])("a first page %s ends on the error screen; a retry loads again", async (_label, answer) => {
+    const bed = leaderboardsPage();
+    bed.mount();
+    await bed.service.lastList().answer(answer);
+    expect(bed.model.screenReady).toBe(false);
+    expect(bed.model.screenError).toBe(true);
+    expect(bed.widgetErrors()).toHaveLength(1);
+    bed.note(N.PW_WIDGET_DATA_RELOAD);
+    await bed.service.lastList().answer(listPage(specs(1)));
+    expect(bed.model.screenReady).toBe(true);
+    expect(bed.model.screenError).toBe(false);
+  });
+
   it("a failed reload with a list shown keeps the list and the readiness", async () => {
     const bed = await withList();
     bed.note(N.PW_LEADERBOARD_LIST_RELOAD);

@@ -364,8 +364,11 @@ export class WidgetLeaderboardsScreenController extends PokerWidgetBaseControlle
       const answer = await this.getLeaderboardsList(page);
       if (this.isGone()) return;
       if ("errors" in answer) this.onListAnswerErrors(answer.errors);
-      else if (page === 1) this.updateLeaderboardsList(answer.list, answer.pageInfo);
-      else this.loadMoreLeaderboardsList(answer.list, answer.pageInfo);
+      else if (page === 1) {
+        this.updateLeaderboardsList(answer.list, answer.pageInfo);
+        // The page has no empty state: a first page without leaderboards (or without data) is a failure.
+        if (answer.list.length === 0) this.onListAnswerErrors([]);
+      } else this.loadMoreLeaderboardsList(answer.list, answer.pageInfo);
     } catch (error) {
       if (this.isGone()) return;
       // The change's own reset and init load the new player's list; this request's flags are theirs now.
@@ -402,7 +405,8 @@ export class WidgetLeaderboardsScreenController extends PokerWidgetBaseControlle
   /** The answer failed the screen; the core's error screen over it offers the reload. */
   onListAnswerErrors(errors: unknown[]): void {
     this.checkScreenReady(true);
-    this.showWidgetError({ data: { errors } });
+    if (errors.length === 0) this.showUnusableAnswerError();
+    else this.showWidgetError({ data: { errors } });
   }
 
   onListRequestFailed(error: unknown): void {

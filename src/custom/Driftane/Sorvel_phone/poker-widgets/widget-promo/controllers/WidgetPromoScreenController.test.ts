@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as N from "@application/enum/NotificationNames";
 import { ApiError } from "@application/errors/ApiError";
+import { Facade } from "@application/Facade";
 import { errorsDocument, promotionList } from "../../widget-promo-list/test/promoListDocuments";
 import { PROMOTION_INCLUDES } from "../commands/GetPromotionCmd";
 import { promoPage, settle, WIDGET_SCOPE } from "../test/promoBed";
@@ -101,13 +102,29 @@ describe("the promo page's readiness", () => {
     expect(bed.model.getScreenReady()).toBe(true);
   });
 
-  it("an empty list leaves the page not ready without error", async () => {
+  it.each<[string, unknown]>([
+    ["an empty list", promotionList()],
+    ["a document without data", { meta: {} }],
+  ])("%s ends on the error screen, whose refresh loads again", async (_label, answer) => {
     const bed = promoPage();
     bed.mount({ promoId: 42 });
-    bed.service.last("promotions/42").answer(promotionList());
+    bed.service.last("promotions/42").answer(answer);
     await settle();
     expect(bed.model.getScreenReady()).toBe(false);
-    expect(bed.model.getScreenError()).toBe(false);
+    expect(bed.model.getScreenError()).toBe(true);
+    expect(bed.sent(N.PW_ERROR_DISPLAY)).toEqual([
+      expect.objectContaining({ showWidgetError: true, scopeName: `${WIDGET_SCOPE}--0` }),
+    ]);
+    bed.note(N.PW_WIDGET_DATA_RELOAD);
+    bed.service.last("promotions/42").answer(promotionList([42]));
+    await settle();
+    expect(bed.model.getScreenReady()).toBe(true);
+  });
+
+  it("the host's refresh in the widget scope loads the entry's promotion again", async () => {
+    const bed = await shown();
+    Facade.instance().emitNotification(`${WIDGET_SCOPE}--${N.PW_WIDGET_DATA_RELOAD}`);
+    expect(bed.promoCalls()).toHaveLength(2);
   });
 
   it.each<[string, unknown, string[]]>([

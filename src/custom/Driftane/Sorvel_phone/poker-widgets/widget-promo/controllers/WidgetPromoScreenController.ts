@@ -65,6 +65,8 @@ export class WidgetPromoScreenController extends PokerWidgetBaseController {
       [N.PW_PROMO_TAB_SET, this.handlePromoTabSet],
     ];
     for (const [name, handler] of own) this.setScopeNoteHandler(name, handler);
+    // The host's "refresh" arrives in the widget scope and reaches every promo page.
+    this.setParentScopeNoteHandler(N.PW_WIDGET_DATA_RELOAD, this.handlePwRefresh);
     const widgets: Array<[string, (data: never) => unknown]> = [
       [N.PW_USER_DETAILS_CHANGED, this.requestSuccess],
       [N.PW_CURRENCIES_LOADED, this.requestSuccess],
@@ -253,7 +255,15 @@ export class WidgetPromoScreenController extends PokerWidgetBaseController {
     const promotion = parsed?.[0] ?? null;
     // A stored promotion rebuilds the reward list, which stops the indicator; an empty answer does not.
     if (promotion) this.setPromotion(promotion);
-    else this.getRewardsController()?.endPullDown();
+    else {
+      this.getRewardsController()?.endPullDown();
+      if (this.screenModel?.getPromotion() === null) {
+        // An answer without a promotion (no data) leaves the page nothing to draw.
+        this.checkScreenReady(true);
+        this.showUnusableAnswerError();
+        return;
+      }
+    }
     this.checkScreenReady();
   }
 

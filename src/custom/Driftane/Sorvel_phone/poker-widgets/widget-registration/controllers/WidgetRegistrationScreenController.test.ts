@@ -340,6 +340,16 @@ describe("WidgetRegistrationScreenController: the form's answers", () => {
     expect(bed.log).toEqual([["host", "on-close", { widgetType: "registration-form" }]]);
   });
 
+  it("starts again on the host's refresh and has the form load its first step again", async () => {
+    const bed = registrationPage();
+    bed.mount();
+    await delivered();
+    const reset = vi.spyOn(bed.controller, "resetWidget");
+    bed.widgetNote(NotificationNames.PW_WIDGET_DATA_RELOAD);
+    expect(reset).toHaveBeenCalledWith({ force: true });
+    expect(bed.formNotes).toEqual([[NotificationNames.PW_WIDGET_DATA_RELOAD, undefined]]);
+  });
+
   it("clears the credentials on removal and a change of player, but not on a token change alone", async () => {
     const bed = registrationPage({ widgetParams: { login: "nick", password: "secret" } });
     bed.mount();

@@ -78,6 +78,7 @@ export class WidgetRegistrationScreenController extends PokerWidgetBaseControlle
       [NotificationNames.PW_WIDGET_OK, this.handleHostOk],
       [NotificationNames.PW_WIDGET_CLOSE, this.handleHostClose],
       [NotificationNames.PW_WIDGET_PARAMS_CHANGE, this.handleParamsChange],
+      [NotificationNames.PW_WIDGET_DATA_RELOAD, this.handleHostRefresh],
     ];
     for (const [name, handler] of widget) this.setParentScopeNoteHandler(name, handler);
     const form: Array<[string, (data: never) => unknown]> = [
@@ -107,6 +108,12 @@ export class WidgetRegistrationScreenController extends PokerWidgetBaseControlle
   handleReload(): void {
     this.resetWidget({ force: true });
     this.initWidget({ force: true });
+  }
+
+  /** The host's refresh starts the sign-up again and has the embedded form load its first step. */
+  handleHostRefresh(): void {
+    this.handleReload();
+    this.sendScopeNotification(NotificationNames.PW_WIDGET_DATA_RELOAD, undefined, this.getFormScopeName());
   }
 
   handleRemoved(): void {

@@ -68,7 +68,11 @@ export function registrationPage({ widgetParams = {}, pageParams = {} }: Registr
   for (const name of [NotificationNames.PW_ANALYTICS_EVENT_REPORT, NotificationNames.HOST_LANGUAGE_CHANGE])
     listenWith(`${WIDGETS_SCOPE}--${name}`, (data) => log.push([name, data]));
   const formNotes: unknown[][] = [];
-  for (const name of [NotificationNames.PW_WIDGET_OK, NotificationNames.PW_WIDGET_CLOSE])
+  for (const name of [
+    NotificationNames.PW_WIDGET_OK,
+    NotificationNames.PW_WIDGET_CLOSE,
+    NotificationNames.PW_WIDGET_DATA_RELOAD,
+  ])
     listenWith(`${FORM_SCOPE}--${name}`, (data) => formNotes.push([name, data]));
 
   const module = new SVPhoneWidgetRegistrationInitializer(WIDGETS_SCOPE);

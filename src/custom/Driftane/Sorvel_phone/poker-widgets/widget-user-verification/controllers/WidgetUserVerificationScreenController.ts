@@ -74,6 +74,7 @@ export class WidgetUserVerificationScreenController extends PokerWidgetBaseContr
     ];
     for (const [name, handler] of entry) this.setScopeNoteHandler(name, handler);
     this.setParentScopeNoteHandler(NotificationNames.PW_WIDGET_CLOSE, this.requestClose);
+    this.setParentScopeNoteHandler(NotificationNames.PW_WIDGET_DATA_RELOAD, this.handleReload);
     this.setWidgetsScopeNoteHandler(NotificationNames.PW_USER_DETAILS_CHANGED, this.handleProfileChanged);
     this.setWidgetsScopeNoteHandler(NotificationNames.PW_USER_DETAILS_LOAD_FAILED, this.handleProfileFailed);
     const form = this.getFormScopeName();
