@@ -71,10 +71,11 @@ function baselinePage(webApiBase: string, games: number): string {
 <script>${DRAG_SCROLL_SCRIPT}</script></body></html>`;
 }
 
-function builtPage(): RequestHandler {
+/** Serves the page built into `dir` under its own paths. */
+export function builtPage(dir = PAGE_DIR): RequestHandler {
   return async (_request, response, path) => {
     if (!path.startsWith("/widgets/") && !path.startsWith("/assets/")) return false;
-    const file = fileUnder(PAGE_DIR, path);
+    const file = fileUnder(dir, path);
     const body = file ? await readFile(file).catch(() => null) : null;
     if (!file || !body) return false;
     response.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });

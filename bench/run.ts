@@ -1,4 +1,5 @@
 import { measureCasinoList, type GridRun } from "./casinoList";
+import { measurePromoList, type PromoListRun } from "./promoList";
 import { runFrameworkBench } from "./framework";
 import { measureReady } from "./ready";
 import { measureReferralTable } from "./referralTable";
@@ -67,3 +68,36 @@ console.log(
 console.log(
   `bench/referral-table: ${referralRatio.toFixed(2)}x (target at most ${REFERRAL_TABLE_TARGET}x)${referralRatio > REFERRAL_TABLE_TARGET ? "  OVER TARGET" : ""}`,
 );
+
+// The promo list scrolled through 1,000 promotions against 50: from 24 cards on only the cards around
+// the view are in the page, so the long list's page stays as small and its steps as quick.
+const [fewPromotions, manyPromotions] = await measurePromoList([50, 1000]);
+const describePromoRun = (run: PromoListRun) =>
+  `promo-list ${run.promotions}: first card ${run.firstCardMs.toFixed(0)} ms, last card ${run.lastCardMs.toFixed(0)} ms ` +
+  `(${run.steps} steps), elements in the list ${run.countAtFirstCard} at the first card, at most ${run.largestCount}, ` +
+  `longest task ${run.longestTaskMs.toFixed(0)} ms`;
+console.log(describePromoRun(fewPromotions!));
+console.log(describePromoRun(manyPromotions!));
+const perStep = (run: PromoListRun) => (run.lastCardMs - run.firstCardMs) / Math.max(1, run.steps);
+const promoRatios: Array<[string, number, number]> = [
+  [
+    "bench/promo-list largest element count, 1,000 vs 50 promotions",
+    manyPromotions!.largestCount / fewPromotions!.largestCount,
+    1.5,
+  ],
+  [
+    "bench/promo-list time to the first card, 1,000 vs 50 promotions",
+    manyPromotions!.firstCardMs / fewPromotions!.firstCardMs,
+    1.5,
+  ],
+  [
+    "bench/promo-list time to the last card per scroll step, 1,000 vs 50 promotions",
+    perStep(manyPromotions!) / perStep(fewPromotions!),
+    1.5,
+  ],
+];
+for (const [name, value, target] of promoRatios) {
+  console.log(
+    `${name}: ${value.toFixed(2)}x (target at most ${target}x)${value > target ? "  OVER TARGET" : ""}`,
+  );
+}

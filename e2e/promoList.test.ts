@@ -2,6 +2,8 @@ import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import type { Fault, RecordedRequest } from "../scripts/operatorStandIn";
 import { STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
+import { dragGrid, waitForRest } from "./support/casinoPage";
+import { generatedPromotions, PICTURE_LIST_KEY } from "./support/promoListDocuments";
 import { control } from "./support/standInControl";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
 
@@ -181,4 +183,130 @@ describe("the promo list", () => {
       expect(pageErrors).toEqual([]);
     },
   );
+});
+
+describe("a long promo list", () => {
+  const LIST = ".WidgetPromoListRootContainer__list";
+
+  /** The ids of the pictures the page asked the stand-in for, for this page's list. */
+  async function picturesAsked(auth: string): Promise<number[]> {
+    const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };
+    return requests
+      .filter((request) => new Map(request.query).get(PICTURE_LIST_KEY) === auth)
+      .map((request) => Number(/game-(\d+)\.png$/.exec(request.path)?.[1]));
+  }
+
+  /** The ids of the cards in the page and of those inside the list's view, and the first cards' boxes. */
+  function cardsIn(page: Page) {
+    return page.evaluate((list) => {
+      const view = document.querySelector(list)!.getBoundingClientRect();
+      const cards = [...document.querySelectorAll<HTMLElement>(".WidgetPromoListItemContainer__wrapper")];
+      const idOf = (card: HTMLElement) =>
+        Number(
+          /\d+/.exec(card.querySelector(".WidgetPromoListItemContainer__name__text")?.textContent ?? "")?.[0],
+        );
+      const boxOf = (card: HTMLElement) => {
+        const { left, top, width, height } = card.getBoundingClientRect();
+        return [left, top - view.top, width, height].map(Math.round);
+      };
+      const ordered = cards.sort((a, b) => idOf(a) - idOf(b));
+      return {
+        drawn: ordered.map(idOf),
+        inView: ordered
+          .filter((card) => {
+            const box = card.getBoundingClientRect();
+            return box.bottom > view.top && box.top < view.bottom;
+          })
+          .map(idOf),
+        boxes: ordered.slice(0, 4).map(boxOf),
+        elements: document.querySelector(list)!.querySelectorAll("*").length,
+      };
+    }, LIST);
+  }
+
+  it("lays the windowed cards out where the skin's grid puts a short list's", async () => {
+    const short = await openPromoList();
+    await control("/answers", {
+      path: "promotions",
+      method: "GET",
+      auth: short.auth,
+      document: generatedPromotions(10),
+    });
+    await short.page.reload({ waitUntil: "load" });
+    await poll(() => short.cards.count()).toBe(10);
+    const long = await openPromoList();
+    await control("/answers", {
+      path: "promotions",
+      method: "GET",
+      auth: long.auth,
+      document: generatedPromotions(1000),
+    });
+    await long.page.reload({ waitUntil: "load" });
+    await long.cards.first().waitFor();
+    await poll(async () => (await cardsIn(long.page)).boxes).toEqual((await cardsIn(short.page)).boxes);
+    expect(await long.page.locator(".WidgetPromoListRootContainer__row_list_wrapper.windowed").count()).toBe(
+      1,
+    );
+  });
+
+  it("keeps the cards around the view of 1,000 promotions in the page and loads pictures only for those seen", async () => {
+    const { page, cards, auth, pageErrors } = await openPromoList();
+    await control("/answers", {
+      path: "promotions",
+      method: "GET",
+      auth,
+      document: generatedPromotions(1000, auth),
+    });
+    await page.reload({ waitUntil: "load" });
+    await cards.first().waitFor();
+    await waitForRest(page);
+    const first = await cardsIn(page);
+    expect(first.drawn[0]).toBe(1);
+    expect(first.drawn.length).toBeLessThan(30);
+    expect(first.drawn.length).toBeGreaterThan(first.inView.length);
+    await poll(async () => (await picturesAsked(auth)).length).toBeGreaterThan(0);
+    // Only cards that have been in view ask for their pictures, not those drawn around it.
+    expect(new Set(await picturesAsked(auth))).toEqual(new Set(first.inView));
+
+    for (let step = 0; step < 6; step += 1) {
+      await dragGrid(page, LIST, 500);
+      await waitForRest(page);
+    }
+    const later = await cardsIn(page);
+    expect(Math.min(...later.inView)).toBeGreaterThan(Math.max(...first.inView));
+    expect(later.drawn.length).toBeLessThan(30);
+    expect(later.elements).toBeLessThan(first.elements * 2);
+    for (const id of later.inView) await poll(async () => await picturesAsked(auth)).toContain(id);
+    // The cards drawn below the view have not asked for theirs.
+    expect(Math.max(...(await picturesAsked(auth)))).toBe(Math.max(...later.inView));
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("searches, switches tabs and pulls to reload on the windowed list", async () => {
+    const { page, cards, auth, pageErrors } = await openPromoList();
+    await control("/answers", {
+      path: "promotions",
+      method: "GET",
+      auth,
+      document: generatedPromotions(1000, auth),
+    });
+    await page.reload({ waitUntil: "load" });
+    await cards.first().waitFor();
+    const search = page.locator(".WidgetPromoListRootContainer__filter input");
+    await search.fill("Promotion 999");
+    await poll(() => cards.count()).toBe(1);
+    await poll(() => page.locator(cardNamed("Promotion 999")).count()).toBe(1);
+    await search.fill("");
+    await poll(async () => (await cardsIn(page)).drawn[0]).toBe(1);
+    await page.locator(".WidgetPromoListRootContainer__tabs .plt-completed").click();
+    await poll(async () => (await cardsIn(page)).drawn.slice(0, 2)).toEqual([3, 6]);
+    expect((await cardsIn(page)).drawn.length).toBeLessThan(30);
+    await page.locator(".WidgetPromoListRootContainer__tabs .plt-all").click();
+    await poll(async () => (await cardsIn(page)).drawn.slice(0, 2)).toEqual([1, 2]);
+    const before = (await requestsOf(auth, "GET", "promotions")).length;
+    await dragGrid(page, LIST, -300);
+    await poll(async () => (await requestsOf(auth, "GET", "promotions")).length).toBe(before + 1);
+    await poll(async () => (await cardsIn(page)).drawn[0]).toBe(1);
+    expect(pageErrors).toEqual([]);
+  });
 });

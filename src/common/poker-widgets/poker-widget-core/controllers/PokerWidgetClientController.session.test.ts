@@ -515,6 +515,19 @@ describe("PokerWidgetClientController values without reinit", () => {
     ]);
     expect(reinits).not.toHaveBeenCalled();
   });
+
+  it.each<[string, unknown]>([
+    ["an object", { captcha: "c" }],
+    ["a number", 42],
+    ["a list", ["c"]],
+    ["null", null],
+  ])("keeps the captcha when the host sends %s in place of a text", async (_label, data) => {
+    const { client } = session();
+    await settle();
+    hostChanges("HOST_CAPTCHA_SET", "c-answer");
+    hostChanges("HOST_CAPTCHA_SET", data);
+    expect(client.getCaptcha()).toBe("c-answer");
+  });
 });
 
 describe("PokerWidgetClientController requests relayed to the host", () => {

@@ -319,8 +319,9 @@ export class PokerWidgetClientController extends PokerWidgetBaseController imple
     if (!isAbsent(channel)) this.getClientModel()?.setChannel(String(channel));
   }
 
+  /** Only a text: anything else would go out with every request as its string form. */
   changeCaptcha(captcha: unknown): void {
-    if (!isAbsent(captcha)) this.getClientModel()?.setCaptcha(String(captcha));
+    if (typeof captcha === "string") this.getClientModel()?.setCaptcha(captcha);
   }
 
   changeServerUTCOffset(offset: unknown): void {

@@ -72,6 +72,33 @@ export function dayRangeConditions(
   return conditions;
 }
 
+/** The first instant of the device's calendar day of a date. */
+export function localDayStart(day: unknown): Date | null {
+  return isValidDay(day) ? new Date(day.getFullYear(), day.getMonth(), day.getDate()) : null;
+}
+
+/** The last instant of the device's calendar day of a date. */
+export function localDayEnd(day: unknown): Date | null {
+  return isValidDay(day) ? new Date(day.getFullYear(), day.getMonth(), day.getDate(), 23, 59, 59, 999) : null;
+}
+
+/**
+ * ">=" the first instant of the start's device day and "<=" the last of the end's, each only when its
+ * date is set: the instants themselves, so a day that ends after the server's midnight keeps its end.
+ */
+export function localDayRangeConditions(
+  startDate: unknown,
+  endDate: unknown,
+  formatter: ServerDayFormatter,
+): DayCondition[] {
+  const conditions: DayCondition[] = [];
+  const start = localDayStart(startDate);
+  const end = localDayEnd(endDate);
+  if (start) conditions.push({ operator: ">=", value: formatter.stringifyDate(start) });
+  if (end) conditions.push({ operator: "<=", value: formatter.stringifyDate(end) });
+  return conditions;
+}
+
 /** A date before the earliest selectable one becomes that one. */
 export function validateFilterDate(date: Date, earliest: Date | null): Date {
   return earliest && date.getTime() < earliest.getTime() ? new Date(earliest) : date;

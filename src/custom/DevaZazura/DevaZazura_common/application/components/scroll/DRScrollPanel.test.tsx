@@ -117,6 +117,22 @@ describe("DRScrollPanel pull-down to refresh", () => {
     expect(onPullDown).toHaveBeenCalledTimes(1);
   });
 
+  it("keeps the pull armed while the released view reports its spring back", () => {
+    const onPullDown = vi.fn();
+    const { view } = mounted({ pullDownToRefresh: true, onPullDown });
+    view.dragTo(80);
+    view.emit("reset", { x: 0, y: 80 });
+    view.dragTo(30);
+    view.dragTo(0);
+    view.emit("scrollEnd", { x: 0, y: 0 });
+    expect(onPullDown).toHaveBeenCalledTimes(1);
+    // The next drag decides afresh.
+    view.dragTo(80);
+    view.dragTo(10);
+    view.emit("scrollEnd", { x: 0, y: 10 });
+    expect(onPullDown).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [25, "0.5", "rotateZ(90deg)"],
     [150, "3", "rotateZ(360deg)"],

@@ -71,6 +71,8 @@ export class DRScrollPanel extends DRComponent<DRScrollPanelProps> {
   pullDownElement: HTMLDivElement | null = null;
   pullDownIcon: HTMLDivElement | null = null;
   pullDown = false;
+  /** Set from a release that springs the view back until its scroll ends. */
+  private springingBack = false;
   pullDownSize = 0;
   readonly dispatcher = new AnimationDispatcher();
   private readonly animationValue: AnimationContextValue = { dispatcher: this.dispatcher };
@@ -196,13 +198,16 @@ export class DRScrollPanel extends DRComponent<DRScrollPanelProps> {
   private readonly handleScroll: ScrollCallback = (view, ...args) => {
     if (this.props.pullDownToRefresh) {
       this.updatePullDownStyles(view.y);
-      this.changePullDown(view.y > this.pullDownSize);
+      // A view that reports its spring back (every frame, for a windowed list) must not disarm the
+      // pull that the release has already made.
+      if (!this.springingBack) this.changePullDown(view.y > this.pullDownSize);
     }
     if (this.props.useAnimationContext) this.broadcast();
     callIfFunction(this.props.onScroll, view, ...args);
   };
 
   private readonly handleScrollEnd: ScrollCallback = (view, ...args) => {
+    this.springingBack = false;
     if (this.props.pullDownToRefresh && this.pullDown) callIfFunction(this.props.onPullDown);
     callIfFunction(this.props.onScrollEnd, view, ...args);
     if (this.props.pullDownToRefresh) {
@@ -212,6 +217,7 @@ export class DRScrollPanel extends DRComponent<DRScrollPanelProps> {
   };
 
   private readonly handleReset: ScrollCallback = () => {
+    this.springingBack = true;
     if (this.props.pullDownToRefresh) this.setPullDownClasses(this.pullDown);
   };
 

@@ -97,6 +97,15 @@ describe("DRVirtualScrollPanel row sizes", () => {
     expect(componentRef).toHaveBeenLastCalledWith(null);
   });
 
+  it.each([
+    [undefined, 6],
+    [0, 5],
+    [4, 8],
+  ])("with an overscan of %s draws %s rows of 100 px in a 400 px view", (overscanCount, rows) => {
+    const { root } = drawPanel({ itemSize: 100, itemElements: items(50), overscanCount });
+    expect(root.querySelectorAll(".item")).toHaveLength(rows);
+  });
+
   it("tells the player's scrolls of its own list with the sizes, never the ones it was asked for", () => {
     const onListScroll = vi.fn();
     const { root, panel } = drawPanel({ itemSize: 40, rowGap: 10, itemElements: items(20), onListScroll });

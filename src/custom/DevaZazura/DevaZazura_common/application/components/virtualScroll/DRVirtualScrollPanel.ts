@@ -46,6 +46,8 @@ export interface VirtualScrollPanelProps extends ContainerProps {
   onNativeScroll?: unknown;
   onListScroll?: ((position: ListScrollPosition) => void) | null;
   getItemListKey?: ((index: number) => string | number) | null;
+  /** Rows (or grid rows) drawn beyond each edge of the view; the windowed list's own default when absent. */
+  overscanCount?: number;
 }
 
 const ROOT_STYLE: CSSProperties = { position: "relative", width: "100%", height: "auto", flexGrow: 1 };
@@ -187,6 +189,7 @@ export class DRVirtualScrollPanel extends DRBaseContainer<VirtualScrollPanelProp
       estimatedItemSize: itemSize + rowGap,
       itemData: itemElements,
       itemKey: this.getListItemKey,
+      ...(this.props.overscanCount !== undefined ? { overscanCount: this.props.overscanCount } : {}),
       children: this.renderListRow,
       onScroll: ({ scrollOffset, scrollUpdateWasRequested }) =>
         this.onListOffset(height, scrollOffset, scrollUpdateWasRequested),
@@ -208,6 +211,7 @@ export class DRVirtualScrollPanel extends DRBaseContainer<VirtualScrollPanelProp
       estimatedRowHeight: itemSize + rowGap,
       itemData: itemElements,
       itemKey: this.getGridCellKey,
+      ...(this.props.overscanCount !== undefined ? { overscanRowCount: this.props.overscanCount } : {}),
       children: this.renderGridCell,
     });
   }

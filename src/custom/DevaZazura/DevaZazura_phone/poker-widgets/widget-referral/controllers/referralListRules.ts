@@ -3,10 +3,10 @@ import { MoneyTransactionKinds } from "@application/enum/MoneyTransactionKinds";
 import * as SortOrder from "@application/enum/SortOrder";
 import { isArraysEqual } from "@application/Utils";
 import {
-  dayRangeConditions,
   isUnsetSort,
   isValidDay,
   listSortText,
+  localDayRangeConditions,
   SERVER_SORT_FIELDS,
   type ServerDayFormatter,
 } from "@poker-widgets/poker-widget-core/utils/listQueryRules";
@@ -81,7 +81,7 @@ export function invitedPlayersQuery(input: InvitedPlayersQueryInput): ReferralLi
   const filter: Record<string, unknown> = {};
   if (input.status != null) filter.status = queryStatuses(input.status, input.statusValues);
   if (input.search) filter.email = { operator: "LIKE", value: input.search };
-  const dates = dayRangeConditions(input.startDate, input.endDate, input.formatter);
+  const dates = localDayRangeConditions(input.startDate, input.endDate, input.formatter);
   if (dates.length > 0) filter.inviteCreatedDate = dates;
   return {
     page: input.page,
@@ -112,7 +112,7 @@ export function payoutsQuery(input: PayoutsQueryInput): ReferralListQuery {
   }
   filter.type = [...REFERRAL_TRANSACTION_KINDS];
   if (input.moneyTypes.length > 0) filter.moneyType = [...input.moneyTypes];
-  const dates = dayRangeConditions(input.startDate, input.endDate, input.formatter);
+  const dates = localDayRangeConditions(input.startDate, input.endDate, input.formatter);
   if (dates.length > 0) filter.stamp = dates;
   return {
     page: input.page,

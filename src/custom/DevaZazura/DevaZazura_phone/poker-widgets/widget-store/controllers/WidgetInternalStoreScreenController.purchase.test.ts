@@ -141,6 +141,21 @@ describe("a balance purchase", () => {
     expect(bed.eventNames()).toEqual(["select_product", "click_purchase"]);
   });
 
+  it("puts a name with markup into the host's confirm as plain text", async () => {
+    const bed = storePage();
+    bed.mount();
+    bed.service
+      .last(CATALOG_PATH)
+      .answer(catalog({ ...PRODUCT, name: '<b>Gold</b> <img src="x" onerror="alert(1)">pack' }));
+    await settle();
+    await buy(bed, [[1, 5, 1]]);
+    const dialog = bed.sent(N.PW_CONFIRM_DIALOG_DISPLAY).at(-1) as Record<string, unknown>;
+    expect([dialog.content, dialog.customContent]).toEqual([
+      "Buy Gold pack for $5:1 from your balance?",
+      ["Buy Gold pack for", "$5:1", "from your balance?"],
+    ]);
+  });
+
   it("reports the abandonment with the balance method when the host cancels", async () => {
     const bed = await ready();
     await buy(bed, [[1, 5, 1]]);

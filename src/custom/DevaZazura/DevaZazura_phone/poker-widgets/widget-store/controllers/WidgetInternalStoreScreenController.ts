@@ -15,6 +15,7 @@ import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { ApiError } from "@application/errors/ApiError";
 import { ApiWebError } from "@application/errors/ApiWebError";
 import { isRecord, messageOf } from "@application/Utils";
+import { parseHtmlIntoPlainText } from "@poker-widgets/launchers/helpers/editableContent";
 import type { CurrencyHelper } from "@poker-widgets/launchers/helpers/CurrencyHelper";
 import type { ProductsDataParser } from "@poker-widgets/launchers/parsers/ProductsDataParser";
 import type { InternalStoreWebService } from "@poker-widgets/launchers/services/InternalStoreWebService";
@@ -555,7 +556,8 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
     if (!product || this.balanceDialogOpen) return;
     this.balanceDialogOpen = true;
     const price = this.formatPrice(product.price, product.priceMoneyType);
-    const name = product.name ?? "";
+    // The host shows the confirm's texts as they come: the name goes as plain text.
+    const name = parseHtmlIntoPlainText(String(product.name ?? ""));
     this.sendWidgetsScopeNotification(N.PW_CONFIRM_DIALOG_DISPLAY, {
       className: BALANCE_KEY,
       title: this.getLocalizedText(`${BALANCE_KEY}-dialog-title`),

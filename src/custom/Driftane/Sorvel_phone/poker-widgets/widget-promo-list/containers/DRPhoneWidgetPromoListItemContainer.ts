@@ -22,6 +22,8 @@ export interface PromoListItemProps extends ScopeContainerProps {
   info?: PromoListPromotion | null;
   guest?: boolean;
   showSpinner?: boolean;
+  /** False holds the picture back: a long list loads pictures only for cards that have been in view. */
+  loadImage?: boolean;
   onDetailsClick?: ((promotion: PromoListPromotion) => void) | null;
   onJoinClick?: ((promotion: PromoListPromotion) => void) | null;
   onDisableScroll?: (() => void) | null;
@@ -76,6 +78,7 @@ export class DRPhoneWidgetPromoListItemContainer extends DRWidgetContainer<
     color: "dark",
     guest: false,
     showSpinner: false,
+    loadImage: true,
   };
 
   override componentThemes = blackGreenWidgetsTheme(WIDGET_PROMO_LIST_ITEM_CONTAINER_THEME);
@@ -378,7 +381,10 @@ export class DRPhoneWidgetPromoListItemContainer extends DRWidgetContainer<
     return this.createByKey(ComponentKeys.IMAGE_LOADER_COMPONENT, {
       key: "image",
       className: `${BASE}__image`,
-      src: typeof info.image === "string" && info.image !== "" ? info.image : null,
+      src:
+        this.props.loadImage !== false && typeof info.image === "string" && info.image !== ""
+          ? info.image
+          : null,
       preloaderComponent: spinner(),
       errorComponent: createElement("div", { className: "default-image" }),
     });

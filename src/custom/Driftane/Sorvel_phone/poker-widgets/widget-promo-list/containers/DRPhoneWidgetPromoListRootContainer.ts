@@ -7,6 +7,11 @@ import { isRecord } from "@application/Utils";
 import * as ViewKinds from "@application/enum/ViewKinds";
 import { kitClassNames } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
 import type { DRScrollPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/DRScrollPanel";
+import type { ScrollViewLike } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/ScrollViewLike";
+import type {
+  DRVirtualScrollPanel,
+  GridCellKeyArgs,
+} from "@custom/DevaZazura/DevaZazura_common/application/components/virtualScroll/DRVirtualScrollPanel";
 import type { ModelBindings } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
 import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { DRWidgetRootContainerFull } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRWidgetRootContainerFull";
@@ -19,6 +24,7 @@ import WIDGET_PROMO_LIST_ROOT_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 import * as PromoListModes from "../enum/PromoListModes";
 import type { PromoListPromotion } from "../models/promoListRecords";
+import { promoListWindow, WINDOWED_LIST_MIN, type PromoListWindow } from "./promoListWindow";
 
 const BASE = "WidgetPromoListRootContainer";
 const SEARCH_FILTER_ID = "wpft-search-promo";
@@ -43,6 +49,11 @@ interface PromoListRootState extends Record<string, unknown> {
     isHideContent?: boolean;
   } | null;
   pokerWidgetClientModel?: { guest?: boolean } | null;
+  /** The windowed grid's measures: the list's width and font size, the orientation, the view's height. */
+  gridWidth: number;
+  fontSize: number;
+  landscape: boolean;
+  viewportHeight: number;
 }
 
 /** The promo list's page: tab row, search, a pull-to-refresh list of cards, spinner and empty page. */
@@ -63,6 +74,35 @@ export class DRPhoneWidgetPromoListRootContainer extends DRWidgetRootContainerFu
 
   /** The list's scroll panel while it is mounted. */
   scrollPanel: DRScrollPanel | null = null;
+
+  private virtualPanel: DRVirtualScrollPanel | null = null;
+  private windowBox: HTMLElement | null = null;
+  private listObserver: ResizeObserver | null = null;
+  private scrollOffset = 0;
+  private followedView: ScrollViewLike | null = null;
+  /** Promotions whose cards have been in view: only their pictures load. */
+  private readonly seenIds = new Set<number>();
+
+  override createInitialState(props: WidgetRootProps = this.props): PromoListRootState {
+    return {
+      ...super.createInitialState(props),
+      gridWidth: 0,
+      fontSize: 0,
+      landscape: false,
+      viewportHeight: 0,
+    };
+  }
+
+  // A new list, or the window's first drawing, can bring other cards into view.
+  override componentDidUpdate(): void {
+    if (this.followedView && this.getShownPromotions().length >= WINDOWED_LIST_MIN) this.markInView();
+  }
+
+  override beforeUnmount(): void {
+    this.followedView = null;
+    this.measureList(null);
+    super.beforeUnmount();
+  }
 
   override models(): ModelBindings {
     return {
@@ -276,26 +316,139 @@ export class DRPhoneWidgetPromoListRootContainer extends DRWidgetRootContainerFu
     );
   }
 
-  renderList(): ReactNode {
+  // A long list keeps only the cards around the view in the page: the windowed grid's box follows
+  // the scroll panel's view, and the virtual grid inside it scrolls to the same offset.
+
+  measureList = (element: HTMLElement | null): void => {
+    this.listObserver?.disconnect();
+    this.listObserver = null;
+    if (!element) return;
+    const measure = () => {
+      const width = element.getBoundingClientRect().width;
+      const read = Number.parseFloat(getComputedStyle(element).fontSize);
+      const fontSize = Number.isFinite(read) && read > 0 ? read : 16;
+      const landscape = window.innerWidth > window.innerHeight;
+      const { gridWidth, fontSize: oldSize, landscape: oldLandscape } = this.state;
+      if (width !== gridWidth || fontSize !== oldSize || landscape !== oldLandscape)
+        this.setState({ gridWidth: width, fontSize, landscape });
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    this.listObserver = new ResizeObserver(measure);
+    this.listObserver.observe(element);
+  };
+
+  setWindowBox = (element: HTMLElement | null): void => {
+    this.windowBox = element;
+  };
+
+  setVirtualPanel = (panel: DRVirtualScrollPanel | null): void => {
+    this.virtualPanel = panel;
+    panel?.onScroll({ y: -this.scrollOffset });
+  };
+
+  currentWindow(): PromoListWindow {
+    const height = this.state.viewportHeight > 0 ? this.state.viewportHeight : window.innerHeight;
+    const { gridWidth, fontSize, landscape } = this.state;
+    return promoListWindow(this.getShownPromotions().length, gridWidth, fontSize, landscape, height);
+  }
+
+  followView = (view: ScrollViewLike): void => {
+    if (!view) return;
+    if (view.wrapperHeight > 0 && view.wrapperHeight !== this.state.viewportHeight)
+      this.setState({ viewportHeight: view.wrapperHeight });
+    const windowed = this.currentWindow();
+    this.scrollOffset = windowed.offsetAt(view.y);
+    if (this.windowBox) this.windowBox.style.top = `${this.scrollOffset}px`;
+    this.virtualPanel?.onScroll({ y: -this.scrollOffset });
+    this.followedView = view;
+    this.markInView(windowed);
+  };
+
+  markInView(windowed: PromoListWindow = this.currentWindow()): void {
+    const view = this.followedView;
+    if (!view || this.state.gridWidth <= 0) return;
+    const height = view.wrapperHeight > 0 ? view.wrapperHeight : windowed.boxHeight;
+    const promotions = this.getShownPromotions();
+    let added = false;
+    for (const index of windowed.cardsInView(view.y, height)) {
+      const id = promotions[index]?.id;
+      if (id === undefined || this.seenIds.has(id)) continue;
+      this.seenIds.add(id);
+      added = true;
+    }
+    if (added) this.forceUpdate();
+  }
+
+  renderCard(promotion: PromoListPromotion, loadImage: boolean): ReactNode {
     const requested = this.screen.promotionsConfirmMembershipRequested ?? [];
-    const guest = Boolean(this.state.pokerWidgetClientModel?.guest);
     const listItemTheme = this.getComponentTheme("list_item") as { color?: string; variant?: string };
-    const cards = this.getShownPromotions().map((promotion) =>
-      this.createScopeContainerByPrototype(ComponentKeys.WIDGET_PROMO_LIST_ITEM_CONTAINER, {
-        key: promotion.id,
-        info: promotion,
-        guest,
-        showSpinner: requested.includes(promotion.id),
-        scopeName: this.props.scopeName,
-        onDetailsClick: this.onDetailsClick,
-        onJoinClick: this.onJoinClick,
-        onDisableScroll: this.onDisableScroll,
-        onEnableScroll: this.onEnableScroll,
-        className: `${BASE}__list_item`,
-        ...(listItemTheme.color ? { color: listItemTheme.color } : {}),
-        ...(listItemTheme.variant ? { variant: listItemTheme.variant } : {}),
-      }),
+    return this.createScopeContainerByPrototype(ComponentKeys.WIDGET_PROMO_LIST_ITEM_CONTAINER, {
+      key: promotion.id,
+      info: promotion,
+      guest: Boolean(this.state.pokerWidgetClientModel?.guest),
+      showSpinner: requested.includes(promotion.id),
+      loadImage,
+      scopeName: this.props.scopeName,
+      onDetailsClick: this.onDetailsClick,
+      onJoinClick: this.onJoinClick,
+      onDisableScroll: this.onDisableScroll,
+      onEnableScroll: this.onEnableScroll,
+      className: `${BASE}__list_item`,
+      ...(listItemTheme.color ? { color: listItemTheme.color } : {}),
+      ...(listItemTheme.variant ? { variant: listItemTheme.variant } : {}),
+    });
+  }
+
+  renderWindowedGrid(promotions: PromoListPromotion[]): ReactNode {
+    const windowed = this.currentWindow();
+    const measured = this.state.gridWidth > 0;
+    const cellKey = ({ columnIndex, rowIndex, columnCount }: GridCellKeyArgs) =>
+      promotions[rowIndex * columnCount + columnIndex]?.id ?? `${rowIndex}:${columnIndex}`;
+    return createElement(
+      "div",
+      {
+        className: `${BASE}__row_list_wrapper windowed`,
+        ref: this.measureList,
+        style: { position: "relative", height: measured ? windowed.totalHeight : undefined },
+      },
+      measured
+        ? createElement(
+            "div",
+            {
+              ref: this.setWindowBox,
+              className: `${BASE}__row_list_window`,
+              style: {
+                position: "absolute",
+                left: windowed.gridLeft,
+                width: windowed.gridWidth,
+                top: this.scrollOffset,
+                height: windowed.boxHeight,
+                display: "flex",
+                flexDirection: "column",
+              },
+            },
+            this.createByKey(ComponentKeys.VIRTUAL_SCROLL_PANEL, {
+              mode: "grid",
+              itemElements: promotions.map((promotion) =>
+                this.renderCard(promotion, this.seenIds.has(promotion.id)),
+              ),
+              itemSize: windowed.itemSize,
+              rowGap: windowed.rowGap,
+              columnCount: windowed.columnCount,
+              columnGap: windowed.columnGap,
+              overscanCount: windowed.overscan,
+              getItemGridCellKey: cellKey,
+              componentRef: this.setVirtualPanel,
+            }),
+          )
+        : null,
     );
+  }
+
+  renderList(): ReactNode {
+    const promotions = this.getShownPromotions();
+    const windowed = promotions.length >= WINDOWED_LIST_MIN;
     return createElement(
       "div",
       { key: "list", className: `${BASE}__list` },
@@ -306,8 +459,23 @@ export class DRPhoneWidgetPromoListRootContainer extends DRWidgetRootContainerFu
           pullDownActive: Boolean(this.screen.pullDownActive),
           onPullDown: this.onPullDown,
           componentRef: this.onScrollPanelRef,
+          ...(windowed
+            ? {
+                // Scroll reports during momentum too, so that the window never lags the view.
+                options: { scrollY: true, probeType: 3 },
+                onScroll: this.followView,
+                onInitialize: this.followView,
+                onRefresh: this.followView,
+              }
+            : {}),
         },
-        createElement("div", { className: `${BASE}__row_list_wrapper` }, cards),
+        windowed
+          ? this.renderWindowedGrid(promotions)
+          : createElement(
+              "div",
+              { className: `${BASE}__row_list_wrapper` },
+              promotions.map((promotion) => this.renderCard(promotion, true)),
+            ),
       ),
     );
   }

@@ -26,6 +26,7 @@ export class FacebookChatController extends ChatAdapterController {
       this.getParentScopeParam(ParamKeys.facebookScriptUrl),
       ParamKeys.facebookScriptHosts,
     );
+    if (this.removed) return false;
     let root = document.getElementById("fb-root");
     const created = !root;
     root ??= document.createElement("div");

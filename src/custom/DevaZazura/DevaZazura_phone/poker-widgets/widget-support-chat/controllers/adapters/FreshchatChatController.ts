@@ -36,10 +36,12 @@ export class FreshchatChatController extends ChatAdapterController {
       textOf(key),
     );
     await this.loadChatScript("fresh-snippet", address, ParamKeys.freshchatScriptHosts);
+    if (this.removed) return false;
     const widget = freshchat();
     if (!widget) throw new CustomError("fcWidget is not defined");
     widget.init({ token, host: key, widgetUuid });
     widget.on("widget:loaded", () => {
+      if (this.removed) return;
       if (openSupportChatOnLoad) this.openChat();
       freshchat()?.user.clear();
     });

@@ -41,6 +41,7 @@ export class FreshdeskChatController extends ChatAdapterController {
       encodeURIComponent(textOf(key)),
     );
     await this.loadChatScript("freshdesk-snippet", address, ParamKeys.freshdeskScriptHosts);
+    if (this.removed) return false;
     try {
       await this.waitForWidget();
       if (!freshworks()) await this.waitForFunction();
@@ -48,6 +49,7 @@ export class FreshdeskChatController extends ChatAdapterController {
       console.warn("Failed to load Freshdesk widget:", messageOf(error));
       return true;
     }
+    if (this.removed) return false;
     const name = `${textOf(user?.firstName)} ${textOf(user?.familyName)}`.trim();
     this.identify(name, textOf(user?.email));
     return true;

@@ -15,6 +15,7 @@ interface Live168Api {
 }
 
 const READY_POLL = 500;
+const SCRIPT_ID = "embed-live168";
 
 function live168(): Live168Api | null {
   const api = chatPage().Live168API as Live168Api | undefined;
@@ -24,6 +25,8 @@ function live168(): Live168Api | null {
 /** 168 live chat: started once per adapter, ready once its frame is there and it is done loading. */
 export class Live168ChatController extends ChatAdapterController {
   private started = false;
+  /** The service's close button while the window is open: one handler, taken off on close. */
+  private closeButton: HTMLElement | null = null;
 
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.LIVE168_CHAT_CONTROLLER);
@@ -32,9 +35,29 @@ export class Live168ChatController extends ChatAdapterController {
   async initChat({ key, openSupportChatOnLoad }: ChatStartOptions): Promise<boolean> {
     if (this.started) return true;
     this.started = true;
+    this.startService(key);
+    await this.untilReady();
+    if (this.removed) return false;
+    if (openSupportChatOnLoad) this.openChat();
+    return true;
+  }
+
+  // The service's script runs once per page and is started once: an entry that comes after
+  // another finds the script there, and starts the service only if no entry has yet.
+  private startService(key: unknown): void {
+    const script = document.getElementById(SCRIPT_ID);
+    if (script?.dataset.started === "true") return;
+    if (script && live168()) {
+      this.initService(key);
+      return;
+    }
+    if (script) {
+      script.addEventListener("load", () => this.initService(key), { once: true });
+      return;
+    }
     const helper = this.getRequiredParam<HelperModel>(ParamKeys.helperModel);
     const loaded = helper.loadScriptPromise(LIVE168_EMBED_SCRIPT, {
-      id: "embed-live168",
+      id: SCRIPT_ID,
       placement: "bodyEnd",
       params: {
         "data-id": textOf(key),
@@ -45,19 +68,21 @@ export class Live168ChatController extends ChatAdapterController {
     });
     // The service has no load failure of its own: the start waits until it is ready.
     void loaded.then(
-      () => {
-        const api = live168();
-        api?.init({ webId: textOf(key) });
-        api?.on("ready", () => {
-          console.info("Live168API is ready");
-          live168()?.hideAll();
-        });
-      },
+      () => this.initService(key),
       () => undefined,
     );
-    await this.untilReady();
-    if (openSupportChatOnLoad) this.openChat();
-    return true;
+  }
+
+  private initService(key: unknown): void {
+    const script = document.getElementById(SCRIPT_ID);
+    const api = live168();
+    if (this.removed || !api || script?.dataset.started === "true") return;
+    if (script) script.dataset.started = "true";
+    api.init({ webId: textOf(key) });
+    api.on("ready", () => {
+      console.info("Live168API is ready");
+      live168()?.hideAll();
+    });
   }
 
   isServiceReady(): boolean {
@@ -83,14 +108,30 @@ export class Live168ChatController extends ChatAdapterController {
     if (typeof api?.showWidget !== "function") return;
     api.showWidget();
     this.windowOpened();
-    const button = api.idBtn ? document.getElementById(api.idBtn) : null;
-    button?.addEventListener("click", () => this.windowClosed(), { once: true });
+    this.listenToCloseButton(api.idBtn ? document.getElementById(api.idBtn) : null);
   }
 
   override closeChat(): void {
     const api = live168();
     if (typeof api?.hideWidget !== "function") return;
+    this.listenToCloseButton(null);
     api.hideWidget();
     this.windowClosed();
+  }
+
+  private readonly onCloseButton = (): void => {
+    this.listenToCloseButton(null);
+    this.windowClosed();
+  };
+
+  private listenToCloseButton(button: HTMLElement | null): void {
+    this.closeButton?.removeEventListener("click", this.onCloseButton);
+    this.closeButton = button;
+    button?.addEventListener("click", this.onCloseButton);
+  }
+
+  override onRemove(): void {
+    this.listenToCloseButton(null);
+    super.onRemove();
   }
 }

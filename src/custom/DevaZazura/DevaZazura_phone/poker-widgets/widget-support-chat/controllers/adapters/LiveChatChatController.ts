@@ -33,6 +33,7 @@ export class LiveChatChatController extends ChatAdapterController {
         this.getParentScopeParam(ParamKeys.livechatScriptUrl),
         ParamKeys.livechatScriptHosts,
       );
+    if (this.removed) return false;
     page.LiveChatWidget ??= createLiveChatQueue();
     const widget = liveChat();
     if (!widget) return true;

@@ -40,10 +40,12 @@ export class UsedeskChatController extends ChatAdapterController {
     this.setScopeNoteHandler(N.HOST_CHAT_SERVICE_FIELDS_SET, this.setAdditionalFields);
     this.setScopeNoteHandler(N.PW_CHAT_SERVICE_CLOSE, this.closeUsedeskChat);
     const page = chatPage();
-    page.__usedeskWidgetInitedCallback = () => this.usedeskWidgetInitedCallback();
-    page.__usedeskWidgetMessageInClosedWidgetCallback = () =>
-      this.usedeskWidgetMessageInClosedWidgetCallback();
+    page.__usedeskWidgetInitedCallback = this.onWidgetInited;
+    page.__usedeskWidgetMessageInClosedWidgetCallback = this.onMessageInClosedWidget;
   }
+
+  private readonly onWidgetInited = () => this.usedeskWidgetInitedCallback();
+  private readonly onMessageInClosedWidget = () => this.usedeskWidgetMessageInClosedWidgetCallback();
 
   plainStore(): KeyValueStore | null {
     return this.getParam<KeyValueStore>(ParamKeys.store);
@@ -55,15 +57,18 @@ export class UsedeskChatController extends ChatAdapterController {
       encodeURIComponent(textOf(key)),
     );
     await this.loadChatScript("usedesk-snippet", address, ParamKeys.usedeskScriptHosts);
+    if (this.removed) return false;
     // Reading moves a token left in the plain store into the protected one.
     await readTokenRecord(this.plainStore());
+    if (this.removed) return false;
     if (user) {
       await this.createWidget(textOf(user.nick), ownerOf(user.id));
     } else {
       await removeTokenRecord();
+      if (this.removed) return false;
       await this.createWidget(undefined, null);
     }
-    return true;
+    return !this.removed;
   }
 
   async createWidget(name: string | undefined, owner: string | null): Promise<void> {
@@ -85,12 +90,22 @@ export class UsedeskChatController extends ChatAdapterController {
   /** The service's first token for this visitor is kept, bound to the player identified with it. */
   async usedeskWidgetInitedCallback(): Promise<void> {
     const messenger = usedesk();
-    if (!messenger) return;
+    if (!messenger || this.removed) return;
     const owner = this.identified;
     const stored = await readTokenRecord(this.plainStore());
-    if (stored && stored.owner === owner) return;
+    if (this.removed || (stored && stored.owner === owner)) return;
     const token = textOf(messenger.getChatToken());
     if (token !== "") await writeTokenRecord({ token, owner });
+  }
+
+  // The service calls these page functions; a removed adapter leaves none of its own behind.
+  override onRemove(): void {
+    const page = chatPage();
+    if (page.__usedeskWidgetInitedCallback === this.onWidgetInited)
+      Reflect.deleteProperty(page, "__usedeskWidgetInitedCallback");
+    if (page.__usedeskWidgetMessageInClosedWidgetCallback === this.onMessageInClosedWidget)
+      Reflect.deleteProperty(page, "__usedeskWidgetMessageInClosedWidgetCallback");
+    super.onRemove();
   }
 
   // Only the "html5" mode counts unread messages; this build runs "qt".

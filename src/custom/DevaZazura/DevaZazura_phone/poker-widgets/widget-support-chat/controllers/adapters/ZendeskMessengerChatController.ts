@@ -22,6 +22,7 @@ export class ZendeskMessengerChatController extends ChatAdapterController {
   async initChat({ key, openSupportChatOnLoad }: ChatStartOptions): Promise<boolean> {
     const address = zendeskScriptAddress(this.getParentScopeParam(ParamKeys.zenDeskScriptUrl), key);
     await this.loadChatScript(ZENDESK_SCRIPT_ID, address, ZENDESK_HOSTS_PARAM);
+    if (this.removed) return false;
     const zE = requireZendesk();
     this.setLocale();
     zE(() => this.onReady());

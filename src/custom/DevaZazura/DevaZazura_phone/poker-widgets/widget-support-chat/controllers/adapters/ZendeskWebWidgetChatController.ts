@@ -28,6 +28,7 @@ export class ZendeskWebWidgetChatController extends ChatAdapterController {
     chatPage().zESettings = this.getParentScopeParam(ParamKeys.zendeskSettings);
     const address = zendeskScriptAddress(this.getParentScopeParam(ParamKeys.zenDeskScriptUrl), key);
     await this.loadChatScript(ZENDESK_SCRIPT_ID, address, ZENDESK_HOSTS_PARAM);
+    if (this.removed) return false;
     const zE = requireZendesk();
     zE("webWidget", "clear");
     this.setLocale();

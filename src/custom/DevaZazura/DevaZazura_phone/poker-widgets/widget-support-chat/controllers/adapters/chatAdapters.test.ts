@@ -462,6 +462,47 @@ describe("168 live chat", () => {
     await settle();
     expect(bed.scripts.calls("Live168API").filter((call) => call[1] === "init")).toHaveLength(1);
   });
+
+  it("hears its close button with one handler, however often the window opened", async () => {
+    const bed = await started("livechat-168", { liveChat168WebWidgetKey: 168 });
+    bed.scripts.load("embed-live168", "livechat-168");
+    await settle();
+    bed.fake().becomeReady();
+    await bed.tick(500);
+    bed.widgetNote("PW_WIDGET_CLOSE");
+    bed.widgetNote("PW_WIDGET_OPEN");
+    bed.widgetNote("PW_WIDGET_OPEN");
+    await settle();
+    const closes = () => bed.hostTypes().filter((type) => type === "on-close").length;
+    const before = closes();
+    document.getElementById("btn-168chat")?.click();
+    expect(closes()).toBe(before + 1);
+    // Closed by the button, the window hears it no longer.
+    document.getElementById("btn-168chat")?.click();
+    expect(closes()).toBe(before + 1);
+  });
+
+  it("keeps one script and one start of the service when the entry is mounted again", async () => {
+    const bed = await started("livechat-168", { liveChat168WebWidgetKey: 168 });
+    bed.scripts.load("embed-live168", "livechat-168");
+    await settle();
+    bed.fake().becomeReady();
+    await bed.tick(500);
+    bed.note("PW_WIDGET_REMOVED");
+    bed.initializer.destroyWidgetEntry({ widgetKey: "0" });
+    bed.initializer.createWidgetEntry({ widgetKey: "0" });
+    bed.controller<{ onMount(props: Record<string, unknown>): void }>("WIDGET_ROOT_CONTROLLER").onMount({
+      provider: "livechat-168",
+    });
+    bed.note("PW_WIDGET_SHOWN");
+    await bed.tick(500);
+    expect(document.querySelectorAll("script#embed-live168")).toHaveLength(1);
+    expect(bed.fake().loads.live168).toBe(1);
+    expect(bed.scripts.calls("Live168API").filter((call) => call[1] === "init")).toHaveLength(1);
+    // The second entry finds the service ready and opens its window.
+    expect(bed.states().at(-1)).toBe(1);
+    expect(bed.scripts.calls("Live168API").at(-1)).toEqual(["Live168API", "showWidget"]);
+  });
 });
 
 describe("Tawk", () => {
@@ -479,5 +520,39 @@ describe("Tawk", () => {
     bed.widgetNote("PW_WIDGET_CLOSE");
     await settle();
     expect(hostTail(bed)).toEqual(["on-close"]);
+  });
+});
+
+describe("an adapter removed while its service loads", () => {
+  it.each([
+    ["zendesk", { zendeskWebWidgetKey: "k" }, "ze-snippet", "zendesk"],
+    ["zendesk", { zendeskWebWidgetKey: "k", isZendeskWebWidgetClassic: false }, "ze-snippet", "zendesk"],
+    [
+      "freshchat",
+      { freshchatWebWidgetHost: "https://wchat.freshchat.com", freshchatWebWidgetToken: "t" },
+      "fresh-snippet",
+      "freshchat",
+    ],
+    ["freshdesk", { freshdeskWebWidgetKey: 4711 }, "freshdesk-snippet", "freshdesk"],
+    ["facebook", { facebookChatWebWidgetKey: "page-1" }, "facebook-jssdk", "facebook"],
+    ["livechat", { livechatWebWidgetKey: 99 }, "livechat-sdk", "livechat"],
+    ["tawk", { tawkToPropertyId: "prop" }, "tawk-sdk", "tawk"],
+    ["usedesk", { usedeskWebWidgetKey: "k1" }, "usedesk-snippet", "usedesk"],
+    ["livechat-168", { liveChat168WebWidgetKey: 168 }, "embed-live168", "livechat-168"],
+  ])("%s hands the service nothing and opens nothing (%j)", async (provider, options, id, service) => {
+    const bed = await started(provider, options);
+    bed.note("PW_WIDGET_REMOVED");
+    bed.initializer.destroyWidgetEntry({ widgetKey: "0" });
+    const sent = bed.hostTypes().length;
+    const page = window as unknown as Record<string, unknown>;
+    expect((page.Tawk_API as Record<string, unknown> | undefined)?.visitor).toBeUndefined();
+    expect(page.__usedeskWidgetInitedCallback).toBeUndefined();
+    bed.scripts.load(id, service);
+    await bed.tick(0);
+    (bed.fake() as { becomeReady?: () => void }).becomeReady?.();
+    bed.fake().fire("widget:loaded");
+    await bed.tick(11_000);
+    expect(bed.scripts.calls()).toEqual([]);
+    expect(bed.hostTypes().slice(sent)).toEqual([]);
   });
 });
