@@ -313,7 +313,7 @@ describe("value changes and sends", () => {
   it.each<[string, unknown]>([
     ["the host's OK", undefined],
     ["a send button", { key: "next" }],
-  ])("drops a send of %s while the same send is out", (_case, options) => {
+  ])("drops a send of %s while the step's send is out", (_case, options) => {
     const page = mounted();
     show(
       page,
@@ -324,6 +324,26 @@ describe("value changes and sends", () => {
     );
     page.note(NotificationNames.PW_FORM_SUBMIT, options);
     page.note(NotificationNames.PW_FORM_SUBMIT, options);
+    page.note(NotificationNames.PW_WIDGET_OK);
+    page.note(NotificationNames.PW_FORM_BUTTON_PRESSED, "next");
+    expect(page.entry(NotificationNames.W_FORM_FORM_REQUEST)).toHaveLength(1);
+  });
+
+  it("sends the step while only an action button's request is out", () => {
+    const page = mounted();
+    show(
+      page,
+      stepDocument([field("name", { value: "Neo" })], {
+        attributes: { action: "v2/registration/details" },
+        buttons: [
+          { name: "resend", type: "action", action: "https://x.test/code" },
+          { name: "next", type: "sendForm" },
+        ],
+      }),
+    );
+    page.note(NotificationNames.PW_FORM_BUTTON_PRESSED, "resend");
+    expect(page.form.getFormSendButtonRequested()).toEqual(["resend"]);
+    page.note(NotificationNames.PW_FORM_BUTTON_PRESSED, "next");
     expect(page.entry(NotificationNames.W_FORM_FORM_REQUEST)).toHaveLength(1);
   });
 

@@ -594,10 +594,23 @@ export class WidgetFormScreenController extends PokerWidgetBaseController {
 
   // Sends
 
-  /** A send of a button whose request is still out is dropped: a double OK posts once. */
+  /** Whether a send of the step is out: by its own key, the default send or a send button of the step. */
+  isStepSendOut(key: string): boolean {
+    const model = this.screenModel;
+    const requested = this.formModel?.getFormSendButtonRequested() ?? [];
+    if (!model || requested.length === 0) return false;
+    const buttons = model.getButtons();
+    const sends = model.getFormButtons().filter((name) => buttons[name]?.type === ButtonsType.SEND_FORM);
+    return requested.some(
+      (name) =>
+        name === key || name === KeysForBackwardCompatibility.DEFAULT_SEND_BUTTON || sends.includes(name),
+    );
+  }
+
+  /** A send while the step's send is still out is dropped: a double OK, or OK after Send, posts once. */
   handleSubmit(options: SendOptions | null | undefined): void {
     const model = this.screenModel;
-    if (!model || this.formModel?.isButtonRequested(sendKeyOf(options ?? {}))) return;
+    if (!model || this.isStepSendOut(sendKeyOf(options ?? {}))) return;
     const errors = this.validate();
     model.setErrorMap(errors);
     model.setDisplayError(false);
