@@ -187,6 +187,34 @@ describe("a step send", () => {
     expect(query(request)).toEqual({ ...CLIENT_QUERY, formToken: "null" });
   });
 
+  it("goes back to the previous step's address, not to the action an earlier step left", async () => {
+    const page = await shownStep(step({ action: "v2/registration/details" }));
+    page.note(NotificationNames.PW_FORM_SCHEME_LOADED, {
+      success: true,
+      data: step(
+        {},
+        {
+          self: [{ href: "https://x.test/v2/registration/agreement" }],
+          prev: [{ href: "https://x.test/v2/registration/step1?formToken=t" }],
+        },
+      ),
+    });
+    page.note(NotificationNames.PW_FORM_STEP_BACK);
+    await settle();
+    expect([page.fetch.last.method, page.fetch.last.url.split("?")[0]]).toEqual([
+      "GET",
+      "https://x.test/v2/registration/step1",
+    ]);
+  });
+
+  it("asks for nothing on Back when the step has no way back", async () => {
+    const page = await shownStep(step({ action: "v2/registration/details" }));
+    const sent = page.fetch.requests.length;
+    page.note(NotificationNames.PW_FORM_STEP_BACK);
+    await settle();
+    expect(page.fetch.requests).toHaveLength(sent);
+  });
+
   it("loads a next step and then starts the countdown of its button of the pressed name", async () => {
     const buttons = [{ name: "next", type: "sendForm", value: "Next", resendWaitTime: 30 }];
     const page = await shownStep(

@@ -50,6 +50,10 @@ const hasAttributes = (record: Record<string, unknown> | null): boolean => isRec
 const optionOr = <T>(options: SendOptions, name: keyof SendOptions, stored: T): T | string | null =>
   options[name] !== undefined ? (options[name] ?? null) : stored;
 
+/** The name under which a step send is tracked while it is out. */
+export const sendKeyOf = (options: SendOptions): string =>
+  optionOr(options, "key", KeysForBackwardCompatibility.DEFAULT_SEND_BUTTON) ?? "";
+
 /** Every server call of the form: the description, step sends, button actions and activation codes. */
 export class WidgetFormController extends PokerWidgetBaseController {
   /** Counts description requests, so that a stale answer knows whether a newer one is out. */
@@ -154,7 +158,7 @@ export class WidgetFormController extends PokerWidgetBaseController {
     const action = optionOr(opt, "action", screen.getFormAction());
     const url = optionOr(opt, "url", screen.getFormUrl());
     const method = optionOr(opt, "method", screen.getFormMethod());
-    const key = optionOr(opt, "key", KeysForBackwardCompatibility.DEFAULT_SEND_BUTTON) ?? "";
+    const key = sendKeyOf(opt);
     formModel.addButtonRequested(key);
     const urlData: Record<string, unknown> = { formToken: screen.getFormToken() ?? "null" };
     const include = this.rootModel?.getInclude() ?? "";

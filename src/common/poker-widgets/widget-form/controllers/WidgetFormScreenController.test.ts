@@ -70,16 +70,39 @@ describe("readiness", () => {
     expect(page.screen.getScreenReady()).toBe(true);
   });
 
-  it("sends a step of hidden fields on every check that finds it ready", () => {
+  it("sends a step of hidden fields once when it is ready, not again on later checks or after a refusal until a value changes", () => {
     const page = mounted();
     show(page, stepDocument([field("a", { hidden: true, value: "x" }), field("b", { hidden: true })]));
-    expect(page.entry(NotificationNames.PW_FORM_SUBMIT)).toEqual([undefined]);
+    expect(page.entry(NotificationNames.W_FORM_FORM_REQUEST)).toEqual([
+      { sendData: { a: "x", b: "" }, opt: undefined },
+    ]);
+    // The send is out: the shared data's notes check readiness again and send nothing.
     page.widgetsNote(NotificationNames.PW_COUNTRIES_CHANGED);
-    expect(page.entry(NotificationNames.PW_FORM_SUBMIT)).toHaveLength(2);
-    expect(page.entry(NotificationNames.W_FORM_FORM_REQUEST)[0]).toEqual({
-      sendData: { a: "x", b: "" },
-      opt: undefined,
+    page.widgetsNote(NotificationNames.PW_CURRENCIES_CHANGED);
+    page.widgetsNote(NotificationNames.PW_LOBBY_OPTIONS_LOADED);
+    expect(page.entry(NotificationNames.W_FORM_FORM_REQUEST)).toHaveLength(1);
+    // Refused: still nothing on the next checks.
+    page.form.removeButtonRequested("defaultSendButton");
+    page.note(NotificationNames.PW_FORM_SUBMIT_FAILED, {
+      success: true,
+      data: { errors: [{ title: "Refused", detail: "Not now" }] },
     });
+    page.widgetsNote(NotificationNames.PW_CURRENCIES_CHANGED);
+    expect(page.entry(NotificationNames.W_FORM_FORM_REQUEST)).toHaveLength(1);
+    // A change of the player's makes the step go out again at the next check.
+    page.note(NotificationNames.PW_FORM_FIELD_CHANGED, { key: "b", value: "y" });
+    page.widgetsNote(NotificationNames.PW_CURRENCIES_CHANGED);
+    expect(page.entry(NotificationNames.W_FORM_FORM_REQUEST)).toHaveLength(2);
+  });
+
+  it("sends a new step of hidden fields once even when it repeats the step before", () => {
+    const page = mounted();
+    const hidden = stepDocument([field("a", { hidden: true, value: "x" })]);
+    show(page, hidden);
+    page.form.removeButtonRequested("defaultSendButton");
+    show(page, hidden);
+    page.widgetsNote(NotificationNames.PW_COUNTRIES_CHANGED);
+    expect(page.entry(NotificationNames.W_FORM_FORM_REQUEST)).toHaveLength(2);
   });
 
   it.each<[string, Record<string, unknown>, boolean, boolean, boolean]>([
@@ -299,6 +322,43 @@ describe("value changes and sends", () => {
       dob: "1990-05-06",
       since: "2001-02-03",
     });
+  });
+
+  it.each<[string, unknown]>([
+    ["the host's OK", undefined],
+    ["a send button", { key: "next" }],
+  ])("drops a send of %s while the step's send is out", (_case, options) => {
+    const page = mounted();
+    show(
+      page,
+      stepDocument([field("name", { value: "Neo" })], {
+        attributes: { action: "v2/registration/details" },
+        buttons: [{ name: "next", type: "sendForm" }],
+      }),
+    );
+    page.note(NotificationNames.PW_FORM_SUBMIT, options);
+    page.note(NotificationNames.PW_FORM_SUBMIT, options);
+    page.note(NotificationNames.PW_WIDGET_OK);
+    page.note(NotificationNames.PW_FORM_BUTTON_PRESSED, "next");
+    expect(page.entry(NotificationNames.W_FORM_FORM_REQUEST)).toHaveLength(1);
+  });
+
+  it("sends the step while only an action button's request is out", () => {
+    const page = mounted();
+    show(
+      page,
+      stepDocument([field("name", { value: "Neo" })], {
+        attributes: { action: "v2/registration/details" },
+        buttons: [
+          { name: "resend", type: "action", action: "https://x.test/code" },
+          { name: "next", type: "sendForm" },
+        ],
+      }),
+    );
+    page.note(NotificationNames.PW_FORM_BUTTON_PRESSED, "resend");
+    expect(page.form.getFormSendButtonRequested()).toEqual(["resend"]);
+    page.note(NotificationNames.PW_FORM_BUTTON_PRESSED, "next");
+    expect(page.entry(NotificationNames.W_FORM_FORM_REQUEST)).toHaveLength(1);
   });
 
   it("ignores a press while that button's request is open", () => {

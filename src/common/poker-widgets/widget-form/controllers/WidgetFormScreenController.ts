@@ -34,7 +34,7 @@ import { buildFormData } from "./formData";
 import { mapServerErrors } from "./formErrors";
 import { firstRecord, loadStep, type StepSettings } from "./formStep";
 import { validateFields } from "./formValidation";
-import type { SendOptions } from "./WidgetFormController";
+import { sendKeyOf, type SendOptions } from "./WidgetFormController";
 
 export const LOOKUP_DELAY_MS = 1000;
 const DEFAULT_LAST_N_YEARS = 120;
@@ -91,6 +91,8 @@ function sentDate(date: unknown, formatter: DateTimeFormatter | null): string {
 /** Runs one shown form: steps, readiness, values, validation, sends, refusals, codes and lookups. */
 export class WidgetFormScreenController extends PokerWidgetBaseController {
   readonly lookup: Debounced<[DependsEntry, string, unknown]>;
+  /** The step of hidden fields went out by itself; it goes again only once the player changes something. */
+  private autoSent = false;
 
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_FORM_SCREEN_CONTROLLER);
@@ -240,6 +242,7 @@ export class WidgetFormScreenController extends PokerWidgetBaseController {
   clearModel(): void {
     const model = this.screenModel;
     if (!model) return;
+    this.autoSent = false;
     this.setWidgetScreenReady(false);
     model.lock();
     try {
@@ -350,15 +353,21 @@ export class WidgetFormScreenController extends PokerWidgetBaseController {
     this.checkScreenReady(true);
   }
 
+  /**
+   * Readiness is checked again on every shared-data note (the currencies refresh on the tick), so a
+   * step of hidden fields goes out once, not on each check, and not again after a refusal.
+   */
   autoSend(): void {
     const model = this.screenModel;
-    if (!model) return;
+    if (!model || this.autoSent) return;
     const fields = model.getFormFields();
     if (
       fields.length > 0 &&
       fields.every((name) => model.getItemParameters(name)?.[FieldAttrType.HIDDEN_FIELD])
-    )
+    ) {
+      this.autoSent = true;
       this.sendScopeNotification(NotificationNames.PW_FORM_SUBMIT);
+    }
   }
 
   autoRequestCode(): void {
@@ -488,6 +497,7 @@ export class WidgetFormScreenController extends PokerWidgetBaseController {
       description = { ...description, [FieldAttrType.MASK_CHAR]: e.maskChar };
       model.setItemParameters(key, description);
     }
+    this.autoSent = false;
     let value = change.value;
     if (typeof value === "string" && this.isTrimmed(description)) value = value.trim();
     const allowUpdateDepends = !this.scheduleLookups(key, value);
@@ -589,9 +599,23 @@ export class WidgetFormScreenController extends PokerWidgetBaseController {
 
   // Sends
 
+  /** Whether a send of the step is out: by its own key, the default send or a send button of the step. */
+  isStepSendOut(key: string): boolean {
+    const model = this.screenModel;
+    const requested = this.formModel?.getFormSendButtonRequested() ?? [];
+    if (!model || requested.length === 0) return false;
+    const buttons = model.getButtons();
+    const sends = model.getFormButtons().filter((name) => buttons[name]?.type === ButtonsType.SEND_FORM);
+    return requested.some(
+      (name) =>
+        name === key || name === KeysForBackwardCompatibility.DEFAULT_SEND_BUTTON || sends.includes(name),
+    );
+  }
+
+  /** A send while the step's send is still out is dropped: a double OK, or OK after Send, posts once. */
   handleSubmit(options: SendOptions | null | undefined): void {
     const model = this.screenModel;
-    if (!model) return;
+    if (!model || this.isStepSendOut(sendKeyOf(options ?? {}))) return;
     const errors = this.validate();
     model.setErrorMap(errors);
     model.setDisplayError(false);
@@ -633,12 +657,20 @@ export class WidgetFormScreenController extends PokerWidgetBaseController {
     });
   }
 
+  /**
+   * The previous step's address goes with the request: left out, the request would take the stored
+   * action, which a step with an action keeps for every later step.
+   */
   handleStepBack(): void {
     const model = this.screenModel;
-    if (!model) return;
-    model.setFormUrl(model.getFormPrevUrl());
+    const previous = model?.getFormPrevUrl();
+    if (!model || !previous) return;
+    model.setFormUrl(previous);
     model.setFormMethod("GET");
-    this.sendScopeNotification(NotificationNames.W_FORM_FORM_REQUEST, { sendData: this.formData() });
+    this.sendScopeNotification(NotificationNames.W_FORM_FORM_REQUEST, {
+      sendData: this.formData(),
+      opt: { url: previous, action: null, method: "GET" },
+    });
   }
 
   handleSubmitDone(outcome: Outcome | null | undefined): void {

@@ -165,6 +165,12 @@ describe("the change-address widget", () => {
       {},
       [["PW_ERROR_DISPLAY", { title: "Refused", text: "Whole record" }]],
     ],
+    [
+      "a pointer at a name the form lacks",
+      { errors: [{ source: { pointer: "/data/attributes/street" }, detail: "No such street" }] },
+      {},
+      [["PW_ERROR_DISPLAY", { text: "No such street" }]],
+    ],
     ["no data and no errors", { meta: {} }, {}, [["PW_ERROR_DISPLAY", { text: "text:request-failed" }]]],
   ])("a refusal with %s", async (_case, document, errors, notes) => {
     const bed = changeAddressPage({ params: { changeAddressFields: ["zipCode"] } });
@@ -194,13 +200,47 @@ describe("the change-address widget", () => {
     expect(bed.service.calls).toHaveLength(2);
   });
 
-  it("a profile change while ready rebuilds the form from the profile, and typed values go", () => {
-    const bed = changeAddressPage({ params: { changeAddressFields: ["city", "zipCode"] } });
+  it.each([
+    [
+      "the profile",
+      (bed: ReturnType<typeof changeAddressPage>) =>
+        bed.loadProfile({ id: 1, city: "Rabat", zipCode: "RBT 1" }),
+    ],
+    ["the countries", (bed: ReturnType<typeof changeAddressPage>) => bed.widgetsNote("PW_COUNTRIES_CHANGED")],
+  ])(
+    "a reload of %s while the player types keeps what was typed and refreshes only the untouched fields",
+    (_case, reload) => {
+      const bed = changeAddressPage({ params: { changeAddressFields: ["city", "zipCode"] } });
+      bed.mount();
+      bed.type("zipCode", "X");
+      expect(bed.screen().getLockForm()).toBe(true);
+      reload(bed);
+      expect(bed.screen().getFormValues().zipCode).toBe("X");
+      expect(bed.screen().getFormParameters().zipCode).toMatchObject({ changed: true });
+      expect(bed.disabled().zipCode).toBe(false);
+      bed.loadProfile({ id: 1, city: "Rabat" });
+      expect(bed.screen().getFormValues()).toEqual({ city: "Rabat", zipCode: "X" });
+      expect(bed.disabled()).toEqual({ city: true, zipCode: false });
+    },
+  );
+
+  it("a reload keeps a chosen country's mask and a typed number, also when the profile brings a country", () => {
+    const bed = changeAddressPage({ params: { changeAddressFields: ["countryId", "phoneNumber"] } });
     bed.mount();
-    bed.type("zipCode", "X");
-    expect(bed.screen().getLockForm()).toBe(true);
-    bed.loadProfile({ id: 1, city: "Rabat" });
-    expect(bed.screen().getFormValues()).toEqual({ city: "Rabat", zipCode: "" });
+    bed.type("phoneNumber", "+356 2123 4567", {
+      target: { value: "+356 2123 4567" },
+      customEvent: true,
+      maskChar: "_",
+      mask: "+356 ____ ____",
+    });
+    bed.loadProfile({ id: 1, countryId: 470 });
+    expect(bed.screen().getFormValues()).toEqual({ countryId: 470, phoneNumber: "+356 2123 4567" });
+    expect(bed.screen().getFormParameters().phoneNumber).toMatchObject({ countryId: 470, maskChar: "_" });
+    bed.type("countryId", 472);
+    bed.type("phoneNumber", "+356 9999 9999");
+    bed.loadProfile({ id: 1, countryId: 470 });
+    expect(bed.screen().getFormValues()).toEqual({ countryId: 472, phoneNumber: "+356 9999 9999" });
+    expect(bed.screen().getFormParameters().phoneNumber?.countryId).toBe(472);
   });
 
   it("the host's OK saves and its close always asks to close", () => {

@@ -14,7 +14,17 @@ import {
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
-import { formServerErrors } from "@poker-widgets/poker-widget-core/utils/formServerErrors";
+import {
+  checkBeforeSave,
+  clearForm,
+  readForm,
+  refusalErrorsOf,
+  showRefusal,
+  storeForm,
+  storeTypedForm,
+  typedForm,
+  type ErrorMessage,
+} from "../../account-form/accountFormRules";
 import { ADDRESS_PLACEHOLDER_PARAMS, AddressField } from "../enum/AddressField";
 import type { WidgetChangeAddressModel } from "../models/WidgetChangeAddressModel";
 import type { WidgetChangeAddressScreenModel } from "../models/WidgetChangeAddressScreenModel";
@@ -24,6 +34,7 @@ import {
   applyCountry,
   createAddressForm,
   fillAddressForm,
+  rebuiltAddressForm,
 } from "./addressForm";
 
 type Handler = (data: never) => unknown;
@@ -122,18 +133,10 @@ export class WidgetChangeAddressScreenController extends PokerWidgetBaseControll
     super.resetWidget();
     const model = this.screenModel;
     if (!model) return undefined;
-    model.lock();
-    try {
+    clearForm(model, () => {
       this.setWidgetScreenReady(false);
-      model.setFormFields([]);
-      model.setFormValues({});
-      model.setFormParameters({});
-      model.setFormErrors({});
-      model.setDisplayError(false);
       model.setLockForm(false);
-    } finally {
-      model.unlock();
-    }
+    });
     return undefined;
   }
 
@@ -168,26 +171,15 @@ export class WidgetChangeAddressScreenController extends PokerWidgetBaseControll
 
   getForm(): AddressForm {
     const model = this.screenModel;
-    return {
-      fields: model?.getFormFields() ?? [],
-      parameters: (model?.getFormParameters() ?? {}) as Record<string, FormFieldRecord>,
-      values: model?.getFormValues() ?? {},
-    };
+    return model ? readForm(model) : { fields: [], parameters: {}, values: {} };
   }
 
   setForm(form: AddressForm): void {
     const model = this.screenModel;
-    if (!model) return;
-    model.lock();
-    try {
-      model.setFormParameters(form.parameters);
-      model.setFormValues(form.values);
-      model.setFormFields(form.fields);
-    } finally {
-      model.unlock();
-    }
+    if (model) storeForm(model, form);
   }
 
+  /** The form is built afresh on every reload of the profile or countries; what was typed stays. */
   createFormFields(): void {
     const placeholders = Object.fromEntries(
       Object.entries(ADDRESS_PLACEHOLDER_PARAMS).map(([key, [param]]) => [
@@ -195,14 +187,13 @@ export class WidgetChangeAddressScreenController extends PokerWidgetBaseControll
         this.getParentScopeParam<boolean>(param) === true,
       ]),
     );
-    this.setForm(
-      createAddressForm({
-        shown: listOf(this.getParentScopeParam(ParamKeys.changeAddressFields)),
-        placeholders,
-        countries: this.getClientModel()?.getCountryList() ?? null,
-        codeLength: this.getParentScopeParam(ParamKeys.codeLength),
-      }),
-    );
+    const fresh = createAddressForm({
+      shown: listOf(this.getParentScopeParam(ParamKeys.changeAddressFields)),
+      placeholders,
+      countries: this.getClientModel()?.getCountryList() ?? null,
+      codeLength: this.getParentScopeParam(ParamKeys.codeLength),
+    });
+    this.setForm(rebuiltAddressForm(fresh, this.getForm()));
   }
 
   updateFormFromUserDetails(): void {
@@ -230,29 +221,18 @@ export class WidgetChangeAddressScreenController extends PokerWidgetBaseControll
     const { key } = change;
     const value = change.value ?? "";
     let form = this.getForm();
-    let field: FormFieldRecord = { ...form.parameters[key] };
+    const field: FormFieldRecord = form.parameters[key] ?? {};
+    const masked: FormFieldRecord = {};
     const event = change.event;
     if (isRecord(event) && event.customEvent) {
-      if (field[FieldAttrType.MASK_CHAR] !== event.maskChar) field[FieldAttrType.MASK_CHAR] = event.maskChar;
+      if (field[FieldAttrType.MASK_CHAR] !== event.maskChar) masked[FieldAttrType.MASK_CHAR] = event.maskChar;
       // A telephone field that holds only its mask or the plus sign counts as empty.
       const unUse = value === event.mask || value === "+";
-      if (Boolean(field[FieldAttrType.UN_USE]) !== unUse) field[FieldAttrType.UN_USE] = unUse;
+      if (Boolean(field[FieldAttrType.UN_USE]) !== unUse) masked[FieldAttrType.UN_USE] = unUse;
     }
-    field = { ...field, [FieldAttrType.CHANGED]: true };
-    form = {
-      ...form,
-      parameters: { ...form.parameters, [key]: field },
-      values: { ...form.values, [key]: value },
-    };
+    form = typedForm(form, key, value, masked);
     if (key === AddressField.COUNTRY_ID) form = applyCountry(form, value);
-    model.lock();
-    try {
-      model.setDisplayError(false);
-      model.setLockForm(true);
-      this.setForm(form);
-    } finally {
-      model.unlock();
-    }
+    storeTypedForm(model, form, () => model.setLockForm(true));
   }
 
   // Saving
@@ -262,15 +242,7 @@ export class WidgetChangeAddressScreenController extends PokerWidgetBaseControll
     if (!model || this.getAddressModel()?.getRequested()) return;
     const helper = this.getFormHelper();
     const { fields, parameters, values } = this.getForm();
-    const errors = helper.getFormErrors(fields, parameters, values);
-    model.lock();
-    try {
-      model.setFormErrors(errors);
-      model.setDisplayError(Object.keys(errors).length > 0);
-    } finally {
-      model.unlock();
-    }
-    if (Object.keys(errors).length > 0) return;
+    if (!checkBeforeSave(model, helper.getFormErrors(fields, parameters, values))) return;
     const data = helper.getFormData(fields, parameters, values);
     if (Object.hasOwn(data, AddressField.PHONE_NUMBER))
       data[AddressField.PHONE_NUMBER] = stripPhoneNumber(data[AddressField.PHONE_NUMBER]);
@@ -288,26 +260,19 @@ export class WidgetChangeAddressScreenController extends PokerWidgetBaseControll
   }
 
   handleSaveFailed(answer: { data?: unknown } | null | undefined): void {
-    const data = answer?.data;
-    if (isRecord(data) && data.errors !== undefined && data.errors !== null) {
-      this.updateErrorsFromResponse(data.errors);
-      return;
-    }
-    this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, { text: this.getLocalizedText("request-failed") });
+    const errors = refusalErrorsOf(answer);
+    if (errors) this.updateErrorsFromResponse(errors);
+    else this.showMessage({ text: this.getLocalizedText("request-failed") });
   }
 
+  /** Errors of the form's fields go under them; any other is shown, with a title where it has one. */
   updateErrorsFromResponse(errors: unknown): void {
     const model = this.screenModel;
-    if (!model) return;
-    const sorted = formServerErrors(errors, { emptySegmentIsNoPointer: true });
-    for (const { title, detail } of sorted.general)
-      this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, { title, text: detail });
-    model.lock();
-    try {
-      model.setFormErrors(sorted.fields);
-      model.setDisplayError(true);
-    } finally {
-      model.unlock();
-    }
+    if (model)
+      showRefusal(model, errors, this.showMessage, { withTitle: true, emptySegmentIsNoPointer: true });
   }
+
+  readonly showMessage = (message: ErrorMessage): void => {
+    this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, message);
+  };
 }

@@ -2,6 +2,7 @@ import * as FieldAttrType from "@application/enum/FieldAttrType";
 import * as FormFieldKinds from "@application/enum/FormFieldKinds";
 import type { FormFieldRecord } from "@poker-widgets/launchers/helpers/FormComponentHelper";
 import type { CountryRecord } from "@poker-widgets/launchers/parsers/ParserRecords";
+import { type AccountForm, isTyped, keepTyped } from "../../account-form/accountFormRules";
 import { ADDRESS_FIELDS, AddressField } from "../enum/AddressField";
 
 export interface AddressFormSettings {
@@ -13,11 +14,7 @@ export interface AddressFormSettings {
   codeLength: unknown;
 }
 
-export interface AddressForm {
-  fields: string[];
-  parameters: Record<string, FormFieldRecord>;
-  values: Record<string, unknown>;
-}
+export type AddressForm = AccountForm;
 
 export interface AddressProfile {
   verified?: unknown;
@@ -71,15 +68,32 @@ export function createAddressForm(settings: AddressFormSettings): AddressForm {
   };
 }
 
-/** A chosen country gives the telephone field its mask and empties the number. */
-export function applyCountry(form: AddressForm, countryId: unknown): AddressForm {
+/** The telephone field takes the country's mask; its number stays. */
+export function withPhoneCountry(form: AddressForm, countryId: unknown): AddressForm {
   const phone = form.parameters[AddressField.PHONE_NUMBER];
   if (!phone || !form.fields.includes(AddressField.PHONE_NUMBER)) return form;
   return {
     ...form,
     parameters: { ...form.parameters, [AddressField.PHONE_NUMBER]: { ...phone, countryId } },
-    values: { ...form.values, [AddressField.PHONE_NUMBER]: "" },
   };
+}
+
+/** A chosen country gives the telephone field its mask and empties the number. */
+export function applyCountry(form: AddressForm, countryId: unknown): AddressForm {
+  const result = withPhoneCountry(form, countryId);
+  if (result === form) return form;
+  return { ...result, values: { ...result.values, [AddressField.PHONE_NUMBER]: "" } };
+}
+
+/**
+ * A form built afresh over the one before: what the player typed stays, and a country the player
+ * chose keeps giving the telephone field its mask.
+ */
+export function rebuiltAddressForm(fresh: AddressForm, previous: AddressForm): AddressForm {
+  const form = keepTyped(fresh, previous);
+  return isTyped(previous.parameters[AddressField.COUNTRY_ID])
+    ? withPhoneCountry(form, form.values[AddressField.COUNTRY_ID])
+    : form;
 }
 
 const isHeld = (value: unknown): boolean =>
@@ -87,7 +101,8 @@ const isHeld = (value: unknown): boolean =>
 
 /**
  * What the profile already holds is filled in and locked, so an address can be completed but not
- * changed; a pending verification locks everything.
+ * changed; a pending verification locks everything. A field the player typed into keeps the typed
+ * value, and a typed number is not emptied by the profile's country.
  */
 export function fillAddressForm(
   form: AddressForm,
@@ -98,13 +113,15 @@ export function fillAddressForm(
   for (const key of Object.keys(form.values)) {
     const held = profile[key];
     const current = result.values[key];
-    if (isHeld(held) && held !== current) {
+    if (isHeld(held) && held !== current && !isTyped(result.parameters[key])) {
       const locked =
         !canBeChanged.includes(key) || (key === AddressField.COUNTRY_ID && Boolean(profile.verified));
       result.values[key] = held;
       result.parameters[key] = { ...result.parameters[key], [FieldAttrType.DISABLED_STATE]: locked };
       if (key === AddressField.COUNTRY_ID && (current === "" || current === undefined))
-        result = applyCountry(result, held);
+        result = isTyped(result.parameters[AddressField.PHONE_NUMBER])
+          ? withPhoneCountry(result, held)
+          : applyCountry(result, held);
     }
     if (profile.verifyRequest)
       result.parameters[key] = { ...result.parameters[key], [FieldAttrType.DISABLED_STATE]: true };

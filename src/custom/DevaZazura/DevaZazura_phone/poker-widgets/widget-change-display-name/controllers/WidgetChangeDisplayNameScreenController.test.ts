@@ -95,6 +95,12 @@ describe("the change-display-name form", () => {
       [["PW_ERROR_DISPLAY", { title: "Refused", text: "Once a month" }]],
     ],
     [
+      "a pointer at a name the form lacks",
+      { errors: [{ source: { pointer: "/data/attributes/nick" }, detail: "Taken" }] },
+      {},
+      [["PW_ERROR_DISPLAY", { text: "Taken" }]],
+    ],
+    [
       "no attributes and no errors",
       { meta: {} },
       {},

@@ -6,15 +6,22 @@ import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { isRecord } from "@application/Utils";
-import {
-  FormComponentHelper,
-  type FormFieldMap,
-  type FormFieldRecord,
-} from "@poker-widgets/launchers/helpers/FormComponentHelper";
+import { FormComponentHelper } from "@poker-widgets/launchers/helpers/FormComponentHelper";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
-import { formServerErrors } from "@poker-widgets/poker-widget-core/utils/formServerErrors";
+import {
+  checkBeforeSave,
+  clearForm,
+  enterValue,
+  readForm,
+  refusalErrorsOf,
+  showRefusal,
+  storeForm,
+  withoutTypedMarks,
+  type AccountForm,
+  type ErrorMessage,
+} from "../../account-form/accountFormRules";
 import { DisplayNameField as Field } from "../enum/DisplayNameField";
 import type { WidgetChangeDisplayNameRootModel } from "../models/WidgetChangeDisplayNameRootModel";
 import type { WidgetChangeDisplayNameScreenModel } from "../models/WidgetChangeDisplayNameScreenModel";
@@ -111,18 +118,10 @@ export class WidgetChangeDisplayNameScreenController extends PokerWidgetBaseCont
     super.resetWidget();
     const model = this.screenModel;
     if (!model) return undefined;
-    model.lock();
-    try {
+    clearForm(model, () => {
       this.setWidgetScreenReady(false);
-      model.setFormFields([]);
-      model.setFormValues({});
-      model.setFormParameters({});
-      model.setFormErrors({});
-      model.setDisplayError(false);
       model.setRequested(false);
-    } finally {
-      model.unlock();
-    }
+    });
     return undefined;
   }
 
@@ -141,16 +140,15 @@ export class WidgetChangeDisplayNameScreenController extends PokerWidgetBaseCont
     const model = this.screenModel;
     if (!model) return;
     const fields = listOf(this.getParentScopeParam(ParamKeys.formFields));
-    const parameters = recordOf(this.getParentScopeParam(ParamKeys.formParameters)) as FormFieldMap;
+    const parameters = recordOf(
+      this.getParentScopeParam(ParamKeys.formParameters),
+    ) as AccountForm["parameters"];
     const values = recordOf(this.getParentScopeParam(ParamKeys.formValues));
-    model.lock();
-    try {
-      model.setFormParameters({ ...parameters });
-      model.setFormValues({ ...values });
-      model.setFormFields(fields);
-    } finally {
-      model.unlock();
-    }
+    storeForm(model, {
+      fields,
+      parameters: { ...parameters },
+      values: { ...values },
+    });
   }
 
   updateFormFromUserDetails(): void {
@@ -187,19 +185,7 @@ export class WidgetChangeDisplayNameScreenController extends PokerWidgetBaseCont
   handleFieldChange(change: unknown): void {
     const model = this.screenModel;
     if (!model || !isRecord(change) || typeof change.key !== "string" || change.key === "") return;
-    const { key } = change;
-    const parameters = model.getFormParameters();
-    model.lock();
-    try {
-      model.setDisplayError(false);
-      model.setFormParameters({
-        ...parameters,
-        [key]: { ...parameters[key], [FieldAttrType.CHANGED]: true },
-      });
-      model.setFormValues({ ...model.getFormValues(), [key]: change.value ?? "" });
-    } finally {
-      model.unlock();
-    }
+    enterValue(model, change.key, change.value ?? "");
   }
 
   handleSave(): void {
@@ -211,14 +197,7 @@ export class WidgetChangeDisplayNameScreenController extends PokerWidgetBaseCont
       model.getFormParameters(),
       model.getFormValues(),
     );
-    model.lock();
-    try {
-      model.setFormErrors(errors);
-      model.setDisplayError(Object.keys(errors).length > 0);
-    } finally {
-      model.unlock();
-    }
-    if (Object.keys(errors).length > 0) return;
+    if (!checkBeforeSave(model, errors)) return;
     this.sendScopeNotification(
       N.PW_NICK_SAVE_REQUEST,
       helper.getFormData(model.getFormFields(), model.getFormParameters(), model.getFormValues()),
@@ -229,36 +208,25 @@ export class WidgetChangeDisplayNameScreenController extends PokerWidgetBaseCont
     const model = this.screenModel;
     if (!model) return;
     this.sendWidgetsScopeNotification(N.PW_USER_DETAILS_REQUEST);
-    const parameters: Record<string, FormFieldRecord | undefined> = { ...model.getFormParameters() };
-    for (const name of model.getFormFields())
-      parameters[name] = { ...parameters[name], [FieldAttrType.CHANGED]: false };
-    model.setFormParameters(parameters);
+    model.setFormParameters(withoutTypedMarks(readForm(model)).parameters);
     this.sendScopeNotification(N.PW_NICK_FLOW_FINISHED, {
       displayName: model.getFormValues()[Field.DISPLAY_NAME] ?? "",
     });
   }
 
   handleSaveFailed(answer: { data?: unknown } | null | undefined): void {
-    const data = answer?.data;
-    if (isRecord(data) && data.errors !== undefined && data.errors !== null) {
-      this.updateErrorsFromResponse(data.errors);
-      return;
-    }
-    this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, { text: this.getLocalizedText("request-failed") });
+    const errors = refusalErrorsOf(answer);
+    if (errors) this.updateErrorsFromResponse(errors);
+    else this.showMessage({ text: this.getLocalizedText("request-failed") });
   }
 
+  /** Errors of the form's fields go under them; any other is shown, with a title where it has one. */
   updateErrorsFromResponse(errors: unknown): void {
     const model = this.screenModel;
-    if (!model) return;
-    const sorted = formServerErrors(errors);
-    for (const { title, detail } of sorted.general)
-      this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, { title, text: detail });
-    model.lock();
-    try {
-      model.setFormErrors(sorted.fields);
-      model.setDisplayError(true);
-    } finally {
-      model.unlock();
-    }
+    if (model) showRefusal(model, errors, this.showMessage, { withTitle: true });
   }
+
+  readonly showMessage = (message: ErrorMessage): void => {
+    this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, message);
+  };
 }

@@ -180,10 +180,15 @@ describe("the change-password form", () => {
         [["PW_ERROR_DISPLAY", { text: "Try later" }]],
       ],
       [
-        "a pointer at no field of the form",
-        { errors: [{ source: { pointer: "/data/attributes/nick" }, detail: "Kept" }] },
-        { nick: "Kept" },
-        [],
+        "a pointer at a name the form lacks",
+        {
+          errors: [
+            { source: { pointer: "/data/attributes/password" }, detail: "Too weak" },
+            { source: { pointer: "/data/attributes/current-password" }, detail: "Wrong password" },
+          ],
+        },
+        { currentPassword: "Wrong password" },
+        [["PW_ERROR_DISPLAY", { text: "Too weak" }]],
       ],
     ])("a refusal with %s", (_case, document, errors, notes) => {
       const bed = changePasswordPage();

@@ -14,7 +14,17 @@ import {
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
-import { formServerErrors } from "@poker-widgets/poker-widget-core/utils/formServerErrors";
+import {
+  checkBeforeSave,
+  clearForm,
+  enterValue,
+  readForm,
+  refusalErrorsOf,
+  showRefusal,
+  storeForm,
+  withoutTypedMarks,
+  type ErrorMessage,
+} from "../../account-form/accountFormRules";
 import { CHANGE_PASSWORD_FIELDS, ChangePasswordField as Field } from "../enum/ChangePasswordField";
 import { ChangePasswordMode } from "../enum/ChangePasswordMode";
 import type { WidgetChangePasswordRootModel } from "../models/WidgetChangePasswordRootModel";
@@ -117,18 +127,10 @@ export class WidgetChangePasswordScreenController extends PokerWidgetBaseControl
     super.resetWidget();
     const model = this.screenModel;
     if (!model) return undefined;
-    model.lock();
-    try {
+    clearForm(model, () => {
       this.setWidgetScreenReady(false);
-      model.setFormFields([]);
-      model.setFormValues({});
-      model.setFormParameters({});
-      model.setFormErrors({});
-      model.setDisplayError(false);
       model.setRequested(false);
-    } finally {
-      model.unlock();
-    }
+    });
     return undefined;
   }
 
@@ -150,14 +152,7 @@ export class WidgetChangePasswordScreenController extends PokerWidgetBaseControl
       parameters[name] = this.createFieldParameters(name);
       values[name] = "";
     }
-    model.lock();
-    try {
-      model.setFormParameters(parameters);
-      model.setFormValues(values);
-      model.setFormFields([...CHANGE_PASSWORD_FIELDS]);
-    } finally {
-      model.unlock();
-    }
+    storeForm(model, { fields: [...CHANGE_PASSWORD_FIELDS], parameters, values });
   }
 
   createFieldParameters(name: string): FormFieldRecord {
@@ -211,18 +206,7 @@ export class WidgetChangePasswordScreenController extends PokerWidgetBaseControl
     const value = typeof change.value === "string" ? change.value : "";
     // A change without a key names no field.
     if (!key) return;
-    const parameters = model.getFormParameters();
-    model.lock();
-    try {
-      model.setDisplayError(false);
-      model.setFormParameters({
-        ...parameters,
-        [key]: { ...parameters[key], [FieldAttrType.CHANGED]: true },
-      });
-      model.setFormValues({ ...model.getFormValues(), [key]: value });
-    } finally {
-      model.unlock();
-    }
+    enterValue(model, key, value);
   }
 
   generateErrors(): Record<string, string> {
@@ -246,18 +230,7 @@ export class WidgetChangePasswordScreenController extends PokerWidgetBaseControl
   handleWChangePasswordSave(): void {
     const model = this.screenModel;
     if (!model || model.getRequested()) return;
-    const errors = this.generateErrors();
-    model.lock();
-    try {
-      model.setFormErrors(errors);
-      model.setDisplayError(false);
-    } finally {
-      model.unlock();
-    }
-    if (Object.keys(errors).length > 0) {
-      model.setDisplayError(true);
-      return;
-    }
+    if (!checkBeforeSave(model, this.generateErrors())) return;
     const data = this.getFormHelper().getFormData(
       model.getFormFields(),
       model.getFormParameters(),
@@ -281,11 +254,7 @@ export class WidgetChangePasswordScreenController extends PokerWidgetBaseControl
 
   clearChangedMarks(): void {
     const model = this.screenModel;
-    if (!model) return;
-    const parameters: Record<string, FormFieldRecord | undefined> = { ...model.getFormParameters() };
-    for (const name of model.getFormFields())
-      parameters[name] = { ...parameters[name], [FieldAttrType.CHANGED]: false };
-    model.setFormParameters(parameters);
+    if (model) model.setFormParameters(withoutTypedMarks(readForm(model)).parameters);
   }
 
   changePasswordComplete(): void {
@@ -297,27 +266,18 @@ export class WidgetChangePasswordScreenController extends PokerWidgetBaseControl
   }
 
   handleWChangePasswordSaveFailed(answer: PasswordSaveAnswer | null | undefined): void {
-    const data = answer?.data;
-    if (isRecord(data) && data.errors !== undefined && data.errors !== null) {
-      this.updateErrorsFromResponse(data.errors);
-      return;
-    }
-    this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, { text: this.getLocalizedText("request-failed") });
+    const errors = refusalErrorsOf(answer);
+    if (errors) this.updateErrorsFromResponse(errors);
+    else this.showMessage({ text: this.getLocalizedText("request-failed") });
   }
 
-  /** Field errors replace the shown ones; one without a field goes to the error display. */
+  /** Errors of the form's fields go under them; any other, such as one naming "password", is shown. */
   updateErrorsFromResponse(errors: unknown): void {
     const model = this.screenModel;
-    if (!model) return;
-    const sorted = formServerErrors(errors);
-    for (const { detail } of sorted.general)
-      this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, { text: detail });
-    model.lock();
-    try {
-      model.setFormErrors(sorted.fields);
-      model.setDisplayError(true);
-    } finally {
-      model.unlock();
-    }
+    if (model) showRefusal(model, errors, this.showMessage);
   }
+
+  readonly showMessage = (message: ErrorMessage): void => {
+    this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, message);
+  };
 }

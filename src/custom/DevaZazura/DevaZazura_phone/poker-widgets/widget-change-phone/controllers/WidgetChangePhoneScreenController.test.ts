@@ -205,14 +205,55 @@ describe("the change-phone widget", () => {
     expect(bed.sent("PW_ERROR_DISPLAY")).toEqual([{ text: "text:request-failed" }]);
   });
 
-  it("a profile change in the code step rebuilds the form with hidden codes and keeps the step", async () => {
+  it.each([
+    [
+      "the profile",
+      (bed: ReturnType<typeof changePhonePage>) => bed.loadProfile({ id: 1001, phoneNumber: "+35699111111" }),
+      "+35699111111",
+    ],
+    [
+      "the countries",
+      (bed: ReturnType<typeof changePhonePage>) => bed.widgetsNote("PW_COUNTRIES_CHANGED"),
+      "+35699000000",
+    ],
+  ])(
+    "a reload of %s in the code step keeps the step's inputs and what was typed, and refreshes the current number",
+    async (_case, reload, current) => {
+      const bed = changePhonePage();
+      bed.mount();
+      await bed.acceptNumber();
+      bed.type("oldPhoneCode", "111111");
+      bed.type("newPhoneCode", "222222");
+      reload(bed);
+      const screen = bed.screen();
+      expect(screen.getFlowStep()).toBe("validate-codes");
+      expect(screen.getFormValues()).toEqual({
+        currentPhoneNumber: current,
+        country: 470,
+        phoneNumber: "+356 2123 4567",
+        oldPhoneCode: "111111",
+        newPhoneCode: "222222",
+      });
+      const parameters = screen.getFormParameters();
+      expect(parameters.phoneNumber).toMatchObject({ type: "text", telMask: 470, maskChar: "_" });
+      expect(parameters.country?.disabled).toBe(true);
+      expect(parameters.oldPhoneCode).toMatchObject({ required: true, hidden: false });
+      expect(parameters.newPhoneCode).toMatchObject({ required: true, hidden: false });
+      // Confirm still sends the typed codes.
+      bed.note("PW_PHONE_CODES_SUBMIT");
+      expect(bed.service.last().data).toEqual({ oldPhoneCode: "111111", newPhoneCode: "222222" });
+    },
+  );
+
+  it("a reload before the number is sent keeps the chosen country's mask and the typed number", () => {
     const bed = changePhonePage();
     bed.mount();
-    await bed.acceptNumber();
+    bed.type("country", 470);
+    bed.type("phoneNumber", "+356 21", maskedEvent("+356 21__ ____"));
     bed.loadProfile({ id: 1001, phoneNumber: "+35699000000" });
-    expect(bed.screen().getFlowStep()).toBe("validate-codes");
-    expect(bed.screen().getFormValues().phoneNumber).toBe("");
-    expect(bed.screen().getFormParameters().newPhoneCode).toMatchObject({ hidden: true, required: true });
+    expect(bed.screen().getFormValues()).toMatchObject({ country: 470, phoneNumber: "+356 21" });
+    expect(bed.screen().getFormParameters().phoneNumber).toMatchObject({ type: "tel", telMask: 470 });
+    expect(bed.screen().getFormParameters().newPhoneCode).toMatchObject({ hidden: true });
   });
 
   it("a pending verification disables every field", () => {

@@ -15,7 +15,21 @@ import type { CountryRecord } from "@poker-widgets/launchers/parsers/ParserRecor
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
-import { formServerErrors } from "@poker-widgets/poker-widget-core/utils/formServerErrors";
+import {
+  type AccountForm,
+  checkBeforeSave,
+  clearForm,
+  isTyped,
+  keepTyped,
+  locked,
+  readForm,
+  refusalErrorsOf,
+  showRefusal,
+  storeForm,
+  storeTypedForm,
+  typedForm,
+  type ErrorMessage,
+} from "../../account-form/accountFormRules";
 import { ChangePhoneField as Field } from "../enum/ChangePhoneField";
 import { ChangePhoneStep as Step } from "../enum/ChangePhoneStep";
 import type { WidgetChangePhoneScreenModel } from "../models/WidgetChangePhoneScreenModel";
@@ -147,19 +161,11 @@ export class WidgetChangePhoneScreenController extends PokerWidgetBaseController
     super.resetWidget();
     const model = this.screenModel;
     if (!model) return undefined;
-    model.lock();
-    try {
+    clearForm(model, () => {
       this.setWidgetScreenReady(false);
-      model.setFormFields([]);
-      model.setFormValues({});
-      model.setFormParameters({});
-      model.setFormErrors({});
       model.setRequested(false);
-      model.setDisplayError(false);
       model.setFlowStep(Step.PHONE_ENTRY_STEP);
-    } finally {
-      model.unlock();
-    }
+    });
     return undefined;
   }
 
@@ -176,7 +182,10 @@ export class WidgetChangePhoneScreenController extends PokerWidgetBaseController
     if (!client.getCountryList()) this.sendWidgetsScopeNotification(N.PW_COUNTRIES_REQUEST);
   }
 
-  /** A profile or country change builds the form anew for the current step. */
+  /**
+   * A profile or country change builds the form anew for the current step; what the player typed
+   * and the code step's inputs stay, and the current number follows the profile.
+   */
   checkScreenReady(): void {
     const ready = Boolean(this.getClientModel()?.getUserProfile());
     if (ready) {
@@ -195,20 +204,23 @@ export class WidgetChangePhoneScreenController extends PokerWidgetBaseController
     if (this.allowCountrySelector()) fields.push(Field.COUNTRY);
     fields.push(Field.NEW_PHONE_NUMBER, Field.OLD_PHONE_CODE, Field.NEW_PHONE_CODE);
     const current = this.getCurrentPhoneNumber();
-    model.lock();
-    try {
-      model.setFormParameters(this.createFormParameters(fields));
-      model.setFormValues({
+    const fresh: AccountForm = {
+      fields,
+      parameters: this.createFormParameters(fields),
+      values: {
         [Field.CURRENT_PHONE_NUMBER]: current || this.getLocalizedText("w-change-phone-empty-field"),
         [Field.COUNTRY]: 0,
         [Field.NEW_PHONE_NUMBER]: "",
         [Field.OLD_PHONE_CODE]: "",
         [Field.NEW_PHONE_CODE]: "",
-      });
-      model.setFormFields(fields);
-    } finally {
-      model.unlock();
-    }
+      },
+    };
+    const previous = readForm(model);
+    let form = keepTyped(fresh, previous);
+    if (isTyped(previous.parameters[Field.COUNTRY]))
+      form = this.withCountryMask(form, form.values[Field.COUNTRY]);
+    if (this.isValidateCodesState()) form = this.codeStepForm(form);
+    storeForm(model, form);
   }
 
   /** Which field takes the focus: the new number here, the country in the phone design. */
@@ -301,6 +313,34 @@ export class WidgetChangePhoneScreenController extends PokerWidgetBaseController
     if (model) model.setFormValues({ ...model.getFormValues(), [field]: value });
   }
 
+  /** The new number takes the country's mask. */
+  withCountryMask(form: AccountForm, country: unknown): AccountForm {
+    const number = form.parameters[Field.NEW_PHONE_NUMBER];
+    if (!number) return form;
+    return {
+      ...form,
+      parameters: {
+        ...form.parameters,
+        [Field.NEW_PHONE_NUMBER]: { ...number, [FieldAttrType.TEL_MASK]: country },
+      },
+    };
+  }
+
+  /** The code step: the new number as text, the country locked, the code inputs shown and required. */
+  codeStepForm(form: AccountForm): AccountForm {
+    const old = this.allowOldPhoneCode();
+    const changes: Record<string, Record<string, unknown>> = {
+      [Field.NEW_PHONE_NUMBER]: { [FieldAttrType.TYPE]: FormFieldKinds.TEXT },
+      [Field.OLD_PHONE_CODE]: { [FieldAttrType.REQUIRED]: old, [FieldAttrType.HIDDEN_FIELD]: !old },
+      [Field.NEW_PHONE_CODE]: { [FieldAttrType.REQUIRED]: true, [FieldAttrType.HIDDEN_FIELD]: false },
+      [Field.COUNTRY]: { [FieldAttrType.DISABLED_STATE]: true },
+    };
+    const parameters = { ...form.parameters };
+    for (const [name, attributes] of Object.entries(changes))
+      if (parameters[name]) parameters[name] = { ...parameters[name], ...attributes };
+    return { ...form, parameters };
+  }
+
   // Editing
 
   handleChangePhoneFormChangeValue(change: unknown): void {
@@ -310,27 +350,25 @@ export class WidgetChangePhoneScreenController extends PokerWidgetBaseController
     const value = change.value ?? "";
     if (!key && value === "") return;
     if (!key) return;
-    model.lock();
-    try {
-      model.setDisplayError(false);
-      const event = change.event;
-      if (isRecord(event) && event.customEvent && event.maskChar !== undefined) {
-        if (model.getFormParameters()[key]?.[FieldAttrType.MASK_CHAR] !== event.maskChar)
-          this.changeFormParameters(key, FieldAttrType.MASK_CHAR, event.maskChar);
-      }
-      this.changeFormParameters(key, FieldAttrType.CHANGED, true);
-      this.changePhoneFormChangeValue(key, value);
-      this.changePhoneFormChangeDependsValueAndParameters(key, value);
-    } finally {
-      model.unlock();
+    const masked: Record<string, unknown> = {};
+    const event = change.event;
+    if (isRecord(event) && event.customEvent && event.maskChar !== undefined) {
+      if (model.getFormParameters()[key]?.[FieldAttrType.MASK_CHAR] !== event.maskChar)
+        masked[FieldAttrType.MASK_CHAR] = event.maskChar;
     }
+    const form = typedForm(readForm(model), key, value, masked);
+    storeTypedForm(model, this.changePhoneFormChangeDependsValueAndParameters(form, key, value));
   }
 
   /** A chosen country gives the new number its mask and empties it. */
-  changePhoneFormChangeDependsValueAndParameters(key: string, value: unknown): void {
-    if (key !== Field.COUNTRY) return;
-    this.changeFormParameters(Field.NEW_PHONE_NUMBER, FieldAttrType.TEL_MASK, value);
-    this.changePhoneFormChangeValue(Field.NEW_PHONE_NUMBER, "");
+  changePhoneFormChangeDependsValueAndParameters(
+    form: AccountForm,
+    key: string,
+    value: unknown,
+  ): AccountForm {
+    if (key !== Field.COUNTRY) return form;
+    const masked = this.withCountryMask(form, value);
+    return { ...masked, values: { ...masked.values, [Field.NEW_PHONE_NUMBER]: "" } };
   }
 
   // Checks
@@ -353,18 +391,7 @@ export class WidgetChangePhoneScreenController extends PokerWidgetBaseController
   checkSupportFormSend(request: string, resendMode: boolean): void {
     const model = this.screenModel;
     if (!model) return;
-    const errors = this.generateErrors(resendMode);
-    model.lock();
-    try {
-      model.setFormErrors(errors);
-      model.setDisplayError(false);
-    } finally {
-      model.unlock();
-    }
-    if (Object.keys(errors).length > 0) {
-      model.setDisplayError(true);
-      return;
-    }
+    if (!checkBeforeSave(model, this.generateErrors(resendMode))) return;
     this.sendScopeNotification(request, this.getFormData());
   }
 
@@ -389,19 +416,10 @@ export class WidgetChangePhoneScreenController extends PokerWidgetBaseController
   handleWChPhSendNewPhoneSuccess(): void {
     const model = this.screenModel;
     if (!model) return;
-    model.lock();
-    try {
+    locked(model, () => {
       model.setFlowStep(Step.CODE_CHECK_STEP);
-      this.changeFormParameters(Field.NEW_PHONE_NUMBER, FieldAttrType.TYPE, FormFieldKinds.TEXT);
-      const old = this.allowOldPhoneCode();
-      this.changeFormParameters(Field.OLD_PHONE_CODE, FieldAttrType.REQUIRED, old);
-      this.changeFormParameters(Field.OLD_PHONE_CODE, FieldAttrType.HIDDEN_FIELD, !old);
-      this.changeFormParameters(Field.NEW_PHONE_CODE, FieldAttrType.REQUIRED, true);
-      this.changeFormParameters(Field.NEW_PHONE_CODE, FieldAttrType.HIDDEN_FIELD, false);
-      this.changeFormParameters(Field.COUNTRY, FieldAttrType.DISABLED_STATE, true);
-    } finally {
-      model.unlock();
-    }
+      model.setFormParameters(this.codeStepForm(readForm(model)).parameters);
+    });
   }
 
   handleWChPhSendNewPhoneFailed(answer: PhoneRequestAnswer | null | undefined): void {
@@ -430,36 +448,20 @@ export class WidgetChangePhoneScreenController extends PokerWidgetBaseController
   }
 
   showFailure(answer: PhoneRequestAnswer | null | undefined): void {
-    const data = answer?.data;
-    if (isRecord(data) && Array.isArray(data.errors)) {
-      this.updateErrorsFromResponse(data.errors);
-      return;
-    }
-    this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, { text: this.getLocalizedText("request-failed") });
+    const errors = refusalErrorsOf(answer);
+    if (errors) this.updateErrorsFromResponse(errors);
+    else this.showMessage({ text: this.getLocalizedText("request-failed") });
   }
 
   /** Errors of the form's fields go under them; any other goes to the error display. */
   updateErrorsFromResponse(errors: unknown, keyMap: Readonly<Record<string, string>> = {}): void {
     const model = this.screenModel;
-    if (!model) return;
-    const sorted = formServerErrors(errors);
-    const fields = model.getFormFields();
-    const found: Record<string, string> = {};
-    for (const [key, detail] of Object.entries(sorted.fields)) {
-      const field = Object.hasOwn(keyMap, key) ? keyMap[key] : key;
-      if (fields.includes(field)) found[field] = detail;
-      else this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, { text: detail });
-    }
-    for (const { title, detail } of sorted.general)
-      this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, { text: detail, title });
-    model.lock();
-    try {
-      model.setFormErrors(found);
-      model.setDisplayError(true);
-    } finally {
-      model.unlock();
-    }
+    if (model) showRefusal(model, errors, this.showMessage, { withTitle: true, keyMap });
   }
+
+  readonly showMessage = (message: ErrorMessage): void => {
+    this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, message);
+  };
 
   // The host's messages
 

@@ -246,6 +246,58 @@ describe("WidgetForgotPasswordScreenController, phone", () => {
     expect(bed.screen.getDisplayError()).toBe(true);
   });
 
+  it("sends the phone again from the code step while no code is typed", async () => {
+    const bed = forgotPasswordPage({ entryParams: PHONE, countries: [country(1)] });
+    bed.mount();
+    bed.type("country", 1);
+    bed.type("phone", "+41 555 1234");
+    bed.widgetNote(NotificationNames.PW_WIDGET_OK);
+    await delivered();
+    await bed.answer({ body: { meta: {} } });
+    expect(bed.screen.getFlowStep()).toBe("validate-codes");
+    // The resend action of the code step.
+    bed.note(NotificationNames.PW_FORGOT_SUBMIT);
+    await delivered();
+    expect(bed.screen.getErrors()).toEqual({});
+    expect(restoreRequests(bed).map((request) => postBody(request))).toEqual([
+      { value: "+415551234", type: "phone" },
+      { value: "+415551234", type: "phone" },
+    ]);
+  });
+
+  it("takes a new password refused for its code back to the code step, with the error under the code", async () => {
+    const bed = forgotPasswordPage({ entryParams: PHONE, countries: [country(1)] });
+    bed.mount();
+    bed.note(NotificationNames.PW_FORGOT_RESTORE_DONE, { success: true, data: {} });
+    bed.note(NotificationNames.PW_FORGOT_CODE_DONE, { success: true, data: {} });
+    expect(bed.screen.getFlowStep()).toBe("change-password");
+    bed.type("password", "new-secret");
+    bed.type("confirmPassword", "new-secret");
+    bed.note(NotificationNames.PW_FORGOT_CODE_SUBMIT);
+    await delivered();
+    await bed.answer(refusal("/data/attributes/code"));
+    expect(bed.screen.getFlowStep()).toBe("validate-codes");
+    expect(bed.screen.getFields()).toContain("code");
+    expect(bed.screen.getErrors()).toEqual({ code: "refused 0" });
+    expect(bed.screen.getDisplayError()).toBe(true);
+    expect(bed.screen.getValues().password).toBe("new-secret");
+  });
+
+  it("shows an error about a field the step does not show through the error display", async () => {
+    const bed = forgotPasswordPage({ entryParams: PHONE, countries: [country(1)] });
+    bed.mount();
+    bed.note(NotificationNames.PW_FORGOT_RESTORE_DONE, { success: true, data: {} });
+    bed.note(NotificationNames.PW_FORGOT_CODE_DONE, { success: true, data: {} });
+    bed.note(NotificationNames.PW_FORGOT_CODE_SUBMIT);
+    await delivered();
+    await bed.answer(refusal("/data/attributes/token", "/data/attributes/password"));
+    expect(bed.screen.getFlowStep()).toBe("change-password");
+    expect(bed.screen.getErrors()).toMatchObject({ password: "refused 1" });
+    expect(bed.log.filter(([name]) => name === NotificationNames.PW_ERROR_DISPLAY)).toEqual([
+      [NotificationNames.PW_ERROR_DISPLAY, { text: "refused 0" }],
+    ]);
+  });
+
   it("moves on after an accepted code without completing, and completes only after the new password", async () => {
     const bed = forgotPasswordPage({ entryParams: PHONE, countries: [country(1)] });
     bed.mount();

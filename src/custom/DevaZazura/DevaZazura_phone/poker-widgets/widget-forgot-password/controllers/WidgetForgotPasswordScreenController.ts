@@ -255,7 +255,11 @@ export class WidgetForgotPasswordScreenController extends PokerWidgetBaseControl
     this.screenModel?.setErrors(map);
   }
 
-  /** Errors with a pointer go under their fields, others to the error display with title and text. */
+  /**
+   * Errors with a pointer go under their fields, others to the error display with title and text.
+   * An error about a field the step does not show (the code, refused with the new password) is
+   * shown through the error display too, so that no refusal goes unseen.
+   */
   updateErrorsFromResponse(errors: readonly ServerError[]): void {
     const fieldErrors: Record<string, string> = {};
     for (const error of errors) {
@@ -271,6 +275,12 @@ export class WidgetForgotPasswordScreenController extends PokerWidgetBaseControl
     model?.setSupportSend(Object.keys(fieldErrors).length === 0);
     this.setErrorMap(fieldErrors);
     model?.setDisplayError(true);
+    const fields = model?.getFields() ?? [];
+    for (const [key, detail] of Object.entries(fieldErrors)) {
+      // The error map shows a "value" error under the first field.
+      const shown = fields.includes(key) || (key === "value" && fields.length > 0);
+      if (!shown) this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, { text: detail });
+    }
   }
 
   private showRequestFailed(): void {
@@ -304,14 +314,19 @@ export class WidgetForgotPasswordScreenController extends PokerWidgetBaseControl
     return phoneNumberValue(values.phone, country);
   }
 
+  /**
+   * Sends the address or phone again from any step: only the send step's fields are checked, since
+   * a player who got no code has none to type.
+   */
   submitRestore(): void {
     const model = this.screenModel;
     if (!model || this.rootModel?.getForgotPasswordRequested()) return;
-    const errors = this.formHelper().getFormErrors(
-      model.getFields(),
-      model.getParameters(),
-      model.getValues(),
+    const sendFields = stepFields(
+      this.restoreType(),
+      ForgotPasswordStep.SEND_VALUE_STEP,
+      this.useCountrySelector(),
     );
+    const errors = this.formHelper().getFormErrors(sendFields, model.getParameters(), model.getValues());
     const valid = Object.keys(errors).length === 0;
     model.setSupportSend(valid);
     this.setErrorMap(errors);
@@ -382,13 +397,18 @@ export class WidgetForgotPasswordScreenController extends PokerWidgetBaseControl
       this.showRequestFailed();
       return;
     }
-    if (this.screenModel?.getFlowStep() === ForgotPasswordStep.CODE_CHECK_STEP && errors[0].source) {
-      const codeError = errors.find((error) => lastSegment(error.source?.pointer) === "code");
+    const step = this.screenModel?.getFlowStep();
+    const codeError = errors.find((error) => lastSegment(error.source?.pointer) === "code");
+    if (step === ForgotPasswordStep.CODE_CHECK_STEP && errors[0].source) {
       // Refused only for the password fields not sent yet: the code itself was accepted.
       if (codeError) this.updateErrorsFromResponse([codeError]);
       else this.setStep(ForgotPasswordStep.CHANGE_PASSWORD);
       return;
     }
+    // A code refused with the new password (it expired): back to the code step, where the player
+    // sees the error under the code and can ask for another.
+    if (step === ForgotPasswordStep.CHANGE_PASSWORD && codeError)
+      this.setStep(ForgotPasswordStep.CODE_CHECK_STEP);
     this.updateErrorsFromResponse(errors);
   }
 

@@ -104,10 +104,17 @@ export class WidgetTfaSettingsStepPageContainer extends WidgetBaseTfaPageContain
     }
   }
 
+  /**
+   * The app's last step enables the kind with the typed code: without one, a server that accepts the
+   * request would lock out a player who never scanned the setup code.
+   */
   override confirmDisabled(): boolean {
     if (this.step() === TfaSettingsStep.SECOND_TFA_STEP) return this.code() === "";
     if (this.step() === TfaSettingsStep.THIRD_TFA_STEP)
-      return Boolean(this.state.requestModel?.changeTfaTypeRequested);
+      return (
+        Boolean(this.state.requestModel?.changeTfaTypeRequested) ||
+        (this.useApp() && this.code().trim() === "")
+      );
     return false;
   }
 

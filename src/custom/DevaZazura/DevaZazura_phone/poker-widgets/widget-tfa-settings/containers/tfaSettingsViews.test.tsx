@@ -164,9 +164,17 @@ describe("the wizard page", () => {
     );
     expect([view.q(".confirm_action"), view.q(".send-code")]).toEqual([null, null]);
     view.click(".prev_step");
+    const enable = heard(N.PW_TFA_METHOD_SET);
+    // The last step enables the app only with a typed code.
+    for (const code of ["", "  "]) {
+      views.set(views.change, { step: 3, code });
+      expect(view.q<HTMLButtonElement>(".confirm_action.enable-authentication")?.disabled).toBe(true);
+      view.click(".confirm_action.enable-authentication");
+    }
+    expect(enable).toEqual([]);
     views.set(views.change, { step: 3, code: "654321" });
     expect([view.q(".next_step"), view.q(".code input")]).toEqual([null, expect.anything()]);
-    const enable = heard(N.PW_TFA_METHOD_SET);
+    expect(view.q<HTMLButtonElement>(".confirm_action.enable-authentication")?.disabled).toBe(false);
     view.click(".confirm_action.enable-authentication");
     expect(enable).toEqual([{ type: 71, sendType: true, tfaCode: "654321" }]);
     expect(steps).toEqual([2, 1]);

@@ -13,9 +13,9 @@ import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/cont
 import type { WidgetReadinessModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
 import type {
   PokerWidgetTfaOperationsModel,
-  TfaOperationMap,
   TfaOperationsFlag,
 } from "../models/PokerWidgetTfaOperationsModel";
+import { operationsMap } from "./tfaOperationsRules";
 
 /** The notes' data: {success: true, data: the parsed answer or the whole failed answer}, or {success: false, data: message}. */
 export interface TfaOperationsNote {
@@ -89,7 +89,7 @@ export class PokerWidgetTfaOperationsController extends PokerWidgetBaseControlle
         done: NotificationNames.PW_TFA_OPS_LIST_LOADED,
         failed: NotificationNames.PW_TFA_OPS_LIST_LOAD_FAILED,
         load: true,
-        before: (map) => this.dataModel?.setTfaOperations(map as TfaOperationMap),
+        before: (map) => this.dataModel?.setTfaOperations(operationsMap(map)),
       },
       (done, failed) => this.getTfaWebService().getTfaOperations(done, failed, LOAD_OPTIONS),
       (answer) => this.getTfaDataParser().parseTfaOperationsData(answer),
@@ -128,7 +128,7 @@ export class PokerWidgetTfaOperationsController extends PokerWidgetBaseControlle
         done: NotificationNames.PW_TFA_OPS_SAVE_DONE,
         failed: NotificationNames.PW_TFA_OPS_SAVE_FAILED,
         before: (map) => {
-          this.dataModel?.setTfaOperations(map as TfaOperationMap);
+          this.dataModel?.setTfaOperations(operationsMap(map));
           this.sendScopeNotification(NotificationNames.PW_TFA_OPS_LIST_CHANGED, { operations: map });
         },
       },

@@ -99,9 +99,9 @@ describe("saving the switches", () => {
 
   it("sends a code for SMS, saves the eight fields and tells the host, then returns to the list", () => {
     const bed = tfaOperationsPage();
-    bed.open(83, { login: false, withdrawal: true });
+    bed.open(83, { ...SEVEN, withdrawal: true });
     bed.note(N.PW_TFA_OPS_OPERATION_TOGGLE, "login");
-    expect(bed.field("operations")).toEqual({ login: true, withdrawal: true });
+    expect(bed.field("operations")).toEqual({ ...SEVEN, login: true, withdrawal: true });
     bed.note(N.PW_TFA_OPS_VERIFY_STATE_ENTER);
     expect(bed.service.last("POST", "tfa/code/send").data).toEqual({ type: 83 });
     expect(bed.field("widgetState")).toBe("verify-code");
@@ -186,20 +186,29 @@ describe("saving the switches", () => {
     expect(bed.errors).toEqual([]);
   });
 
-  it("sends false for a switch the loaded map lacks, never undefined", () => {
-    const bed = tfaOperationsPage();
-    bed.open(83, { login: true });
+  it.each<[string, Record<string, unknown>, Record<string, string>]>([
+    ["a map of two switches", { login: true, withdrawal: false }, { login: "true", withdrawal: "false" }],
+    [
+      "switches answered as texts",
+      { login: "true", withdrawal: "false", "change-email": "true" },
+      { login: "true", changeEmail: "true", withdrawal: "false" },
+    ],
+    ["a switch of another value", { login: true, withdrawal: null, "change-email": 1 }, { login: "true" }],
+  ])("saves only the switches the server reported, as it reported them: %s", (_case, loaded, switches) => {
+    const bed = tfaOperationsPage({ params: { allowedOperations: ["login", "withdrawal"] } });
+    bed.open(83, loaded);
     bed.note(N.PW_TFA_OPS_SAVE, "9");
-    expect(Object.values(bed.service.last("POST", "tfa/operations").data)).toEqual([
-      "9",
-      "true",
-      "false",
-      "false",
-      "false",
-      "false",
-      "false",
-      "false",
-    ]);
+    expect(bed.service.last("POST", "tfa/operations").data).toEqual({ tfaCode: "9", ...switches });
+  });
+
+  it("reads a switch answered as a text as the boolean it names, so a toggle flips it", () => {
+    const bed = tfaOperationsPage();
+    bed.open(83, { login: "false" });
+    expect([bed.field("allowedOperations"), bed.field("operations")]).toEqual([["login"], { login: false }]);
+    expect(bed.requests.getTfaOperations()).toEqual({ login: false });
+    bed.note(N.PW_TFA_OPS_OPERATION_TOGGLE, "login");
+    bed.note(N.PW_TFA_OPS_SAVE, "9");
+    expect(bed.service.last("POST", "tfa/operations").data).toEqual({ tfaCode: "9", login: "true" });
   });
 
   it("discards the changed switches on cancel and loads them again", () => {

@@ -9,7 +9,7 @@ import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/mo
 import * as TfaOperationsWidgetState from "../enum/TfaOperationsWidgetState";
 import type { PokerWidgetTfaOperationsModel, TfaOperationMap } from "../models/PokerWidgetTfaOperationsModel";
 import type { PokerWidgetTfaOperationsScreenModel } from "../models/PokerWidgetTfaOperationsScreenModel";
-import { failureText, listedOperations, saveBody } from "./tfaOperationsRules";
+import { failureText, listedOperations, operationsMap, saveBody } from "./tfaOperationsRules";
 
 const REQUEST_FAILED_TEXT = "request-failed";
 
@@ -140,9 +140,9 @@ export class PokerWidgetTfaOperationsScreenController extends PokerWidgetBaseCon
     if (!model) return;
     model.setParam(
       "allowedOperations",
-      listedOperations(this.getScopeParam(ParamKeys.allowedOperations), map),
+      listedOperations(this.getScopeParam(ParamKeys.allowedOperations), operationsMap(map)),
     );
-    model.setParam("operations", { ...map });
+    model.setParam("operations", operationsMap(map));
   }
 
   handleLoaded(): void {

@@ -13,13 +13,21 @@ export const SAVE_FIELDS: ReadonlyArray<[field: string, operation: string]> = [
   ["changePassword", TwoFactorOperations.CHANGE_PASSWORD_OPERATION],
 ];
 
-/** All eight fields, each switch as the text "true" or "false"; a switch the map lacks is "false". */
+/**
+ * The code and each switch as the text "true" or "false". A switch the map does not hold goes out
+ * not at all: sending "false" for it would switch off a guard the player never touched.
+ */
 export function saveBody(code: string, operations: TfaOperationMap): Record<string, string> {
   const body: Record<string, string> = { tfaCode: code };
-  for (const [field, operation] of SAVE_FIELDS)
-    body[field] = operations[operation] === true ? "true" : "false";
+  for (const [field, operation] of SAVE_FIELDS) {
+    const on: unknown = operations[operation];
+    if (typeof on === "boolean") body[field] = on ? "true" : "false";
+  }
   return body;
 }
+
+/** The server's map as switches: "true" and "false" texts read as booleans, any other value left out. */
+export { operationsMap } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-tfa-settings/controllers/tfaSettingsRules";
 
 /** The allowed operations in their order, without those the map lacks. */
 export function listedOperations(allowed: unknown, map: TfaOperationMap): string[] {
