@@ -11,6 +11,7 @@ import { kitClassNames } from "@custom/DevaZazura/DevaZazura_common/application/
 import type { ModelBindings } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
 import type { ScopeContainerProps } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/DRScopeContainer";
 import { DRPokerWidgetBaseContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRPokerWidgetBaseContainer";
+import type { CurrencyHelper } from "@poker-widgets/launchers/helpers/CurrencyHelper";
 import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import type {
   LimitRecord,
@@ -105,6 +106,12 @@ export class DRPhoneWidgetResponsibleGamingContentContainer<
         fields: ["lobbyOptions"],
         scope: this.getWidgetsScopeName(),
       },
+      // A money tab enables its send button once the money type's currency is known.
+      pokerWidgetCurrenciesModel: {
+        model: ModelKeys.POKER_WIDGET_CURRENCIES_MODEL,
+        fields: ["isoCodeMap"],
+        scope: this.getWidgetsScopeName(),
+      },
     };
   }
 
@@ -181,6 +188,18 @@ export class DRPhoneWidgetResponsibleGamingContentContainer<
 
   isLimitChanged(): boolean {
     return false;
+  }
+
+  /** A money limit goes out in the currency of the money type, so its tab waits for one. */
+  isMoneyLimit(): boolean {
+    return false;
+  }
+
+  getIsoMoneyType(): string | null {
+    return (
+      this.getParam<CurrencyHelper>(ParamKeys.currencyHelper)?.getIsoCodeByMoneyType(this.getMoneyType()) ??
+      null
+    );
   }
 
   renderTabContentChildren(): ReactNode {
@@ -281,6 +300,7 @@ export class DRPhoneWidgetResponsibleGamingContentContainer<
   }
 
   isSendDisabled(): boolean {
+    if (this.isMoneyLimit() && !this.getIsoMoneyType()) return true;
     return this.isUpdateLimits() || !this.isLimitChanged();
   }
 
