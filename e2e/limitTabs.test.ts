@@ -335,6 +335,76 @@ describe("the responsible-gaming widget on the production page", () => {
     expect(demo.pageErrors).toEqual([]);
   });
 
+  it("clears the spinner, reads again and reports the address when the change's connection drops", async () => {
+    // Every change of this player: the browser sends a post again once when its connection drops.
+    const demo = await openLimits({
+      prepare: (_page, auth) =>
+        control("/faults", { path: `${LIMITS_PATH}/cooling-off`, method: "POST", kind: "drop", auth }),
+    });
+    const { frame } = demo;
+    await openTab(frame, "w-rg-colling-off", COOLING);
+    await frame.locator(`.${COOLING}__select_check_box`).click();
+    await choose(frame, `.${COOLING}__select`, "1 day");
+    await frame.locator(sendButton(COOLING)).click();
+    await confirmLast(demo);
+    await poll(async () =>
+      (await hostCommands(demo)).some((address) => address.startsWith("poker://api-error/?url=")),
+    ).toBe(true);
+    await poll(async () => (await limitRequests(demo.auth, "GET", "cooling-off")).length).toBe(2);
+    await poll(() => frame.locator(`${tabFrame(COOLING)}.spinner_showed`).count()).toBe(0);
+    expect(await frame.locator(tabFrame(COOLING)).count()).toBe(1);
+    expect(demo.pageErrors).toEqual([]);
+  });
+
+  it("keeps the stored pause under the error screen when a re-read answers with a body that is not JSON", async () => {
+    const demo = await openLimits({
+      answers: (auth) => [
+        {
+          path: `${LIMITS_PATH}/cooling-off`,
+          method: "GET",
+          fixture: "limits-cooling-one-day",
+          times: 1,
+          auth,
+        },
+      ],
+    });
+    const { frame, auth } = demo;
+    const box = `.${COOLING}__select_check_box`;
+    await openTab(frame, "w-rg-colling-off", COOLING);
+    await poll(() => isChecked(frame, box)).toBe(true);
+    await control("/faults", {
+      path: `${LIMITS_PATH}/cooling-off`,
+      method: "GET",
+      kind: "non-json",
+      times: 1,
+      auth,
+    });
+    // Shown anew, the tab reads again.
+    await openTab(frame, "w-rg-duration", "WidgetResponsibleGamingDurationContainer");
+    await openTab(frame, "w-rg-colling-off", COOLING);
+    await poll(async () => (await limitRequests(auth, "GET", "cooling-off")).length).toBe(2);
+    const refresh = frame.locator(".poker-widget-screen-error .refresh-widget-button");
+    await refresh.waitFor();
+    expect(await isChecked(frame, box)).toBe(true);
+    expect(await frame.locator(`.${COOLING}__select .Select__button_text`).textContent()).toBe("1 day");
+    expect(await frame.locator(`${tabFrame(COOLING)}.spinner_showed`).count()).toBe(0);
+    await refresh.click();
+    await poll(async () => (await limitRequests(auth, "GET", "cooling-off")).length).toBe(3);
+    await poll(() => frame.locator(".poker-widget-screen-error").count()).toBe(0);
+    expect(demo.pageErrors).toEqual([]);
+  });
+
+  it("reads the shown tab again for a new session", async () => {
+    const demo = await openLimits();
+    const { frame, auth } = demo;
+    await poll(async () => (await limitRequests(auth, "GET", "deposit-limit")).length).toBe(1);
+    const next = `${auth}-next`;
+    await hostSend(frame, "change-auth", { auth: next });
+    await poll(async () => (await limitRequests(next, "GET", "deposit-limit")).length).toBe(1);
+    await frame.locator(tabFrame(DEPOSIT)).waitFor();
+    expect(demo.pageErrors).toEqual([]);
+  });
+
   it("tells the host when the server no longer knows the player", async () => {
     const demo = await openLimits({
       answers: (auth) => [
