@@ -2,74 +2,7 @@ import { describe, expect, it } from "vitest";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { ResponsibleGamingWebService } from "@poker-widgets/launchers/services/ResponsibleGamingWebService";
-import { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
-import {
-  afterThisTest,
-  installWidgetRuntime,
-  listenWith,
-  WIDGETS_SCOPE,
-  withModel,
-  withParam,
-} from "@poker-widgets/poker-widget-core/test/widgetTestBed";
-import type { WidgetRootController } from "@poker-widgets/poker-widget-core/controllers/base/WidgetRootController";
-import { WidgetResponsibleGamingInitializer } from "../initializer/WidgetResponsibleGamingInitializer";
-import type { WidgetResponsibleGamingContentModel } from "../models/WidgetResponsibleGamingContentModel";
-import type { WidgetResponsibleGamingScreenModel } from "../models/WidgetResponsibleGamingScreenModel";
-
-const ENTRY = `${WIDGETS_SCOPE}--responsible-gaming--0`;
-const DOLLAR = 82;
-const EURO = 83;
-const ISO: Record<number, string> = { [DOLLAR]: "USD", [EURO]: "EUR" };
-
-interface RootBedOptions {
-  /** The currencies known before start; the rest become known through `currenciesLoaded`. */
-  known?: number[];
-  params?: Record<string, unknown>;
-}
-
-function rootPage({ known = [DOLLAR, EURO], params = {} }: RootBedOptions = {}) {
-  const { host } = installWidgetRuntime();
-  const facade = Facade.instance();
-  const currencies = new Set(known);
-  withParam(ParamKeys.currencyHelper, {
-    getIsoCodeByMoneyType: (type: number) => (currencies.has(type) ? (ISO[type] ?? null) : null),
-  });
-  for (const [name, value] of Object.entries(params)) withParam(name, value);
-  const client = withModel(new PokerWidgetClientModel(WIDGETS_SCOPE));
-  client.setPreferredMoneyType(DOLLAR);
-  const reloads = listenWith(`${ENTRY}--PW_LIMITS_RELOAD`);
-  const currencyRequests = listenWith(`${WIDGETS_SCOPE}--PW_CURRENCIES_REQUEST`);
-  const initializer = new WidgetResponsibleGamingInitializer(WIDGETS_SCOPE);
-  facade.registerController(initializer.getType(), initializer);
-  initializer.createWidgetEntry({ widgetKey: "0" });
-  afterThisTest(() => {
-    initializer.destroyWidgetEntry({ widgetKey: "0" });
-    initializer.removeByScope(`${WIDGETS_SCOPE}--responsible-gaming`);
-    facade.removeController(initializer.getType());
-  });
-  const root = facade.getController(`${ENTRY}--WIDGET_ROOT_CONTROLLER`) as WidgetRootController;
-  return {
-    host,
-    client,
-    reloads,
-    currencyRequests,
-    screen: facade.getModel(
-      `${ENTRY}--WIDGET_RESPONSIBLE_GAMING_SCREEN_MODEL`,
-    ) as WidgetResponsibleGamingScreenModel,
-    content: facade.getModel(
-      `${ENTRY}--WIDGET_RESPONSIBLE_GAMING_CONTENT_MODEL`,
-    ) as WidgetResponsibleGamingContentModel,
-    mount: () => root.onMount({}),
-    note: (name: string, data?: unknown) => facade.emitNotification(`${ENTRY}--${name}`, data),
-    hostMessage: (messageType: string, data?: unknown) =>
-      facade.emitNotification(`${WIDGETS_SCOPE}--HOST_MESSAGE_RECEIVED`, { messageType, data }),
-    currenciesLoaded: (...types: number[]) => {
-      for (const type of types) currencies.add(type);
-      facade.emitNotification(`${WIDGETS_SCOPE}--PW_CURRENCIES_LOADED`);
-    },
-    param: (name: string) => facade.getParam(`${ENTRY}--${name}`),
-  };
-}
+import { DOLLAR, EURO, ROOT_ENTRY as ENTRY, rootPage } from "../test/rootBed";
 
 describe("WidgetResponsibleGamingRootController", () => {
   it("registers what the tabs rely on in its entry", () => {
