@@ -308,6 +308,8 @@ describe("the responsible-gaming widget on the production page", () => {
       (await hostCommands(demo)).filter((address) => address.startsWith("poker://alert/")),
     ).toEqual([`poker://alert/${REFUSAL_DETAIL}//pw-error`]);
     expect((await hostCommands(demo)).join()).not.toContain(REFUSAL_TITLE);
+    // The tab shows it too, under its fields.
+    await poll(() => frame.locator(`.${COOLING}__refusal`).textContent()).toBe(REFUSAL_DETAIL);
     await poll(async () => (await limitRequests(demo.auth, "GET", "cooling-off")).length).toBe(2);
     expect(demo.pageErrors).toEqual([]);
   });

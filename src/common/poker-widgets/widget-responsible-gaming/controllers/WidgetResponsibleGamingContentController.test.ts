@@ -329,6 +329,22 @@ describe("WidgetResponsibleGamingContentController sending", () => {
     expect(bed.service.ofKind("get")).toHaveLength(2);
   });
 
+  it("keeps a refusal's detail for the tab until the player changes a value or sends again", async () => {
+    const { bed, submit } = await ready();
+    submit();
+    await flush();
+    await bed.service.answerLast({ errors: [{ title: "Refused", detail: "Too high" }] });
+    expect(bed.content.getLimitsRefusal()).toEqual({ page: TAB, text: "Too high" });
+    submit();
+    expect(bed.content.getLimitsRefusal()).toBeNull();
+    await flush();
+    await bed.service.answerLast({ errors: [{ detail: "Too high" }] });
+    await bed.service.answerLast({ data: [] });
+    expect(bed.content.getLimitsRefusal()).not.toBeNull();
+    bed.facade.emitNotification(`${ENTRY}--PW_LIMITS_VALUE_SET`, { key: "AMOUNT", value: 30 });
+    expect(bed.content.getLimitsRefusal()).toBeNull();
+  });
+
   it.each([
     [
       "a failure shows the error screen",

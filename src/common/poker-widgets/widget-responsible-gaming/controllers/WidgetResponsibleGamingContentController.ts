@@ -327,6 +327,8 @@ export class WidgetResponsibleGamingContentController extends PokerWidgetBaseCon
     if (!content || !values || !this.isCurrentPageOpened()) return;
     if (values[key] === value) return;
     content.setLimitValues({ ...values, [key]: value });
+    // The refusal was of the values the player now changes.
+    if (content.getLimitsRefusal()) content.setLimitsRefusal(null);
   }
 
   // Sending
@@ -337,12 +339,17 @@ export class WidgetResponsibleGamingContentController extends PokerWidgetBaseCon
     const content = this.getResponsibleGamingContentModel();
     if (!newLimit || !content || content.isSendingLimits()) return;
     content.setSendingLimits(true);
+    content.setLimitsRefusal(null);
     let failure: { error: unknown } | null = null;
     try {
       if (await this.isConfirmed(newLimit)) {
         const answer = await this.changeServerPlayerLimits(this.getRequestDataChangeLimits(newLimit));
         const detail = firstErrorDetail(answer);
-        if (detail !== null) this.displayError(detail);
+        if (detail !== null) {
+          this.displayError(detail);
+          // The tab also keeps it under its fields, where the player corrects them.
+          content.setLimitsRefusal({ page: this.getPageName(), text: detail });
+        }
       }
     } catch (error) {
       failure = { error };

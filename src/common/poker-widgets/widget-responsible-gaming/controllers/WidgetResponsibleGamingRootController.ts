@@ -127,6 +127,7 @@ export class WidgetResponsibleGamingRootController extends WidgetRootController 
     const content = this.contentModel;
     content?.setPlayerLimits(null);
     content?.setLimitValues({});
+    content?.setLimitsRefusal(null);
     return undefined;
   }
 

@@ -43,6 +43,7 @@ interface ContentFields {
   sendingLimits?: boolean;
   limitValues?: LimitValues | null;
   playerLimits?: PlayerLimits | null;
+  limitsRefusal?: { page?: string; text?: string } | null;
 }
 
 export interface FieldOptions {
@@ -98,7 +99,7 @@ export class DRPhoneWidgetResponsibleGamingContentContainer<
       },
       responsibleGamingContentModel: {
         model: ModelKeys.WIDGET_RESPONSIBLE_GAMING_CONTENT_MODEL,
-        fields: ["updatingLimitsId", "sendingLimits", "limitValues", "playerLimits"],
+        fields: ["updatingLimitsId", "sendingLimits", "limitValues", "playerLimits", "limitsRefusal"],
         scope: true,
       },
       pokerWidgetClientModel: {
@@ -567,8 +568,19 @@ export class DRPhoneWidgetResponsibleGamingContentContainer<
     });
   }
 
+  /** The server's refusal of this tab's last change, under its fields. */
+  renderRefusal(): ReactNode {
+    const refusal = this.content().limitsRefusal;
+    if (!refusal?.text || refusal.page !== this.screenFields().currentTab) return null;
+    return createElement(
+      "div",
+      { key: "refusal", className: `${this.base()}__refusal`, role: "alert" },
+      refusal.text,
+    );
+  }
+
   renderActionsChildren(): ReactNode {
-    return this.renderSendAction();
+    return [this.renderRefusal(), this.renderSendAction()];
   }
 
   override render(): ReactNode {
