@@ -35,13 +35,11 @@ export const PRODUCTION_TYPES: readonly string[] = [
   WidgetKinds.CHANGE_DISPLAY_NAME_WIDGET,
   WidgetKinds.CHANGE_ADDRESS_WIDGET,
   WidgetKinds.CHANGE_AVATAR_WIDGET,
-];
-
-/** What the test build draws besides: its test-only roots. */
-export const TEST_BUILD_ONLY_TYPES: readonly string[] = [
-  WidgetKinds.TEMPLATE_WIDGET,
   WidgetKinds.RESPONSIBLE_GAMING_WIDGET,
 ];
+
+/** What the test build draws besides: its test-only widget. */
+export const TEST_BUILD_ONLY_TYPES: readonly string[] = [WidgetKinds.TEMPLATE_WIDGET];
 
 /** Tabs and pages that a parent widget loads and draws inside itself. */
 export const CHILD_TYPES: readonly string[] = [

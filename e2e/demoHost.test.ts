@@ -250,17 +250,19 @@ describe("the demo host", () => {
     expect(await frame.evaluate(() => (window as FrameWindow).__hostAtStart)).toBe("function");
   });
 
-  it("offers the test build, where responsible-gaming shows the limit tabs against the stand-in", async () => {
+  it("draws responsible-gaming's limit tabs on the production page, and offers the test build", async () => {
     const { demo } = await openDemo("widgetType=responsible-gaming");
-    // The production page has no root for the type: it draws nothing and reports no error.
     const production = await widgetFrame(demo);
     expect(new URL(production.url()).pathname).toBe("/widgets/index.html");
-    expect(await production.locator(".limits-test-root").count()).toBe(0);
+    await production.locator(".WidgetResponsibleGamingDepositContainer__send_action").waitFor();
+    expect(
+      await production.locator(".WidgetResponsibleGamingRootContainer__tab.TabButton_selected").textContent(),
+    ).toBe("Deposit");
     await demo.page.selectOption("#widget-page", { label: "test build" });
     const frame = await widgetFrame(demo);
     expect(new URL(frame.url()).pathname).toBe("/e2e/test-widget/index.html");
-    await frame.locator(".WidgetResponsibleGamingCoolingContainer__send_action").waitFor();
-    expect(await frame.locator(".limits-test-tab.selected").textContent()).toBe("Cooling-off");
+    // The test build carries the production page's widgets beside its own.
+    await frame.locator(".WidgetResponsibleGamingDepositContainer__send_action").waitFor();
     expect(demo.pageErrors).toEqual([]);
   });
 });

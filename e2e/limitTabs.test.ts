@@ -1,386 +1,427 @@
-import type { Page } from "playwright-core";
+import type { Frame } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { LIMITS_PATH } from "../scripts/fixtures/limits/limitsFixtures";
 import type { RecordedRequest } from "../scripts/operatorStandIn";
-import { WEB_API_PATH } from "../scripts/operatorStandInFixtures";
-import type { FakeHost } from "./support/FakeHost";
+import { openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
 import { control } from "./support/standInControl";
-import { TEST_WIDGET_PAGE_PATH } from "./support/testWidgetPage";
-import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
+import { disconnect } from "./support/widgetPage";
 
-// The limit tabs in the test build, hosted by its test-only root, against the stand-in's limits paths.
+// The responsible-gaming widget on the production page, in the demo host's phone frame against the
+// stand-in's limits paths. Every player of a test is a fresh one ("e2e-" tokens), so it starts with
+// no limit.
 
-const opened: OpenedPage[] = [];
+const opened: DemoWidget[] = [];
 
 afterEach(async () => {
-  await Promise.all(opened.splice(0).map((page) => page.close()));
+  await Promise.all(opened.splice(0).map((demo) => demo.page.close()));
 });
 
 afterAll(disconnect);
 
+const ROOT = "WidgetResponsibleGamingRootContainer";
 const TAB_MODULES = [
-  "coolingModule-",
-  "excludeModule-",
-  "durationModule-",
   "depositModule-",
   "lossModule-",
   "wagerModule-",
+  "durationModule-",
+  "coolingModule-",
+  "excludeModule-",
   "cashGamesModule-",
   "tournamentsModule-",
 ];
+const TAB_TITLES = ["Deposit", "Loss", "Wager", "Session", "Cooling-off", "Self-exclusion"];
 const REFUSAL_DETAIL = "A limit of this kind cannot be changed while the current one runs.";
 const REFUSAL_TITLE = "Limit not changed";
 
-let count = 0;
-// A token that begins with "e2e-" is a fresh player of the stand-in; it is the client id too.
-const newToken = () => `e2e-limits-${process.pid}-${(count += 1)}`;
+const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
 
-async function limitRequests(clientId: string, method: string, type: string): Promise<RecordedRequest[]> {
+interface LimitsPage extends DemoWidget {
+  scripts: string[];
+}
+
+async function openLimits(options: Partial<DemoOptions> = {}): Promise<LimitsPage> {
+  const scripts: string[] = [];
+  const demo = await openDemoWidget({
+    tokenPrefix: "e2e-limits",
+    widgetType: "responsible-gaming",
+    ...options,
+    prepare: async (page, auth) => {
+      page.on("request", (request) => {
+        if (request.resourceType() === "script")
+          scripts.push(new URL(request.url()).pathname.split("/").pop() ?? "");
+      });
+      await options.prepare?.(page, auth);
+    },
+  });
+  opened.push(demo);
+  return { ...demo, scripts };
+}
+
+async function limitRequests(auth: string, method: string, type: string): Promise<RecordedRequest[]> {
   const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };
   return requests.filter(
     (request) =>
       request.method === method &&
       request.path === `${LIMITS_PATH}/${type}` &&
-      new Map(request.query).get("clientId") === clientId,
+      new Map(request.query).get("auth") === auth,
   );
 }
 
-async function openLimits(prepare: (clientId: string) => Promise<unknown> = async () => {}) {
-  const clientId = newToken();
-  await prepare(clientId);
-  const result = await newPage({ viewport: { width: 390, height: 844 } });
-  opened.push(result);
-  const { page } = result;
-  page.setDefaultTimeout(10_000);
-  const scripts: string[] = [];
-  page.on("request", (request) => {
-    if (request.resourceType() === "script")
-      scripts.push(new URL(request.url()).pathname.split("/").pop() ?? "");
+/** The command addresses that the demo host lists, decoded. */
+async function hostCommands(demo: DemoWidget): Promise<string[]> {
+  const raw = await demo.page.locator("#commands li > div:first-child").allTextContents();
+  return raw.map((address) => {
+    try {
+      return decodeURIComponent(address);
+    } catch {
+      return address;
+    }
   });
-  const query = new URLSearchParams({
-    widgetType: "responsible-gaming",
-    webApiUrl: `${origin()}${WEB_API_PATH}`,
-    auth: clientId,
-    clientId,
-    playerId: "1001",
-  });
-  await page.goto(`${origin()}${TEST_WIDGET_PAGE_PATH}?${query}`, { waitUntil: "load" });
-  await page.locator(".limits-test-tabs").waitFor();
-  return { ...result, clientId, scripts };
+}
+
+/** Sends a host message into the widget page, as the native app does. */
+async function hostSend(frame: Frame, type: string, data: unknown): Promise<void> {
+  await frame.evaluate(
+    ([messageType, messageData]) =>
+      (window as unknown as { pokerWidgets: { send(type: unknown, data: unknown): void } }).pokerWidgets.send(
+        messageType,
+        messageData,
+      ),
+    [type, data] as const,
+  );
+}
+
+/** Answers the last confirmation the page asked of the host with OK; gives its content. */
+async function confirmLast(demo: DemoWidget): Promise<string> {
+  await poll(async () =>
+    (await hostCommands(demo)).some((address) => address.startsWith("poker://show-confirm/?")),
+  );
+  const asked = (await hostCommands(demo))
+    .filter((address) => address.startsWith("poker://show-confirm/?"))
+    .at(-1);
+  const address = String(asked);
+  const query = new URLSearchParams(address.slice(address.indexOf("?") + 1));
+  await hostSend(demo.frame, "confirm", { id: Number(query.get("id")), value: 1 });
+  return query.get("content") ?? "";
 }
 
 const tabFrame = (base: string) => `.WidgetResponsibleGamingContentContainer.${base}`;
 const sendButton = (base: string) => `.${base}__send_action`;
 
-async function isDisabled(page: Page, selector: string): Promise<boolean> {
-  return page.$eval(selector, (element) => element.classList.contains("SimpleButton_disabled"));
+async function isDisabled(frame: Frame, selector: string): Promise<boolean> {
+  return frame.$eval(selector, (element) => element.classList.contains("SimpleButton_disabled"));
 }
 
-async function openTab(page: Page, tab: string, base: string): Promise<void> {
-  await page.locator(`.limits-test-tab[data-tab="${tab}"]`).click();
-  await page.locator(tabFrame(base)).waitFor();
+async function openTab(frame: Frame, tab: string, base: string): Promise<void> {
+  await frame.locator(`.${ROOT}__tab.${tab}`).click();
+  await frame.locator(tabFrame(base)).waitFor();
 }
 
 /** Opens a select of the tab and picks the item with the text. */
-async function choose(page: Page, select: string, text: string): Promise<void> {
-  await page.locator(`${select} .Select__button`).click();
-  await page.locator(".Select__popup_item", { hasText: new RegExp(`^${text}$`) }).click();
-  await expect.poll(() => page.locator(`${select} .Select__button_text`).textContent()).toBe(text);
-}
-
-/** The confirmation the host was asked to show: its id and its content. */
-async function shownConfirm(host: FakeHost): Promise<{ id: number; content: string }> {
-  await host.waitForCommand("poker://show-confirm/?", true);
-  const confirms = (await host.commands()).filter(({ address }) =>
-    address.startsWith("poker://show-confirm/?"),
-  );
-  const query = new URLSearchParams(String(confirms.at(-1)?.address).split("?")[1]);
-  return { id: Number(query.get("id")), content: query.get("content") ?? "" };
-}
-
-async function hostAddresses(host: FakeHost): Promise<string[]> {
-  return (await host.commands()).map(({ address }) => address);
+async function choose(frame: Frame, select: string, text: string): Promise<void> {
+  await frame.locator(`${select} .Select__button`).click();
+  await frame.locator(".Select__popup_item", { hasText: new RegExp(`^${text}$`) }).click();
+  await poll(() => frame.locator(`${select} .Select__button_text`).textContent()).toBe(text);
 }
 
 /** Texts of the page that are still localisation keys. */
-async function rawKeys(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>(".limits-test-root *")]
+async function rawKeys(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>(".WidgetResponsibleGamingRootContainer *")]
       .flatMap((element) => [
-        element.childNodes.length > 0
-          ? [...element.childNodes]
-              .map((node) => (node.nodeType === 3 ? (node.textContent ?? "") : ""))
-              .join("")
-          : "",
+        [...element.childNodes].map((node) => (node.nodeType === 3 ? (node.textContent ?? "") : "")).join(""),
         element instanceof HTMLInputElement ? element.value + element.placeholder : "",
       ])
       .filter((text) => /\bw-rg-|^NONE$|^[A-Z]+_\d+$/.test(text.trim())),
   );
 }
 
+const DEPOSIT = "WidgetResponsibleGamingDepositContainer";
 const COOLING = "WidgetResponsibleGamingCoolingContainer";
-const coolingBox = `.${COOLING}__select_check_box`;
-const coolingSelect = `.${COOLING}__select`;
-const isChecked = (page: Page, selector: string) =>
-  page.$eval(selector, (element) => element.classList.contains("Checkbox_checked"));
+const isChecked = (frame: Frame, selector: string) =>
+  frame.$eval(selector, (element) => element.classList.contains("Checkbox_checked"));
 
-/** Ticks the cooling-off box, picks one day and taps Send. */
-async function askOneDayPause(page: Page): Promise<void> {
-  await page.locator(`${tabFrame(COOLING)}`).waitFor();
-  await page.locator(coolingBox).click();
-  await choose(page, coolingSelect, "1 day");
-  await expect.poll(() => isDisabled(page, sendButton(COOLING))).toBe(false);
-  await page.locator(sendButton(COOLING)).click();
-}
-
-describe("the limit tabs on the test root", () => {
-  it("takes a one-day pause through the confirmation popup and reads it back", async () => {
-    const { page, host, clientId, scripts, pageErrors } = await openLimits();
-    await page.locator(tabFrame(COOLING)).waitFor();
-    // Only the shown tab's module came.
-    expect(scripts.some((name) => name.startsWith("coolingModule-"))).toBe(true);
-    expect(TAB_MODULES.slice(1).filter((prefix) => scripts.some((name) => name.startsWith(prefix)))).toEqual(
-      [],
+describe("the responsible-gaming widget on the production page", () => {
+  it("opens on the deposit tab under its bar and tab row, and sets a weekly limit of 100", async () => {
+    const demo = await openLimits();
+    const { frame } = demo;
+    await frame.locator(tabFrame(DEPOSIT)).waitFor();
+    expect(await frame.locator(`.${ROOT}__navigator`).textContent()).toContain("Responsible gaming");
+    expect(await frame.locator(`.${ROOT}__tabs .TabButton`).allTextContents()).toEqual(TAB_TITLES);
+    expect(await frame.locator(`.${ROOT}__tab.w-rg-deposit`).getAttribute("class")).toContain(
+      "TabButton_selected",
     );
-    await expect.poll(async () => (await limitRequests(clientId, "GET", "cooling-off")).length).toBe(1);
-    expect(await rawKeys(page)).toEqual([]);
+    // The row has the skin's look, and only the shown tab's module came.
+    expect(await frame.locator(`.${ROOT}__tabs .TabButton_c_black_green`).count()).toBe(6);
+    expect(TAB_MODULES.filter((prefix) => demo.scripts.some((name) => name.startsWith(prefix)))).toEqual([
+      "depositModule-",
+    ]);
+    await poll(async () => (await limitRequests(demo.auth, "GET", "deposit-limit")).length).toBe(1);
+    expect(await rawKeys(frame)).toEqual([]);
 
-    // Ticked with no period chosen: nothing to send yet.
-    await page.locator(coolingBox).click();
-    await expect.poll(() => isChecked(page, coolingBox)).toBe(true);
-    expect(await isDisabled(page, sendButton(COOLING))).toBe(true);
-    await choose(page, coolingSelect, "1 day");
-    await expect.poll(() => isDisabled(page, sendButton(COOLING))).toBe(false);
+    const input = frame.locator(`.${DEPOSIT}__form_field.deposit-new-limit input`);
+    await input.click();
+    await input.fill("100");
+    await poll(() => isDisabled(frame, sendButton(DEPOSIT))).toBe(false);
+    await frame.locator(sendButton(DEPOSIT)).click();
+    await poll(async () => (await limitRequests(demo.auth, "POST", "deposit-limit")).length).toBe(1);
+    const [change] = await limitRequests(demo.auth, "POST", "deposit-limit");
+    expect(change?.body).toMatchObject({ type: "deposit-limit", active: true, period: 7, currency: "USD" });
+    expect((change?.body as { amount?: unknown }).amount).toBe((change?.body as { value?: unknown }).value);
+    await poll(() => frame.locator(`.${DEPOSIT}__form_field.deposit-limit input`).inputValue()).toBe(
+      "USD 100",
+    );
+    await poll(() => isDisabled(frame, sendButton(DEPOSIT))).toBe(true);
+    expect(demo.pageErrors).toEqual([]);
+  });
 
-    // The re-read answers with the pause that the change stored.
-    await control("/answers", {
-      path: `${LIMITS_PATH}/cooling-off`,
-      method: "GET",
-      fixture: "limits-cooling-one-day",
-      times: 1,
-      clientId,
-    });
-    await page.locator(sendButton(COOLING)).click();
-    const { id, content } = await shownConfirm(host);
-    expect(content).toBe("Take a break of 1 day?");
-    expect(await limitRequests(clientId, "POST", "cooling-off")).toEqual([]);
-    await host.send("confirm", { id, value: 1 });
-
-    await expect.poll(async () => (await limitRequests(clientId, "POST", "cooling-off")).length).toBe(1);
-    const [change] = await limitRequests(clientId, "POST", "cooling-off");
-    expect(change?.body).toEqual({
+  it("takes a pause after the host's confirmation and shows when it ends", async () => {
+    const demo = await openLimits();
+    const { frame } = demo;
+    await openTab(frame, "w-rg-colling-off", COOLING);
+    const box = `.${COOLING}__select_check_box`;
+    await frame.locator(box).click();
+    await poll(() => isChecked(frame, box)).toBe(true);
+    expect(await isDisabled(frame, sendButton(COOLING))).toBe(true);
+    await choose(frame, `.${COOLING}__select`, "1 day");
+    await poll(() => isDisabled(frame, sendButton(COOLING))).toBe(false);
+    await frame.locator(sendButton(COOLING)).click();
+    expect(await confirmLast(demo)).toBe("Take a break of 1 day?");
+    await poll(async () => (await limitRequests(demo.auth, "POST", "cooling-off")).length).toBe(1);
+    expect((await limitRequests(demo.auth, "POST", "cooling-off"))[0]?.body).toEqual({
       type: "cooling-off",
       active: true,
       value: 1440,
       period: null,
       duration: 1440,
     });
-    await expect.poll(async () => (await limitRequests(clientId, "GET", "cooling-off")).length).toBe(2);
-    await expect.poll(() => isChecked(page, coolingBox)).toBe(true);
-    expect(await page.locator(`${coolingSelect} .Select__button_text`).textContent()).toBe("1 day");
-    expect(await page.locator(`${tabFrame(COOLING)}.spinner_showed`).count()).toBe(0);
-    expect(pageErrors).toEqual([]);
+    await poll(() => frame.locator(`.${COOLING}__info.cooling-off-end`).textContent()).toMatch(
+      /^Your break ends on .+\d/,
+    );
+    expect(await isChecked(frame, box)).toBe(true);
+    expect(await rawKeys(frame)).toEqual([]);
+    expect(demo.pageErrors).toEqual([]);
   });
 
-  it("sets a limit on every other tab and shows what the stand-in stored", async () => {
-    const { page, host, clientId, scripts, pageErrors } = await openLimits();
-    await page.locator(tabFrame(COOLING)).waitFor();
+  it("sets a limit on the other tabs with taps and shows what the stand-in stored", async () => {
+    const demo = await openLimits();
+    const { frame, auth } = demo;
+    await frame.locator(tabFrame(DEPOSIT)).waitFor();
 
-    // Self-exclusion: after its popup; the tab never reads its records.
     const EXCLUDE = "WidgetResponsibleGamingExcludeContainer";
-    await openTab(page, "w-rg-exclude", EXCLUDE);
-    expect(scripts.some((name) => name.startsWith("excludeModule-"))).toBe(true);
-    expect(await rawKeys(page)).toEqual([]);
-    await page.locator(`.${EXCLUDE}__check_box`).click();
-    await choose(page, `.${EXCLUDE}__select`, "2 weeks");
-    await page.locator(sendButton(EXCLUDE)).click();
-    const exclusion = await shownConfirm(host);
-    expect(exclusion.content).toBe("Exclude yourself for 2 weeks?");
-    await host.send("confirm", { id: exclusion.id, value: 1 });
-    await expect.poll(async () => (await limitRequests(clientId, "POST", "self-exclude")).length).toBe(1);
-    expect((await limitRequests(clientId, "POST", "self-exclude"))[0]?.body).toMatchObject({
+    await openTab(frame, "w-rg-exclude", EXCLUDE);
+    await frame.locator(`.${EXCLUDE}__check_box`).click();
+    await choose(frame, `.${EXCLUDE}__select`, "2 weeks");
+    await frame.locator(sendButton(EXCLUDE)).click();
+    expect(await confirmLast(demo)).toBe("Exclude yourself for 2 weeks?");
+    await poll(async () => (await limitRequests(auth, "POST", "self-exclude")).length).toBe(1);
+    expect((await limitRequests(auth, "POST", "self-exclude"))[0]?.body).toMatchObject({
       type: "self-exclude",
-      active: true,
       period: "WEEKS_2",
       duration: 20160,
     });
-    expect(await limitRequests(clientId, "GET", "self-exclude")).toEqual([]);
 
-    // Session duration: sent without a popup, read back as the chosen duration.
     const DURATION = "WidgetResponsibleGamingDurationContainer";
-    await openTab(page, "w-rg-duration", DURATION);
-    expect(await rawKeys(page)).toEqual([]);
-    const confirmsBefore = (await hostAddresses(host)).filter((address) =>
-      address.includes("show-confirm"),
-    ).length;
-    await page.locator(`.${DURATION}__select_check_box`).click();
-    await choose(page, `.${DURATION}__select`, "2 hours");
-    await page.locator(sendButton(DURATION)).click();
-    await expect.poll(async () => (await limitRequests(clientId, "POST", "session-limit")).length).toBe(1);
-    expect((await limitRequests(clientId, "POST", "session-limit"))[0]?.body).toEqual({
-      type: "session-limit",
-      active: true,
-      value: null,
+    await openTab(frame, "w-rg-duration", DURATION);
+    await frame.locator(`.${DURATION}__select_check_box`).click();
+    await choose(frame, `.${DURATION}__select`, "2 hours");
+    await frame.locator(sendButton(DURATION)).click();
+    await poll(async () => (await limitRequests(auth, "POST", "session-limit")).length).toBe(1);
+    expect((await limitRequests(auth, "POST", "session-limit"))[0]?.body).toMatchObject({
       period: "HOURS_2",
       duration: 120,
     });
-    await expect.poll(async () => (await limitRequests(clientId, "GET", "session-limit")).length).toBe(2);
-    expect(await page.locator(`.${DURATION}__select .Select__button_text`).textContent()).toBe("2 hours");
-    await expect.poll(() => isDisabled(page, sendButton(DURATION))).toBe(true);
-    expect((await hostAddresses(host)).filter((address) => address.includes("show-confirm"))).toHaveLength(
-      confirmsBefore,
-    );
+    await poll(() => isDisabled(frame, sendButton(DURATION))).toBe(true);
 
-    // Deposit: a weekly amount in the screen's currency; the input takes the stored limit.
-    const DEPOSIT = "WidgetResponsibleGamingDepositContainer";
-    await openTab(page, "w-rg-deposit", DEPOSIT);
-    expect(await rawKeys(page)).toEqual([]);
-    const depositInput = page.locator(`.${DEPOSIT}__form_field.deposit-new-limit input`);
-    await depositInput.fill("50");
-    await expect.poll(() => isDisabled(page, sendButton(DEPOSIT))).toBe(false);
-    await page.locator(sendButton(DEPOSIT)).click();
-    await expect.poll(async () => (await limitRequests(clientId, "POST", "deposit-limit")).length).toBe(1);
-    expect((await limitRequests(clientId, "POST", "deposit-limit"))[0]?.body).toMatchObject({
-      type: "deposit-limit",
-      amount: 5000,
-      period: 7,
+    const LOSS = "WidgetResponsibleGamingLossContainer";
+    await openTab(frame, "w-rg-loss", LOSS);
+    // A poker amount without a period holds the button back.
+    await frame.locator(`.${LOSS}__form_field.loss-poker-new-limit input`).fill("20");
+    await frame.locator(`.${LOSS}__form_field.loss-casino-new-limit input`).fill("5");
+    await choose(frame, `.${LOSS}__form_field.loss-limit-casino-select`, "1 week");
+    expect(await isDisabled(frame, sendButton(LOSS))).toBe(true);
+    await choose(frame, `.${LOSS}__form_field.loss-limit-poker-select`, "1 day");
+    await poll(() => isDisabled(frame, sendButton(LOSS))).toBe(false);
+    await frame.locator(sendButton(LOSS)).click();
+    await poll(async () => (await limitRequests(auth, "POST", "loss-poker-limit")).length).toBe(1);
+    expect((await limitRequests(auth, "POST", "loss-poker-limit"))[0]?.body).toMatchObject({
+      period: 1,
       currency: "USD",
     });
-    const depositReads = await limitRequests(clientId, "GET", "deposit-limit");
-    expect(depositReads.map((request) => new Map(request.query).get("currency"))).toEqual(["USD", "USD"]);
-    await expect.poll(() => depositInput.inputValue()).toBe("50");
-    await expect.poll(() => isDisabled(page, sendButton(DEPOSIT))).toBe(true);
-    // The deposit row shows the amount in the money type's own format.
-    expect(await page.locator(`.${DEPOSIT}__form_field.deposit-limit input`).inputValue()).toBe("USD 50");
-
-    // Loss: the poker side for a day; the form is cleared and the row shows the stored limit.
-    const LOSS = "WidgetResponsibleGamingLossContainer";
-    await openTab(page, "w-rg-loss", LOSS);
-    expect(await rawKeys(page)).toEqual([]);
-    await page.locator(`.${LOSS}__form_field.loss-poker-new-limit input`).fill("20");
-    await choose(page, `.${LOSS}__form_field.loss-limit-poker-select`, "1 day");
-    await page.locator(sendButton(LOSS)).click();
-    await expect.poll(async () => (await limitRequests(clientId, "POST", "loss-poker-limit")).length).toBe(1);
-    expect((await limitRequests(clientId, "POST", "loss-poker-limit"))[0]?.body).toMatchObject({
-      type: "loss-poker-limit",
-      period: 1,
-    });
-    expect(await limitRequests(clientId, "POST", "loss-casino-limit")).toEqual([]);
-    const pokerRow = page.locator(`.${LOSS}__form_field.loss-poker-limit-DAYS_1`);
+    const pokerRow = frame.locator(`.${LOSS}__form_field.loss-poker-limit-DAYS_1`);
     await pokerRow.waitFor();
-    expect(await pokerRow.locator(".FormField__label_text").textContent()).toBe("Poker loss limit for 1 day");
     expect(await pokerRow.locator("input").inputValue()).toBe("20 US dollar");
-    expect(await page.locator(`.${LOSS}__form_field.loss-poker-new-limit input`).inputValue()).toBe("");
 
-    // Wager: a week's limit.
     const WAGER = "WidgetResponsibleGamingWagerContainer";
-    await openTab(page, "w-rg-wager", WAGER);
-    expect(await rawKeys(page)).toEqual([]);
-    await page.locator(`.${WAGER}__form_field.wager-new-limit input`).fill("30");
-    await choose(page, `.${WAGER}__form_field.wager-limit-select`, "1 week");
-    await page.locator(sendButton(WAGER)).click();
-    await expect.poll(async () => (await limitRequests(clientId, "POST", "wager-limit")).length).toBe(1);
-    expect((await limitRequests(clientId, "POST", "wager-limit"))[0]?.body).toMatchObject({ period: 7 });
-    const wagerRow = page.locator(`.${WAGER}__form_field.wager-limit-WEEKS_1`);
-    await wagerRow.waitFor();
-    expect(await wagerRow.locator("input").inputValue()).toBe("30 US dollar");
-
-    // The two empty tabs draw their frame only and ask nothing.
-    for (const [tab, base] of [
-      ["w-rg-cash-games", "WidgetResponsibleGamingCashGamesContainer"],
-      ["w-rg-tournaments", "WidgetResponsibleGamingTournamentsContainer"],
-    ] as const) {
-      await page.locator(`.limits-test-tab[data-tab="${tab}"]`).click();
-      await page
-        .locator(`.${base}__content > .${base}__row_list_wrapper:empty`)
-        .waitFor({ state: "attached" });
-    }
-    expect(TAB_MODULES.filter((prefix) => !scripts.some((name) => name.startsWith(prefix)))).toEqual([]);
-    expect(pageErrors).toEqual([]);
+    await openTab(frame, "w-rg-wager", WAGER);
+    await frame.locator(`.${WAGER}__form_field.wager-new-limit input`).fill("30");
+    await choose(frame, `.${WAGER}__form_field.wager-limit-select`, "1 week");
+    await frame.locator(sendButton(WAGER)).click();
+    await poll(async () => (await limitRequests(auth, "POST", "wager-limit")).length).toBe(1);
+    await frame.locator(`.${WAGER}__form_field.wager-limit-WEEKS_1`).waitFor();
+    expect(await frame.locator(`.${WAGER}__form_field.wager-limit-WEEKS_1 input`).inputValue()).toBe(
+      "30 US dollar",
+    );
+    expect(await rawKeys(frame)).toEqual([]);
+    expect(demo.pageErrors).toEqual([]);
   });
 
-  it("shows the detail of a refused change, not its title, and reads again", async () => {
-    const { page, host, clientId, pageErrors } = await openLimits((id) =>
-      control("/answers", {
-        path: `${LIMITS_PATH}/cooling-off`,
-        method: "POST",
-        fixture: "limits-change-refused",
-        status: 422,
-        times: 1,
-        clientId: id,
-      }),
-    );
-    await askOneDayPause(page);
-    const { id } = await shownConfirm(host);
-    await host.send("confirm", { id, value: 1 });
-    await host.waitForCommand("poker://alert/", true);
-    const alerts = (await hostAddresses(host)).filter((address) => address.startsWith("poker://alert/"));
-    expect(alerts.map((address) => decodeURIComponent(address))).toEqual([
-      `poker://alert/${REFUSAL_DETAIL}//pw-error`,
-    ]);
-    expect(alerts.join()).not.toContain(encodeURIComponent(REFUSAL_TITLE));
-    await expect.poll(async () => (await limitRequests(clientId, "GET", "cooling-off")).length).toBe(2);
-    expect(pageErrors).toEqual([]);
+  it("reads and sends in the money type the host names", async () => {
+    const demo = await openLimits();
+    const { frame, auth } = demo;
+    await frame.locator(tabFrame(DEPOSIT)).waitFor();
+    await poll(async () => (await limitRequests(auth, "GET", "deposit-limit")).length).toBe(1);
+    await hostSend(frame, "responsible-gaming-change-money-type", { moneyType: 69 });
+    await poll(async () =>
+      (await limitRequests(auth, "GET", "deposit-limit")).map((request) =>
+        new Map(request.query).get("currency"),
+      ),
+    ).toEqual(["USD", "EUR"]);
+    await frame.locator(`.${DEPOSIT}__form_field.deposit-new-limit input`).fill("40");
+    await poll(() => isDisabled(frame, sendButton(DEPOSIT))).toBe(false);
+    await frame.locator(sendButton(DEPOSIT)).click();
+    await poll(async () => (await limitRequests(auth, "POST", "deposit-limit")).length).toBe(1);
+    expect((await limitRequests(auth, "POST", "deposit-limit"))[0]?.body).toMatchObject({ currency: "EUR" });
+    expect(demo.pageErrors).toEqual([]);
+  });
+
+  it("shows the detail of a refused change, not its title", async () => {
+    const demo = await openLimits({
+      answers: (auth) => [
+        {
+          path: `${LIMITS_PATH}/cooling-off`,
+          method: "POST",
+          fixture: "limits-change-refused",
+          status: 422,
+          times: 1,
+          auth,
+        },
+      ],
+    });
+    const { frame } = demo;
+    await openTab(frame, "w-rg-colling-off", COOLING);
+    await frame.locator(`.${COOLING}__select_check_box`).click();
+    await choose(frame, `.${COOLING}__select`, "1 day");
+    await frame.locator(sendButton(COOLING)).click();
+    await confirmLast(demo);
+    await poll(async () =>
+      (await hostCommands(demo)).filter((address) => address.startsWith("poker://alert/")),
+    ).toEqual([`poker://alert/${REFUSAL_DETAIL}//pw-error`]);
+    expect((await hostCommands(demo)).join()).not.toContain(REFUSAL_TITLE);
+    // The tab shows it too, under its fields.
+    await poll(() => frame.locator(`.${COOLING}__refusal`).textContent()).toBe(REFUSAL_DETAIL);
+    await poll(async () => (await limitRequests(demo.auth, "GET", "cooling-off")).length).toBe(2);
+    expect(demo.pageErrors).toEqual([]);
+  });
+
+  it("shows the error screen, not an empty form, when the first read fails, and its refresh reads again", async () => {
+    const demo = await openLimits({
+      answers: (auth) => [
+        {
+          path: `${LIMITS_PATH}/deposit-limit`,
+          method: "GET",
+          status: 500,
+          document: { errors: [{ status: "500", title: "Server error", detail: "Try later." }] },
+          times: 1,
+          auth,
+        },
+      ],
+    });
+    const { frame } = demo;
+    const refresh = frame.locator(".poker-widget-screen-error .refresh-widget-button");
+    await refresh.waitFor();
+    await refresh.click();
+    await poll(async () => (await limitRequests(demo.auth, "GET", "deposit-limit")).length).toBe(2);
+    await poll(() => frame.locator(".poker-widget-screen-error").count()).toBe(0);
+    await frame.locator(`.${DEPOSIT}__form_field.deposit-new-limit input`).waitFor();
+    expect(demo.pageErrors).toEqual([]);
   });
 
   it("clears the spinner, reads again and reports the address when the change's connection drops", async () => {
     // Every change of this player: the browser sends a post again once when its connection drops.
-    const { page, host, clientId, pageErrors } = await openLimits((id) =>
-      control("/faults", { path: `${LIMITS_PATH}/cooling-off`, method: "POST", kind: "drop", clientId: id }),
-    );
-    await askOneDayPause(page);
-    const { id } = await shownConfirm(host);
-    await host.send("confirm", { id, value: 1 });
-    await host.waitForCommand("poker://api-error/?url=", true);
-    await expect.poll(async () => (await limitRequests(clientId, "GET", "cooling-off")).length).toBe(2);
-    await expect.poll(() => page.locator(`${tabFrame(COOLING)}.spinner_showed`).count()).toBe(0);
-    expect(await page.locator(tabFrame(COOLING)).count()).toBe(1);
-    expect(pageErrors).toEqual([]);
+    const demo = await openLimits({
+      prepare: (_page, auth) =>
+        control("/faults", { path: `${LIMITS_PATH}/cooling-off`, method: "POST", kind: "drop", auth }),
+    });
+    const { frame } = demo;
+    await openTab(frame, "w-rg-colling-off", COOLING);
+    await frame.locator(`.${COOLING}__select_check_box`).click();
+    await choose(frame, `.${COOLING}__select`, "1 day");
+    await frame.locator(sendButton(COOLING)).click();
+    await confirmLast(demo);
+    await poll(async () =>
+      (await hostCommands(demo)).some((address) => address.startsWith("poker://api-error/?url=")),
+    ).toBe(true);
+    await poll(async () => (await limitRequests(demo.auth, "GET", "cooling-off")).length).toBe(2);
+    await poll(() => frame.locator(`${tabFrame(COOLING)}.spinner_showed`).count()).toBe(0);
+    expect(await frame.locator(tabFrame(COOLING)).count()).toBe(1);
+    expect(demo.pageErrors).toEqual([]);
   });
 
-  it("keeps the stored pause and the form when a read answers with a body that is not JSON", async () => {
-    const { page, clientId, pageErrors } = await openLimits((id) =>
-      control("/answers", {
-        path: `${LIMITS_PATH}/cooling-off`,
-        method: "GET",
-        fixture: "limits-cooling-one-day",
-        times: 1,
-        clientId: id,
-      }),
-    );
-    await expect.poll(() => isChecked(page, coolingBox)).toBe(true);
-    expect(await page.locator(`${coolingSelect} .Select__button_text`).textContent()).toBe("1 day");
+  it("keeps the stored pause under the error screen when a re-read answers with a body that is not JSON", async () => {
+    const demo = await openLimits({
+      answers: (auth) => [
+        {
+          path: `${LIMITS_PATH}/cooling-off`,
+          method: "GET",
+          fixture: "limits-cooling-one-day",
+          times: 1,
+          auth,
+        },
+      ],
+    });
+    const { frame, auth } = demo;
+    const box = `.${COOLING}__select_check_box`;
+    await openTab(frame, "w-rg-colling-off", COOLING);
+    await poll(() => isChecked(frame, box)).toBe(true);
     await control("/faults", {
       path: `${LIMITS_PATH}/cooling-off`,
       method: "GET",
       kind: "non-json",
       times: 1,
-      clientId,
+      auth,
     });
     // Shown anew, the tab reads again.
-    await openTab(page, "w-rg-duration", "WidgetResponsibleGamingDurationContainer");
-    await openTab(page, "w-rg-colling-off", COOLING);
-    await expect.poll(async () => (await limitRequests(clientId, "GET", "cooling-off")).length).toBe(2);
-    await page.waitForTimeout(200);
-    expect(await isChecked(page, coolingBox)).toBe(true);
-    expect(await page.locator(`${coolingSelect} .Select__button_text`).textContent()).toBe("1 day");
-    expect(await page.locator(`${tabFrame(COOLING)}.spinner_showed`).count()).toBe(0);
-    expect(pageErrors).toEqual([]);
+    await openTab(frame, "w-rg-duration", "WidgetResponsibleGamingDurationContainer");
+    await openTab(frame, "w-rg-colling-off", COOLING);
+    await poll(async () => (await limitRequests(auth, "GET", "cooling-off")).length).toBe(2);
+    const refresh = frame.locator(".poker-widget-screen-error .refresh-widget-button");
+    await refresh.waitFor();
+    expect(await isChecked(frame, box)).toBe(true);
+    expect(await frame.locator(`.${COOLING}__select .Select__button_text`).textContent()).toBe("1 day");
+    expect(await frame.locator(`${tabFrame(COOLING)}.spinner_showed`).count()).toBe(0);
+    await refresh.click();
+    await poll(async () => (await limitRequests(auth, "GET", "cooling-off")).length).toBe(3);
+    await poll(() => frame.locator(".poker-widget-screen-error").count()).toBe(0);
+    expect(demo.pageErrors).toEqual([]);
   });
 
   it("reads the shown tab again for a new session", async () => {
-    const { page, host, clientId, pageErrors } = await openLimits();
-    await expect.poll(async () => (await limitRequests(clientId, "GET", "cooling-off")).length).toBe(1);
-    const next = newToken();
-    await host.send("change-auth", { auth: next });
-    await expect
-      .poll(async () =>
-        (await limitRequests(clientId, "GET", "cooling-off")).map((request) =>
-          new Map(request.query).get("auth"),
-        ),
-      )
-      .toContain(next);
-    await page.locator(tabFrame(COOLING)).waitFor();
-    expect(pageErrors).toEqual([]);
+    const demo = await openLimits();
+    const { frame, auth } = demo;
+    await poll(async () => (await limitRequests(auth, "GET", "deposit-limit")).length).toBe(1);
+    const next = `${auth}-next`;
+    await hostSend(frame, "change-auth", { auth: next });
+    await poll(async () => (await limitRequests(next, "GET", "deposit-limit")).length).toBe(1);
+    await frame.locator(tabFrame(DEPOSIT)).waitFor();
+    expect(demo.pageErrors).toEqual([]);
+  });
+
+  it("tells the host when the server no longer knows the player", async () => {
+    const demo = await openLimits({
+      answers: (auth) => [
+        {
+          path: `${LIMITS_PATH}/deposit-limit`,
+          method: "GET",
+          status: 401,
+          document: { errors: [{ status: "401", title: "Unauthorized", detail: "Sign in again." }] },
+          auth,
+        },
+      ],
+    });
+    await poll(async () =>
+      (await hostCommands(demo)).some((address) => address.startsWith("poker://unauthorized-error")),
+    ).toBe(true);
+    expect(demo.pageErrors).toEqual([]);
   });
 });

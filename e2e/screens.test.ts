@@ -81,6 +81,7 @@ describe("pictures of the widgets' first screens", () => {
   it.each<[string, string, Answers | undefined]>([
     ["cashier", "cashier", ACCOUNT],
     ["casino-game-list", "casino-game-list", undefined],
+    ["responsible-gaming", "responsible-gaming", undefined],
     ["casino-game", "casino-game", undefined],
     [
       "mini-games",

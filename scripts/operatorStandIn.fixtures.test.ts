@@ -45,12 +45,13 @@ import { widgetsScopeModel } from "@application/utils/widgetsScope";
 import { WidgetResponsibleGamingCoolingController } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/modules/widget-responsible-gaming-cooling/controllers/WidgetResponsibleGamingCoolingController";
 import { WidgetResponsibleGamingDepositController } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/modules/widget-responsible-gaming-deposit/controllers/WidgetResponsibleGamingDepositController";
 import { WidgetResponsibleGamingDurationController } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/modules/widget-responsible-gaming-duration/controllers/WidgetResponsibleGamingDurationController";
-import type {
-  LimitsAnswer,
-  WidgetResponsibleGamingContentController,
-} from "@poker-widgets/widget-responsible-gaming/controllers/WidgetResponsibleGamingContentController";
+import {
+  LIMITS_PATH as SERVICE_LIMITS_PATH,
+  ResponsibleGamingWebService,
+  type LimitsAnswer,
+} from "@poker-widgets/launchers/services/ResponsibleGamingWebService";
+import type { WidgetResponsibleGamingContentController } from "@poker-widgets/widget-responsible-gaming/controllers/WidgetResponsibleGamingContentController";
 import type { LimitRecord } from "@poker-widgets/widget-responsible-gaming/models/limitRecords";
-import { LimitsTestWebService } from "../e2e/testWidget/LimitsTestWebService";
 import { CASINO_FIXTURE_NAMES } from "./fixtures/casino/casinoFixtures";
 import { LIMITS_PATH } from "./fixtures/limits/limitsFixtures";
 import { PAYMENT_FIXTURES, type PaymentFixtureName } from "./fixtures/payments/paymentsFixtures";
@@ -1079,7 +1080,11 @@ describe("every answer of the stand-in reads through its parser", () => {
 });
 
 describe("the limits paths keep each player's limits", () => {
-  const limits = () => new LimitsTestWebService(WIDGETS_SCOPE);
+  const limits = () => new ResponsibleGamingWebService(WIDGETS_SCOPE);
+
+  it("asks the paths that the stand-in answers", () => {
+    expect(SERVICE_LIMITS_PATH).toBe(LIMITS_PATH);
+  });
 
   it("reads no record at first and the pause that a change stored", async () => {
     expect(await limits().getServerPlayerLimits({}, { type: "cooling-off" })).toMatchObject({ data: [] });

@@ -19,10 +19,7 @@ import {
   RECOLOUR_PROBE_SHEET,
 } from "./templateTestTexts";
 
-/**
- * The page's launcher with the test widget's module as the "template" row and the limit tabs' test
- * root as the "responsible-gaming" row, each a chunk of its own.
- */
+/** The page's launcher with the test widget's module as the "template" row, a chunk of its own. */
 class TemplateTestEntry extends SVPhoneFinalSkinEntry {
   override createModuleLoaders(): ModuleLoaderEntryTable {
     return {
@@ -30,11 +27,6 @@ class TemplateTestEntry extends SVPhoneFinalSkinEntry {
       [WidgetKinds.TEMPLATE_WIDGET]: {
         controllerType: ControllerKeys.WIDGET_TEMPLATE_INITIALIZER,
         func: lazyModule(() => import("./TemplateTestWidgetInitializer"), "TemplateTestWidgetInitializer"),
-      },
-      // The limit tabs' root, which the production page does not carry; the tabs are the real child rows.
-      [WidgetKinds.RESPONSIBLE_GAMING_WIDGET]: {
-        controllerType: ControllerKeys.WIDGET_RESPONSIBLE_GAMING_INITIALIZER,
-        func: lazyModule(() => import("./LimitsTestWidgetInitializer"), "LimitsTestWidgetInitializer"),
       },
     };
   }

@@ -136,6 +136,7 @@ describe("the black-green component theme files", () => {
       [
         "AVATAR",
         "CHECKBOX",
+        "ROOT_THEME_ONLY_CONTAINER_1",
         "COLUMNS_COMPONENT",
         "DATE_RANGE_SELECT_COMPONENT",
         "DatePickerComponent",

@@ -39,7 +39,7 @@ const TOP_LEVEL: readonly [string, string, string][] = [
   ["change-address", "WIDGET_CHANGE_ADDRESS_INITIALIZER", "loader"],
   ["user-verification", "WIDGET_USER_VERIFICATION_INITIALIZER", "loader"],
   ["internal-store", "WIDGET_INTERNAL_STORE_INITIALIZER", "loader"],
-  ["responsible-gaming", "WIDGET_RESPONSIBLE_GAMING_INITIALIZER", SKIP],
+  ["responsible-gaming", "WIDGET_RESPONSIBLE_GAMING_INITIALIZER", "loader"],
   ["change-email", "WIDGET_CHANGE_EMAIL_INITIALIZER", "loader"],
   ["leaderboards", "WIDGET_LEADERBOARDS_INITIALIZER", "loader"],
   ["tfa-settings", "WIDGET_TFA_SETTINGS_INITIALIZER", "loader"],

@@ -256,7 +256,11 @@ export const TOP_LEVEL_MODULE_ROWS: readonly ModuleRow[] = [
   row(
     WidgetKinds.RESPONSIBLE_GAMING_WIDGET,
     ControllerKeys.WIDGET_RESPONSIBLE_GAMING_INITIALIZER,
-    skipModule,
+    lazyModule(
+      () =>
+        import("@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/responsibleGamingModule"),
+      "DRPhoneWidgetResponsibleGamingInitializer",
+    ),
   ),
   row(
     WidgetKinds.CHANGE_EMAIL_WIDGET,

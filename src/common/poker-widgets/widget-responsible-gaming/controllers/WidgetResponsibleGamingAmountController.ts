@@ -1,5 +1,6 @@
 import { Period } from "@application/enum/Period";
 import type { LimitValues, NewLimit } from "../models/limitRecords";
+import { isSideComplete } from "./limitSendRules";
 import { WidgetResponsibleGamingContentController } from "./WidgetResponsibleGamingContentController";
 
 /** The keys of one amount-and-period side of a money tab. */
@@ -30,13 +31,20 @@ export abstract class WidgetResponsibleGamingAmountController extends WidgetResp
     return { ...(this.getLimitValues() ?? {}), [keys.amount]: 0, [keys.period]: Period.NONE };
   }
 
+  override isMoneyLimit(): boolean {
+    return true;
+  }
+
+  // Without a period the limit would go out with period 0, and on the loss tab it would also keep
+  // the other side's complete limit from going out.
   override getCustomLimitsActive(): unknown {
-    return this.getAmount() > 0;
+    return isSideComplete({ amount: this.getAmount(), period: this.getPeriod() ?? Period.NONE });
   }
 
   override getCustomLimitsValue(): unknown {
-    const amount = this.getAmount();
-    return amount > 0 ? (this.getDataFormatter()?.convertFundsToCash(amount, this.getMoneyType()) ?? 0) : 0;
+    return this.getCustomLimitsActive()
+      ? (this.getDataFormatter()?.convertFundsToCash(this.getAmount(), this.getMoneyType()) ?? 0)
+      : 0;
   }
 
   override getPeriod(): string | null {

@@ -201,6 +201,52 @@ describe("WidgetResponsibleGamingContentController reading", () => {
   });
 });
 
+describe("WidgetResponsibleGamingContentController failed reads", () => {
+  it.each<[string, unknown]>([
+    ["a server error", new ApiError("Internal Server Error", 500)],
+    ["a broken answer", new Error("broken")],
+  ])("show the error screen, not the empty form, when the first fails with %s", async (_case, error) => {
+    const bed = setUp();
+    withController(new TestTab());
+    await bed.service.calls[0]!.fail(error);
+    expect(bed.errors.received).toEqual([
+      expect.objectContaining({ error, showWidgetError: true, scopeName: ENTRY }),
+    ]);
+    expect(bed.content.getPlayerLimits()).toBeNull();
+  });
+
+  it.each<[string, object]>([
+    ["an errors document", { errors: [{ status: "500", title: "Server error", detail: "Try later." }] }],
+    ["a document without a list", { meta: {} }],
+  ])("show the error screen when the first read is answered with %s", async (_case, answer) => {
+    const bed = setUp();
+    withController(new TestTab());
+    await bed.service.answerLast(answer);
+    expect(bed.errors.received).toEqual([
+      expect.objectContaining({ showWidgetError: true, scopeName: ENTRY }),
+    ]);
+    expect(bed.content.getUpdatingLimitsId()).toBe(-1);
+  });
+
+  it("show the error screen when a reload fails with a server error", async () => {
+    const bed = setUp();
+    withController(new TestTab());
+    await bed.service.answerLast({ data: [] });
+    bed.facade.emitNotification(`${ENTRY}--PW_LIMITS_RELOAD`);
+    const error = new ApiError("Internal Server Error", 500);
+    await bed.service.calls[1]!.fail(error);
+    await flush();
+    expect(bed.errors.received).toEqual([expect.objectContaining({ error, showWidgetError: true })]);
+  });
+
+  it("leaves a read sent before a session change to the new session's read", async () => {
+    const bed = setUp();
+    withController(new TestTab());
+    await bed.service.calls[0]!.fail(new StaleAnswerError());
+    expect(bed.errors.received).toEqual([]);
+  });
+});
+
 describe("WidgetResponsibleGamingContentController values", () => {
   it.each<[string, string, unknown, unknown]>([
     ["a listed value", "PERIOD", "DAYS_1", "DAYS_1"],
@@ -281,6 +327,22 @@ describe("WidgetResponsibleGamingContentController sending", () => {
     });
     expect(bed.errors.received).toEqual([{ text: "Too high" }]);
     expect(bed.service.ofKind("get")).toHaveLength(2);
+  });
+
+  it("keeps a refusal's detail for the tab until the player changes a value or sends again", async () => {
+    const { bed, submit } = await ready();
+    submit();
+    await flush();
+    await bed.service.answerLast({ errors: [{ title: "Refused", detail: "Too high" }] });
+    expect(bed.content.getLimitsRefusal()).toEqual({ page: TAB, text: "Too high" });
+    submit();
+    expect(bed.content.getLimitsRefusal()).toBeNull();
+    await flush();
+    await bed.service.answerLast({ errors: [{ detail: "Too high" }] });
+    await bed.service.answerLast({ data: [] });
+    expect(bed.content.getLimitsRefusal()).not.toBeNull();
+    bed.facade.emitNotification(`${ENTRY}--PW_LIMITS_VALUE_SET`, { key: "AMOUNT", value: 30 });
+    expect(bed.content.getLimitsRefusal()).toBeNull();
   });
 
   it.each([

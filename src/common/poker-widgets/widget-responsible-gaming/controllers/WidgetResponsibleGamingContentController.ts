@@ -1,11 +1,19 @@
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
+import { ApiError } from "@application/errors/ApiError";
+import { createApiError } from "@application/errors/createApiError";
 import type { Period } from "@application/enum/Period";
 import { deepEqual } from "@application/Utils";
 import type { DisplayFormatter } from "@application/utils/DisplayFormatter";
 import type { CurrencyHelper } from "@poker-widgets/launchers/helpers/CurrencyHelper";
 import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
+import type {
+  LimitsAnswer,
+  LimitsAnswerRecord,
+  LimitsRequestOptions,
+  ResponsibleGamingWebServiceLike,
+} from "@poker-widgets/launchers/services/ResponsibleGamingWebService";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
@@ -13,49 +21,28 @@ import type { LimitRecord, LimitValues, NewLimit, PlayerLimits } from "../models
 import type { WidgetResponsibleGamingContentModel } from "../models/WidgetResponsibleGamingContentModel";
 import type { WidgetResponsibleGamingScreenModel } from "../models/WidgetResponsibleGamingScreenModel";
 
-/** One record of a limits answer, keys already camel-cased by the web client. */
-export interface LimitsAnswerRecord {
-  id?: number | string;
-  attributes?: {
-    dateFrom?: string | null;
-    dateTo?: string | null;
-    amount?: number | null;
-    allowedAmount?: number | null;
-    futureAmount?: number | null;
-    currency?: string | null;
-    period?: number | null;
-    duration?: number | null;
-  } | null;
-}
-
-export interface LimitsAnswer {
-  data?: LimitsAnswerRecord[] | null;
-  errors?: Array<{ title?: string; detail?: string }> | null;
-}
-
-export interface LimitsRequestOptions {
-  type?: string;
-  onBegin?: (answer: LimitsAnswer) => void;
-  [option: string]: unknown;
-}
-
-/** The root's limits service; the paths behind it are the root's. */
-export interface ResponsibleGamingWebService {
-  getServerPlayerLimits(data: unknown, opt: LimitsRequestOptions): Promise<LimitsAnswer>;
-  changeServerPlayerLimits(data: unknown, opt: LimitsRequestOptions): Promise<LimitsAnswer>;
-}
-
 export interface LimitPeriodDates {
   startDate: Date | null;
   endDate: Date | null;
 }
 
 const CONFIRM_OK_TEXT = "pw-confirm-ok";
+const UNREADABLE_LIMITS = "The limits answer holds no list of limits";
 const CONFIRM_CANCEL_TEXT = "pw-confirm-cancel";
 
 function records(answer: LimitsAnswer | null | undefined): LimitsAnswerRecord[] {
   const data = answer?.data;
   return Array.isArray(data) ? data : [];
+}
+
+/**
+ * A read answered with errors, or with no list of records, said nothing about the player's limits;
+ * only a list, empty or not, does.
+ */
+function readFailure(answer: LimitsAnswer | null | undefined): ApiError | null {
+  const errors = answer?.errors;
+  if (Array.isArray(errors) && errors.length > 0) return createApiError(errors[0] ?? {});
+  return Array.isArray(answer?.data) ? null : new ApiError(UNREADABLE_LIMITS);
 }
 
 function firstErrorDetail(answer: unknown): string | null {
@@ -84,8 +71,17 @@ export class WidgetResponsibleGamingContentController extends PokerWidgetBaseCon
   override init(): Promise<void> {
     super.init();
     this.updateLimitsOnScreen();
-    // A failed first read is the web service's to report.
-    return this.updateLimitsFromServer().catch(() => undefined);
+    return this.updateLimitsFromServer().catch((error: unknown) => this.handleReadFailure(error));
+  }
+
+  /**
+   * A form shown as if the server had said so would tell the player that no limit is set: a failed
+   * read shows the error screen with its refresh instead, also for the server's own failures. A read
+   * sent before a session change is read again for the new one.
+   */
+  handleReadFailure(error: unknown): void {
+    if (error instanceof StaleAnswerError) return;
+    this.showInternalError(error);
   }
 
   getResponsibleGamingContentModel(): WidgetResponsibleGamingContentModel | null {
@@ -154,11 +150,20 @@ export class WidgetResponsibleGamingContentController extends PokerWidgetBaseCon
     return Promise.resolve(true);
   }
 
+  /** A money limit is read and sent in the currency of the money type, so it waits for one. */
+  isMoneyLimit(): boolean {
+    return false;
+  }
+
+  hasCurrency(): boolean {
+    return !this.isMoneyLimit() || Boolean(this.getIsoMoneyType());
+  }
+
   // Shared operations
 
   getNewLimit(): NewLimit | null {
     const active = this.getCustomLimitsActive();
-    if (!active) return null;
+    if (!active || !this.hasCurrency()) return null;
     return {
       type: this.getTypeLimit(),
       active,
@@ -219,8 +224,8 @@ export class WidgetResponsibleGamingContentController extends PokerWidgetBaseCon
     return this.getPlayerLimits()?.[type] ?? [];
   }
 
-  getResponsibleGamingWebService(): ResponsibleGamingWebService | null {
-    return this.getScopeParam<ResponsibleGamingWebService>(ParamKeys.responsibleGamingWebService);
+  getResponsibleGamingWebService(): ResponsibleGamingWebServiceLike | null {
+    return this.getScopeParam<ResponsibleGamingWebServiceLike>(ParamKeys.responsibleGamingWebService);
   }
 
   getServerPlayerLimits(data: unknown, opt?: LimitsRequestOptions): Promise<LimitsAnswer> {
@@ -238,7 +243,7 @@ export class WidgetResponsibleGamingContentController extends PokerWidgetBaseCon
   // Reading
 
   handleResponsibleGamingUpdateLimits(): Promise<void> {
-    return this.updateLimitsFromServer();
+    return this.updateLimitsFromServer().catch((error: unknown) => this.handleReadFailure(error));
   }
 
   updateLimitsOnScreen(): void {
@@ -248,6 +253,9 @@ export class WidgetResponsibleGamingContentController extends PokerWidgetBaseCon
   async updateLimitsFromServer(): Promise<void> {
     const content = this.getResponsibleGamingContentModel();
     if (!this.isCurrentPageOpened() || !content || this.getPokerWidgetClientModel()?.getGuest()) return;
+    // Without a currency the answer would hold the limits of every currency; the root asks again
+    // once the currency is known.
+    if (!this.hasCurrency()) return;
     let id: number | string | undefined;
     let arrival = 0;
     const onBegin = (answer: LimitsAnswer) => {
@@ -259,6 +267,8 @@ export class WidgetResponsibleGamingContentController extends PokerWidgetBaseCon
     };
     try {
       const answer = await this.getServerPlayerLimits(this.getRequestDataGetLimits(), { onBegin });
+      const failure = readFailure(answer);
+      if (failure) throw failure;
       const list = records(answer);
       if (list.length === 0) return;
       if (id === undefined) onBegin(answer);
@@ -317,6 +327,8 @@ export class WidgetResponsibleGamingContentController extends PokerWidgetBaseCon
     if (!content || !values || !this.isCurrentPageOpened()) return;
     if (values[key] === value) return;
     content.setLimitValues({ ...values, [key]: value });
+    // The refusal was of the values the player now changes.
+    if (content.getLimitsRefusal()) content.setLimitsRefusal(null);
   }
 
   // Sending
@@ -327,12 +339,17 @@ export class WidgetResponsibleGamingContentController extends PokerWidgetBaseCon
     const content = this.getResponsibleGamingContentModel();
     if (!newLimit || !content || content.isSendingLimits()) return;
     content.setSendingLimits(true);
+    content.setLimitsRefusal(null);
     let failure: { error: unknown } | null = null;
     try {
       if (await this.isConfirmed(newLimit)) {
         const answer = await this.changeServerPlayerLimits(this.getRequestDataChangeLimits(newLimit));
         const detail = firstErrorDetail(answer);
-        if (detail !== null) this.displayError(detail);
+        if (detail !== null) {
+          this.displayError(detail);
+          // The tab also keeps it under its fields, where the player corrects them.
+          content.setLimitsRefusal({ page: this.getPageName(), text: detail });
+        }
       }
     } catch (error) {
       failure = { error };

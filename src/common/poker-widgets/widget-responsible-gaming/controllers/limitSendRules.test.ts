@@ -79,6 +79,30 @@ describe("loss and wager send rule", () => {
       ],
       true,
     ],
+    [
+      "poker amount without a period beside a complete casino side",
+      [
+        { amount: 10, period: "NONE", stored: [] },
+        { amount: 5, period: "DAYS_1", stored: [] },
+      ],
+      false,
+    ],
+    [
+      "poker period without an amount beside a complete casino side",
+      [
+        { amount: 0, period: "WEEKS_1", stored: [] },
+        { amount: 5, period: "DAYS_1", stored: [] },
+      ],
+      false,
+    ],
+    [
+      "both sides complete, only the casino side changed",
+      [
+        { amount: 30, period: "DAYS_1", stored: dayOf30 },
+        { amount: 5, period: "DAYS_1", stored: [] },
+      ],
+      true,
+    ],
   ])("%s", (_case, sides, enabled) => {
     expect(isAmountLimitChanged(read, sides)).toBe(enabled);
   });

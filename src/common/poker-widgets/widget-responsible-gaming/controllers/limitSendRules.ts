@@ -59,9 +59,24 @@ function sideChanged(read: AmountReader, side: AmountSide): boolean {
   return side.amount !== read(record.amount ?? 0);
 }
 
-/** Loss and wager: some side with an amount and a period, and some side that differs from its record. */
+/** A side goes out only with both an amount and a period. */
+export function isSideComplete(side: Pick<AmountSide, "amount" | "period">): boolean {
+  return side.amount > 0 && side.period !== Period.NONE;
+}
+
+/** A side the player has begun: an amount or a period entered. */
+function isSideEntered(side: AmountSide): boolean {
+  return side.amount !== 0 || side.period !== Period.NONE;
+}
+
+/**
+ * Loss and wager: some side complete, every side the player began complete (a half-entered side
+ * would go out with period 0, or hold back the complete one), and some side that differs from its
+ * record.
+ */
 export function isAmountLimitChanged(read: AmountReader, sides: readonly AmountSide[]): boolean {
-  if (!sides.some((side) => side.amount !== 0 && side.period !== Period.NONE)) return false;
+  if (!sides.some(isSideComplete)) return false;
+  if (sides.some((side) => isSideEntered(side) && !isSideComplete(side))) return false;
   return sides.some((side) => sideChanged(read, side));
 }
 

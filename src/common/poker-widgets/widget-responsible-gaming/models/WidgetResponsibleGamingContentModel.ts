@@ -2,11 +2,18 @@ import * as ModelKeys from "@application/enum/ModelKeys";
 import { PokerWidgetBaseModel } from "@poker-widgets/poker-widget-core/models/base/PokerWidgetBaseModel";
 import type { LimitValues, PlayerLimits } from "./limitRecords";
 
+/** The server's refusal of the last change: the tab that sent it and the detail it gave. */
+export interface LimitsRefusal {
+  page: string;
+  text: string;
+}
+
 export interface ResponsibleGamingContentData {
   updatingLimitsId: number | string;
   sendingLimits: boolean;
   limitValues: LimitValues | null;
   playerLimits: PlayerLimits | null;
+  limitsRefusal: LimitsRefusal | null;
   [field: string]: unknown;
 }
 
@@ -16,7 +23,14 @@ export class WidgetResponsibleGamingContentModel extends PokerWidgetBaseModel<Re
     super(
       scopeName,
       ModelKeys.WIDGET_RESPONSIBLE_GAMING_CONTENT_MODEL,
-      { updatingLimitsId: -1, sendingLimits: false, limitValues: {}, playerLimits: null, ...data },
+      {
+        updatingLimitsId: -1,
+        sendingLimits: false,
+        limitValues: {},
+        playerLimits: null,
+        limitsRefusal: null,
+        ...data,
+      },
       { async: false },
     );
   }
@@ -51,5 +65,13 @@ export class WidgetResponsibleGamingContentModel extends PokerWidgetBaseModel<Re
 
   setPlayerLimits(limits: PlayerLimits | null): void {
     this.setParam("playerLimits", limits);
+  }
+
+  getLimitsRefusal(): LimitsRefusal | null {
+    return this.getParam("limitsRefusal");
+  }
+
+  setLimitsRefusal(refusal: LimitsRefusal | null): void {
+    this.setParam("limitsRefusal", refusal);
   }
 }

@@ -1,21 +1,25 @@
 import * as ModelKeys from "@application/enum/ModelKeys";
-import { PokerWidgetBaseModel } from "@poker-widgets/poker-widget-core/models/base/PokerWidgetBaseModel";
+import {
+  WidgetScreenModel,
+  type WidgetScreenData,
+} from "@poker-widgets/poker-widget-core/models/base/WidgetScreenModel";
 
-export interface ResponsibleGamingScreenData {
+export interface ResponsibleGamingScreenData extends WidgetScreenData {
   currentTab: string;
   moneyType: number;
-  [field: string]: unknown;
+  /** The tabs the row offers, in their order. */
+  tabs: string[];
 }
 
-/** The shown tab and the money type whose currency every amount of the tabs uses. */
-export class WidgetResponsibleGamingScreenModel extends PokerWidgetBaseModel<ResponsibleGamingScreenData> {
+/** The shown tab, the tabs on offer and the money type whose currency every amount of the tabs uses. */
+export class WidgetResponsibleGamingScreenModel extends WidgetScreenModel<ResponsibleGamingScreenData> {
   constructor(scopeName: string, data: Partial<ResponsibleGamingScreenData> = {}) {
-    super(
-      scopeName,
-      ModelKeys.WIDGET_RESPONSIBLE_GAMING_SCREEN_MODEL,
-      { currentTab: "", moneyType: 0, ...data },
-      { async: false },
-    );
+    super(scopeName, ModelKeys.WIDGET_RESPONSIBLE_GAMING_SCREEN_MODEL, {
+      currentTab: "",
+      moneyType: 0,
+      tabs: [],
+      ...data,
+    });
   }
 
   getCurrentTab(): string {
@@ -32,5 +36,13 @@ export class WidgetResponsibleGamingScreenModel extends PokerWidgetBaseModel<Res
 
   setMoneyType(moneyType: number): void {
     this.setParam("moneyType", moneyType);
+  }
+
+  getTabs(): string[] {
+    return this.getParam("tabs");
+  }
+
+  setTabs(tabs: string[]): void {
+    this.setParam("tabs", tabs, true);
   }
 }

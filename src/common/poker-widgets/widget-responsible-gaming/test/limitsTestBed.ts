@@ -16,8 +16,8 @@ import type {
   LimitsAnswer,
   LimitsAnswerRecord,
   LimitsRequestOptions,
-  ResponsibleGamingWebService,
-} from "../controllers/WidgetResponsibleGamingContentController";
+  ResponsibleGamingWebServiceLike,
+} from "@poker-widgets/launchers/services/ResponsibleGamingWebService";
 import type { PlayerLimits } from "../models/limitRecords";
 import { WidgetResponsibleGamingContentModel } from "../models/WidgetResponsibleGamingContentModel";
 import { WidgetResponsibleGamingScreenModel } from "../models/WidgetResponsibleGamingScreenModel";
@@ -37,7 +37,7 @@ export interface LimitsCall {
 }
 
 /** A limits service whose answers the test gives, one call at a time. */
-export class FakeLimitsService implements ResponsibleGamingWebService {
+export class FakeLimitsService implements ResponsibleGamingWebServiceLike {
   readonly calls: LimitsCall[] = [];
 
   getServerPlayerLimits(data: unknown, opt: LimitsRequestOptions): Promise<LimitsAnswer> {
@@ -108,6 +108,8 @@ export const moneyFormatter = {
 export interface LimitsBedOptions {
   tab?: string;
   guest?: boolean;
+  /** The screen's money type; only MONEY_TYPE has a currency. */
+  moneyType?: number;
   playerLimits?: PlayerLimits | null;
   locales?: Record<string, string>;
   params?: Record<string, unknown>;
@@ -136,7 +138,10 @@ export function installLimits(options: LimitsBedOptions = {}) {
     new WidgetResponsibleGamingContentModel(ENTRY, { playerLimits: options.playerLimits ?? null }),
   );
   const screen = withModel(
-    new WidgetResponsibleGamingScreenModel(ENTRY, { currentTab: options.tab ?? "", moneyType: MONEY_TYPE }),
+    new WidgetResponsibleGamingScreenModel(ENTRY, {
+      currentTab: options.tab ?? "",
+      moneyType: options.moneyType ?? MONEY_TYPE,
+    }),
   );
   const errors = listenWith<{ text?: string; showWidgetError?: boolean }>(
     `${WIDGETS_SCOPE}--PW_ERROR_DISPLAY`,

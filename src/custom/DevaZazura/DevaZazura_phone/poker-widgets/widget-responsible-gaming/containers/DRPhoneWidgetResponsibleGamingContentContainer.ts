@@ -11,6 +11,7 @@ import { kitClassNames } from "@custom/DevaZazura/DevaZazura_common/application/
 import type { ModelBindings } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
 import type { ScopeContainerProps } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/DRScopeContainer";
 import { DRPokerWidgetBaseContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRPokerWidgetBaseContainer";
+import type { CurrencyHelper } from "@poker-widgets/launchers/helpers/CurrencyHelper";
 import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import type {
   LimitRecord,
@@ -42,6 +43,7 @@ interface ContentFields {
   sendingLimits?: boolean;
   limitValues?: LimitValues | null;
   playerLimits?: PlayerLimits | null;
+  limitsRefusal?: { page?: string; text?: string } | null;
 }
 
 export interface FieldOptions {
@@ -97,12 +99,18 @@ export class DRPhoneWidgetResponsibleGamingContentContainer<
       },
       responsibleGamingContentModel: {
         model: ModelKeys.WIDGET_RESPONSIBLE_GAMING_CONTENT_MODEL,
-        fields: ["updatingLimitsId", "sendingLimits", "limitValues", "playerLimits"],
+        fields: ["updatingLimitsId", "sendingLimits", "limitValues", "playerLimits", "limitsRefusal"],
         scope: true,
       },
       pokerWidgetClientModel: {
         model: ModelKeys.POKER_WIDGET_CLIENT_MODEL,
         fields: ["lobbyOptions"],
+        scope: this.getWidgetsScopeName(),
+      },
+      // A money tab enables its send button once the money type's currency is known.
+      pokerWidgetCurrenciesModel: {
+        model: ModelKeys.POKER_WIDGET_CURRENCIES_MODEL,
+        fields: ["isoCodeMap"],
         scope: this.getWidgetsScopeName(),
       },
     };
@@ -181,6 +189,18 @@ export class DRPhoneWidgetResponsibleGamingContentContainer<
 
   isLimitChanged(): boolean {
     return false;
+  }
+
+  /** A money limit goes out in the currency of the money type, so its tab waits for one. */
+  isMoneyLimit(): boolean {
+    return false;
+  }
+
+  getIsoMoneyType(): string | null {
+    return (
+      this.getParam<CurrencyHelper>(ParamKeys.currencyHelper)?.getIsoCodeByMoneyType(this.getMoneyType()) ??
+      null
+    );
   }
 
   renderTabContentChildren(): ReactNode {
@@ -281,6 +301,7 @@ export class DRPhoneWidgetResponsibleGamingContentContainer<
   }
 
   isSendDisabled(): boolean {
+    if (this.isMoneyLimit() && !this.getIsoMoneyType()) return true;
     return this.isUpdateLimits() || !this.isLimitChanged();
   }
 
@@ -547,8 +568,19 @@ export class DRPhoneWidgetResponsibleGamingContentContainer<
     });
   }
 
+  /** The server's refusal of this tab's last change, under its fields. */
+  renderRefusal(): ReactNode {
+    const refusal = this.content().limitsRefusal;
+    if (!refusal?.text || refusal.page !== this.screenFields().currentTab) return null;
+    return createElement(
+      "div",
+      { key: "refusal", className: `${this.base()}__refusal`, role: "alert" },
+      refusal.text,
+    );
+  }
+
   renderActionsChildren(): ReactNode {
-    return this.renderSendAction();
+    return [this.renderRefusal(), this.renderSendAction()];
   }
 
   override render(): ReactNode {

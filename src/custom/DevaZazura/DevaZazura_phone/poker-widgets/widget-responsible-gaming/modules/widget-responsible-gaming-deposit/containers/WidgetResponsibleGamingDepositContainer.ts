@@ -24,6 +24,10 @@ export class WidgetResponsibleGamingDepositContainer extends DRPhoneWidgetRespon
     color: "dark",
   };
 
+  override isMoneyLimit(): boolean {
+    return true;
+  }
+
   override isLimitChanged(): boolean {
     const values = this.getLimitValues();
     return isDepositChanged(

@@ -20,6 +20,10 @@ export class WidgetResponsibleGamingDepositController extends WidgetResponsibleG
     return LimitType.DEPOSIT_LIMIT;
   }
 
+  override isMoneyLimit(): boolean {
+    return true;
+  }
+
   override getRequestDataGetLimits(): Record<string, unknown> {
     return { currency: this.getIsoMoneyType() };
   }

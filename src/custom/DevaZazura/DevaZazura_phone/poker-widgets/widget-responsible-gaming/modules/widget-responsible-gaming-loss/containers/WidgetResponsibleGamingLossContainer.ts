@@ -54,6 +54,10 @@ export class WidgetResponsibleGamingLossContainer extends DRPhoneWidgetResponsib
     return side ? (this.getScopeParam<string[]>(side.listParam) ?? []) : [];
   }
 
+  override isMoneyLimit(): boolean {
+    return true;
+  }
+
   override isLimitChanged(): boolean {
     const values = this.getLimitValues();
     return isAmountLimitChanged(

@@ -34,6 +34,21 @@ describe("WidgetResponsibleGamingLossController", () => {
     ]);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ["an amount without a period", { LOSS_POKER_AMOUNT: 10 }],
+    ["an amount with the period NONE", { LOSS_POKER_AMOUNT: 10, LOSS_POKER_PERIOD: "NONE" }],
+  ])("a poker side with %s stays out, and the complete casino side goes", async (_case, poker) => {
+    const tab = await started();
+    for (const [key, value] of Object.entries(poker)) tab.set(key, value);
+    tab.set("LOSS_CASINO_AMOUNT", 20);
+    tab.set("LOSS_CASINO_PERIOD", "DAYS_1");
+    tab.submit();
+    await flush();
+    expect(tab.service.ofKind("change").map((call) => call.data)).toEqual([
+      { type: "loss-casino-limit", active: true, value: 2000, amount: 2000, period: 1, currency: "USD" },
+    ]);
+  });
+
   it("with both sides entered the first tap sends poker and clears it, the second sends casino", async () => {
     const tab = await started();
     tab.set("LOSS_POKER_AMOUNT", 10);

@@ -30,6 +30,10 @@ export class WidgetResponsibleGamingWagerContainer extends DRPhoneWidgetResponsi
       : [];
   }
 
+  override isMoneyLimit(): boolean {
+    return true;
+  }
+
   override isLimitChanged(): boolean {
     const values = this.getLimitValues();
     return isAmountLimitChanged(

@@ -1,12 +1,7 @@
 import { Period } from "@application/enum/Period";
-import * as LimitType from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitType";
-import * as Tab from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGTabType";
-
-/** The page query key that picks the tab the test root shows first; cooling-off when absent. */
-export const LIMITS_TAB_QUERY_KEY = "rgTestTab";
-
-/** The stand-in's dollar: the money type every amount of the test root is in. */
-export const LIMITS_MONEY_TYPE = 82;
+import type { LocaleDictionaries } from "@poker-widgets/poker-widget-core/initializer/PokerWidgetBaseInitializer";
+import * as LimitType from "../enum/WidgetRGPlayerLimitType";
+import * as Tab from "../enum/WidgetRGTabType";
 
 /** The names of the periods, as the tabs' rows and coming-limit texts show them. */
 const PERIOD_NAMES: Record<string, string> = {
@@ -78,10 +73,14 @@ const TAB_TITLES: Record<string, string> = {
   [Tab.TOURNAMENTS]: "Tournaments",
 };
 
-/** The English texts of the limit tabs, the test root's tab row and the period names. */
-export const LIMITS_TEST_TEXTS: Record<string, string> = {
+/** The key of the widget's title in its navigation bar. */
+export const RESPONSIBLE_GAMING_TITLE_KEY = "w-rg-title";
+
+/** The English texts of the limit tabs, the tab row, the title and the period names. */
+const ENGLISH: Record<string, string> = {
   ...PERIOD_NAMES,
   ...TAB_TITLES,
+  [RESPONSIBLE_GAMING_TITLE_KEY]: "Responsible gaming",
   ...perLimitType(),
   ...periodItems(),
   "w-rg-send_button": "Send",
@@ -91,6 +90,7 @@ export const LIMITS_TEST_TEXTS: Record<string, string> = {
   "w-rg-cooling-off-warning-rules": "A longer break replaces a shorter one.",
   "w-rg-cooling-off-confirmation": "I want to take a break",
   "w-rg-cooling-off-info-email": "Questions? Write to",
+  "w-rg-cooling-off-end": "Your break ends on {endDate}.",
   "w-rg-cooling-off-popup-confirmation": "Take a break of {0}?",
   "w-rg-exclude-info": "Exclude yourself from playing.",
   "w-rg-exclude-warning-time": "A self-exclusion cannot be ended before its time is up.",
@@ -120,3 +120,6 @@ export const LIMITS_TEST_TEXTS: Record<string, string> = {
   "w-rg-wager-new-limit-placeholder": "Amount",
   "w-rg-wager-email": "Questions? Write to our support.",
 };
+
+/** The locale file of the widget: its texts and those of its tabs, whose modules bring none. */
+export const RESPONSIBLE_GAMING_LOCALES: LocaleDictionaries = { en: ENGLISH };
