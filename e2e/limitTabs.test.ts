@@ -91,7 +91,7 @@ async function hostSend(frame: Frame, type: string, data: unknown): Promise<void
   );
 }
 
-/** Answers the last confirmation the page asked of the host with OK; gives its content. */
+/** Taps OK in the demo host's dialog of the last confirmation the page asked; gives its content. */
 async function confirmLast(demo: DemoWidget): Promise<string> {
   await poll(async () =>
     (await hostCommands(demo)).some((address) => address.startsWith("poker://show-confirm/?")),
@@ -101,7 +101,10 @@ async function confirmLast(demo: DemoWidget): Promise<string> {
     .at(-1);
   const address = String(asked);
   const query = new URLSearchParams(address.slice(address.indexOf("?") + 1));
-  await hostSend(demo.frame, "confirm", { id: Number(query.get("id")), value: 1 });
+  await demo.page
+    .locator(`#overlay [data-confirm-id="${query.get("id")}"] .host-dialog-actions button`)
+    .last()
+    .click();
   return query.get("content") ?? "";
 }
 
