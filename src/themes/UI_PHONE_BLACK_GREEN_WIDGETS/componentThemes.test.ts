@@ -141,6 +141,7 @@ describe("the black-green component theme files", () => {
         "DatePickerComponent",
         "EMPTY_PAGE",
         "FILTERS_TOGGLED_CONTAINER",
+        "FORM_COMPONENT",
         "FORM_FIELD",
         "ICON",
         "INPUT_FIELD",
@@ -317,6 +318,10 @@ describe("the black-green component theme files", () => {
     ],
     ["WIDGET_MINI_GAMES_ROOT_CONTAINER", "default", "blue", "currency", ref("rounded_outline", "blue")],
     ["WIDGET_FORM_CONTAINER", "default", "black_green", "sendForm", ref("flat", "gradient_primary")],
+    ["FORM_COMPONENT", "default", "black_green", "simpleButton_success", ref("flat", "gradient_primary")],
+    ["FORM_COMPONENT", "default", "black_green", "send", ref("flat", "gradient_primary")],
+    ["FORM_COMPONENT", "default", "black_green", "simpleButton", ref("flat", "gradient_secondary")],
+    ["FORM_COMPONENT", "default", "black_green", "select_boxes", ref("rounded_outline", "blue")],
     [
       "WIDGET_FORM_CONTAINER",
       "default",
