@@ -318,6 +318,13 @@ describe("the black-green component theme files", () => {
     ],
     ["WIDGET_MINI_GAMES_ROOT_CONTAINER", "default", "blue", "currency", ref("rounded_outline", "blue")],
     ["WIDGET_FORM_CONTAINER", "default", "black_green", "sendForm", ref("flat", "gradient_primary")],
+    [
+      "WIDGET_PROMO_LIST_ROOT_CONTAINER",
+      "default",
+      "black_green",
+      "filter_button",
+      ref("transparent", "blue"),
+    ],
     ["FORM_COMPONENT", "default", "black_green", "simpleButton_success", ref("flat", "gradient_primary")],
     ["FORM_COMPONENT", "default", "black_green", "send", ref("flat", "gradient_primary")],
     ["FORM_COMPONENT", "default", "black_green", "simpleButton", ref("flat", "gradient_secondary")],
