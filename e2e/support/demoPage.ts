@@ -23,6 +23,8 @@ export interface DemoOptions {
   extra?: Record<string, string>;
   /** Runs before navigation, with the page's own token. */
   prepare?(page: Page, auth: string): Promise<unknown>;
+  /** A touch screen, as a phone has. */
+  hasTouch?: boolean;
 }
 
 let tokenCount = 0;
@@ -46,6 +48,7 @@ export async function openDemoWidget(options: DemoOptions): Promise<DemoWidget> 
   const opened = await newPage({
     viewport: { width: 1280, height: 1000 },
     userAgent: PHONE_USER_AGENT,
+    hasTouch: options.hasTouch,
     prepare: options.prepare ? (page) => options.prepare!(page, auth) : undefined,
   });
   opened.page.setDefaultTimeout(10_000);

@@ -47,6 +47,16 @@ export const CORE_LOCALES: LocaleDictionaries = {
     "pw-screen-error-message": "Something went wrong. Please try again.",
     ERROR_INFO_CODE: "Error code: {0} ({1})",
     "pw-refresh": "Refresh",
+    // Names that a screen reader reads out for buttons that show only an icon.
+    "pw-close": "Close",
+    "pw-clear": "Clear",
+    "pw-show-password": "Show password",
+    "pw-hide-password": "Hide password",
+    "pw-expand": "Show more",
+    "pw-previous": "Previous",
+    "pw-next": "Next",
+    "pw-filter": "Filter",
+    "pw-search": "Search",
     // The launcher's alert when a widget's module cannot be loaded, and its button.
     fail_loading_widget: "The screen could not be loaded. Check your connection and try again.",
     RELOAD: "Reload",

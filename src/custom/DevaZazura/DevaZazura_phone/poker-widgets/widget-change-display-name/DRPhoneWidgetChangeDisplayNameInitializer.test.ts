@@ -17,7 +17,7 @@ describe("DRPhoneWidgetChangeDisplayNameInitializer", () => {
     ).toEqual([true, true, false, true, ["displayName"]]);
     expect(
       ["baseWidth", "baseHeight", "screenType", "contentContainerType"].map((name) => bed.param(name)),
-    ).toEqual([null, 311, "popup", "WIDGET_CHANGE_DISPLAY_NAME_ROOT_CONTAINER"]);
+    ).toEqual([375, 311, "popup", "WIDGET_CHANGE_DISPLAY_NAME_ROOT_CONTAINER"]);
     expect(asked).toEqual(["DevaZazura_phone/PhoneWidgetChangeDisplayNameRootContainer"]);
     const row = TOP_LEVEL_MODULE_ROWS.find((entry) => entry.type === "change-display-name");
     expect(await (row?.func as () => Promise<unknown>)()).toEqual({

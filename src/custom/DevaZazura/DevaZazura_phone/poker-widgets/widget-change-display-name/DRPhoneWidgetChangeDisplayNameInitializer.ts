@@ -19,6 +19,7 @@ export const CHANGE_DISPLAY_NAME_STYLE_SHEET_TABLE: StyleSheetTable = {
 };
 
 const PHONE_PRIORITY = 1;
+const ACCOUNT_FORM_WIDTH = 375;
 
 /** The phone design's change-display-name popup: a labelled field with a placeholder, no title. */
 export class DRPhoneWidgetChangeDisplayNameInitializer extends WidgetChangeDisplayNameInitializer {
@@ -37,7 +38,9 @@ export class DRPhoneWidgetChangeDisplayNameInitializer extends WidgetChangeDispl
   override initEntryWidgetDefault(scope: string): void {
     super.initEntryWidgetDefault(scope);
     const defaults: Array<[string, unknown]> = [
-      [ParamKeys.baseWidth, null],
+      // Without a design width the popup scaled by its 311 high design alone, so a tall phone view
+      // drew its text, field and buttons almost three times their size: it shares the account forms'.
+      [ParamKeys.baseWidth, ACCOUNT_FORM_WIDTH],
       [ParamKeys.baseHeight, 311],
       [ParamKeys.screenType, ScreenPresentationKinds.POPUP_SCREEN],
       [

@@ -98,7 +98,7 @@ export class DRButton_deprecated extends DRBaseComponent<Button_deprecatedProps>
       autoFocus: props.autoFocus,
       activeFocusTrap: props.activeFocusTrap,
       animationContext: props.animationContext,
-      customAttributes: props.customAttributes,
+      customAttributes: { role: "button", ...props.customAttributes },
       componentRef: this.setNode,
     };
     return this.createByKey(

@@ -5,6 +5,7 @@ import type { AnimationContextValue } from "../../context/DRAnimationProvider";
 import { DRComponent } from "../base/DRComponent";
 import type { BaseComponentProps } from "../base/DRBaseComponent";
 import { callbackOf, kitClassNames, stemClassNames } from "../kitClassNames";
+import { iconButtonNameKey } from "./iconButtonNames";
 
 export interface SimpleButtonProps extends BaseComponentProps {
   baseClassName?: string;
@@ -32,6 +33,8 @@ export interface SimpleButtonProps extends BaseComponentProps {
   tooltipClassName?: string;
   tooltipPortalClassName?: string;
   tooltipDisplayTime?: number;
+  /** The button's name for a screen reader where it shows no text: its caller's dictionary text. */
+  ariaLabel?: string;
   style?: CSSProperties;
   /** Receives the underlying `DRButton_deprecated` instance. */
   componentRef?: unknown;
@@ -90,6 +93,20 @@ export class DRSimpleButton extends DRComponent<SimpleButtonProps> {
     );
   }
 
+  /**
+   * A name read out for a button that shows no text: the caller's, else the text it would show, a
+   * text tooltip, or the dictionary's name of its icon.
+   */
+  getAriaLabel(): string | undefined {
+    const { ariaLabel, tooltip, text, icon } = this.props;
+    if (ariaLabel) return ariaLabel;
+    if (this.showText() && text !== "" && text !== null && text !== undefined) return undefined;
+    if (typeof text === "string" && text.trim()) return text;
+    if (typeof tooltip === "string" && tooltip) return tooltip;
+    const key = iconButtonNameKey(icon);
+    return key ? this.getLocalizedText(key) || undefined : undefined;
+  }
+
   getComponentProps(): object {
     const { props } = this;
     return {
@@ -111,6 +128,11 @@ export class DRSimpleButton extends DRComponent<SimpleButtonProps> {
       tooltipPortalClassName: props.tooltipPortalClassName,
       tooltipDisplayTime: props.tooltipDisplayTime,
       animationContext: props.animationContext,
+      customAttributes: {
+        "aria-label": this.getAriaLabel(),
+        "aria-disabled": props.disabled ? true : undefined,
+        "aria-pressed": props.toggleButton ? Boolean(props.selected) : undefined,
+      },
     };
   }
 

@@ -113,6 +113,12 @@ export class DRCheckbox extends DRContainer<CheckboxProps> {
         hotKeysMap: this.getKeyMap(),
         hotKeysHandlers: this.getHandlers(),
         activeFocusTrap: props.activeFocusTrap,
+        customAttributes: {
+          // The switch variant turns a setting on and off; the others, round ones too, tick a choice.
+          role: props.variant === "switch" ? "switch" : "checkbox",
+          "aria-checked": Boolean(props.checked),
+          "aria-disabled": props.disabled ? true : undefined,
+        },
       },
       createElement("div", { className: `${props.baseClassName}__content` }, ...this.renderChildren()),
     );

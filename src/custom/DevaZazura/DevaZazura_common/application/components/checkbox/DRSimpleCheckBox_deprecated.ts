@@ -64,6 +64,11 @@ export class DRSimpleCheckBox_deprecated extends DRBaseComponent<SimpleCheckBoxP
       hotKeysHandlers: this.getHandlers(),
       onTouchTap: props.disable ? undefined : props.onTouchTap,
       autoFocus: props.autoFocus,
+      customAttributes: {
+        role: "checkbox",
+        "aria-checked": Boolean(props.checked),
+        "aria-disabled": props.disable ? true : undefined,
+      },
     });
   }
 }

@@ -13,6 +13,8 @@ import * as DRContainerType from "../../enum/DRContainerType";
 import * as DRParamType from "../../enum/DRParamType";
 import { DRBaseComponent, type BaseComponentProps } from "../base/DRBaseComponent";
 import { callbackOf, kitClassNames, stemClassNames } from "../kitClassNames";
+import FORM_COMPONENT_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/FORM_COMPONENT.json";
+import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 
 /** One field of a form, as owners describe it; the component fills `handler`, `error` and `value`. */
 export interface FormFieldDescription {
@@ -133,6 +135,9 @@ export class DRFormComponent<
   P extends FormComponentProps = FormComponentProps,
   S extends FormComponentState = FormComponentState,
 > extends DRBaseComponent<P, S> {
+  // The account forms' buttons and selects take the skin's sets, not the design's purple defaults.
+  override componentThemes = blackGreenWidgetsTheme(FORM_COMPONENT_THEME);
+
   static override defaultProps: FormComponentProps = {
     ...DRBaseComponent.defaultProps,
     t: ComponentKeys.FORM_COMPONENT,

@@ -46,6 +46,12 @@ type ComponentRef = (component: DRFormField | null) => void;
 
 const DEFAULT_FONT_SIZE = 16;
 
+/** The controls inside a field that its label names for a screen reader. */
+const LABELLED_CONTROLS =
+  "input:not([type=hidden]):not([type=file]), textarea, select, .Select__button, [role=checkbox], [role=switch]";
+
+let labelCount = 0;
+
 function isPlainText(node: ReactNode): boolean {
   return typeof node === "string" || typeof node === "number";
 }
@@ -92,28 +98,72 @@ export class DRFormField extends DRComponent<FormFieldProps> {
   };
 
   labelTextElement: HTMLElement | null = null;
+  contentElement: HTMLElement | null = null;
   private fitFrame: number | null = null;
+  // Controls that load their library later (date pickers, masks) appear after the field's render.
+  private controlWatch: MutationObserver | null = null;
+  /** The id of the label's text, which the field's controls name as their label. */
+  readonly labelId = `form-field-label-${(labelCount += 1)}`;
 
   override afterMount(): void {
     super.afterMount();
     callbackOf<ComponentRef>(this.props.componentRef)?.(this);
     this.autoCutSpacesInTextLabel();
+    this.labelControls();
   }
 
   override componentDidUpdate(): void {
     this.autoCutSpacesInTextLabel();
+    this.labelControls();
   }
 
   override beforeUnmount(): void {
     super.beforeUnmount();
     if (this.fitFrame !== null) cancelAnimationFrame(this.fitFrame);
     this.fitFrame = null;
+    this.controlWatch?.disconnect();
+    this.controlWatch = null;
     callbackOf<ComponentRef>(this.props.componentRef)?.(null);
   }
 
   updateLabelTextRef = (element: HTMLElement | null): void => {
     this.labelTextElement = element;
   };
+
+  updateContentRef = (element: HTMLElement | null): void => {
+    if (element === this.contentElement) return;
+    this.controlWatch?.disconnect();
+    this.controlWatch = null;
+    this.contentElement = element;
+    if (element && typeof MutationObserver === "function") {
+      this.controlWatch = new MutationObserver(() => this.labelControls());
+      this.controlWatch.observe(element, { childList: true, subtree: true });
+    }
+  };
+
+  /** Whether the moving label, not the label row, carries the label's id. */
+  private movingLabelNamesControl(): boolean {
+    return this.showMoveLabelInControl();
+  }
+
+  /**
+   * Names the field's controls by its label, which is a sibling of theirs and so no label of the
+   * page's own. A select's button keeps its chosen text after the label.
+   */
+  labelControls(): void {
+    const content = this.contentElement;
+    if (!content?.querySelector(`[id="${this.labelId}"]`)) return;
+    let count = 0;
+    for (const control of content.querySelectorAll<HTMLElement>(LABELLED_CONTROLS)) {
+      if (control.hasAttribute("aria-label") || control.hasAttribute("aria-labelledby")) continue;
+      if (control.classList.contains("Select__button")) {
+        control.id ||= `${this.labelId}-control-${(count += 1)}`;
+        control.setAttribute("aria-labelledby", `${this.labelId} ${control.id}`);
+      } else {
+        control.setAttribute("aria-labelledby", this.labelId);
+      }
+    }
+  }
 
   getClassName(): string {
     const {
@@ -223,7 +273,12 @@ export class DRFormField extends DRComponent<FormFieldProps> {
       { className: `${baseClassName}__label`, key: "label" },
       createElement(
         "div",
-        { className: `${baseClassName}__label_text`, key: "label_text", ref: this.updateLabelTextRef },
+        {
+          className: `${baseClassName}__label_text`,
+          key: "label_text",
+          ref: this.updateLabelTextRef,
+          id: this.movingLabelNamesControl() ? undefined : this.labelId,
+        },
         useAutoCutSpacesInTextLabel ? createElement("span", null, label) : label,
         showColon ? colonChar : null,
       ),
@@ -268,7 +323,7 @@ export class DRFormField extends DRComponent<FormFieldProps> {
         createElement(
           "div",
           { className: `${m}_text` },
-          createElement("div", { className: `${m}_text_value` }, moveLabel || label),
+          createElement("div", { className: `${m}_text_value`, id: this.labelId }, moveLabel || label),
         ),
       ),
     );
@@ -354,7 +409,7 @@ export class DRFormField extends DRComponent<FormFieldProps> {
   renderContent(): ReactNode {
     return createElement(
       "div",
-      { className: `${this.props.baseClassName}__content`, key: "content" },
+      { className: `${this.props.baseClassName}__content`, key: "content", ref: this.updateContentRef },
       this.allowLabel() ? this.renderLabel() : null,
       this.renderControl(),
       this.renderContentAfterControl(),

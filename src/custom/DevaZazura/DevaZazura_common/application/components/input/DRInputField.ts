@@ -422,6 +422,7 @@ export class DRInputField<
         disable: props.disabled,
         notBlur: true,
         onMouseDown: handler,
+        customAttributes: { "aria-label": this.getLocalizedText("pw-clear") || undefined },
       },
       createElement("div", { className: "button-icon" }),
     );

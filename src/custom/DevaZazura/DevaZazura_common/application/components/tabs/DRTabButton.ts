@@ -113,7 +113,13 @@ export class DRTabButton extends DRComponent<TabButtonProps> {
       tooltipClassName: props.tooltipClassName,
       allowShowTooltip: props.allowShowTooltip,
       ref: callbackOf(props.componentRef),
-      customAttributes: props.customAttributes,
+      customAttributes: {
+        // An icon-only tab is read out by the text it would show.
+        "aria-label":
+          !this.showText() && typeof props.text === "string" && props.text ? props.text : undefined,
+        "aria-disabled": props.disabled ? true : undefined,
+        ...props.customAttributes,
+      },
     };
   }
 

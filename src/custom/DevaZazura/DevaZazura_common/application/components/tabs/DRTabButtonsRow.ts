@@ -227,7 +227,11 @@ export class DRTabButtonsRow extends DRContainer<TabButtonsRowProps, TabButtonsR
       tooltipPlace: record.tooltipPlace ?? "",
       tooltipClassName: record.tooltipClassName ?? "",
       allowShowTooltip: record.allowShowTooltip ?? false,
-      customAttributes: record.customAttributes ?? {},
+      customAttributes: {
+        role: "tab",
+        "aria-selected": Boolean(record.selected),
+        ...record.customAttributes,
+      },
       componentRef: (ref: unknown) => {
         this.tabRefs[key] = ref;
       },
@@ -372,7 +376,7 @@ export class DRTabButtonsRow extends DRContainer<TabButtonsRowProps, TabButtonsR
   renderItems(): ReactNode {
     return createElement(
       "div",
-      { className: `${this.props.baseClassName}__items`, ref: this.setItemsElement },
+      { className: `${this.props.baseClassName}__items`, ref: this.setItemsElement, role: "tablist" },
       this.isRenderLeftArrow() ? this.renderLeftArrow() : null,
       this.useCustomBackgroundForTabs() ? this.renderCustomTabsBackground() : null,
       this.getPageElements(this.items()).map((record) => this.renderButton(record)),
@@ -398,7 +402,7 @@ export class DRTabButtonsRow extends DRContainer<TabButtonsRowProps, TabButtonsR
         )
       : tabs;
     // Only the paged layout remembers its items element: the highlight lives there alone.
-    return createElement("div", { className: `${baseClassName}__items` }, content);
+    return createElement("div", { className: `${baseClassName}__items`, role: "tablist" }, content);
   }
 
   renderContent(): ReactNode {

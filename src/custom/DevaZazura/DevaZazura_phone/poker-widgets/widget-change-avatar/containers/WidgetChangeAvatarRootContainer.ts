@@ -131,6 +131,8 @@ export class WidgetChangeAvatarRootContainer extends DRPokerWidgetBaseContainer<
         useIcon: true,
         text,
         useText: text !== "",
+        // Only the chosen tab shows its title; the others are read out by it.
+        customAttributes: { "aria-label": this.getLocalizedText(`w-change-avatar-${tab}-page`) },
       };
     });
   }

@@ -10,6 +10,11 @@ export const CHANGE_AVATAR_LOCALES: LocaleDictionaries = {
     "w-change-avatar-apply": "Apply",
     "w-change-avatar-save": "Save",
     "w-change-avatar-close": "Close",
+    // Names that a screen reader reads out for the buttons that show only a picture or an icon.
+    "w-change-avatar-preset": "Avatar {0}",
+    "w-change-avatar-own-picture": "Your picture",
+    "w-change-avatar-rotate-right": "Turn right",
+    "w-change-avatar-rotate-left": "Turn left",
     "w-change-avatar-need-approve": "Your picture is uploaded and waits for approval.",
     "w-change-avatar-confirm-remove": "Remove this picture?",
     AVATAR: "Avatar",

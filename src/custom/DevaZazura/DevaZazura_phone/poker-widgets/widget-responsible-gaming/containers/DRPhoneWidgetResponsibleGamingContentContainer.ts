@@ -1,4 +1,6 @@
 import { createElement, type ReactNode } from "react";
+import LIMIT_TAB_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_RESPONSIBLE_GAMING_CONTENT_CONTAINER.json";
+import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
 import * as DateTimeFormatKinds from "@application/enum/DateTimeFormatKinds";
 import * as ModelKeys from "@application/enum/ModelKeys";
@@ -78,6 +80,9 @@ const UNKNOWN_PERIOD = "unknown";
 export class DRPhoneWidgetResponsibleGamingContentContainer<
   P extends ResponsibleGamingContainerProps = ResponsibleGamingContainerProps,
 > extends DRPokerWidgetBaseContainer<P> {
+  // Every limit tab's selects and Send take the black-green sets, not the design's purple defaults.
+  override componentThemes = blackGreenWidgetsTheme(LIMIT_TAB_THEME);
+
   static override defaultProps: ResponsibleGamingContainerProps = {
     ...DRPokerWidgetBaseContainer.defaultProps,
     mainClassName: "WidgetResponsibleGamingContentContainer",

@@ -206,11 +206,13 @@ export class WidgetCustomizeAvatarsContainer extends WidgetChangeAvatarTabBaseCo
         disabled,
         useIcon: true,
         icon: "rotate_to_right",
+        ariaLabel: this.getLocalizedText("w-change-avatar-rotate-right"),
       }),
       this.renderSimpleButton("rotate_to_left", "", this.onRotateLeft, {
         disabled,
         useIcon: true,
         icon: "rotate_to_left",
+        ariaLabel: this.getLocalizedText("w-change-avatar-rotate-left"),
       }),
     );
   }

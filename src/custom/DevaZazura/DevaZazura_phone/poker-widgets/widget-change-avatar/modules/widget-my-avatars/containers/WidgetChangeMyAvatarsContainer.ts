@@ -117,6 +117,7 @@ export class WidgetChangeMyAvatarsContainer extends WidgetChangeAvatarTabBaseCon
       { key, className: `${base}__avatar_item` },
       this.renderSimpleButton("my_avatar", "", () => this.onAvatarTap(record), {
         className: kitClassNames(`${base}__my_avatar`, record.selected === true && "selected"),
+        ariaLabel: this.getLocalizedText("w-change-avatar-own-picture"),
         disabled: this.isBusy(),
         content,
       }),

@@ -129,6 +129,7 @@ export class WidgetPredefinedAvatarsContainer extends WidgetChangeAvatarTabBaseC
     const selected = isPresetSelected(preset, this.getSelectedAvatarId(), this.getAvatarUrl());
     return this.renderSimpleButton(name, "", () => this.changePredefinedAvatar(preset), {
       className: kitClassNames(`${base}__avatars_button`, selected && "selected"),
+      ariaLabel: this.getLocalizedText("w-change-avatar-preset", [name]),
       disabled: false,
       content: this.createByKey(ComponentKeys.IMAGE_LOADER_COMPONENT, {
         key: name,
