@@ -246,7 +246,7 @@ describe("the casino game list on a phone", () => {
       ["Stand-in Games", "2 games", `url("${origin()}${WEB_API_PATH}/casino-assets/provider-standin.png")`],
       [
         "Stand-in Live",
-        "1 games",
+        "1 game",
         `url("${origin()}${WEB_API_PATH}/casino-assets/provider-standinlive.png")`,
       ],
     ]);
