@@ -168,10 +168,6 @@ const KEPT: Readonly<Record<string, readonly KeptFault[]>> = {
     { element: "share_buttons", why: "the share buttons are as large as their text" },
   ],
   "forgot-password": [{ element: '"Enter the e-mail', why: "the account forms' texts are the forms' work" }],
-  "sportsbook-game-list": [
-    { element: "WidgetErrorContainer", why: "the error popup at the sportsbook's scale is not mended yet" },
-    { element: "SimpleButton__text", why: "the error popup's OK at the sportsbook's scale" },
-  ],
   // Shown alone, the form waits for an embedding widget with its spinner.
   form: [{ element: "spinner", why: "the form alone keeps its spinner" }],
   // The chat's failed start keeps its spinner until its own mend.
