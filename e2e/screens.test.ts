@@ -185,11 +185,23 @@ const unkept = (name: string, found: readonly string[]) =>
 async function check(demo: DemoWidget, name: string, caseName: string): Promise<void> {
   await demo.frame.waitForSelector(".poker-widget-page", { state: "attached" });
   await demo.frame.evaluate(() => document.fonts.ready.then(() => undefined));
+  // A skeleton stands for loads still running: they must end.
+  const loading = await demo.frame
+    .waitForFunction(
+      () => document.querySelector(".skeleton_item.animation, .skeleton_content") === null,
+      null,
+      {
+        timeout: 6000,
+      },
+    )
+    .then(() => [] as string[])
+    .catch(() => ["a skeleton stays: its loads never end"]);
   let faults = await lookFaults(demo.frame);
   for (let tries = 0; tries < 30 && unkept(caseName, faults.spinners).length > 0; tries += 1) {
     await demo.frame.waitForTimeout(200);
     faults = await lookFaults(demo.frame);
   }
+  faults = { ...faults, spinners: [...faults.spinners, ...loading] };
   await (await demo.page.$("#frame iframe"))!.screenshot({ path: resolve(SCREENS_DIR, `${name}.png`) });
   expect({
     smallTexts: unkept(caseName, faults.smallTexts),
@@ -212,13 +224,13 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
   [
     "cashier",
     {},
-    [
-      {
-        name: "deposit",
-        tap: ".WidgetCashierMainPageContainer__tab.deposit",
-        then: ".deposit.TabButton_selected",
-      },
-    ],
+    // Under these default answers the history's list keeps its skeleton; it is pictured below with
+    // the answers its own tests choose.
+    ["tickets", "deposit", "cashout", "transfer", "exchange", "redeem-codes"].map((tab) => ({
+      name: tab,
+      tap: `.WidgetCashierMainPageContainer__tab.${tab}`,
+      then: `.${tab}.TabButton_selected`,
+    })),
   ],
   [
     "casino-game-list",
