@@ -244,11 +244,7 @@ describe("the casino game list on a phone", () => {
     );
     expect(providers).toEqual([
       ["Stand-in Games", "2 games", `url("${origin()}${WEB_API_PATH}/casino-assets/provider-standin.png")`],
-      [
-        "Stand-in Live",
-        "1 games",
-        `url("${origin()}${WEB_API_PATH}/casino-assets/provider-standinlive.png")`,
-      ],
+      ["Stand-in Live", "1 game", `url("${origin()}${WEB_API_PATH}/casino-assets/provider-standinlive.png")`],
     ]);
 
     // The favourites tab shows its text only while selected.

@@ -2,6 +2,7 @@ import { mkdir } from "node:fs/promises";
 import { resolve } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
+import { lookFaults, NO_FAULTS } from "./support/screenLook";
 import { disconnect, type OpenedPage } from "./support/widgetPage";
 
 // Pictures of the widgets' first screens and of the cashier's tab pages in the demo host's frame,
@@ -144,5 +145,207 @@ describe("pictures of the cashier's tab pages", () => {
       state: "attached",
     });
     await shoot(demo, `cashier-${tab}`, `.WidgetCashierMainPageContainer__tab_holder ${page}`);
+  });
+});
+
+/** A fault that a widget keeps on purpose: the element it names and why. */
+interface KeptFault {
+  /** A class (or text) that the fault's description holds. */
+  element: string;
+  why: string;
+}
+
+/** Sizes that the widgets' own figures give under the phone limits, and faults that other work mends. */
+const KEPT: Readonly<Record<string, readonly KeptFault[]>> = {
+  "promo-list": [
+    { element: "status-name__text", why: "the back face's status line text is 0.5em of the card" },
+    { element: "Input_v_rounded_outline", why: "the search row is 2.25em of the page, about 19 px" },
+  ],
+  referral: [
+    { element: ": 9.8px", why: "texts at 1em of the 640-wide design: 9.75 px" },
+    { element: ": 8.5px", why: "link and head texts at 0.875em of the 640-wide design" },
+    { element: "Table__body_item_text", why: "the invited players' cell texts are 0.75em: 7.3 px" },
+    { element: "copyLink", why: "the copy button is 1.5em square" },
+    { element: "share_buttons", why: "the share buttons are as large as their text" },
+  ],
+  "forgot-password": [{ element: '"Enter the e-mail', why: "the account forms' texts are the forms' work" }],
+  // Shown alone, the form waits for an embedding widget with its spinner.
+  form: [{ element: "spinner", why: "the form alone keeps its spinner" }],
+  // The chat's failed start keeps its spinner until its own mend.
+  "support-chat": [{ element: "spinner", why: "the failed chat start's spinner is mended elsewhere" }],
+};
+
+const unkept = (name: string, found: readonly string[]) =>
+  found.filter((fault) => !(KEPT[name] ?? []).some((kept) => fault.includes(kept.element)));
+
+/**
+ * Waits for the widget's loads to end (no spinner left over its content, up to a few seconds), then
+ * pictures the frame and checks what a player sees: texts of 10 px and more, controls of 24 by 24 px
+ * and more, no spinner over content, nothing past the frame's width and no console error.
+ */
+async function check(demo: DemoWidget, name: string, caseName: string): Promise<void> {
+  await demo.frame.waitForSelector(".poker-widget-page", { state: "attached" });
+  await demo.frame.evaluate(() => document.fonts.ready.then(() => undefined));
+  // A skeleton stands for loads still running: they must end.
+  const loading = await demo.frame
+    .waitForFunction(
+      () => document.querySelector(".skeleton_item.animation, .skeleton_content") === null,
+      null,
+      {
+        timeout: 6000,
+      },
+    )
+    .then(() => [] as string[])
+    .catch(() => ["a skeleton stays: its loads never end"]);
+  let faults = await lookFaults(demo.frame);
+  for (let tries = 0; tries < 30 && unkept(caseName, faults.spinners).length > 0; tries += 1) {
+    await demo.frame.waitForTimeout(200);
+    faults = await lookFaults(demo.frame);
+  }
+  faults = { ...faults, spinners: [...faults.spinners, ...loading] };
+  await (await demo.page.$("#frame iframe"))!.screenshot({ path: resolve(SCREENS_DIR, `${name}.png`) });
+  expect({
+    smallTexts: unkept(caseName, faults.smallTexts),
+    smallControls: unkept(caseName, faults.smallControls),
+    spinners: unkept(caseName, faults.spinners),
+    overflows: unkept(caseName, faults.overflows),
+  }).toEqual(NO_FAULTS);
+  expect(demo.pageErrors).toEqual([]);
+  expect(demo.consoleLines.filter((line) => line.startsWith("error:"))).toEqual([]);
+}
+
+/** A main action: what to tap, and what shows once it has done its work. */
+interface Action {
+  name: string;
+  tap: string;
+  then: string;
+}
+
+const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Action[]]> = [
+  [
+    "cashier",
+    {},
+    // Under these default answers the history's list keeps its skeleton; it is pictured below with
+    // the answers its own tests choose.
+    ["tickets", "deposit", "cashout", "transfer", "exchange", "redeem-codes"].map((tab) => ({
+      name: tab,
+      tap: `.WidgetCashierMainPageContainer__tab.${tab}`,
+      then: `.${tab}.TabButton_selected`,
+    })),
+  ],
+  [
+    "casino-game-list",
+    {},
+    [
+      {
+        name: "providers",
+        tap: ".TabButtonsRow__button.pwcp-provider-list",
+        then: ".WidgetCasinoProvidersListItemContainer",
+      },
+      {
+        name: "provider",
+        tap: ".WidgetCasinoProvidersListItemContainer",
+        then: ".WidgetCasinoGameListContainer__footer",
+      },
+      {
+        name: "favourites",
+        tap: ".TabButtonsRow__button.pwcp-favorites-list",
+        then: ".pwcp-favorites-list.TabButton_selected",
+      },
+    ],
+  ],
+  ["casino-game", {}, []],
+  ["mini-games", {}, []],
+  ["sportsbook-game-list", {}, []],
+  [
+    "promo-list",
+    {},
+    [
+      {
+        name: "card-back",
+        tap: ".WidgetPromoListItemContainer__content.front",
+        then: ".WidgetPromoListItemContainer.isFlipped",
+      },
+    ],
+  ],
+  [
+    "promo",
+    {},
+    [
+      {
+        name: "accept",
+        tap: ".accept_reward_button",
+        then: ".WidgetPromoRewardListItemContainer:not(:has(.accept_reward_button:not([disabled])))",
+      },
+    ],
+  ],
+  [
+    "promo-center",
+    {},
+    [
+      {
+        name: "leaderboards",
+        tap: ".TabButtonsRow__button.pct-leaders",
+        then: ".pct-leaders.TabButton_selected",
+      },
+    ],
+  ],
+  ["leaderboards", {}, []],
+  ["rakeback", {}, []],
+  [
+    "referral",
+    {},
+    [
+      {
+        name: "invited",
+        tap: ".WidgetReferralRootContainer__tabs .TabButton >> nth=1",
+        then: ".WidgetReferralRootContainer__tabs .TabButton >> nth=1 >> xpath=self::*[contains(@class, 'TabButton_selected')]",
+      },
+      { name: "invite", tap: ".WidgetReferralRootContainer__tabs .TabButton >> nth=0", then: ".copyLink" },
+      { name: "copy", tap: ".copyLink", then: ".copyLink" },
+    ],
+  ],
+  ["spin-top-winners", {}, []],
+  ["support-chat", {}, []],
+  [
+    "internal-store",
+    {},
+    [
+      {
+        name: "card-back",
+        tap: ".WidgetInternalStoreItemContainer__content_front",
+        then: ".WidgetInternalStoreItemContainer.isFlipped",
+      },
+    ],
+  ],
+  [
+    "banner",
+    { "widget-banner[bannerPlaceId]": "103" },
+    [{ name: "next", tap: ".swiper-button-next", then: ".swiper-slide-active" }],
+  ],
+  ["form", {}, []],
+  ["tfa-settings", {}, []],
+  ["tfa-operations", {}, []],
+  ["change-password", {}, []],
+  ["change-email", {}, []],
+  ["change-phone", {}, []],
+  ["change-display-name", {}, []],
+  ["change-address", {}, []],
+  ["change-avatar", {}, []],
+  ["registration-form", {}, []],
+  ["forgot-password", {}, []],
+  ["user-verification", {}, []],
+];
+
+describe("every widget at phone size, on its first screen and after each main action", () => {
+  it.each(PHONE_CASES)("%s", async (widgetType, extra, actions) => {
+    const demo = await openDemoWidget({ tokenPrefix: "e2e-screens", widgetType, extra });
+    opened.push(demo);
+    await check(demo, `phone-${widgetType}`, widgetType);
+    for (const action of actions) {
+      await demo.frame.locator(action.tap).first().click();
+      await demo.frame.locator(action.then).first().waitFor({ state: "attached" });
+      await check(demo, `phone-${widgetType}-${action.name}`, widgetType);
+    }
   });
 });

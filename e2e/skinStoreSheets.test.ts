@@ -117,8 +117,9 @@ describe("the internal store's payment method choice", () => {
         width:
           element.getBoundingClientRect().width -
           (parent.clientWidth - parseFloat(outer.paddingLeft) - parseFloat(outer.paddingRight)),
-        // 0.0625em, which Chromium draws no thinner than one pixel.
-        border: parseFloat(style.borderBottomWidth) - Math.max(1, 0.0625 * parseFloat(style.fontSize)),
+        // 0.0625em, which Chromium draws in whole pixels, no thinner than one.
+        border:
+          parseFloat(style.borderBottomWidth) - Math.max(1, Math.floor(0.0625 * parseFloat(style.fontSize))),
       };
     }, `${CHOICE}__title`);
     expect(line.width).toBeCloseTo(0, 1);

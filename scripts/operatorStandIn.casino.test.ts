@@ -57,8 +57,13 @@ describe("the operator stand-in's casino answers", () => {
       expect(picture.startsWith(`${origin}${WEB_API_PATH}/casino-assets/`)).toBe(true);
       // A picture loads as a file, without the interface's query values.
       const answer = await fetch(picture);
-      expect([answer.status, answer.headers.get("content-type")]).toEqual([200, "image/png"]);
+      // The small catalogue's games and the providers are drawn with their names.
+      expect([answer.status, answer.headers.get("content-type")]).toEqual([200, "image/svg+xml"]);
     }
+    const drawn = await (await fetch(String(providers[0]!.attributes.image))).text();
+    expect(drawn).toContain("Stand-in Games");
+    const generated = await fetch(`${origin}${WEB_API_PATH}/casino-assets/game-40.png`);
+    expect(generated.headers.get("content-type")).toBe("image/png");
     const categories = await dataOf("v2/casino/categories");
     expect(categories.filter(({ attributes }) => attributes["is-active"]).map(({ id }) => id)).toEqual(["1"]);
   });

@@ -60,7 +60,12 @@ describe("the operator stand-in's payments endpoints", () => {
     const answer = await answerOf((done, failed) =>
       service.getDeposits(null, done, failed, { include: "payment-strings" }),
     );
-    expect(answer).toMatchObject({ data: PAYMENT_FIXTURES.deposits.data });
+    // The methods' logos name the answering server.
+    const ownOrigin = JSON.stringify(PAYMENT_FIXTURES.deposits.data).replaceAll(
+      "{{stand-in-origin}}",
+      origin,
+    );
+    expect(answer).toMatchObject({ data: JSON.parse(ownOrigin) as unknown });
     expect(standIn.requests[0]).toMatchObject({ method: "GET", path: "payments/deposits", body: null });
     expect(standIn.requests[0].query.slice(-2)).toEqual([
       ["channel", "clients"],

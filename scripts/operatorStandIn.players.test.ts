@@ -327,7 +327,7 @@ describe("the store's purchases", () => {
 });
 
 describe("API-2's pictures", () => {
-  it("answers a store product's picture, named by the catalogue, as an image", async () => {
+  it("answers a store product's picture, named by the catalogue, as an image with the product's name", async () => {
     const catalogue = await raw("api2", "GET", "v3/in-app-purchases/products", {
       client: "sorvel",
       auth: STAND_IN_PLAYER.auth,
@@ -342,7 +342,8 @@ describe("API-2's pictures", () => {
       },
     );
     expect(picture).toBeInstanceOf(Blob);
-    expect((picture as unknown as Blob).type).toBe("image/png");
+    expect((picture as unknown as Blob).type).toBe("image/svg+xml");
+    expect(await (picture as unknown as Blob).text()).toContain("Handful of chips");
   });
 });
 

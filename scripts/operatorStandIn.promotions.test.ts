@@ -121,6 +121,31 @@ describe("the stand-in's rakeback promotion", () => {
   });
 });
 
+describe("the stand-in's promotion 31 after an accept", () => {
+  const awaitingState = (document: unknown) =>
+    (document as { included: Array<{ id: string; attributes: { state?: number } }> }).included.find(
+      (resource) => resource.id === "601",
+    )?.attributes.state;
+
+  it("shows the waiting reward accepted on the next load and delivered after it, to that player only", () => {
+    const players = new StandInPlayers();
+    const player = players.register({});
+    const other = players.register({});
+    const request = (who: typeof player, method: string, path: string) =>
+      playerAnswer({ method, path, query: new Map(), body: null, player: who, players, webApiBase: "" });
+    expect(awaitingState(request(player, "GET", "promotions/31")?.document)).toBe(6);
+    expect(request(player, "POST", "promotions/reward/601/accept")?.document).toMatchObject({
+      data: { id: "601", attributes: { state: 5, success: true } },
+    });
+    expect([1, 2, 3].map(() => awaitingState(request(player, "GET", "promotions/31")?.document))).toEqual([
+      5, 1, 1,
+    ]);
+    expect(awaitingState(request(other, "GET", "promotions/31")?.document)).toBe(6);
+    // The rakeback promotion keeps its own answer.
+    expect(request(player, "GET", "promotions/77")?.document).toMatchObject({ data: { id: "77" } });
+  });
+});
+
 describe("the stand-in's rakeback levels", () => {
   it("make three levels: Bronze done, Silver at 60 % of its third step with its second claimable, Gold locked", async () => {
     const { parser: promotions, camelized } = parser();

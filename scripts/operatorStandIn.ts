@@ -38,7 +38,8 @@ import { fakeChatScript } from "./fixtures/chat/fakeChatScripts";
 import { membershipParamsDocument } from "./fixtures/operator/operatorDocuments";
 import { limitsAnswer } from "./fixtures/limits/standInLimits";
 import { playerAnswer } from "./fixtures/operator/playerAnswers";
-import { storeAnswer } from "./fixtures/store/storeAnswers";
+import { PICTURES_PATH, standInPicture } from "./fixtures/pictures/standInPictures";
+import { storeAnswer, storeProductPicture } from "./fixtures/store/storeAnswers";
 import { isTaskCode, joinCodeAnswer, unknownTaskCode } from "./fixtures/operator/promotionCodes";
 import {
   badRequestDocument,
@@ -489,6 +490,10 @@ export class OperatorStandIn {
       const picture = avatarPicture(path.slice(AVATAR_PICTURES_PATH.length + 1));
       if (picture !== null) send("image/svg+xml", picture);
       else sendJson(response, 404, errorDocument(404, `The stand-in has no ${path}`));
+    } else if (api === "web" && method === "GET" && path.startsWith(`${PICTURES_PATH}/`)) {
+      const picture = standInPicture(path.slice(PICTURES_PATH.length + 1));
+      if (picture !== null) send("image/svg+xml", picture);
+      else sendJson(response, 404, errorDocument(404, `The stand-in has no ${path}`));
     } else if (api === "web" && method === "GET" && path.startsWith(`${BANNER_ASSETS_PATH}/`)) {
       const asset = bannerAsset(path.slice(BANNER_ASSETS_PATH.length + 1));
       if (asset) send(asset.type, asset.body);
@@ -496,7 +501,9 @@ export class OperatorStandIn {
     } else if (tfaPicture) send(tfaPicture.type, tfaPicture.body);
     else if (api === "api2" && method === "GET" && PRODUCT_IMAGE.test(path)) {
       // API-2 answers a product's picture as the image itself.
-      send("image/png", casinoAsset("game-1.png")?.body ?? "");
+      const picture = storeProductPicture(path.split("/")[3] ?? "");
+      if (picture !== null) send("image/svg+xml", picture);
+      else sendJson(response, 404, errorDocument(404, `The stand-in has no ${path}`));
     } else return false;
     return true;
   }

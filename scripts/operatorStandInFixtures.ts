@@ -530,7 +530,11 @@ const fixtures: Fixture[] = [
           "avatar-url": "",
         },
         // Texts, as the operator sends its custom options.
-        "custom-options": { api2Url: API2_BASE, referralCampaignAccessUrl: REFERRAL_ACCESS_URL },
+        "custom-options": {
+          api2Url: API2_BASE,
+          referralCampaignAccessUrl: REFERRAL_ACCESS_URL,
+          supportEmail: "support@stand-in.example",
+        },
         money: {},
       }),
     },

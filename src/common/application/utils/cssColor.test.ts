@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { colorWithAlpha } from "./cssColor";
+import Color from "color";
+import { colorWithAlpha, readableTextColor } from "./cssColor";
 
 describe("colorWithAlpha", () => {
   it.each([
@@ -12,5 +13,30 @@ describe("colorWithAlpha", () => {
 
   it("gives back a text that is no colour", () => {
     expect(colorWithAlpha("var(--accent)", 0.5)).toBe("var(--accent)");
+  });
+});
+
+describe("readableTextColor", () => {
+  // The stand-in's tag fills first: each must read at 4.5:1 or more.
+  it.each([
+    ["#f5b700", "#1d1e22"],
+    ["#c62828", "#ffffff"],
+    ["#2fa84f", "#1d1e22"],
+    ["rgb(20, 20, 20)", "#ffffff"],
+    ["white", "#1d1e22"],
+  ])("on %s is %s, at 4.5:1 or more", (background, text) => {
+    expect(readableTextColor(background)).toBe(text);
+    expect(Color(background).contrast(Color(text))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("takes the text of the higher contrast on a middle tone", () => {
+    const fill = Color("#1da40f");
+    const chosen = readableTextColor("#1da40f")!;
+    const other = chosen === "#ffffff" ? "#1d1e22" : "#ffffff";
+    expect(fill.contrast(Color(chosen))).toBeGreaterThan(fill.contrast(Color(other)));
+  });
+
+  it("gives nothing for a text that is no colour", () => {
+    expect(readableTextColor("not-a-colour")).toBeUndefined();
   });
 });

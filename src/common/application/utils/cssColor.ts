@@ -11,3 +11,19 @@ export function colorWithAlpha(color: string, alpha: number): string {
     return color;
   }
 }
+
+const LIGHT_TEXT = "#ffffff";
+const DARK_TEXT = "#1d1e22";
+
+/**
+ * The text colour, white or near black, that reads best on the CSS colour `background` (a fill
+ * that a server chooses); undefined for a text that is no colour, so the sheet's colour stays.
+ */
+export function readableTextColor(background: string): string | undefined {
+  try {
+    const fill = Color(background);
+    return fill.contrast(Color(LIGHT_TEXT)) >= fill.contrast(Color(DARK_TEXT)) ? LIGHT_TEXT : DARK_TEXT;
+  } catch {
+    return undefined;
+  }
+}

@@ -11,6 +11,7 @@ import WIDGET_CASINO_CATEGORIES_LIST_ITEM_CONTAINER_THEME from "@themes/UI_PHONE
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 import type { CasinoCategoryRecord } from "../models/casinoRecords";
 import type { CasinoTileInfo } from "./casinoTileInfo";
+import { countGamesTextKey } from "./casinoTileInfo";
 
 export type CategoryTileInfo = CasinoTileInfo<CasinoCategoryRecord>;
 
@@ -81,7 +82,7 @@ export class WidgetCasinoCategoriesListItemContainer extends DRPokerWidgetBaseCo
                 createElement(
                   "div",
                   { className: `${base}__count__text` },
-                  this.getLocalizedText("w-casino-game-list-count-games-text", [info.countGames]),
+                  this.getLocalizedText(countGamesTextKey(info.countGames), [info.countGames]),
                 ),
               ),
             ),

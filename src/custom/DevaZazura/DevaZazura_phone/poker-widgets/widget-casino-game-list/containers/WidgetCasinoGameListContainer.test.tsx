@@ -349,6 +349,21 @@ describe("WidgetCasinoGameListContainer layout", () => {
     expect(q(`.${BASE}__iframe`)?.hasAttribute("src")).toBe(false);
   });
 
+  it("covers the frame with its spinner until the game's page has loaded, and again for the next game", () => {
+    const { q, set } = draw({
+      currentTab: CasinoPage.GAME_LIST,
+      iframeInWidgetGameUrl: "https://games.test/a",
+    });
+    const spinner = () => q(`.${BASE}__spinner_block .poker-widget-spinner`);
+    expect(spinner()).not.toBeNull();
+    act(() => {
+      q(`.${BASE}__iframe`)!.dispatchEvent(new Event("load"));
+    });
+    expect(spinner()).toBeNull();
+    set({ iframeInWidgetGameUrl: "https://games.test/b" });
+    expect(spinner()).not.toBeNull();
+  });
+
   it("marks the bottom panel withFilterButton and follows the filter button with the marker", () => {
     const { q, root } = draw({ currentTab: CasinoPage.GAME_LIST }, { displayMarker: true });
     expect(q(`.${BASE}__bottom_panel`)?.className).toBe(`${BASE}__bottom_panel withFilterButton`);

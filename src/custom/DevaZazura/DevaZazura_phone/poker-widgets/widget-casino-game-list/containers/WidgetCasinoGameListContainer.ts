@@ -80,6 +80,8 @@ interface GameListState extends Record<string, unknown> {
   fontSize: number;
   landscape: boolean;
   viewportHeight: number;
+  /** The game address whose frame has loaded: the frame's spinner shows until then. */
+  loadedFrameUrl: string | null;
 }
 
 interface OfferedEntry {
@@ -144,6 +146,7 @@ export class WidgetCasinoGameListContainer extends DRPokerWidgetBaseContainer<
     return {
       ...super.createInitialState(props),
       visibleItems: PAGE_SIZE,
+      loadedFrameUrl: null,
       lastGameIndex: PAGE_SIZE,
       gridWidth: 0,
       fontSize: 16,
@@ -551,12 +554,16 @@ export class WidgetCasinoGameListContainer extends DRPokerWidgetBaseContainer<
         frameBorder: 0,
         style: { border: "none" },
         sandbox: FRAME_SANDBOX,
+        onLoad: () => this.setState({ loadedFrameUrl: url }),
       }),
-      createElement(
-        "div",
-        { className: `${this.base()}__spinner_block` },
-        createElement("div", { className: "poker-widget-spinner" }),
-      ),
+      // The spinner covers the frame only while the game's page loads.
+      this.state.loadedFrameUrl === url
+        ? null
+        : createElement(
+            "div",
+            { key: "spinner", className: `${this.base()}__spinner_block` },
+            createElement("div", { className: "poker-widget-spinner" }),
+          ),
     );
   }
 

@@ -11,6 +11,7 @@ import WIDGET_CASINO_PROVIDERS_LIST_ITEM_CONTAINER_THEME from "@themes/UI_PHONE_
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 import type { CasinoProviderRecord } from "../models/casinoRecords";
 import type { CasinoTileInfo } from "./casinoTileInfo";
+import { countGamesTextKey } from "./casinoTileInfo";
 
 export type ProviderTileInfo = CasinoTileInfo<CasinoProviderRecord>;
 
@@ -79,7 +80,7 @@ export class WidgetCasinoProvidersListItemContainer extends DRPokerWidgetBaseCon
             createElement(
               "div",
               { className: `${base}__count__text` },
-              this.getLocalizedText("w-casino-game-list-count-games-text", [info.countGames]),
+              this.getLocalizedText(countGamesTextKey(info.countGames), [info.countGames]),
             ),
           ),
         ),

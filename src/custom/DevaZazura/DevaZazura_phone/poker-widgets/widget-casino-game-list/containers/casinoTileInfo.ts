@@ -14,3 +14,8 @@ export function isTileListed(
   const name = typeof record.name === "string" || typeof record.name === "number" ? String(record.name) : "";
   return search === "" || name.toLowerCase().includes(search);
 }
+
+/** The key of a tile's count text: a count of one reads in the singular. */
+export function countGamesTextKey(count: number): string {
+  return count === 1 ? "w-casino-game-list-count-game-text" : "w-casino-game-list-count-games-text";
+}

@@ -14,6 +14,7 @@ import { WidgetCasinoCategoriesListContainer } from "./WidgetCasinoCategoriesLis
 import { WidgetCasinoCategoriesListItemContainer } from "./WidgetCasinoCategoriesListItemContainer";
 import { WidgetCasinoProvidersListContainer } from "./WidgetCasinoProvidersListContainer";
 import { WidgetCasinoProvidersListItemContainer } from "./WidgetCasinoProvidersListItemContainer";
+import { countGamesTextKey } from "./casinoTileInfo";
 
 const PROVIDERS = "WidgetCasinoProvidersListContainer";
 const CATEGORIES = "WidgetCasinoCategoriesListContainer";
@@ -83,6 +84,16 @@ function draw(
 
 const names = (all: (selector: string) => HTMLElement[], tile: string) =>
   all(`.${tile}__name`).map((name) => name.textContent);
+
+describe("a tile's count text", () => {
+  it.each([
+    [0, "w-casino-game-list-count-games-text"],
+    [1, "w-casino-game-list-count-game-text"],
+    [2, "w-casino-game-list-count-games-text"],
+  ])("for %i game(s) is %s", (count, key) => {
+    expect(countGamesTextKey(count)).toBe(key);
+  });
+});
 
 describe("WidgetCasinoProvidersListContainer", () => {
   it("lists the shown providers with games in the server's order, each with its count", () => {

@@ -16,6 +16,7 @@ export const WIDGET_CASINO_GAME_LIST_LOCALE: LocaleDictionaries = {
     "w-cgl-wcgp-filters-title": "Filters",
     "w-cgl-filters-button-text": "Filters",
     "w-casino-game-list-count-games-text": "{0} games",
+    "w-casino-game-list-count-game-text": "{0} game",
     "w-casino-game-list-title-format-text": "Games: {0}",
     "w-casino-game-list-back-to-providers-text": "Back to providers",
     "w-casino-game-list-back-to-categories-text": "Back to categories",

@@ -1,6 +1,7 @@
 import { createElement, type CSSProperties, type ReactNode } from "react";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
 import * as ParamKeys from "@application/enum/ParamKeys";
+import { readableTextColor } from "@application/utils/cssColor";
 import { kitClassNames } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
 import type { ScrollViewLike } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/ScrollViewLike";
 import type { ScopeContainerProps } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/DRScopeContainer";
@@ -191,7 +192,11 @@ export class WidgetInternalStoreItemContainer extends DRPokerWidgetBaseContainer
       { key: "tags", className: `${base}__tags` },
       list.map((tag, index) => {
         const name = textOf(tag.name);
-        const style: CSSProperties = typeof tag.color === "string" ? { backgroundColor: tag.color } : {};
+        // The fill is the operator's; the text takes whichever of white and black reads on it.
+        const style: CSSProperties =
+          typeof tag.color === "string"
+            ? { backgroundColor: tag.color, color: readableTextColor(tag.color) }
+            : {};
         return createElement(
           "div",
           {

@@ -163,8 +163,8 @@ export class WidgetInternalStoreMainContainer extends DRWidgetBaseRootContainer<
     this.listObserver = null;
     if (!element) return;
     const measure = () => {
-      // The cards are sized in rem; a page without a computed size has the browsers' 16.
-      const read = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+      // The cards are sized in the list's em; a page without a computed size has the browsers' 16.
+      const read = Number.parseFloat(getComputedStyle(element).fontSize);
       const size = Number.isFinite(read) && read > 0 ? read : 16;
       if (size !== this.state.fontSize) this.setState({ fontSize: size });
     };

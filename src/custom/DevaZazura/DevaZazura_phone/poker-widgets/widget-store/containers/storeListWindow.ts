@@ -1,8 +1,8 @@
 /** From this many cards on, the list keeps only the cards around the view in the page. */
 export const WINDOWED_LIST_MIN = 24;
 
-/** A card's height with the gap under it, in rem; the card and list sheets give the same sizes. */
-export const CARD_ROW_REM = 5.24;
+/** A card's height with the gap under it, in em of the list; the card and list sheets give the same sizes. */
+export const CARD_ROW_EM = 10.25;
 
 export interface ListWindow {
   rowHeight: number;
@@ -12,9 +12,9 @@ export interface ListWindow {
   offsetAt(viewY: number): number;
 }
 
-/** The sizes of the windowed list, in pixels, for the page's rem and the visible height. */
+/** The sizes of the windowed list, in pixels, for the list's em and the visible height. */
 export function listWindow(count: number, fontSize: number, visibleHeight: number): ListWindow {
-  const rowHeight = CARD_ROW_REM * fontSize;
+  const rowHeight = CARD_ROW_EM * fontSize;
   const totalHeight = count * rowHeight;
   const boxHeight = Math.max(0, Math.min(visibleHeight, totalHeight));
   return {

@@ -143,12 +143,14 @@ describe("a product card", () => {
     expect(buttons.map((button) => button.textContent)).toEqual([text, text]);
   });
 
-  it("gives a known tag its class and every tag its colour as a style, and always has a tags row", async () => {
+  it("gives a known tag its class, every tag its colour and a text colour that reads on it, and always has a tags row", async () => {
     const bed = await shown();
     const tags = [...(bed.card(1)?.querySelectorAll<HTMLElement>(`.${CARD}__tag`) ?? [])];
-    expect(tags.map((tag) => [tag.textContent, tag.className, tag.style.backgroundColor])).toEqual([
-      ["Best Price", `${CARD}__tag best_price`, "rgb(255, 0, 0)"],
-      ["Shiny", `${CARD}__tag`, "rgb(0, 255, 0)"],
+    expect(
+      tags.map((tag) => [tag.textContent, tag.className, tag.style.backgroundColor, tag.style.color]),
+    ).toEqual([
+      ["Best Price", `${CARD}__tag best_price`, "rgb(255, 0, 0)", "rgb(29, 30, 34)"],
+      ["Shiny", `${CARD}__tag`, "rgb(0, 255, 0)", "rgb(29, 30, 34)"],
     ]);
     expect(bed.card(2)?.querySelector(`.${CARD}__tags`)?.children).toHaveLength(0);
   });

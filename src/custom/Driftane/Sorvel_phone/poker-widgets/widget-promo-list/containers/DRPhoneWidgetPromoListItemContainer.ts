@@ -344,6 +344,8 @@ export class DRPhoneWidgetPromoListItemContainer extends DRWidgetContainer<
             icon: "promo_details",
             text: this.getLocalizedText("pw-promo-list-details-button"),
             useText: !join,
+            // Beside the join button the details button is its icon alone.
+            useIcon: join,
             onTouchTap: this.onDetails,
             ...this.getComponentTheme("actions"),
             ...this.getComponentTheme("details_action"),

@@ -305,6 +305,8 @@ export class DRPhoneWidgetPromoListRootContainer extends DRWidgetRootContainerFu
           key: "filter_button",
           className: `${BASE}__filter_button`,
           icon: "filter",
+          // Without text the icon is the button's only face.
+          useIcon: true,
           useText: false,
           onTouchTap: this.onFilterPanelOpen,
           ...this.getComponentTheme("filter_button"),

@@ -95,7 +95,7 @@ describe("a promotion card", () => {
     ["free", 0, "Join"],
     ["paid", 250, "Join for $250:2"],
   ])(
-    "shows the join button of a %s unconfirmed membership, and the details button without text",
+    "shows the join button of a %s unconfirmed membership, and the details button as its icon alone",
     async (_l, price, text) => {
       const bed = await cards([
         [7, { membershipNeedConfirmation: true, member: { status: 4 }, price, priceMoneyType: 2 }],
@@ -105,7 +105,12 @@ describe("a promotion card", () => {
       const details = bed.drawn[ComponentKeys.SIMPLE_BUTTON].filter((props) =>
         String(props.className).includes("details_action"),
       );
-      expect(details.at(-1)).toMatchObject({ useText: false, icon: "promo_details", text: "Details" });
+      expect(details.at(-1)).toMatchObject({
+        useText: false,
+        useIcon: true,
+        icon: "promo_details",
+        text: "Details",
+      });
     },
   );
 

@@ -49,6 +49,22 @@ async function openPanel(params: Record<string, unknown> = {}) {
   return { ...bed, panel, $, $$, buttons, tap };
 }
 
+describe("the promo center's filters row", () => {
+  it("draws the filter button as its filter icon alone, which opens the panel", async () => {
+    const bed = promoListView({
+      params: { [widgetsScoped("design")]: "phone" },
+      props: { mode: "promo-center" },
+    });
+    await bed.load([1]);
+    const button = bed.$(".WidgetPromoListRootContainer__filter_button");
+    expect(button?.querySelector(".SimpleButton__icon.Icon_val_filter")).not.toBeNull();
+    expect(button?.querySelector(".SimpleButton__text")).toBeNull();
+    const opened = listen(entryScoped(N.PW_PROMO_LIST_FILTER_PANEL_OPEN));
+    bed.act(() => button?.click());
+    expect(opened).toHaveLength(1);
+  });
+});
+
 describe("the promo list's filter panel", () => {
   it("draws the only-active block with the pending choice, reset and the count on apply, and no text field", async () => {
     const bed = await openPanel();

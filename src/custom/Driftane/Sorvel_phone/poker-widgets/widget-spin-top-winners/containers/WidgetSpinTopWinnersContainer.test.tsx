@@ -107,6 +107,16 @@ describe("the winners list", () => {
     expect(bed.lastAvatarOf(3)).toMatchObject({ avatarUrl: "https://avatars.example/default.png" });
   });
 
+  it("takes an address that is not http(s) for no picture: no background, the default when there is one", () => {
+    const bed = winnersView({ fallbackAvatarUrl: "" });
+    bed.answer(
+      winnersPage([winner("3", { avatarUrl: "about:blank" }), winner("4", { avatarUrl: "javascript:x" })]),
+    );
+    expect([bed.lastAvatarOf(3), bed.lastAvatarOf(4)]).toMatchObject([{ avatarUrl: "" }, { avatarUrl: "" }]);
+    act(() => bed.client.setFallbackAvatarUrl("https://avatars.example/default.png"));
+    expect(bed.lastAvatarOf(3)).toMatchObject({ avatarUrl: "https://avatars.example/default.png" });
+  });
+
   it("draws only the rows in view, badges the first three places, and asks for the next page near the end", () => {
     const bed = winnersView();
     const ends = listen(`${ENTRY_SCOPE}--${NotificationNames.PW_WINNERS_LIST_END_REACHED}`);

@@ -9,6 +9,7 @@ import type { WidgetRootProps } from "@custom/DevaZazura/DevaZazura_common/poker
 import { defaultBodyClassName } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/rootLayout";
 import type { ListScrollPosition } from "@custom/DevaZazura/DevaZazura_common/application/components/virtualScroll/DRVirtualScrollPanel";
 import type { SpinWinnerRecord } from "../models/spinWinnerRecords";
+import { httpAddress } from "@poker-widgets/launchers/helpers/trustedHosts";
 
 const BASE = "WidgetSpinTopWinnersContainer";
 /** How close to the lowest scroll position, in pixels, counts as the end of the list. */
@@ -146,9 +147,11 @@ export class WidgetSpinTopWinnersContainer extends DRWidgetRootContainerFull<
 
   // Rows
 
+  /** The winner's picture, else the fallback; an address that is not http(s) ("about:blank") is no picture. */
   getAvatarUrl(record: SpinWinnerRecord): string {
-    const own = textOf(record.avatarUrl);
-    return own !== "" ? own : (this.state.pokerWidgetClientModel?.fallbackAvatarUrl ?? "");
+    const own = httpAddress(textOf(record.avatarUrl));
+    if (own) return own.href;
+    return httpAddress(this.state.pokerWidgetClientModel?.fallbackAvatarUrl)?.href ?? "";
   }
 
   getDisplayName(record: SpinWinnerRecord): string {
