@@ -253,7 +253,7 @@ describe("WidgetForgotPasswordScreenController, phone", () => {
     bed.type("phone", "+41 555 1234");
     bed.widgetNote(NotificationNames.PW_WIDGET_OK);
     await delivered();
-    await bed.answer({ body: { meta: {} } });
+    await bed.answer({ body: ACCEPTED });
     expect(bed.screen.getFlowStep()).toBe("validate-codes");
     // The resend action of the code step.
     bed.note(NotificationNames.PW_FORGOT_SUBMIT);
