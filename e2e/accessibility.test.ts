@@ -66,7 +66,14 @@ const WIDGETS = [
   "registration-form",
   "forgot-password",
   "user-verification",
+  "responsible-gaming",
 ];
+
+// Widgets whose first screen comes after the page's placeholders: what shows it has come.
+const FIRST_SCREEN: Readonly<Record<string, string>> = {
+  "responsible-gaming":
+    ".WidgetResponsibleGamingDepositContainer .WidgetResponsibleGamingDepositContainer__send_action",
+};
 
 describe("every widget's first screen, read by a screen reader", () => {
   it.each(WIDGETS)("%s has no serious or critical fault of roles, names and labels", async (widgetType) => {
@@ -77,6 +84,8 @@ describe("every widget's first screen, read by a screen reader", () => {
     await demo.frame.waitForFunction(
       () => document.querySelector(".skeleton_content, .poker-widget-skeleton") === null,
     );
+    const firstScreen = FIRST_SCREEN[widgetType];
+    if (firstScreen) await demo.frame.locator(firstScreen).waitFor();
     await demo.frame.evaluate(() => document.fonts.ready.then(() => undefined));
     expect(await seriousViolations(demo)).toEqual([]);
     expect(demo.pageErrors).toEqual([]);
