@@ -166,7 +166,9 @@ const KEPT: Readonly<Record<string, readonly KeptFault[]>> = {
     { element: ": 8.5px", why: "link and head texts at 0.875em of the 640-wide design" },
     { element: "Table__body_item_text", why: "the invited players' cell texts are 0.75em: 7.3 px" },
     { element: "copyLink", why: "the copy button is 1.5em square" },
+    { element: "SimpleButton_v_text: 15x15", why: "the copy button's own button is 1.5em square" },
     { element: "share_buttons", why: "the share buttons are as large as their text" },
+    { element: '"Get link"', why: "the link buttons are as large as their text" },
   ],
   "forgot-password": [{ element: '"Enter the e-mail', why: "the account forms' texts are the forms' work" }],
   // Shown alone, the form waits for an embedding widget with its spinner.

@@ -232,8 +232,12 @@ describe("the style sheets in the page, through the demo host", () => {
       ".WidgetCasinoGameListContainer__games .WidgetCasinoGameListItemContainer",
     );
     const games = await boxOf(demo.frame, ".WidgetCasinoGameListContainer__games");
+    const bar = await boxOf(demo.frame, ".WidgetCasinoGameListContainer__bottom_panel");
+    const list = await boxOf(demo.frame, ".WidgetCasinoGameListContainer");
     expect(games!.height).toBeGreaterThan(0);
-    expect(Math.round(games!.bottom)).toBe(FRAME_SIZE.height);
+    // The search bar follows the grid, so the grid takes the height above it and the list the frame's.
+    expect(Math.round(games!.bottom)).toBe(Math.round(bar!.top));
+    expect(Math.round(list!.bottom)).toBe(FRAME_SIZE.height);
     expect(widgetPageErrors(demo)).toEqual([]);
   });
 
