@@ -1,12 +1,15 @@
 import { readFile } from "node:fs/promises";
 import { resolve } from "node:path";
-import { defineConfig, transformWithOxc, type Plugin } from "vite";
+import { defineConfig, transformWithOxc, type Plugin, type Rollup } from "vite";
 import { buildPlugins } from "./scripts/buildPlugins";
 import BUILD_VERSION from "./src/common/poker-widgets/launchers/buildVersion.json" with { type: "json" };
 
 const START_DIR = resolve(import.meta.dirname, "src/common/poker-widgets/launchers/start");
 const WIDGET_PAGE = "/widgets/index.html";
 const LOADING_PAGE = "/loading.html";
+// The theme the phone core asks for first thing, whose chunk the start fetches beside the core's.
+const FIRST_DRAW_THEME = /\/SVPhoneBlackGreenPhoneWidgetsThemeEntry\.ts$/;
+type OutputBundle = Rollup.OutputBundle;
 const RUNTIME_SCRIPT = /[ \t]*<script type="module" crossorigin src="[^"]*"><\/script>\n?/g;
 
 /**
@@ -28,6 +31,32 @@ function versionComments(buildTime: Date): string {
   );
 }
 
+/** Marks the preloads of the first draw's files, which the start-size check leaves to the first screens. */
+const FIRST_DRAW_PRELOAD_ATTRIBUTE = "data-first-draw";
+
+/**
+ * The first draw's files (the layers beside the core and the theme) as module preloads: the browser
+ * fetches and compiles them beside the start file, instead of once the start's code has run and asked
+ * for them. Preloading neither runs them nor changes when they run.
+ */
+function firstDrawPreloads(runtime: readonly string[], bundle: OutputBundle | undefined): string {
+  const address = /src="([^"]*\/)[^"/]*"/.exec(runtime.at(-1) ?? "")?.[1];
+  if (!bundle || address === undefined) return "";
+  const files = Object.values(bundle)
+    .filter((item) => item.type === "chunk")
+    .filter(
+      (chunk) => chunk.name.startsWith("beside-core-") || FIRST_DRAW_THEME.test(chunk.facadeModuleId ?? ""),
+    )
+    .map((chunk) => chunk.fileName.replace(/^.*\//, ""))
+    .sort();
+  return files
+    .map(
+      (file) =>
+        `  <link rel="modulepreload" crossorigin href="${address}${file}" ${FIRST_DRAW_PRELOAD_ATTRIBUTE} />\n  `,
+    )
+    .join("");
+}
+
 /** The widget page and the loading page: head comments, the inlined page scripts, script order. */
 function widgetPages(): Plugin {
   const buildTime = new Date();
@@ -35,7 +64,7 @@ function widgetPages(): Plugin {
     name: "widget-pages",
     transformIndexHtml: {
       order: "post",
-      async handler(html, { path }) {
+      async handler(html, { path, bundle }) {
         if (path === LOADING_PAGE) {
           const script = await inlineScript(
             "loadingPage.ts",
@@ -50,6 +79,7 @@ function widgetPages(): Plugin {
         return html
           .replace(RUNTIME_SCRIPT, "")
           .replace("<head>", `<head>${versionComments(buildTime)}`)
+          .replace("</head>", `${firstDrawPreloads(runtime, bundle)}</head>`)
           .replace(
             "<!-- page-checks -->",
             `${checks}\n${runtime.map((tag) => `    ${tag.trim()}`).join("\n")}`,

@@ -24,12 +24,17 @@ afterAll(disconnect);
 
 const fileName = (address: string) => new URL(address).pathname.split("/").pop() ?? "";
 
-/** The scripts the built page names itself: its module scripts and their preloads. */
+/**
+ * The scripts the built page names itself: its module scripts and their preloads, less the preloads
+ * of the first draw's files, which the page names only to fetch them beside the start.
+ */
 async function startChunks(): Promise<string[]> {
   const html = await (await fetch(`${origin()}/widgets/index.html`)).text();
   const named = [
     ...html.matchAll(/<script type="module"[^>]* src="([^"]+)"/g),
-    ...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g),
+    ...[...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"[^>]*>/g)].filter(
+      ([tag]) => !tag.includes("data-first-draw"),
+    ),
   ];
   return named.map((match) => fileName(new URL(match[1] ?? "", `${origin()}/widgets/`).href)).sort();
 }
@@ -151,6 +156,24 @@ describe("lazily loaded chunks", () => {
       const unused = later.filter((name) => /^(userDataPayload|sentryBackend)-/.test(name));
       expect(unused).toEqual([]);
     }
+  });
+
+  it("the page names the first draw's files and the starting theme as module preloads, so they come with the start file", async () => {
+    const html = await (await fetch(`${origin()}/widgets/index.html`)).text();
+    const preloads = [
+      ...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"[^>]*data-first-draw[^>]*>/g),
+    ]
+      .map((match) => fileName(new URL(match[1] ?? "", `${origin()}/widgets/`).href))
+      .sort();
+    const { beside } = await coreChunks();
+    expect(preloads.filter((name) => !name.startsWith("SVPhoneBlackGreenPhoneWidgetsThemeEntry-"))).toEqual(
+      [...beside].sort(),
+    );
+    expect(
+      preloads.filter((name) => name.startsWith("SVPhoneBlackGreenPhoneWidgetsThemeEntry-")),
+    ).toHaveLength(1);
+    // In the head, ahead of the start's scripts at the end of the body.
+    expect(html.indexOf("modulepreload")).toBeLessThan(html.indexOf("</head>"));
   });
 
   it.each([
