@@ -2,6 +2,7 @@ import { readFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import { defineConfig, transformWithOxc, type Plugin, type Rollup } from "vite";
 import { buildPlugins } from "./scripts/buildPlugins";
+import { widgetChunkFiles, widgetPreloadScript } from "./scripts/widgetPreloads";
 import BUILD_VERSION from "./src/common/poker-widgets/launchers/buildVersion.json" with { type: "json" };
 
 const START_DIR = resolve(import.meta.dirname, "src/common/poker-widgets/launchers/start");
@@ -42,19 +43,29 @@ const FIRST_DRAW_PRELOAD_ATTRIBUTE = "data-first-draw";
 function firstDrawPreloads(runtime: readonly string[], bundle: OutputBundle | undefined): string {
   const address = /src="([^"]*\/)[^"/]*"/.exec(runtime.at(-1) ?? "")?.[1];
   if (!bundle || address === undefined) return "";
-  const files = Object.values(bundle)
-    .filter((item) => item.type === "chunk")
+  const baseName = (file: string) => file.replace(/^.*\//, "");
+  const chunks = Object.values(bundle).filter((item) => item.type === "chunk");
+  const files = chunks
     .filter(
       (chunk) => chunk.name.startsWith("beside-core-") || FIRST_DRAW_THEME.test(chunk.facadeModuleId ?? ""),
     )
-    .map((chunk) => chunk.fileName.replace(/^.*\//, ""))
+    .map((chunk) => baseName(chunk.fileName))
     .sort();
-  return files
+  const links = files
     .map(
       (file) =>
         `  <link rel="modulepreload" crossorigin href="${address}${file}" ${FIRST_DRAW_PRELOAD_ATTRIBUTE} />\n  `,
     )
     .join("");
+  // The widget's own chunks, less those the page names already.
+  const start = runtime.map((tag) => baseName(/src="([^"]+)"/.exec(tag)?.[1] ?? ""));
+  const named = new Set(
+    chunks
+      .filter((chunk) => [...files, ...start].includes(baseName(chunk.fileName)))
+      .map((chunk) => chunk.fileName),
+  );
+  const script = widgetPreloadScript(widgetChunkFiles(bundle, named), address);
+  return `${links}  ${script.replace(/\n/g, "\n    ")}\n  `;
 }
 
 /** The widget page and the loading page: head comments, the inlined page scripts, script order. */

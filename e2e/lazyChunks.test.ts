@@ -143,7 +143,7 @@ describe("lazily loaded chunks", () => {
     expect(beside.map(layerOf).sort()).toEqual(BESIDE_LAYERS.map((_, index) => index));
     for (const name of beside) expect([name, await laterImports(name)]).toEqual([name, []]);
     for (const query of ["", "?widgetType=cashier", "?widgetType=tfa-operations"]) {
-      const { scripts } = await openRecording(query);
+      const { page, scripts } = await openRecording(query);
       const later = scripts.filter((name) => !start.includes(name));
       expect([...new Set(scripts.filter((name) => start.includes(name)))].sort()).toEqual(start);
       // The core's files and the starting theme come first, asked for together.
@@ -155,6 +155,20 @@ describe("lazily loaded chunks", () => {
       // Chunks that only a later use asks for stay unfetched.
       const unused = later.filter((name) => /^(userDataPayload|sentryBackend)-/.test(name));
       expect(unused).toEqual([]);
+      // The query's widget has its module, and the cashier its first tab's, named as preloads.
+      const preloaded = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"][data-widget-module]')].map(
+          (link) => link.href.split("/").pop() ?? "",
+        ),
+      );
+      for (const name of preloaded) expect(scripts).toContain(name);
+      const modules = preloaded.filter((name) => /Module-|Initializer-/.test(name));
+      if (query === "?widgetType=cashier") {
+        expect(modules.some((name) => name.startsWith("SVPhoneWidgetCashierInitializer-"))).toBe(true);
+        expect(modules.some((name) => name.startsWith("DRPhoneWidgetCashierStatusInitializer-"))).toBe(true);
+      } else {
+        expect(modules).toEqual([]);
+      }
     }
   });
 
