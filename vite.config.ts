@@ -160,10 +160,35 @@ function besideCoreGroups(): { plugin: Plugin; layerOf: (id: string) => string |
 
 const besideCore = besideCoreGroups();
 
+// The first draw's code files, whose functions nearly all run before the first widget draws.
+const EAGER_COMPILE_LAYERS = /^beside-core-(core|kit|late|libs|react-dom)$/;
+
+/**
+ * V8's compile hint: a file whose first line says so has every function compiled at once, on the
+ * stream's background thread, rather than each lazily on the page's one thread at its first call.
+ * Added once the chunks are final, as the preload helper's table goes ahead of a chunk's code.
+ */
+function eagerCompileHints(): Plugin {
+  return {
+    name: "eager-compile-hints",
+    apply: "build",
+    enforce: "post",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const item of Object.values(bundle)) {
+          if (item.type === "chunk" && EAGER_COMPILE_LAYERS.test(item.name))
+            item.code = `//# allFunctionsCalledOnLoad\n${item.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   // Relative addresses, so the built pages work from whatever place the host serves them.
   base: "./",
-  plugins: [...buildPlugins(), widgetPages(), besideCore.plugin],
+  plugins: [...buildPlugins(), widgetPages(), besideCore.plugin, eagerCompileHints()],
   build: {
     outDir: "dist",
     emptyOutDir: true,

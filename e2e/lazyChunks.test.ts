@@ -188,6 +188,12 @@ describe("lazily loaded chunks", () => {
     ).toHaveLength(1);
     // In the head, ahead of the start's scripts at the end of the body.
     expect(html.indexOf("modulepreload")).toBeLessThan(html.indexOf("</head>"));
+    // The code files among them are compiled whole as they stream in; the sheet texts hold no code.
+    for (const name of beside) {
+      const code = await readFile(resolve(DIST_DIR, "assets", name), "utf8");
+      const hinted = code.startsWith("//# allFunctionsCalledOnLoad\n");
+      expect([name, hinted]).toEqual([name, !name.startsWith("beside-core-sheets-")]);
+    }
   });
 
   it.each([
