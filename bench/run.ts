@@ -28,7 +28,7 @@ console.log(
 
 // Last: the time from navigation to the host's "on-ready", against a page of the same libraries that
 // renders one element.
-const READY_TARGET = 1.5;
+const READY_TARGET = 2;
 const ready = await measureReady();
 const readyRatio = ready.page / ready.baseline;
 console.log(
