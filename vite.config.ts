@@ -1,12 +1,16 @@
 import { readFile } from "node:fs/promises";
 import { resolve } from "node:path";
-import { defineConfig, transformWithOxc, type Plugin } from "vite";
+import { defineConfig, transformWithOxc, type Plugin, type Rollup } from "vite";
 import { buildPlugins } from "./scripts/buildPlugins";
+import { widgetChunkFiles, widgetPreloadScript } from "./scripts/widgetPreloads";
 import BUILD_VERSION from "./src/common/poker-widgets/launchers/buildVersion.json" with { type: "json" };
 
 const START_DIR = resolve(import.meta.dirname, "src/common/poker-widgets/launchers/start");
 const WIDGET_PAGE = "/widgets/index.html";
 const LOADING_PAGE = "/loading.html";
+// The theme the phone core asks for first thing, whose chunk the start fetches beside the core's.
+const FIRST_DRAW_THEME = /\/SVPhoneBlackGreenPhoneWidgetsThemeEntry\.ts$/;
+type OutputBundle = Rollup.OutputBundle;
 const RUNTIME_SCRIPT = /[ \t]*<script type="module" crossorigin src="[^"]*"><\/script>\n?/g;
 
 /**
@@ -28,6 +32,42 @@ function versionComments(buildTime: Date): string {
   );
 }
 
+/** Marks the preloads of the first draw's files, which the start-size check leaves to the first screens. */
+const FIRST_DRAW_PRELOAD_ATTRIBUTE = "data-first-draw";
+
+/**
+ * The first draw's files (the layers beside the core and the theme) as module preloads: the browser
+ * fetches and compiles them beside the start file, instead of once the start's code has run and asked
+ * for them. Preloading neither runs them nor changes when they run.
+ */
+function firstDrawPreloads(runtime: readonly string[], bundle: OutputBundle | undefined): string {
+  const address = /src="([^"]*\/)[^"/]*"/.exec(runtime.at(-1) ?? "")?.[1];
+  if (!bundle || address === undefined) return "";
+  const baseName = (file: string) => file.replace(/^.*\//, "");
+  const chunks = Object.values(bundle).filter((item) => item.type === "chunk");
+  const files = chunks
+    .filter(
+      (chunk) => chunk.name.startsWith("beside-core-") || FIRST_DRAW_THEME.test(chunk.facadeModuleId ?? ""),
+    )
+    .map((chunk) => baseName(chunk.fileName))
+    .sort();
+  const links = files
+    .map(
+      (file) =>
+        `  <link rel="modulepreload" crossorigin href="${address}${file}" ${FIRST_DRAW_PRELOAD_ATTRIBUTE} />\n  `,
+    )
+    .join("");
+  // The widget's own chunks, less those the page names already.
+  const start = runtime.map((tag) => baseName(/src="([^"]+)"/.exec(tag)?.[1] ?? ""));
+  const named = new Set(
+    chunks
+      .filter((chunk) => [...files, ...start].includes(baseName(chunk.fileName)))
+      .map((chunk) => chunk.fileName),
+  );
+  const script = widgetPreloadScript(widgetChunkFiles(bundle, named), address);
+  return `${links}  ${script.replace(/\n/g, "\n    ")}\n  `;
+}
+
 /** The widget page and the loading page: head comments, the inlined page scripts, script order. */
 function widgetPages(): Plugin {
   const buildTime = new Date();
@@ -35,7 +75,7 @@ function widgetPages(): Plugin {
     name: "widget-pages",
     transformIndexHtml: {
       order: "post",
-      async handler(html, { path }) {
+      async handler(html, { path, bundle }) {
         if (path === LOADING_PAGE) {
           const script = await inlineScript(
             "loadingPage.ts",
@@ -50,6 +90,7 @@ function widgetPages(): Plugin {
         return html
           .replace(RUNTIME_SCRIPT, "")
           .replace("<head>", `<head>${versionComments(buildTime)}`)
+          .replace("</head>", `${firstDrawPreloads(runtime, bundle)}</head>`)
           .replace(
             "<!-- page-checks -->",
             `${checks}\n${runtime.map((tag) => `    ${tag.trim()}`).join("\n")}`,
@@ -119,10 +160,35 @@ function besideCoreGroups(): { plugin: Plugin; layerOf: (id: string) => string |
 
 const besideCore = besideCoreGroups();
 
+// The first draw's code files, whose functions nearly all run before the first widget draws.
+const EAGER_COMPILE_LAYERS = /^beside-core-(core|kit|late|libs|react-dom)$/;
+
+/**
+ * V8's compile hint: a file whose first line says so has every function compiled at once, on the
+ * stream's background thread, rather than each lazily on the page's one thread at its first call.
+ * Added once the chunks are final, as the preload helper's table goes ahead of a chunk's code.
+ */
+function eagerCompileHints(): Plugin {
+  return {
+    name: "eager-compile-hints",
+    apply: "build",
+    enforce: "post",
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const item of Object.values(bundle)) {
+          if (item.type === "chunk" && EAGER_COMPILE_LAYERS.test(item.name))
+            item.code = `//# allFunctionsCalledOnLoad\n${item.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   // Relative addresses, so the built pages work from whatever place the host serves them.
   base: "./",
-  plugins: [...buildPlugins(), widgetPages(), besideCore.plugin],
+  plugins: [...buildPlugins(), widgetPages(), besideCore.plugin, eagerCompileHints()],
   build: {
     outDir: "dist",
     emptyOutDir: true,

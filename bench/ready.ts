@@ -50,15 +50,15 @@ createRoot(document.getElementById("rootUI")).render(createElement(Ready));
 `;
 
 /** A page that loads React, react-dom and MobX, renders one element and then tells the host. */
-async function buildBaseline(): Promise<void> {
-  const root = resolve(WORK_DIR, "baseline-src");
+export async function buildBaseline(outDir = BASELINE_DIR): Promise<void> {
+  const root = resolve(outDir, "../baseline-src");
   await mkdir(root, { recursive: true });
   await writeFile(resolve(root, "main.js"), BASELINE_ENTRY);
   await writeFile(
     resolve(root, "index.html"),
     '<!doctype html>\n<div id="rootUI"></div>\n<script type="module" src="./main.js"></script>\n',
   );
-  await build({ root, base: "./", configFile: false, logLevel: "silent", build: { outDir: BASELINE_DIR } });
+  await build({ root, base: "./", configFile: false, logLevel: "silent", build: { outDir } });
 }
 
 async function buildPage(): Promise<void> {

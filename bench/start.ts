@@ -18,12 +18,20 @@ export interface StartSizes {
 
 const gzipSize = (text: string | Buffer): number => gzipSync(text, { level: 9 }).length;
 
-/** The scripts a built page names itself, in the order it names them: module scripts and preloads. */
+// The page's preloads of its first draw's files, which the first screens' budgets count.
+const FIRST_DRAW_PRELOAD = "data-first-draw";
+
+/**
+ * The scripts a built page names itself, in the order it names them: module scripts and preloads,
+ * less the preloads of the first draw's files.
+ */
 async function namedScripts(outDir: string, page: string): Promise<string[]> {
   const html = await readFile(resolve(outDir, page), "utf8");
   const named = [
     ...html.matchAll(/<script type="module"[^>]* src="([^"]+)"/g),
-    ...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g),
+    ...[...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"[^>]*>/g)].filter(
+      ([tag]) => !tag.includes(FIRST_DRAW_PRELOAD),
+    ),
   ];
   return named.map(([, address = ""]) =>
     relative(

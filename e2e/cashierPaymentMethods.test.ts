@@ -234,6 +234,8 @@ describe("a crypto deposit form", () => {
     const address = page.locator(`.${FORM}.bitcoin input.bitcoin-address`);
     await address.waitFor({ state: "attached" });
     expect(await address.inputValue()).toBe("bc1qxy2kgdygjrsqtzq2n0yrf2493p83kkfjhx0wlh");
+    // The code's package comes in a chunk of its own, fetched with the form.
+    await page.locator(`.${FORM}__client_qr_code svg`).waitFor({ state: "attached" });
     expect(await page.locator(`.${FORM}__client_qr_code svg`).count()).toBe(1);
     expect(await page.locator("input.amount-field, .amount-field input").count()).toBe(0);
     expect(await page.locator(".WidgetCashierTabBaseContainer__actions .submit").count()).toBe(0);

@@ -28,6 +28,7 @@ const BUILD_INPUTS = [
   "e2e/support/productionBuild.ts",
   "scripts/buildPlugins.ts",
   "scripts/pathAliases.ts",
+  "scripts/widgetPreloads.ts",
   "scripts/svgRecolour",
 ];
 

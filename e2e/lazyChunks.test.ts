@@ -24,12 +24,17 @@ afterAll(disconnect);
 
 const fileName = (address: string) => new URL(address).pathname.split("/").pop() ?? "";
 
-/** The scripts the built page names itself: its module scripts and their preloads. */
+/**
+ * The scripts the built page names itself: its module scripts and their preloads, less the preloads
+ * of the first draw's files, which the page names only to fetch them beside the start.
+ */
 async function startChunks(): Promise<string[]> {
   const html = await (await fetch(`${origin()}/widgets/index.html`)).text();
   const named = [
     ...html.matchAll(/<script type="module"[^>]* src="([^"]+)"/g),
-    ...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g),
+    ...[...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"[^>]*>/g)].filter(
+      ([tag]) => !tag.includes("data-first-draw"),
+    ),
   ];
   return named.map((match) => fileName(new URL(match[1] ?? "", `${origin()}/widgets/`).href)).sort();
 }
@@ -138,7 +143,7 @@ describe("lazily loaded chunks", () => {
     expect(beside.map(layerOf).sort()).toEqual(BESIDE_LAYERS.map((_, index) => index));
     for (const name of beside) expect([name, await laterImports(name)]).toEqual([name, []]);
     for (const query of ["", "?widgetType=cashier", "?widgetType=tfa-operations"]) {
-      const { scripts } = await openRecording(query);
+      const { page, scripts } = await openRecording(query);
       const later = scripts.filter((name) => !start.includes(name));
       expect([...new Set(scripts.filter((name) => start.includes(name)))].sort()).toEqual(start);
       // The core's files and the starting theme come first, asked for together.
@@ -150,6 +155,44 @@ describe("lazily loaded chunks", () => {
       // Chunks that only a later use asks for stay unfetched.
       const unused = later.filter((name) => /^(userDataPayload|sentryBackend)-/.test(name));
       expect(unused).toEqual([]);
+      // The query's widget has its module, and the cashier its first tab's, named as preloads.
+      const preloaded = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"][data-widget-module]')].map(
+          (link) => link.href.split("/").pop() ?? "",
+        ),
+      );
+      for (const name of preloaded) expect(scripts).toContain(name);
+      const modules = preloaded.filter((name) => /Module-|Initializer-/.test(name));
+      if (query === "?widgetType=cashier") {
+        expect(modules.some((name) => name.startsWith("SVPhoneWidgetCashierInitializer-"))).toBe(true);
+        expect(modules.some((name) => name.startsWith("DRPhoneWidgetCashierStatusInitializer-"))).toBe(true);
+      } else {
+        expect(modules).toEqual([]);
+      }
+    }
+  });
+
+  it("the page names the first draw's files and the starting theme as module preloads, so they come with the start file", async () => {
+    const html = await (await fetch(`${origin()}/widgets/index.html`)).text();
+    const preloads = [
+      ...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"[^>]*data-first-draw[^>]*>/g),
+    ]
+      .map((match) => fileName(new URL(match[1] ?? "", `${origin()}/widgets/`).href))
+      .sort();
+    const { beside } = await coreChunks();
+    expect(preloads.filter((name) => !name.startsWith("SVPhoneBlackGreenPhoneWidgetsThemeEntry-"))).toEqual(
+      [...beside].sort(),
+    );
+    expect(
+      preloads.filter((name) => name.startsWith("SVPhoneBlackGreenPhoneWidgetsThemeEntry-")),
+    ).toHaveLength(1);
+    // In the head, ahead of the start's scripts at the end of the body.
+    expect(html.indexOf("modulepreload")).toBeLessThan(html.indexOf("</head>"));
+    // The code files among them are compiled whole as they stream in; the sheet texts hold no code.
+    for (const name of beside) {
+      const code = await readFile(resolve(DIST_DIR, "assets", name), "utf8");
+      const hinted = code.startsWith("//# allFunctionsCalledOnLoad\n");
+      expect([name, hinted]).toEqual([name, !name.startsWith("beside-core-sheets-")]);
     }
   });
 

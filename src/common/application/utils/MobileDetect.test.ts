@@ -42,26 +42,23 @@ describe("MobileDetect", () => {
     expect(detector.phone()).toBeNull();
   });
 
-  it.each([0, 1])(
-    "names a Mac with %i touch points iOS but lets the facility decide tablet",
-    (touchPoints) => {
-      stubNavigator("MacIntel", touchPoints);
-      const detector = new MobileDetect(UA.macSafari);
+  it.each([0, 1])("names a Mac with %i touch points iOS but not a tablet", (touchPoints) => {
+    stubNavigator("MacIntel", touchPoints);
+    const detector = new MobileDetect(UA.macSafari);
 
-      expect(detector.os()).toBe(OSKinds.I_OS);
-      expect(detector.isMacTablet()).toBe(false);
-      expect(detector.tablet()).toBeFalsy();
-      expect(detector.mobile()).toBeFalsy();
-      expect(detector.isMobileOrTablet()).toBe(false);
-    },
-  );
+    expect(detector.os()).toBe(OSKinds.I_OS);
+    expect(detector.isMacTablet()).toBe(false);
+    expect(detector.tablet()).toBeFalsy();
+    expect(detector.mobile()).toBeFalsy();
+    expect(detector.isMobileOrTablet()).toBe(false);
+  });
 
   it.each([
     ["an iPhone", UA.iPhone, "iPhone", OSKinds.I_OS, true, false],
     ["an Android phone", UA.androidPhone, "Linux armv8l", OSKinds.ANDROID_OS, true, false],
     ["an Android tablet", UA.androidTablet, "Linux armv8l", OSKinds.ANDROID_OS, false, true],
     ["a Windows desktop", UA.windowsChrome, "Win32", null, false, false],
-  ])("passes on the facility's answers for %s", (_, userAgent, platform, os, isPhone, isTablet) => {
+  ])("answers for %s", (_, userAgent, platform, os, isPhone, isTablet) => {
     stubNavigator(platform, isPhone || isTablet ? 5 : 0);
     const detector = new MobileDetect(userAgent);
 
@@ -70,13 +67,6 @@ describe("MobileDetect", () => {
     expect(Boolean(detector.tablet())).toBe(isTablet);
     expect(Boolean(detector.mobile())).toBe(isPhone || isTablet);
     expect(detector.isMobileOrTablet()).toBe(isPhone || isTablet);
-  });
-
-  it("gives a component's version number", () => {
-    stubNavigator("iPhone", 5);
-    const detector = new MobileDetect(UA.iPhone);
-    expect(detector.version("iOS")).toBe(17.4);
-    expect(detector.version("Chrome")).toBeNaN();
   });
 
   it("reads the navigator's user agent when given none", () => {

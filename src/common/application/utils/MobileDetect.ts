@@ -1,21 +1,20 @@
-import MobileDetectFacility from "mobile-detect";
 import { OSKinds } from "../enum/OSKinds";
+import { detectDevice, type DeviceKind } from "./deviceRules";
 
 const MAC_PLATFORM = "MacIntel";
 
-// The facility keeps what its rule lists found for a user agent; one per user agent spares the start
-// its repeated passes over those lists, as the launcher asks several detectors in turn.
-const facilities = new Map<string, MobileDetectFacility>();
-const MAX_FACILITIES = 8;
+// The launcher asks several detectors in turn at the start; one answer per user agent.
+const answers = new Map<string, DeviceKind>();
+const MAX_ANSWERS = 8;
 
-function facilityFor(userAgent: string): MobileDetectFacility {
-  let facility = facilities.get(userAgent);
-  if (!facility) {
-    if (facilities.size >= MAX_FACILITIES) facilities.clear();
-    facility = new MobileDetectFacility(userAgent);
-    facilities.set(userAgent, facility);
+function answerFor(userAgent: string): DeviceKind {
+  let answer = answers.get(userAgent);
+  if (!answer) {
+    if (answers.size >= MAX_ANSWERS) answers.clear();
+    answer = detectDevice(userAgent);
+    answers.set(userAgent, answer);
   }
-  return facility;
+  return answer;
 }
 
 /**
@@ -23,34 +22,29 @@ function facilityFor(userAgent: string): MobileDetectFacility {
  * points), so that case counts as a tablet running iOS.
  */
 export class MobileDetect {
-  private readonly _md: MobileDetectFacility;
+  private readonly device: DeviceKind;
 
   constructor(userAgent?: string) {
-    this._md = facilityFor(userAgent ?? navigator.userAgent);
+    this.device = answerFor(userAgent ?? navigator.userAgent);
   }
 
   /** The operating system, an `OSKinds` value; null when the user agent names none. */
   os(): string | null {
     if (this.isMacIntel()) return OSKinds.I_OS;
-    return this._md.os() ?? null;
+    return this.device.os;
   }
 
   /** A device name when the device is a phone, else null. */
   phone(): string | null {
-    return this._md.phone();
+    return this.device.phone;
   }
 
   tablet(): string | boolean {
-    return this._md.tablet() || this.isMacTablet();
+    return this.device.tablet ?? this.isMacTablet();
   }
 
   mobile(): string | boolean {
-    return this._md.mobile() || this.isMacTablet();
-  }
-
-  /** The version of a browser or operating system named by `name`; NaN when it is not found. */
-  version(name: string): number {
-    return this._md.version(name);
+    return this.device.phone ?? this.device.tablet ?? this.isMacTablet();
   }
 
   isMacTablet(): boolean {

@@ -3,7 +3,7 @@ import { ApiError } from "@application/errors/ApiError";
 import { afterThisTest } from "@test/testBed";
 import { BaseDataParser } from "./BaseDataParser";
 import { JsonApiFormatError } from "./JsonApiFormatError";
-import { schemaKinds } from "./resultSchema";
+import * as schemaKinds from "./resultSchema";
 import { setSchemaMismatchCapture } from "./schemaChecks";
 
 const parser = new BaseDataParser();
@@ -99,7 +99,7 @@ describe("BaseDataParser", () => {
     setSchemaMismatchCapture((error) => captured.push(error));
     afterThisTest(() => setSchemaMismatchCapture());
     const loadSchema = async () =>
-      schemaKinds.object({ id: schemaKinds.number(), name: schemaKinds.string().nullish() });
+      schemaKinds.object({ id: schemaKinds.number(), name: schemaKinds.nullish(schemaKinds.string()) });
     await expect(parser.verifyWithSchema({ id: 1, extra: true }, loadSchema)).resolves.toBe(true);
     expect(captured).toEqual([]);
     await expect(parser.verifyWithSchema({ id: "1" }, loadSchema)).resolves.toBe(false);

@@ -1,24 +1,24 @@
-import { schemaKinds as k } from "./resultSchema";
+import * as k from "./resultSchema";
 
 // What the leaderboard screens read of the converted records; fields not listed are allowed.
 
-const date = k.date().nullable();
+const date = k.nullable(k.date());
 
 export const leaderboardRewardSchema = k.object({
-  balanceType: k.number().optional(),
-  floorDivisor: k.number().optional(),
-  isRoundArtifacts: k.boolean().optional(),
-  mode: k.number().optional(),
-  moneyType: k.number().optional(),
-  value: k.number().optional(),
-  prizeTable: k.array(k.string()).optional(),
-  ratio: k.number().optional(),
-  transactionSubtype: k.number().optional(),
-  ratioPrecision: k.number().optional(),
-  resetBonusBalanceOnRollbackStrategy: k.number().optional(),
-  isDummy: k.boolean().optional(),
-  valueMoneyType: k.number().optional(),
-  valueTable: k.array(k.number()).optional(),
+  balanceType: k.optional(k.number()),
+  floorDivisor: k.optional(k.number()),
+  isRoundArtifacts: k.optional(k.boolean()),
+  mode: k.optional(k.number()),
+  moneyType: k.optional(k.number()),
+  value: k.optional(k.number()),
+  prizeTable: k.optional(k.array(k.string())),
+  ratio: k.optional(k.number()),
+  transactionSubtype: k.optional(k.number()),
+  ratioPrecision: k.optional(k.number()),
+  resetBonusBalanceOnRollbackStrategy: k.optional(k.number()),
+  isDummy: k.optional(k.boolean()),
+  valueMoneyType: k.optional(k.number()),
+  valueTable: k.optional(k.array(k.number())),
   id: k.number(),
   taskId: k.number(),
   sortIdx: k.number(),
@@ -29,8 +29,8 @@ export const leaderboardRewardSchema = k.object({
   name: k.string(),
   description: k.string(),
   showInClient: k.boolean(),
-  count: k.number().optional(),
-  templateId: k.number().optional(),
+  count: k.optional(k.number()),
+  templateId: k.optional(k.number()),
 });
 
 export const rewardingItemSchema = k.object({
@@ -49,7 +49,7 @@ export const leaderboardCampaignSchema = k.object({
   isGuestAllowed: k.boolean(),
   isHidden: k.boolean(),
   isJoinCodeRequired: k.boolean(),
-  membersCollectionId: k.number().optional(),
+  membersCollectionId: k.optional(k.number()),
   membershipNeedConfirmation: k.boolean(),
   name: k.string(),
   numberOfReentries: k.number(),
@@ -62,7 +62,7 @@ export const leaderboardCampaignSchema = k.object({
   startStamp: date,
   state: k.number(),
   subtitle: k.string(),
-  taskId: k.number().optional(),
+  taskId: k.optional(k.number()),
   title: k.string(),
   trackExcludeGroupsToUnjoin: k.boolean(),
   trackIncludeGroupsToUnjoin: k.boolean(),
@@ -101,16 +101,16 @@ export const leaderboardSchema = k.object({
   moneyType: k.number(),
   periodType: k.string(),
   state: k.number(),
-  image: k.string().optional(),
-  campaign: leaderboardCampaignSchema.nullable(),
-  campaignMemberState: campaignMemberStateSchema.nullable(),
-  myPlayer: leaderboardPlayerSchema.optional(),
-  rewardingItems: k.array(rewardingItemSchema).optional(),
+  image: k.optional(k.string()),
+  campaign: k.nullable(leaderboardCampaignSchema),
+  campaignMemberState: k.nullable(campaignMemberStateSchema),
+  myPlayer: k.optional(leaderboardPlayerSchema),
+  rewardingItems: k.optional(k.array(rewardingItemSchema)),
 });
 
 export const leaderboardsListSchema = k.array(leaderboardSchema);
 
-export const leaderboardDetailsSchema = leaderboardSchema.extend({
-  rewardingItems: k.array(rewardingItemSchema).optional(),
-  players: k.array(leaderboardPlayerSchema).optional(),
+export const leaderboardDetailsSchema = k.extend(leaderboardSchema, {
+  rewardingItems: k.optional(k.array(rewardingItemSchema)),
+  players: k.optional(k.array(leaderboardPlayerSchema)),
 });

@@ -1,20 +1,33 @@
-import { z } from "zod";
-
 /**
- * The one place that knows the schema library. Schema modules describe results with
- * `schemaKinds`; parsers check them through `checkWithSchema` of "./schemaChecks", which loads this
- * module and the schema modules on demand, so the library stays off the page's start.
+ * The one place that knows the schema library, in its small form: named pieces, so that a schema
+ * chunk carries only the kinds it uses, and modifiers as functions (`optional(x)`), not methods.
+ * Schema modules import this as a namespace; parsers check results through `checkWithSchema` of
+ * "./schemaChecks", which loads the schema modules on demand, so the library stays off the start.
  */
-export const schemaKinds = z;
+export {
+  any,
+  array,
+  boolean,
+  date,
+  discriminatedUnion,
+  extend,
+  lazy,
+  length,
+  literal,
+  null,
+  nullable,
+  nullish,
+  number,
+  object,
+  optional,
+  pipe,
+  record,
+  regex,
+  string,
+  transform,
+  tuple,
+  union,
+  unknown,
+} from "zod/mini";
 
-export type ResultSchema = z.ZodType;
-
-/** The validator's error object when the value does not satisfy the schema, else null. Never throws. */
-export function mismatchOf(value: unknown, schema: ResultSchema): { error: unknown } | null {
-  try {
-    const result = schema.safeParse(value);
-    return result.success ? null : { error: result.error };
-  } catch (error) {
-    return { error };
-  }
-}
+export type { ZodMiniType as ResultSchema } from "zod/mini";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { afterThisTest } from "@test/testBed";
-import { schemaKinds } from "./resultSchema";
+import * as schemaKinds from "./resultSchema";
 import { checkWithSchema, flushSchemaChecks, setSchemaMismatchCapture } from "./schemaChecks";
 
 const idSchema = async () => schemaKinds.object({ id: schemaKinds.number() });
@@ -41,9 +41,12 @@ describe("checkWithSchema", () => {
     const captured: unknown[] = [];
     captureInto(captured);
     const throwing = async () =>
-      schemaKinds.any().transform(() => {
-        throw new Error("bad refinement");
-      });
+      schemaKinds.pipe(
+        schemaKinds.any(),
+        schemaKinds.transform(() => {
+          throw new Error("bad refinement");
+        }),
+      );
     await expect(checkWithSchema({}, throwing)).resolves.toBe(false);
     expect(captured).toHaveLength(1);
   });

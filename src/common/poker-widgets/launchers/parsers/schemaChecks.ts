@@ -1,7 +1,4 @@
-import { retriableImport } from "@application/utils/chunkImport";
 import type { ResultSchema } from "./resultSchema";
-
-const importResultSchema = retriableImport(() => import("./resultSchema"));
 
 /**
  * Checks of finished parser results that run after the schema library has loaded, so that the
@@ -46,10 +43,9 @@ export async function flushSchemaChecks(): Promise<void> {
 }
 
 async function run(value: unknown, loadSchema: SchemaLoader): Promise<boolean> {
-  let mismatchOf: (value: unknown, schema: ResultSchema) => { error: unknown } | null;
   let schema: ResultSchema;
   try {
-    [{ mismatchOf }, schema] = await Promise.all([importResultSchema(), loadSchema()]);
+    schema = await loadSchema();
   } catch (error) {
     // Checking is a diagnostic: without the schema the result stands unchecked.
     if (!loadFailureLogged) {
@@ -66,4 +62,14 @@ async function run(value: unknown, loadSchema: SchemaLoader): Promise<boolean> {
     // A failing report must not change what the parser answers.
   }
   return false;
+}
+
+/** The validator's error object when the value does not satisfy the schema, else null. Never throws. */
+function mismatchOf(value: unknown, schema: ResultSchema): { error: unknown } | null {
+  try {
+    const result = schema.safeParse(value);
+    return result.success ? null : { error: result.error };
+  } catch (error) {
+    return { error };
+  }
 }

@@ -6,7 +6,7 @@ import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { listen, withParams, withStandInModel } from "@test/testBed";
 import { CrashReportHelper } from "../../launchers/helpers/CrashReportHelper";
 import { RecordingCrashReporter } from "../../launchers/helpers/crashReporter/test/RecordingCrashReporter";
-import { schemaKinds } from "../../launchers/parsers/resultSchema";
+import * as schemaKinds from "../../launchers/parsers/resultSchema";
 import {
   checkWithSchema,
   flushSchemaChecks,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
 import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
@@ -27,10 +27,14 @@ function drawCrypto(
 }
 
 describe("DRPhoneWidgetCashierCryptoMethodContainer", () => {
-  it("an address without a picture draws the code on the page and the read-only address with a copy button", () => {
+  it("an address without a picture draws the code on the page and the read-only address with a copy button", async () => {
     const bed = drawCrypto(bitcoin({ address: ADDRESS }));
     expect(bed.q(`.${BASE}.bitcoin`)).not.toBeNull();
-    expect(bed.q(`.${BASE}__client_qr_code .${BASE}__qr_code_content svg path`)).not.toBeNull();
+    // The code's package arrives in a chunk of its own.
+    await vi.waitFor(
+      () => expect(bed.q(`.${BASE}__client_qr_code .${BASE}__qr_code_content svg path`)).not.toBeNull(),
+      { timeout: 5_000 },
+    );
     expect(bed.q(`.${BASE}__qr_code_block`)).toBeNull();
     const input = bed.q(
       `.${BASE}__address .${BASE}__address_content input.bitcoin-address`,

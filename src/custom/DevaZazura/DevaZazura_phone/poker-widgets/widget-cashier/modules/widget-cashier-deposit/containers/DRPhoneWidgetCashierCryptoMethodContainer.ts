@@ -6,7 +6,7 @@ import { isRecord } from "@application/Utils";
 import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import WIDGET_CASHIER_CRYPTO_METHOD_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_CASHIER_CRYPTO_METHOD_CONTAINER.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
-import { QrCodeSvg } from "../components/QrCodeSvg";
+import { LazyQrCodeSvg, prefetchQrCodeSvg } from "../components/LazyQrCodeSvg";
 import {
   DRPhoneWidgetCashierPaymentMethodBaseContainer,
   type DRPhoneWidgetCashierPaymentMethodBaseProps,
@@ -36,6 +36,7 @@ export class DRPhoneWidgetCashierCryptoMethodContainer extends DRPhoneWidgetCash
   constructor(props: DRPhoneWidgetCashierPaymentMethodBaseProps) {
     super(props);
     this.onCopyAddress = this.onCopyAddress.bind(this);
+    if (this.isDeposit()) prefetchQrCodeSvg();
   }
 
   override getPaymentClassName(): string {
@@ -102,7 +103,7 @@ export class DRPhoneWidgetCashierCryptoMethodContainer extends DRPhoneWidgetCash
       createElement(
         "div",
         { className: `${base}__qr_code_content` },
-        createElement(QrCodeSvg, { value: address }),
+        createElement(LazyQrCodeSvg, { value: address }),
       ),
     );
   }
