@@ -192,6 +192,9 @@ export default defineConfig({
   build: {
     outDir: "dist",
     emptyOutDir: true,
+    // The design's WebP pictures stay files: inlined, each start sheet would carry them in base64 to
+    // every widget's first draw, drawn or not.
+    assetsInlineLimit: (file: string) => (file.endsWith(".webp") ? false : undefined),
     rolldownOptions: {
       input: {
         widgets: resolve(import.meta.dirname, "widgets/index.html"),
