@@ -163,6 +163,33 @@ describe("the banner page", () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it("sizes its cards and texts in the widget's em, so they follow the page's scale and not the document's", async () => {
+    const { page, clientId, push } = await openBanner();
+    await page.locator(SPINNER).waitFor();
+    await push(stillPlaces(await placesText(clientId)));
+    await page.locator(ACTIVE).waitFor();
+    // A widget em of 20 px under the document's own: a rem would keep the document's size.
+    await page.$eval(".poker-widget", (widget) => ((widget as HTMLElement).style.fontSize = "20px"));
+    const card = `${ROOT}__banner_content.isText`;
+    const styles = await page.$eval(card, (element) => {
+      const read = (node: Element, names: string[]) =>
+        names.map((name) => getComputedStyle(node).getPropertyValue(name));
+      const part = (suffix: string) => element.querySelector(`.WidgetBannerRootContainer__banner_${suffix}`)!;
+      return {
+        card: read(element, ["padding-top", "padding-left", "border-top-left-radius"]),
+        header: read(part("text_header"), ["font-size"]),
+        body: read(part("text_body"), ["font-size", "margin-top"]),
+        footer: read(part("text_footer"), ["font-size", "margin-top"]),
+      };
+    });
+    expect(styles).toEqual({
+      card: ["15px", "20px", "10px"],
+      header: ["20px"],
+      body: ["16px", "5px"],
+      footer: ["16px", "5px"],
+    });
+  });
+
   it("sends the host no address for a javascript: or data: link", async () => {
     const clientId = newId();
     await control("/answers", {

@@ -52,8 +52,9 @@ async function answerAccount(auth: string): Promise<void> {
 
 async function openCashier(prepare?: (auth: string) => Promise<unknown>) {
   const auth = newToken();
-  await answerAccount(auth);
+  // The stand-in takes the first answer that matches: the test's own go before the account's.
   await prepare?.(auth);
+  await answerAccount(auth);
   const result = await newPage({ viewport: { width: 390, height: 844 } });
   opened.push(result);
   const query = new URLSearchParams({
@@ -118,6 +119,33 @@ describe("the cashier's status and tickets tabs", () => {
     );
     expect(lines).toEqual(["EUR 10", "EUR 5", "EUR 0"]);
     expect(await requestsOf(auth, "levels")).toHaveLength(1);
+  });
+
+  it.each([
+    ["its card, centred across the tab", CARD, undefined],
+    ["its empty page", ".WidgetCashierTicketsContainer .EmptyPage", { data: [] }],
+  ])("show the tickets tab's content from the top of the tab's area: %s", async (_, shown, tickets) => {
+    const { page } = await openCashier(async (auth) => {
+      if (tickets)
+        await control("/answers", { path: "v2/users/me/tickets", method: "GET", auth, document: tickets });
+    });
+    await page.waitForSelector(`${STATUS} ${ROW}`, VISIBLE);
+    await page.locator(".WidgetCashierMainPageContainer__tab.tickets").click();
+    await page.waitForSelector(shown, VISIBLE);
+    const { area, content } = await page.evaluate((selector) => {
+      const box = (element: Element) => {
+        const { top, left, width } = element.getBoundingClientRect();
+        return { top, centre: left + width / 2 };
+      };
+      return {
+        area: box(document.querySelector(".WidgetCashierMainPageContainer__tab_holder")!),
+        content: box(document.querySelector(selector)!),
+      };
+    }, shown);
+    // Within the tab's top padding, not halfway down its 740-pixel height.
+    expect(content.top - area.top).toBeGreaterThanOrEqual(0);
+    expect(content.top - area.top).toBeLessThan(40);
+    expect(Math.abs(content.centre - area.centre)).toBeLessThanOrEqual(1);
   });
 
   it("list the active ticket as a card whose use and confirmed redeem reach the host", async () => {

@@ -152,6 +152,49 @@ describe("the change-avatar widget", () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it("draws each tab's icon from its own picture, green on the chosen tab", async () => {
+    const { page, pageErrors } = await openAvatar();
+    await page.locator(`${tab("predefined")}.TabButton_selected`).waitFor({ state: "attached" });
+    const tabs = ["predefined", "customize", "my-avatars"];
+    // Each icon's picture drawn at 24 by 24: its address, its painted pixels and its green ones.
+    const icons = await page.evaluate(
+      (names) =>
+        Promise.all(
+          names.map(async (name) => {
+            const icon = document.querySelector(
+              `.WidgetChangeAvatarRootContainer__tab_button.${name} .TabButton__icon .Icon__content`,
+            )!;
+            const box = icon.getBoundingClientRect();
+            const url = /^url\("(.*)"\)$/.exec(getComputedStyle(icon).backgroundImage)?.[1] ?? "";
+            const image = new Image();
+            image.src = url;
+            await image.decode().catch(() => undefined);
+            const canvas = document.createElement("canvas");
+            canvas.width = canvas.height = 24;
+            const context = canvas.getContext("2d")!;
+            if (image.naturalWidth > 0) context.drawImage(image, 0, 0, 24, 24);
+            const data = context.getImageData(0, 0, 24, 24).data;
+            let painted = 0;
+            let green = 0;
+            for (let at = 0; at < data.length; at += 4) {
+              if (data[at + 3]! < 128) continue;
+              painted += 1;
+              if (data[at + 1]! > 200 && data[at]! < 100) green += 1;
+            }
+            return { url, painted, green, width: box.width, height: box.height };
+          }),
+        ),
+      tabs,
+    );
+    expect(new Set(icons.map(({ url }) => url)).size).toBe(tabs.length);
+    for (const icon of icons) {
+      expect(icon.painted).toBeGreaterThan(40);
+      expect(Math.min(icon.width, icon.height)).toBeGreaterThanOrEqual(20);
+    }
+    expect(icons.map(({ green }) => green > 20)).toEqual([true, false, false]);
+    expect(pageErrors).toEqual([]);
+  });
+
   it("uploads the framed picture from the host's file, then loads the own list again", async () => {
     const { page, host, auth, pageErrors } = await openAvatar();
     await openCustomize(page);

@@ -95,6 +95,28 @@ describe("the rakeback widget", () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it("shows each step's whole prize amount and its icon inside the prize column at phone width", async () => {
+    const { page, pageErrors } = await openRakeback();
+    await page.locator(`${REWARDS}__prize_icon`).first().waitFor();
+    await page.waitForLoadState("networkidle");
+    const cells = await page.$$eval(`${REWARDS}__rewards .Table__body_row .Table__column.prize`, (columns) =>
+      columns.map((column) => {
+        const text = column.querySelector<HTMLElement>(".WidgetRakebackRewardsContainer__prize_text")!;
+        const icon = column.querySelector(".WidgetRakebackRewardsContainer__prize_icon")!;
+        const box = column.getBoundingClientRect();
+        const iconBox = icon.getBoundingClientRect();
+        return {
+          amount: text.textContent,
+          whole: text.scrollWidth <= text.clientWidth,
+          iconInside: iconBox.width > 0 && iconBox.left >= box.left && iconBox.right <= box.right + 0.5,
+        };
+      }),
+    );
+    expect(cells.length).toBeGreaterThan(0);
+    for (const cell of cells) expect(cell).toEqual({ amount: cell.amount, whole: true, iconInside: true });
+    expect(pageErrors).toEqual([]);
+  });
+
   it("claims the waiting reward: the accept calls, the host message, the popup, a reload and the OK", async () => {
     const opened = await openRakeback();
     const { page, auth, host, pageErrors } = opened;
