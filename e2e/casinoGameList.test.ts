@@ -181,12 +181,15 @@ describe("the list's module", () => {
     });
     // The launcher tries again after its delay of five seconds.
     await page.waitForSelector(PROVIDER_TILE, { timeout: 20_000 });
-    expect(asked).toEqual(["", "?retry=1"]);
+    // The page's preload of the query's widget asks for the plain address too, before the import.
+    expect(asked.at(-1)).toBe("?retry=1");
+    expect(asked.slice(0, -1).length).toBeGreaterThan(0);
+    expect(asked.slice(0, -1).every((search) => search === "")).toBe(true);
   });
 });
 
 describe("the casino game list on a phone", () => {
-  it("fetches its chunk on mount, shows the spinner until ready, then the bar, the tabs and the provider tiles", async () => {
+  it("fetches its chunk once, ahead of the mount, shows the spinner until ready, then the bar, the tabs and the provider tiles", async () => {
     const chunkFetches: boolean[] = [];
     const { page, auth } = await openList({
       prepare: async (target, token) => {
@@ -201,7 +204,8 @@ describe("the casino game list on a phone", () => {
     });
     try {
       await present(page, `${LIST_ROOT}.spinner-showed`);
-      expect(chunkFetches).toEqual([true]);
+      // The page query names the widget, so the page preloads its chunk while the core loads.
+      expect(chunkFetches).toEqual([false]);
       await expect.poll(async () => (await requestsOf(auth, "GET", "v2/casino/games")).length).toBe(1);
       expect(await page.locator(PROVIDER_TILE).count()).toBe(0);
     } finally {

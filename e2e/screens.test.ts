@@ -169,6 +169,8 @@ const KEPT: Readonly<Record<string, readonly KeptFault[]>> = {
     { element: "SimpleButton_v_text: 15x15", why: "the copy button's own button is 1.5em square" },
     { element: "share_buttons", why: "the share buttons are as large as their text" },
     { element: '"Get link"', why: "the link buttons are as large as their text" },
+    { element: "Select__button: 21x24", why: "the invited list's filter select of the 640-wide design" },
+    { element: "SimpleButton_v_transparent: 20x20", why: "icon buttons of the 640-wide design" },
   ],
   "forgot-password": [{ element: '"Enter the e-mail', why: "the account forms' texts are the forms' work" }],
   // Shown alone, the form waits for an embedding widget with its spinner.
@@ -337,6 +339,22 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
   ["registration-form", {}, []],
   ["forgot-password", {}, []],
   ["user-verification", {}, []],
+  [
+    "responsible-gaming",
+    {},
+    [
+      {
+        name: "loss",
+        tap: ".WidgetResponsibleGamingRootContainer__tab.w-rg-loss",
+        then: ".WidgetResponsibleGamingLossContainer__send_action",
+      },
+      {
+        name: "cooling",
+        tap: ".WidgetResponsibleGamingRootContainer__tab.w-rg-colling-off",
+        then: ".WidgetResponsibleGamingCoolingContainer__send_action",
+      },
+    ],
+  ],
 ];
 
 describe("every widget at phone size, on its first screen and after each main action", () => {
