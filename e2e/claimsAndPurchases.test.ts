@@ -4,7 +4,7 @@
 import type { Frame } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import type { RecordedRequest } from "../scripts/operatorStandIn";
-import { openDemoWidget, type DemoWidget } from "./support/demoPage";
+import { hostCommands, openDemoWidget, type DemoWidget } from "./support/demoPage";
 import { control, registerPlayer } from "./support/standInControl";
 import { disconnect } from "./support/widgetPage";
 
@@ -40,18 +40,6 @@ async function open(
   opened.push(demo);
   demo.page.setDefaultTimeout(15_000);
   return demo;
-}
-
-/** The command addresses that the demo host lists, decoded. */
-async function hostCommands(demo: DemoWidget): Promise<string[]> {
-  const raw = await demo.page.locator("#commands li > div:first-child").allTextContents();
-  return raw.map((address) => {
-    try {
-      return decodeURIComponent(address);
-    } catch {
-      return address;
-    }
-  });
 }
 
 const commandsStarting = async (demo: DemoWidget, start: string) =>

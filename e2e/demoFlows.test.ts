@@ -6,6 +6,7 @@ import { API2_PATH, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import type { RecordedRequest } from "../scripts/operatorStandIn";
 import { CASINO_GAME_PAGE } from "../scripts/fixtures/casino/casinoFixtures";
 import { PHONE_USER_AGENT } from "./support/casinoPage";
+import { hostCommands } from "./support/demoPage";
 import { control, registerPlayer } from "./support/standInControl";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
 
@@ -56,18 +57,6 @@ async function openDemo(
 /** A player's tap. */
 async function tap(control: Locator): Promise<void> {
   await control.click();
-}
-
-/** The command addresses that the demo host lists, decoded. */
-async function hostCommands(demo: Demo): Promise<string[]> {
-  const raw = await demo.page.locator("#commands li > div:first-child").allTextContents();
-  return raw.map((address) => {
-    try {
-      return decodeURIComponent(address);
-    } catch {
-      return address;
-    }
-  });
 }
 
 async function waitForCommand(demo: Demo, start: string): Promise<string> {

@@ -2,7 +2,7 @@ import type { Frame } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { LIMITS_PATH } from "../scripts/fixtures/limits/limitsFixtures";
 import type { RecordedRequest } from "../scripts/operatorStandIn";
-import { openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
+import { hostCommands, openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
 import { control } from "./support/standInControl";
 import { disconnect } from "./support/widgetPage";
 
@@ -65,18 +65,6 @@ async function limitRequests(auth: string, method: string, type: string): Promis
       request.path === `${LIMITS_PATH}/${type}` &&
       new Map(request.query).get("auth") === auth,
   );
-}
-
-/** The command addresses that the demo host lists, decoded. */
-async function hostCommands(demo: DemoWidget): Promise<string[]> {
-  const raw = await demo.page.locator("#commands li > div:first-child").allTextContents();
-  return raw.map((address) => {
-    try {
-      return decodeURIComponent(address);
-    } catch {
-      return address;
-    }
-  });
 }
 
 /** Sends a host message into the widget page, as the native app does. */

@@ -80,3 +80,15 @@ export function boxOf(
     return { left, top, width, height, bottom };
   }, selector);
 }
+
+/** The command addresses that the demo host lists, decoded. */
+export async function hostCommands(demo: { page: Page }): Promise<string[]> {
+  const raw = await demo.page.locator("#commands li > div:first-child").allTextContents();
+  return raw.map((address) => {
+    try {
+      return decodeURIComponent(address);
+    } catch {
+      return address;
+    }
+  });
+}
