@@ -1,11 +1,13 @@
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { type RecordedRequest } from "../scripts/operatorStandIn";
+import { PHONE_RESTORE_QUERY_KEY } from "./testWidget/templateTestTexts";
 import { control } from "./support/standInControl";
 import { openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
 import { disconnect } from "./support/widgetPage";
 
-// The sign-up form and change phone through the demo host against the stand-in: a step of hidden
-// fields goes out once, and a profile reload in the code step keeps what the player typed.
+// The sign-up form, change phone and the password restore by phone through the demo host against
+// the stand-in: a step of hidden fields goes out once, a profile reload in the code step keeps what
+// the player typed, and Resend in the restore's code step needs no code.
 
 const opened: DemoWidget[] = [];
 
@@ -151,5 +153,48 @@ describe("change phone's code step", () => {
       newPhoneCode: "222222",
       ...(hasOld ? { oldPhoneCode: "111111" } : {}),
     });
+  }, 60_000);
+});
+
+const RESTORE = ".WidgetForgotPasswordRootContainer";
+
+describe("the password restore's code step, on a build that restores by phone", () => {
+  it("sends the number again from Resend while the code is empty, with no error on the code", async () => {
+    const demo = await openDemo({
+      widgetType: "forgot-password",
+      page: "test",
+      // A short resend wait, so that the case sees it end.
+      extra: { [PHONE_RESTORE_QUERY_KEY]: "2" },
+    });
+    const { frame, auth: token } = demo;
+    await frame.locator(`${field("country")} .Select__button`).click();
+    const malta = frame.locator(".Select__popup_item:not(.disabled)", { hasText: "Malta" });
+    await malta.waitFor({ state: "attached" });
+    await malta.click();
+    const phone = frame.locator(`${field("phone")} input`);
+    await phone.click();
+    await phone.pressSequentially("3569912345");
+    await frame.locator(`${RESTORE} .ok-button`).click();
+
+    const resend = frame.locator(`${RESTORE} .resend-button`);
+    await frame.locator(field("code")).waitFor();
+    expect(await frame.locator(`${field("code")} input`).inputValue()).toBe("");
+    await frame.waitForFunction((selector) => {
+      const button = document.querySelector(selector);
+      return button !== null && ![...button.classList].some((name) => name.endsWith("_disabled"));
+    }, `${RESTORE} .resend-button`);
+    await resend.click();
+
+    const restored = { value: "+3569912345", type: "phone" };
+    await expect
+      .poll(async () => (await requestsOf(token, "POST", "users/me/password-restore")).length, {
+        timeout: 10_000,
+      })
+      .toBe(2);
+    const sent = await requestsOf(token, "POST", "users/me/password-restore");
+    expect(sent.map((request) => request.body)).toEqual([restored, restored]);
+    // Resend checks its fields before it sends: an error on the code would be showing by now.
+    expect(await frame.locator(field("code")).textContent()).not.toContain("Code is required");
+    expect(await frame.locator(RESTORE).textContent()).not.toContain("is required");
   }, 60_000);
 });

@@ -25,6 +25,8 @@ export interface DemoOptions {
   prepare?(page: Page, auth: string): Promise<unknown>;
   /** A touch screen, as a phone has. */
   hasTouch?: boolean;
+  /** The demo host's "Page" choice: "test" frames the test build instead of the production page. */
+  page?: "test";
 }
 
 let tokenCount = 0;
@@ -61,7 +63,11 @@ export async function openDemoWidget(options: DemoOptions): Promise<DemoWidget> 
     playerId: String(STAND_IN_PLAYER.playerId),
     ...options.extra,
   });
-  await opened.page.goto(`${origin()}/demo/host.html?${new URLSearchParams({ query: query.toString() })}`);
+  const host = new URLSearchParams({
+    ...(options.page ? { page: options.page } : {}),
+    query: query.toString(),
+  });
+  await opened.page.goto(`${origin()}/demo/host.html?${host}`);
   const element = await opened.page.waitForSelector(`#frame iframe[src*="widgetType=${options.widgetType}"]`);
   const frame = await element.contentFrame();
   if (!frame) throw new Error("The demo host shows no widget frame");

@@ -23,3 +23,9 @@ export const CORE_SCREEN_QUERY_KEY = "templateTestCoreScreen";
 
 /** The page query key that turns the old widgets' design on ("1"), as a host app's setting of the param would. */
 export const OLD_DESIGN_QUERY_KEY = "templateTestOldDesign";
+
+/**
+ * The page query key that makes the password restore send a code to the phone, as an operator's own
+ * layer may set it; its value, when a number above 0, is the seconds before Resend may be tapped.
+ */
+export const PHONE_RESTORE_QUERY_KEY = "templateTestPhoneRestore";

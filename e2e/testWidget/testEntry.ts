@@ -16,8 +16,20 @@ import {
   CASHIER_AUTOPOST_HOOK,
   CASHIER_NOTES_HOOK,
   OLD_DESIGN_QUERY_KEY,
+  PHONE_RESTORE_QUERY_KEY,
   RECOLOUR_PROBE_SHEET,
 } from "./templateTestTexts";
+
+/** The test build's password restore by phone, asked for by the page query. */
+const phoneRestoreRow = (): ModuleLoaderEntryTable =>
+  new URLSearchParams(window.location.search).has(PHONE_RESTORE_QUERY_KEY)
+    ? {
+        [WidgetKinds.FORGOT_PASSWORD_WIDGET]: {
+          controllerType: ControllerKeys.WIDGET_FORGOT_PASSWORD_INITIALIZER,
+          func: lazyModule(() => import("./PhoneRestoreTestInitializer"), "PhoneRestoreTestInitializer"),
+        },
+      }
+    : {};
 
 /** The page's launcher with the test widget's module as the "template" row, a chunk of its own. */
 class TemplateTestEntry extends SVPhoneFinalSkinEntry {
@@ -28,6 +40,7 @@ class TemplateTestEntry extends SVPhoneFinalSkinEntry {
         controllerType: ControllerKeys.WIDGET_TEMPLATE_INITIALIZER,
         func: lazyModule(() => import("./TemplateTestWidgetInitializer"), "TemplateTestWidgetInitializer"),
       },
+      ...phoneRestoreRow(),
     };
   }
 }
