@@ -225,13 +225,13 @@ interface Action {
   then: string;
 }
 
+const SUPPORT_EMAIL = "support@stand-in.example";
+
 const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Action[]]> = [
   [
     "cashier",
     {},
-    // Under these default answers the history's list keeps its skeleton; it is pictured below with
-    // the answers its own tests choose.
-    ["tickets", "deposit", "cashout", "transfer", "exchange", "redeem-codes"].map((tab) => ({
+    ["tickets", "deposit", "cashout", "transfer", "exchange", "history", "redeem-codes"].map((tab) => ({
       name: tab,
       tap: `.WidgetCashierMainPageContainer__tab.${tab}`,
       then: `.${tab}.TabButton_selected`,
@@ -351,7 +351,13 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
       {
         name: "cooling",
         tap: ".WidgetResponsibleGamingRootContainer__tab.w-rg-colling-off",
-        then: ".WidgetResponsibleGamingCoolingContainer__send_action",
+        // The pause tabs name the operator's support address from the lobby options.
+        then: `.cooling-off-info-email a[href="mailto:${SUPPORT_EMAIL}"]:text("${SUPPORT_EMAIL}")`,
+      },
+      {
+        name: "exclude",
+        tap: ".WidgetResponsibleGamingRootContainer__tab.w-rg-exclude",
+        then: `.exclude-info-email a[href="mailto:${SUPPORT_EMAIL}"]:text("${SUPPORT_EMAIL}")`,
       },
     ],
   ],
