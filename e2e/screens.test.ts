@@ -155,7 +155,7 @@ interface KeptFault {
   why: string;
 }
 
-/** Sizes that the widgets' own figures give under the phone limits, and faults that other work mends. */
+/** Sizes that the widgets' own figures give under the phone limits. */
 const KEPT: Readonly<Record<string, readonly KeptFault[]>> = {
   "promo-list": [
     { element: "status-name__text", why: "the back face's status line text is 0.5em of the card" },
@@ -172,11 +172,9 @@ const KEPT: Readonly<Record<string, readonly KeptFault[]>> = {
     { element: "Select__button: 21x24", why: "the invited list's filter select of the 640-wide design" },
     { element: "SimpleButton_v_transparent: 20x20", why: "icon buttons of the 640-wide design" },
   ],
-  "forgot-password": [{ element: '"Enter the e-mail', why: "the account forms' texts are the forms' work" }],
-  // Shown alone, the form waits for an embedding widget with its spinner.
-  form: [{ element: "spinner", why: "the form alone keeps its spinner" }],
-  // The chat's failed start keeps its spinner until its own mend.
-  "support-chat": [{ element: "spinner", why: "the failed chat start's spinner is mended elsewhere" }],
+  "forgot-password": [
+    { element: '"Enter the e-mail', why: "the skin's description is 0.75em of the page: 9.4 px" },
+  ],
 };
 
 const unkept = (name: string, found: readonly string[]) =>
@@ -201,6 +199,15 @@ async function check(demo: DemoWidget, name: string, caseName: string): Promise<
     )
     .then(() => [] as string[])
     .catch(() => ["a skeleton stays: its loads never end"]);
+  // A card turning over shows neither face until its turn ends; endless animations (spinners) never end.
+  await demo.frame.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   let faults = await lookFaults(demo.frame);
   for (let tries = 0; tries < 30 && unkept(caseName, faults.spinners).length > 0; tries += 1) {
     await demo.frame.waitForTimeout(200);
@@ -231,11 +238,18 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
   [
     "cashier",
     {},
-    ["tickets", "deposit", "cashout", "transfer", "exchange", "history", "redeem-codes"].map((tab) => ({
-      name: tab,
-      tap: `.WidgetCashierMainPageContainer__tab.${tab}`,
-      then: `.${tab}.TabButton_selected`,
-    })),
+    [
+      ...["tickets", "deposit", "cashout", "transfer", "exchange", "redeem-codes", "history"].map((tab) => ({
+        name: tab,
+        tap: `.WidgetCashierMainPageContainer__tab.${tab}`,
+        then: `.${tab}.TabButton_selected`,
+      })),
+      {
+        name: "history-filters",
+        tap: ".WidgetCashierHistoryTopFiltersContainer__filter_button",
+        then: ".WidgetCashierHistoryFiltersContainer",
+      },
+    ],
   ],
   [
     "casino-game-list",
@@ -287,6 +301,16 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
     "promo-center",
     {},
     [
+      {
+        name: "filter",
+        tap: ".WidgetPromoListRootContainer__filter_button",
+        then: ".WidgetPromoListFilterContainer__apply_button",
+      },
+      {
+        name: "filter-applied",
+        tap: ".WidgetPromoListFilterContainer__apply_button",
+        then: ".WidgetPromoListRootContainer:not(:has(.WidgetPromoListFilterContainer))",
+      },
       {
         name: "leaderboards",
         tap: ".TabButtonsRow__button.pct-leaders",
@@ -347,6 +371,16 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
         name: "loss",
         tap: ".WidgetResponsibleGamingRootContainer__tab.w-rg-loss",
         then: ".WidgetResponsibleGamingLossContainer__send_action",
+      },
+      {
+        name: "wager",
+        tap: ".WidgetResponsibleGamingRootContainer__tab.w-rg-wager",
+        then: ".WidgetResponsibleGamingWagerContainer__send_action",
+      },
+      {
+        name: "session",
+        tap: ".WidgetResponsibleGamingRootContainer__tab.w-rg-duration",
+        then: ".WidgetResponsibleGamingDurationContainer__send_action",
       },
       {
         name: "cooling",
