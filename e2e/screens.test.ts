@@ -188,14 +188,17 @@ const unkept = (name: string, found: readonly string[]) =>
 async function check(demo: DemoWidget, name: string, caseName: string): Promise<void> {
   await demo.frame.waitForSelector(".poker-widget-page", { state: "attached" });
   await demo.frame.evaluate(() => document.fonts.ready.then(() => undefined));
-  // A skeleton stands for loads still running: they must end.
+  // A skeleton in sight stands for loads still running: they must end. A table keeps empty rows of
+  // skeletons for the rows it has not drawn; they take no room.
   const loading = await demo.frame
     .waitForFunction(
-      () => document.querySelector(".skeleton_item.animation, .skeleton_content") === null,
+      () =>
+        [...document.querySelectorAll(".skeleton_item.animation, .skeleton_content")].every((element) => {
+          const box = element.getBoundingClientRect();
+          return box.width < 1 || box.height < 1 || !element.checkVisibility({ visibilityProperty: true });
+        }),
       null,
-      {
-        timeout: 6000,
-      },
+      { timeout: 6000 },
     )
     .then(() => [] as string[])
     .catch(() => ["a skeleton stays: its loads never end"]);
@@ -318,8 +321,28 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
       },
     ],
   ],
-  ["leaderboards", {}, []],
-  ["rakeback", {}, []],
+  [
+    "leaderboards",
+    {},
+    [
+      {
+        name: "card",
+        tap: ".WidgetLeaderboardsListItemContainer",
+        then: ".WidgetLeaderboardsCardDetailsContainer__players_table .Table__body_row_wrapper",
+      },
+    ],
+  ],
+  [
+    "rakeback",
+    {},
+    [
+      {
+        name: "claim",
+        tap: ".WidgetRakebackRewardsContainer__claim:not(.SimpleButton_disabled)",
+        then: ".WidgetRakebackRewardClaimedPopup__ok",
+      },
+    ],
+  ],
   [
     "referral",
     {},
@@ -359,7 +382,22 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
   ["change-phone", {}, []],
   ["change-display-name", {}, []],
   ["change-address", {}, []],
-  ["change-avatar", {}, []],
+  [
+    "change-avatar",
+    {},
+    [
+      {
+        name: "customize",
+        tap: ".WidgetChangeAvatarRootContainer__tab_button.customize",
+        then: ".WidgetCustomizeAvatarsContainer",
+      },
+      {
+        name: "my-avatars",
+        tap: ".WidgetChangeAvatarRootContainer__tab_button.my-avatars",
+        then: ".WidgetChangeMyAvatarsContainer",
+      },
+    ],
+  ],
   ["registration-form", {}, []],
   ["forgot-password", {}, []],
   ["user-verification", {}, []],
