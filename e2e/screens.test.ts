@@ -375,7 +375,15 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
     [{ name: "next", tap: ".swiper-button-next", then: ".swiper-slide-active" }],
   ],
   ["form", {}, []],
-  ["tfa-settings", {}, []],
+  [
+    "tfa-settings",
+    {},
+    [
+      { name: "email", tap: '[class~="69-tfa-type"] .Checkbox', then: ".confirm_action:not([disabled])" },
+      { name: "email-details", tap: ".confirm_action", then: ".tfa-type-details" },
+      { name: "email-code", tap: ".confirm_action", then: ".code input" },
+    ],
+  ],
   ["tfa-operations", {}, []],
   ["change-password", {}, []],
   ["change-email", {}, []],
@@ -398,7 +406,7 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
       },
     ],
   ],
-  ["registration-form", {}, []],
+  ["registration-form", {}, [{ name: "next", tap: "text=Next", then: ".FormField__error" }]],
   ["forgot-password", {}, []],
   ["user-verification", {}, []],
   [
