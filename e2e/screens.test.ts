@@ -181,6 +181,40 @@ const unkept = (name: string, found: readonly string[]) =>
   found.filter((fault) => !(KEPT[name] ?? []).some((kept) => fault.includes(kept.element)));
 
 /**
+ * Waits until the frame holds still: the layout stays the same for a third of a second (a popup
+ * that grows in, a page whose scale changes as an inner widget mounts), up to three seconds, and
+ * every animation that ends has ended (a card turning over shows neither face meanwhile; endless
+ * ones, such as spinners, never end).
+ */
+async function settled(demo: DemoWidget): Promise<void> {
+  await demo.frame.evaluate(async () => {
+    const layout = () =>
+      [...document.body.querySelectorAll<HTMLElement>("*")]
+        .map(
+          (element) =>
+            `${element.offsetLeft},${element.offsetTop},${element.offsetWidth},${element.offsetHeight}`,
+        )
+        .join(";");
+    const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+    const start = performance.now();
+    let last = layout();
+    let stillSince = start;
+    while (performance.now() - stillSince < 330 && performance.now() - start < 3000) {
+      await nextFrame();
+      const now = layout();
+      if (now !== last) stillSince = performance.now();
+      last = now;
+    }
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    );
+  });
+}
+
+/**
  * Waits for the widget's loads to end (no spinner left over its content, up to a few seconds), then
  * pictures the frame and checks what a player sees: texts of 10 px and more, controls of 24 by 24 px
  * and more, no spinner over content, nothing past the frame's width and no console error.
@@ -202,15 +236,7 @@ async function check(demo: DemoWidget, name: string, caseName: string): Promise<
     )
     .then(() => [] as string[])
     .catch(() => ["a skeleton stays: its loads never end"]);
-  // A card turning over shows neither face until its turn ends; endless animations (spinners) never end.
-  await demo.frame.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+  await settled(demo);
   let faults = await lookFaults(demo.frame);
   for (let tries = 0; tries < 30 && unkept(caseName, faults.spinners).length > 0; tries += 1) {
     await demo.frame.waitForTimeout(200);
