@@ -170,6 +170,11 @@ describe("the responsible-gaming widget on the production page", () => {
     const demo = await openLimits();
     const { frame } = demo;
     await openTab(frame, "w-rg-colling-off", COOLING);
+    // The operator's support address from the lobby options, as a link that reads on the dark page.
+    const email = frame.locator(`.${COOLING}__info.cooling-off-info-email a.email`);
+    await poll(() => email.textContent()).toBe("support@stand-in.example");
+    expect(await email.getAttribute("href")).toBe("mailto:support@stand-in.example");
+    expect(await email.evaluate((link) => getComputedStyle(link).color)).toBe("rgb(47, 234, 0)");
     const box = `.${COOLING}__select_check_box`;
     await frame.locator(box).click();
     await poll(() => isChecked(frame, box)).toBe(true);

@@ -92,6 +92,25 @@ describe("the promo center", () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it("opens the promo list's filter panel over the promo center's page, inside the frame", async () => {
+    const { page, pageErrors } = await openPromoCenter();
+    await poll(() => page.locator(PROMO_CARD).count()).toBe(5);
+    await page.locator(".WidgetPromoListRootContainer__filter_button").click();
+    const panel = page.locator(".WidgetPromoListFilterContainer");
+    await panel.waitFor();
+    // Its own sheet lays it over the page; the promo center's rule gives it its solid background.
+    const inFrame = (box: { x: number; y: number; width: number; height: number } | null) =>
+      box !== null && box.x >= 0 && box.y >= 0 && box.x + box.width <= 390 && box.y + box.height <= 844;
+    expect(inFrame(await panel.boundingBox())).toBe(true);
+    const actions = page.locator(".WidgetPromoListFilterContainer__action");
+    expect(await actions.count()).toBe(2);
+    for (const action of await actions.all()) expect(inFrame(await action.boundingBox())).toBe(true);
+    expect(await panel.evaluate((element) => getComputedStyle(element).backgroundColor)).not.toBe(
+      "rgba(0, 0, 0, 0)",
+    );
+    expect(pageErrors).toEqual([]);
+  });
+
   it("asks the leaderboards' next page at the list's end", async () => {
     const { page, auth } = await openLeaderboards();
     await poll(() => page.locator(BOARD).count()).toBeGreaterThan(0);

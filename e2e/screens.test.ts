@@ -155,7 +155,7 @@ interface KeptFault {
   why: string;
 }
 
-/** Sizes that the widgets' own figures give under the phone limits, and faults that other work mends. */
+/** Sizes that the widgets' own figures give under the phone limits. */
 const KEPT: Readonly<Record<string, readonly KeptFault[]>> = {
   "promo-list": [
     { element: "status-name__text", why: "the back face's status line text is 0.5em of the card" },
@@ -172,15 +172,47 @@ const KEPT: Readonly<Record<string, readonly KeptFault[]>> = {
     { element: "Select__button: 21x24", why: "the invited list's filter select of the 640-wide design" },
     { element: "SimpleButton_v_transparent: 20x20", why: "icon buttons of the 640-wide design" },
   ],
-  "forgot-password": [{ element: '"Enter the e-mail', why: "the account forms' texts are the forms' work" }],
-  // Shown alone, the form waits for an embedding widget with its spinner.
-  form: [{ element: "spinner", why: "the form alone keeps its spinner" }],
-  // The chat's failed start keeps its spinner until its own mend.
-  "support-chat": [{ element: "spinner", why: "the failed chat start's spinner is mended elsewhere" }],
+  "forgot-password": [
+    { element: '"Enter the e-mail', why: "the skin's description is 0.75em of the page: 9.4 px" },
+  ],
 };
 
 const unkept = (name: string, found: readonly string[]) =>
   found.filter((fault) => !(KEPT[name] ?? []).some((kept) => fault.includes(kept.element)));
+
+/**
+ * Waits until the frame holds still: the layout stays the same for a third of a second (a popup
+ * that grows in, a page whose scale changes as an inner widget mounts), up to three seconds, and
+ * every animation that ends has ended (a card turning over shows neither face meanwhile; endless
+ * ones, such as spinners, never end).
+ */
+async function settled(demo: DemoWidget): Promise<void> {
+  await demo.frame.evaluate(async () => {
+    const layout = () =>
+      [...document.body.querySelectorAll<HTMLElement>("*")]
+        .map(
+          (element) =>
+            `${element.offsetLeft},${element.offsetTop},${element.offsetWidth},${element.offsetHeight}`,
+        )
+        .join(";");
+    const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+    const start = performance.now();
+    let last = layout();
+    let stillSince = start;
+    while (performance.now() - stillSince < 330 && performance.now() - start < 3000) {
+      await nextFrame();
+      const now = layout();
+      if (now !== last) stillSince = performance.now();
+      last = now;
+    }
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    );
+  });
+}
 
 /**
  * Waits for the widget's loads to end (no spinner left over its content, up to a few seconds), then
@@ -190,17 +222,21 @@ const unkept = (name: string, found: readonly string[]) =>
 async function check(demo: DemoWidget, name: string, caseName: string): Promise<void> {
   await demo.frame.waitForSelector(".poker-widget-page", { state: "attached" });
   await demo.frame.evaluate(() => document.fonts.ready.then(() => undefined));
-  // A skeleton stands for loads still running: they must end.
+  // A skeleton in sight stands for loads still running: they must end. A table keeps empty rows of
+  // skeletons for the rows it has not drawn; they take no room.
   const loading = await demo.frame
     .waitForFunction(
-      () => document.querySelector(".skeleton_item.animation, .skeleton_content") === null,
+      () =>
+        [...document.querySelectorAll(".skeleton_item.animation, .skeleton_content")].every((element) => {
+          const box = element.getBoundingClientRect();
+          return box.width < 1 || box.height < 1 || !element.checkVisibility({ visibilityProperty: true });
+        }),
       null,
-      {
-        timeout: 6000,
-      },
+      { timeout: 6000 },
     )
     .then(() => [] as string[])
     .catch(() => ["a skeleton stays: its loads never end"]);
+  await settled(demo);
   let faults = await lookFaults(demo.frame);
   for (let tries = 0; tries < 30 && unkept(caseName, faults.spinners).length > 0; tries += 1) {
     await demo.frame.waitForTimeout(200);
@@ -225,17 +261,24 @@ interface Action {
   then: string;
 }
 
+const SUPPORT_EMAIL = "support@stand-in.example";
+
 const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Action[]]> = [
   [
     "cashier",
     {},
-    // Under these default answers the history's list keeps its skeleton; it is pictured below with
-    // the answers its own tests choose.
-    ["tickets", "deposit", "cashout", "transfer", "exchange", "redeem-codes"].map((tab) => ({
-      name: tab,
-      tap: `.WidgetCashierMainPageContainer__tab.${tab}`,
-      then: `.${tab}.TabButton_selected`,
-    })),
+    [
+      ...["tickets", "deposit", "cashout", "transfer", "exchange", "redeem-codes", "history"].map((tab) => ({
+        name: tab,
+        tap: `.WidgetCashierMainPageContainer__tab.${tab}`,
+        then: `.${tab}.TabButton_selected`,
+      })),
+      {
+        name: "history-filters",
+        tap: ".WidgetCashierHistoryTopFiltersContainer__filter_button",
+        then: ".WidgetCashierHistoryFiltersContainer",
+      },
+    ],
   ],
   [
     "casino-game-list",
@@ -288,14 +331,44 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
     {},
     [
       {
+        name: "filter",
+        tap: ".WidgetPromoListRootContainer__filter_button",
+        then: ".WidgetPromoListFilterContainer__apply_button",
+      },
+      {
+        name: "filter-applied",
+        tap: ".WidgetPromoListFilterContainer__apply_button",
+        then: ".WidgetPromoListRootContainer:not(:has(.WidgetPromoListFilterContainer))",
+      },
+      {
         name: "leaderboards",
         tap: ".TabButtonsRow__button.pct-leaders",
         then: ".pct-leaders.TabButton_selected",
       },
     ],
   ],
-  ["leaderboards", {}, []],
-  ["rakeback", {}, []],
+  [
+    "leaderboards",
+    {},
+    [
+      {
+        name: "card",
+        tap: ".WidgetLeaderboardsListItemContainer",
+        then: ".WidgetLeaderboardsCardDetailsContainer__players_table .Table__body_row_wrapper",
+      },
+    ],
+  ],
+  [
+    "rakeback",
+    {},
+    [
+      {
+        name: "claim",
+        tap: ".WidgetRakebackRewardsContainer__claim:not(.SimpleButton_disabled)",
+        then: ".WidgetRakebackRewardClaimedPopup__ok",
+      },
+    ],
+  ],
   [
     "referral",
     {},
@@ -328,15 +401,38 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
     [{ name: "next", tap: ".swiper-button-next", then: ".swiper-slide-active" }],
   ],
   ["form", {}, []],
-  ["tfa-settings", {}, []],
+  [
+    "tfa-settings",
+    {},
+    [
+      { name: "email", tap: '[class~="69-tfa-type"] .Checkbox', then: ".confirm_action:not([disabled])" },
+      { name: "email-details", tap: ".confirm_action", then: ".tfa-type-details" },
+      { name: "email-code", tap: ".confirm_action", then: ".code input" },
+    ],
+  ],
   ["tfa-operations", {}, []],
   ["change-password", {}, []],
   ["change-email", {}, []],
   ["change-phone", {}, []],
   ["change-display-name", {}, []],
   ["change-address", {}, []],
-  ["change-avatar", {}, []],
-  ["registration-form", {}, []],
+  [
+    "change-avatar",
+    {},
+    [
+      {
+        name: "customize",
+        tap: ".WidgetChangeAvatarRootContainer__tab_button.customize",
+        then: ".WidgetCustomizeAvatarsContainer",
+      },
+      {
+        name: "my-avatars",
+        tap: ".WidgetChangeAvatarRootContainer__tab_button.my-avatars",
+        then: ".WidgetChangeMyAvatarsContainer",
+      },
+    ],
+  ],
+  ["registration-form", {}, [{ name: "next", tap: "text=Next", then: ".FormField__error" }]],
   ["forgot-password", {}, []],
   ["user-verification", {}, []],
   [
@@ -349,9 +445,25 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
         then: ".WidgetResponsibleGamingLossContainer__send_action",
       },
       {
+        name: "wager",
+        tap: ".WidgetResponsibleGamingRootContainer__tab.w-rg-wager",
+        then: ".WidgetResponsibleGamingWagerContainer__send_action",
+      },
+      {
+        name: "session",
+        tap: ".WidgetResponsibleGamingRootContainer__tab.w-rg-duration",
+        then: ".WidgetResponsibleGamingDurationContainer__send_action",
+      },
+      {
         name: "cooling",
         tap: ".WidgetResponsibleGamingRootContainer__tab.w-rg-colling-off",
-        then: ".WidgetResponsibleGamingCoolingContainer__send_action",
+        // The pause tabs name the operator's support address from the lobby options.
+        then: `.cooling-off-info-email a[href="mailto:${SUPPORT_EMAIL}"]:text("${SUPPORT_EMAIL}")`,
+      },
+      {
+        name: "exclude",
+        tap: ".WidgetResponsibleGamingRootContainer__tab.w-rg-exclude",
+        then: `.exclude-info-email a[href="mailto:${SUPPORT_EMAIL}"]:text("${SUPPORT_EMAIL}")`,
       },
     ],
   ],

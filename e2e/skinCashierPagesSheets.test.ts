@@ -82,7 +82,7 @@ const pictureOf = async (demo: DemoWidget) => {
 };
 
 describe("the cashier's real pages through the demo host", () => {
-  it("draws the tickets' notches in the page surface and the split line's recoloured picture, under either design", async () => {
+  it("draws the ticket card on the card surface, its notches in the page surface and the split line's recoloured picture, under either design", async () => {
     const demo = await openTab("tickets", ACCOUNT, ".WidgetCashierTicketsContainer .TicketItemContainer");
     const { frame } = demo;
     for (const old of [false, true]) {
@@ -104,6 +104,22 @@ describe("the cashier's real pages through the demo host", () => {
         "background-image"
       ]!;
       expect(decodeURIComponent(line).toLowerCase()).toContain("#1d1e22");
+      expect(
+        await styleOf(frame, ".WidgetCashierTicketsContainer .TicketItemContainer", [
+          "background-color",
+          "border-top-left-radius",
+        ]),
+      ).toEqual({ "background-color": "rgb(48, 51, 57)", "border-top-left-radius": "0.25em" });
+      // The dashes show: the line has a height, and no border of its own is drawn beside them.
+      const [dashes] = await boxesOf(frame, ".TicketItemContainer__split .line");
+      expect(dashes!.height).toBeGreaterThan(0);
+      expect(await styleOf(frame, ".TicketItemContainer__split .line", ["border-top-style"])).toEqual({
+        "border-top-style": "none",
+      });
+      // The name and the amount keep their inset from the card's edges.
+      const [card] = await boxesOf(frame, ".WidgetCashierTicketsContainer .TicketItemContainer");
+      const [name] = await boxesOf(frame, ".TicketItemContainer__name");
+      expect(name!.left - card!.left).toBeGreaterThan(0.5);
     }
     await setOldDesign(frame, false);
     await (await pictureOf(demo))!.screenshot({ path: resolve(SCREENS_DIR, "cashier-tickets-skin.png") });

@@ -45,6 +45,15 @@ describe("WidgetResponsibleGamingRootController", () => {
     expect(page.reloads.received).toHaveLength(reads);
   });
 
+  it("asks for the lobby options, which carry the support address, only while the page has none", () => {
+    const page = rootPage();
+    page.mount();
+    expect(page.lobbyOptionsRequests.received).toHaveLength(1);
+    page.client.setLobbyOptions({ customOptions: { supportEmail: "help@example.com" } });
+    page.note("PW_WIDGET_DATA_RELOAD");
+    expect(page.lobbyOptionsRequests.received).toHaveLength(1);
+  });
+
   it("switches only to an offered tab and has the shown tab read again", () => {
     const page = rootPage();
     page.mount();

@@ -138,9 +138,16 @@ export class WidgetResponsibleGamingRootController extends WidgetRootController 
     screen.setTabs(tabs);
     if (!tabs.includes(screen.getCurrentTab())) screen.setCurrentTab(tabs[0] ?? "");
     this.applyMoneyType(this.currentMoneyType());
+    this.requestLobbyOptions();
     if (this.isCurrencyKnown()) this.onCurrencySettled();
     else this.sendWidgetsScopeNotification(N.PW_CURRENCIES_REQUEST);
     return undefined;
+  }
+
+  /** The pause tabs name the operator's support address, which only the lobby options carry. */
+  requestLobbyOptions(): void {
+    const client = this.getWidgetsScopeModel<PokerWidgetClientModel>(ModelKeys.POKER_WIDGET_CLIENT_MODEL);
+    if (client && !client.getLobbyOptions()) this.sendWidgetsScopeNotification(N.PW_LOBBY_OPTIONS_REQUEST);
   }
 
   // Tabs

@@ -41,6 +41,7 @@ export function rootPage(options: RootBedOptions = {}) {
   client.setPreferredMoneyType(DOLLAR);
   const reloads = listenWith(`${ROOT_ENTRY}--PW_LIMITS_RELOAD`);
   const currencyRequests = listenWith(`${WIDGETS_SCOPE}--PW_CURRENCIES_REQUEST`);
+  const lobbyOptionsRequests = listenWith(`${WIDGETS_SCOPE}--PW_LOBBY_OPTIONS_REQUEST`);
   const initializer = new (options.Initializer ?? WidgetResponsibleGamingInitializer)(WIDGETS_SCOPE);
   facade.registerController(initializer.getType(), initializer);
   initializer.createWidgetEntry({ widgetKey: "0" });
@@ -55,6 +56,7 @@ export function rootPage(options: RootBedOptions = {}) {
     client,
     reloads,
     currencyRequests,
+    lobbyOptionsRequests,
     screen: facade.getModel(
       `${ROOT_ENTRY}--WIDGET_RESPONSIBLE_GAMING_SCREEN_MODEL`,
     ) as WidgetResponsibleGamingScreenModel,

@@ -369,8 +369,12 @@ describe("the sheet tables", () => {
     },
   );
 
-  it("put behind each id a file of the id's name, each file behind one id", () => {
+  it("put behind each id a file of the id's name, each file behind one id and each id naming one file", () => {
     const entries = allEntries();
+    // The loader takes a name once: a second module's sheet of the same name would never load.
+    const filesById = new Map<string, Set<string>>();
+    for (const { id, file } of entries) filesById.set(id, (filesById.get(id) ?? new Set()).add(file));
+    expect([...filesById].filter(([, files]) => files.size > 1)).toEqual([]);
     for (const { id, file } of entries) {
       expect([id, basename(file)]).toEqual([id, `${id.split("/")[1]}.css`]);
       expect([id, existsSync(resolve(ROOT, file))]).toEqual([id, true]);

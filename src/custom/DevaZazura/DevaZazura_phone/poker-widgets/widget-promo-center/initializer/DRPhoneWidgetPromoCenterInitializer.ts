@@ -8,18 +8,22 @@ import { applyStartRows, styleSheet } from "@poker-widgets/launchers/startRows";
 import { WidgetPromoCenterRootContainer } from "../containers/WidgetPromoCenterRootContainer";
 import { WidgetPromoCenterInitializer } from "./WidgetPromoCenterInitializer";
 import rootSheet from "../styles/PhoneWidgetPromoCenterRootContainer.css?inline";
-import filterSheet from "../styles/PhoneWidgetPromoListFilterContainer.css?inline";
+import filterSheet from "../styles/PhoneWidgetPromoCenterFilterBackground.css?inline";
 
-/** The page's sheet and the promo list filter panel's background inside the promo center. */
+/**
+ * The page's sheet and the promo list filter panel's background inside the promo center. The
+ * background has a name of its own: the panel's sheet, which the promo list asks for, has the
+ * panel's name, and a sheet asked for twice under one name loads only once.
+ */
 export const PROMO_CENTER_STYLE_SHEETS: readonly string[] = [
   "DevaZazura_phone/PhoneWidgetPromoCenterRootContainer",
-  "DevaZazura_phone/PhoneWidgetPromoListFilterContainer",
+  "DevaZazura_phone/PhoneWidgetPromoCenterFilterBackground",
 ];
 
 /** The texts of the sheets, carried by the module's chunk. */
 export const PROMO_CENTER_STYLE_SHEET_TABLE: StyleSheetTable = {
   "DevaZazura_phone/PhoneWidgetPromoCenterRootContainer": rootSheet,
-  "DevaZazura_phone/PhoneWidgetPromoListFilterContainer": filterSheet,
+  "DevaZazura_phone/PhoneWidgetPromoCenterFilterBackground": filterSheet,
 };
 
 /** The phone design's promo center: its sheets, its page presentation and its view. */
