@@ -11,6 +11,9 @@ const CASHIER_HISTORY = moduleOf(
 );
 const REFERRAL = moduleOf("DevaZazura/DevaZazura_phone/poker-widgets/widget-referral/referralModule.ts");
 const BANNER = moduleOf("DevaZazura/DevaZazura_phone/poker-widgets/widget-banner/bannerModule.ts");
+const CASHIER = moduleOf(
+  "Driftane/Sorvel_phone/poker-widgets/widget-cashier/initializer/SVPhoneWidgetCashierInitializer.ts",
+);
 
 const exported = (file: string) =>
   [...readFileSync(file, "utf8").matchAll(/export \{ (\w+) \}/g)].map(([, name]) => name).sort();
@@ -31,7 +34,8 @@ describe("the classes fetched beside the core", () => {
       expect.arrayContaining(["DRPhoneErrorBoundaryContainer", "DRWrapperComponent", "DRDataFormatter"]),
     );
     expect(sets.core.late).toEqual(expect.arrayContaining(["CurrenciesDataParser", "MoneyFormatter"]));
-    for (const name of ["DRFormComponent", "DRCropImageComponent", "DRTabButtonsRow"])
+    // The navigation bar is a view of the core's that widgets draw by its key: its panel goes with them.
+    for (const name of ["DRFormComponent", "DRCropImageComponent", "DRTabButtonsRow", "DRNavigationPanel"])
       expect(sets.core.kit).not.toContain(name);
     for (const name of ["TransactionGroups", "PromoHelper", "PaymentsDataParser"])
       expect(sets.core.late).not.toContain(name);
@@ -50,13 +54,17 @@ describe("a widget module's set", () => {
     [REFERRAL, { late: ["TransactionGroups"], kit: ["DRCreateFormHelper"] }],
     // Drawn by a kit class the banner draws: its line clamp.
     [BANNER, { late: [], kit: ["DRCalculateLineClampComponent", "DRVideo"] }],
+    // Drawn by the core's navigation bar, which the cashier draws by its key.
+    [CASHIER, { late: [], kit: ["DRNavigationPanel", "DRTabButtonsRow"] }],
   ])("of %s holds the classes it uses", (file, expected) => {
     const set = sets.widgets[file];
     expect(set?.late).toEqual(expect.arrayContaining(expected.late));
     expect(set?.kit).toEqual(expect.arrayContaining(expected.kit));
   });
 
-  it("never repeats a class of the core's", () => {
+  it("never repeats a class of the core's, and leaves to the core's one that nearly every widget uses", () => {
+    // The page container of every widget draws its wrapper: one request less for each.
+    expect(sets.core.kit).toContain("DRWrapperComponent");
     for (const set of Object.values(sets.widgets)) {
       expect(set.kit.filter((name) => sets.core.kit.includes(name))).toEqual([]);
       expect(set.late.filter((name) => sets.core.late.includes(name))).toEqual([]);

@@ -20,10 +20,13 @@ export const FILES = {
   lazyKitClasses: resolve(SKIN_DIR, "lazyKitClasses.ts"),
   entry: resolve(SKIN_DIR, "entry.ts"),
   coreModule: resolve(SKIN_DIR, "core/coreModule.ts"),
+  phoneCoreTables: resolve(SKIN_DIR, "poker-widget-core/initializer/phoneCoreTables.ts"),
 } as const;
 
 // The tables that register every class by key: read for their rows, never as a use of them.
 const REGISTRATION_FILES = new Set<string>([FILES.launcherDefaults, FILES.skinDefaults]);
+// The core's tables of its own views by key: a view counts where its key is read, not where it is registered.
+const VIEW_TABLE_FILES = new Set<string>([FILES.phoneCoreTables]);
 // The tables of the classes themselves, and their loaders: neither a use nor a way to one.
 const CLASS_TABLE_FILES = new Set<string>([
   FILES.lateClasses,
@@ -36,9 +39,10 @@ const CLASS_TABLE_FILES = new Set<string>([
 
 // The registries whose members name a kit class (components, containers, animations) or a service (params).
 const REGISTRIES: Record<string, string> = {
-  ComponentKeys: "component",
-  DRContainerType: "container",
-  AnimationKeys: "animation",
+  // One namespace of keys: the design line's container keys include the base component keys.
+  ComponentKeys: "view",
+  DRContainerType: "view",
+  AnimationKeys: "view",
   ParamKeys: "param",
   DRParamType: "param",
   SVParamType: "param",
@@ -69,6 +73,11 @@ const read = (file: string): string => {
   return text;
 };
 
+// Where the launcher's table of child modules starts, after the top-level widgets' table.
+const CHILD_TABLE = "export const CHILD_MODULE_ROWS";
+// The share of the page's widget types above which a class they use goes beside the core.
+const SHARED_SHARE = 0.75;
+
 const EXTENSIONS = ["", ".ts", ".tsx", "/index.ts", "/index.tsx"];
 
 /** The source file an import names, or null for a package, a query import or a data file. */
@@ -93,14 +102,14 @@ const STATIC_IMPORT =
 const DYNAMIC_IMPORT = /\bimport\(\s*"([^"]+)"\s*\)/g;
 
 /** The files a module imports, statically (types left out) and at run time. */
-function importsOf(file: string, atRunTime = true): string[] {
+function importsOf(file: string, atRunTime = true, views: ReadonlySet<string> = new Set()): string[] {
   if (CLASS_TABLE_FILES.has(file)) return [];
   const text = read(file);
   const found: string[] = [];
   for (const match of text.matchAll(STATIC_IMPORT)) {
     if (match[1]) continue;
     const target = resolveImport(match[2] ?? match[3] ?? "", file);
-    if (target) found.push(target);
+    if (target && !views.has(target)) found.push(target);
   }
   for (const match of atRunTime ? text.matchAll(DYNAMIC_IMPORT) : []) {
     const target = resolveImport(match[1] ?? "", file);
@@ -109,9 +118,9 @@ function importsOf(file: string, atRunTime = true): string[] {
   return found;
 }
 
-/** The registry members a module reads, as "kind:member" ("component:SELECT", "param:promoHelper"). */
+/** The registry members a module reads, as "kind:member" ("view:SELECT", "param:promoHelper"). */
 function keysOf(file: string): string[] {
-  if (CLASS_TABLE_FILES.has(file) || REGISTRATION_FILES.has(file)) return [];
+  if (CLASS_TABLE_FILES.has(file) || REGISTRATION_FILES.has(file) || VIEW_TABLE_FILES.has(file)) return [];
   const text = read(file);
   const namespaces = new Map<string, string>();
   for (const [, name = "", path = ""] of text.matchAll(/import\s+\*\s+as\s+(\w+)\s+from\s+"([^"]+)"/g)) {
@@ -126,28 +135,34 @@ function keysOf(file: string): string[] {
   return keys;
 }
 
-/** `export { Name } from "path"` lines: class name to its file. */
-function reExports(file: string): Map<string, string> {
+/** `export { Name } from "path"` lines, or `import { Name, … } from "path"` ones: class name to its file. */
+function namedFiles(file: string, statement: "export" | "import"): Map<string, string> {
   const found = new Map<string, string>();
-  for (const [, name = "", path = ""] of read(file).matchAll(
-    /export\s+\{\s*(\w+)\s*\}\s+from\s+"([^"]+)"/g,
-  )) {
+  const pattern = new RegExp(`${statement}\\s+\\{([^}]*)\\}\\s+from\\s+"([^"]+)"`, "g");
+  for (const [, names = "", path = ""] of read(file).matchAll(pattern)) {
     const target = resolveImport(path, file);
-    if (target) found.set(name, target);
+    for (const name of names.split(",").map((part) => part.trim()))
+      if (target && /^\w+$/.test(name)) found.set(name, target);
   }
   return found;
 }
 
-/** A table's rows, `defaultOf(Registry.member, …)` or `plainOf(…)`, as key and the row's text. */
+/**
+ * A table's rows, `defaultOf(Registry.member, …)`, `plainOf(…)` or `plainValue(…)`, the key perhaps
+ * scoped (`at(Registry.member)`), as key and the row's text.
+ */
 function rowsOf(file: string, registries: string): Array<{ key: string; text: string }> {
   const rows: Array<{ key: string; text: string }> = [];
   for (const piece of read(file)
-    .split(/\b(?:defaultOf|plainOf)\(/)
+    .split(/\b(?:defaultOf|plainOf|plainValue)\(/)
     .slice(1)) {
-    const match = new RegExp(`^\\s*(${registries})\\.(\\w+)`).exec(piece);
+    const match = new RegExp(`^\\s*(?:\\w+\\((?:\\w+,\\s*)?)?(${registries})\\.(\\w+)`).exec(piece);
     const kind = match ? REGISTRIES[match[1] ?? ""] : undefined;
     if (match && kind)
-      rows.push({ key: `${kind}:${match[2]}`, text: piece.split(/\n\s*(?:defaultOf|plainOf)\(/)[0] ?? "" });
+      rows.push({
+        key: `${kind}:${match[2]}`,
+        text: piece.split(/\n\s*(?:defaultOf|plainOf|plainValue)\(/)[0] ?? "",
+      });
   }
   return rows;
 }
@@ -156,12 +171,16 @@ interface Tables {
   /** Registry key to the kit class or late service class its row makes. */
   kitByKey: Map<string, string[]>;
   lateByKey: Map<string, string[]>;
-  /** Registry key to the module of a kit class that loads on its own at its first draw. */
+  /** Registry key to the module of a kit class that loads on its own at its first draw, or of a core view. */
   lazyByKey: Map<string, string[]>;
+  /** The core's views that its tables register by key. */
+  views: Set<string>;
   kitFiles: Map<string, string>;
   lateFiles: Map<string, string>;
   /** The widget modules of the launcher's tables; the core's module is not among them. */
   widgetModules: string[];
+  /** Those of the widgets that a page can show: the top-level ones. */
+  pageModules: string[];
 }
 
 function add(map: Map<string, string[]>, key: string, value: string): void {
@@ -196,17 +215,30 @@ function readTables(): Tables {
     for (const [, name = ""] of text.matchAll(/later\(\s*\(\w+\)\s*=>\s*new \w+\.(\w+)/g))
       add(lateByKey, key, name);
   }
+  const views = new Set<string>();
+  const viewClasses = namedFiles(FILES.phoneCoreTables, "import");
+  for (const { key, text } of rowsOf(FILES.phoneCoreTables, "DRContainerType|ComponentKeys")) {
+    for (const [name, file] of viewClasses) {
+      if (!new RegExp(`\\b${name}\\b`).test(text)) continue;
+      add(lazyByKey, key, file);
+      views.add(file);
+    }
+  }
   const moduleText = read(FILES.moduleLoaders);
-  const widgetModules = [...moduleText.matchAll(DYNAMIC_IMPORT)]
-    .map(([, path = ""]) => resolveImport(path, FILES.moduleLoaders))
-    .filter((file): file is string => file !== null && file !== FILES.coreModule);
+  const modulesIn = (text: string) =>
+    [...text.matchAll(DYNAMIC_IMPORT)]
+      .map(([, path = ""]) => resolveImport(path, FILES.moduleLoaders))
+      .filter((file): file is string => file !== null && file !== FILES.coreModule);
+  const widgetModules = modulesIn(moduleText);
   return {
     kitByKey,
     lateByKey,
     lazyByKey,
-    kitFiles: reExports(FILES.kitClassTable),
-    lateFiles: reExports(FILES.lateClasses),
+    views,
+    kitFiles: namedFiles(FILES.kitClassTable, "export"),
+    lateFiles: namedFiles(FILES.lateClasses, "export"),
     widgetModules: [...new Set(widgetModules)],
+    pageModules: [...new Set(modulesIn(moduleText.split(CHILD_TABLE)[0] ?? ""))],
   };
 }
 
@@ -232,7 +264,7 @@ function useOf(
     const file = pending.pop() ?? "";
     if (seen.has(file)) continue;
     seen.add(file);
-    importsOf(file, atRunTime).forEach(visit);
+    importsOf(file, atRunTime, tables.views).forEach(visit);
     for (const key of keysOf(file)) {
       for (const name of tables.kitByKey.get(key) ?? []) {
         kit.add(name);
@@ -260,9 +292,17 @@ export function computeClassSets(): ClassSets {
   const tables = readTables();
   const roots = [FILES.entry, FILES.coreModule];
   const core = { kit: useOf(tables, roots, false).kit, late: useOf(tables, roots).late };
+  const uses = new Map(tables.widgetModules.map((file) => [file, useOf(tables, [file])]));
+  // A class nearly every page's widget uses goes beside the core: a chunk of its own would cost each a request.
+  for (const kind of ["kit", "late"] as const) {
+    const counts = new Map<string, number>();
+    for (const file of tables.pageModules)
+      for (const name of uses.get(file)?.[kind] ?? []) counts.set(name, (counts.get(name) ?? 0) + 1);
+    for (const [name, count] of counts)
+      if (count >= SHARED_SHARE * tables.pageModules.length) core[kind].add(name);
+  }
   const widgets: Record<string, ClassSet> = {};
-  for (const file of tables.widgetModules) {
-    const use = useOf(tables, [file]);
+  for (const [file, use] of uses) {
     widgets[file] = {
       kit: sorted([...use.kit].filter((name) => !core.kit.has(name))),
       late: sorted([...use.late].filter((name) => !core.late.has(name))),

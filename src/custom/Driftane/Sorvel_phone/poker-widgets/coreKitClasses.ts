@@ -11,7 +11,6 @@ export { DRIcon } from "@custom/DevaZazura/DevaZazura_common/application/compone
 export { DRImageLoaderComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/media/DRImageLoaderComponent";
 export { DRInput } from "@custom/DevaZazura/DevaZazura_common/application/components/input/DRInput";
 export { DRInputField } from "@custom/DevaZazura/DevaZazura_common/application/components/input/DRInputField";
-export { DRNavigationPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/navigationPanel/DRNavigationPanel";
 export { DRPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/panel/DRPanel";
 export { DRPhoneErrorBoundaryContainer } from "@custom/DevaZazura/DevaZazura_phone/application/containers/DRPhoneErrorBoundaryContainer";
 export { DRPopupComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/popup/DRPopupComponent";
