@@ -142,7 +142,10 @@ describe("lazily loaded chunks", () => {
     }
     for (const name of beside) {
       const code = await readFile(resolve(DIST_DIR, "assets", name), "utf8");
-      expect([name, WIDGET_CLASSES.filter((className) => code.includes(className))]).toEqual([name, []]);
+      // A class's code, not the name of its chunk's file in a list of files to fetch.
+      const defines = (className: string) =>
+        new RegExp(`\\b(?:var|let|const) ${className}\\s*=\\s*class\\b|\\bclass ${className}\\b`).test(code);
+      expect([name, WIDGET_CLASSES.filter(defines)]).toEqual([name, []]);
     }
     // Those files and the cipher code of the user-data payload are chunks loaded on demand.
     for (const name of beside) expect(lazy).toContain(name);

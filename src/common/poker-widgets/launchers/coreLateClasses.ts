@@ -15,3 +15,9 @@ export { MoneyFormatter } from "./helpers/MoneyFormatter";
 export { NumberFormatter } from "./helpers/NumberFormatter";
 export { StatesDataParser } from "./parsers/StatesDataParser";
 export { UsersDataParser } from "./parsers/UsersDataParser";
+
+/**
+ * Every late service class, for code that no widget's set covers; asked for from this chunk, so that
+ * the list of the files it needs stays off the start's file.
+ */
+export const importAllLateClasses = () => import("./lateClasses");

@@ -5,7 +5,7 @@ export type LateClasses = typeof import("./lateClasses");
 type LateClassName = keyof LateClasses;
 
 const coreChunk = retriableImport(() => import("./coreLateClasses"));
-const wholeChunk = retriableImport(() => import("./lateClasses"));
+const wholeChunk = retriableImport(() => coreChunk().then((core) => core.importAllLateClasses()));
 const loaded: Partial<LateClasses> = {};
 
 /** Classes that a chunk brought: the core's set, or a widget module's. */
@@ -15,7 +15,7 @@ export function addLateClasses(classes: Partial<LateClasses>): void {
 
 /** Fetches the chunk of the service classes that the start and the core read. */
 export function loadLateClasses(): Promise<void> {
-  return coreChunk().then(addLateClasses);
+  return coreChunk().then(({ importAllLateClasses: _all, ...classes }) => addLateClasses(classes));
 }
 
 /** Fetches every late service class, for code that no widget module's set covers. */

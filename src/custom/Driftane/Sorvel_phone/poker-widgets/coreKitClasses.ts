@@ -25,3 +25,9 @@ export { DRTimer } from "@custom/DevaZazura/DevaZazura_common/application/compon
 export { DRTimerContainer } from "@custom/DevaZazura/DevaZazura_common/application/components/timerContainer/DRTimerContainer";
 export { DRTooltipComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/tooltip/DRTooltipComponent";
 export { DRWrapperComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/DRWrapperComponent";
+
+/**
+ * Every kit class, for one drawn where no widget's set brought it; asked for from this chunk, so that
+ * the list of the files it needs stays off the start's file.
+ */
+export const importWholeKit = () => import("./kitClassTable");

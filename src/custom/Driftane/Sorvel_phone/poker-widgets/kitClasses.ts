@@ -10,7 +10,7 @@ export type KitClassName = keyof KitClassTable;
 // The classes the core draws come in one chunk, which the core's loader waits for; each widget's
 // module brings the others it draws, so the first widget draws with every class it needs present.
 const coreKitChunk = retriableImport(() => import("./coreKitClasses"));
-const wholeKitChunk = retriableImport(() => import("./kitClassTable"));
+const wholeKitChunk = retriableImport(() => coreKitChunk().then((core) => core.importWholeKit()));
 const loaded: Partial<KitClassTable> = {};
 
 /** Classes that a chunk brought: the core's set, or a widget module's. */
@@ -20,7 +20,7 @@ export function addKitClasses(table: Partial<KitClassTable>): void {
 
 /** Fetches the core's kit chunk; from then on its classes draw at once. */
 export function loadKitClasses(): Promise<void> {
-  return coreKitChunk().then(addKitClasses);
+  return coreKitChunk().then(({ importWholeKit: _whole, ...classes }) => addKitClasses(classes));
 }
 
 /**
