@@ -100,9 +100,9 @@ function widgetPages(): Plugin {
   };
 }
 
-// The chunks the page fetches together before its first draw: the core's, the kit's, the late service
-// classes' and the start's sheet texts. The theme keeps a chunk of its own, fetched beside them.
-const BESIDE_CORE_ROOTS = /\/(coreModule|kitClassTable|lateClasses|skinStyleSheets)\.ts$/;
+// The chunks the page fetches together before its first draw: the core's, the core's kit classes and
+// late service classes, and the start's sheet texts (a widget's module brings the classes it uses). The theme keeps a chunk of its own, fetched beside them.
+const BESIDE_CORE_ROOTS = /\/(coreModule|coreKitClasses|coreLateClasses|skinStyleSheets)\.ts$/;
 
 /**
  * Their modules in layers, each a file: the browser parses the files on threads of their own at
@@ -115,8 +115,8 @@ const BESIDE_CORE_LAYERS: readonly { name: string; library?: RegExp; root?: RegE
   { name: "react-dom", library: /\/node_modules\/(react-dom|scheduler)\// },
   { name: "libs", library: /\/node_modules\// },
   { name: "sheets", root: /\/skinStyleSheets\.ts$/ },
-  { name: "kit", root: /\/kitClassTable\.ts$/ },
-  { name: "late", root: /\/lateClasses\.ts$/ },
+  { name: "kit", root: /\/coreKitClasses\.ts$/ },
+  { name: "late", root: /\/coreLateClasses\.ts$/ },
   { name: "core", root: /\/coreModule\.ts$/ },
 ];
 

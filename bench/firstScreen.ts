@@ -101,6 +101,8 @@ export interface ScreenLoad {
   ms: number;
   /** Gzip size of the JS files whose fetch ended before the first screen. */
   jsBytes: number;
+  /** For a tab's screen, those of them whose fetch ended after the tap: what the tab itself cost. */
+  tapJsBytes?: number;
   /** The longest chain of requests before the first screen, each sent after the one before ended. */
   series: number;
   /** That chain, by address path. */
@@ -282,8 +284,9 @@ async function loadOnce(
       })) as { at: number; reportedReady: boolean };
     let at = screen.at;
     let ms = screen.at;
+    let tappedAt: number | undefined;
     if (tab) {
-      const tappedAt = await frame.evaluate(() => performance.now());
+      tappedAt = await frame.evaluate(() => performance.now());
       await frame.locator(`.WidgetCashierMainPageContainer__tab.${tab}`).click();
       at = (await frame
         .waitForFunction(tabShown, { tab, marks: WAITING_MARKS }, { timeout: SCREEN_TIMEOUT, polling: "raf" })
@@ -293,12 +296,16 @@ async function loadOnce(
     const before = (await timingsOf(frame)).filter((timing) => timing.responseEnd <= at);
     const scripts = before.filter((timing) => extname(timing.path) === ".js");
     const sizes = await Promise.all(scripts.map((timing) => gzipSizeOf(timing.path)));
+    const sum = (values: number[]) => values.reduce((total, size) => total + size, 0);
     const chain = longestChain(
       before.filter((timing) => BLOCKING_KINDS.has(timing.kind) && !PASSIVE_FILES.test(timing.path)),
     );
     return {
       ms,
-      jsBytes: sizes.reduce((sum, size) => sum + size, 0),
+      jsBytes: sum(sizes),
+      ...(tappedAt === undefined
+        ? {}
+        : { tapJsBytes: sum(sizes.filter((_, index) => scripts[index]!.responseEnd > tappedAt!)) }),
       series: chain.length,
       chain,
       reportedReady: screen.reportedReady,
@@ -380,6 +387,8 @@ export interface FirstScreenRow {
   ms: number;
   baselineMs: number;
   jsBytes: number;
+  /** For a tab's screen: the JS bytes fetched from the tap on. */
+  tapJsBytes?: number;
   baselineJsBytes: number;
   series: number;
   chain: string[];
@@ -420,6 +429,7 @@ export async function measureFirstScreens(
       ms: median(loads.map((load) => load.ms)),
       baselineMs: median(baseline.map((load) => load.ms)),
       jsBytes: median(loads.map((load) => load.jsBytes)),
+      ...(screen.tab ? { tapJsBytes: median(loads.map((load) => load.tapJsBytes ?? 0)) } : {}),
       baselineJsBytes: median(baseline.map((load) => load.jsBytes)),
       series: median(loads.map((load) => load.series)),
       chain: last.chain,

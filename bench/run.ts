@@ -41,22 +41,30 @@ console.log(
 
 // Each widget's first screen through the demo host against the stand-in, against the bare page of
 // bench/ready loaded alternately: the JS bytes fetched before it, the time to it and the requests in
-// series before it; unthrottled, then on a phone's CPU and network. A cashier tab's time counts from
-// the tap on it, once the cashier's first screen shows.
+// series before it; unthrottled, then on a phone's CPU and network. A cashier tab is a later screen of
+// the cashier, opened by a tap once the cashier's first screen shows: its time and the bytes it
+// fetched count from the tap, beside the bytes in all since navigation; the bytes target is the
+// widget types' own.
 const FIRST_SCREEN_BYTES_TARGET = 4.5;
 const CASHIER_SERIES_TARGET = 4;
 const firstScreenRuns: Record<Profile, number> = {
   unthrottled: Number(process.env.BENCH_FIRST_SCREEN_RUNS ?? 3),
   phone: Number(process.env.BENCH_FIRST_SCREEN_PHONE_RUNS ?? 1),
 };
+const isTab = (row: FirstScreenRow) => row.tapJsBytes !== undefined;
 const describeScreen = (row: FirstScreenRow) => {
   const bytesRatio = row.jsBytes / row.baselineJsBytes;
-  const tapped = row.name.includes("/");
+  const head = `  ${row.name.padEnd(22)} ${row.ms.toFixed(0).padStart(6)} ms`;
+  const tail = `  ${row.series} in series${row.reportedReady ? "" : "  (no readiness reported)"}`;
+  if (isTab(row)) {
+    return (
+      `${head} from the tap      ${kb(row.tapJsBytes ?? 0).padStart(9)} from the tap, ` +
+      `${kb(row.jsBytes)} in all (${bytesRatio.toFixed(2)}x)${tail}`
+    );
+  }
   return (
-    `  ${row.name.padEnd(22)} ${row.ms.toFixed(0).padStart(6)} ms` +
-    (tapped ? " from the tap     " : ` ${(row.ms / row.baselineMs).toFixed(2).padStart(5)}x time  `) +
-    ` ${kb(row.jsBytes).padStart(9)} ${bytesRatio.toFixed(2)}x bytes  ${row.series} in series` +
-    (row.reportedReady ? "" : "  (no readiness reported)") +
+    `${head} ${(row.ms / row.baselineMs).toFixed(2).padStart(5)}x time  ` +
+    ` ${kb(row.jsBytes).padStart(9)} ${bytesRatio.toFixed(2)}x bytes${tail}` +
     (bytesRatio > FIRST_SCREEN_BYTES_TARGET ? "  OVER BYTES TARGET" : "")
   );
 };
@@ -75,9 +83,11 @@ try {
         `bench/first-screen ${profile} cashier requests in series: ${cashier.series} (target at most ${CASHIER_SERIES_TARGET})${cashier.series > CASHIER_SERIES_TARGET ? "  OVER TARGET" : ""}: ${cashier.chain.join(" > ")}`,
       );
     }
-    const worst = Math.max(...rows.map((row) => row.jsBytes / row.baselineJsBytes));
+    const worst = Math.max(
+      ...rows.filter((row) => !isTab(row)).map((row) => row.jsBytes / row.baselineJsBytes),
+    );
     console.log(
-      `bench/first-screen ${profile} largest bytes ratio: ${worst.toFixed(2)}x (target at most ${FIRST_SCREEN_BYTES_TARGET}x)${worst > FIRST_SCREEN_BYTES_TARGET ? "  OVER TARGET" : ""}`,
+      `bench/first-screen ${profile} largest bytes ratio: ${worst.toFixed(2)}x of the widget types (target at most ${FIRST_SCREEN_BYTES_TARGET}x)${worst > FIRST_SCREEN_BYTES_TARGET ? "  OVER TARGET" : ""}`,
     );
   }
 } finally {

@@ -66,14 +66,18 @@ async function coreChunks(): Promise<{ beside: string[]; withCore: string[] }> {
   return { beside: chunks, withCore: withImports };
 }
 
-// Fetched before the first widget draws: the core, the UI kit's classes, the launcher's late service
-// classes and the texts of the start's sheets, in files of their own; class names that only each holds.
+// Fetched before the first widget draws: the core, the UI kit's classes and the launcher's late service
+// classes that the core uses, and the texts of the start's sheets, in files of their own; class names
+// that only each holds.
 const BESIDE_CORE_CLASSES: readonly (readonly [file: string, className: string])[] = [
   ["beside-core-core-", "SVPhonePokerWidgetCoreInitializer"],
-  ["beside-core-kit-", "DRTabButtonsRow"],
-  ["beside-core-late-", "PromotionsDataParser"],
+  ["beside-core-kit-", "DRPhoneErrorBoundaryContainer"],
+  ["beside-core-late-", "CurrenciesDataParser"],
   ["beside-core-sheets-", "phone-main"],
 ];
+
+// Classes that only some widgets use: they come with those widgets' modules, never beside the core.
+const WIDGET_CLASSES = ["DRTabButtonsRow", "DRFormComponent", "PromotionsDataParser", "TransactionGroups"];
 
 // The layers of those files, each importing only the start's scripts and files of layers before it.
 const BESIDE_LAYERS = ["react-dom", "libs", "sheets", "kit", "late", "core"];
@@ -135,6 +139,13 @@ describe("lazily loaded chunks", () => {
       expect([prefix, file !== undefined]).toEqual([prefix, true]);
       const code = await readFile(resolve(DIST_DIR, "assets", file ?? ""), "utf8");
       expect([className, code.includes(className)]).toEqual([className, true]);
+    }
+    for (const name of beside) {
+      const code = await readFile(resolve(DIST_DIR, "assets", name), "utf8");
+      // A class's code, not the name of its chunk's file in a list of files to fetch.
+      const defines = (className: string) =>
+        new RegExp(`\\b(?:var|let|const) ${className}\\s*=\\s*class\\b|\\bclass ${className}\\b`).test(code);
+      expect([name, WIDGET_CLASSES.filter(defines)]).toEqual([name, []]);
     }
     // Those files and the cipher code of the user-data payload are chunks loaded on demand.
     for (const name of beside) expect(lazy).toContain(name);

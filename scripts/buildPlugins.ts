@@ -1,6 +1,7 @@
 import type { Plugin } from "vite";
 import { pathAliases } from "./pathAliases";
 import { svgRecolour } from "./svgRecolour/svgRecolourPlugin";
+import { widgetClassSets } from "./widgetClassSets";
 
 /** The import aliases of tsconfig.json, for builds that take no config file. */
 function pathAliasPlugin(): Plugin {
@@ -9,5 +10,5 @@ function pathAliasPlugin(): Plugin {
 
 /** What every build of ours needs, the page's and the browser tests' own (which pass `configFile: false`). */
 export function buildPlugins(): Plugin[] {
-  return [pathAliasPlugin(), svgRecolour()];
+  return [pathAliasPlugin(), svgRecolour(), widgetClassSets()];
 }

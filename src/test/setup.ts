@@ -25,13 +25,12 @@ if (typeof window !== "undefined") {
   installMediaStub();
 }
 
-// The page fetches the kit's chunk and the late service classes together with the core's before any
-// widget draws; test beds draw at once, so they get both up front. In a hook rather than at the top, so
+// The page fetches the core's kit classes and late service classes with the core's chunk, and each
+// widget's with its module; test beds draw at once, so they get every class up front. In a hook rather than at the top, so
 // that a test file's module mocks apply to them too.
 if (typeof window !== "undefined") {
   beforeAll(async () => {
-    const { loadKitClasses } = await import("@custom/Driftane/Sorvel_phone/poker-widgets/kitClasses");
-    const { loadLateClasses } = await import("@poker-widgets/launchers/lateClassTable");
-    await Promise.all([loadKitClasses(), loadLateClasses()]);
+    const { loadAllKitClasses } = await import("@custom/Driftane/Sorvel_phone/poker-widgets/kitClasses");
+    await loadAllKitClasses();
   });
 }

@@ -36,16 +36,22 @@ describe("a value registered as deferred", () => {
 describe("the late chunk's rows", () => {
   beforeEach(() => vi.resetModules());
 
-  it("throw when read before the chunk arrived, and give the class's instance after", async () => {
-    // Fresh modules: the test setup has loaded the chunk for the shared ones.
-    const { later, loadLateClasses } = await import("./lateClassTable");
+  it("throw, naming the class, until a chunk has brought it, and give the class's instance after", async () => {
+    // Fresh modules: the test setup has loaded every class for the shared ones.
+    const { addLateClasses, later, loadLateClasses } = await import("./lateClassTable");
     const registry = new (await import("@application/ParamRegistry")).ParamRegistry();
+    registry.injectDefault("currencyHelper", later((classes) => new classes.CurrencyHelper())());
     registry.injectDefault("promoHelper", later((classes) => new classes.PromoHelper())());
-    expect(() => registry.readValue("promoHelper")).toThrow(
-      "A service of the late chunk was read before the chunk arrived",
+    expect(() => registry.readValue("currencyHelper")).toThrow(
+      "A service of the late chunk was read before the chunk arrived: CurrencyHelper",
     );
+    // The core's chunk brings what the core reads; the promotions' helper comes with their modules.
     await loadLateClasses();
+    const { CurrencyHelper } = await import("./helpers/CurrencyHelper");
+    expect(registry.readValue("currencyHelper")).toBeInstanceOf(CurrencyHelper);
+    expect(() => registry.readValue("promoHelper")).toThrow("read before the chunk arrived: PromoHelper");
     const { PromoHelper } = await import("./helpers/PromoHelper");
+    addLateClasses({ PromoHelper });
     expect(registry.readValue("promoHelper")).toBeInstanceOf(PromoHelper);
   });
 });

@@ -1,5 +1,5 @@
-// The launcher's service classes that only widgets call, in one chunk that the page fetches beside
-// the core's instead of at its start.
+// Every late service class: the type of the late rows, and what a page fetches when a class no set
+// brought is asked for. The core's set is `coreLateClasses.ts`; each widget module brings its own.
 export { AvatarsHelper } from "./helpers/AvatarsHelper";
 export { CountriesHelper } from "./helpers/CountriesHelper";
 export { CurrencyHelper } from "./helpers/CurrencyHelper";

@@ -1,4 +1,5 @@
-// The UI kit's classes that the skin registers, in one chunk that the page fetches beside the core's.
+// Every class of the UI kit that the skin registers: the type of its rows, and what a page fetches when a
+// class that no set brought is drawn. The core's set is `coreKitClasses.ts`; each widget module brings its own.
 export { DRWrapperComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/DRWrapperComponent";
 export { DRAvatar } from "@custom/DevaZazura/DevaZazura_common/application/components/avatar/DRAvatar";
 export { DRColumnsComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/columns/DRColumnsComponent";

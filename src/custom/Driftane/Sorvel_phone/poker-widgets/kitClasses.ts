@@ -2,20 +2,33 @@ import type { ComponentType } from "react";
 import { DeferredParam } from "@application/ParamRegistry";
 import { retriableImport } from "@application/utils/chunkImport";
 import { lazyKitClass } from "@custom/DevaZazura/DevaZazura_common/application/components/base/lazyKitClass";
+import { loadAllLateClasses } from "@poker-widgets/launchers/lateClassTable";
 
 type KitClassTable = typeof import("./kitClassTable");
 export type KitClassName = keyof KitClassTable;
 
-// One chunk for the whole kit keeps its code off the page's start; the core's loader waits for it,
-// so the first widget draws with every class present.
-const kitChunk = retriableImport(() => import("./kitClassTable"));
-let loadedTable: KitClassTable | null = null;
+// The classes the core draws come in one chunk, which the core's loader waits for; each widget's
+// module brings the others it draws, so the first widget draws with every class it needs present.
+const coreKitChunk = retriableImport(() => import("./coreKitClasses"));
+const wholeKitChunk = retriableImport(() => coreKitChunk().then((core) => core.importWholeKit()));
+const loaded: Partial<KitClassTable> = {};
 
-/** Fetches the kit chunk; from then on every kit class draws at once. */
+/** Classes that a chunk brought: the core's set, or a widget module's. */
+export function addKitClasses(table: Partial<KitClassTable>): void {
+  Object.assign(loaded, table);
+}
+
+/** Fetches the core's kit chunk; from then on its classes draw at once. */
 export function loadKitClasses(): Promise<void> {
-  return kitChunk().then((table) => {
-    loadedTable = table;
-  });
+  return coreKitChunk().then(({ importWholeKit: _whole, ...classes }) => addKitClasses(classes));
+}
+
+/**
+ * Fetches every kit class, with every late service one of them may read: for a class drawn where no
+ * widget module's set brought it.
+ */
+export function loadAllKitClasses(): Promise<void> {
+  return Promise.all([wholeKitChunk(), loadAllLateClasses()]).then(([table]) => addKitClasses(table));
 }
 
 const classes = new Map<KitClassName, unknown>();
@@ -24,21 +37,35 @@ const classes = new Map<KitClassName, unknown>();
 export function kitClass<N extends KitClassName>(name: N): KitClassTable[N] {
   let found = classes.get(name);
   if (!found) {
+    const present = () => (loaded[name] as ComponentType<object> | undefined) ?? null;
     found = lazyKitClass(
       name,
-      () => kitChunk().then((table) => table[name] as ComponentType<object>),
-      () => (loadedTable?.[name] as ComponentType<object> | undefined) ?? null,
+      () => {
+        const ready = present();
+        return ready ? Promise.resolve(ready) : loadAllKitClasses().then(() => present() ?? missing(name));
+      },
+      present,
     );
     classes.set(name, found);
   }
   return found as KitClassTable[N];
 }
 
-/** A row's value made from the kit chunk at its first read; a read before the chunk arrived throws. */
+function missing(name: string): never {
+  throw new Error(`The kit has no class ${name}`);
+}
+
+// A class that no loaded chunk brought, read by a row's value: a fault of the start order or of a set.
+const table = new Proxy(loaded, {
+  get(target, name: KitClassName) {
+    const found = target[name];
+    if (!found)
+      throw new Error(`A class of the kit chunk was read before the chunk arrived: ${String(name)}`);
+    return found;
+  },
+}) as KitClassTable;
+
+/** A row's value made from the kit's classes at its first read; a read before its chunk arrived throws. */
 export function kitLater(make: (kit: KitClassTable) => unknown): () => DeferredParam {
-  return () =>
-    new DeferredParam(() => {
-      if (!loadedTable) throw new Error("A class of the kit chunk was read before the chunk arrived");
-      return make(loadedTable);
-    });
+  return () => new DeferredParam(() => make(table));
 }

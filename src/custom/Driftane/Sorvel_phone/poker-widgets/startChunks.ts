@@ -6,9 +6,9 @@
 export function fetchFirstDrawChunks(): void {
   const ignore = () => undefined;
   import("./core/coreModule").catch(ignore);
-  import("./kitClassTable").catch(ignore);
+  import("./coreKitClasses").catch(ignore);
   import("./skinStyleSheets").catch(ignore);
-  import("@poker-widgets/launchers/lateClasses").catch(ignore);
+  import("@poker-widgets/launchers/coreLateClasses").catch(ignore);
   import("@themes/UI_PHONE_BLACK_GREEN/SVPhoneBlackGreenPhoneWidgetsThemeEntry").catch(ignore);
 }
 

@@ -1,0 +1,95 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Plugin } from "vite";
+import { computeClassSets, FILES, widgetClassSets, type ClassSets } from "./widgetClassSets";
+
+const WIDGETS = resolve(import.meta.dirname, "../src/custom");
+const moduleOf = (path: string) => resolve(WIDGETS, path);
+const PROMO_LIST = moduleOf("Driftane/Sorvel_phone/poker-widgets/widget-promo-list/promoListModule.ts");
+const CASHIER_HISTORY = moduleOf(
+  "DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-history/cashierHistoryModule.ts",
+);
+const REFERRAL = moduleOf("DevaZazura/DevaZazura_phone/poker-widgets/widget-referral/referralModule.ts");
+const BANNER = moduleOf("DevaZazura/DevaZazura_phone/poker-widgets/widget-banner/bannerModule.ts");
+const CASHIER = moduleOf(
+  "Driftane/Sorvel_phone/poker-widgets/widget-cashier/initializer/SVPhoneWidgetCashierInitializer.ts",
+);
+
+const exported = (file: string) =>
+  [...readFileSync(file, "utf8").matchAll(/export \{ (\w+) \}/g)].map(([, name]) => name).sort();
+
+let sets: ClassSets;
+beforeAll(() => {
+  sets = computeClassSets();
+});
+
+describe("the classes fetched beside the core", () => {
+  it("are the ones the start and the core use, as their chunks' files list them", () => {
+    expect(exported(FILES.coreKitClasses)).toEqual(sets.core.kit);
+    expect(exported(FILES.coreLateClasses)).toEqual(sets.core.late);
+  });
+
+  it("hold what every widget's root draws and reads, and leave what only some widgets use", () => {
+    expect(sets.core.kit).toEqual(
+      expect.arrayContaining(["DRPhoneErrorBoundaryContainer", "DRWrapperComponent", "DRDataFormatter"]),
+    );
+    expect(sets.core.late).toEqual(expect.arrayContaining(["CurrenciesDataParser", "MoneyFormatter"]));
+    // The navigation bar is a view of the core's that widgets draw by its key: its panel goes with them.
+    for (const name of ["DRFormComponent", "DRCropImageComponent", "DRTabButtonsRow", "DRNavigationPanel"])
+      expect(sets.core.kit).not.toContain(name);
+    for (const name of ["TransactionGroups", "PromoHelper", "PaymentsDataParser"])
+      expect(sets.core.late).not.toContain(name);
+  });
+});
+
+describe("a widget module's set", () => {
+  it.each([
+    // Read through their params by the widget's controllers.
+    [PROMO_LIST, { late: ["PromoHelper", "PromotionsDataParser"], kit: ["DRTabButtonsRow"] }],
+    [
+      CASHIER_HISTORY,
+      { late: ["MoneyTransactionKinds", "TransactionGroups"], kit: ["DRPaginatorComponent"] },
+    ],
+    // A row made from a kit class at its first read, found through its param.
+    [REFERRAL, { late: ["TransactionGroups"], kit: ["DRCreateFormHelper"] }],
+    // Drawn by a kit class the banner draws: its line clamp.
+    [BANNER, { late: [], kit: ["DRCalculateLineClampComponent", "DRVideo"] }],
+    // Drawn by the core's navigation bar, which the cashier draws by its key.
+    [CASHIER, { late: [], kit: ["DRNavigationPanel", "DRTabButtonsRow"] }],
+  ])("of %s holds the classes it uses", (file, expected) => {
+    const set = sets.widgets[file];
+    expect(set?.late).toEqual(expect.arrayContaining(expected.late));
+    expect(set?.kit).toEqual(expect.arrayContaining(expected.kit));
+  });
+
+  it("never repeats a class of the core's, and leaves to the core's one that nearly every widget uses", () => {
+    // The page container of every widget draws its wrapper: one request less for each.
+    expect(sets.core.kit).toContain("DRWrapperComponent");
+    for (const set of Object.values(sets.widgets)) {
+      expect(set.kit.filter((name) => sets.core.kit.includes(name))).toEqual([]);
+      expect(set.late.filter((name) => sets.core.late.includes(name))).toEqual([]);
+    }
+  });
+
+  it("is imported by the widget's module before its own code and hands its classes to the tables", async () => {
+    const plugin = widgetClassSets() as Plugin & {
+      buildStart: () => void;
+      transform: (code: string, id: string) => { code: string } | null;
+      resolveId: (id: string) => string | null;
+      load: (id: string) => string | null;
+    };
+    plugin.buildStart();
+    const transformed = plugin.transform("export const own = 1;\n", PROMO_LIST);
+    const [first = "", ...rest] = transformed?.code.split("\n") ?? [];
+    expect(rest.join("\n")).toBe("export const own = 1;\n");
+    const id = JSON.parse(/^import (".*");$/.exec(first)?.[1] ?? "null") as string;
+    expect(plugin.resolveId(id)).toBe(id);
+    const set = plugin.load(id) ?? "";
+    expect(set).toContain(`import { PromoHelper } from ${JSON.stringify(sets.files.PromoHelper)};`);
+    expect(set).toMatch(/addLateClasses\(\{ [^}]*\bPromoHelper\b[^}]* \}\);/);
+    expect(set).toMatch(/addKitClasses\(\{ [^}]*\bDRTabButtonsRow\b[^}]* \}\);/);
+    // A module with nothing beyond the core's set, and any other file, are left as they are.
+    expect(plugin.transform("x", FILES.coreModule)).toBeNull();
+    expect(plugin.transform("x", resolve(WIDGETS, "no/such/module.ts"))).toBeNull();
+  });
+});
