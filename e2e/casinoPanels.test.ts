@@ -3,6 +3,8 @@ import { type RecordedRequest } from "../scripts/operatorStandIn";
 import { STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
 import { control } from "./support/standInControl";
+import { FRAME_SIZE, openDemoWidget } from "./support/demoPage";
+import { settle } from "./support/screenLook";
 
 // The mini-games panel and the sportsbook list, each embedding one casino game widget.
 
@@ -109,5 +111,40 @@ describe("the sportsbook list", () => {
     expect(await frameIn(page, "casino-game-sportsbook-21-21")).toContain("game-page.html?game=sportsbook");
     expect(await page.locator(".WidgetSportsbookGameListRootContainer__list_item").count()).toBe(0);
     await host.waitForCommand("poker://analytics-send-event/?eventName=open_sports", true);
+  });
+
+  it("keeps the list's scale while its game starts and fails, so the failure popup reads at phone size", async () => {
+    // The stand-in's own answers: no sportsbook listed, so the list opens the game 0, whose start fails.
+    const demo = await openDemoWidget({ tokenPrefix: "e2e-panels-demo", widgetType: "sportsbook-game-list" });
+    opened.push(demo);
+    const rootPx = () =>
+      demo.frame.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize));
+    // The list's page is 1024 wide: its scale holds from the popup's first draw on, never the game's.
+    const listPx = (16 * FRAME_SIZE.width) / 1024;
+    await demo.frame.locator(".WidgetErrorContainer__button.ok_button").waitFor();
+    expect(await rootPx()).toBeCloseTo(listPx, 2);
+    await settle(demo.frame);
+    const look = await demo.frame.evaluate(() => {
+      const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+      const text = document.querySelector(".WidgetErrorContainer__text")!;
+      const style = getComputedStyle(text);
+      return {
+        textPx: parseFloat(style.fontSize),
+        textLines: Math.round(box(".WidgetErrorContainer__text").height / parseFloat(style.lineHeight)),
+        ok: box(".WidgetErrorContainer__button.ok_button"),
+        popup: box(".PokerWidgetsPopupComponent__content"),
+      };
+    });
+    expect(await rootPx()).toBeCloseTo(listPx, 2);
+    expect(look.textPx).toBeGreaterThanOrEqual(14);
+    expect(look.textLines).toBeLessThanOrEqual(2);
+    // The skin's action bar: the OK takes the bar's width less its insets and is 2.5em high.
+    expect(look.ok.height).toBeCloseTo(2.5 * look.textPx, 0);
+    expect(look.ok.width).toBeGreaterThan(look.popup.width / 2);
+    expect(look.popup.left).toBeGreaterThanOrEqual(0);
+    expect(look.popup.right).toBeLessThanOrEqual(FRAME_SIZE.width);
+    expect(look.popup.top).toBeGreaterThanOrEqual(0);
+    expect(look.popup.bottom).toBeLessThanOrEqual(FRAME_SIZE.height);
+    expect(look.ok.bottom).toBeLessThanOrEqual(look.popup.bottom);
   });
 });

@@ -2,7 +2,7 @@ import { mkdir } from "node:fs/promises";
 import { resolve } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
-import { lookFaults, NO_FAULTS } from "./support/screenLook";
+import { lookFaults, NO_FAULTS, settle } from "./support/screenLook";
 import { disconnect, type OpenedPage } from "./support/widgetPage";
 
 // Pictures of the widgets' first screens and of the cashier's tab pages in the demo host's frame,
@@ -34,6 +34,7 @@ async function shoot(demo: DemoWidget, name: string, ready = ".poker-widget-page
     () => document.querySelector(".skeleton_content, .poker-widget-skeleton") === null,
   );
   await demo.frame.evaluate(() => document.fonts.ready.then(() => undefined));
+  await settle(demo.frame);
   const file = resolve(SCREENS_DIR, `${name}.png`);
   await (await demo.page.$("#frame iframe"))!.screenshot({ path: file });
   expect(demo.pageErrors).toEqual([]);
@@ -78,17 +79,20 @@ const REDEEM: Answers = (auth) => [
   { path: "v2/users/permissions", method: "GET", auth, fixture: "redeem-permissions" },
 ];
 
+// The panel plays only in a currency of the player's balance that is for casino games.
+const MINI_GAMES: Answers = (auth) => [
+  { path: "v2/casino/games", method: "GET", auth, fixture: "mini-games-list" },
+  { path: "v2/users/me/balance", method: "GET", auth, fixture: "balance-one-currency" },
+  { path: "v2/money/currencies", method: "GET", clientId: auth, fixture: "payment-currencies" },
+];
+
 describe("pictures of the widgets' first screens", () => {
   it.each<[string, string, Answers | undefined]>([
     ["cashier", "cashier", ACCOUNT],
     ["casino-game-list", "casino-game-list", undefined],
     ["responsible-gaming", "responsible-gaming", undefined],
     ["casino-game", "casino-game", undefined],
-    [
-      "mini-games",
-      "mini-games",
-      (auth) => [{ path: "v2/casino/games", method: "GET", auth, fixture: "mini-games-list" }],
-    ],
+    ["mini-games", "mini-games", MINI_GAMES],
     [
       "sportsbook-game-list",
       "sportsbook-game-list",
@@ -222,6 +226,7 @@ async function settled(demo: DemoWidget): Promise<void> {
 async function check(demo: DemoWidget, name: string, caseName: string): Promise<void> {
   await demo.frame.waitForSelector(".poker-widget-page", { state: "attached" });
   await demo.frame.evaluate(() => document.fonts.ready.then(() => undefined));
+  await settle(demo.frame);
   // A skeleton in sight stands for loads still running: they must end. A table keeps empty rows of
   // skeletons for the rows it has not drawn; they take no room.
   const loading = await demo.frame
@@ -249,6 +254,7 @@ async function check(demo: DemoWidget, name: string, caseName: string): Promise<
     smallControls: unkept(caseName, faults.smallControls),
     spinners: unkept(caseName, faults.spinners),
     overflows: unkept(caseName, faults.overflows),
+    cutTexts: unkept(caseName, faults.cutTexts),
   }).toEqual(NO_FAULTS);
   expect(demo.pageErrors).toEqual([]);
   expect(demo.consoleLines.filter((line) => line.startsWith("error:"))).toEqual([]);
@@ -263,7 +269,7 @@ interface Action {
 
 const SUPPORT_EMAIL = "support@stand-in.example";
 
-const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Action[]]> = [
+const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Action[], Answers?]> = [
   [
     "cashier",
     {},
@@ -302,7 +308,7 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
     ],
   ],
   ["casino-game", {}, []],
-  ["mini-games", {}, []],
+  ["mini-games", {}, [], MINI_GAMES],
   ["sportsbook-game-list", {}, []],
   [
     "promo-list",
@@ -470,8 +476,8 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
 ];
 
 describe("every widget at phone size, on its first screen and after each main action", () => {
-  it.each(PHONE_CASES)("%s", async (widgetType, extra, actions) => {
-    const demo = await openDemoWidget({ tokenPrefix: "e2e-screens", widgetType, extra });
+  it.each(PHONE_CASES)("%s", async (widgetType, extra, actions, answers) => {
+    const demo = await openDemoWidget({ tokenPrefix: "e2e-screens", widgetType, extra, answers });
     opened.push(demo);
     await check(demo, `phone-${widgetType}`, widgetType);
     for (const action of actions) {

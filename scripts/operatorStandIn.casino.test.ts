@@ -3,6 +3,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { CASINO_GAME_PAGE } from "./fixtures/casino/casinoFixtures";
+import { CASINO_PANELS_FIXTURES } from "./fixtures/casinoPanels/casinoPanelsFixtures";
 import { CONTROL_PATH, OperatorStandIn, STAND_IN_PLAYER, WEB_API_PATH } from "./operatorStandIn";
 
 const standIn = new OperatorStandIn();
@@ -66,6 +67,15 @@ describe("the operator stand-in's casino answers", () => {
     expect(generated.headers.get("content-type")).toBe("image/png");
     const categories = await dataOf("v2/casino/categories");
     expect(categories.filter(({ attributes }) => attributes["is-active"]).map(({ id }) => id)).toEqual(["1"]);
+  });
+
+  it("serves the mini-games' and sportsbooks' pictures, drawn with their titles", async () => {
+    const { "mini-games-list": mini, "sportsbook-games-two": sportsbooks } = CASINO_PANELS_FIXTURES;
+    for (const { attributes } of [...mini.data, ...sportsbooks.data]) {
+      const answer = await fetch(attributes.image.replace("{{stand-in-origin}}", origin));
+      expect([answer.status, answer.headers.get("content-type")]).toEqual([200, "image/svg+xml"]);
+      expect(await answer.text()).toContain(attributes.title);
+    }
   });
 
   it("answers a session with its game page and the game's strategy, and serves the page", async () => {

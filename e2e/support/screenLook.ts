@@ -6,9 +6,17 @@ export interface LookFaults {
   smallControls: string[];
   spinners: string[];
   overflows: string[];
+  /** Texts that a box with hidden overflow cuts at its side: a word or line wider than where it is shown. */
+  cutTexts: string[];
 }
 
-export const NO_FAULTS: LookFaults = { smallTexts: [], smallControls: [], spinners: [], overflows: [] };
+export const NO_FAULTS: LookFaults = {
+  smallTexts: [],
+  smallControls: [],
+  spinners: [],
+  overflows: [],
+  cutTexts: [],
+};
 
 export interface LookLimits {
   minTextPx: number;
@@ -20,8 +28,10 @@ export const PHONE_LIMITS: LookLimits = { minTextPx: 10, minControlPx: 24, width
 
 /**
  * Looks at what a player sees in the frame: texts smaller than the limit, controls smaller than a
- * fingertip, a spinner drawn over content, and boxes that reach past the frame's width. Hidden,
- * clipped, turned-away and off-screen elements do not count.
+ * fingertip, a spinner drawn over content, boxes that reach past the frame's width, and texts cut at
+ * the side by a box that hides its overflow (an ellipsis is a cut the design shows, and a box that
+ * scrolls can be scrolled: neither counts). Hidden, clipped, turned-away and off-screen elements do
+ * not count.
  */
 export function lookFaults(frame: Frame, limits: LookLimits = PHONE_LIMITS): Promise<LookFaults> {
   return frame.evaluate((limit) => {
@@ -78,6 +88,7 @@ export function lookFaults(frame: Frame, limits: LookLimits = PHONE_LIMITS): Pro
       smallControls: [] as string[],
       spinners: [] as string[],
       overflows: [] as string[],
+      cutTexts: [] as string[],
     };
     const all = [...document.body.querySelectorAll("*")];
 
@@ -127,6 +138,39 @@ export function lookFaults(frame: Frame, limits: LookLimits = PHONE_LIMITS): Pro
       if (covered) faults.spinners.push(`${name(spinner)} over ${name(covered)}`);
     }
 
+    const cutsSideways = (style: CSSStyleDeclaration): boolean =>
+      style.overflowX === "hidden" || style.overflowX === "clip";
+    for (const element of all) {
+      const lines = [...element.childNodes].filter(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? "").trim() !== "",
+      );
+      if (lines.length === 0 || getComputedStyle(element).textOverflow === "ellipsis") continue;
+      const shown = seen(element);
+      if (!shown) continue;
+      let left = -Infinity;
+      let right = Infinity;
+      for (let up: Element | null = element; up; up = up.parentElement) {
+        if (!cutsSideways(getComputedStyle(up))) continue;
+        const clip = up.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      const range = document.createRange();
+      const cut = lines.some((node) => {
+        range.selectNodeContents(node);
+        return [...range.getClientRects()].some(
+          (line) =>
+            line.width >= 1 &&
+            line.bottom > shown.top &&
+            line.top < shown.bottom &&
+            line.right > left &&
+            line.left < right &&
+            (line.left < left - 1 || line.right > right + 1),
+        );
+      });
+      if (cut) faults.cutTexts.push(name(element));
+    }
+
     if (document.documentElement.scrollWidth > limit.width + 0.5) {
       faults.overflows.push(`page scrolls to ${document.documentElement.scrollWidth}px`);
     }
@@ -145,4 +189,42 @@ export function lookFaults(frame: Frame, limits: LookLimits = PHONE_LIMITS): Pro
     }
     return faults;
   }, limits);
+}
+
+/** How long a screen may take to settle before it is looked at as it stands. */
+const SETTLE_MS = 6000;
+
+/**
+ * Waits until the screen has settled, each step up to a few seconds: no spinner shown, every frame
+ * in it loaded, and no animation or transition that ends still running (a card halfway through its
+ * turn). What does not settle is looked at as it stands: the look check then names it.
+ */
+export async function settle(frame: Frame): Promise<void> {
+  const options = { timeout: SETTLE_MS, polling: 100 } as const;
+  await frame
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll(".poker-widget-spinner, [class*='spinner_block']")].every(
+          (spinner) => !spinner.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        ),
+      null,
+      options,
+    )
+    .catch(() => undefined);
+  await Promise.all(
+    frame.childFrames().map((child) => child.waitForLoadState("load", options).catch(() => undefined)),
+  );
+  await frame
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== "running" || animation.effect?.getComputedTiming().endTime === Infinity,
+          ),
+      null,
+      options,
+    )
+    .catch(() => undefined);
 }

@@ -91,6 +91,25 @@ describe("PokerWidgetPageContainer scale", () => {
     expect(rootFontSize()).toBe("200%");
   });
 
+  it("keeps the outer page's scale while a page nested in it draws and draws again", () => {
+    const { model } = installWindow(400, 844);
+    const nested = (width: number) => page({ width: 1000 }, page({ width }, <p>game</p>));
+    const view = renderView(nested(320));
+    expect(rootFontSize()).toBe("40%");
+    view.rerender(nested(300));
+    expect(rootFontSize()).toBe("40%");
+    inAct(() => model.setWidth(500));
+    expect(rootFontSize()).toBe("50%");
+    view.rerender(page({ width: 1000 }, null));
+    expect(rootFontSize()).toBe("50%");
+  });
+
+  it("lets a nested page scale the document when the outer one has no design width", () => {
+    installWindow(400, 844);
+    renderView(page({ width: null }, page({ width: 320 }, <p>list</p>)));
+    expect(rootFontSize()).toBe("125%");
+  });
+
   it("leaves the document alone without a usable design width, and still asks for the render", () => {
     installWindow();
     document.documentElement.style.fontSize = "77%";
@@ -113,7 +132,7 @@ describe("PokerWidgetPageContainer content gate", () => {
     view.rerender(page({ className: "WidgetTemplateRoot" }));
     expect(seenAtRequest).toEqual([null]);
     expect(view.container.innerHTML).toBe(
-      '<div class="poker-widget-page WidgetTemplateRoot"><section class="wrapper-stand-in"><p>content</p></section></div>',
+      '<div class="poker-widget-page WidgetTemplateRoot" data-scaled-page=""><section class="wrapper-stand-in"><p>content</p></section></div>',
     );
     expect(mounted).toHaveLength(1);
     expect(host.sent).toEqual([{ type: "on-rendered", data: undefined }]);

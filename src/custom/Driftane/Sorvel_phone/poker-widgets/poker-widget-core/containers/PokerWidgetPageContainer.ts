@@ -1,4 +1,4 @@
-import { Children, createElement, type ReactNode } from "react";
+import { Children, createElement, createRef, type ReactNode } from "react";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
@@ -30,6 +30,9 @@ interface WindowState {
 
 type PageState = { pokerWidgetWindowModel?: WindowState | null } & Record<string, unknown>;
 
+/** Marks a page that has a design size to scale the document by. */
+const SCALED_PAGE_ATTRIBUTE = "data-scaled-page";
+
 function positive(value: number | null | undefined): number {
   return typeof value === "number" && value > 0 ? value : 0;
 }
@@ -43,6 +46,8 @@ export class PokerWidgetPageContainer extends DRWidgetContainer<PokerWidgetPageC
 
   /** Whether the content was allowed at the last update. */
   private contentWasAllowed = false;
+
+  private readonly pageRef = createRef<HTMLDivElement>();
 
   constructor(props: PokerWidgetPageContainerProps) {
     super(props);
@@ -87,12 +92,28 @@ export class PokerWidgetPageContainer extends DRWidgetContainer<PokerWidgetPageC
     return height > 0 ? Math.min(windowWidth / widthBase, windowHeight / height) : windowWidth / widthBase;
   }
 
-  updateRootFontSize(): void {
-    if (!this.isRootRendering()) return;
+  /** The scale this page gives the document; none without a usable design size or at no page root. */
+  documentScale(): number | null {
+    if (!this.isRootRendering()) return null;
     const scale = this.calculateScale();
     // Without a design width (or before the window is measured) there is no usable scale; a 0% or
     // NaN document would hide the page.
-    if (Number.isFinite(scale) && scale > 0) {
+    return Number.isFinite(scale) && scale > 0 ? scale : null;
+  }
+
+  /**
+   * Whether this page lies inside another widget's page that scales the document (a game in the
+   * sportsbook list or the mini-games panel): the outer one keeps it, else the two would set it in
+   * turn as each draws.
+   */
+  isInsideScaledPage(): boolean {
+    return Boolean(this.pageRef.current?.parentElement?.closest(`[${SCALED_PAGE_ATTRIBUTE}]`));
+  }
+
+  updateRootFontSize(): void {
+    if (!this.isRootRendering()) return;
+    const scale = this.documentScale();
+    if (scale !== null && !this.isInsideScaledPage()) {
       document.documentElement.style.fontSize = `${100 * scale}%`;
     }
     if (!this.isRendered()) this.sendWidgetsScopeNotification(NotificationNames.PW_ROOT_CHILDREN_RENDER);
@@ -135,7 +156,11 @@ export class PokerWidgetPageContainer extends DRWidgetContainer<PokerWidgetPageC
   override renderView(): ReactNode {
     return createElement(
       "div",
-      { className: kitClassNames("poker-widget-page", this.props.className) },
+      {
+        ref: this.pageRef,
+        className: kitClassNames("poker-widget-page", this.props.className),
+        [SCALED_PAGE_ATTRIBUTE]: this.documentScale() === null ? undefined : "",
+      },
       this.allowContent() ? this.renderContent() : null,
     );
   }
