@@ -26,12 +26,17 @@ if (typeof window !== "undefined") {
 }
 
 // The page fetches the kit's chunk and the late service classes together with the core's before any
-// widget draws; test beds draw at once, so they get both up front. In a hook rather than at the top, so
-// that a test file's module mocks apply to them too.
+// widget draws; test beds draw at once, so they get both up front. So too the sanitiser's and the hot
+// keys' libraries, which the page loads with the first code that needs them (those first-use paths
+// have tests of their own). In a hook rather than at the top, so that a test file's module mocks apply
+// to them too.
 if (typeof window !== "undefined") {
   beforeAll(async () => {
     const { loadKitClasses } = await import("@custom/Driftane/Sorvel_phone/poker-widgets/kitClasses");
     const { loadLateClasses } = await import("@poker-widgets/launchers/lateClassTable");
-    await Promise.all([loadKitClasses(), loadLateClasses()]);
+    const { loadHtmlPurifier } = await import("@poker-widgets/launchers/helpers/HtmlXssFilter");
+    const { loadHotKeyLibrary } =
+      await import("@custom/DevaZazura/DevaZazura_common/application/components/hotKeys/HotKeyBinder");
+    await Promise.all([loadKitClasses(), loadLateClasses(), loadHtmlPurifier(), loadHotKeyLibrary()]);
   });
 }
