@@ -38,5 +38,6 @@ if (typeof window !== "undefined") {
     const { loadHotKeyLibrary } =
       await import("@custom/DevaZazura/DevaZazura_common/application/components/hotKeys/HotKeyBinder");
     await Promise.all([loadKitClasses(), loadLateClasses(), loadHtmlPurifier(), loadHotKeyLibrary()]);
-  });
+    // As long as a test may take: under a full parallel run these imports can take seconds.
+  }, 60_000);
 }
