@@ -56,6 +56,14 @@ function purifierFactory(): PurifierFactory | null {
 }
 
 /**
+ * Whether DOMPurify is in; until it is, this starts its load. Observable, for views that wait for it
+ * so as to draw whole.
+ */
+export function htmlPurifierReady(): boolean {
+  return purifierFactory() !== null;
+}
+
+/**
  * The one HTML sanitiser of the widgets: `process(html)` keeps the tags of its whitelist with their
  * listed attributes, links only to http(s), mail and phone addresses, and gives every link that
  * opens elsewhere a `rel` that cuts it off from the page. Until DOMPurify is in, it gives the empty
