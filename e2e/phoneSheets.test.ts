@@ -1,4 +1,4 @@
-import { mkdir, stat } from "node:fs/promises";
+import { mkdir, readFile, stat } from "node:fs/promises";
 import { resolve } from "node:path";
 import type { Frame } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
@@ -16,7 +16,7 @@ beforeAll(async () => {
   demo = await openDemoWidget({ tokenPrefix: "e2e-phone-sheets", widgetType: "cashier" });
   frame = demo.frame;
   for (const id of CASHIER_STATUS_STYLE_SHEETS)
-    await frame.waitForSelector(`style[data-pw-style-sheet="${id}"]`, { state: "attached" });
+    await frame.waitForSelector(`style[data-pw-style-sheet~="${id}"]`, { state: "attached" });
   await frame.waitForSelector(".WidgetCashierMainPageContainer__tab_holder .WidgetCashierStatusContainer");
 });
 
@@ -1359,9 +1359,11 @@ describe("the two phone-main sheets", () => {
     ["DevaZazura_phone_old/phone-main", "#sheet-fixture img", "-webkit-user-drag", "none"],
   ])("%s carries a rule in force", async (id, selector, property, value) => {
     await place(`<img alt="" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">`);
-    expect(
-      await frame.$eval(`style[data-pw-style-sheet="${id}"]`, (sheet) => sheet.textContent ?? ""),
-    ).toContain(property);
+    // The sheet shares its element with the others asked for beside it, so its own file is read.
+    const [line, name] = id.split("/");
+    const file = resolve(import.meta.dirname, `../src/custom/DevaZazura/${line}/styles/${name}.css`);
+    expect(await readFile(file, "utf8")).toContain(property);
+    expect(await frame.$(`style[data-pw-style-sheet~="${id}"]`)).not.toBeNull();
     expect(
       await frame.$eval(
         selector,

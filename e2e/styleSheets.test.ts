@@ -74,18 +74,19 @@ async function openDemo(options: Omit<DemoOptions, "tokenPrefix">): Promise<Demo
   return demo;
 }
 
+// The ids in head order; sheets asked for together share an element, which lists them all.
 const sheetIds = (frame: Frame): Promise<string[]> =>
   frame.evaluate(
     (selector) =>
-      [...document.querySelectorAll(selector)].map(
-        (element) => element.getAttribute("data-pw-style-sheet") ?? "",
+      [...document.querySelectorAll(selector)].flatMap((element) =>
+        (element.getAttribute("data-pw-style-sheet") ?? "").split(" "),
       ),
     SHEET,
   );
 
 /** Waits until the sheet is in the frame's head. */
 const sheetPresent = (frame: Frame, id: string) =>
-  frame.waitForSelector(`style[data-pw-style-sheet="${id}"]`, { state: "attached" });
+  frame.waitForSelector(`style[data-pw-style-sheet~="${id}"]`, { state: "attached" });
 
 /** The widget page's own errors: the demo host page around it is not under test. */
 function widgetPageErrors(demo: DemoWidget): string[] {

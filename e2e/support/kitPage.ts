@@ -19,10 +19,14 @@ async function bundleKitPage(): Promise<string> {
       write: false,
       minify: false,
       lib: { entry: resolve(KIT_PAGE_DIR, "kitPage.tsx"), formats: ["es"], fileName: "kitPage" },
+      // One file: the page serves one script, and the kit loads some libraries by dynamic import.
+      rolldownOptions: { output: { codeSplitting: false } },
     },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RolldownOutput[];
-  const chunk = outputs.flatMap((output) => output.output).find((item) => item.type === "chunk");
+  const chunk = outputs
+    .flatMap((output) => output.output)
+    .find((item) => item.type === "chunk" && item.isEntry);
   if (!chunk || chunk.type !== "chunk") throw new Error("The kit page script did not build");
   return chunk.code;
 }

@@ -160,6 +160,64 @@ describe("the style-sheet loader with sheets whose texts come in a chunk", () =>
     expect(inserted()).toEqual([["DevaZazura_phone/phone-fonts", CHUNK["DevaZazura_phone/phone-fonts"]]]);
   });
 
+  it("puts sheets asked for together in one element per run of one source, in their order", async () => {
+    const log = { error: vi.fn() };
+    const loader = new StyleSheetLoader(document, undefined, log);
+    loader.addStyleSheets({ "DevaZazura_phone/PhoneAvatar": ".v {}", "DevaZazura_phone/PhoneIcon": ".i {}" });
+    const { load, settle } = deferredTable();
+    const arrived = loader.addStyleSheetChunk(IDS, load);
+    loader.requestStyleSheet("DevaZazura_phone/PhoneIcon");
+    loader.requestStyleSheets([
+      "DevaZazura_phone/phone-fonts",
+      "DevaZazura_phone_old/phone-main",
+      "DevaZazura_phone/phone-fonts",
+      "DevaZazura_phone/PhoneIcon",
+      "DevaZazura_phone/PhoneUnknown",
+      "DevaZazura_phone/PhoneAvatar",
+      "DevaZazura_phone/phone-main",
+    ]);
+    expect(inserted()).toEqual([
+      ["DevaZazura_phone/PhoneIcon", ".i {}"],
+      ["DevaZazura_phone/phone-fonts DevaZazura_phone_old/phone-main", ""],
+      ["DevaZazura_phone/PhoneAvatar", ".v {}"],
+      ["DevaZazura_phone/phone-main", ""],
+    ]);
+    expect(log.error).toHaveBeenCalledWith(
+      'Unknown style sheet "DevaZazura_phone/PhoneUnknown": no sheet table gives it',
+    );
+    settle().resolve(CHUNK);
+    await arrived;
+    expect(inserted()).toEqual([
+      ["DevaZazura_phone/PhoneIcon", ".i {}"],
+      [
+        "DevaZazura_phone/phone-fonts DevaZazura_phone_old/phone-main",
+        `${CHUNK["DevaZazura_phone/phone-fonts"]}\n${CHUNK["DevaZazura_phone_old/phone-main"]}`,
+      ],
+      ["DevaZazura_phone/PhoneAvatar", ".v {}"],
+      ["DevaZazura_phone/phone-main", CHUNK["DevaZazura_phone/phone-main"]],
+    ]);
+    // Each id of a shared element counts as added.
+    loader.requestStyleSheets(["DevaZazura_phone_old/phone-main", "DevaZazura_phone/phone-fonts"]);
+    expect(inserted()).toHaveLength(4);
+  });
+
+  it("fills a shared element with the texts its chunk gives when one of its ids is missing", async () => {
+    const log = { error: vi.fn() };
+    const loader = new StyleSheetLoader(document, undefined, log);
+    const ids = ["DevaZazura_phone/phone-fonts", "DevaZazura_phone/missing", "DevaZazura_phone/phone-main"];
+    const { load, settle } = deferredTable();
+    const arrived = loader.addStyleSheetChunk(ids, load);
+    loader.requestStyleSheets(ids);
+    settle().resolve(CHUNK);
+    await arrived;
+    expect(inserted()).toEqual([
+      [ids.join(" "), `${CHUNK["DevaZazura_phone/phone-fonts"]}\n\n${CHUNK["DevaZazura_phone/phone-main"]}`],
+    ]);
+    expect(log.error).toHaveBeenCalledWith(
+      'Unknown style sheet "DevaZazura_phone/missing": its chunk does not give it',
+    );
+  });
+
   it("logs an id that the arrived chunk does not give", async () => {
     const log = { error: vi.fn() };
     const loader = new StyleSheetLoader(document, undefined, log);

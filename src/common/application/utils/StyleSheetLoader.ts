@@ -1,20 +1,35 @@
 import type { StyleSheetPort, StyleSheetTable } from "./StyleSheetPort";
 import { StyleSheetRegistry } from "./StyleSheetRegistry";
 
-/** The attribute that marks a sheet's style element with the sheet's id. */
+/** The attribute that marks a sheet's style element with the ids of its sheets, space-separated. */
 export const STYLE_SHEET_ATTRIBUTE = "data-pw-style-sheet";
 
 type ErrorLog = Pick<Console, "error">;
+type ChunkLoad = () => Promise<StyleSheetTable>;
+
+/** A style element of sheets whose texts a chunk brings: its rules go in once they all are in. */
+interface WaitingElement {
+  element: HTMLStyleElement;
+  ids: readonly string[];
+  missing: number;
+}
+
+/** A sheet whose text a chunk brings, with the element that waits for it once it is asked for. */
+interface PendingSheet {
+  chunk: ChunkLoad;
+  element: WaitingElement | null;
+}
 
 /**
- * The page's style-sheet port: the first request for a sheet appends one style element with its
- * rules to the end of the head, so the head holds the sheets in the order they were first asked for.
+ * The page's style-sheet port: the first request for a sheet appends a style element with its rules
+ * to the end of the head, so the head holds the sheets in the order they were first asked for. Sheets
+ * asked for together share one element, in their order: the browser then builds one sheet instead
+ * of dozens before the first draw.
  */
 export class StyleSheetLoader implements StyleSheetPort {
   private readonly inserted = new Set<string>();
-  /** Ids whose texts a chunk brings, with the element that waits for each once it is asked for. */
-  private readonly pending = new Map<string, HTMLStyleElement | null>();
-  private readonly chunkFetches = new Map<() => Promise<StyleSheetTable>, Promise<void>>();
+  private readonly pending = new Map<string, PendingSheet>();
+  private readonly chunkFetches = new Map<ChunkLoad, Promise<void>>();
 
   constructor(
     private readonly document: Document,
@@ -26,11 +41,12 @@ export class StyleSheetLoader implements StyleSheetPort {
     this.registry.add(table);
   }
 
-  addStyleSheetChunk(ids: readonly string[], load: () => Promise<StyleSheetTable>): Promise<void> {
+  addStyleSheetChunk(ids: readonly string[], load: ChunkLoad): Promise<void> {
     const known = this.chunkFetches.get(load);
     if (known) return known;
     for (const id of ids) {
-      if (!this.registry.has(id) && !this.pending.has(id)) this.pending.set(id, null);
+      if (!this.registry.has(id) && !this.pending.has(id))
+        this.pending.set(id, { chunk: load, element: null });
     }
     const fetched = load().then(
       (table) => {
@@ -47,39 +63,66 @@ export class StyleSheetLoader implements StyleSheetPort {
   }
 
   private fill(id: string): void {
-    const element = this.pending.get(id);
+    const waiting = this.pending.get(id);
+    if (!waiting) return;
     const text = this.registry.textOf(id);
-    if (text === null) {
-      this.log.error(`Unknown style sheet "${id}": its chunk does not give it`);
-      return;
-    }
-    this.pending.delete(id);
-    if (element) element.textContent = text;
+    if (text === null) this.log.error(`Unknown style sheet "${id}": its chunk does not give it`);
+    else this.pending.delete(id);
+    const shared = waiting.element;
+    waiting.element = null;
+    if (!shared) return;
+    shared.missing -= 1;
+    if (shared.missing === 0) shared.element.textContent = this.textOf(shared.ids);
+  }
+
+  private textOf(ids: readonly string[]): string {
+    return ids.map((id) => this.registry.textOf(id) ?? "").join("\n");
   }
 
   requestStyleSheet(name: string): void {
-    if (this.inserted.has(name)) return;
-    if (this.pending.has(name)) {
-      // Its place in the head is taken now, so that the order of requests stays the order of sheets.
-      const element = this.createElement(name, "");
-      this.pending.set(name, element);
-      return;
-    }
-    const text = this.registry.textOf(name);
-    if (text === null) {
-      // A request that no module's table covers is a fault of the code that asks.
-      this.log.error(`Unknown style sheet "${name}": no sheet table gives it`);
-      return;
-    }
-    this.createElement(name, text);
+    this.requestStyleSheets([name]);
   }
 
-  private createElement(name: string, text: string): HTMLStyleElement {
+  requestStyleSheets(names: readonly string[]): void {
+    // Runs of sheets that come from one place: texts at hand, or one chunk's.
+    let run: { ids: string[]; chunk: ChunkLoad | null } | null = null;
+    for (const name of names) {
+      if (this.inserted.has(name) || run?.ids.includes(name)) continue;
+      const chunk = this.pending.get(name)?.chunk ?? null;
+      if (!chunk && this.registry.textOf(name) === null) {
+        // A request that no module's table covers is a fault of the code that asks.
+        this.log.error(`Unknown style sheet "${name}": no sheet table gives it`);
+        continue;
+      }
+      if (run && run.chunk !== chunk) {
+        this.place(run.ids, run.chunk);
+        run = null;
+      }
+      run ??= { ids: [], chunk };
+      run.ids.push(name);
+    }
+    if (run) this.place(run.ids, run.chunk);
+  }
+
+  /** Appends one element for the sheets; those a chunk brings keep their place and get rules later. */
+  private place(ids: readonly string[], chunk: ChunkLoad | null): void {
+    if (!chunk) {
+      this.createElement(ids, this.textOf(ids));
+      return;
+    }
+    const waiting: WaitingElement = { element: this.createElement(ids, ""), ids, missing: ids.length };
+    for (const id of ids) {
+      const sheet = this.pending.get(id);
+      if (sheet) sheet.element = waiting;
+    }
+  }
+
+  private createElement(ids: readonly string[], text: string): HTMLStyleElement {
     const element = this.document.createElement("style");
-    element.setAttribute(STYLE_SHEET_ATTRIBUTE, name);
+    element.setAttribute(STYLE_SHEET_ATTRIBUTE, ids.join(" "));
     element.textContent = text;
     this.document.head.append(element);
-    this.inserted.add(name);
+    for (const id of ids) this.inserted.add(id);
     return element;
   }
 }

@@ -12,6 +12,8 @@ export interface StyleSheetPort {
    */
   addStyleSheetChunk(ids: readonly string[], load: () => Promise<StyleSheetTable>): Promise<void>;
   requestStyleSheet(name: string): void;
+  /** Asks for the sheets in their order, as one request each would; the page may add them together. */
+  requestStyleSheets(names: readonly string[]): void;
 }
 
 /** Stands in until the page's start puts the loader in place: it adds nothing. */
@@ -19,6 +21,7 @@ const pendingPort: StyleSheetPort = {
   addStyleSheets() {},
   addStyleSheetChunk: () => Promise.resolve(),
   requestStyleSheet() {},
+  requestStyleSheets() {},
 };
 
 let currentPort: StyleSheetPort = pendingPort;

@@ -107,9 +107,19 @@ export function describeRow(row: StartRow<never>): string {
   return `${kind === "styleSheet" ? "sheet" : kind}:${row.key}`;
 }
 
-/** Registers the rows in their order; rows of unbuilt classes are passed over. */
+/**
+ * Registers the rows in their order; rows of unbuilt classes are passed over. Sheets of rows that
+ * follow each other are asked for together, so that the page can add them as one.
+ */
 export function applyStartRows<C>(registrar: StartRegistrar, rows: readonly StartRow<C>[], context: C): void {
+  let sheets: string[] = [];
   for (const row of rows) {
+    if (row.kind === "styleSheet") {
+      sheets.push(row.key);
+      continue;
+    }
+    if (sheets.length > 0) getStyleSheetPort().requestStyleSheets(sheets);
+    sheets = [];
     switch (row.kind) {
       case "param":
         if (row.priority === 0) registrar.registerParamDefault(row.key, row.make(context));
@@ -127,11 +137,9 @@ export function applyStartRows<C>(registrar: StartRegistrar, rows: readonly Star
       case "controller":
         registrar.registerControllerInstance(row.key, row.make(context));
         break;
-      case "styleSheet":
-        getStyleSheetPort().requestStyleSheet(row.key);
-        break;
       case "unbuilt":
         break;
     }
   }
+  if (sheets.length > 0) getStyleSheetPort().requestStyleSheets(sheets);
 }

@@ -24,6 +24,10 @@ export class RecordingStyleSheetPort implements StyleSheetPort {
     if (!this.known.includes(name)) this.unknownRequests.push(name);
     this.log?.push(`sheet:${name}`);
   }
+
+  requestStyleSheets(names: readonly string[]): void {
+    for (const name of names) this.requestStyleSheet(name);
+  }
 }
 
 /**
@@ -42,6 +46,9 @@ export function listingStyleSheetPort(asked: string[]): StyleSheetPort {
     },
     requestStyleSheet(name) {
       asked.push(known.has(name) ? name : `unknown:${name}`);
+    },
+    requestStyleSheets(names) {
+      for (const name of names) asked.push(known.has(name) ? name : `unknown:${name}`);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { HtmlXssFilter, sanitizeDefaultHtml } from "./HtmlXssFilter";
 
 const filter = new HtmlXssFilter();
@@ -61,5 +61,25 @@ describe("sanitizeDefaultHtml", () => {
     ["reads absent as empty", null, ""],
   ])("%s", (_name, html, expected) => {
     expect(sanitizeDefaultHtml(html)).toBe(expected);
+  });
+});
+
+describe("the sanitiser before DOMPurify is in", () => {
+  it("gives the empty text, never the markup, and a view that drew meanwhile draws the cleaned text", async () => {
+    // Fresh copies of the module and of MobX, which have not loaded DOMPurify yet.
+    vi.resetModules();
+    const { autorun } = await import("mobx");
+    const fresh = await import("./HtmlXssFilter");
+    const filter = new fresh.HtmlXssFilter();
+    const markup = '<b onclick="alert(1)">a</b><script>alert(2)</script>';
+    const shown: string[][] = [];
+    const stop = autorun(() => shown.push([filter.process(markup), fresh.sanitizeDefaultHtml(markup)]));
+    expect(shown).toEqual([["", ""]]);
+    await fresh.loadHtmlPurifier();
+    stop();
+    expect(shown).toEqual([
+      ["", ""],
+      ["<b>a</b>", "<b>a</b>"],
+    ]);
   });
 });

@@ -1,7 +1,11 @@
-import createDOMPurify, { type DOMPurify } from "dompurify";
+import type { DOMPurify } from "dompurify";
+import { observable, runInAction } from "mobx";
 
 /** Tag name (lower case) to the attributes it may keep. */
 export type HtmlWhitelist = Readonly<Record<string, readonly string[]>>;
+
+/** DOMPurify's factory: a purifier of its own for the given window. */
+export type PurifierFactory = (root: typeof window) => DOMPurify;
 
 /** The markup the widgets show from server texts: links, paragraphs, line breaks, bold, spans, lists. */
 export const WIDGETS_HTML_WHITELIST: HtmlWhitelist = {
@@ -20,10 +24,50 @@ export const WIDGETS_HTML_WHITELIST: HtmlWhitelist = {
 const SAFE_HREF = /^(?:https?|mailto|tel):/i;
 const SAFE_REL = "noopener noreferrer";
 
+// DOMPurify builds a purifier as its module runs, so it loads with the first code that shows server
+// markup rather than before the first draw. Observable, so that a view that drew before it was in
+// draws again with the cleaned text.
+const library = observable.box<PurifierFactory | null>(null, { deep: false });
+let loading: Promise<void> | null = null;
+
+/** Puts DOMPurify in place; the module that imports it calls this as it runs. */
+export function installHtmlPurifier(factory: PurifierFactory): void {
+  runInAction(() => library.set(factory));
+}
+
+/** Loads DOMPurify unless it is in; settles when it is. A failed load is tried again at the next call. */
+export function loadHtmlPurifier(): Promise<void> {
+  if (library.get()) return Promise.resolve();
+  loading ??= import("./htmlPurifierLibrary").then(
+    () => undefined,
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** DOMPurify's factory once it is in; until then it starts its load and gives null. */
+function purifierFactory(): PurifierFactory | null {
+  const factory = library.get();
+  if (!factory) loadHtmlPurifier().catch(() => undefined);
+  return factory;
+}
+
+/**
+ * Whether DOMPurify is in; until it is, this starts its load. Observable, for views that wait for it
+ * so as to draw whole.
+ */
+export function htmlPurifierReady(): boolean {
+  return purifierFactory() !== null;
+}
+
 /**
  * The one HTML sanitiser of the widgets: `process(html)` keeps the tags of its whitelist with their
  * listed attributes, links only to http(s), mail and phone addresses, and gives every link that
- * opens elsewhere a `rel` that cuts it off from the page.
+ * opens elsewhere a `rel` that cuts it off from the page. Until DOMPurify is in, it gives the empty
+ * text, never the markup uncleaned.
  */
 export class HtmlXssFilter {
   // Made at the first text to clean: the core builds the filter at start, before any text needs it.
@@ -31,8 +75,8 @@ export class HtmlXssFilter {
 
   constructor(private readonly whitelist: HtmlWhitelist = WIDGETS_HTML_WHITELIST) {}
 
-  private createPurifier(): DOMPurify {
-    const purifier = createDOMPurify(window);
+  private createPurifier(factory: PurifierFactory): DOMPurify {
+    const purifier = factory(window);
     purifier.addHook("uponSanitizeAttribute", (node, data) => {
       const allowed = this.whitelist[node.nodeName.toLowerCase()] ?? [];
       if (!allowed.includes(data.attrName)) data.keepAttr = false;
@@ -47,8 +91,10 @@ export class HtmlXssFilter {
 
   process(html: unknown): string {
     if (html === null || html === undefined) return "";
+    const factory = purifierFactory();
+    if (!factory) return "";
     const allAttributes = [...new Set(Object.values(this.whitelist).flat()), "rel"];
-    this.purifier ??= this.createPurifier();
+    this.purifier ??= this.createPurifier(factory);
     return this.purifier.sanitize(String(html), {
       ALLOWED_TAGS: Object.keys(this.whitelist),
       ALLOWED_ATTR: allAttributes,
@@ -62,10 +108,13 @@ let defaultPurifier: DOMPurify | null = null;
 
 /**
  * Markup cleaned with DOMPurify's default profile: ordinary tags, images included, stay; scripts,
- * event-handler attributes and script addresses go. For editors whose own content is HTML.
+ * event-handler attributes and script addresses go. For editors whose own content is HTML. Until
+ * DOMPurify is in, the empty text.
  */
 export function sanitizeDefaultHtml(html: unknown): string {
   if (html === null || html === undefined) return "";
-  defaultPurifier ??= createDOMPurify(window);
+  const factory = purifierFactory();
+  if (!factory) return "";
+  defaultPurifier ??= factory(window);
   return defaultPurifier.sanitize(String(html));
 }

@@ -7,6 +7,8 @@ import * as ScreenPresentationKinds from "@application/enum/ScreenPresentationKi
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { HtmlXssFilter } from "@poker-widgets/launchers/helpers/HtmlXssFilter";
+// DOMPurify comes with this chunk, so the limit notes draw cleaned at once.
+import "@poker-widgets/launchers/helpers/htmlPurifierLibrary";
 import { ResponsibleGamingWebService } from "@poker-widgets/launchers/services/ResponsibleGamingWebService";
 import {
   type LocaleDictionaries,

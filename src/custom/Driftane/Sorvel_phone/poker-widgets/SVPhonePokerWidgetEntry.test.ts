@@ -103,8 +103,10 @@ describe("the skin entry", () => {
     const inserted = () => [...document.head.querySelectorAll(`style[${STYLE_SHEET_ATTRIBUTE}]`)];
     onTestFinished(() => inserted().forEach((element) => element.remove()));
     await startEntry("", null);
-    const ids = inserted().map((element) => element.getAttribute(STYLE_SHEET_ATTRIBUTE));
-    expect(ids.slice(0, 39)).toEqual([...FIRST_STYLE_SHEETS, ...SECOND_STYLE_SHEETS]);
+    const elementIds = inserted().map((element) => element.getAttribute(STYLE_SHEET_ATTRIBUTE)!.split(" "));
+    // Each of the two groups, asked for together, is one element.
+    expect(elementIds.slice(0, 2)).toEqual([FIRST_STYLE_SHEETS, SECOND_STYLE_SHEETS]);
+    const ids = elementIds.flat();
     expect(new Set(ids).size).toBe(ids.length);
   });
 

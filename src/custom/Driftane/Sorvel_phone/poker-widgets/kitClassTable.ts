@@ -18,7 +18,6 @@ export { DRTextArea } from "@custom/DevaZazura/DevaZazura_common/application/com
 export { DRFileInputField } from "@custom/DevaZazura/DevaZazura_common/application/components/fileInput/DRFileInputField";
 export { DRReCaptcha } from "@custom/DevaZazura/DevaZazura_common/application/components/recaptcha/DRReCaptcha";
 export { DRSplitInputs } from "@custom/DevaZazura/DevaZazura_common/application/components/splitInputs/DRSplitInputs";
-export { DREditablePanel } from "@custom/DevaZazura/DevaZazura_common/application/components/editablePanel/DREditablePanel";
 export { DRSelectBox_deprecated } from "@custom/DevaZazura/DevaZazura_common/application/components/selectBox/DRSelectBox_deprecated";
 export { DRSelectField_deprecated } from "@custom/DevaZazura/DevaZazura_common/application/components/selectBox/DRSelectField_deprecated";
 export { DRFormField } from "@custom/DevaZazura/DevaZazura_common/application/components/formField/DRFormField";

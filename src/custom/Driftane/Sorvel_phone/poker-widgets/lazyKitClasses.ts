@@ -2,7 +2,7 @@ import { retriableImport } from "@application/utils/chunkImport";
 import { lazyKitClass } from "@custom/DevaZazura/DevaZazura_common/application/components/base/lazyKitClass";
 
 // The kit classes that bring a library of their own (date picker, masks, windowed lists, the
-// slider, the table's colours) load with the first screen that draws them, off the page's start. Each
+// slider, the table's colours, the rich-text entry's sanitiser) load with the first screen that draws them, off the page's start. Each
 // chunk has one importer, which fetches again after a failed fetch.
 
 const datePickerComponentChunk = retriableImport(
@@ -51,3 +51,10 @@ const tableChunk = retriableImport(
   () => import("@custom/DevaZazura/DevaZazura_common/application/components/table/DRTable"),
 );
 export const LazyTable = lazyKitClass("DRTable", () => tableChunk().then((module) => module.DRTable));
+
+const editablePanelChunk = retriableImport(
+  () => import("@custom/DevaZazura/DevaZazura_common/application/components/editablePanel/DREditablePanel"),
+);
+export const LazyEditablePanel = lazyKitClass("DREditablePanel", () =>
+  editablePanelChunk().then((module) => module.DREditablePanel),
+);

@@ -4,6 +4,7 @@ import { LinearTimerAnimation } from "@application/animations/LinearTimerAnimati
 import { HelperView } from "@application/utils/HelperView";
 import {
   LazyDatePickerComponent,
+  LazyEditablePanel,
   LazyInputMaskComponent,
   LazySlider,
   LazySliderComponent,
@@ -57,7 +58,7 @@ const KIT_CONTAINER_ROWS: readonly StartRow[] = [
   defaultOf(DRContainerType.PortalComponent, () => kitClass("DRPortalComponent")),
   defaultOf(DRContainerType.TooltipComponent, () => withCommon(kitClass("DRTooltipComponent"))),
   defaultOf(DRContainerType.MenuItem_deprecated, () => kitClass("DRMenuItem_deprecated")),
-  defaultOf(DRContainerType.EditablePanel, () => withFocus(kitClass("DREditablePanel"))),
+  defaultOf(DRContainerType.EditablePanel, () => withFocus(LazyEditablePanel)),
   defaultOf(DRContainerType.TelephoneInput, () => withTheme(LazyTelephoneInput)),
   defaultOf(DRContainerType.InputMaskComponent, () =>
     withFocus(withTheme(withAnimation(LazyInputMaskComponent))),

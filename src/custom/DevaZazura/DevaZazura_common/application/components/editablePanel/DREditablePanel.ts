@@ -4,6 +4,8 @@ import * as ParamKeys from "@application/enum/ParamKeys";
 import { requireParamValue } from "@application/FacadeReader";
 import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { sanitizeDefaultHtml } from "@poker-widgets/launchers/helpers/HtmlXssFilter";
+// The panel writes cleaned HTML from its first mount, so DOMPurify comes with its chunk.
+import "@poker-widgets/launchers/helpers/htmlPurifierLibrary";
 import { DRBaseComponent, type BaseComponentProps } from "../base/DRBaseComponent";
 import { callbackOf, kitClassNames } from "../kitClassNames";
 

@@ -89,3 +89,30 @@ describe("HotKeyBinder", () => {
     expect(handler).not.toHaveBeenCalled();
   });
 });
+
+describe("HotKeyBinder before Mousetrap is in", () => {
+  let host: HTMLElement;
+  afterEach(() => host.remove());
+
+  it("keeps the bindings made meanwhile and drops those reset or destroyed", async () => {
+    // A fresh copy of the module, which has not loaded Mousetrap yet.
+    vi.resetModules();
+    const fresh = await import("./HotKeyBinder");
+    host = document.createElement("div");
+    document.body.append(host);
+    const [kept, dropped, destroyed] = [0, 1, 2].map(() => host.appendChild(document.createElement("div")));
+    const handler = vi.fn();
+    new fresh.HotKeyBinder(kept!).bind("enter", handler);
+    const reset = new fresh.HotKeyBinder(dropped!);
+    reset.bind("enter", handler);
+    reset.reset();
+    const gone = new fresh.HotKeyBinder(destroyed!);
+    gone.bind("enter", handler);
+    gone.destroy();
+    press(kept!, "Enter", 13);
+    expect(handler).not.toHaveBeenCalled();
+    await fresh.loadHotKeyLibrary();
+    for (const element of [kept!, dropped!, destroyed!]) press(element, "Enter", 13);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import { DRPokerWidgetBaseContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRPokerWidgetBaseContainer";
@@ -11,6 +11,7 @@ import {
   renderPopupFrame,
   type PopupScreenProps,
 } from "./popupScreenView";
+import { WhenHtmlPurifierReady } from "./WhenHtmlPurifierReady";
 
 export interface DRPhoneWidgetErrorPopupContainerProps extends PopupScreenProps {
   data?: ErrorScreenRequest | null;
@@ -46,7 +47,8 @@ export class DRPhoneWidgetErrorPopupContainer extends DRPokerWidgetBaseContainer
   override render(): ReactNode {
     const { scopeName, containerScopeName, data, modal } = this.props;
     const popupClassName = typeof data?.popupClassName === "string" ? data.popupClassName : undefined;
-    return renderPopupFrame(
+    // The container shows the text as cleaned markup, so the popup waits for the sanitiser's library.
+    const frame = renderPopupFrame(
       this,
       {
         className: popupScreenClassName(this.props.baseClassName ?? "", this.props, popupClassName),
@@ -60,5 +62,6 @@ export class DRPhoneWidgetErrorPopupContainer extends DRPokerWidgetBaseContainer
         containerScopeName,
       ),
     );
+    return createElement(WhenHtmlPurifierReady, null, frame);
   }
 }

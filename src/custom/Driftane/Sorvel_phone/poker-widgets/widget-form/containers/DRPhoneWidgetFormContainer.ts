@@ -22,6 +22,8 @@ import { DRWidgetBaseRootContainer } from "@custom/DevaZazura/DevaZazura_common/
 import { SPINNER_CLASS_NAME } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/rootLayout";
 import type { CountriesHelper } from "@poker-widgets/launchers/helpers/CountriesHelper";
 import type { HtmlXssFilter } from "@poker-widgets/launchers/helpers/HtmlXssFilter";
+// DOMPurify comes with this chunk, so the first draw already shows the cleaned markup.
+import "@poker-widgets/launchers/helpers/htmlPurifierLibrary";
 import * as ButtonsType from "@poker-widgets/widget-form/enum/ButtonsType";
 import * as KeysForBackwardCompatibility from "@poker-widgets/widget-form/enum/KeysForBackwardCompatibility";
 import * as ResourceType from "@poker-widgets/widget-form/enum/ResourceType";

@@ -13,6 +13,8 @@ import type { ScopeContainerProps } from "@custom/DevaZazura/DevaZazura_common/a
 import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { DRWidgetContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRWidgetContainer";
 import type { HtmlXssFilter } from "@poker-widgets/launchers/helpers/HtmlXssFilter";
+// DOMPurify comes with this chunk, so the first draw already shows the cleaned markup.
+import "@poker-widgets/launchers/helpers/htmlPurifierLibrary";
 import type { PromoHelper } from "@poker-widgets/launchers/helpers/PromoHelper";
 import WIDGET_PROMO_LIST_ITEM_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_PROMO_LIST_ITEM_CONTAINER.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";

@@ -15,6 +15,8 @@ import {
 } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/rootLayout";
 import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import type { HtmlXssFilter } from "@poker-widgets/launchers/helpers/HtmlXssFilter";
+// DOMPurify comes with this chunk, so the first draw already shows the cleaned markup.
+import "@poker-widgets/launchers/helpers/htmlPurifierLibrary";
 import type { PromoHelper } from "@poker-widgets/launchers/helpers/PromoHelper";
 import { PromoTabKinds } from "../enum/PromoTabKinds";
 import WIDGET_PROMO_ROOT_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_PROMO_ROOT_CONTAINER.json";
