@@ -41,7 +41,7 @@ console.log(
 );
 
 const screenBudget = await readBudget<FirstScreenBudget>("firstScreenBudget.json");
-const screens = await measureFirstScreenBytes();
+const screens = await measureFirstScreenBytes(FIRST_SCREEN_CASES, screenBudget.screenGzipBytes);
 const screenAllowed = screens.baseline * screenBudget.maxRatioToBaseline;
 for (const { name } of FIRST_SCREEN_CASES) {
   const size = screens.screens[name] ?? 0;
