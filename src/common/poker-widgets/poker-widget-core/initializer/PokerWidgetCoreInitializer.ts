@@ -18,6 +18,7 @@ import {
 } from "./coreTables";
 import { CORE_LOCALES } from "./coreLocales";
 import { PokerWidgetBaseInitializer, type LocaleDictionaries } from "./PokerWidgetBaseInitializer";
+import { startSharedLoads } from "./startLoads";
 
 type Row = StartRow<CoreTablesContext>;
 type ObjectKind = "command" | "model" | "controller";
@@ -49,6 +50,18 @@ export class PokerWidgetCoreInitializer extends PokerWidgetBaseInitializer {
       getParam: (name) => this.getParam(name),
       getWidgetsForGetBalanceRequest: () => this.getWidgetsForGetBalanceRequest(),
     };
+  }
+
+  /** Once the widgets scope stands, the shared data the page's widget will ask for is on its way. */
+  override init(): unknown {
+    const result = super.init();
+    const scope = this._scopeName;
+    startSharedLoads(this.getParam<string>(ParamKeys.widgetType) ?? "", {
+      getModel: (type) => this.getScopeModel(type, scope),
+      send: (note) => this.sendScopeNotification(note, undefined, scope),
+      execute: (command) => this.executeScopeCommand(command, undefined, scope),
+    });
+    return result;
   }
 
   override initPokerWidgetDefault(scope: string): void {
