@@ -15,16 +15,36 @@ export class GetUserPermissionsCmd extends SerialWidgetsScopeCmd<undefined, numb
     super(scopeName, commandType);
   }
 
+  // The start's load is made for the page's widget: its failure is that widget's first answer.
+  private startFailure: { error: unknown } | null = null;
+
   override execute(): Promise<number[] | null> {
-    return this.runLocked(async () => {
-      const held = this.getWidgetsScopeModel<PokerWidgetCommonModel>(
-        ModelKeys.POKER_WIDGET_COMMON_MODEL,
-      )?.getPermissions();
-      if (held && held.length > 0) return held;
-      const loads = this.getWidgetsScopeController<ClientSharedLoads>(
-        ControllerKeys.POKER_WIDGET_CLIENT_CONTROLLER,
-      );
-      return loads ? ((await loads.updateUserPermissions()) ?? null) : null;
+    return this.runLocked(() => {
+      const failure = this.startFailure;
+      this.startFailure = null;
+      return failure ? Promise.reject(failure.error) : this.heldOrLoaded();
     });
+  }
+
+  /** The core's load at start: a later caller waits for it and gets its list, or else its failure once. */
+  loadAtStart(): Promise<void> {
+    return this.runLocked(async () => {
+      try {
+        await this.heldOrLoaded();
+      } catch (error) {
+        this.startFailure = { error };
+      }
+    });
+  }
+
+  private async heldOrLoaded(): Promise<number[] | null> {
+    const held = this.getWidgetsScopeModel<PokerWidgetCommonModel>(
+      ModelKeys.POKER_WIDGET_COMMON_MODEL,
+    )?.getPermissions();
+    if (held && held.length > 0) return held;
+    const loads = this.getWidgetsScopeController<ClientSharedLoads>(
+      ControllerKeys.POKER_WIDGET_CLIENT_CONTROLLER,
+    );
+    return loads ? ((await loads.updateUserPermissions()) ?? null) : null;
   }
 }

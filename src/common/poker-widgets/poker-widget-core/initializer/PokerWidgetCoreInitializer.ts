@@ -1,10 +1,14 @@
+import * as CommandKeys from "@application/enum/CommandKeys";
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
+import { Facade } from "@application/Facade";
 import { isRecord } from "@application/Utils";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { EXTERNAL_PARAMS, isExternalParam } from "../../launchers/acceptedConfigKeys";
 import type { HelperModel } from "../../launchers/helpers/HelperModel";
 import { ParamParser } from "../../launchers/parsers/ParamParser";
+import type { GetUserPermissionsCmd } from "../commands/GetUserPermissionsCmd";
 import { applyStartRows, type StartRow } from "../../launchers/startRows";
 import {
   coreCommandRows,
@@ -59,7 +63,10 @@ export class PokerWidgetCoreInitializer extends PokerWidgetBaseInitializer {
     startSharedLoads(this.getParam<string>(ParamKeys.widgetType) ?? "", {
       getModel: (type) => this.getScopeModel(type, scope),
       send: (note) => this.sendScopeNotification(note, undefined, scope),
-      execute: (command) => this.executeScopeCommand(command, undefined, scope),
+      loadPermissions: () =>
+        void Facade.instance()
+          .getCommand<GetUserPermissionsCmd>(ScopeUtil.getName(scope, CommandKeys.GET_USER_PERMISSIONS_CMD))
+          ?.loadAtStart(),
     });
     return result;
   }

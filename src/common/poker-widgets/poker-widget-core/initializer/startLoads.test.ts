@@ -31,10 +31,7 @@ function scopeWith(held: Held = {}) {
   const scope = {
     getModel: <T>(type: string) => (models[type] as T | undefined) ?? null,
     send: (note: string) => void sent.push(note),
-    execute: (command: string) => {
-      executed.push(command);
-      return Promise.reject(new Error("offline"));
-    },
+    loadPermissions: () => void executed.push(CommandKeys.GET_USER_PERMISSIONS_CMD),
   };
   return { scope, sent, executed };
 }
@@ -66,7 +63,7 @@ describe("startSharedLoads", () => {
     [
       "what is kept already is not asked again",
       "cashier",
-      { permissions: [], currencies: [], profile: {}, lobbyOptions: {} },
+      { permissions: [4], currencies: [], profile: {}, lobbyOptions: {} },
       [],
     ],
     ["an account widget: the player", "change-phone", {}, ["userDetails"]],

@@ -1,4 +1,3 @@
-import * as CommandKeys from "@application/enum/CommandKeys";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import type { PokerWidgetClientModel } from "../models/PokerWidgetClientModel";
@@ -45,14 +44,14 @@ export const START_LOADS: Readonly<Record<string, readonly SharedLoad[]>> = {
 export interface WidgetsScopeAccess {
   getModel<T>(type: string): T | null;
   send(note: string): void;
-  execute(command: string): Promise<unknown>;
+  /** The permission command's load at start (`GetUserPermissionsCmd.loadAtStart`). */
+  loadPermissions(): void;
 }
 
 /**
  * Starts the shared loads of the page's widget type, each through the path a widget takes, so that
  * the widget finds the answer kept or the load in flight and sends nothing more. A player's own data
- * waits for a logged-in player; nothing leaves without the web API's address. A failed permission
- * load is the widget's to report: its own ask loads again.
+ * waits for a logged-in player; nothing leaves without the web API's address.
  */
 export function startSharedLoads(widgetType: string, scope: WidgetsScopeAccess): SharedLoad[] {
   const client = scope.getModel<PokerWidgetClientModel>(ModelKeys.POKER_WIDGET_CLIENT_MODEL);
@@ -62,9 +61,9 @@ export function startSharedLoads(widgetType: string, scope: WidgetsScopeAccess):
   const started: SharedLoad[] = [];
   for (const load of loads) {
     if (load === "permissions" && player) {
-      if (scope.getModel<PokerWidgetCommonModel>(ModelKeys.POKER_WIDGET_COMMON_MODEL)?.getPermissions())
-        continue;
-      scope.execute(CommandKeys.GET_USER_PERMISSIONS_CMD).catch(() => undefined);
+      const common = scope.getModel<PokerWidgetCommonModel>(ModelKeys.POKER_WIDGET_COMMON_MODEL);
+      if (common?.getPermissions()?.length) continue;
+      scope.loadPermissions();
     } else if (load === "userDetails" && player) {
       if (client.getUserProfile()) continue;
       scope.send(NotificationNames.PW_USER_DETAILS_REQUEST);
