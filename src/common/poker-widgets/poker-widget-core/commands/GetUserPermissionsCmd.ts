@@ -2,6 +2,7 @@ import * as CommandKeys from "@application/enum/CommandKeys";
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
+import type { PokerWidgetClientModel } from "../models/PokerWidgetClientModel";
 import type { PokerWidgetCommonModel } from "../models/PokerWidgetCommonModel";
 import type { ClientSharedLoads } from "./ClientSharedLoads";
 import { SerialWidgetsScopeCmd } from "./SerialWidgetsScopeCmd";
@@ -15,26 +16,35 @@ export class GetUserPermissionsCmd extends SerialWidgetsScopeCmd<undefined, numb
     super(scopeName, commandType);
   }
 
-  // The start's load is made for the page's widget: its failure is that widget's first answer.
-  private startFailure: { error: unknown } | null = null;
+  // The start's load is made for the page's widget: its answer, or its failure, is that widget's
+  // first, unless the login changed in between.
+  private startOutcome: (({ list: number[] | null } | { error: unknown }) & { session: string }) | null =
+    null;
 
   override execute(): Promise<number[] | null> {
     return this.runLocked(() => {
-      const failure = this.startFailure;
-      this.startFailure = null;
-      return failure ? Promise.reject(failure.error) : this.heldOrLoaded();
+      const outcome = this.startOutcome;
+      this.startOutcome = null;
+      if (!outcome || outcome.session !== this.session()) return this.heldOrLoaded();
+      return "error" in outcome ? Promise.reject(outcome.error) : Promise.resolve(outcome.list);
     });
   }
 
-  /** The core's load at start: a later caller waits for it and gets its list, or else its failure once. */
+  /** The core's load at start: the next caller waits for it and gets what it gave, once. */
   loadAtStart(): Promise<void> {
     return this.runLocked(async () => {
+      const session = this.session();
       try {
-        await this.heldOrLoaded();
+        this.startOutcome = { list: await this.heldOrLoaded(), session };
       } catch (error) {
-        this.startFailure = { error };
+        this.startOutcome = { error, session };
       }
     });
+  }
+
+  private session(): string {
+    const client = this.getWidgetsScopeModel<PokerWidgetClientModel>(ModelKeys.POKER_WIDGET_CLIENT_MODEL);
+    return JSON.stringify([client?.getPlayerId() ?? 0, client?.getAuthToken() ?? ""]);
   }
 
   private async heldOrLoaded(): Promise<number[] | null> {

@@ -137,6 +137,38 @@ describe("the shared-data commands", () => {
     expect(permissions.load).toHaveBeenCalledTimes(1);
   });
 
+  it("an empty list from the start's permission load is the next caller's answer; the one after loads again", async () => {
+    const { common, permissions } = setUpClient();
+    permissions.load.mockImplementationOnce(async () => {
+      common.setPermissions([]);
+      return [];
+    });
+    const command = new GetUserPermissionsCmd(WIDGETS_SCOPE);
+    await command.loadAtStart();
+    expect(await command.execute()).toEqual([]);
+    const again = command.execute();
+    await nextTick();
+    await permissions.finishAll();
+    expect(await again).toEqual([4, 9]);
+    expect(permissions.load).toHaveBeenCalledTimes(2);
+  });
+
+  it("what the start's permission load gave is not handed on once the login changed", async () => {
+    const { client, common, permissions } = setUpClient();
+    permissions.load.mockImplementationOnce(async () => {
+      common.setPermissions([]);
+      return [];
+    });
+    const command = new GetUserPermissionsCmd(WIDGETS_SCOPE);
+    await command.loadAtStart();
+    client.setAuthToken("another-token");
+    const asked = command.execute();
+    await nextTick();
+    await permissions.finishAll();
+    expect(await asked).toEqual([4, 9]);
+    expect(permissions.load).toHaveBeenCalledTimes(2);
+  });
+
   it("a failed start's permission load is the next caller's answer, once; the one after loads again", async () => {
     installWidgetRuntime();
     withModel(new PokerWidgetCommonModel(WIDGETS_SCOPE));

@@ -28,7 +28,7 @@ export const START_LOADS: Readonly<Record<string, readonly SharedLoad[]>> = {
   "spin-top-winners": PROMOTION_LOADS,
   promo: [...PROMOTION_LOADS, "userDetails"],
   leaderboards: [...PROMOTION_LOADS, "userDetails"],
-  referral: [...PROMOTION_LOADS, "userDetails"],
+  referral: ["lobbyOptions"],
   "promo-center": ["permissions"],
   "change-avatar": ["permissions"],
   "tfa-settings": ACCOUNT_LOADS,
