@@ -68,6 +68,7 @@ describe("startSharedLoads", () => {
     ],
     ["an account widget: the player", "change-phone", {}, ["userDetails"]],
     ["the banner: the lobby options", "banner", {}, ["lobbyOptions"]],
+    ["the support chat, which always asks afresh: nothing", "support-chat", {}, []],
   ])("%s", (_name, type, held, expected) => {
     expect(startSharedLoads(type, scopeWith(held).scope)).toEqual(expected);
   });

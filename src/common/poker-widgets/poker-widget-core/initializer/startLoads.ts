@@ -12,8 +12,10 @@ const PROMOTION_LOADS: readonly SharedLoad[] = ["currencies", "lobbyOptions"];
 const ACCOUNT_LOADS: readonly SharedLoad[] = ["userDetails"];
 
 /**
- * Per widget type of the page, the shared loads its first screen asks for with nothing of its own:
- * they leave with the core, beside the widget's own files, instead of once its module has run.
+ * Per widget type of the page, the shared loads its first screen asks for with nothing of its own
+ * unless the answer is kept: they leave with the core, beside the widget's own files, instead of
+ * once its module has run. A widget that always asks afresh (the support chat, the verification
+ * page) is not listed, as a load at start would only double its own.
  */
 export const START_LOADS: Readonly<Record<string, readonly SharedLoad[]>> = {
   cashier: CASHIER_LOADS,
@@ -36,8 +38,6 @@ export const START_LOADS: Readonly<Record<string, readonly SharedLoad[]>> = {
   "change-phone": ACCOUNT_LOADS,
   "change-display-name": ACCOUNT_LOADS,
   "change-address": ACCOUNT_LOADS,
-  "user-verification": ACCOUNT_LOADS,
-  "support-chat": ACCOUNT_LOADS,
 };
 
 /** What the start's loads use of the widgets scope. */
