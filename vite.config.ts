@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import { defineConfig, transformWithOxc, type Plugin, type Rollup } from "vite";
 import { buildPlugins } from "./scripts/buildPlugins";
-import { widgetChunkFiles, widgetPreloadScript } from "./scripts/widgetPreloads";
+import { childChunkFiles, widgetChunkFiles, widgetPreloadScript } from "./scripts/widgetPreloads";
 import BUILD_VERSION from "./src/common/poker-widgets/launchers/buildVersion.json" with { type: "json" };
 
 const START_DIR = resolve(import.meta.dirname, "src/common/poker-widgets/launchers/start");
@@ -64,7 +64,11 @@ function firstDrawPreloads(runtime: readonly string[], bundle: OutputBundle | un
       .filter((chunk) => [...files, ...start].includes(baseName(chunk.fileName)))
       .map((chunk) => chunk.fileName),
   );
-  const script = widgetPreloadScript(widgetChunkFiles(bundle, named), address);
+  const script = widgetPreloadScript(
+    widgetChunkFiles(bundle, named),
+    address,
+    childChunkFiles(bundle, named),
+  );
   return `${links}  ${script.replace(/\n/g, "\n    ")}\n  `;
 }
 

@@ -162,7 +162,8 @@ describe("the cashier on the test page", () => {
       expect(shown.classes).toEqual(expect.arrayContaining(["spinner-showed", "with-navigator-bar"]));
       expect(shown.items).toBe(8);
       expect(shown.navigator).toBe(true);
-      expect(await addresses(host)).not.toContain(STORAGE_GET);
+      // The stored tab is read beside the held permissions; the skeleton stays until they come.
+      await host.waitForCommand(STORAGE_GET);
     } finally {
       await control("/release", { path: "v2/users/permissions", method: "GET" });
     }

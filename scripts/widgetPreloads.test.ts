@@ -2,7 +2,12 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import type { Rollup } from "vite";
-import { widgetChunkFiles, widgetModuleSpecifiers, widgetPreloadScript } from "./widgetPreloads";
+import {
+  childChunkFiles,
+  widgetChunkFiles,
+  widgetModuleSpecifiers,
+  widgetPreloadScript,
+} from "./widgetPreloads";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const read = (path: string) => readFileSync(resolve(ROOT, path), "utf8");
@@ -76,6 +81,32 @@ describe("widgetChunkFiles", () => {
   });
 });
 
+describe("childChunkFiles", () => {
+  it("gives each child module's chunk with what it imports, less what the page names; no page type", () => {
+    const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = []) =>
+      ({ type: "chunk", fileName, facadeModuleId, imports }) as unknown as Rollup.OutputChunk;
+    const bundle: Rollup.OutputBundle = {
+      a: chunk(
+        "assets/deposit-1.js",
+        resolve(
+          ROOT,
+          "src/custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-deposit/depositCashoutModule.ts",
+        ),
+        ["assets/shared-1.js", "assets/core-1.js"],
+      ),
+      b: chunk("assets/shared-1.js", null),
+      c: chunk("assets/core-1.js", null),
+      d: chunk(
+        "assets/banner-1.js",
+        resolve(ROOT, "src/custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-banner/bannerModule.ts"),
+      ),
+    };
+    const files = childChunkFiles(bundle, new Set(["assets/core-1.js"]));
+    expect(files["cashier-deposit-cashout"]).toEqual(["deposit-1.js", "shared-1.js"]);
+    expect(files.banner).toBeUndefined();
+  });
+});
+
 describe("widgetPreloadScript", () => {
   afterEach(() => {
     document.head.innerHTML = "";
@@ -90,6 +121,17 @@ describe("widgetPreloadScript", () => {
       link.getAttribute("href"),
     );
   };
+
+  it("writes the child modules' files as a data element the widgets read, its text unable to end the element", () => {
+    const script = widgetPreloadScript({}, "../assets/", { "cashier-history": ["</script>.js"] });
+    document.head.innerHTML = script.replace(/<script>[\s\S]*$/, "");
+    const data = document.getElementById("widget-module-files");
+    expect(data?.getAttribute("type")).toBe("application/json");
+    expect(JSON.parse(data?.textContent ?? "")).toEqual({
+      address: "../assets/",
+      files: { "cashier-history": ["</script>.js"] },
+    });
+  });
 
   it.each([
     [

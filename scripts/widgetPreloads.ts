@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Rollup } from "vite";
+import { WIDGET_MODULE_FILES_ID } from "../src/common/application/utils/modulePreloads";
 import { pathAliases } from "./pathAliases";
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -41,14 +42,11 @@ function sourceFile(specifier: string): string | null {
   return [".ts", ".tsx"].map((extension) => base + extension).find((file) => existsSync(file)) ?? null;
 }
 
-/**
- * Per widget type, the files of its module's chunk and of the chunks that chunk imports statically,
- * less those the page already names: what the page can fetch for that type while the core loads.
- */
-export function widgetChunkFiles(
+/** Per module type of the launcher's tables, the files of its chunk and of what that imports statically, less `named`. */
+function moduleChunkFiles(
   bundle: Rollup.OutputBundle,
   named: ReadonlySet<string>,
-): Record<string, string[]> {
+): { modules: Record<string, string>; filesOf: (type: string) => string[] } {
   const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === "chunk");
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const bySource = new Map(chunks.map((chunk) => [chunk.facadeModuleId ?? "", chunk]));
@@ -69,8 +67,20 @@ export function widgetChunkFiles(
     const chunk = file ? bySource.get(file) : undefined;
     const seen = new Set<string>();
     if (chunk) closure(chunk, seen);
-    return [...seen];
+    return [...seen].map((name) => name.replace(/^.*\//, ""));
   };
+  return { modules, filesOf };
+}
+
+/**
+ * Per widget type, the files of its module's chunk and of the chunks that chunk imports statically,
+ * less those the page already names: what the page can fetch for that type while the core loads.
+ */
+export function widgetChunkFiles(
+  bundle: Rollup.OutputBundle,
+  named: ReadonlySet<string>,
+): Record<string, string[]> {
+  const { filesOf } = moduleChunkFiles(bundle, named);
   // Only a top-level widget is a page's widget type; child modules come with their parent.
   const pageTypes = Object.keys(
     widgetModuleSpecifiers(
@@ -82,8 +92,31 @@ export function widgetChunkFiles(
   for (const type of pageTypes) {
     const own = filesOf(type);
     const child = Object.hasOwn(FIRST_CHILD, type) ? filesOf(FIRST_CHILD[type] ?? "") : [];
-    const all = [...new Set([...own, ...child])].map((name) => name.replace(/^.*\//, ""));
+    const all = [...new Set([...own, ...child])];
     if (all.length > 0) files[type] = all;
+  }
+  return files;
+}
+
+/**
+ * Per child module type (a cashier tab's module, for one), the same files: what a widget can have
+ * fetched once it knows which child it will draw first.
+ */
+export function childChunkFiles(
+  bundle: Rollup.OutputBundle,
+  named: ReadonlySet<string>,
+): Record<string, string[]> {
+  const { filesOf } = moduleChunkFiles(bundle, named);
+  const childTypes = Object.keys(
+    widgetModuleSpecifiers(
+      readFileSync(MODULE_TABLES, "utf8").split(CHILD_TABLE)[1] ?? "",
+      readFileSync(WIDGET_KINDS, "utf8"),
+    ),
+  );
+  const files: Record<string, string[]> = {};
+  for (const type of childTypes) {
+    const own = filesOf(type);
+    if (own.length > 0) files[type] = own;
   }
   return files;
 }
@@ -96,8 +129,12 @@ export function widgetChunkFiles(
 export function widgetPreloadScript(
   files: Readonly<Record<string, readonly string[]>>,
   address: string,
+  childFiles: Readonly<Record<string, readonly string[]>> = {},
 ): string {
-  return `<script>
+  // The child table is data the widgets read when they know their first child (WIDGET_MODULE_FILES_ID).
+  const childTable = JSON.stringify({ address, files: childFiles }).replace(/</g, "\\u003c");
+  return `<script type="application/json" id="${WIDGET_MODULE_FILES_ID}">${childTable}</script>
+<script>
 (function () {
   var files = ${JSON.stringify(files)};
   var type = new URLSearchParams(location.search).get("widgetType");

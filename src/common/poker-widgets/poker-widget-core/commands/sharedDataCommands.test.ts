@@ -125,6 +125,66 @@ describe("the shared-data commands", () => {
     expect(permissions.load).toHaveBeenCalledTimes(1);
   });
 
+  it("the start's permission load serves the caller that asks during it, with one request", async () => {
+    const { permissions } = setUpClient();
+    const command = new GetUserPermissionsCmd(WIDGETS_SCOPE);
+    const atStart = command.loadAtStart();
+    const asked = command.execute();
+    await nextTick();
+    await permissions.finishAll();
+    await atStart;
+    expect(await asked).toEqual([4, 9]);
+    expect(permissions.load).toHaveBeenCalledTimes(1);
+  });
+
+  it("an empty list from the start's permission load is the next caller's answer; the one after loads again", async () => {
+    const { common, permissions } = setUpClient();
+    permissions.load.mockImplementationOnce(async () => {
+      common.setPermissions([]);
+      return [];
+    });
+    const command = new GetUserPermissionsCmd(WIDGETS_SCOPE);
+    await command.loadAtStart();
+    expect(await command.execute()).toEqual([]);
+    const again = command.execute();
+    await nextTick();
+    await permissions.finishAll();
+    expect(await again).toEqual([4, 9]);
+    expect(permissions.load).toHaveBeenCalledTimes(2);
+  });
+
+  it("what the start's permission load gave is not handed on once the login changed", async () => {
+    const { client, common, permissions } = setUpClient();
+    permissions.load.mockImplementationOnce(async () => {
+      common.setPermissions([]);
+      return [];
+    });
+    const command = new GetUserPermissionsCmd(WIDGETS_SCOPE);
+    await command.loadAtStart();
+    client.setAuthToken("another-token");
+    const asked = command.execute();
+    await nextTick();
+    await permissions.finishAll();
+    expect(await asked).toEqual([4, 9]);
+    expect(permissions.load).toHaveBeenCalledTimes(2);
+  });
+
+  it("a failed start's permission load is the next caller's answer, once; the one after loads again", async () => {
+    installWidgetRuntime();
+    withModel(new PokerWidgetCommonModel(WIDGETS_SCOPE));
+    const failure = new ApiError("Server down", 500);
+    const load = vi.fn().mockRejectedValueOnce(failure).mockResolvedValueOnce([4]);
+    withStandInController(scoped(ControllerKeys.POKER_WIDGET_CLIENT_CONTROLLER), {
+      updateUserPermissions: load,
+    });
+    const command = new GetUserPermissionsCmd(WIDGETS_SCOPE);
+    await command.loadAtStart();
+    await expect(command.execute()).rejects.toBe(failure);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await command.execute()).toEqual([4]);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it("a failed load rejects, releases the lock and leaves the next caller to load again", async () => {
     installWidgetRuntime();
     withModel(new PokerWidgetClientModel(WIDGETS_SCOPE));

@@ -7,7 +7,12 @@ import { describe, expect, it, vi } from "vitest";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
-import { getDateLocale, removeDateLocale } from "@application/utils/datePickerLocales";
+import {
+  getDateLocale,
+  loadOfferedDateLocales,
+  removeDateLocale,
+  resetOfferedDateLocales,
+} from "@application/utils/datePickerLocales";
 import { FakeLocalizationModel } from "@application/utils/test/FormatterFixture";
 import {
   afterThisTest,
@@ -34,6 +39,7 @@ for (let day = 0; day <= 6; day += 1) {
 
 function dateLocaleController(): PokerWidgetDateLocaleController {
   installWidgetRuntime();
+  afterThisTest(resetOfferedDateLocales);
   withModelAs(note(ModelKeys.POKER_WIDGET_LOCALIZATION_MODEL), new FakeLocalizationModel(TEXTS));
   return withController(new PokerWidgetDateLocaleController(WIDGETS_SCOPE));
 }
@@ -99,16 +105,37 @@ describe("PokerWidgetDateLocaleController", () => {
     expect(getDateLocale("de")).not.toBe(first);
   });
 
-  it("for a code without locale data logs the failure, registers nothing and shows the widgets-scope error", async () => {
+  it("for a code without locale data logs the failure, registers nothing and shows the widgets-scope error once a date picker is wanted", async () => {
     dateLocaleController();
     const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const shown = listen(note(NotificationNames.PW_ERROR_DISPLAY));
     Facade.instance().emitNotification(note(NotificationNames.PW_DATE_LOCALE_LOAD_REQUEST), "xx");
+    await Promise.resolve();
+    expect(logged).not.toHaveBeenCalled();
+    await loadOfferedDateLocales();
     await vi.waitFor(() => expect(shown).toHaveLength(1));
     const error = (shown[0] as { error: Error }).error;
     expect(error).toBeInstanceOf(Error);
     expect(shown[0]).toEqual({ error, showWidgetError: true, scopeName: WIDGETS_SCOPE });
     expect(logged).toHaveBeenCalledWith("Failed to load the date locale", error);
     expect(getDateLocale("xx")).toBeNull();
+  });
+
+  it("keeps a request until a date picker is wanted, the last one of a code winning; later requests load at once", async () => {
+    const controller = dateLocaleController();
+    const loaded = vi.spyOn(controller, "importData");
+    for (const code of ["de", "es", "de"]) forget(code);
+    const send = (code: string) =>
+      Facade.instance().emitNotification(note(NotificationNames.PW_DATE_LOCALE_LOAD_REQUEST), code);
+    send("de");
+    send("es");
+    await Promise.resolve();
+    expect(loaded).not.toHaveBeenCalled();
+    expect(getDateLocale("de")).toBeNull();
+    await loadOfferedDateLocales();
+    expect([getDateLocale("de")?.code, getDateLocale("es")?.code]).toEqual(["de", "es"]);
+    removeDateLocale("de");
+    send("de");
+    await vi.waitFor(() => expect(getDateLocale("de")?.code).toBe("de"));
   });
 });

@@ -2,7 +2,8 @@ import type { Locale } from "date-fns";
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import { DATE_LOCALE_LOADERS } from "@application/utils/dateLocaleData";
-import { registerDateLocale } from "@application/utils/datePickerLocales";
+import { CustomError } from "@application/errors/CustomError";
+import { offerDateLocale, registerDateLocale } from "@application/utils/datePickerLocales";
 import { PokerWidgetBaseController } from "./base/PokerWidgetBaseController";
 
 type Localize = Locale["localize"];
@@ -44,7 +45,21 @@ export class PokerWidgetDateLocaleController extends PokerWidgetBaseController {
     super(scopeName, ControllerKeys.POKER_WIDGET_DATE_LOCALE_CONTROLLER);
     this.setWidgetsScopeNoteHandler(
       NotificationNames.PW_DATE_LOCALE_LOAD_REQUEST,
-      this.handlePwLoadDateLocale,
+      this.handleDateLocaleRequest,
+    );
+  }
+
+  /**
+   * The load runs once a date picker is wanted, not at start: only the picker reads the locale, and
+   * its data would otherwise be fetched by every widget before its first screen. A failure still
+   * ends on the widgets scope's error screen, as a failed handler's does.
+   */
+  handleDateLocaleRequest(code: string): Promise<void> {
+    return offerDateLocale(code, () =>
+      this.handlePwLoadDateLocale(code).catch((error: unknown) => {
+        if (!(error instanceof CustomError)) this.showInternalError(error);
+        throw error;
+      }),
     );
   }
 

@@ -1,10 +1,14 @@
+import * as CommandKeys from "@application/enum/CommandKeys";
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
+import { Facade } from "@application/Facade";
 import { isRecord } from "@application/Utils";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { EXTERNAL_PARAMS, isExternalParam } from "../../launchers/acceptedConfigKeys";
 import type { HelperModel } from "../../launchers/helpers/HelperModel";
 import { ParamParser } from "../../launchers/parsers/ParamParser";
+import type { GetUserPermissionsCmd } from "../commands/GetUserPermissionsCmd";
 import { applyStartRows, type StartRow } from "../../launchers/startRows";
 import {
   coreCommandRows,
@@ -18,6 +22,7 @@ import {
 } from "./coreTables";
 import { CORE_LOCALES } from "./coreLocales";
 import { PokerWidgetBaseInitializer, type LocaleDictionaries } from "./PokerWidgetBaseInitializer";
+import { startSharedLoads } from "./startLoads";
 
 type Row = StartRow<CoreTablesContext>;
 type ObjectKind = "command" | "model" | "controller";
@@ -49,6 +54,21 @@ export class PokerWidgetCoreInitializer extends PokerWidgetBaseInitializer {
       getParam: (name) => this.getParam(name),
       getWidgetsForGetBalanceRequest: () => this.getWidgetsForGetBalanceRequest(),
     };
+  }
+
+  /** Once the widgets scope stands, the shared data the page's widget will ask for is on its way. */
+  override init(): unknown {
+    const result = super.init();
+    const scope = this._scopeName;
+    startSharedLoads(this.getParam<string>(ParamKeys.widgetType) ?? "", {
+      getModel: (type) => this.getScopeModel(type, scope),
+      send: (note) => this.sendScopeNotification(note, undefined, scope),
+      loadPermissions: () =>
+        void Facade.instance()
+          .getCommand<GetUserPermissionsCmd>(ScopeUtil.getName(scope, CommandKeys.GET_USER_PERMISSIONS_CMD))
+          ?.loadAtStart(),
+    });
+    return result;
   }
 
   override initPokerWidgetDefault(scope: string): void {

@@ -1,4 +1,5 @@
 import { retriableImport } from "@application/utils/chunkImport";
+import { loadOfferedDateLocales } from "@application/utils/datePickerLocales";
 import { lazyKitClass } from "@custom/DevaZazura/DevaZazura_common/application/components/base/lazyKitClass";
 
 // The kit classes that bring a library of their own (date picker, masks, windowed lists, the
@@ -9,8 +10,11 @@ const datePickerComponentChunk = retriableImport(
   () =>
     import("@custom/DevaZazura/DevaZazura_common/application/components/datePicker/DRDatePickerComponent"),
 );
+// The picker's locale data is fetched beside its chunk, so that its first draw reads the player's language.
 export const LazyDatePickerComponent = lazyKitClass("DRDatePickerComponent", () =>
-  datePickerComponentChunk().then((module) => module.DRDatePickerComponent),
+  Promise.all([datePickerComponentChunk(), loadOfferedDateLocales()]).then(
+    ([module]) => module.DRDatePickerComponent,
+  ),
 );
 
 const inputMaskComponentChunk = retriableImport(

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Facade } from "@application/Facade";
+import { forgetModuleFilesTable } from "@application/utils/modulePreloads";
 import { listenAll, withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import {
   entryScope,
@@ -126,19 +127,86 @@ describe("the start tab", () => {
     expect(common.getPermissions()).toBeNull();
   });
 
-  it("waits for the permissions before it reads the stored tab", async () => {
-    const bed = installCashier();
+  it("reads the stored tab beside the permissions and keeps an answer that comes first until they arrive", async () => {
+    const bed = installCashier({ storedTab: "cashout" });
     const release = bed.holdPermissions();
     const entry = bed.createEntry();
     await mountEntry(entry);
-    expect(bed.storageReads).toEqual([]);
+    expect(bed.storageReads).toEqual([{ key: "cashier-tab" }]);
     expect(entry.screen.getCurrentTab()).toBe("status");
     expect(entry.screen.getTabs()).toEqual([]);
+    expect(entry.screen.getScreenReady()).toBe(false);
     release();
     await vi.advanceTimersByTimeAsync(0);
-    expect(bed.storageReads).toEqual([{ key: "cashier-tab" }]);
+    expect(bed.storageReads).toHaveLength(1);
     expect(entry.screen.getScreenReady()).toBe(true);
+    expect(entry.screen.getCurrentTab()).toBe("cashout");
   });
+
+  it("offers a stored tab by the permissions that arrived while the host was read", async () => {
+    const bed = installCashier({ storedTab: "cashout" });
+    const entry = bed.createEntry();
+    let answer: (value: unknown) => void = () => {};
+    const read = new Promise<unknown>((resolve) => {
+      answer = resolve;
+    });
+    const done = entry.screenController.getStorageTab(read);
+    bed.common.setPermissions([96, 115, 116]);
+    answer("cashout");
+    await done;
+    expect(entry.screen.getStorageTab()).toBe("cashout");
+    expect(entry.screen.getTabs()).toContain("cashout");
+  });
+});
+
+describe("the stored tab's module", () => {
+  const TABLE = {
+    address: "./assets/",
+    files: { "cashier-deposit-cashout": ["deposit-1.js", "shared-1.js"], "cashier-status": ["status-1.js"] },
+  };
+
+  beforeEach(() => {
+    forgetModuleFilesTable();
+    const data = document.createElement("script");
+    data.type = "application/json";
+    data.id = "widget-module-files";
+    data.textContent = JSON.stringify(TABLE);
+    document.head.append(data);
+  });
+  afterEach(() => {
+    document.head.innerHTML = "";
+    forgetModuleFilesTable();
+  });
+
+  const preloaded = () =>
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
+      link.getAttribute("href"),
+    );
+
+  it.each<[string, CashierBedOptions, string[]]>([
+    [
+      "a stored tab that may be offered",
+      { storedTab: "cashout" },
+      ["./assets/deposit-1.js", "./assets/shared-1.js"],
+    ],
+    ["no stored tab", { storedTab: null }, []],
+    ["a stored value that names no tab", { storedTab: "constructor" }, []],
+    [
+      "a stored tab the permissions do not offer",
+      { storedTab: "cashout", flags: { systemCashierCashoutShow: false } },
+      [],
+    ],
+  ])(
+    "is fetched ahead of the draw for %s, before the permissions arrive",
+    async (_case, options, expected) => {
+      const bed = installCashier(options);
+      if (options.flags?.systemCashierCashoutShow === false) bed.common.setPermissions([96]);
+      const release = bed.holdPermissions();
+      await mountEntry(bed.createEntry());
+      expect(preloaded()).toEqual(expected);
+      release();
+    },
+  );
 });
 
 describe("the permissions load", () => {

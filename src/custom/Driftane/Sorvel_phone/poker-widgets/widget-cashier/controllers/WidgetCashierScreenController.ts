@@ -7,6 +7,7 @@ import * as WidgetCashierModeTypes from "@application/enum/WidgetCashierModeType
 import { ApiError } from "@application/errors/ApiError";
 import { isRecord, messageOf, wait } from "@application/Utils";
 import type { LocalizationModelLike } from "@application/utils/FormatterServices";
+import { preloadModules } from "@application/utils/modulePreloads";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
@@ -14,7 +15,7 @@ import type { PokerWidgetCommonModel } from "@poker-widgets/poker-widget-core/mo
 import * as CashierPage from "@poker-widgets/widget-cashier/enum/CashierPage";
 import * as WidgetCashierTabType from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 import { SCREEN_VIEW_NAME_TEMPLATE } from "../initializer/cashierLocales";
-import { cashierIframeVariant, cashierTabRow } from "../initializer/cashierTabs";
+import { cashierIframeVariant, cashierTabModules, cashierTabRow } from "../initializer/cashierTabs";
 import type { WidgetCashierRootModel } from "../models/WidgetCashierRootModel";
 import type { WidgetCashierScreenModel } from "../models/WidgetCashierScreenModel";
 
@@ -290,6 +291,8 @@ export class WidgetCashierScreenController extends PokerWidgetBaseController {
     const model = this.screenModel;
     const client = this.getClientModel();
     if (!model || !client || client.getGuest()) return;
+    // The host is asked for the stored tab beside the permissions, so its module comes sooner.
+    const stored = model.getStorageTabReceived() ? null : this.readStorageTab();
     try {
       await this.executeWidgetsScopeCommand(CommandKeys.GET_USER_PERMISSIONS_CMD);
     } catch (error) {
@@ -301,14 +304,19 @@ export class WidgetCashierScreenController extends PokerWidgetBaseController {
       return;
     }
     if (this.screenModel !== model) return;
-    if (!model.getStorageTabReceived()) await this.getStorageTab();
+    if (!model.getStorageTabReceived()) await this.getStorageTab(stored ?? undefined);
     this.checkScreenReady();
+  }
+
+  /** The configured tab list of the mode, before the permissions keep some. */
+  getConfiguredTabs(): string[] {
+    const store = this.getWidgetMode() === WidgetCashierModeTypes.STORE;
+    return this.getStringList(store ? ParamKeys.cashierStoreTabs : ParamKeys.cashierTabs);
   }
 
   /** The tabs offered: the configured list for the mode, kept by the player's permissions. */
   getPermittedTabs(): string[] {
-    const store = this.getWidgetMode() === WidgetCashierModeTypes.STORE;
-    const tabs = this.getStringList(store ? ParamKeys.cashierStoreTabs : ParamKeys.cashierTabs);
+    const tabs = this.getConfiguredTabs();
     const common = this.getCommonModel();
     const separateTickets = this.isParamOn(ParamKeys.displayTicketsInSeparateTab);
     return tabs.filter((tab) => {
@@ -318,24 +326,40 @@ export class WidgetCashierScreenController extends PokerWidgetBaseController {
     });
   }
 
-  async getStorageTab(): Promise<void> {
+  /**
+   * The stored tab, or null when none can be read (also after the host's time-out). Once the answer
+   * names a tab that may be offered, its module is fetched ahead of the draw.
+   */
+  async readStorageTab(): Promise<unknown> {
+    if (this.getWidgetMode() === WidgetCashierModeTypes.ONLY_SELECTED_PAGE) return null;
+    let stored: unknown;
+    try {
+      stored = await this.executeWidgetsScopeCommand(CommandKeys.STORAGE_GET_CMD, {
+        key: WidgetCashierScreenController.STORAGE_TAB_KEY,
+      });
+    } catch {
+      return null;
+    }
+    const permitted = Array.isArray(this.getCommonModel()?.getPermissions())
+      ? this.getPermittedTabs()
+      : this.getConfiguredTabs();
+    if (typeof stored === "string" && permitted.includes(stored))
+      preloadModules(cashierTabModules(stored, this.isParamOn(ParamKeys.displayTicketsInSeparateTab)));
+    return stored;
+  }
+
+  /** `read`: a read of the stored tab already under way. */
+  async getStorageTab(read: Promise<unknown> = this.readStorageTab()): Promise<void> {
     const model = this.screenModel;
     if (!model) return;
     model.setStorageTabRequested(true);
     model.setTabs(this.getPermittedTabs());
-    let stored: unknown = null;
-    if (this.getWidgetMode() !== WidgetCashierModeTypes.ONLY_SELECTED_PAGE) {
-      try {
-        stored = await this.executeWidgetsScopeCommand(CommandKeys.STORAGE_GET_CMD, {
-          key: WidgetCashierScreenController.STORAGE_TAB_KEY,
-        });
-      } catch {
-        stored = null;
-      }
-    }
+    const stored = await read;
     model.lock();
     model.setStorageTabRequested(false);
     model.setStorageTabReceived(true);
+    // Kept against the permissions as they are now: a stored answer that came first is not lost.
+    model.setTabs(this.getPermittedTabs());
     model.setStorageTab(typeof stored === "string" && model.getTabs().includes(stored) ? stored : null);
     model.unlock();
     this.checkScreenReady();
