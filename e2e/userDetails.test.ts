@@ -46,9 +46,13 @@ describe('the host\'s "update-user-details" against the operator stand-in', () =
   it("asks users/me with the web API's query values", async () => {
     const auth = newToken();
     const { page, host } = await signedInPage(auth);
+    // The cashier's start loads the player too: the host's ask is one request more.
+    const before = (await userDetailsRequests(auth)).length;
     await host.send("update-user-details");
-    await expect.poll(async () => (await userDetailsRequests(auth)).length).toBe(1);
-    const [request] = await userDetailsRequests(auth);
+    await expect
+      .poll(async () => (await userDetailsRequests(auth)).length)
+      .toBeGreaterThanOrEqual(before + 1);
+    const request = (await userDetailsRequests(auth)).at(-1)!;
     const params = await readPageParams(page, ["clientId", "skin", "PokerWidgets--auth"]);
     expect(params["PokerWidgets--auth"]).toBe(auth);
     expect(request.method).toBe("GET");
