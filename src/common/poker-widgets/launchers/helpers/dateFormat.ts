@@ -1,4 +1,10 @@
-import { addDays, endOfDay, format, isValid, startOfDay } from "date-fns";
+// One file per function: the package's index would bring every function, the parser's among them,
+// into the first-draw layer, where the date picker's chunk then finds them.
+import { addDays } from "date-fns/addDays";
+import { endOfDay } from "date-fns/endOfDay";
+import { format } from "date-fns/format";
+import { isValid } from "date-fns/isValid";
+import { startOfDay } from "date-fns/startOfDay";
 
 /**
  * The one module over the date library. Callers write patterns in the moment-style tokens the
