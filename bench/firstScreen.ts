@@ -318,9 +318,14 @@ async function loadOnce(
   }
 }
 
+// Text files go out gzip-encoded, as an operator's server sends them: on the phone profile's link the
+// transfer is then the size the bench counts, not the raw files' four times that.
+const COMPRESSED = new Set([".html", ".js", ".css", ".svg"]);
+const gzipBodies = new Map<string, Buffer>();
+
 /** The built page and the baseline's, from the local server with the demo host and the stand-in. */
 function builtFiles(): RequestHandler {
-  return async (_request, response, path) => {
+  return async (request, response, path) => {
     const baseline = path.startsWith("/bench-baseline/");
     if (!baseline && !path.startsWith("/widgets/") && !path.startsWith("/assets/")) return false;
     const file = baseline
@@ -328,8 +333,17 @@ function builtFiles(): RequestHandler {
       : fileUnder(PAGE_DIR, path);
     const body = file ? await readFile(file).catch(() => null) : null;
     if (!file || !body) return false;
-    response.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
-    response.end(body);
+    const type = TYPES[extname(file)] ?? "application/octet-stream";
+    const accepts = /\bgzip\b/.test(String(request.headers["accept-encoding"] ?? ""));
+    if (!accepts || !COMPRESSED.has(extname(file))) {
+      response.writeHead(200, { "Content-Type": type });
+      response.end(body);
+      return true;
+    }
+    let packed = gzipBodies.get(file);
+    if (!packed) gzipBodies.set(file, (packed = gzipSync(body, { level: 9 })));
+    response.writeHead(200, { "Content-Type": type, "Content-Encoding": "gzip", Vary: "Accept-Encoding" });
+    response.end(packed);
     return true;
   };
 }
@@ -344,6 +358,7 @@ export interface FirstScreenBench {
 export async function openFirstScreenBench(): Promise<FirstScreenBench> {
   await rm(WORK_DIR, { recursive: true, force: true });
   gzipSizes.clear();
+  gzipBodies.clear();
   await build({ root: PROJECT_DIR, logLevel: "silent", build: { outDir: PAGE_DIR, emptyOutDir: true } });
   await buildBaseline(BASELINE_DIR);
   const server = await startServer({ port: 0, extraHandlers: [builtFiles()] });
