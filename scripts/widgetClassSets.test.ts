@@ -14,6 +14,15 @@ const BANNER = moduleOf("DevaZazura/DevaZazura_phone/poker-widgets/widget-banner
 const CASHIER = moduleOf(
   "Driftane/Sorvel_phone/poker-widgets/widget-cashier/initializer/SVPhoneWidgetCashierInitializer.ts",
 );
+const ALERT_WITH_TIMER = moduleOf(
+  "Driftane/Sorvel_phone/poker-widgets/poker-widget-core/containers/WidgetAlertWithTimerPopupContainer.ts",
+);
+const CASINO_GAME_LIST = moduleOf(
+  "DevaZazura/DevaZazura_phone/poker-widgets/widget-casino-game-list/casinoGameListModule.ts",
+);
+const DEPOSIT = moduleOf(
+  "DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-deposit/depositCashoutModule.ts",
+);
 
 const exported = (file: string) =>
   [...readFileSync(file, "utf8").matchAll(/export \{ (\w+) \}/g)].map(([, name]) => name).sort();
@@ -37,8 +46,12 @@ describe("the classes fetched beside the core", () => {
     // The navigation bar is a view of the core's that widgets draw by its key: its panel goes with them.
     for (const name of ["DRFormComponent", "DRCropImageComponent", "DRTabButtonsRow", "DRNavigationPanel"])
       expect(sets.core.kit).not.toContain(name);
-    for (const name of ["TransactionGroups", "PromoHelper", "PaymentsDataParser"])
+    for (const name of ["DRTimer", "DRWidgetsFormComponent", "DRPhonePokerWidgetFileInputFieldContainer"])
+      expect(sets.core.kit).not.toContain(name);
+    for (const name of ["TransactionGroups", "PromoHelper", "PaymentsDataParser", "CasinoLauncher"])
       expect(sets.core.late).not.toContain(name);
+    // The services the core's own start reads stay beside it.
+    expect(sets.core.late).toEqual(expect.arrayContaining(["UserWebService", "MoneyWebService"]));
   });
 });
 
@@ -56,6 +69,14 @@ describe("a widget module's set", () => {
     [BANNER, { late: [], kit: ["DRCalculateLineClampComponent", "DRVideo"] }],
     // Drawn by the core's navigation bar, which the cashier draws by its key.
     [CASHIER, { late: [], kit: ["DRNavigationPanel", "DRTabButtonsRow"] }],
+    // Core views and services that few widgets draw or read come with those widgets.
+    [
+      CASINO_GAME_LIST,
+      { late: ["CasinoLauncher", "CasinoWebService"], kit: ["WidgetCasinoGameImageContainer"] },
+    ],
+    [DEPOSIT, { late: ["PaymentsWebService"], kit: ["DRWidgetsFormComponent"] }],
+    // A core view that loads at its first draw brings the kit classes it draws.
+    [ALERT_WITH_TIMER, { late: [], kit: ["DRTimer", "DRTimerContainer"] }],
   ])("of %s holds the classes it uses", (file, expected) => {
     const set = sets.widgets[file];
     expect(set?.late).toEqual(expect.arrayContaining(expected.late));

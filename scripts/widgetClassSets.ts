@@ -21,6 +21,7 @@ export const FILES = {
   entry: resolve(SKIN_DIR, "entry.ts"),
   coreModule: resolve(SKIN_DIR, "core/coreModule.ts"),
   phoneCoreTables: resolve(SKIN_DIR, "poker-widget-core/initializer/phoneCoreTables.ts"),
+  coreTables: resolve(ROOT, "src/common/poker-widgets/poker-widget-core/initializer/coreTables.ts"),
 } as const;
 
 // The tables that register every class by key: read for their rows, never as a use of them.
@@ -57,7 +58,10 @@ export interface ClassSet {
 export interface ClassSets {
   /** What the start and the core use: fetched beside the core's chunk. */
   core: ClassSet;
-  /** Per widget module of the launcher's tables (by file), what it uses beyond the core's set. */
+  /**
+   * Per widget module of the launcher's tables (by file), what it uses beyond the core's set; and so
+   * for each core view that loads at its first draw.
+   */
   widgets: Record<string, ClassSet>;
   /** Each class's module. */
   files: Record<string, string>;
@@ -118,10 +122,14 @@ function importsOf(file: string, atRunTime = true, views: ReadonlySet<string> = 
   return found;
 }
 
+// A late row of the core's tables, `service(ParamKeys.member, (c, s) => new c.Class(s))` or
+// `defaultOf(scoped(scope, ParamKeys.member), later((c) => new c.Class()))`: its key is registered there, not read.
+const CORE_LATE_ROW = /ParamKeys\.(\w+)\)?,\s*(?:later\()?\(\w+(?:,\s*\w+)?\)\s*=>\s*new \w+\.(\w+)/g;
+
 /** The registry members a module reads, as "kind:member" ("view:SELECT", "param:promoHelper"). */
 function keysOf(file: string): string[] {
   if (CLASS_TABLE_FILES.has(file) || REGISTRATION_FILES.has(file) || VIEW_TABLE_FILES.has(file)) return [];
-  const text = read(file);
+  const text = file === FILES.coreTables ? read(file).replaceAll(CORE_LATE_ROW, "") : read(file);
   const namespaces = new Map<string, string>();
   for (const [, name = "", path = ""] of text.matchAll(/import\s+\*\s+as\s+(\w+)\s+from\s+"([^"]+)"/g)) {
     const kind = REGISTRIES[path.replace(/^.*\//, "")];
@@ -179,6 +187,8 @@ interface Tables {
   lateFiles: Map<string, string>;
   /** The widget modules of the launcher's tables; the core's module is not among them. */
   widgetModules: string[];
+  /** The core's views that its tables load at their first draw, each with a set of its own. */
+  lazyViews: string[];
   /** Those of the widgets that a page can show: the top-level ones. */
   pageModules: string[];
 }
@@ -215,9 +225,12 @@ function readTables(): Tables {
     for (const [, name = ""] of text.matchAll(/later\(\s*\(\w+\)\s*=>\s*new \w+\.(\w+)/g))
       add(lateByKey, key, name);
   }
+  for (const [, member = "", name = ""] of read(FILES.coreTables).matchAll(CORE_LATE_ROW))
+    add(lateByKey, `param:${member}`, name);
   const views = new Set<string>();
   const viewClasses = namedFiles(FILES.phoneCoreTables, "import");
   for (const { key, text } of rowsOf(FILES.phoneCoreTables, "DRContainerType|ComponentKeys")) {
+    for (const [, name = ""] of text.matchAll(/kitClass\("(\w+)"\)/g)) add(kitByKey, key, name);
     for (const [name, file] of viewClasses) {
       if (!new RegExp(`\\b${name}\\b`).test(text)) continue;
       add(lazyByKey, key, file);
@@ -238,6 +251,9 @@ function readTables(): Tables {
     kitFiles: namedFiles(FILES.kitClassTable, "export"),
     lateFiles: namedFiles(FILES.lateClasses, "export"),
     widgetModules: [...new Set(widgetModules)],
+    lazyViews: [...read(FILES.phoneCoreTables).matchAll(DYNAMIC_IMPORT)]
+      .map(([, path = ""]) => resolveImport(path, FILES.phoneCoreTables))
+      .filter((file): file is string => file !== null),
     pageModules: [...new Set(modulesIn(moduleText.split(CHILD_TABLE)[0] ?? ""))],
   };
 }
@@ -292,7 +308,9 @@ export function computeClassSets(): ClassSets {
   const tables = readTables();
   const roots = [FILES.entry, FILES.coreModule];
   const core = { kit: useOf(tables, roots, false).kit, late: useOf(tables, roots).late };
-  const uses = new Map(tables.widgetModules.map((file) => [file, useOf(tables, [file])]));
+  const uses = new Map(
+    [...tables.widgetModules, ...tables.lazyViews].map((file) => [file, useOf(tables, [file])]),
+  );
   // A class nearly every page's widget uses goes beside the core: a chunk of its own would cost each a request.
   for (const kind of ["kit", "late"] as const) {
     const counts = new Map<string, number>();

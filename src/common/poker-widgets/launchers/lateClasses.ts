@@ -1,6 +1,7 @@
 // Every late service class: the type of the late rows, and what a page fetches when a class no set
 // brought is asked for. The core's set is `coreLateClasses.ts`; each widget module brings its own.
 export { AvatarsHelper } from "./helpers/AvatarsHelper";
+export { CasinoLauncher } from "./helpers/CasinoLauncher";
 export { CountriesHelper } from "./helpers/CountriesHelper";
 export { CurrencyHelper } from "./helpers/CurrencyHelper";
 export { DateHelper } from "./helpers/DateHelper";
@@ -36,3 +37,24 @@ export { PlayerLimitErrorCodes } from "@application/enum/PlayerLimitErrorCodes";
 export { StoreProductKinds } from "@application/enum/StoreProductKinds";
 export { TfaPageType } from "@application/enum/TfaPageType";
 export { TransactionGroups } from "@application/enum/TransactionGroups";
+// The web services the core registers.
+export { AffiliatesWebService } from "./services/AffiliatesWebService";
+export { Api2WebService } from "./services/Api2WebService";
+export { AvatarsWebService } from "./services/AvatarsWebService";
+export { BannersWebService } from "./services/BannersWebService";
+export { CasinoWebService } from "./services/CasinoWebService";
+export { ClubsWebService } from "./services/ClubsWebService";
+export { CommonWebService } from "./services/CommonWebService";
+export { CountryWebService } from "./services/CountryWebService";
+export { InternalStoreWebService } from "./services/InternalStoreWebService";
+export { LeaderboardsWebService } from "./services/LeaderboardsWebService";
+export { LevelsWebService } from "./services/LevelsWebService";
+export { LobbyWebService } from "./services/LobbyWebService";
+export { MoneyWebService } from "./services/MoneyWebService";
+export { PaymentsWebService } from "./services/PaymentsWebService";
+export { PromotionsWeb3Service } from "./services/PromotionsWeb3Service";
+export { PromotionsWebService } from "./services/PromotionsWebService";
+export { StatesWebService } from "./services/StatesWebService";
+export { TfaWebService } from "./services/TfaWebService";
+export { TournamentWebService } from "./services/TournamentWebService";
+export { UserWebService } from "./services/UserWebService";

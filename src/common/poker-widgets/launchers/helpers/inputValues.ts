@@ -4,7 +4,7 @@ import { StakesType } from "@application/enum/StakesType";
 import * as ValueTypePrefix from "@application/enum/ValueTypePrefix";
 import type { FacadeReader } from "@application/FacadeReader";
 import type { CurrencyHelperLike } from "@application/utils/FormatterServices";
-import { readColor, toHexText, toRgbText } from "./colorText";
+import { readColor, toHexText, toRgbText } from "@application/utils/colorText";
 
 /** Where the readers take their params from: the helper object itself. */
 export type ParamSource = Pick<FacadeReader, "getParam">;

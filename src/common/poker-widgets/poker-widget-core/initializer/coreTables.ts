@@ -22,28 +22,7 @@ import { PokerWidgetErrorModel } from "@custom/Driftane/Sorvel_phone/poker-widge
 import { PokerWidgetModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/models/PokerWidgetModel";
 import { PokerWidgetThemesModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/models/PokerWidgetThemesModel";
 import { ThemeParser } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/utils/ThemeParser";
-import { CasinoLauncher } from "../../launchers/helpers/CasinoLauncher";
 import { HtmlXssFilter } from "../../launchers/helpers/HtmlXssFilter";
-import { AffiliatesWebService } from "../../launchers/services/AffiliatesWebService";
-import { Api2WebService } from "../../launchers/services/Api2WebService";
-import { AvatarsWebService } from "../../launchers/services/AvatarsWebService";
-import { BannersWebService } from "../../launchers/services/BannersWebService";
-import { CasinoWebService } from "../../launchers/services/CasinoWebService";
-import { ClubsWebService } from "../../launchers/services/ClubsWebService";
-import { CommonWebService } from "../../launchers/services/CommonWebService";
-import { CountryWebService } from "../../launchers/services/CountryWebService";
-import { InternalStoreWebService } from "../../launchers/services/InternalStoreWebService";
-import { LeaderboardsWebService } from "../../launchers/services/LeaderboardsWebService";
-import { LevelsWebService } from "../../launchers/services/LevelsWebService";
-import { LobbyWebService } from "../../launchers/services/LobbyWebService";
-import { MoneyWebService } from "../../launchers/services/MoneyWebService";
-import { PaymentsWebService } from "../../launchers/services/PaymentsWebService";
-import { PromotionsWeb3Service } from "../../launchers/services/PromotionsWeb3Service";
-import { PromotionsWebService } from "../../launchers/services/PromotionsWebService";
-import { StatesWebService } from "../../launchers/services/StatesWebService";
-import { TfaWebService } from "../../launchers/services/TfaWebService";
-import { TournamentWebService } from "../../launchers/services/TournamentWebService";
-import { UserWebService } from "../../launchers/services/UserWebService";
 import {
   alias,
   defaultOf,
@@ -52,6 +31,7 @@ import {
   type InstanceRow,
   type StartRow,
 } from "../../launchers/startRows";
+import { later, type LateClasses } from "../../launchers/lateClassTable";
 import { GetCountriesCmd } from "../commands/GetCountriesCmd";
 import { GetCountryStatesCmd } from "../commands/GetCountryStatesCmd";
 import { GetExchangeRatesCmd } from "../commands/GetExchangeRatesCmd";
@@ -105,32 +85,35 @@ function controllerRow(scope: string, key: string, make: (scope: string) => Regi
   return { kind: "controller", key: scoped(scope, key), make: (context) => make(context.scope) };
 }
 
-/** The web services, one object each, as defaults of the widgets scope. */
+/**
+ * The web services, one object each, as defaults of the widgets scope. Each is made at its first
+ * read, from the late classes: a service that only some widgets read comes with their modules.
+ */
 function serviceRows(scope: string): Row[] {
-  const service = (name: string, make: (scope: string) => unknown): Row =>
-    defaultOf(scoped(scope, name), (context) => make(context.scope));
+  const service = (name: string, make: (classes: LateClasses, scope: string) => unknown): Row =>
+    defaultOf(scoped(scope, name), (context) => later((classes) => make(classes, context.scope))());
   return [
-    service(ParamKeys.userWebService, (s) => new UserWebService(s)),
-    service(ParamKeys.moneyWebService, (s) => new MoneyWebService(s)),
-    service(ParamKeys.casinoWebService, (s) => new CasinoWebService(s)),
-    service(ParamKeys.paymentsWebService, (s) => new PaymentsWebService(s)),
-    service(ParamKeys.avatarsWebService, (s) => new AvatarsWebService(s)),
-    service(ParamKeys.tfaWebService, (s) => new TfaWebService(s)),
-    service(ParamKeys.clubsWebService, (s) => new ClubsWebService(s)),
-    service(ParamKeys.promotionsWebService, (s) => new PromotionsWebService(s)),
-    service(ParamKeys.api2WebService, (s) => new Api2WebService(s)),
-    service(ParamKeys.countryWebService, (s) => new CountryWebService(s)),
-    service(ParamKeys.affiliatesWebService, (s) => new AffiliatesWebService(s)),
-    service(ParamKeys.levelsWebService, (s) => new LevelsWebService(s)),
-    service(ParamKeys.tournamentWebService, (s) => new TournamentWebService(s)),
-    service(ParamKeys.commonWebService, (s) => new CommonWebService(s)),
+    service(ParamKeys.userWebService, (c, s) => new c.UserWebService(s)),
+    service(ParamKeys.moneyWebService, (c, s) => new c.MoneyWebService(s)),
+    service(ParamKeys.casinoWebService, (c, s) => new c.CasinoWebService(s)),
+    service(ParamKeys.paymentsWebService, (c, s) => new c.PaymentsWebService(s)),
+    service(ParamKeys.avatarsWebService, (c, s) => new c.AvatarsWebService(s)),
+    service(ParamKeys.tfaWebService, (c, s) => new c.TfaWebService(s)),
+    service(ParamKeys.clubsWebService, (c, s) => new c.ClubsWebService(s)),
+    service(ParamKeys.promotionsWebService, (c, s) => new c.PromotionsWebService(s)),
+    service(ParamKeys.api2WebService, (c, s) => new c.Api2WebService(s)),
+    service(ParamKeys.countryWebService, (c, s) => new c.CountryWebService(s)),
+    service(ParamKeys.affiliatesWebService, (c, s) => new c.AffiliatesWebService(s)),
+    service(ParamKeys.levelsWebService, (c, s) => new c.LevelsWebService(s)),
+    service(ParamKeys.tournamentWebService, (c, s) => new c.TournamentWebService(s)),
+    service(ParamKeys.commonWebService, (c, s) => new c.CommonWebService(s)),
     // Needs no scope: the client reads its models and posts its notifications in the widgets scope.
-    service(ParamKeys.bannersWebService, () => new BannersWebService()),
-    service(ParamKeys.lobbyWebService, (s) => new LobbyWebService(s)),
-    service(ParamKeys.internalStoreWebService, (s) => new InternalStoreWebService(s)),
-    service(ParamKeys.promotionsWeb3Service, (s) => new PromotionsWeb3Service(s)),
-    service(ParamKeys.leaderboardsWebService, (s) => new LeaderboardsWebService(s)),
-    service(ParamKeys.statesWebService, (s) => new StatesWebService(s)),
+    service(ParamKeys.bannersWebService, (c) => new c.BannersWebService()),
+    service(ParamKeys.lobbyWebService, (c, s) => new c.LobbyWebService(s)),
+    service(ParamKeys.internalStoreWebService, (c, s) => new c.InternalStoreWebService(s)),
+    service(ParamKeys.promotionsWeb3Service, (c, s) => new c.PromotionsWeb3Service(s)),
+    service(ParamKeys.leaderboardsWebService, (c, s) => new c.LeaderboardsWebService(s)),
+    service(ParamKeys.statesWebService, (c, s) => new c.StatesWebService(s)),
   ];
 }
 
@@ -187,7 +170,10 @@ export function coreParamRows(scope: string): Row[] {
       PromotionMemberStates.IDLE,
       PromotionMemberStates.BLOCKED_STATE,
     ]),
-    made(ParamKeys.casinoLauncher, () => new CasinoLauncher()),
+    defaultOf(
+      scoped(scope, ParamKeys.casinoLauncher),
+      later((c) => new c.CasinoLauncher()),
+    ),
     value(ParamKeys.trackedRequestLifeTime, 900_000),
     made(ParamKeys.widgetsForGetBalanceRequest, (context) => context.getWidgetsForGetBalanceRequest()),
     made(ParamKeys.widgetCommonHelper, (context) => new WidgetCommonHelper(context.scope)),

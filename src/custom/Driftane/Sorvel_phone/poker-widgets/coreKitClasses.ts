@@ -1,7 +1,6 @@
 // The UI kit's classes that the start and the core draw, in one chunk that the page fetches beside the
 // core's; a widget's module brings the others it draws. `scripts/widgetClassSets.ts` finds them.
 export { DRButton_deprecated } from "@custom/DevaZazura/DevaZazura_common/application/components/buttons/DRButton_deprecated";
-export { DRCanvas } from "@custom/DevaZazura/DevaZazura_common/application/components/canvas/DRCanvas";
 export { DRCheckbox } from "@custom/DevaZazura/DevaZazura_common/application/components/checkbox/DRCheckbox";
 export { DRColumnsComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/columns/DRColumnsComponent";
 export { DRDataFormatter } from "@custom/DevaZazura/DevaZazura_common/application/utils/DRDataFormatter";
@@ -20,9 +19,6 @@ export { DRScrollPanel } from "@custom/DevaZazura/DevaZazura_common/application/
 export { DRSelect } from "@custom/DevaZazura/DevaZazura_common/application/components/select/DRSelect";
 export { DRSimpleButton } from "@custom/DevaZazura/DevaZazura_common/application/components/buttons/DRSimpleButton";
 export { DRSimpleButton_deprecated } from "@custom/DevaZazura/DevaZazura_common/application/components/buttons/DRSimpleButton_deprecated";
-export { DRTimeComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/time/DRTimeComponent";
-export { DRTimer } from "@custom/DevaZazura/DevaZazura_common/application/components/timer/DRTimer";
-export { DRTimerContainer } from "@custom/DevaZazura/DevaZazura_common/application/components/timerContainer/DRTimerContainer";
 export { DRTooltipComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/tooltip/DRTooltipComponent";
 export { DRWrapperComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/DRWrapperComponent";
 

@@ -55,3 +55,7 @@ export { DRPhoneFiltersToggledContainer } from "@custom/DevaZazura/DevaZazura_ph
 export { DRPhoneTopFiltersPanel } from "@custom/DevaZazura/DevaZazura_phone/application/containers/DRPhoneTopFiltersPanel";
 export { DRCreateFormHelper } from "@custom/DevaZazura/DevaZazura_common/application/helpers/DRCreateFormHelper";
 export { DRDataFormatter } from "@custom/DevaZazura/DevaZazura_common/application/utils/DRDataFormatter";
+// The core's views that only some widgets draw.
+export { DRWidgetsFormComponent } from "./poker-widget-core/components/DRWidgetsFormComponent";
+export { DRPhonePokerWidgetFileInputFieldContainer } from "./poker-widget-core/containers/DRPhonePokerWidgetFileInputFieldContainer";
+export { WidgetCasinoGameImageContainer } from "./poker-widget-core/containers/WidgetCasinoGameImageContainer";

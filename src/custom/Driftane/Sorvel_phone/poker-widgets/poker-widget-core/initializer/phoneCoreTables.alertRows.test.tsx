@@ -1,5 +1,5 @@
-import { createElement, type ComponentType } from "react";
-import { describe, expect, it } from "vitest";
+import { act, createElement, type ComponentType } from "react";
+import { describe, expect, it, vi } from "vitest";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { CommonContext } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
 import { ThemeContext } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
@@ -15,8 +15,11 @@ import { phoneCoreDefaultRows } from "./phoneCoreTables";
 
 const W = "PokerWidgets";
 
-/** The props that the registered class hands to the real one, drawn under a theme and a common context. */
-function propsReaching(row: StartRow, real: ComponentType): Record<string, unknown> {
+/**
+ * The props that the registered class hands to the real one, drawn under a theme and a common context;
+ * a view that loads at its first draw hands them once its chunk is in.
+ */
+async function propsReaching(row: StartRow, real: ComponentType): Promise<Record<string, unknown>> {
   if (row.kind !== "param") throw new Error(`No built row for ${row.key}`);
   let received: Record<string, unknown> = {};
   const original = real.prototype.render as () => unknown;
@@ -36,6 +39,10 @@ function propsReaching(row: StartRow, real: ComponentType): Record<string, unkno
         ),
       ),
     );
+    await vi.waitFor(async () => {
+      await act(async () => undefined);
+      expect(received).not.toEqual({});
+    });
   } finally {
     real.prototype.render = original;
   }
@@ -52,11 +59,11 @@ describe("the phone core's alert, prompt, error and form rows", () => {
       ComponentKeys.WIDGET_ALERT_WITH_TIMER_POPUP_CONTAINER,
       WidgetAlertWithTimerPopupContainer as ComponentType,
     ],
-  ])("register %s as a widgets-scope default under the theme and common contexts", (key, real) => {
+  ])("register %s as a widgets-scope default under the theme and common contexts", async (key, real) => {
     installWidgetRuntime();
     const row = phoneCoreDefaultRows(W).find((candidate) => candidate.key === `${W}--${key}`);
     expect(row).toMatchObject({ kind: "param", priority: 0 });
-    const props = propsReaching(row!, real);
+    const props = await propsReaching(row!, real);
     expect(props.themeContext).toMatchObject({ themeColor: "green", themeId: "T" });
     expect(props.commonContext).toMatchObject({ width: 390 });
   });

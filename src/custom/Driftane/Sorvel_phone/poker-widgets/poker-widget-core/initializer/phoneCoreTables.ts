@@ -1,5 +1,6 @@
 import * as ParamKeys from "@application/enum/ParamKeys";
 import * as ThemeKey from "@application/enum/ThemeKey";
+import { retriableImport } from "@application/utils/chunkImport";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import type { StyleSheetTable } from "@application/utils/StyleSheetPort";
 import oldPhonePokerWidgetMain from "@custom/DevaZazura/DevaZazura_phone_old/poker-widgets/poker-widget-core/styles/phone-poker-widget-main.css?inline";
@@ -18,6 +19,7 @@ import phoneBasePokerWidgetScreenError from "@custom/DevaZazura/DevaZazura_phone
 import phoneBasePokerWidgets from "@custom/DevaZazura/DevaZazura_phone/styles/phone-base-poker-widgets.css?inline";
 import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
+import { lazyKitClass } from "@custom/DevaZazura/DevaZazura_common/application/components/base/lazyKitClass";
 import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
 import { withFocus } from "@custom/DevaZazura/DevaZazura_common/application/context/DRFocusProvider";
 import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
@@ -29,13 +31,11 @@ import {
   styleSheet,
   type StartRow,
 } from "@poker-widgets/launchers/startRows";
+import { kitClass } from "@custom/Driftane/Sorvel_phone/poker-widgets/kitClasses";
 import { DRPokerWidgetsPopupComponent } from "../components/DRPokerWidgetsPopupComponent";
-import { DRWidgetsFormComponent } from "../components/DRWidgetsFormComponent";
 import { DRPhonePokerWidgetPromptContainer } from "../containers/DRPhonePokerWidgetPromptContainer";
 import { DRPhoneWidgetErrorPopupContainer } from "../containers/DRPhoneWidgetErrorPopupContainer";
-import { WidgetAlertWithTimerPopupContainer } from "../containers/WidgetAlertWithTimerPopupContainer";
 import { WidgetErrorContainer } from "../containers/WidgetErrorContainer";
-import { DRPhonePokerWidgetFileInputFieldContainer } from "../containers/DRPhonePokerWidgetFileInputFieldContainer";
 import { PokerWidgetCSSTestContainer } from "../containers/PokerWidgetCSSTestContainer";
 import { PokerWidgetContextMenuContainer } from "../containers/PokerWidgetContextMenuContainer";
 import { WidgetNotificationItemContainer } from "../containers/WidgetNotificationItemContainer";
@@ -45,7 +45,6 @@ import { DRPhonePokerWidgetRootContainer } from "../containers/DRPhonePokerWidge
 import { PokerWidgetPageContainer } from "../containers/PokerWidgetPageContainer";
 import { PokerWidgetScreenErrorContainer } from "../containers/PokerWidgetScreenErrorContainer";
 import { PokerWidgetWrapperContainer } from "../containers/PokerWidgetWrapperContainer";
-import { WidgetCasinoGameImageContainer } from "../containers/WidgetCasinoGameImageContainer";
 import { WidgetNavigationContainer } from "../containers/WidgetNavigationContainer";
 
 const PHONE = "DevaZazura_phone";
@@ -55,7 +54,19 @@ const CSS_TEST_PAGE_URL = "https://css3test.com/";
 
 const scoped = (scope: string, name: string) => ScopeUtil.getName(scope, name);
 
-/** The phone design's params and views of the widgets scope, in their order. */
+// The alert with a timer draws only when an alert comes: its code, with the timer's kit classes, comes
+// with the first one.
+const alertWithTimerPopupChunk = retriableImport(
+  () => import("../containers/WidgetAlertWithTimerPopupContainer"),
+);
+const LazyAlertWithTimerPopupContainer = lazyKitClass("WidgetAlertWithTimerPopupContainer", () =>
+  alertWithTimerPopupChunk().then((module) => module.WidgetAlertWithTimerPopupContainer),
+);
+
+/**
+ * The phone design's params and views of the widgets scope, in their order. A view that few widgets
+ * draw is a kit class: it comes with the modules of the widgets that draw it, not with the core.
+ */
 export function phoneCoreDefaultRows(scope: string): StartRow[] {
   const at = (name: string) => scoped(scope, name);
   return [
@@ -63,10 +74,10 @@ export function phoneCoreDefaultRows(scope: string): StartRow[] {
     defaultValue(at(DRParamType.alertTimerDuration), 4000),
     defaultOf(at(DRContainerType.PokerWidgetsPopupComponent), () => withTheme(DRPokerWidgetsPopupComponent)),
     defaultOf(at(DRContainerType.WIDGETS_FORM_COMPONENT), () =>
-      withTheme(withCommon(DRWidgetsFormComponent)),
+      withTheme(withCommon(kitClass("DRWidgetsFormComponent"))),
     ),
     plainOf(at(DRContainerType.PokerWidgetFileInputFieldContainer), () =>
-      withFocus(DRPhonePokerWidgetFileInputFieldContainer),
+      withFocus(kitClass("DRPhonePokerWidgetFileInputFieldContainer")),
     ),
     defaultOf(at(DRContainerType.POKER_WIDGETS_ROOT_CONTAINER), () => DRPhonePokerWidgetRootContainer),
     defaultOf(at(DRContainerType.PokerWidgetPageContainer), () => PokerWidgetPageContainer),
@@ -82,13 +93,13 @@ export function phoneCoreDefaultRows(scope: string): StartRow[] {
     ),
     defaultOf(at(DRContainerType.WIDGET_ERROR_CONTAINER), () => withTheme(withCommon(WidgetErrorContainer))),
     defaultOf(at(DRContainerType.WIDGET_ALERT_WITH_TIMER_POPUP_CONTAINER), () =>
-      withTheme(withCommon(WidgetAlertWithTimerPopupContainer)),
+      withTheme(withCommon(LazyAlertWithTimerPopupContainer)),
     ),
     defaultOf(at(DRContainerType.WIDGET_NAVIGATION_CONTAINER), () =>
       withTheme(withCommon(WidgetNavigationContainer)),
     ),
     defaultOf(at(DRContainerType.WIDGET_CASINO_GAME_IMAGE_CONTAINER), () =>
-      withTheme(withCommon(WidgetCasinoGameImageContainer)),
+      withTheme(withCommon(kitClass("WidgetCasinoGameImageContainer"))),
     ),
     defaultOf(at(DRContainerType.WIDGET_NOTIFICATIONS_CONTAINER), () =>
       withTheme(withCommon(WidgetNotificationsContainer)),

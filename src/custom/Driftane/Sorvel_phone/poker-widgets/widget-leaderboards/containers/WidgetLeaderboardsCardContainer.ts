@@ -6,6 +6,8 @@ import type { ContainerProps } from "@custom/DevaZazura/DevaZazura_common/applic
 import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import { DRWidgetContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRWidgetContainer";
 import { SPINNER_CLASS_NAME } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/rootLayout";
+import { loadHtmlPurifier } from "@poker-widgets/launchers/helpers/HtmlXssFilter";
+import { WhenHtmlPurifierReady } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/containers/WhenHtmlPurifierReady";
 import WIDGET_LEADERBOARDS_CARD_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_LEADERBOARDS_CARD_CONTAINER.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 import * as LeaderboardCardTabs from "../enum/LeaderboardCardTabs";
@@ -42,6 +44,12 @@ export class WidgetLeaderboardsCardContainer extends DRWidgetContainer<Leaderboa
     return this.props.baseClassName ?? BASE;
   }
 
+  override afterMount(): void {
+    super.afterMount();
+    // The leaderboards' list draws without DOMPurify; the rules tab of an open card needs it.
+    loadHtmlPurifier().catch(() => undefined);
+  }
+
   onTabClick = (tab: unknown): void => {
     this.sendScopeNotification(NotificationNames.PW_LEADERBOARD_CARD_TAB_SET, tab);
   };
@@ -76,12 +84,16 @@ export class WidgetLeaderboardsCardContainer extends DRWidgetContainer<Leaderboa
     const key = TAB_CONTAINERS[current];
     if (!key) return null;
     const theme = this.getComponentTheme(key) as { color?: string; variant?: string };
-    return this.createScopeContainerByPrototype(key, {
+    const tab = this.createScopeContainerByPrototype(key, {
       key: current,
       scopeName: this.props.scopeName,
       ...(theme.color ? { color: theme.color } : {}),
       ...(theme.variant ? { variant: theme.variant } : {}),
     });
+    // The rules are server markup: they draw whole once DOMPurify, asked for as the card opens, is in.
+    return current === LeaderboardCardTabs.RULES
+      ? createElement(WhenHtmlPurifierReady, { key: current, children: tab })
+      : tab;
   }
 
   override renderView(): ReactNode {

@@ -18,8 +18,6 @@ import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/applicati
 import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import { DRWidgetContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRWidgetContainer";
 import type { HtmlXssFilter } from "@poker-widgets/launchers/helpers/HtmlXssFilter";
-// DOMPurify comes with this chunk, so the first draw already shows the cleaned markup.
-import "@poker-widgets/launchers/helpers/htmlPurifierLibrary";
 import WIDGET_LEADERBOARDS_RULES_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_LEADERBOARDS_RULES_CONTAINER.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 import * as LeaderboardPrizeOverviewColumns from "../enum/LeaderboardPrizeOverviewColumns";
