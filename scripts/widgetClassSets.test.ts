@@ -20,6 +20,9 @@ const ALERT_WITH_TIMER = moduleOf(
 const CASINO_GAME_LIST = moduleOf(
   "DevaZazura/DevaZazura_phone/poker-widgets/widget-casino-game-list/casinoGameListModule.ts",
 );
+const DATE_PICKER = moduleOf(
+  "DevaZazura/DevaZazura_common/application/components/datePicker/DRDatePickerComponent.tsx",
+);
 const DEPOSIT = moduleOf(
   "DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-deposit/depositCashoutModule.ts",
 );
@@ -47,6 +50,9 @@ describe("the classes fetched beside the core", () => {
     for (const name of ["DRFormComponent", "DRCropImageComponent", "DRTabButtonsRow", "DRNavigationPanel"])
       expect(sets.core.kit).not.toContain(name);
     for (const name of ["DRTimer", "DRWidgetsFormComponent", "DRPhonePokerWidgetFileInputFieldContainer"])
+      expect(sets.core.kit).not.toContain(name);
+    // The core's prompt may draw a date picker, which loads on its own and brings its select with it.
+    for (const name of ["DRSelect", "DRPopupComponent", "DRColumnsComponent"])
       expect(sets.core.kit).not.toContain(name);
     for (const name of ["TransactionGroups", "PromoHelper", "PaymentsDataParser", "CasinoLauncher"])
       expect(sets.core.late).not.toContain(name);
@@ -77,6 +83,8 @@ describe("a widget module's set", () => {
     [DEPOSIT, { late: ["PaymentsWebService"], kit: ["DRWidgetsFormComponent"] }],
     // A core view that loads at its first draw brings the kit classes it draws.
     [ALERT_WITH_TIMER, { late: [], kit: ["DRTimer", "DRTimerContainer"] }],
+    // So does a kit class that loads on its own at its first draw.
+    [DATE_PICKER, { late: [], kit: ["DRSelect", "DRPopupComponent"] }],
   ])("of %s holds the classes it uses", (file, expected) => {
     const set = sets.widgets[file];
     expect(set?.late).toEqual(expect.arrayContaining(expected.late));

@@ -189,6 +189,8 @@ interface Tables {
   widgetModules: string[];
   /** The core's views that its tables load at their first draw, each with a set of its own. */
   lazyViews: string[];
+  /** The kit classes that load on their own at their first draw, each with a set of its own. */
+  lazyKitModules: string[];
   /** Those of the widgets that a page can show: the top-level ones. */
   pageModules: string[];
 }
@@ -255,6 +257,7 @@ function readTables(): Tables {
       .map(([, path = ""]) => resolveImport(path, FILES.phoneCoreTables))
       .filter((file): file is string => file !== null),
     pageModules: [...new Set(modulesIn(moduleText.split(CHILD_TABLE)[0] ?? ""))],
+    lazyKitModules: [...new Set(lazyFiles.values())],
   };
 }
 
@@ -268,7 +271,12 @@ function useOf(
   roots: readonly string[],
   atRunTime = true,
 ): { kit: Set<string>; late: Set<string>; files: Set<string> } {
-  const stops = new Set(tables.widgetModules.filter((file) => !roots.includes(file)));
+  // What the code draws at once stops at a kit class that loads on its own: that class brings its set.
+  const stops = new Set(
+    [...tables.widgetModules, ...(atRunTime ? [] : tables.lazyKitModules)].filter(
+      (file) => !roots.includes(file),
+    ),
+  );
   const seen = new Set<string>();
   const kit = new Set<string>();
   const late = new Set<string>();
@@ -309,7 +317,10 @@ export function computeClassSets(): ClassSets {
   const roots = [FILES.entry, FILES.coreModule];
   const core = { kit: useOf(tables, roots, false).kit, late: useOf(tables, roots).late };
   const uses = new Map(
-    [...tables.widgetModules, ...tables.lazyViews].map((file) => [file, useOf(tables, [file])]),
+    [...tables.widgetModules, ...tables.lazyViews, ...tables.lazyKitModules].map((file) => [
+      file,
+      useOf(tables, [file]),
+    ]),
   );
   // A class nearly every page's widget uses goes beside the core: a chunk of its own would cost each a request.
   for (const kind of ["kit", "late"] as const) {

@@ -2,7 +2,6 @@
 // core's; a widget's module brings the others it draws. `scripts/widgetClassSets.ts` finds them.
 export { DRButton_deprecated } from "@custom/DevaZazura/DevaZazura_common/application/components/buttons/DRButton_deprecated";
 export { DRCheckbox } from "@custom/DevaZazura/DevaZazura_common/application/components/checkbox/DRCheckbox";
-export { DRColumnsComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/columns/DRColumnsComponent";
 export { DRDataFormatter } from "@custom/DevaZazura/DevaZazura_common/application/utils/DRDataFormatter";
 export { DRErrorInfo } from "@custom/DevaZazura/DevaZazura_common/application/components/status/DRErrorInfo";
 export { DRFormField } from "@custom/DevaZazura/DevaZazura_common/application/components/formField/DRFormField";
@@ -12,11 +11,9 @@ export { DRInput } from "@custom/DevaZazura/DevaZazura_common/application/compon
 export { DRInputField } from "@custom/DevaZazura/DevaZazura_common/application/components/input/DRInputField";
 export { DRPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/panel/DRPanel";
 export { DRPhoneErrorBoundaryContainer } from "@custom/DevaZazura/DevaZazura_phone/application/containers/DRPhoneErrorBoundaryContainer";
-export { DRPopupComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/popup/DRPopupComponent";
 export { DRPortalComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/popup/DRPortalComponent";
 export { DRScroll } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/DRScroll";
 export { DRScrollPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/scroll/DRScrollPanel";
-export { DRSelect } from "@custom/DevaZazura/DevaZazura_common/application/components/select/DRSelect";
 export { DRSimpleButton } from "@custom/DevaZazura/DevaZazura_common/application/components/buttons/DRSimpleButton";
 export { DRSimpleButton_deprecated } from "@custom/DevaZazura/DevaZazura_common/application/components/buttons/DRSimpleButton_deprecated";
 export { DRTooltipComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/tooltip/DRTooltipComponent";
