@@ -144,6 +144,8 @@ export function widgetPreloadScript(
     link.rel = "modulepreload";
     link.crossOrigin = "";
     link.setAttribute("data-widget-module", type);
+    // Asked for by a script, the browser would hold them back behind the parser's requests.
+    link.fetchPriority = "high";
     link.href = ${JSON.stringify(address)} + file;
     document.head.appendChild(link);
   });

@@ -53,6 +53,8 @@ export function preloadModules(types: readonly string[]): void {
       link.rel = "modulepreload";
       link.crossOrigin = "";
       link.setAttribute("data-widget-module", type);
+      // Asked for by a script, the browser would hold them back behind the page's other requests.
+      link.fetchPriority = "high";
       link.href = href;
       document.head.appendChild(link);
     }
