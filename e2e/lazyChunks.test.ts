@@ -173,6 +173,13 @@ describe("lazily loaded chunks", () => {
         ),
       );
       for (const name of preloaded) expect(scripts).toContain(name);
+      // Made by a script, they would otherwise wait behind the parser's requests.
+      const priorities = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"][data-widget-module]')].map(
+          (link) => link.fetchPriority,
+        ),
+      );
+      expect(new Set(priorities)).toEqual(new Set(preloaded.length > 0 ? ["high"] : []));
       const modules = preloaded.filter((name) => /Module-|Initializer-/.test(name));
       if (query === "?widgetType=cashier") {
         expect(modules.some((name) => name.startsWith("SVPhoneWidgetCashierInitializer-"))).toBe(true);

@@ -204,6 +204,9 @@ describe("the stored tab's module", () => {
       const release = bed.holdPermissions();
       await mountEntry(bed.createEntry());
       expect(preloaded()).toEqual(expected);
+      // Made by a script, they would otherwise wait behind the page's other requests.
+      for (const link of document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'))
+        expect(link.fetchPriority).toBe("high");
       release();
     },
   );
