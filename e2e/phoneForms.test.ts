@@ -4,6 +4,7 @@ import type { Frame, Locator } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
 import { auditLook, NO_FAULTS, type LookAllowances } from "./support/phoneLook";
+import { settle } from "./support/screenLook";
 import { disconnect, type OpenedPage } from "./support/widgetPage";
 
 // Every form widget as a phone player meets it in the demo host against the stand-in: each field
@@ -198,10 +199,13 @@ describe("the form widgets at phone size, filled by a player", () => {
             ".skeleton_content, .poker-widget-skeleton, .WidgetBaseRootContainerFull__body_spinner",
           ) === null,
       );
+      // A label still rising over a value that has just come in is no fault: look once it has risen.
+      await settle(demo.frame);
       await picture(demo, `phone-form-${name}-empty`);
       const empty = await auditLook(demo.frame, form.allow);
 
       await (form.fill ? form.fill(demo) : fillForm(demo.frame, form.form));
+      await settle(demo.frame);
       await picture(demo, `phone-form-${name}-filled`);
       const filled = await auditLook(demo.frame, form.allow);
       expect({ empty, filled }).toEqual({ empty: NO_FAULTS, filled: NO_FAULTS });
