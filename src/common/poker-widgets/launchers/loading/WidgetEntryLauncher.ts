@@ -2,6 +2,7 @@ import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as ModuleLoadStates from "@application/enum/ModuleLoadStates";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
+import { firstScreenDrawn } from "@application/utils/afterFirstScreen";
 import {
   ownEntry,
   type ChildModuleTables,
@@ -335,6 +336,7 @@ export class WidgetEntryLauncher extends ModuleLoadingLauncher {
 
   handleWidgetReadyStateChanged({ widgetType, widgetKey, ready }: ReadinessReport): void {
     if (ready !== true) return;
+    firstScreenDrawn();
     const key = keyOf(widgetKey);
     const record = this._activeWidgets[widgetType]?.[key];
     if (record?.addTime === undefined) return;

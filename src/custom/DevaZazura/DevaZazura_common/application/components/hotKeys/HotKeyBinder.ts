@@ -1,19 +1,27 @@
 import type { MousetrapInstance, MousetrapStatic } from "mousetrap";
+import { afterFirstScreen } from "@application/utils/afterFirstScreen";
 
 /** A key handler; returning false stops the key's default action and its propagation. */
 export type HotKeyHandler = (event: KeyboardEvent, combo: string) => boolean | void;
 
 type Binding = readonly [keys: string | string[], handler: HotKeyHandler];
 
-// Mousetrap loads with the first panel that binds keys, not before the page's first draw.
+// Mousetrap loads once the page's first screen is drawn: no key reaches a screen before that.
 let mousetrap: MousetrapStatic | null = null;
 let loading: Promise<MousetrapStatic> | null = null;
+let arrived: (library: MousetrapStatic) => void = () => {};
+// Settles when Mousetrap is in, whoever loaded it.
+const libraryIn = new Promise<MousetrapStatic>((resolve) => (arrived = resolve));
 
 /** Loads Mousetrap unless it is in; a failed load is tried again at the next call. */
 export function loadHotKeyLibrary(): Promise<MousetrapStatic> {
   if (mousetrap) return Promise.resolve(mousetrap);
   loading ??= import("mousetrap").then(
-    (module) => (mousetrap = module.default),
+    (module) => {
+      mousetrap = module.default;
+      arrived(mousetrap);
+      return mousetrap;
+    },
     (error: unknown) => {
       loading = null;
       throw error;
@@ -34,12 +42,14 @@ export class HotKeyBinder {
   // Mousetrap's own stopCallback lets through every key event whose target lies inside the bound
   // element, inputs included, which is what a panel needs while focus is inside it.
   constructor(private readonly element: Element) {
-    if (mousetrap) this.trap = new mousetrap(element);
-    else
-      loadHotKeyLibrary().then(
-        (library) => this.attach(library),
-        () => undefined,
-      );
+    if (mousetrap) {
+      this.trap = new mousetrap(element);
+      return;
+    }
+    void libraryIn.then((library) => this.attach(library));
+    afterFirstScreen()
+      .then(loadHotKeyLibrary)
+      .catch(() => undefined);
   }
 
   private attach(library: MousetrapStatic): void {

@@ -1,12 +1,15 @@
+import { afterFirstScreen } from "@application/utils/afterFirstScreen";
 import { retriableImport } from "@application/utils/chunkImport";
 import type { ScrollViewFactory, ScrollViewLike, ScrollViewOptions } from "./ScrollViewLike";
 
 /** Loads the factory; the real one brings the scroll library in with its first use. */
 export type ScrollViewFactoryLoader = () => Promise<ScrollViewFactory>;
 
-// The library stays out of the page's start chunk: no screen needs it before a scroll mounts.
+// The library stays out of the page's start chunk, and is fetched once the first screen is drawn:
+// a scroll draws its content without it, and only a drag needs it.
 const importLibrary = retriableImport(() => import("./BetterScrollView"));
 const loadLibrary: ScrollViewFactoryLoader = async () => {
+  await afterFirstScreen();
   const { BetterScrollView } = await importLibrary();
   return (element, options, onCreate) => new BetterScrollView(element, options, onCreate);
 };
