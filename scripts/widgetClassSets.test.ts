@@ -1,7 +1,13 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Plugin } from "vite";
-import { computeClassSets, FILES, widgetClassSets, type ClassSets } from "./widgetClassSets";
+import {
+  AFTER_FIRST_SCREEN,
+  computeClassSets,
+  FILES,
+  widgetClassSets,
+  type ClassSets,
+} from "./widgetClassSets";
 
 const WIDGETS = resolve(import.meta.dirname, "../src/custom");
 const moduleOf = (path: string) => resolve(WIDGETS, path);
@@ -91,6 +97,13 @@ describe("a widget module's set", () => {
     expect(set?.kit).toEqual(expect.arrayContaining(expected.kit));
   });
 
+  it.each(Object.entries(AFTER_FIRST_SCREEN))(
+    "of %s names after its first screen only classes of its set",
+    (path, names) => {
+      expect(sets.widgets[moduleOf(path)]?.kit).toEqual(expect.arrayContaining([...names]));
+    },
+  );
+
   it("never repeats a class of the core's, and leaves to the core's one that nearly every widget uses", () => {
     // The page container of every widget draws its wrapper: one request less for each.
     expect(sets.core.kit).toContain("DRWrapperComponent");
@@ -117,6 +130,17 @@ describe("a widget module's set", () => {
     expect(set).toContain(`import { PromoHelper } from ${JSON.stringify(sets.files.PromoHelper)};`);
     expect(set).toMatch(/addLateClasses\(\{ [^}]*\bPromoHelper\b[^}]* \}\);/);
     expect(set).toMatch(/addKitClasses\(\{ [^}]*\bDRTabButtonsRow\b[^}]* \}\);/);
+    // The classes its first screen does not draw come in a set of their own, fetched after that screen.
+    const cashier = plugin.load(`${id.slice(0, id.indexOf(":") + 1)}${CASHIER}`) ?? "";
+    expect(cashier).not.toContain("import { DRSelect }");
+    expect(cashier).toContain(`import { DRNavigationPanel }`);
+    const laterId = JSON.parse(/import\(("[^"]*")\)/.exec(cashier)?.[1] ?? "null") as string;
+    expect(cashier).toContain('addLaterKitClasses(["DRSelect","DRSwiperContainer"], later);');
+    expect(cashier).toContain("afterFirstScreen().then(later)");
+    expect(plugin.resolveId(laterId)).toBe(laterId);
+    const later = plugin.load(laterId) ?? "";
+    expect(later).toContain(`import { DRSelect } from ${JSON.stringify(sets.files.DRSelect)};`);
+    expect(later).toMatch(/addKitClasses\(\{ DRSelect, DRSwiperContainer \}\);/);
     // A module with nothing beyond the core's set, and any other file, are left as they are.
     expect(plugin.transform("x", FILES.coreModule)).toBeNull();
     expect(plugin.transform("x", resolve(WIDGETS, "no/such/module.ts"))).toBeNull();

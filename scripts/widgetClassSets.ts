@@ -342,15 +342,74 @@ export function computeClassSets(): ClassSets {
 }
 
 const SET_PREFIX = "\0widget-class-set:";
+const LATER_PREFIX = "\0widget-class-set-later:";
+const CHUNK_IMPORT = resolve(ROOT, "src/common/application/utils/chunkImport.ts");
+const FIRST_SCREEN_GATE = resolve(ROOT, "src/common/application/utils/afterFirstScreen.ts");
 
-/** A widget module's set: imports its classes and hands them to the kit's and the late rows' tables. */
-function setModule(set: ClassSet, files: Record<string, string>): string {
+/**
+ * Kit classes of a widget module's set that its first screen does not draw (filters and selects
+ * behind a tap, a tab row the page hides): fetched once that screen is drawn, so that their bytes
+ * leave the first screen's; one drawn sooner is fetched at its draw. By the module's path under
+ * src/custom.
+ */
+export const AFTER_FIRST_SCREEN: Readonly<Record<string, readonly string[]>> = {
+  "Driftane/Sorvel_phone/poker-widgets/widget-cashier/initializer/SVPhoneWidgetCashierInitializer.ts": [
+    "DRSelect",
+    "DRSwiperContainer",
+  ],
+  "DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-status/initializer/DRPhoneWidgetCashierStatusInitializer.ts":
+    ["DRSelect", "DRFormComponent"],
+  "Driftane/Sorvel_phone/poker-widgets/widget-promo-list/promoListModule.ts": [
+    "DRSelect",
+    "DRFormComponent",
+    "DRPhoneFiltersToggledContainer",
+    "DRToggledContent",
+    "DRSwiperContainer",
+  ],
+  "Driftane/Sorvel_phone/poker-widgets/widget-promo/promoModule.ts": ["DRTabButtonsRow", "DRTabButton"],
+};
+
+const CUSTOM_DIR = resolve(ROOT, "src/custom");
+
+/** A module's set split into what its first screen draws and what may come after it. */
+export function splitAfterFirstScreen(file: string, set: ClassSet): { now: ClassSet; later: string[] } {
+  const listed = new Set(AFTER_FIRST_SCREEN[file.slice(CUSTOM_DIR.length + 1)] ?? []);
+  return {
+    now: { kit: set.kit.filter((name) => !listed.has(name)), late: set.late },
+    later: set.kit.filter((name) => listed.has(name)),
+  };
+}
+
+/**
+ * A widget module's set: imports its classes and hands them to the kit's and the late rows' tables;
+ * those that come after the first screen it fetches once that screen is drawn.
+ */
+function setModule(file: string, set: ClassSet, files: Record<string, string>): string {
+  const { now, later } = splitAfterFirstScreen(file, set);
+  const lines = [
+    `import { addKitClasses, addLaterKitClasses } from ${JSON.stringify(FILES.kitClasses)};`,
+    `import { addLateClasses } from ${JSON.stringify(FILES.lateClassTable)};`,
+    ...[...now.kit, ...now.late].map((name) => `import { ${name} } from ${JSON.stringify(files[name])};`),
+    `addKitClasses({ ${now.kit.join(", ")} });`,
+    `addLateClasses({ ${now.late.join(", ")} });`,
+  ];
+  if (later.length > 0)
+    lines.push(
+      `import { retriableImport } from ${JSON.stringify(CHUNK_IMPORT)};`,
+      `import { afterFirstScreen } from ${JSON.stringify(FIRST_SCREEN_GATE)};`,
+      `const later = retriableImport(() => import(${JSON.stringify(LATER_PREFIX + file)}));`,
+      `addLaterKitClasses(${JSON.stringify(later)}, later);`,
+      `afterFirstScreen().then(later).catch(() => undefined);`,
+    );
+  return `${lines.join("\n")}\n`;
+}
+
+/** The classes of a widget module's set that come after its first screen. */
+function laterModule(names: readonly string[], files: Record<string, string>): string {
   const lines = [
     `import { addKitClasses } from ${JSON.stringify(FILES.kitClasses)};`,
-    `import { addLateClasses } from ${JSON.stringify(FILES.lateClassTable)};`,
-    ...[...set.kit, ...set.late].map((name) => `import { ${name} } from ${JSON.stringify(files[name])};`),
-    `addKitClasses({ ${set.kit.join(", ")} });`,
-    `addLateClasses({ ${set.late.join(", ")} });`,
+    ...names.map((name) => `import { ${name} } from ${JSON.stringify(files[name])};`),
+    `addKitClasses({ ${names.join(", ")} });`,
   ];
   return `${lines.join("\n")}\n`;
 }
@@ -374,12 +433,19 @@ export function widgetClassSets(): Plugin {
       sets = computeClassSets();
     },
     resolveId(id) {
-      return id.startsWith(SET_PREFIX) ? id : null;
+      return id.startsWith(SET_PREFIX) || id.startsWith(LATER_PREFIX) ? id : null;
     },
     load(id) {
-      if (!id.startsWith(SET_PREFIX) || !sets) return null;
-      const set = setOf(id.slice(SET_PREFIX.length));
-      return set ? setModule(set, sets.files) : null;
+      if (!sets) return null;
+      if (id.startsWith(LATER_PREFIX)) {
+        const file = id.slice(LATER_PREFIX.length);
+        const set = setOf(file);
+        return set ? laterModule(splitAfterFirstScreen(file, set).later, sets.files) : null;
+      }
+      if (!id.startsWith(SET_PREFIX)) return null;
+      const file = id.slice(SET_PREFIX.length);
+      const set = setOf(file);
+      return set ? setModule(file, set, sets.files) : null;
     },
     transform(code, id) {
       if (!setOf(id)) return null;

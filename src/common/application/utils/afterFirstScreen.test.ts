@@ -1,54 +1,96 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   afterFirstScreen,
-  FIRST_SCREEN_WAIT_MS,
   firstScreenDrawn,
+  LONGEST_WAIT_MS,
+  QUIET_WAIT_MS,
   resetFirstScreenGate,
+  trackLoad,
 } from "./afterFirstScreen";
 
+const settled = (promise: Promise<void>) => {
+  let done = false;
+  void promise.then(() => (done = true));
+  return () => done;
+};
+
+function deferred() {
+  let resolve: () => void = () => {};
+  let reject: (error: Error) => void = () => {};
+  const promise = new Promise<void>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
 describe("afterFirstScreen", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame"] });
+  });
   afterEach(() => {
     vi.useRealTimers();
     resetFirstScreenGate();
   });
 
-  const settled = (promise: Promise<void>) => {
-    let done = false;
-    void promise.then(() => (done = true));
-    return () => done;
-  };
-
-  it("waits for the first screen's frame, then lets every waiter go, later ones at once", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame"] });
+  it("opens a couple of painted frames after a ready widget, then lets later waiters go at once", async () => {
     const first = settled(afterFirstScreen());
-    await vi.advanceTimersByTimeAsync(100);
+    await vi.advanceTimersByTimeAsync(500);
     expect(first()).toBe(false);
     firstScreenDrawn();
-    // Not in the same task: the frame is painted first.
     await Promise.resolve();
     expect(first()).toBe(false);
-    await vi.advanceTimersByTimeAsync(20);
+    await vi.advanceTimersByTimeAsync(40);
     expect(first()).toBe(true);
     const later = settled(afterFirstScreen());
     await Promise.resolve();
     expect(later()).toBe(true);
   });
 
-  it("opens after the longest wait when no widget says it has drawn", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  it("waits for the page's own loads after the ready widget, failed ones included", async () => {
     const waiter = settled(afterFirstScreen());
-    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_WAIT_MS - 1);
+    const tab = deferred();
+    const data = deferred();
+    void trackLoad(tab.promise);
+    firstScreenDrawn();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(waiter()).toBe(false);
+    tab.resolve();
+    // The next load of the chain starts a task later, before the gate's frames have passed.
+    await vi.advanceTimersByTimeAsync(5);
+    trackLoad(data.promise).catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(waiter()).toBe(false);
+    data.reject(new Error("offline"));
+    await vi.advanceTimersByTimeAsync(40);
+    expect(waiter()).toBe(true);
+  });
+
+  it("without a ready widget, opens once the loads have been quiet a while", async () => {
+    const waiter = settled(afterFirstScreen());
+    const load = deferred();
+    void trackLoad(load.promise);
+    await vi.advanceTimersByTimeAsync(QUIET_WAIT_MS * 2);
+    expect(waiter()).toBe(false);
+    load.resolve();
+    await vi.advanceTimersByTimeAsync(QUIET_WAIT_MS - 10);
+    expect(waiter()).toBe(false);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(waiter()).toBe(true);
+  });
+
+  it("opens after the longest wait when the loads never end", async () => {
+    const waiter = settled(afterFirstScreen());
+    void trackLoad(new Promise<void>(() => {}));
+    firstScreenDrawn();
+    await vi.advanceTimersByTimeAsync(LONGEST_WAIT_MS - 1);
     expect(waiter()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(waiter()).toBe(true);
   });
 
-  it("is open for waiters that come after a drawn screen", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame"] });
-    firstScreenDrawn();
-    await vi.advanceTimersByTimeAsync(20);
-    const waiter = settled(afterFirstScreen());
-    await Promise.resolve();
-    expect(waiter()).toBe(true);
+  it("hands a tracked load's own result and failure on unchanged", async () => {
+    await expect(trackLoad(Promise.resolve(7))).resolves.toBe(7);
+    await expect(trackLoad(Promise.reject(new Error("gone")))).rejects.toThrow("gone");
   });
 });

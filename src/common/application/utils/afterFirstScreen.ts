@@ -1,45 +1,102 @@
 // Code that no first screen needs (the key library, the scroll library) is fetched once the page's
-// first widget has drawn, so that its bytes do not share a phone's link with the screen's own.
-// A page whose widget never says it is ready opens the gate after a while all the same.
-export const FIRST_SCREEN_WAIT_MS = 2_500;
+// first widget has drawn its first screen, so that its bytes do not share a phone's link with the
+// screen's own. A widget says it is ready before a child's page of its own (the cashier's tab) may
+// have loaded, so the gate also waits for the page's own loads (chunks, operator requests) to end.
+// A page whose widget never says it is ready opens the gate once its loads have been quiet a while.
+
+/** How long the page's loads must have been quiet to open the gate without a ready widget. */
+export const QUIET_WAIT_MS = 1_000;
+/** The longest the gate stays shut, for a page whose loads never end. */
+export const LONGEST_WAIT_MS = 10_000;
+// Frames the loads must stay quiet after a ready widget: the next load of a chain starts a task or
+// two after the one before ended.
+const QUIET_FRAMES = 2;
 
 let open = false;
+let ready = false;
+let pending = 0;
+// Counts started loads, so that a check sees whether one started and ended meanwhile.
+let started = 0;
 let opening: Promise<void> | null = null;
 let release: (() => void) | null = null;
-let fallback: ReturnType<typeof setTimeout> | null = null;
+let timers: ReturnType<typeof setTimeout>[] = [];
 
 function openGate(): void {
   if (open) return;
   open = true;
-  if (fallback !== null) clearTimeout(fallback);
-  fallback = null;
+  timers.forEach(clearTimeout);
+  timers = [];
   release?.();
   release = null;
 }
 
-/** Settles once the first widget's first screen has been painted, or after the longest wait. */
+const later = (call: () => void, ms = 0) => {
+  if (!open) timers.push(setTimeout(call, ms));
+};
+
+/** Runs `call` in a task after the next frame, once the browser has painted it. */
+function afterFrame(call: () => void): void {
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => later(call));
+  else later(call, 16);
+}
+
+function checkQuiet(): void {
+  if (open || pending > 0) return;
+  const mark = started;
+  if (ready) {
+    let frames = QUIET_FRAMES;
+    const step = () => {
+      if (pending > 0 || started !== mark) return;
+      if (--frames > 0) afterFrame(step);
+      else openGate();
+    };
+    afterFrame(step);
+  } else if (opening) {
+    later(() => {
+      if (pending === 0 && started === mark && !ready) openGate();
+    }, QUIET_WAIT_MS);
+  }
+}
+
+/** Settles once the first widget's first screen has been painted (see above), or after the longest wait. */
 export function afterFirstScreen(): Promise<void> {
   if (open) return Promise.resolve();
-  opening ??= new Promise<void>((resolve) => {
-    release = resolve;
-    fallback = setTimeout(openGate, FIRST_SCREEN_WAIT_MS);
-  });
+  if (!opening) {
+    opening = new Promise<void>((resolve) => (release = resolve));
+    later(openGate, LONGEST_WAIT_MS);
+    checkQuiet();
+  }
   return opening;
 }
 
-/** A widget has drawn its first screen: the gate opens once that frame is on the screen. */
+/** A widget has drawn its first screen. */
 export function firstScreenDrawn(): void {
-  if (open) return;
-  // A task after the next frame runs once the browser has painted it.
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(openGate, 0));
-  else setTimeout(openGate, 0);
+  if (open || ready) return;
+  ready = true;
+  checkQuiet();
+}
+
+/** Counts a load of the page's own (a chunk, an operator request) until it settles. */
+export function trackLoad<T>(load: Promise<T>): Promise<T> {
+  if (open) return load;
+  pending += 1;
+  started += 1;
+  const settle = () => {
+    pending -= 1;
+    checkQuiet();
+  };
+  load.then(settle, settle);
+  return load;
 }
 
 /** Closes the gate again (tests). */
 export function resetFirstScreenGate(): void {
-  if (fallback !== null) clearTimeout(fallback);
+  timers.forEach(clearTimeout);
+  timers = [];
   open = false;
+  ready = false;
+  pending = 0;
+  started = 0;
   opening = null;
   release = null;
-  fallback = null;
 }

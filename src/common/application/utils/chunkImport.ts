@@ -1,3 +1,5 @@
+import { trackLoad } from "./afterFirstScreen";
+
 /** Imports a module by its full address: the retries of a chunk whose first fetch failed. */
 export type AddressImport = (address: string) => Promise<unknown>;
 
@@ -46,7 +48,7 @@ export function retriableImport<M>(
     if (loadedAddress !== null) return (await importRetry(loadedAddress)) as M;
     if (failedAddress === null) {
       try {
-        return await importChunk();
+        return await trackLoad(importChunk());
       } catch (error) {
         failedAddress = failedChunkAddress(error);
         throw error;
@@ -54,7 +56,7 @@ export function retriableImport<M>(
     }
     tries += 1;
     const address = retryAddress(failedAddress, tries);
-    const chunk = (await importRetry(address)) as M;
+    const chunk = (await trackLoad(importRetry(address))) as M;
     loadedAddress = address;
     return chunk;
   };

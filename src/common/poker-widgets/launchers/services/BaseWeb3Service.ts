@@ -1,3 +1,4 @@
+import { trackLoad } from "@application/utils/afterFirstScreen";
 import * as ApiStatusCodes from "@application/enum/ApiStatusCodes";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
@@ -97,12 +98,12 @@ export class BaseWeb3Service extends AbstractWebClient<Web3RequestOptions, unkno
     let image: Blob | null = null;
     try {
       const started = Date.now();
-      const response = await fetch(prepared.address, prepared.init);
+      const response = await trackLoad(fetch(prepared.address, prepared.init));
       const method = prepared.init.method ?? "";
       if ((response.headers.get("Content-Type") ?? "").startsWith("image/")) {
-        image = await response.blob();
+        image = await trackLoad(response.blob());
       } else {
-        answer = JSON.parse(await response.text());
+        answer = JSON.parse(await trackLoad(response.text()));
       }
       this.reportTiming(path, method, Date.now() - started, API2_TIMING_NOTES);
     } catch (error) {

@@ -1,3 +1,4 @@
+import { trackLoad } from "@application/utils/afterFirstScreen";
 import * as ApiStatusCodes from "@application/enum/ApiStatusCodes";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
@@ -222,8 +223,8 @@ export class BaseWebService extends AbstractWebClient<WebRequestOptions, WebAnsw
     options: WebRequestOptions,
   ): Promise<WebAnswer> {
     const started = Date.now();
-    const response = await fetch(prepared.address, prepared.init);
-    const parsed: unknown = JSON.parse(await response.text());
+    const response = await trackLoad(fetch(prepared.address, prepared.init));
+    const parsed: unknown = JSON.parse(await trackLoad(response.text()));
     options.onBegin?.(parsed);
     const location = response.headers.get("Location");
     if (location)

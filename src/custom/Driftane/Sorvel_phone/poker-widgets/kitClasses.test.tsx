@@ -25,6 +25,22 @@ describe("a kit class's stand-in", () => {
     expect(view.container.querySelector(".drawn")).toBeNull();
     await vi.waitFor(() => expect(view.container.querySelector(".drawn")?.textContent).toBe("late"));
   });
+
+  it("fetches a class its widget's set brings after the first screen from that set, not the whole kit, when drawn sooner", async () => {
+    const whole = vi.fn(() => ({ DRSelect: Drawn }));
+    vi.doMock("./kitClassTable", whole);
+    const { addKitClasses, addLaterKitClasses, kitClass } = await import("./kitClasses");
+    const later = vi.fn(() => {
+      addKitClasses({ DRSelect: Drawn as never });
+      return Promise.resolve();
+    });
+    addLaterKitClasses(["DRSelect"], later);
+    const Class = kitClass("DRSelect") as unknown as typeof Drawn;
+    const view = renderView(createElement(Class, { label: "select" }));
+    await vi.waitFor(() => expect(view.container.querySelector(".drawn")?.textContent).toBe("select"));
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(whole).not.toHaveBeenCalled();
+  });
 });
 
 describe("a row made from a kit class", () => {

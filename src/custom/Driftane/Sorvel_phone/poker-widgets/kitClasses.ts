@@ -31,6 +31,15 @@ export function loadAllKitClasses(): Promise<void> {
   return Promise.all([wholeKitChunk(), loadAllLateClasses()]).then(([table]) => addKitClasses(table));
 }
 
+// Classes a widget's module fetches once its first screen is drawn, by name: a draw that comes
+// sooner fetches them at once.
+const laterLoads = new Map<string, () => Promise<unknown>>();
+
+/** Classes of a widget module's set that come after its first screen, with their loader. */
+export function addLaterKitClasses(names: readonly string[], load: () => Promise<unknown>): void {
+  for (const name of names) if (!laterLoads.has(name)) laterLoads.set(name, load);
+}
+
 const classes = new Map<KitClassName, unknown>();
 
 /** The kit class under its own name, one stand-in per name so that it keeps its identity across draws. */
@@ -42,7 +51,12 @@ export function kitClass<N extends KitClassName>(name: N): KitClassTable[N] {
       name,
       () => {
         const ready = present();
-        return ready ? Promise.resolve(ready) : loadAllKitClasses().then(() => present() ?? missing(name));
+        if (ready) return Promise.resolve(ready);
+        const later = laterLoads.get(name);
+        const load = later
+          ? later().then(() => (present() ? undefined : loadAllKitClasses()))
+          : loadAllKitClasses();
+        return load.then(() => present() ?? missing(name));
       },
       present,
     );
