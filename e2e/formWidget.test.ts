@@ -221,6 +221,38 @@ describe("the form widget embedded in a page", () => {
     expect(errors).toEqual([]);
   }, 60_000);
 
+  it("fetches the sanitiser only for a text with markup, and shows that text cleaned", async () => {
+    const { page, clientId, errors, scripts } = await openForm();
+    await page.locator(field("email")).waitFor({ state: "attached" });
+    // Plain labels: the form draws whole without the library.
+    expect(scripts.some((name) => name.startsWith("htmlPurifierLibrary-"))).toBe(false);
+    await control("/answers", {
+      path: "v2/registration/details",
+      method: "POST",
+      fixture: "registration-refused-markup",
+      status: 422,
+      times: 1,
+      clientId,
+    });
+    await fill(page, "email", "neo@stand-in.test");
+    await fill(page, "password", "secret-1");
+    await fill(page, "password_confirm", "secret-1");
+    await fill(page, "firstName", "Neo1");
+    await tap(page, `${FORM} .buttons-holder .send-form`);
+    const bold = page.locator(`${field("firstName")} .form-error-text b`);
+    await bold.waitFor();
+    expect(await bold.textContent()).toBe("letters");
+    expect(await page.locator(`${field("firstName")} .form-error-text`).textContent()).toBe(
+      "The first name may hold letters only",
+    );
+    expect(await page.locator(`${FORM} img`).count()).toBe(0);
+    expect(await page.evaluate(() => (window as { __refusedMarkupRan?: boolean }).__refusedMarkupRan)).toBe(
+      undefined,
+    );
+    expect(scripts.some((name) => name.startsWith("htmlPurifierLibrary-"))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
   it("shows its error screen for a failed description, whose refresh brings the step, and keeps values when a send is dropped", async () => {
     const { page, host, clientId, errors } = await openForm(async (id) => {
       await control("/faults", {

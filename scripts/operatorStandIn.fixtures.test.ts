@@ -722,6 +722,7 @@ const NAMED_READINGS: Record<PaymentFixtureName, NamedReading | "not a JSON:API 
     check: (result) => expect((result as { permissions: unknown[] }).permissions).toEqual([103]),
   }),
   "registration-refused": at("v2/registration/details", errors, "POST"),
+  "registration-refused-markup": at("v2/registration/details", errors, "POST"),
   "balance-eur": at(BALANCE, balance),
   "balance-eur-reloaded": at(BALANCE, balance),
   "balance-one-currency": at(BALANCE, balance),

@@ -82,4 +82,23 @@ describe("the sanitiser before DOMPurify is in", () => {
       ["<b>a</b>", "<b>a</b>"],
     ]);
   });
+
+  it("gives a text without a tag as it stands, as DOMPurify itself does, and never loads the library for it", async () => {
+    vi.resetModules();
+    const loaded = vi.fn();
+    vi.doMock("./htmlPurifierLibrary", () => {
+      loaded();
+      return {};
+    });
+    const fresh = await import("./HtmlXssFilter");
+    const text = "Tom & Jerry > 5 \u00a0days";
+    expect(new fresh.HtmlXssFilter().process(text)).toBe(text);
+    expect(fresh.sanitizeDefaultHtml(7)).toBe("7");
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(loaded).not.toHaveBeenCalled();
+    vi.doUnmock("./htmlPurifierLibrary");
+    // The shared module, whose DOMPurify the setup loaded, gives the same.
+    expect(filter.process(text)).toBe(text);
+    expect(sanitizeDefaultHtml(text)).toBe(text);
+  });
 });

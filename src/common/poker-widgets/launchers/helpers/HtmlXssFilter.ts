@@ -63,11 +63,16 @@ export function htmlPurifierReady(): boolean {
   return purifierFactory() !== null;
 }
 
+/** Whether a text may hold a tag: only such a text needs DOMPurify. */
+export function hasMarkup(text: unknown): boolean {
+  return String(text).includes("<");
+}
+
 /**
  * The one HTML sanitiser of the widgets: `process(html)` keeps the tags of its whitelist with their
  * listed attributes, links only to http(s), mail and phone addresses, and gives every link that
- * opens elsewhere a `rel` that cuts it off from the page. Until DOMPurify is in, it gives the empty
- * text, never the markup uncleaned.
+ * opens elsewhere a `rel` that cuts it off from the page. Until DOMPurify is in, it gives a text with
+ * markup as the empty text, never uncleaned.
  */
 export class HtmlXssFilter {
   // Made at the first text to clean: the core builds the filter at start, before any text needs it.
@@ -91,6 +96,8 @@ export class HtmlXssFilter {
 
   process(html: unknown): string {
     if (html === null || html === undefined) return "";
+    // A text without a tag is DOMPurify's own answer unchanged, so plain texts need no library.
+    if (!hasMarkup(html)) return String(html);
     const factory = purifierFactory();
     if (!factory) return "";
     const allAttributes = [...new Set(Object.values(this.whitelist).flat()), "rel"];
@@ -113,6 +120,7 @@ let defaultPurifier: DOMPurify | null = null;
  */
 export function sanitizeDefaultHtml(html: unknown): string {
   if (html === null || html === undefined) return "";
+  if (!hasMarkup(html)) return String(html);
   const factory = purifierFactory();
   if (!factory) return "";
   defaultPurifier ??= factory(window);

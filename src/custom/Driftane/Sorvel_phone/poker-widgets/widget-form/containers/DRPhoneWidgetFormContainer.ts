@@ -21,9 +21,11 @@ import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/e
 import { DRWidgetBaseRootContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRWidgetBaseRootContainer";
 import { SPINNER_CLASS_NAME } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/rootLayout";
 import type { CountriesHelper } from "@poker-widgets/launchers/helpers/CountriesHelper";
-import type { HtmlXssFilter } from "@poker-widgets/launchers/helpers/HtmlXssFilter";
-// DOMPurify comes with this chunk, so the first draw already shows the cleaned markup.
-import "@poker-widgets/launchers/helpers/htmlPurifierLibrary";
+import {
+  htmlPurifierReady,
+  loadHtmlPurifier,
+  type HtmlXssFilter,
+} from "@poker-widgets/launchers/helpers/HtmlXssFilter";
 import * as ButtonsType from "@poker-widgets/widget-form/enum/ButtonsType";
 import * as KeysForBackwardCompatibility from "@poker-widgets/widget-form/enum/KeysForBackwardCompatibility";
 import * as ResourceType from "@poker-widgets/widget-form/enum/ResourceType";
@@ -43,6 +45,7 @@ import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/bla
 import {
   FORM_BASE_CLASS_NAME,
   formRootClassNames,
+  formShowsMarkup,
   isWebAddress,
   rulesFieldShift,
   selectItems,
@@ -251,13 +254,33 @@ export class DRPhoneWidgetFormContainer extends DRWidgetBaseRootContainer<Widget
     );
   }
 
+  private sanitiserLoad: Promise<void> | null = null;
+
   showSpinner(): boolean {
     const form = this.state.widgetFormModel;
     return (
       !this.screenReady() ||
       (form?.formSendButtonRequested?.length ?? 0) > 0 ||
-      Boolean(form?.sendCodeRequested)
+      Boolean(form?.sendCodeRequested) ||
+      this.waitsForSanitiser()
     );
+  }
+
+  /**
+   * DOMPurify comes with the first form whose texts hold markup: until it is in, such a form shows its
+   * spinner rather than fields without their labels. A form of plain texts never fetches it.
+   */
+  waitsForSanitiser(): boolean {
+    if (!formShowsMarkup(this.fields(), this.parameters(), this.errors()) || htmlPurifierReady())
+      return false;
+    // Its arrival draws the form again; a failed fetch is tried again at the next draw.
+    this.sanitiserLoad ??= loadHtmlPurifier().then(
+      () => this.forceUpdate(),
+      () => {
+        this.sanitiserLoad = null;
+      },
+    );
+    return true;
   }
 
   useMoveLabel(): boolean {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { rulesFieldShift, selectItems } from "./formScreenParts";
+import { formShowsMarkup, rulesFieldShift, selectItems } from "./formScreenParts";
 
 describe("the form screen's parts", () => {
   it.each<[number, number, number, number, number]>([
@@ -29,5 +29,22 @@ describe("the form screen's parts", () => {
   ])("lists %s", (name, description, texts) => {
     const field = name === "the preferred currency" ? "preferredCurrencyIso" : "currency";
     expect(selectItems(field, description, null, sources).map((item) => item.text)).toEqual(texts);
+  });
+});
+
+describe("formShowsMarkup", () => {
+  const parameters = {
+    email: { label: "E-mail" },
+    rules: { label: 'I accept the <a href="https://x.test/rules">rules</a>' },
+    hidden: { label: "<b>not shown</b>" },
+  };
+  it.each([
+    ["plain labels and no errors", ["email"], {}, false],
+    ["a label with a link", ["email", "rules"], {}, true],
+    ["markup only in a field the form does not show", ["email"], {}, false],
+    ["an error with markup", ["email"], { email: "Taken, <b>try another</b>" }, true],
+    ["a plain error", ["email"], { email: "Taken" }, false],
+  ])("%s", (_case, fields, errors, expected) => {
+    expect(formShowsMarkup(fields, parameters, errors)).toBe(expected);
   });
 });

@@ -1,6 +1,13 @@
 import { isRecord } from "@application/Utils";
+import * as FieldAttrType from "@application/enum/FieldAttrType";
+import { hasMarkup } from "@poker-widgets/launchers/helpers/HtmlXssFilter";
 import * as ResourceType from "@poker-widgets/widget-form/enum/ResourceType";
-import type { FieldDescription, FormAttributes } from "@poker-widgets/widget-form/models/formTypes";
+import type {
+  ErrorMap,
+  FieldMap,
+  FieldDescription,
+  FormAttributes,
+} from "@poker-widgets/widget-form/models/formTypes";
 
 export const FORM_BASE_CLASS_NAME = "WidgetFormContainer";
 
@@ -144,4 +151,14 @@ export function isWebAddress(value: unknown): value is string {
 export function rulesFieldShift(top: number, height: number, panelHeight: number, scrollY: number): number {
   const shift = top - panelHeight + scrollY + height;
   return shift > 0 ? shift : 0;
+}
+
+/** Whether a field's label or an error the form shows holds markup, which must wait for the sanitiser. */
+export function formShowsMarkup(fields: readonly string[], parameters: FieldMap, errors: ErrorMap): boolean {
+  return (
+    fields.some((name) => {
+      const label = parameters[name]?.[FieldAttrType.LABEL];
+      return typeof label === "string" && hasMarkup(label);
+    }) || Object.values(errors).some((error) => typeof error === "string" && hasMarkup(error))
+  );
 }
