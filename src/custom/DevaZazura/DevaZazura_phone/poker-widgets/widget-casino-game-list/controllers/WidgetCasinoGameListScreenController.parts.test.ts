@@ -17,7 +17,7 @@ import {
   sendEntry,
   widgetsName,
 } from "../test/casinoListControllerBed";
-import { flush, installCasinoEntry } from "../test/casinoListEntryBed";
+import { flush, installCasinoEntry, mountAndLoad } from "../test/casinoListEntryBed";
 import { DRPhoneWidgetCasinoGameListScreenController } from "./DRPhoneWidgetCasinoGameListScreenController";
 import { WidgetCasinoGameListPlayerController } from "./WidgetCasinoGameListPlayerController";
 
@@ -201,5 +201,39 @@ describe("the tiles' code", () => {
     bed.controller.tilesPart = tiles.part;
     bed.rootController.onMount(props);
     expect(tiles.fetches).toHaveBeenCalledTimes(fetched);
+  });
+});
+
+describe("the first ready frame of a page of tiles", () => {
+  it("waits for the tiles' code that the catalogue came before, then is ready", async () => {
+    const bed = installCasinoEntry();
+    const tiles = heldPart(() => import("../casinoTilesPart"));
+    bed.controller.tilesPart = tiles.part;
+    await mountAndLoad(bed, {}, { page: CasinoPage.GAME_LIST });
+    expect(bed.screen.getGames()).not.toBeNull();
+    expect(bed.screen.getScreenReady()).toBe(false);
+    expect(bed.screen.getProvidersWithGames()).toEqual([]);
+    await tiles.arrive();
+    expect(bed.screen.getScreenReady()).toBe(true);
+    // What runs once ready ran then.
+    expect(bed.screen.getProvidersWithGames().length).toBeGreaterThan(0);
+  });
+
+  it("is ready after a failed fetch of that code too, whose page then fetches it again", async () => {
+    const bed = installCasinoEntry();
+    const tiles = heldPart(() => import("../casinoTilesPart"));
+    bed.controller.tilesPart = tiles.part;
+    await mountAndLoad(bed, {}, { page: CasinoPage.GAME_LIST });
+    await tiles.fail();
+    expect(bed.screen.getScreenReady()).toBe(true);
+  });
+
+  it("of the providers tab does not wait", async () => {
+    const bed = installCasinoEntry();
+    const tiles = heldPart(() => import("../casinoTilesPart"));
+    bed.controller.tilesPart = tiles.part;
+    await mountAndLoad(bed);
+    expect(bed.screen.getScreenReady()).toBe(true);
+    expect(tiles.fetches).not.toHaveBeenCalled();
   });
 });

@@ -77,6 +77,8 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
   /** The settings request's abort handle; the unmount aborts it and drops it. */
   settingsAbort: AbortController | null = null;
   private removed = false;
+  /** The fetch of the first page's code while the first ready frame waits for it. */
+  private firstPageCode: Promise<unknown> | null = null;
   /** Grows at every reset: loads started before it neither fill the list nor fail it. */
   private loadRound = 0;
 
@@ -276,12 +278,27 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
       model?.getElements(),
       this.getPlayerModel()?.getGames()?.length ?? 0,
     );
-    if (
+    const tiles =
       key === ComponentKeys.WIDGET_CASINO_GAME_LIST_CONTAINER ||
-      key === ComponentKeys.WIDGET_CASINO_CATEGORIES_LIST_CONTAINER
-    )
-      // A failure here leaves the fetch to the page's first draw.
-      this.tilesPart.load().catch(() => undefined);
+      key === ComponentKeys.WIDGET_CASINO_CATEGORIES_LIST_CONTAINER;
+    // A failure here leaves the fetch to the page's first draw.
+    this.firstPageCode = tiles ? this.tilesPart.load().catch(() => undefined) : null;
+  }
+
+  /**
+   * The first ready frame waits for the first page's code, so that it draws whole; the check runs
+   * again once that has come (or failed, when the page's draw fetches it again).
+   */
+  private waitsForFirstPageCode(): boolean {
+    const code = this.firstPageCode;
+    if (!code || this.tilesPart.current()) return false;
+    const round = this.loadRound;
+    void code.then(() => {
+      if (round !== this.loadRound || this.firstPageCode !== code) return;
+      this.firstPageCode = null;
+      this.checkScreenReady();
+    });
+    return true;
   }
 
   /** The entry's page when it is one of the tabs, else the auto-play list or the default tab. */
@@ -533,6 +550,7 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
     const model = this.screenModel;
     if (this.removed || !model) return;
     const ready = !failed && this.isDataReady();
+    if (ready && !model.getScreenReady() && this.waitsForFirstPageCode()) return;
     if (ready && !model.getScreenReady()) this.runOnceReady();
     else if (failed) model.setScreenError(true);
     this.setWidgetScreenReady(ready);
