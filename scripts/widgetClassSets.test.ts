@@ -26,6 +26,12 @@ const ALERT_WITH_TIMER = moduleOf(
 const CASINO_GAME_LIST = moduleOf(
   "DevaZazura/DevaZazura_phone/poker-widgets/widget-casino-game-list/casinoGameListModule.ts",
 );
+const CASINO_LAUNCH_PART = moduleOf(
+  "DevaZazura/DevaZazura_phone/poker-widgets/widget-casino-game-list/casinoLaunchPart.ts",
+);
+const CASINO_FILTER_PART = moduleOf(
+  "DevaZazura/DevaZazura_phone/poker-widgets/widget-casino-game-list/casinoFilterPart.ts",
+);
 const DATE_PICKER = moduleOf(
   "DevaZazura/DevaZazura_common/application/components/datePicker/DRDatePickerComponent.tsx",
 );
@@ -82,10 +88,13 @@ describe("a widget module's set", () => {
     // Drawn by the core's navigation bar, which the cashier draws by its key.
     [CASHIER, { late: [], kit: ["DRNavigationPanel", "DRTabButtonsRow"] }],
     // Core views and services that few widgets draw or read come with those widgets.
+    [CASINO_GAME_LIST, { late: ["CasinoWebService"], kit: ["DRTabButtonsRow"] }],
+    // A part of a widget fetched at its first use brings what it uses.
     [
-      CASINO_GAME_LIST,
+      CASINO_LAUNCH_PART,
       { late: ["CasinoLauncher", "CasinoWebService"], kit: ["WidgetCasinoGameImageContainer"] },
     ],
+    [CASINO_FILTER_PART, { late: [], kit: ["DRPhoneFiltersToggledContainer", "DRToggledContent"] }],
     [DEPOSIT, { late: ["PaymentsWebService"], kit: ["DRWidgetsFormComponent"] }],
     // A core view that loads at its first draw brings the kit classes it draws.
     [ALERT_WITH_TIMER, { late: [], kit: ["DRTimer", "DRTimerContainer"] }],
@@ -103,6 +112,17 @@ describe("a widget module's set", () => {
       expect(sets.widgets[moduleOf(path)]?.kit).toEqual(expect.arrayContaining([...names]));
     },
   );
+
+  it("leaves out what only its parts use, which their own sets bring at the first use", () => {
+    const own = sets.widgets[CASINO_GAME_LIST];
+    for (const name of ["CasinoLauncher"]) expect(own?.late).not.toContain(name);
+    for (const name of [
+      "DRPhoneFiltersToggledContainer",
+      "DRToggledContent",
+      "WidgetCasinoGameImageContainer",
+    ])
+      expect(own?.kit).not.toContain(name);
+  });
 
   it("never repeats a class of the core's, and leaves to the core's one that nearly every widget uses", () => {
     // The page container of every widget draws its wrapper: one request less for each.

@@ -104,6 +104,16 @@ export function resolveImport(specifier: string, from: string): string | null {
 const STATIC_IMPORT =
   /^\s*(?:import|export)\s+(type\s+)?(?:\{[^}]*\}|\*\s+as\s+\w+|\*|\w+(?:\s*,\s*(?:\{[^}]*\}|\*\s+as\s+\w+))?)\s+from\s+"([^"]+)"|^\s*import\s+"([^"]+)"/gm;
 const DYNAMIC_IMPORT = /\bimport\(\s*"([^"]+)"\s*\)/g;
+// A part of a widget's code fetched at its first use (`widgetPart(() => import("…"))`): a set of its own.
+const PART_IMPORT = /\bwidgetPart\(\s*\(\)\s*=>\s*import\(\s*"([^"]+)"\s*\)/g;
+
+/** The widget parts a module fetches at their first use. */
+function partsOf(file: string): string[] {
+  if (CLASS_TABLE_FILES.has(file)) return [];
+  return [...read(file).matchAll(PART_IMPORT)]
+    .map(([, path = ""]) => resolveImport(path, file))
+    .filter((target): target is string => target !== null);
+}
 
 /** The files a module imports, statically (types left out) and at run time. */
 function importsOf(file: string, atRunTime = true, views: ReadonlySet<string> = new Set()): string[] {
@@ -115,7 +125,7 @@ function importsOf(file: string, atRunTime = true, views: ReadonlySet<string> = 
     const target = resolveImport(match[2] ?? match[3] ?? "", file);
     if (target && !views.has(target)) found.push(target);
   }
-  for (const match of atRunTime ? text.matchAll(DYNAMIC_IMPORT) : []) {
+  for (const match of atRunTime ? text.replaceAll(PART_IMPORT, "").matchAll(DYNAMIC_IMPORT) : []) {
     const target = resolveImport(match[1] ?? "", file);
     if (target) found.push(target);
   }
@@ -264,13 +274,14 @@ function readTables(): Tables {
 /**
  * Everything the roots reach through imports (run-time ones too, since their code may read a service
  * later), and through the classes and services those modules name by key, until nothing new comes;
- * a widget module of the launcher's tables other than a root brings its own set.
+ * a widget module of the launcher's tables other than a root brings its own set, and so does a
+ * widget part, which the walk lists apart.
  */
 function useOf(
   tables: Tables,
   roots: readonly string[],
   atRunTime = true,
-): { kit: Set<string>; late: Set<string>; files: Set<string> } {
+): { kit: Set<string>; late: Set<string>; files: Set<string>; parts: Set<string> } {
   // What the code draws at once stops at a kit class that loads on its own: that class brings its set.
   const stops = new Set(
     [...tables.widgetModules, ...(atRunTime ? [] : tables.lazyKitModules)].filter(
@@ -280,6 +291,7 @@ function useOf(
   const seen = new Set<string>();
   const kit = new Set<string>();
   const late = new Set<string>();
+  const parts = new Set<string>();
   const pending = [...roots];
   const visit = (file: string | undefined) => {
     if (file && !seen.has(file) && !stops.has(file)) pending.push(file);
@@ -289,6 +301,7 @@ function useOf(
     if (seen.has(file)) continue;
     seen.add(file);
     importsOf(file, atRunTime, tables.views).forEach(visit);
+    if (atRunTime) for (const part of partsOf(file)) if (!roots.includes(part)) parts.add(part);
     for (const key of keysOf(file)) {
       for (const name of tables.kitByKey.get(key) ?? []) {
         kit.add(name);
@@ -301,7 +314,7 @@ function useOf(
       (tables.lazyByKey.get(key) ?? []).forEach(visit);
     }
   }
-  return { kit, late, files: seen };
+  return { kit, late, files: seen, parts };
 }
 
 const sorted = (names: Iterable<string>) => [...names].sort();
@@ -322,6 +335,14 @@ export function computeClassSets(): ClassSets {
       useOf(tables, [file]),
     ]),
   );
+  // The parts that a walk met, and the parts those meet, each walked from its own root.
+  const parts = [...uses.values()].flatMap((use) => [...use.parts]);
+  for (let part = parts.pop(); part !== undefined; part = parts.pop()) {
+    if (uses.has(part)) continue;
+    const use = useOf(tables, [part]);
+    uses.set(part, use);
+    parts.push(...use.parts);
+  }
   // A class nearly every page's widget uses goes beside the core: a chunk of its own would cost each a request.
   for (const kind of ["kit", "late"] as const) {
     const counts = new Map<string, number>();

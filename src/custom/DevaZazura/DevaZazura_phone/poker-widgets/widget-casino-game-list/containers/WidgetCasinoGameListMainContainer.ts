@@ -11,9 +11,8 @@ import type { ScopeContainerProps } from "@custom/DevaZazura/DevaZazura_common/a
 import { DRPokerWidgetBaseContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRPokerWidgetBaseContainer";
 import WIDGET_CASINO_GAME_LIST_MAIN_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_CASINO_GAME_LIST_MAIN_CONTAINER.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
-import { ANY_ITEM } from "@poker-widgets/poker-widget-core/utils/WidgetCommonFilterHelper";
-import * as CasinoFilterType from "../enum/CasinoFilterType";
 import { CasinoPage } from "../enum/CasinoPage";
+import { casinoPageContainerKey } from "./casinoPageContainer";
 import type { CasinoFilterElementMap } from "../models/casinoRecords";
 
 export interface CasinoListMainProps extends ScopeContainerProps {
@@ -37,17 +36,6 @@ interface CasinoListMainState extends Record<string, unknown> {
 }
 
 const TABS_RENDER_COUNT = 10;
-const GAME_LIST_PAGES: readonly string[] = [
-  CasinoPage.GAME_LIST,
-  CasinoPage.FAVORITES_LIST,
-  CasinoPage.LIVE_DEALER_LIST,
-];
-
-function firstValue(elements: CasinoFilterElementMap | undefined, id: string): unknown {
-  const value = elements?.[id]?.value;
-  return Array.isArray(value) ? value[0] : ANY_ITEM;
-}
-
 /** The main page: the tab row and the list of the chosen tab, or the multi-game player. */
 export class WidgetCasinoGameListMainContainer extends DRPokerWidgetBaseContainer<
   CasinoListMainProps,
@@ -111,17 +99,11 @@ export class WidgetCasinoGameListMainContainer extends DRPokerWidgetBaseContaine
   /** The container of the page block: the first rule that holds. */
   getPageContainerKey(): string | null {
     const { page, elements } = this.screen;
-    if ((this.state.widgetCasinoGameListPlayerModel?.games ?? []).length > 0)
-      return ComponentKeys.WIDGET_CASINO_GAME_LIST_GAMES_PLAYER_CONTAINER;
-    if (
-      (typeof page === "string" && GAME_LIST_PAGES.includes(page)) ||
-      firstValue(elements, CasinoFilterType.PROVIDERS) !== ANY_ITEM ||
-      firstValue(elements, CasinoFilterType.CATEGORIES) !== ANY_ITEM
-    )
-      return ComponentKeys.WIDGET_CASINO_GAME_LIST_CONTAINER;
-    if (page === CasinoPage.PROVIDER_LIST) return ComponentKeys.WIDGET_CASINO_PROVIDERS_LIST_CONTAINER;
-    if (page === CasinoPage.CATEGORIES_LIST) return ComponentKeys.WIDGET_CASINO_CATEGORIES_LIST_CONTAINER;
-    return null;
+    return casinoPageContainerKey(
+      page,
+      elements,
+      (this.state.widgetCasinoGameListPlayerModel?.games ?? []).length,
+    );
   }
 
   renderTabs(): ReactNode {

@@ -111,14 +111,14 @@ export class DRPhoneWidgetCasinoGameListScreenController extends WidgetCasinoGam
 
   // Filter panel
 
-  override handleFilterPanelOpen(): void {
+  override openFilterPanel(): void {
     if (this.useNavigation()) {
       this.changeCasinoGameListPage(CasinoNavigationPage.FILTERS_VIEW);
       return;
     }
     this.initElementsForShow();
     this.initCollapsedFilters();
-    super.handleFilterPanelOpen();
+    super.openFilterPanel();
   }
 
   override handleFilterPanelClose(description: unknown): void {

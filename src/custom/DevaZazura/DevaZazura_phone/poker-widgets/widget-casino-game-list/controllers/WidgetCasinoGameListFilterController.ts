@@ -6,6 +6,7 @@ import * as ParamKeys from "@application/enum/ParamKeys";
 import * as AnalyticsEventNames from "@application/enum/AnalyticsEventNames";
 import * as AnalyticsParamNames from "@application/enum/AnalyticsParamNames";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
+import type { WidgetPart } from "@application/utils/widgetPart";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCurrenciesModel";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
@@ -13,6 +14,7 @@ import {
   ANY_ITEM,
   type FilterItemValue,
 } from "@poker-widgets/poker-widget-core/utils/WidgetCommonFilterHelper";
+import { CASINO_FILTER_PART, type CasinoFilterPart, runWithPart } from "../casinoGameListParts";
 import * as CasinoElementItemsKey from "../enum/CasinoElementItemsKey";
 import * as CasinoFilterType from "../enum/CasinoFilterType";
 import { CasinoPage } from "../enum/CasinoPage";
@@ -64,6 +66,10 @@ function isChange(data: unknown): data is FilterValueChange {
  * with its counts, tab changes, tile toggles and the filter panel's pending values.
  */
 export class WidgetCasinoGameListFilterController extends PokerWidgetBaseController {
+  /** The filter page's code; a test may give a part of its own. */
+  filterPart: WidgetPart<CasinoFilterPart> = CASINO_FILTER_PART;
+  private filtersDropped = false;
+
   constructor(scopeName: string, controllerType?: string) {
     super(scopeName, controllerType);
     const entry: Array<[string, (data: never) => unknown]> = [
@@ -79,6 +85,11 @@ export class WidgetCasinoGameListFilterController extends PokerWidgetBaseControl
     ];
     for (const [name, handler] of entry) this.setScopeNoteHandler(name, handler);
     this.setWidgetsScopeNoteHandler(NotificationNames.HOST_START_PAGE_SHOW, this.handleStartPageShow);
+  }
+
+  override onRemove(): void {
+    this.filtersDropped = true;
+    super.onRemove();
   }
 
   override get screenModel(): WidgetCasinoGameListScreenModel | null {
@@ -480,7 +491,17 @@ export class WidgetCasinoGameListFilterController extends PokerWidgetBaseControl
 
   // Filter panel
 
+  /** The filter page comes with its part: the tap waits for it, then opens the page. */
   handleFilterPanelOpen(): void {
+    runWithPart(
+      this,
+      this.filterPart,
+      () => !this.filtersDropped,
+      () => this.openFilterPanel(),
+    );
+  }
+
+  openFilterPanel(): void {
     this.sendScopeNotification(NotificationNames.PW_SCREEN_ADD, {
       scopeName: this._scopeName,
       containerScopeName: this._scopeName,

@@ -2,27 +2,20 @@ import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as HostMessageKinds from "@application/enum/HostMessageKinds";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
-import * as ParamKeys from "@application/enum/ParamKeys";
-import type { CasinoLauncher } from "@poker-widgets/launchers/helpers/CasinoLauncher";
+import type { WidgetPart } from "@application/utils/widgetPart";
 import { httpAddress } from "@poker-widgets/launchers/helpers/trustedHosts";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
-import type { CasinoGameRecord } from "../models/casinoRecords";
+import { CASINO_LAUNCH_PART, type CasinoLaunchPart, runWithPart } from "../casinoGameListParts";
 import type { WidgetCasinoGameListPlayerModel } from "../models/WidgetCasinoGameListPlayerModel";
 import { isCurrencySet } from "./casinoCurrency";
+import type { GameStartData } from "./casinoPlayerStart";
 import type { CasinoLaunchData } from "./WidgetCasinoGameListLaunchController";
-import type { WidgetCasinoGameListLaunchController } from "./WidgetCasinoGameListLaunchController";
 
 /** One place of the player: the game in it, its picker's search text and the address its game reported. */
 export interface CasinoPlayerSlot {
   gameInfo: CasinoLaunchData | null;
   filter: { title: string };
   gameUrl: string;
-}
-
-interface GameStartData {
-  gameInfo?: CasinoLaunchData | null;
-  index?: number;
-  isAnalyticSent?: boolean;
 }
 
 export const NO_FREE_SLOT_TEXT = "w-casino-game-list-warning-open-new-game";
@@ -49,6 +42,10 @@ export function layoutSlots(slots: readonly CasinoPlayerSlot[], n: number): Casi
 
 /** The casino list's own multi-game player: which game plays in which slot, and leaving it. */
 export class WidgetCasinoGameListPlayerController extends PokerWidgetBaseController {
+  /** The code that starts games; a test may give a part of its own. */
+  launchPart: WidgetPart<CasinoLaunchPart> = CASINO_LAUNCH_PART;
+  private startsDropped = false;
+
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_CASINO_GAME_LIST_PLAYER_CONTROLLER);
     const handlers: Array<[string, (data: never) => unknown]> = [
@@ -84,83 +81,19 @@ export class WidgetCasinoGameListPlayerController extends PokerWidgetBaseControl
     return { scopeName: this._scopeName };
   }
 
-  /** Whether the casino launcher opens the game in a new window instead of a slot. */
-  opensInNewWindow(game: CasinoLaunchData): boolean {
-    const launcher = this.getWidgetsScopeParam<CasinoLauncher>(ParamKeys.casinoLauncher);
-    if (!launcher) return false;
-    const strategy = game.launchOptions?.strategy;
-    const info = {
-      id: game.id,
-      isDemo: game.isDemo,
-      ...(typeof game.openInNewWindow === "boolean" ? { openInNewWindow: game.openInNewWindow } : {}),
-    };
-    return launcher.needOpenInNewWindow(info, typeof strategy === "string" ? strategy : undefined);
-  }
-
+  /** A game enters the player only from a launch: its start comes with the launch part. */
   handleGameStart(data: GameStartData | null | undefined): void {
-    const model = this.getPlayerModel();
-    if (!model || !isRecord(data?.gameInfo)) return;
-    const index = typeof data.index === "number" ? data.index : -1;
-    if (!data.isAnalyticSent) this.sendOpenGameAnalytics(data.gameInfo);
-    const game: CasinoLaunchData = { ...data.gameInfo };
-    model.setIsDemo(Boolean(game.isDemo));
-    if (this.opensInNewWindow(game)) {
-      this.sendScopeNotification(NotificationNames.PW_CASINO_IFRAME_GAME_START, {
-        ...game,
-        openInNewWindow: true,
-      });
-      return;
-    }
-    let slots = this.getSlots();
-    if (slots.length === 0) {
-      slots = layoutSlots(slots, 1);
-      this.setSlots(slots);
-      this.emitNotification(NotificationNames.PW_WIDGET_RETAIN_START, this.retainData());
-      model.lock();
-      model.setCurrency(this.currencyOf(game));
-      model.setIsDemo(Boolean(game.isDemo));
-      model.unlock();
-    } else if (this.currencyOf(game) === null) {
-      // A mode switch starts the game again without a currency: it plays in the player's.
-      game.currency = model.getCurrency();
-    } else if (!game.isDemo) {
-      // A demo plays for no money, so it leaves the player's currency as it was.
-      model.setCurrency(this.currencyOf(game));
-    }
-    if (slots.some((slot) => slot.gameInfo && String(slot.gameInfo.id) === String(game.id))) return;
-    const target = this.placementIndex(slots, index);
-    if (target === null) return;
-    const placed = slots.map((slot, at) => (at === target ? { ...slot, gameInfo: game } : slot));
-    this.setSlots(placed);
-    this.pokerWidgetSend(HostMessageKinds.HOST_CASINO_GAME_LAUNCHED, {
-      gameInfo: placed[0]?.gameInfo ?? null,
-    });
-  }
-
-  private currencyOf(game: CasinoLaunchData): string | null {
-    const { currency } = game;
-    if (currency === undefined || currency === null) return null;
-    return String(currency);
-  }
-
-  /** The slot a new game goes to, or null when it goes nowhere. */
-  private placementIndex(slots: readonly CasinoPlayerSlot[], index: number): number | null {
-    if (index !== -1) return index >= 0 && index < slots.length ? index : null;
-    if (slots.length === 1) return 0;
-    const free = slots.findIndex((slot) => !slot.gameInfo);
-    if (free !== -1) return free;
-    this.sendWidgetsScopeNotification(NotificationNames.PW_INFO_MESSAGE_DISPLAY, {
-      text: this.getLocalizedText(NO_FREE_SLOT_TEXT),
-    });
-    return null;
-  }
-
-  /** The list's screen controller owns the open-game event; the player only asks for it. */
-  private sendOpenGameAnalytics(game: CasinoLaunchData): void {
-    const screen = this.getScopeController<WidgetCasinoGameListLaunchController>(
-      ControllerKeys.WIDGET_CASINO_GAME_LIST_SCREEN_CONTROLLER,
+    runWithPart(
+      this,
+      this.launchPart,
+      () => !this.startsDropped,
+      ({ playerStart }) => playerStart.handleGameStart(this, data),
     );
-    screen?.sendOpenGameAnalytics(game as unknown as CasinoGameRecord, Boolean(game.isDemo));
+  }
+
+  override onRemove(): void {
+    this.startsDropped = true;
+    super.onRemove();
   }
 
   handleLayoutSet(layout: unknown): void {

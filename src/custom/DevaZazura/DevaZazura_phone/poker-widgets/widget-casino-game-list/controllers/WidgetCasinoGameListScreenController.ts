@@ -1,4 +1,5 @@
 import { AppModeKinds } from "@application/enum/AppModeKinds";
+import * as ComponentKeys from "@application/enum/ComponentKeys";
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
@@ -6,6 +7,7 @@ import * as ParamKeys from "@application/enum/ParamKeys";
 import { isRecord } from "@application/Utils";
 import type { MobileDetect } from "@application/utils/MobileDetect";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
+import type { WidgetPart } from "@application/utils/widgetPart";
 import type { WatchData } from "@application/controllers/base/ControllerServices";
 import type { CurrencyHelper } from "@poker-widgets/launchers/helpers/CurrencyHelper";
 import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
@@ -19,6 +21,8 @@ import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/mo
 import type { CurrencyRecord } from "@poker-widgets/launchers/parsers/CurrencyRecord";
 import type { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCurrenciesModel";
 import { ANY_ITEM } from "@poker-widgets/poker-widget-core/utils/WidgetCommonFilterHelper";
+import { CASINO_TILES_PART, type CasinoTilesPart } from "../casinoGameListParts";
+import { casinoPageContainerKey } from "../containers/casinoPageContainer";
 import * as CasinoElementItemsKey from "../enum/CasinoElementItemsKey";
 import * as CasinoFilterType from "../enum/CasinoFilterType";
 import * as CasinoGameCategory from "../enum/CasinoGameCategory";
@@ -68,9 +72,13 @@ class CatalogueLoadFailed extends Error {}
  * list is ready, and works out the casino currency. Filters, tabs and launches come from its bases.
  */
 export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLaunchController {
+  /** The code of the game and category tiles; a test may give a part of its own. */
+  tilesPart: WidgetPart<CasinoTilesPart> = CASINO_TILES_PART;
   /** The settings request's abort handle; the unmount aborts it and drops it. */
   settingsAbort: AbortController | null = null;
   private removed = false;
+  /** The fetch of the first page's code while the first ready frame waits for it. */
+  private firstPageCode: Promise<unknown> | null = null;
   /** Grows at every reset: loads started before it neither fill the list nor fail it. */
   private loadRound = 0;
 
@@ -243,6 +251,7 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
     model.setCasinoCurrencyCode(this.getRootModel()?.getCasinoCurrencyCode() ?? ANY_ITEM);
     this.initTabs();
     this.initFilters();
+    this.fetchFirstPageCode();
     try {
       this.requestSharedData();
       const settingsLoaded = await this.requestSettings();
@@ -259,6 +268,37 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
       if (!this.removed) this.displayError(error);
     }
     if (round === this.loadRound) this.checkScreenReady();
+  }
+
+  /** A first page of tiles (a games tab, a chosen provider or category) has its part fetched beside the catalogue. */
+  fetchFirstPageCode(): void {
+    const model = this.screenModel;
+    const key = casinoPageContainerKey(
+      model?.getCurrentPageId(),
+      model?.getElements(),
+      this.getPlayerModel()?.getGames()?.length ?? 0,
+    );
+    const tiles =
+      key === ComponentKeys.WIDGET_CASINO_GAME_LIST_CONTAINER ||
+      key === ComponentKeys.WIDGET_CASINO_CATEGORIES_LIST_CONTAINER;
+    // A failure here leaves the fetch to the page's first draw.
+    this.firstPageCode = tiles ? this.tilesPart.load().catch(() => undefined) : null;
+  }
+
+  /**
+   * The first ready frame waits for the first page's code, so that it draws whole; the check runs
+   * again once that has come (or failed, when the page's draw fetches it again).
+   */
+  private waitsForFirstPageCode(): boolean {
+    const code = this.firstPageCode;
+    if (!code || this.tilesPart.current()) return false;
+    const round = this.loadRound;
+    void code.then(() => {
+      if (round !== this.loadRound || this.firstPageCode !== code) return;
+      this.firstPageCode = null;
+      this.checkScreenReady();
+    });
+    return true;
   }
 
   /** The entry's page when it is one of the tabs, else the auto-play list or the default tab. */
@@ -510,6 +550,7 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
     const model = this.screenModel;
     if (this.removed || !model) return;
     const ready = !failed && this.isDataReady();
+    if (ready && !model.getScreenReady() && this.waitsForFirstPageCode()) return;
     if (ready && !model.getScreenReady()) this.runOnceReady();
     else if (failed) model.setScreenError(true);
     this.setWidgetScreenReady(ready);

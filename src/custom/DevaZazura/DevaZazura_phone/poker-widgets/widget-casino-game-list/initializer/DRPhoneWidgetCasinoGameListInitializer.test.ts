@@ -52,21 +52,65 @@ describe("DRPhoneWidgetCasinoGameListInitializer", () => {
   it.each([
     "WIDGET_CASINO_GAME_LIST_ROOT_CONTAINER",
     "WIDGET_CASINO_GAME_LIST_MAIN_CONTAINER",
-    "WIDGET_CASINO_GAME_FILTER_CONTAINER",
-    "WIDGET_CASINO_GAME_LIST_CONTAINER",
-    "WIDGET_CASINO_GAME_LIST_ITEM_CONTAINER",
     "WIDGET_CASINO_PROVIDERS_LIST_CONTAINER",
     "WIDGET_CASINO_PROVIDERS_LIST_ITEM_CONTAINER",
-    "WIDGET_CASINO_CATEGORIES_LIST_CONTAINER",
-    "WIDGET_CASINO_CATEGORIES_LIST_ITEM_CONTAINER",
-    "WIDGET_CASINO_GAME_LIST_GAMES_PLAYER_CONTAINER",
-    "WIDGET_CASINO_GAME_LIST_GAMES_PLAYER_ITEM_CONTAINER",
-    "WIDGET_CASINO_GAME_LIST_GAMES_SIDE_PANEL",
   ])("registers %s in the entry, wrapped with the theme and common contexts", (key) => {
     phoneEntry();
     const registered = param(`${ENTRY_SCOPE}--${key}`) as { name?: string } | null;
     expect(registered?.name).toBe("ThemedComponent");
   });
+
+  it.each<[string, () => Promise<Record<string, unknown>>, string]>([
+    [
+      "WIDGET_CASINO_GAME_FILTER_CONTAINER",
+      () => import("../casinoFilterPart"),
+      "WidgetCasinoGameFilterContainer",
+    ],
+    [
+      "WIDGET_CASINO_GAME_LIST_CONTAINER",
+      () => import("../casinoTilesPart"),
+      "WidgetCasinoGameListContainer",
+    ],
+    [
+      "WIDGET_CASINO_GAME_LIST_ITEM_CONTAINER",
+      () => import("../casinoTilesPart"),
+      "WidgetCasinoGameListItemContainer",
+    ],
+    [
+      "WIDGET_CASINO_CATEGORIES_LIST_CONTAINER",
+      () => import("../casinoTilesPart"),
+      "WidgetCasinoCategoriesListContainer",
+    ],
+    [
+      "WIDGET_CASINO_CATEGORIES_LIST_ITEM_CONTAINER",
+      () => import("../casinoTilesPart"),
+      "WidgetCasinoCategoriesListItemContainer",
+    ],
+    [
+      "WIDGET_CASINO_GAME_LIST_GAMES_PLAYER_CONTAINER",
+      () => import("../casinoLaunchPart"),
+      "WidgetCasinoGameListGamesPlayerContainer",
+    ],
+    [
+      "WIDGET_CASINO_GAME_LIST_GAMES_PLAYER_ITEM_CONTAINER",
+      () => import("../casinoLaunchPart"),
+      "WidgetCasinoGameListGamesPlayerItemContainer",
+    ],
+    [
+      "WIDGET_CASINO_GAME_LIST_GAMES_SIDE_PANEL",
+      () => import("../casinoLaunchPart"),
+      "WidgetCasinoGameListGamesSidePanel",
+    ],
+  ])(
+    "registers %s as a stand-in of its part's container, wrapped with the theme and common contexts",
+    async (key, importPart, name) => {
+      phoneEntry();
+      const registered = param(`${ENTRY_SCOPE}--${key}`) as { _t?: string } | null;
+      expect(registered?._t).toBe(name);
+      const part = await importPart();
+      expect((part[name] as { name?: string } | undefined)?.name).toBe("ThemedComponent");
+    },
+  );
 
   it("asks for the phone sheets of the twelve containers when the widget is set up", () => {
     const asked: string[] = [];

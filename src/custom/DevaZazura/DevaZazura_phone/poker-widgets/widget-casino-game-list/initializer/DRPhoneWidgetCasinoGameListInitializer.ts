@@ -6,6 +6,7 @@ import * as ParamKeys from "@application/enum/ParamKeys";
 import * as ScreenPresentationKinds from "@application/enum/ScreenPresentationKinds";
 import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { applyStartRows, styleSheet } from "@poker-widgets/launchers/startRows";
+import { preloadCasinoGameListParts } from "../casinoGameListParts";
 import { DRPhoneWidgetCasinoGameListRootController } from "../controllers/DRPhoneWidgetCasinoGameListRootController";
 import { DRPhoneWidgetCasinoGameListScreenController } from "../controllers/DRPhoneWidgetCasinoGameListScreenController";
 import * as CasinoNavigationPage from "../enum/CasinoNavigationPage";
@@ -37,6 +38,8 @@ export class DRPhoneWidgetCasinoGameListInitializer extends WidgetCasinoGameList
     this.registerScopeParamDefault(scope, ParamKeys.useNavigation, true);
     getStyleSheetPort().addStyleSheets(CASINO_GAME_LIST_STYLE_SHEET_TABLE);
     applyStartRows(this, CASINO_GAME_LIST_STYLE_SHEETS.map(styleSheet), undefined);
+    // A first tap on a game or on the filters then finds its code in place.
+    preloadCasinoGameListParts();
   }
 
   override initEntryWidgetDefault(scope: string): void {

@@ -2,19 +2,21 @@ import * as ComponentKeys from "@application/enum/ComponentKeys";
 import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/context/DRCommonProvider";
 import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
 import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
-import { WidgetCasinoGameFilterContainer } from "../containers/WidgetCasinoGameFilterContainer";
-import { WidgetCasinoGameListGamesPlayerContainer } from "../containers/WidgetCasinoGameListGamesPlayerContainer";
-import { WidgetCasinoGameListGamesPlayerItemContainer } from "../containers/WidgetCasinoGameListGamesPlayerItemContainer";
-import { WidgetCasinoGameListGamesSidePanel } from "../containers/WidgetCasinoGameListGamesSidePanel";
 import { WidgetCasinoGameListMainContainer } from "../containers/WidgetCasinoGameListMainContainer";
 import { WidgetCasinoGameListRootContainer } from "../containers/WidgetCasinoGameListRootContainer";
-import { WidgetCasinoCategoriesListContainer } from "../containers/WidgetCasinoCategoriesListContainer";
-import { WidgetCasinoCategoriesListItemContainer } from "../containers/WidgetCasinoCategoriesListItemContainer";
-import { WidgetCasinoGameListContainer } from "../containers/WidgetCasinoGameListContainer";
-import { WidgetCasinoGameListItemContainer } from "../containers/WidgetCasinoGameListItemContainer";
 import { WidgetCasinoProvidersListContainer } from "../containers/WidgetCasinoProvidersListContainer";
 import { WidgetCasinoProvidersListItemContainer } from "../containers/WidgetCasinoProvidersListItemContainer";
 import type { StyleSheetTable } from "@application/utils/StyleSheetPort";
+import {
+  LazyCasinoCategoriesListContainer,
+  LazyCasinoCategoriesListItemContainer,
+  LazyCasinoGameFilterContainer,
+  LazyCasinoGameListContainer,
+  LazyCasinoGameListItemContainer,
+  LazyCasinoGamesPlayerContainer,
+  LazyCasinoGamesPlayerItemContainer,
+  LazyCasinoGamesSidePanel,
+} from "../casinoGameListParts";
 import widgetCasinoGameListRootContainerSheet from "../styles/WidgetCasinoGameListRootContainer.css?inline";
 import widgetCasinoGameListMainContainerSheet from "../styles/WidgetCasinoGameListMainContainer.css?inline";
 import widgetCasinoGameFilterContainerSheet from "../styles/WidgetCasinoGameFilterContainer.css?inline";
@@ -28,7 +30,7 @@ import widgetCasinoGameListGamesPlayerContainerSheet from "../styles/WidgetCasin
 import widgetCasinoGameListGamesPlayerItemContainerSheet from "../styles/WidgetCasinoGameListGamesPlayerItemContainer.css?inline";
 import widgetCasinoGameListGamesSidePanelSheet from "../styles/WidgetCasinoGameListGamesSidePanel.css?inline";
 
-/** The widget's containers, each registered in every entry under its key, with the theme and common contexts. */
+/** The widget's containers, each registered in every entry under its key, with the theme and common contexts (those of a part once it has arrived). */
 export function casinoGameListContainers(): ReadonlyArray<readonly [string, unknown]> {
   return [
     [
@@ -39,15 +41,10 @@ export function casinoGameListContainers(): ReadonlyArray<readonly [string, unkn
       DRContainerType.WIDGET_CASINO_GAME_LIST_MAIN_CONTAINER,
       withTheme(withCommon(WidgetCasinoGameListMainContainer)),
     ],
-    [
-      ComponentKeys.WIDGET_CASINO_GAME_FILTER_CONTAINER,
-      withTheme(withCommon(WidgetCasinoGameFilterContainer)),
-    ],
-    [ComponentKeys.WIDGET_CASINO_GAME_LIST_CONTAINER, withTheme(withCommon(WidgetCasinoGameListContainer))],
-    [
-      ComponentKeys.WIDGET_CASINO_GAME_LIST_ITEM_CONTAINER,
-      withTheme(withCommon(WidgetCasinoGameListItemContainer)),
-    ],
+    // The tiles, the filter page and the player come with their parts.
+    [ComponentKeys.WIDGET_CASINO_GAME_FILTER_CONTAINER, LazyCasinoGameFilterContainer],
+    [ComponentKeys.WIDGET_CASINO_GAME_LIST_CONTAINER, LazyCasinoGameListContainer],
+    [ComponentKeys.WIDGET_CASINO_GAME_LIST_ITEM_CONTAINER, LazyCasinoGameListItemContainer],
     [
       ComponentKeys.WIDGET_CASINO_PROVIDERS_LIST_CONTAINER,
       withTheme(withCommon(WidgetCasinoProvidersListContainer)),
@@ -56,26 +53,11 @@ export function casinoGameListContainers(): ReadonlyArray<readonly [string, unkn
       ComponentKeys.WIDGET_CASINO_PROVIDERS_LIST_ITEM_CONTAINER,
       withTheme(withCommon(WidgetCasinoProvidersListItemContainer)),
     ],
-    [
-      ComponentKeys.WIDGET_CASINO_CATEGORIES_LIST_CONTAINER,
-      withTheme(withCommon(WidgetCasinoCategoriesListContainer)),
-    ],
-    [
-      ComponentKeys.WIDGET_CASINO_CATEGORIES_LIST_ITEM_CONTAINER,
-      withTheme(withCommon(WidgetCasinoCategoriesListItemContainer)),
-    ],
-    [
-      ComponentKeys.WIDGET_CASINO_GAME_LIST_GAMES_PLAYER_CONTAINER,
-      withTheme(withCommon(WidgetCasinoGameListGamesPlayerContainer)),
-    ],
-    [
-      ComponentKeys.WIDGET_CASINO_GAME_LIST_GAMES_PLAYER_ITEM_CONTAINER,
-      withTheme(withCommon(WidgetCasinoGameListGamesPlayerItemContainer)),
-    ],
-    [
-      ComponentKeys.WIDGET_CASINO_GAME_LIST_GAMES_SIDE_PANEL,
-      withTheme(withCommon(WidgetCasinoGameListGamesSidePanel)),
-    ],
+    [ComponentKeys.WIDGET_CASINO_CATEGORIES_LIST_CONTAINER, LazyCasinoCategoriesListContainer],
+    [ComponentKeys.WIDGET_CASINO_CATEGORIES_LIST_ITEM_CONTAINER, LazyCasinoCategoriesListItemContainer],
+    [ComponentKeys.WIDGET_CASINO_GAME_LIST_GAMES_PLAYER_CONTAINER, LazyCasinoGamesPlayerContainer],
+    [ComponentKeys.WIDGET_CASINO_GAME_LIST_GAMES_PLAYER_ITEM_CONTAINER, LazyCasinoGamesPlayerItemContainer],
+    [ComponentKeys.WIDGET_CASINO_GAME_LIST_GAMES_SIDE_PANEL, LazyCasinoGamesSidePanel],
   ];
 }
 

@@ -1,3 +1,4 @@
+import "./loadCasinoListParts";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
