@@ -3,6 +3,7 @@ import {
   afterFirstScreen,
   firstScreenDrawn,
   LONGEST_WAIT_MS,
+  QUIET_AFTER_READY_MS,
   QUIET_WAIT_MS,
   resetFirstScreenGate,
   trackLoad,
@@ -33,14 +34,14 @@ describe("afterFirstScreen", () => {
     resetFirstScreenGate();
   });
 
-  it("opens a couple of painted frames after a ready widget, then lets later waiters go at once", async () => {
+  it("opens once the loads have been quiet a while after a ready widget, then lets later waiters go at once", async () => {
     const first = settled(afterFirstScreen());
     await vi.advanceTimersByTimeAsync(500);
     expect(first()).toBe(false);
     firstScreenDrawn();
-    await Promise.resolve();
+    await vi.advanceTimersByTimeAsync(QUIET_AFTER_READY_MS - 10);
     expect(first()).toBe(false);
-    await vi.advanceTimersByTimeAsync(40);
+    await vi.advanceTimersByTimeAsync(20);
     expect(first()).toBe(true);
     const later = settled(afterFirstScreen());
     await Promise.resolve();
@@ -56,13 +57,15 @@ describe("afterFirstScreen", () => {
     await vi.advanceTimersByTimeAsync(200);
     expect(waiter()).toBe(false);
     tab.resolve();
-    // The next load of the chain starts a task later, before the gate's frames have passed.
-    await vi.advanceTimersByTimeAsync(5);
+    // The next load of the chain starts after some work of the page's, within the quiet time.
+    await vi.advanceTimersByTimeAsync(QUIET_AFTER_READY_MS / 2);
     trackLoad(data.promise).catch(() => undefined);
-    await vi.advanceTimersByTimeAsync(200);
+    await vi.advanceTimersByTimeAsync(QUIET_AFTER_READY_MS * 2);
     expect(waiter()).toBe(false);
     data.reject(new Error("offline"));
-    await vi.advanceTimersByTimeAsync(40);
+    await vi.advanceTimersByTimeAsync(QUIET_AFTER_READY_MS - 10);
+    expect(waiter()).toBe(false);
+    await vi.advanceTimersByTimeAsync(20);
     expect(waiter()).toBe(true);
   });
 

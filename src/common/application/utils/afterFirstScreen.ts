@@ -1,15 +1,17 @@
 // Code that no first screen needs (the key library, the scroll library) is fetched once the page's
 // first widget has drawn its first screen, so that its bytes do not share a phone's link with the
 // screen's own. A widget says it is ready before a child's page of its own (the cashier's tab) may
-// have loaded, so the gate also waits for the page's own loads (chunks, operator requests) to end.
-// A page whose widget never says it is ready opens the gate once its loads have been quiet a while.
+// have loaded, and that page's next load can start after some work of the page's, so the gate also
+// waits for the page's own loads (chunks, operator requests, host reads) to have been quiet a while.
+// A page whose widget never says it is ready opens the gate once its loads have been quiet longer.
 
+/** How long the page's loads must have been quiet after a ready widget. */
+export const QUIET_AFTER_READY_MS = 400;
 /** How long the page's loads must have been quiet to open the gate without a ready widget. */
 export const QUIET_WAIT_MS = 1_000;
 /** The longest the gate stays shut, for a page whose loads never end. */
 export const LONGEST_WAIT_MS = 10_000;
-// Frames the loads must stay quiet after a ready widget: the next load of a chain starts a task or
-// two after the one before ended.
+// Painted frames the quiet time must also span, so that a slow frame does not count as quiet.
 const QUIET_FRAMES = 2;
 
 let open = false;
@@ -45,12 +47,19 @@ function checkQuiet(): void {
   const mark = started;
   if (ready) {
     let frames = QUIET_FRAMES;
+    let waited = false;
     const step = () => {
       if (pending > 0 || started !== mark) return;
       if (--frames > 0) afterFrame(step);
-      else openGate();
+      else if (waited) openGate();
+      else frames = 0;
     };
     afterFrame(step);
+    later(() => {
+      if (pending > 0 || started !== mark) return;
+      waited = true;
+      if (frames <= 0) openGate();
+    }, QUIET_AFTER_READY_MS);
   } else if (opening) {
     later(() => {
       if (pending === 0 && started === mark && !ready) openGate();

@@ -336,10 +336,10 @@ export class WidgetEntryLauncher extends ModuleLoadingLauncher {
 
   handleWidgetReadyStateChanged({ widgetType, widgetKey, ready }: ReadinessReport): void {
     if (ready !== true) return;
-    firstScreenDrawn();
     const key = keyOf(widgetKey);
     const record = this._activeWidgets[widgetType]?.[key];
     if (record?.addTime === undefined) return;
+    firstScreenDrawn();
     const label = key === DEFAULT_KEY ? widgetType : `${widgetType}_${key}`;
     const time = this.now() - record.addTime;
     delete record.addTime;

@@ -1,6 +1,7 @@
 import { createElement, type ElementType } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
+import { trackLoad } from "@application/utils/afterFirstScreen";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
 import * as ConfirmAnswers from "@application/enum/ConfirmAnswers";
 import * as ControllerKeys from "@application/enum/ControllerKeys";
@@ -314,7 +315,8 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
       list.push(read);
     });
     this.pokerWidgetSend(HostMessageKinds.STORAGE_GET_MSG, { data: { key } });
-    return promise;
+    // A screen may wait for the value (the cashier's stored tab): a load of the page's own.
+    return trackLoad(promise);
   }
 
   storageSet(key: string, value: unknown, protect = false): Promise<void> {
