@@ -84,8 +84,12 @@ export const FIRST_SCREEN_CASES: readonly FirstScreenCase[] = [
   { name: "change-avatar", widgetType: "change-avatar" },
   { name: "registration-form", widgetType: "registration-form" },
   { name: "forgot-password", widgetType: "forgot-password" },
-  // Its screen is the form's fields, drawn by the form module it embeds.
-  { name: "user-verification", widgetType: "user-verification", shows: ".widget-form .field-wrapper input" },
+  // Its screen is the form's fields, drawn by the form module it embeds, the date of birth's among them.
+  {
+    name: "user-verification",
+    widgetType: "user-verification",
+    shows: ".widget-form .field-wrapper input.date-picker-input",
+  },
   { name: "support-chat", widgetType: "support-chat" },
 ];
 

@@ -290,6 +290,18 @@ describe("lazily loaded chunks", () => {
     }
   });
 
+  it("the date field's chunk leaves the date-picker library to a chunk of its own, which it does not import", async () => {
+    const { withImports } = await chunksWithImports("DRDatePickerComponent-");
+    const library = (await builtChunks()).filter((name) => name.startsWith("datePickerModule-"));
+    expect(library).toHaveLength(1);
+    expect(withImports.filter((name) => library.includes(name))).toEqual([]);
+    for (const name of withImports) {
+      // A class name that only the library's own code holds.
+      const code = await readFile(resolve(DIST_DIR, "assets", name), "utf8");
+      expect([name, code.includes("react-datepicker__month-container")]).toEqual([name, false]);
+    }
+  });
+
   it("fetches the cipher chunk when a payload is first sealed, and again after a failed fetch", async () => {
     const { page, scripts } = await openRecording();
     // As a browser that remembers a failed module address does: the plain address never loads again.

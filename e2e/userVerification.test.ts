@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { type RecordedRequest } from "../scripts/operatorStandIn";
 import { STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
@@ -20,13 +21,20 @@ const REQUEST_SENT = "Your documents have been sent and are being reviewed.";
 let tokenCount = 0;
 const newToken = () => `e2e-verify-${process.pid}-${(tokenCount += 1)}`;
 
-/** The page signed in with a token of the test's own; `prepare` chooses the profile's answers. */
-async function openVerification(prepare: (auth: string) => Promise<unknown>) {
+/**
+ * The page signed in with a token of the test's own; `prepare` chooses the profile's answers, `route`
+ * sets the page's routes before it loads.
+ */
+async function openVerification(
+  prepare: (auth: string) => Promise<unknown>,
+  route?: (page: Page) => Promise<unknown>,
+) {
   const auth = newToken();
   await prepare(auth);
   const result = await newPage({ viewport: { width: 390, height: 844 } });
   opened.push(result);
   result.page.setDefaultTimeout(15_000);
+  await route?.(result.page);
   const query = new URLSearchParams({
     widgetType: "user-verification",
     webApiUrl: `${origin()}${WEB_API_PATH}`,
@@ -38,9 +46,10 @@ async function openVerification(prepare: (auth: string) => Promise<unknown>) {
 }
 
 /** The profile answered with the named fixture. */
-const withProfile = (profile: string) =>
-  openVerification((auth) =>
-    control("/answers", { path: "users/me", method: "GET", fixture: profile, times: 20, auth }),
+const withProfile = (profile: string, route?: (page: Page) => Promise<unknown>) =>
+  openVerification(
+    (auth) => control("/answers", { path: "users/me", method: "GET", fixture: profile, times: 20, auth }),
+    route,
   );
 
 async function requestsOf(auth: string, method: string, path: string): Promise<RecordedRequest[]> {
@@ -76,6 +85,40 @@ describe("the verification page", () => {
         element.classList.contains("verify_request"),
       ),
     ).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("takes a date of birth from the phone's picker before the date-picker library is in, and keeps it when it comes", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    let arrived = false;
+    const { page, pageErrors } = await withProfile("profile-first-name", (page) =>
+      page.route(/\/assets\/datePickerModule-[^/]*\.js/, async (route) => {
+        asked.push(route.request().url());
+        await held;
+        await route.continue();
+        arrived = true;
+      }),
+    );
+    const wrapper = `${FORM} .birthDate-field-wrapper`;
+    const field = page.locator(
+      `${wrapper} .react-datepicker-wrapper .react-datepicker__input-container input.date-picker-input`,
+    );
+    await field.waitFor();
+    // The kit's date field opens the phone's own picker here, which answers through its input.
+    await field.click();
+    await page.locator(`${wrapper} input.date-picker-native-input`).fill("1990-02-01");
+    await expect.poll(() => field.inputValue()).toBe("01.02.1990");
+    // Asked for once the first screen is on, and not again by the tap.
+    expect(asked).toHaveLength(1);
+    release();
+    await expect.poll(() => arrived).toBe(true);
+    expect(await field.inputValue()).toBe("01.02.1990");
+    await field.click();
+    await page.locator(`${wrapper} input.date-picker-native-input`).fill("1991-03-04");
+    await expect.poll(() => field.inputValue()).toBe("04.03.1991");
+    expect(asked).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 

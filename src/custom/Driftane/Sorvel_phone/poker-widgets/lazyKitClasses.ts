@@ -6,22 +6,31 @@ import { lazyKitClass } from "@custom/DevaZazura/DevaZazura_common/application/c
 // slider, the table's colours, the rich-text entry's sanitiser) load with the first screen that draws them, off the page's start. Each
 // chunk has one importer, which fetches again after a failed fetch.
 
+const inputMaskComponentChunk = retriableImport(
+  () => import("@custom/DevaZazura/DevaZazura_common/application/components/input/DRInputMaskComponent"),
+);
+type InputMaskClass =
+  typeof import("@custom/DevaZazura/DevaZazura_common/application/components/input/DRInputMaskComponent").DRInputMaskComponent;
+let fetchedInputMask: InputMaskClass | null = null;
+const loadInputMask = () =>
+  inputMaskComponentChunk().then((module) => (fetchedInputMask = module.DRInputMaskComponent));
+export const LazyInputMaskComponent = lazyKitClass(
+  "DRInputMaskComponent",
+  loadInputMask,
+  () => fetchedInputMask,
+);
+
 const datePickerComponentChunk = retriableImport(
   () =>
     import("@custom/DevaZazura/DevaZazura_common/application/components/datePicker/DRDatePickerComponent"),
 );
-// The picker's locale data is fetched beside its chunk, so that its first draw reads the player's language.
+// The picker's locale data is fetched beside its chunk, so that its first draw reads the player's
+// language, and so is its masked input, which would otherwise be asked for only at that draw. A
+// failed fetch of the input is left to the input's own first draw.
 export const LazyDatePickerComponent = lazyKitClass("DRDatePickerComponent", () =>
-  Promise.all([datePickerComponentChunk(), loadOfferedDateLocales()]).then(
+  Promise.all([datePickerComponentChunk(), loadOfferedDateLocales(), loadInputMask().catch(() => null)]).then(
     ([module]) => module.DRDatePickerComponent,
   ),
-);
-
-const inputMaskComponentChunk = retriableImport(
-  () => import("@custom/DevaZazura/DevaZazura_common/application/components/input/DRInputMaskComponent"),
-);
-export const LazyInputMaskComponent = lazyKitClass("DRInputMaskComponent", () =>
-  inputMaskComponentChunk().then((module) => module.DRInputMaskComponent),
 );
 
 const telephoneInputChunk = retriableImport(

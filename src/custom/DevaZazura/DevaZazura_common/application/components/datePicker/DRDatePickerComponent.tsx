@@ -22,17 +22,16 @@ import type { BaseComponentProps } from "../base/DRBaseComponent";
 import { DRComponent } from "../base/DRComponent";
 import { callbackOf, kitClassNames } from "../kitClassNames";
 import { CssTransition } from "../transitions/CssTransition";
-import {
-  KEYBOARD_DAY_SELECTOR,
-  KitDatePicker,
-  OUTSIDE_CLICK_IGNORE_CLASS,
-  PANEL_CLASS,
-  type CalendarHeader,
-  type DatePickerHandle,
-  type DatePickerSettings,
-  type DatePickerValue,
-  type InputChangeEvent,
+import { KEYBOARD_DAY_SELECTOR, OUTSIDE_CLICK_IGNORE_CLASS, PANEL_CLASS } from "./datePickerClasses";
+import { loadDatePickerAfterFirstScreen, loadedDatePicker, whenDatePickerLoaded } from "./datePickerLibrary";
+import type {
+  CalendarHeader,
+  DatePickerHandle,
+  DatePickerSettings,
+  DatePickerValue,
+  InputChangeEvent,
 } from "./datePickerModule";
+import { DatePickerStandIn, type StandInCarry } from "./DatePickerStandIn";
 import { NATIVE_VALUE_FORMAT, TYPED_TEXT_FORMAT, parseStrict } from "./strictDate";
 import { OVERLAY_KEYS, targetWidthStep, type OverlayKey } from "./targetWidth";
 import DATE_PICKER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/DatePickerComponent.json";
@@ -185,6 +184,9 @@ export class DRDatePickerComponent extends DRComponent<DatePickerComponentProps,
   readonly wrapperRef = createRef<HTMLDivElement>();
   readonly overlayElements = new Map<OverlayKey, HTMLElement>();
   private readonly overlayRefs = new Map<OverlayKey, (element: HTMLElement | null) => void>();
+  // What the player did in the stand-in of the library's input, for the picker that replaces it.
+  private standInCarry: StandInCarry | null = null;
+  private stopWaitingForLibrary: (() => void) | null = null;
 
   private readonly targetWidthStep = targetWidthStep({
     enabled: () => this.useTargetWidth(),
@@ -198,6 +200,50 @@ export class DRDatePickerComponent extends DRComponent<DatePickerComponentProps,
     wrapper: () => this.wrapperRef.current,
     overlay: (key) => this.overlayElements.get(key) ?? null,
   });
+
+  // The library
+
+  override afterMount(): void {
+    if (loadedDatePicker()) return;
+    this.stopWaitingForLibrary = whenDatePickerLoaded(() => {
+      this.stopWaitingForLibrary = null;
+      this.forceUpdate();
+    });
+    loadDatePickerAfterFirstScreen();
+  }
+
+  override beforeUnmount(): void {
+    this.stopWaitingForLibrary?.();
+    this.stopWaitingForLibrary = null;
+  }
+
+  override componentDidUpdate(): void {
+    const carry = this.standInCarry;
+    const handle = this.datePicker;
+    if (!carry || !handle || !loadedDatePicker()) return;
+    this.standInCarry = null;
+    this.takeOver(handle, carry);
+  }
+
+  /** The picker that has replaced the stand-in takes over the focus, the typed text and an asked-for calendar. */
+  takeOver(handle: DatePickerHandle, carry: StandInCarry): void {
+    const input = handle.getInput();
+    if (carry.focused && input) input.focus({ preventScroll: true });
+    if (carry.typedText !== null) handle.typeText(carry.typedText);
+    const selection = carry.selection;
+    if (carry.focused && selection && input instanceof HTMLInputElement) {
+      // After the redraw that brings the typed text, and after the masked input's own caret placing
+      // on a focus.
+      setTimeout(() => {
+        if (input.ownerDocument.activeElement === input) input.setSelectionRange(selection[0], selection[1]);
+      }, 0);
+    }
+    if (carry.open) handle.setOpen(true);
+  }
+
+  onStandInLeave = (carry: StandInCarry): void => {
+    this.standInCarry = carry;
+  };
 
   // Values
 
@@ -647,7 +693,13 @@ export class DRDatePickerComponent extends DRComponent<DatePickerComponentProps,
   }
 
   renderCustomPicker(): ReactNode {
-    return createElement(KitDatePicker, { key: "picker", ...this.getDatePickerOpt() });
+    const library = loadedDatePicker();
+    if (library) return createElement(library.KitDatePicker, { key: "picker", ...this.getDatePickerOpt() });
+    return createElement(DatePickerStandIn, {
+      key: "picker",
+      ...this.getDatePickerOpt(),
+      onLeave: this.onStandInLeave,
+    });
   }
 
   renderNativePicker(): ReactNode {

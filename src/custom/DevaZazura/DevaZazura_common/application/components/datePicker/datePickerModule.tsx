@@ -1,5 +1,4 @@
 import {
-  cloneElement,
   createElement,
   useCallback,
   useRef,
@@ -12,18 +11,13 @@ import { shift, type Middleware, type Placement } from "@floating-ui/react";
 import type { Locale } from "date-fns";
 import DatePicker, { registerLocale, type ReactDatePickerCustomHeaderProps } from "react-datepicker";
 import { getDateLocale } from "@application/utils/datePickerLocales";
+import { OUTSIDE_CLICK_IGNORE_CLASS, PANEL_CLASS, KEYBOARD_DAY_SELECTOR } from "./datePickerClasses";
+import { asChangeEvent, InputAdapter } from "./datePickerInput";
 
 // The one place the kit meets the date-picker library: the rest of the kit sees the settings record
 // and the handle below, and speaks the positioning vocabulary of its callers.
 
-/** The library's class of elements whose taps do not count as taps outside the open calendar. */
-export const OUTSIDE_CLICK_IGNORE_CLASS = "react-datepicker-ignore-onclickoutside";
-
-/** The class of the library's drop-down panel element. */
-export const PANEL_CLASS = "react-datepicker-popper";
-
-/** The day cell of an open calendar that holds the keyboard position. */
-export const KEYBOARD_DAY_SELECTOR = '.react-datepicker__day[tabindex="0"]';
+export { OUTSIDE_CLICK_IGNORE_CLASS, PANEL_CLASS, KEYBOARD_DAY_SELECTOR };
 
 /** What the kit uses of a drawn date picker. */
 export interface DatePickerHandle {
@@ -36,6 +30,8 @@ export interface DatePickerHandle {
   setPreSelection(date: Date): void;
   /** Empties the typed-text buffer, so that the input shows the selected date in the display format. */
   clearTypedText(): void;
+  /** Takes the text as if the player had typed it into the input. */
+  typeText(text: string): void;
   /** A step to run after opening; this library has none. */
   afterOpen?: () => void;
 }
@@ -174,6 +170,7 @@ interface LibraryInstance {
   setOpen(open: boolean, skipSetBlur?: boolean): void;
   setPreSelection(date?: Date | null): void;
   resetInputValue(): void;
+  handleChange(event: InputChangeEvent): void;
 }
 
 function handleOf(instance: LibraryInstance): DatePickerHandle {
@@ -183,43 +180,13 @@ function handleOf(instance: LibraryInstance): DatePickerHandle {
     setOpen: (open, skipBlur = false) => instance.setOpen(open, skipBlur),
     setPreSelection: (date) => instance.setPreSelection(date),
     clearTypedText: () => instance.resetInputValue(),
-  };
-}
-
-function asChangeEvent(event: unknown): InputChangeEvent {
-  const given = (isRecord(event) ? event : {}) as Partial<InputChangeEvent> & Record<string, unknown>;
-  if (typeof given.isDefaultPrevented === "function") return given as unknown as InputChangeEvent;
-  // A masked input reports a plain record; the library reads the raw-change verdict off the event.
-  let prevented = false;
-  return {
-    ...given,
-    target: (given.target as EventTarget | undefined) ?? null,
-    isDefaultPrevented: () => prevented,
-    preventDefault: () => {
-      prevented = true;
+    typeText: (text) => {
+      // The library reads typed text off an input element.
+      const input = document.createElement("input");
+      input.value = text;
+      instance.handleChange(asChangeEvent({ target: input }));
     },
   };
-}
-
-interface InputAdapterProps {
-  input: ReactElement<{ className?: string }>;
-  onChange?: (event: unknown) => void;
-  [key: string]: unknown;
-}
-
-/**
- * Hands the library's input settings to the kit's input, with every change as a full change event.
- * The library's own `readOnly` (false unless it is asked to refuse the calendar) is left out while
- * it is off, so the kit's input keeps its own.
- */
-function InputAdapter(props: InputAdapterProps): ReactNode {
-  const { input, onChange, readOnly, ...settings } = props;
-  const change = useCallback((event: unknown) => onChange?.(asChangeEvent(event)), [onChange]);
-  return cloneElement(input as ReactElement<Record<string, unknown>>, {
-    ...settings,
-    ...(readOnly ? { readOnly } : {}),
-    onChange: change,
-  });
 }
 
 function headerOf(header: ReactDatePickerCustomHeaderProps): CalendarHeader {

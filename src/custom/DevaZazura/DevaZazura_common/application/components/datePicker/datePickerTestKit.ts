@@ -8,6 +8,8 @@ import * as DRContainerType from "../../enum/DRContainerType";
 import { DRInputMaskComponent } from "../input/DRInputMaskComponent";
 import { DRPortalComponent } from "../popup/DRPortalComponent";
 import { DRDatePickerComponent, type DatePickerComponentProps } from "./DRDatePickerComponent";
+import { loadDatePicker, resetDatePickerLibrary } from "./datePickerLibrary";
+import * as datePickerModule from "./datePickerModule";
 
 type Props = Record<string, unknown>;
 
@@ -64,8 +66,54 @@ export interface DrawnPicker {
   rerender(props: DatePickerComponentProps): void;
 }
 
-/** The params, classes and portal layer the picker uses, with stand-ins for the header. */
+/** The date-picker library as loaded already. */
+export function withDatePickerLibrary(): void {
+  resetDatePickerLibrary(datePickerModule);
+  afterThisTest(() => resetDatePickerLibrary());
+}
+
+export interface HeldLibrary {
+  /** How many times the library was asked for. */
+  asked(): number;
+  /** Lets the fetch arrive (asking for it first when nothing has), and the redraws it brings settle. */
+  arrive(): Promise<void>;
+  /** Fails the asked-for fetch. */
+  fail(error: Error): Promise<void>;
+}
+
+/** The date-picker library not in yet: its fetch waits until the test lets it arrive. */
+export function withHeldDatePickerLibrary(): HeldLibrary {
+  let asked = 0;
+  let fetching: {
+    resolve: (module: typeof datePickerModule) => void;
+    reject: (error: Error) => void;
+  } | null = null;
+  resetDatePickerLibrary(null, () => {
+    asked += 1;
+    return new Promise((resolve, reject) => {
+      fetching = { resolve, reject };
+    });
+  });
+  afterThisTest(() => resetDatePickerLibrary());
+  const end = async (finish: (pending: NonNullable<typeof fetching>) => void): Promise<void> => {
+    if (!fetching) throw new Error("The library was not asked for");
+    finish(fetching);
+    fetching = null;
+    await settle();
+  };
+  return {
+    asked: () => asked,
+    arrive: () => {
+      if (!fetching) void loadDatePicker();
+      return end((pending) => pending.resolve(datePickerModule));
+    },
+    fail: (error) => end((pending) => pending.reject(error)),
+  };
+}
+
+/** The params, classes and portal layer the picker uses, with stand-ins for the header; the library is in. */
 export function withPickerSetting(params: Props = {}): HeaderStandIns {
+  withDatePickerLibrary();
   withParams({
     [ParamKeys.helperModel]: new HelperModel(),
     [DRContainerType.InputMaskComponent]: DRInputMaskComponent,
@@ -78,7 +126,20 @@ export function withPickerSetting(params: Props = {}): HeaderStandIns {
 
 /** Draws the bare class with the masked input, a portal layer and stand-ins for the header. */
 export function drawPicker(props: DatePickerComponentProps = {}, params: Props = {}): DrawnPicker {
+  return drawn(props, withPickerSetting(params));
+}
+
+/** Draws the bare class as {@link drawPicker} does, before the date-picker library is in. */
+export function drawPickerBeforeLibrary(
+  props: DatePickerComponentProps = {},
+  params: Props = {},
+): DrawnPicker & { library: HeldLibrary } {
   const header = withPickerSetting(params);
+  const library = withHeldDatePickerLibrary();
+  return { ...drawn(props, header), library };
+}
+
+function drawn(props: DatePickerComponentProps, header: HeaderStandIns): DrawnPicker {
   const picker = renderInstance<DRDatePickerComponent>(DRDatePickerComponent, props);
   const root = picker.view.container;
   const calendar = () => document.querySelector<HTMLElement>(".react-datepicker");
