@@ -82,7 +82,7 @@ export const FIRST_SCREEN_CASES: readonly FirstScreenCase[] = [
   { name: "change-display-name", widgetType: "change-display-name" },
   { name: "change-address", widgetType: "change-address" },
   { name: "change-avatar", widgetType: "change-avatar" },
-  { name: "registration-form", widgetType: "registration-form" },
+  { name: "registration-form", widgetType: "registration-form", shows: ".widget-form .field-wrapper input" },
   { name: "forgot-password", widgetType: "forgot-password" },
   // Its screen is the form's fields, drawn by the form module it embeds, the date of birth's among them.
   {
