@@ -11,8 +11,6 @@ export const QUIET_AFTER_READY_MS = 400;
 export const QUIET_WAIT_MS = 1_000;
 /** The longest the gate stays shut, for a page whose loads never end. */
 export const LONGEST_WAIT_MS = 10_000;
-// Painted frames the quiet time must also span, so that a slow frame does not count as quiet.
-const QUIET_FRAMES = 2;
 
 let open = false;
 let ready = false;
@@ -32,39 +30,19 @@ function openGate(): void {
   release = null;
 }
 
-const later = (call: () => void, ms = 0) => {
+const later = (call: () => void, ms: number) => {
   if (!open) timers.push(setTimeout(call, ms));
 };
 
-/** Runs `call` in a task after the next frame, once the browser has painted it. */
-function afterFrame(call: () => void): void {
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => later(call));
-  else later(call, 16);
-}
-
 function checkQuiet(): void {
-  if (open || pending > 0) return;
+  if (open || pending > 0 || (!ready && !opening)) return;
   const mark = started;
-  if (ready) {
-    let frames = QUIET_FRAMES;
-    let waited = false;
-    const step = () => {
-      if (pending > 0 || started !== mark) return;
-      if (--frames > 0) afterFrame(step);
-      else if (waited) openGate();
-      else frames = 0;
-    };
-    afterFrame(step);
-    later(() => {
-      if (pending > 0 || started !== mark) return;
-      waited = true;
-      if (frames <= 0) openGate();
-    }, QUIET_AFTER_READY_MS);
-  } else if (opening) {
-    later(() => {
-      if (pending === 0 && started === mark && !ready) openGate();
-    }, QUIET_WAIT_MS);
-  }
+  later(
+    () => {
+      if (pending === 0 && started === mark) openGate();
+    },
+    ready ? QUIET_AFTER_READY_MS : QUIET_WAIT_MS,
+  );
 }
 
 /** Settles once the first widget's first screen has been painted (see above), or after the longest wait. */
