@@ -16,6 +16,9 @@ const CASHIER_HISTORY = moduleOf(
   "DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-history/cashierHistoryModule.ts",
 );
 const REFERRAL = moduleOf("DevaZazura/DevaZazura_phone/poker-widgets/widget-referral/referralModule.ts");
+const REFERRAL_LISTS = moduleOf(
+  "DevaZazura/DevaZazura_phone/poker-widgets/widget-referral/referralListsPart.ts",
+);
 const BANNER = moduleOf("DevaZazura/DevaZazura_phone/poker-widgets/widget-banner/bannerModule.ts");
 const CASHIER = moduleOf(
   "Driftane/Sorvel_phone/poker-widgets/widget-cashier/initializer/SVPhoneWidgetCashierInitializer.ts",
@@ -82,7 +85,9 @@ describe("a widget module's set", () => {
       { late: ["MoneyTransactionKinds", "TransactionGroups"], kit: ["DRPaginatorComponent"] },
     ],
     // A row made from a kit class at its first read, found through its param.
-    [REFERRAL, { late: ["TransactionGroups"], kit: ["DRCreateFormHelper"] }],
+    [REFERRAL, { late: [], kit: ["DRCreateFormHelper"] }],
+    // The list tabs' part brings what only those tabs read and draw.
+    [REFERRAL_LISTS, { late: ["TransactionGroups"], kit: ["DRPhoneTopFiltersPanel"] }],
     // Drawn by a kit class the banner draws: its line clamp.
     [BANNER, { late: [], kit: ["DRCalculateLineClampComponent", "DRVideo"] }],
     // Drawn by the core's navigation bar, which the cashier draws by its key.
@@ -112,6 +117,11 @@ describe("a widget module's set", () => {
       expect(sets.widgets[moduleOf(path)]?.kit).toEqual(expect.arrayContaining([...names]));
     },
   );
+
+  it("of the referral leaves out what only its list tabs use", () => {
+    expect(sets.widgets[REFERRAL]?.late).not.toContain("TransactionGroups");
+    expect(sets.widgets[REFERRAL]?.kit).not.toContain("DRPhoneTopFiltersPanel");
+  });
 
   it("leaves out what only its parts use, which their own sets bring at the first use", () => {
     const own = sets.widgets[CASINO_GAME_LIST];

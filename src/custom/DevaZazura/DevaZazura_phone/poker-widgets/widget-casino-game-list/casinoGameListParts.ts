@@ -1,8 +1,7 @@
-import type { ComponentType } from "react";
 import { type WidgetPart, widgetPart } from "@application/utils/widgetPart";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import { NETWORK_FAILURE_TEXT_KEY } from "@poker-widgets/launchers/services/AbstractWebClient";
-import { lazyKitClass } from "@custom/DevaZazura/DevaZazura_common/application/components/base/lazyKitClass";
+import { partContainer } from "@custom/DevaZazura/DevaZazura_common/application/components/base/partContainer";
 import type * as FilterPartModule from "./casinoFilterPart";
 import type * as LaunchPartModule from "./casinoLaunchPart";
 import type * as TilesPartModule from "./casinoTilesPart";
@@ -56,22 +55,6 @@ export function runWithPart<P>(
       user.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, {
         text: user.getLocalizedText(NETWORK_FAILURE_TEXT_KEY),
       });
-    },
-  );
-}
-
-/** A container of a part, registered under its key: it draws at once when its part has arrived. */
-function partContainer<P>(
-  part: WidgetPart<P>,
-  name: string,
-  pick: (part: P) => ComponentType<object>,
-): ComponentType<object> {
-  return lazyKitClass(
-    name,
-    () => part.load().then(pick),
-    () => {
-      const loaded = part.current();
-      return loaded ? pick(loaded) : null;
     },
   );
 }

@@ -4,6 +4,8 @@ import { describe, expect, it } from "vitest";
 import { getComponentTheme, type ComponentThemeRecord } from "@application/ThemeUtil";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 import { baseContainerRows, phoneContainerRows } from "../initializer/referralContainers";
+import { LIST_CONTAINER_CLASSES } from "../referralListsPart";
+import { isListContainer } from "../referralParts";
 
 const FOLDER = resolve(
   import.meta.dirname,
@@ -130,7 +132,9 @@ describe("the referral's theme records", () => {
   });
 
   it("are carried by the container classes registered under their keys", () => {
-    for (const [key, Class] of [...baseContainerRows(), ...phoneContainerRows()]) {
+    for (const [key, registered] of [...baseContainerRows(), ...phoneContainerRows()]) {
+      // A list tab's view is registered as a stand-in of its part's class.
+      const Class = isListContainer(registered) ? LIST_CONTAINER_CLASSES[key] : registered;
       const field = new (Class as new (props: object) => { componentThemes: unknown })({ scopeName: "x" });
       expect([key, field.componentThemes]).toEqual([key, blackGreenWidgetsTheme(RECORDS[key]!)]);
     }

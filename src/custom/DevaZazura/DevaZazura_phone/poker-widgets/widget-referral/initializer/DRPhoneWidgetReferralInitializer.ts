@@ -18,6 +18,7 @@ import * as Page from "../enum/ReferralPageIds";
 import { DRPhoneWidgetReferralModel } from "../models/DRPhoneWidgetReferralModel";
 import { DRPhoneWidgetReferralRootModel } from "../models/DRPhoneWidgetReferralRootModel";
 import { phoneContainerRows, registerContainerRows } from "./referralContainers";
+import { REFERRAL_LISTS_PART } from "../referralParts";
 import { REFERRAL_STYLE_SHEETS, REFERRAL_STYLE_SHEET_TABLE } from "./referralStyleSheets";
 import { WidgetReferralInitializer } from "./WidgetReferralInitializer";
 
@@ -55,6 +56,7 @@ export function referralPages(): Record<string, { content: string | null; back: 
 export class DRPhoneWidgetReferralInitializer extends WidgetReferralInitializer {
   override initPokerWidgetDefault(scope: string): void {
     super.initPokerWidgetDefault(scope);
+    REFERRAL_LISTS_PART.preload();
     getStyleSheetPort().addStyleSheets(REFERRAL_STYLE_SHEET_TABLE);
     applyStartRows(this, REFERRAL_STYLE_SHEETS.map(styleSheet), undefined);
   }

@@ -3,15 +3,9 @@ import { withCommon } from "@custom/DevaZazura/DevaZazura_common/application/con
 import { withTheme } from "@custom/DevaZazura/DevaZazura_common/application/context/DRThemeProvider";
 import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { DRPhoneWidgetReferralRootContainer } from "../containers/DRPhoneWidgetReferralRootContainer";
-import { DRWidgetReferralInvitedPlayerInfo } from "../containers/DRWidgetReferralInvitedPlayerInfo";
-import { DRWidgetReferralInvitedPlayersFiltersContainer } from "../containers/DRWidgetReferralInvitedPlayersFiltersContainer";
-import { DRWidgetReferralInvitedPlayersFiltersCustomDateContainer } from "../containers/DRWidgetReferralInvitedPlayersFiltersCustomDateContainer";
-import { DRWidgetReferralPayoutsFiltersContainer } from "../containers/DRWidgetReferralPayoutsFiltersContainer";
-import { DRWidgetReferralPayoutsFiltersCustomDateContainer } from "../containers/DRWidgetReferralPayoutsFiltersCustomDateContainer";
-import { WidgetReferralInvitedPlayersContainer } from "../containers/WidgetReferralInvitedPlayersContainer";
 import { WidgetReferralInvitePlayersContainer } from "../containers/WidgetReferralInvitePlayersContainer";
-import { WidgetReferralPayoutsContainer } from "../containers/WidgetReferralPayoutsContainer";
 import { WidgetReferralRootContainer } from "../containers/WidgetReferralRootContainer";
+import { isListContainer, listContainer } from "../referralParts";
 
 /** One registration of the entry hook: key, class and priority (0 default, 1 set). */
 export type ContainerRow = readonly [key: string, container: object, priority: 0 | 1];
@@ -21,13 +15,24 @@ interface ScopeRegistrar {
   registerScopeParamDefault(scope: string, name: string, value: unknown): void;
 }
 
+// The list tabs' views are stand-ins of their part's containers, which carry their contexts.
+const list = listContainer;
+
 /** The common layer's tab and root containers, as defaults. */
 export function baseContainerRows(): readonly ContainerRow[] {
   return [
     [ComponentKeys.WIDGET_REFERRAL_ROOT_CONTAINER, WidgetReferralRootContainer, 0],
     [ComponentKeys.WIDGET_REFERRAL_INVITE_PLAYERS_CONTAINER, WidgetReferralInvitePlayersContainer, 0],
-    [ComponentKeys.WIDGET_REFERRAL_INVITED_PLAYERS_CONTAINER, WidgetReferralInvitedPlayersContainer, 0],
-    [ComponentKeys.WIDGET_REFERRAL_PAYOUTS_CONTAINER, WidgetReferralPayoutsContainer, 0],
+    [
+      ComponentKeys.WIDGET_REFERRAL_INVITED_PLAYERS_CONTAINER,
+      list(ComponentKeys.WIDGET_REFERRAL_INVITED_PLAYERS_CONTAINER),
+      0,
+    ],
+    [
+      ComponentKeys.WIDGET_REFERRAL_PAYOUTS_CONTAINER,
+      list(ComponentKeys.WIDGET_REFERRAL_PAYOUTS_CONTAINER),
+      0,
+    ],
   ];
 }
 
@@ -36,27 +41,39 @@ export function phoneContainerRows(): readonly ContainerRow[] {
   return [
     [ComponentKeys.WIDGET_REFERRAL_ROOT_CONTAINER, DRPhoneWidgetReferralRootContainer, 1],
     [ComponentKeys.WIDGET_REFERRAL_INVITE_PLAYERS_CONTAINER, WidgetReferralInvitePlayersContainer, 1],
-    [ComponentKeys.WIDGET_REFERRAL_INVITED_PLAYERS_CONTAINER, WidgetReferralInvitedPlayersContainer, 1],
-    [ComponentKeys.WIDGET_REFERRAL_PAYOUTS_CONTAINER, WidgetReferralPayoutsContainer, 1],
+    [
+      ComponentKeys.WIDGET_REFERRAL_INVITED_PLAYERS_CONTAINER,
+      list(ComponentKeys.WIDGET_REFERRAL_INVITED_PLAYERS_CONTAINER),
+      1,
+    ],
+    [
+      ComponentKeys.WIDGET_REFERRAL_PAYOUTS_CONTAINER,
+      list(ComponentKeys.WIDGET_REFERRAL_PAYOUTS_CONTAINER),
+      1,
+    ],
     [
       DRContainerType.DR_WIDGET_REFERRAL_INVITED_PLAYERS_FILTERS_CONTAINER,
-      DRWidgetReferralInvitedPlayersFiltersContainer,
+      list(DRContainerType.DR_WIDGET_REFERRAL_INVITED_PLAYERS_FILTERS_CONTAINER),
       1,
     ],
     [
       DRContainerType.DR_WIDGET_REFERRAL_INVITED_PLAYERS_FILTERS_CUSTOM_DATE_CONTAINER,
-      DRWidgetReferralInvitedPlayersFiltersCustomDateContainer,
+      list(DRContainerType.DR_WIDGET_REFERRAL_INVITED_PLAYERS_FILTERS_CUSTOM_DATE_CONTAINER),
       1,
     ],
-    [DRContainerType.DR_WIDGET_REFERRAL_INVITED_PLAYER_INFO_CONTAINER, DRWidgetReferralInvitedPlayerInfo, 1],
+    [
+      DRContainerType.DR_WIDGET_REFERRAL_INVITED_PLAYER_INFO_CONTAINER,
+      list(DRContainerType.DR_WIDGET_REFERRAL_INVITED_PLAYER_INFO_CONTAINER),
+      1,
+    ],
     [
       DRContainerType.DR_WIDGET_REFERRAL_PAYOUTS_FILTERS_CONTAINER,
-      DRWidgetReferralPayoutsFiltersContainer,
+      list(DRContainerType.DR_WIDGET_REFERRAL_PAYOUTS_FILTERS_CONTAINER),
       1,
     ],
     [
       DRContainerType.DR_WIDGET_REFERRAL_PAYOUTS_FILTERS_CUSTOM_DATE_CONTAINER,
-      DRWidgetReferralPayoutsFiltersCustomDateContainer,
+      list(DRContainerType.DR_WIDGET_REFERRAL_PAYOUTS_FILTERS_CUSTOM_DATE_CONTAINER),
       1,
     ],
   ];
@@ -69,7 +86,7 @@ export function registerContainerRows(
   rows: readonly ContainerRow[],
 ): void {
   for (const [key, container, priority] of rows) {
-    const wrapped = withTheme(withCommon(container as never));
+    const wrapped = isListContainer(container) ? container : withTheme(withCommon(container as never));
     if (priority === 0) registrar.registerScopeParamDefault(scope, key, wrapped);
     else registrar.registerScopeParam(scope, key, wrapped, priority);
   }

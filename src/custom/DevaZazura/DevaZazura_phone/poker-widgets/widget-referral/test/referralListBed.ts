@@ -1,3 +1,4 @@
+import "./loadReferralListsPart";
 import { vi } from "vitest";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";

@@ -1,3 +1,4 @@
+import "./loadReferralListsPart";
 import { type ReactNode } from "react";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
 import * as ParamKeys from "@application/enum/ParamKeys";
