@@ -190,7 +190,7 @@ describe("lazily loaded chunks", () => {
     }
   });
 
-  it("the page names the first draw's files and the starting theme as module preloads, so they come with the start file, and leaves the key library to after the first screen", async () => {
+  it("the page names the first draw's files and the starting theme as module preloads, so they come with the start file; the key library is not among them", async () => {
     const html = await (await fetch(`${origin()}/widgets/index.html`)).text();
     const preloads = [
       ...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"[^>]*data-first-draw[^>]*>/g),

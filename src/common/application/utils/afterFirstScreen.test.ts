@@ -92,6 +92,19 @@ describe("afterFirstScreen", () => {
     expect(waiter()).toBe(true);
   });
 
+  it.each(["pointerdown", "touchstart", "wheel", "keydown"])(
+    "opens at the player's first %s, loads still running",
+    async (name) => {
+      const waiter = settled(afterFirstScreen());
+      void trackLoad(new Promise<void>(() => {}));
+      await vi.advanceTimersByTimeAsync(100);
+      expect(waiter()).toBe(false);
+      document.body.dispatchEvent(new Event(name, { bubbles: true }));
+      await Promise.resolve();
+      expect(waiter()).toBe(true);
+    },
+  );
+
   it("hands a tracked load's own result and failure on unchanged", async () => {
     await expect(trackLoad(Promise.resolve(7))).resolves.toBe(7);
     await expect(trackLoad(Promise.reject(new Error("gone")))).rejects.toThrow("gone");

@@ -4,6 +4,8 @@
 // have loaded, and that page's next load can start after some work of the page's, so the gate also
 // waits for the page's own loads (chunks, operator requests, host reads) to have been quiet a while.
 // A page whose widget never says it is ready opens the gate once its loads have been quiet longer.
+// The player's first touch, wheel or key opens it at once: the screen is there, and a scroll or a
+// key may come next.
 
 /** How long the page's loads must have been quiet after a ready widget. */
 export const QUIET_AFTER_READY_MS = 400;
@@ -21,9 +23,19 @@ let opening: Promise<void> | null = null;
 let release: (() => void) | null = null;
 let timers: ReturnType<typeof setTimeout>[] = [];
 
+const INTERACTIONS = ["pointerdown", "touchstart", "wheel", "keydown"] as const;
+
+function listen(on: boolean): void {
+  if (typeof window === "undefined") return;
+  for (const name of INTERACTIONS)
+    if (on) window.addEventListener(name, openGate, { capture: true, passive: true });
+    else window.removeEventListener(name, openGate, { capture: true });
+}
+
 function openGate(): void {
   if (open) return;
   open = true;
+  listen(false);
   timers.forEach(clearTimeout);
   timers = [];
   release?.();
@@ -50,6 +62,7 @@ export function afterFirstScreen(): Promise<void> {
   if (open) return Promise.resolve();
   if (!opening) {
     opening = new Promise<void>((resolve) => (release = resolve));
+    listen(true);
     later(openGate, LONGEST_WAIT_MS);
     checkQuiet();
   }
@@ -78,6 +91,7 @@ export function trackLoad<T>(load: Promise<T>): Promise<T> {
 
 /** Closes the gate again (tests). */
 export function resetFirstScreenGate(): void {
+  listen(false);
   timers.forEach(clearTimeout);
   timers = [];
   open = false;

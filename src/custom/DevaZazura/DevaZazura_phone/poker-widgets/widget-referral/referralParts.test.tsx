@@ -30,7 +30,9 @@ describe("a list tab's view", () => {
     const gate = await import("@application/utils/afterFirstScreen");
     const parts = await import("./referralParts");
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     parts.REFERRAL_LISTS_PART.preload();
     await vi.advanceTimersByTimeAsync(200);
     expect(fetched).not.toHaveBeenCalled();

@@ -115,23 +115,4 @@ describe("HotKeyBinder before Mousetrap is in", () => {
     for (const element of [kept!, dropped!, destroyed!]) press(element, "Enter", 13);
     expect(handler).toHaveBeenCalledTimes(1);
   });
-
-  it("loads Mousetrap by itself only once the first screen is drawn", async () => {
-    vi.resetModules();
-    const fresh = await import("./HotKeyBinder");
-    const gate = await import("@application/utils/afterFirstScreen");
-    host = document.createElement("div");
-    document.body.append(host);
-    const element = host.appendChild(document.createElement("div"));
-    const handler = vi.fn();
-    new fresh.HotKeyBinder(element).bind("enter", handler);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    press(element, "Enter", 13);
-    expect(handler).not.toHaveBeenCalled();
-    gate.firstScreenDrawn();
-    await vi.waitFor(() => {
-      press(element, "Enter", 13);
-      expect(handler).toHaveBeenCalled();
-    });
-  });
 });

@@ -1,12 +1,12 @@
 import type { MousetrapInstance, MousetrapStatic } from "mousetrap";
-import { afterFirstScreen } from "@application/utils/afterFirstScreen";
 
 /** A key handler; returning false stops the key's default action and its propagation. */
 export type HotKeyHandler = (event: KeyboardEvent, combo: string) => boolean | void;
 
 type Binding = readonly [keys: string | string[], handler: HotKeyHandler];
 
-// Mousetrap loads once the page's first screen is drawn: no key reaches a screen before that.
+// Mousetrap loads with the first panel that binds keys, not before the page's first draw; a key
+// must work from the first screen on, so it does not wait for the page's later code.
 let mousetrap: MousetrapStatic | null = null;
 let loading: Promise<MousetrapStatic> | null = null;
 let arrived: (library: MousetrapStatic) => void = () => {};
@@ -47,9 +47,7 @@ export class HotKeyBinder {
       return;
     }
     void libraryIn.then((library) => this.attach(library));
-    afterFirstScreen()
-      .then(loadHotKeyLibrary)
-      .catch(() => undefined);
+    loadHotKeyLibrary().catch(() => undefined);
   }
 
   private attach(library: MousetrapStatic): void {

@@ -55,7 +55,9 @@ describe("DRScroll creation", () => {
     const element = scroll.view.container.firstElementChild as HTMLElement;
     expect(views[0]!.wrapper).toBe(element);
     expect(scroll.getScrollViewInstance()).toBe(views[0]);
-    expect(views[0]!.scrollCalls).toEqual([]);
+    // The scroll to a place asked meanwhile is made on the new view (its content fits, so at 0);
+    // the one to the bottom, which needs the view's measures, is not.
+    expect(views[0]!.scrollCalls).toEqual([[0, 0, 0]]);
     expect(element.className).toBe("scroll extra");
     expect(element.getAttribute("style")).toBe(
       "position: relative; width: 100%; height: 100%; overflow: hidden;",
@@ -173,6 +175,16 @@ describe("DRScroll while the scroll library loads", () => {
     scroll.view.rerender(createElement(DRScroll, { onInitialize, onScroll, options: { scrollX: true } }));
     view!.dragTo(-4);
     expect(onScroll).toHaveBeenCalledWith(view, { x: 0, y: -4 });
+  });
+
+  it("makes the last scroll to a place asked before the view exists once it is", async () => {
+    const library = useLoadingFakeScrollViews();
+    const scroll = mountWaiting({ options: { scrollY: true } });
+    scroll.scrollTo({ y: -100 });
+    scroll.scrollTo({ y: -240, time: 300 });
+    await library.arrive();
+    // Kept within the view's reach (the fake one's content fits it): the last ask, with its time.
+    expect(library.views[0]!.scrollCalls).toEqual([[0, 0, 300]]);
   });
 
   it("loads the library once for every scroll waiting, and makes later ones at once", async () => {

@@ -56,6 +56,7 @@ export class DRScroll extends DRComponent<DRScrollProps> {
   private createTimer: ReturnType<typeof setTimeout> | null = null;
   private cancelCreate: (() => void) | null = null;
   private initialized = false;
+  private pendingScroll: ScrollToOptions | null = null;
 
   override shouldComponentUpdate(
     nextProps: Readonly<DRScrollProps>,
@@ -115,7 +116,11 @@ export class DRScroll extends DRComponent<DRScrollProps> {
 
   scrollTo({ x = 0, y = 0, time = 0 }: ScrollToOptions = {}): void {
     const view = this.scrollView;
-    if (!view) return;
+    // Asked before the scroll library is in (a form's first error): made once the view is.
+    if (!view) {
+      this.pendingScroll = { x, y, time };
+      return;
+    }
     view.scrollTo(Math.max(x, view.maxScrollX), Math.max(y, view.maxScrollY), time);
   }
 
@@ -169,6 +174,9 @@ export class DRScroll extends DRComponent<DRScrollProps> {
       view.scrollTo(view.maxScrollX, view.y, 0);
     }
     this.initialized = true;
+    const pending = this.pendingScroll;
+    this.pendingScroll = null;
+    if (pending) this.scrollTo(pending);
     const element = this.elementRef.current;
     if (!this.resizeObserver && element && typeof ResizeObserver !== "undefined") {
       this.resizeObserver = new ResizeObserver(() => this.scrollView?.refresh());
