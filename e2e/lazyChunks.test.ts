@@ -190,7 +190,7 @@ describe("lazily loaded chunks", () => {
     }
   });
 
-  it("the page names the first draw's files and the starting theme as module preloads, so they come with the start file; the key library is not among them", async () => {
+  it("the page names the first draw's files, the starting theme and the key library as module preloads, so they come with the start file", async () => {
     const html = await (await fetch(`${origin()}/widgets/index.html`)).text();
     const preloads = [
       ...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"[^>]*data-first-draw[^>]*>/g),
@@ -199,8 +199,11 @@ describe("lazily loaded chunks", () => {
       .sort();
     const { beside } = await coreChunks();
     const theme = (name: string) => name.startsWith("SVPhoneBlackGreenPhoneWidgetsThemeEntry-");
-    expect(preloads.filter((name) => !theme(name))).toEqual([...beside].sort());
+    // Every widget's root binds keys before its first screen.
+    const keys = (name: string) => name.startsWith("mousetrap-");
+    expect(preloads.filter((name) => !theme(name) && !keys(name))).toEqual([...beside].sort());
     expect(preloads.filter(theme)).toHaveLength(1);
+    expect(preloads.filter(keys)).toHaveLength(1);
     // In the head, ahead of the start's scripts at the end of the body.
     expect(html.indexOf("modulepreload")).toBeLessThan(html.indexOf("</head>"));
     // The code files among them are compiled whole as they stream in; the sheet texts hold no code.

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   afterFirstScreen,
-  firstScreenDrawn,
   LONGEST_WAIT_MS,
   QUIET_AFTER_READY_MS,
   QUIET_WAIT_MS,
   resetFirstScreenGate,
-  trackLoad,
 } from "./afterFirstScreen";
+import { firstScreenDrawn, trackLoad } from "./pageLoads";
 
 const settled = (promise: Promise<void>) => {
   let done = false;

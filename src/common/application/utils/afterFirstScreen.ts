@@ -7,6 +7,8 @@
 // The player's first touch, wheel or key opens it at once: the screen is there, and a scroll or a
 // key may come next.
 
+import { onPageLoads, pageLoads, resetPageLoads } from "./pageLoads";
+
 /** How long the page's loads must have been quiet after a ready widget. */
 export const QUIET_AFTER_READY_MS = 400;
 /** How long the page's loads must have been quiet to open the gate without a ready widget. */
@@ -15,10 +17,6 @@ export const QUIET_WAIT_MS = 1_000;
 export const LONGEST_WAIT_MS = 10_000;
 
 let open = false;
-let ready = false;
-let pending = 0;
-// Counts started loads, so that a check sees whether one started and ended meanwhile.
-let started = 0;
 let opening: Promise<void> | null = null;
 let release: (() => void) | null = null;
 let timers: ReturnType<typeof setTimeout>[] = [];
@@ -36,6 +34,7 @@ function openGate(): void {
   if (open) return;
   open = true;
   listen(false);
+  onPageLoads(null);
   timers.forEach(clearTimeout);
   timers = [];
   release?.();
@@ -47,11 +46,12 @@ const later = (call: () => void, ms: number) => {
 };
 
 function checkQuiet(): void {
-  if (open || pending > 0 || (!ready && !opening)) return;
-  const mark = started;
+  const { pending, started: mark, ready } = pageLoads();
+  if (open || pending > 0) return;
   later(
     () => {
-      if (pending === 0 && started === mark) openGate();
+      const now = pageLoads();
+      if (now.pending === 0 && now.started === mark) openGate();
     },
     ready ? QUIET_AFTER_READY_MS : QUIET_WAIT_MS,
   );
@@ -63,30 +63,11 @@ export function afterFirstScreen(): Promise<void> {
   if (!opening) {
     opening = new Promise<void>((resolve) => (release = resolve));
     listen(true);
+    onPageLoads(checkQuiet);
     later(openGate, LONGEST_WAIT_MS);
     checkQuiet();
   }
   return opening;
-}
-
-/** A widget has drawn its first screen. */
-export function firstScreenDrawn(): void {
-  if (open || ready) return;
-  ready = true;
-  checkQuiet();
-}
-
-/** Counts a load of the page's own (a chunk, an operator request) until it settles. */
-export function trackLoad<T>(load: Promise<T>): Promise<T> {
-  if (open) return load;
-  pending += 1;
-  started += 1;
-  const settle = () => {
-    pending -= 1;
-    checkQuiet();
-  };
-  load.then(settle, settle);
-  return load;
 }
 
 /** Closes the gate again (tests). */
@@ -95,9 +76,7 @@ export function resetFirstScreenGate(): void {
   timers.forEach(clearTimeout);
   timers = [];
   open = false;
-  ready = false;
-  pending = 0;
-  started = 0;
   opening = null;
   release = null;
+  resetPageLoads();
 }

@@ -1,4 +1,4 @@
-import { trackLoad } from "./afterFirstScreen";
+import { trackLoad } from "./pageLoads";
 
 /** Imports a module by its full address: the retries of a chunk whose first fetch failed. */
 export type AddressImport = (address: string) => Promise<unknown>;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { firstScreenDrawn, resetFirstScreenGate } from "./afterFirstScreen";
+import { resetFirstScreenGate } from "./afterFirstScreen";
+import { firstScreenDrawn } from "./pageLoads";
 import { widgetPart } from "./widgetPart";
 
 /** An import that the test answers: each call waits until `arrive` or `fail`. */

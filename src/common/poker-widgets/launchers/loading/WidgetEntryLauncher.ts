@@ -2,7 +2,7 @@ import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as ModuleLoadStates from "@application/enum/ModuleLoadStates";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
-import { firstScreenDrawn } from "@application/utils/afterFirstScreen";
+import { firstScreenDrawn } from "@application/utils/pageLoads";
 import {
   ownEntry,
   type ChildModuleTables,

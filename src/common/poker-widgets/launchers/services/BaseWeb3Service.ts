@@ -1,4 +1,4 @@
-import { trackLoad } from "@application/utils/afterFirstScreen";
+import { trackLoad } from "@application/utils/pageLoads";
 import * as ApiStatusCodes from "@application/enum/ApiStatusCodes";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";

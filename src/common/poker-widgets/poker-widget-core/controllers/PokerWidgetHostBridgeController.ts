@@ -1,7 +1,7 @@
 import { createElement, type ElementType } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
-import { trackLoad } from "@application/utils/afterFirstScreen";
+import { trackLoad } from "@application/utils/pageLoads";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
 import * as ConfirmAnswers from "@application/enum/ConfirmAnswers";
 import * as ControllerKeys from "@application/enum/ControllerKeys";

@@ -28,6 +28,7 @@ describe("a list tab's view", () => {
     const fetched = vi.fn(() => ({ LIST_CONTAINERS: {} }));
     vi.doMock("./referralListsPart", fetched);
     const gate = await import("@application/utils/afterFirstScreen");
+    const loads = await import("@application/utils/pageLoads");
     const parts = await import("./referralParts");
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     onTestFinished(() => {
@@ -36,7 +37,7 @@ describe("a list tab's view", () => {
     parts.REFERRAL_LISTS_PART.preload();
     await vi.advanceTimersByTimeAsync(200);
     expect(fetched).not.toHaveBeenCalled();
-    gate.firstScreenDrawn();
+    loads.firstScreenDrawn();
     await vi.advanceTimersByTimeAsync(gate.QUIET_AFTER_READY_MS + 10);
     vi.useRealTimers();
     await vi.waitFor(() => expect(parts.REFERRAL_LISTS_PART.current()).not.toBeNull());

@@ -1,5 +1,6 @@
 import * as ParamKeys from "@application/enum/ParamKeys";
-import { firstScreenDrawn, resetFirstScreenGate } from "@application/utils/afterFirstScreen";
+import { resetFirstScreenGate } from "@application/utils/afterFirstScreen";
+import { firstScreenDrawn } from "@application/utils/pageLoads";
 import { blurOf, focusOn, typeInto } from "../input/inputTestKit";
 import type { DatePickerComponentProps } from "./DRDatePickerComponent";
 import {
