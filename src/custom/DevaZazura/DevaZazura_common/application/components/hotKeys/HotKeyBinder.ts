@@ -5,23 +5,15 @@ export type HotKeyHandler = (event: KeyboardEvent, combo: string) => boolean | v
 
 type Binding = readonly [keys: string | string[], handler: HotKeyHandler];
 
-// Mousetrap loads with the first panel that binds keys, not before the page's first draw; a key
-// must work from the first screen on, so it does not wait for the page's later code.
+// Mousetrap loads with the first panel that binds keys, not before the page's first draw.
 let mousetrap: MousetrapStatic | null = null;
 let loading: Promise<MousetrapStatic> | null = null;
-let arrived: (library: MousetrapStatic) => void = () => {};
-// Settles when Mousetrap is in, whoever loaded it.
-const libraryIn = new Promise<MousetrapStatic>((resolve) => (arrived = resolve));
 
 /** Loads Mousetrap unless it is in; a failed load is tried again at the next call. */
 export function loadHotKeyLibrary(): Promise<MousetrapStatic> {
   if (mousetrap) return Promise.resolve(mousetrap);
   loading ??= import("mousetrap").then(
-    (module) => {
-      mousetrap = module.default;
-      arrived(mousetrap);
-      return mousetrap;
-    },
+    (module) => (mousetrap = module.default),
     (error: unknown) => {
       loading = null;
       throw error;
@@ -42,12 +34,12 @@ export class HotKeyBinder {
   // Mousetrap's own stopCallback lets through every key event whose target lies inside the bound
   // element, inputs included, which is what a panel needs while focus is inside it.
   constructor(private readonly element: Element) {
-    if (mousetrap) {
-      this.trap = new mousetrap(element);
-      return;
-    }
-    void libraryIn.then((library) => this.attach(library));
-    loadHotKeyLibrary().catch(() => undefined);
+    if (mousetrap) this.trap = new mousetrap(element);
+    else
+      loadHotKeyLibrary().then(
+        (library) => this.attach(library),
+        () => undefined,
+      );
   }
 
   private attach(library: MousetrapStatic): void {
