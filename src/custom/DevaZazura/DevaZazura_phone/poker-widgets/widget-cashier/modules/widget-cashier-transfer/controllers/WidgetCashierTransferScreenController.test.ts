@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import {
+  CURRENCIES,
+  fillCurrencies,
   fillReadyData,
   installTransfer,
   limitsAnswer,
@@ -163,6 +165,29 @@ describe("WidgetCashierTransferScreenController: init and readiness", () => {
       "",
       "",
     ]);
+    expect(bed.screenModel.getScreenReady()).toBe(true);
+  });
+
+  it("keeps what the player typed when the core announces the same currency list again", async () => {
+    const bed = await readyTab();
+    bed.send("PW_TRANSFER_RECIPIENT_NICK_SET", "bob");
+    typeAmount(bed, "5");
+    // As after an exchange-rate load: the records are the ones the form was built on.
+    bed.sendWidgets("PW_CURRENCIES_CHANGED", bed.currencies.getCurrencyRecords());
+    bed.sendWidgets(
+      "PW_CURRENCIES_CHANGED",
+      bed.currencies.getCurrencyRecords()?.map((record) => ({ ...record })),
+    );
+    expect([bed.screenModel.getNick(), bed.screenModel.getAmount()]).toEqual(["bob", "5"]);
+  });
+
+  it("empties the form when the currency list differs from the one it was built on", async () => {
+    const bed = await readyTab();
+    bed.send("PW_TRANSFER_RECIPIENT_NICK_SET", "bob");
+    typeAmount(bed, "5");
+    fillCurrencies(bed.currencies, CURRENCIES.slice(1));
+    bed.sendWidgets("PW_CURRENCIES_CHANGED", bed.currencies.getCurrencyRecords());
+    expect([bed.screenModel.getNick(), bed.screenModel.getAmount()]).toEqual(["", ""]);
     expect(bed.screenModel.getScreenReady()).toBe(true);
   });
 

@@ -43,11 +43,23 @@ const textOf = (value: unknown): string => (typeof value === "string" ? value : 
 
 const nickOf = (data: unknown): string => (isRecord(data) ? textOf(data.nick) : "");
 
+/** The currency list as a text to compare by; null when it cannot be read so. */
+const listKey = (list: unknown): string | null => {
+  try {
+    return JSON.stringify(list) ?? null;
+  } catch {
+    return null;
+  }
+};
+
 /**
  * The transfer tab: readiness, the currencies the player may send in, the typed values, the amount
  * check, the server's field errors with the two-factor step, and the outcome of a transfer.
  */
 export class WidgetCashierTransferScreenController extends WidgetCashierTabScreenBaseController {
+  /** The currency list the form was last built on. */
+  private currencyListKey: string | null = null;
+
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_CASHIER_TRANSFER_SCREEN_CONTROLLER);
     const entry: Array<[string, Handler]> = [
@@ -80,7 +92,7 @@ export class WidgetCashierTransferScreenController extends WidgetCashierTabScree
       [N.PW_USER_DETAILS_CHANGED, this.handleDataLoaded],
       [N.PW_CURRENCIES_LOAD_FAILED, this.handleWaGetCurrenciesFailed],
       [N.PW_LOBBY_OPTIONS_LOAD_FAILED, this.handleWaGetLobbyOptionsFailed],
-      [N.PW_CURRENCIES_CHANGED, this.refreshAfterDataChange],
+      [N.PW_CURRENCIES_CHANGED, this.handleCurrenciesChanged],
       [N.PW_LAUNCHER_READY, this.handleLauncherReady],
     ];
     for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
@@ -223,6 +235,17 @@ export class WidgetCashierTransferScreenController extends WidgetCashierTabScree
     this.checkScreenReady();
   }
 
+  /**
+   * The core announces its currency list again after every exchange-rate load (the periodic refresh
+   * too) and lobby-options change: only a list that differs empties what the player typed.
+   */
+  handleCurrenciesChanged(list: unknown): void {
+    const key = listKey(list);
+    if (key !== null && key === this.currencyListKey) return;
+    this.currencyListKey = key;
+    this.refreshAfterDataChange();
+  }
+
   // Data and readiness
 
   requestData(): void {
@@ -263,6 +286,7 @@ export class WidgetCashierTransferScreenController extends WidgetCashierTabScree
     // The derived rule then moves it to a currency the player may transfer in.
     if (ready && !model.getCurrentCurrency())
       model.setCurrentCurrency(client?.getClientCurrencyList()[0] ?? null);
+    if (ready) this.currencyListKey = listKey(currencies?.getCurrencyRecords());
     if (!ready && failed) model.setScreenError(true);
     this.setScreenReady(ready);
   }
