@@ -386,6 +386,11 @@ export const AFTER_FIRST_SCREEN: Readonly<Record<string, readonly string[]>> = {
     "DRPhoneFiltersToggledContainer",
     "DRToggledContent",
     "DRSwiperContainer",
+    // The filters' popup; the radial timer's canvas and the tab row's scroll, which the skin's theme
+    // does not turn on.
+    "DRPopupComponent",
+    "DRCanvas",
+    "DRNativeScroll",
   ],
   "Driftane/Sorvel_phone/poker-widgets/widget-promo/promoModule.ts": ["DRTabButtonsRow", "DRTabButton"],
 };

@@ -70,6 +70,12 @@ export function afterFirstScreen(): Promise<void> {
   return opening;
 }
 
+/** Opens the gate at once, as the player's first touch does (tests). */
+export function openFirstScreenGate(): void {
+  void afterFirstScreen();
+  openGate();
+}
+
 /** Closes the gate again (tests). */
 export function resetFirstScreenGate(): void {
   listen(false);

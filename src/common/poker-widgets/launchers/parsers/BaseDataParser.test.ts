@@ -1,5 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "@application/errors/ApiError";
+import { openFirstScreenGate, resetFirstScreenGate } from "@application/utils/afterFirstScreen";
+import { trackLoad } from "@application/utils/pageLoads";
 import { afterThisTest } from "@test/testBed";
 import { BaseDataParser } from "./BaseDataParser";
 import { JsonApiFormatError } from "./JsonApiFormatError";
@@ -9,6 +11,9 @@ import { setSchemaMismatchCapture } from "./schemaChecks";
 const parser = new BaseDataParser();
 
 describe("BaseDataParser", () => {
+  beforeEach(() => openFirstScreenGate());
+  afterEach(() => resetFirstScreenGate());
+
   it("parseSuccessData gives the first or single resource's attributes object itself, else null", () => {
     const attributes = { name: "x" };
     expect(parser.parseSuccessData({ data: { id: "1", attributes } })).toBe(attributes);
@@ -108,5 +113,22 @@ describe("BaseDataParser", () => {
       throw new Error("reporter down");
     });
     await expect(parser.verifyWithSchema({ id: "1" }, loadSchema)).resolves.toBe(false);
+  });
+
+  it("verifyWithSchema fetches no schema before the first screen, and checks once the player first touches the page", async () => {
+    resetFirstScreenGate();
+    const captured: unknown[] = [];
+    setSchemaMismatchCapture((error) => captured.push(error));
+    afterThisTest(() => setSchemaMismatchCapture());
+    // A load of the page's own that has not ended keeps the gate shut.
+    void trackLoad(new Promise<void>(() => undefined));
+    const loadSchema = vi.fn(async () => schemaKinds.object({ id: schemaKinds.number() }));
+    const check = parser.verifyWithSchema({ id: "1" }, loadSchema);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(loadSchema).not.toHaveBeenCalled();
+    window.dispatchEvent(new Event("pointerdown"));
+    await expect(check).resolves.toBe(false);
+    expect(loadSchema).toHaveBeenCalledOnce();
+    expect(captured).toHaveLength(1);
   });
 });

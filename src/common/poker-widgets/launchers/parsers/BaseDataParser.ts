@@ -1,6 +1,7 @@
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { createApiError } from "@application/errors/createApiError";
 import { Facade } from "@application/Facade";
+import { afterFirstScreen } from "@application/utils/afterFirstScreen";
 import type { DateTimeFormatter } from "../helpers/DateTimeFormatter";
 import {
   firstResource,
@@ -90,10 +91,11 @@ export class BaseDataParser {
 
   /**
    * Reports a mismatch to the crash reporter's capture once the schema has loaded; the result is
-   * used either way, so callers need not wait.
+   * used either way, so callers need not wait. The schema library is fetched once the first screen
+   * is drawn: a check changes nothing on it, and its bytes would share the screen's link.
    */
   verifyWithSchema(value: unknown, loadSchema: SchemaLoader): Promise<boolean> {
-    return checkWithSchema(value, loadSchema);
+    return checkWithSchema(value, () => afterFirstScreen().then(loadSchema));
   }
 
   getParam<T = unknown>(name: string): T | null {

@@ -1,9 +1,13 @@
+import { openFirstScreenGate } from "@application/utils/afterFirstScreen";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { afterThisTest, withParam } from "@test/testBed";
 import { AvatarsHelper } from "../helpers/AvatarsHelper";
 import { DateTimeFormatter } from "../helpers/DateTimeFormatter";
 import { LeaderboardsDataParser } from "./LeaderboardsDataParser";
 import { flushSchemaChecks, setSchemaMismatchCapture } from "./schemaChecks";
+
+// Schema checks wait for the first screen, which these tests have no page for.
+beforeAll(openFirstScreenGate);
 
 const ZERO_DATE = "0000-00-00 00:00:00";
 

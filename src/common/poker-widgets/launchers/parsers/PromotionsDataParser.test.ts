@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi, type Mock } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
+import { openFirstScreenGate } from "@application/utils/afterFirstScreen";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { afterThisTest, withParam } from "@test/testBed";
 import { DateTimeFormatter } from "../helpers/DateTimeFormatter";
@@ -6,6 +7,9 @@ import { HelperModel } from "../helpers/HelperModel";
 import { JsonApiFormatError } from "./JsonApiFormatError";
 import { PromotionsDataParser, type PromotionsList } from "./PromotionsDataParser";
 import { flushSchemaChecks, setSchemaMismatchCapture } from "./schemaChecks";
+
+// Schema checks wait for the first screen, which these tests have no page for.
+beforeAll(openFirstScreenGate);
 
 type Rec = Record<string, unknown>;
 

@@ -1,5 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, type InputHTMLAttributes, type ReactNode } from "react";
-import IMask, { type InputMask as IMaskInstance } from "imask";
+import type { InputMask as IMaskInstance } from "imask";
+// The library's holder with the one mask kind drawn here: the whole library registers every kind.
+import IMask from "imask/holder";
+import "imask/masked/pattern";
 
 export interface MaskSelection {
   start: number;
