@@ -393,6 +393,21 @@ export const AFTER_FIRST_SCREEN: Readonly<Record<string, readonly string[]>> = {
     "DRNativeScroll",
   ],
   "Driftane/Sorvel_phone/poker-widgets/widget-promo/promoModule.ts": ["DRTabButtonsRow", "DRTabButton"],
+  // The month and year selects of the calendar's header, drawn once a calendar opens.
+  "DevaZazura/DevaZazura_common/application/components/datePicker/DRDatePickerComponent.tsx": [
+    "DRSelect",
+    "DRPopupComponent",
+    "DRColumnsComponent",
+  ],
+  // Selects, split code inputs and the captcha come with the forms that show them, which wait for them
+  // behind their spinner.
+  "Driftane/Sorvel_phone/poker-widgets/widget-form/formModule.ts": [
+    "DRSelect",
+    "DRPopupComponent",
+    "DRSplitInputs",
+    "DRReCaptcha",
+    "DRColumnsComponent",
+  ],
 };
 
 const CUSTOM_DIR = resolve(ROOT, "src/custom");

@@ -1,5 +1,4 @@
 import { retriableImport } from "@application/utils/chunkImport";
-import { loadOfferedDateLocales } from "@application/utils/datePickerLocales";
 import { lazyKitClass } from "@custom/DevaZazura/DevaZazura_common/application/components/base/lazyKitClass";
 
 // The kit classes that bring a library of their own (date picker, masks, windowed lists, the
@@ -24,11 +23,11 @@ const datePickerComponentChunk = retriableImport(
   () =>
     import("@custom/DevaZazura/DevaZazura_common/application/components/datePicker/DRDatePickerComponent"),
 );
-// The picker's locale data is fetched beside its chunk, so that its first draw reads the player's
-// language, and so is its masked input, which would otherwise be asked for only at that draw. A
-// failed fetch of the input is left to the input's own first draw.
+// The picker's masked input is fetched beside its chunk, as it would otherwise be asked for only at
+// its first draw; a failed fetch of the input is left to that draw. The locale data comes with the
+// calendar's library, whose first draw reads it.
 export const LazyDatePickerComponent = lazyKitClass("DRDatePickerComponent", () =>
-  Promise.all([datePickerComponentChunk(), loadOfferedDateLocales(), loadInputMask().catch(() => null)]).then(
+  Promise.all([datePickerComponentChunk(), loadInputMask().catch(() => null)]).then(
     ([module]) => module.DRDatePickerComponent,
   ),
 );

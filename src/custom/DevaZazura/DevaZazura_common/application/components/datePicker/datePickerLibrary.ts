@@ -1,5 +1,6 @@
 import { afterFirstScreen } from "@application/utils/afterFirstScreen";
 import { retriableImport } from "@application/utils/chunkImport";
+import { loadOfferedDateLocales } from "@application/utils/datePickerLocales";
 
 // The date-picker library (its calendar and its positioning) is needed only once a calendar opens:
 // a date field draws a stand-in of the library's input until it is in. It is fetched once the
@@ -8,7 +9,10 @@ import { retriableImport } from "@application/utils/chunkImport";
 export type DatePickerModule = typeof import("./datePickerModule");
 
 const importChunk = retriableImport(() => import("./datePickerModule"));
-let importModule: () => Promise<DatePickerModule> = importChunk;
+// The date locale data the player's language asked for comes with it: the calendar's first draw reads it.
+const importWithLocales = (): Promise<DatePickerModule> =>
+  Promise.all([importChunk(), loadOfferedDateLocales()]).then(([module]) => module);
+let importModule: () => Promise<DatePickerModule> = importWithLocales;
 
 let loaded: DatePickerModule | null = null;
 let loading: Promise<DatePickerModule> | null = null;
@@ -75,7 +79,7 @@ export function loadDatePickerAfterFirstScreen(): void {
 /** Forgets the loaded library, or takes the one given, and how to fetch it (tests). */
 export function resetDatePickerLibrary(
   module: DatePickerModule | null = null,
-  fetchModule: () => Promise<DatePickerModule> = importChunk,
+  fetchModule: () => Promise<DatePickerModule> = importWithLocales,
 ): void {
   loaded = module;
   importModule = fetchModule;

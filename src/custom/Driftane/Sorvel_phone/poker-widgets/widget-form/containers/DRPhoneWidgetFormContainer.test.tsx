@@ -1,5 +1,5 @@
 import { act, type ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
@@ -19,6 +19,7 @@ import { WidgetFormTimerModel } from "@poker-widgets/widget-form/models/WidgetFo
 import { renderView } from "@test/renderView";
 import { listen, withModel, withParam } from "@test/testBed";
 import { DRPhoneWidgetFormContainer } from "./DRPhoneWidgetFormContainer";
+import { laterControlsReady, loadLaterControls, resetLaterControls } from "./formLaterControls";
 
 const WIDGETS = "PokerWidgets";
 const SCOPE = "PokerWidgets--form--reg";
@@ -432,6 +433,17 @@ describe("DRPhoneWidgetFormContainer", () => {
       useIcon: true,
       icon: "close_popup",
     });
+  });
+
+  it("shows the spinner over a form with a select until the select's class is in", async () => {
+    resetLaterControls();
+    const { q, step } = page();
+    step([field("email"), field("country", { type: "select" })]);
+    expect(q(".spinner-block")).not.toBeNull();
+    await act(() => loadLaterControls());
+    await vi.waitFor(() => expect(q(".spinner-block")).toBeNull());
+    expect(laterControlsReady()).toBe(true);
+    expect(q(".country-field-wrapper .select")).not.toBeNull();
   });
 
   it("shows the spinner while a send or a code request is in flight", () => {

@@ -42,6 +42,7 @@ import type {
 } from "@poker-widgets/widget-form/models/formTypes";
 import WIDGET_FORM_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_FORM_CONTAINER.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
+import { laterControlsReady, loadLaterControls, showsLaterControl } from "./formLaterControls";
 import {
   FORM_BASE_CLASS_NAME,
   formRootClassNames,
@@ -262,8 +263,24 @@ export class DRPhoneWidgetFormContainer extends DRWidgetBaseRootContainer<Widget
       !this.screenReady() ||
       (form?.formSendButtonRequested?.length ?? 0) > 0 ||
       Boolean(form?.sendCodeRequested) ||
-      this.waitsForSanitiser()
+      this.waitsForSanitiser() ||
+      this.waitsForLaterControls()
     );
+  }
+
+  private laterControlsLoad: Promise<void> | null = null;
+
+  /** A form with a select, split code inputs or a captcha shows its spinner until their classes are in. */
+  waitsForLaterControls(): boolean {
+    if (laterControlsReady() || !showsLaterControl(this.fields(), this.parameters())) return false;
+    // Their arrival draws the form again; a failed fetch is tried again at the next draw.
+    this.laterControlsLoad ??= loadLaterControls().then(
+      () => this.forceUpdate(),
+      () => {
+        this.laterControlsLoad = null;
+      },
+    );
+    return true;
   }
 
   /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { showsLaterControl } from "./formLaterControls";
 import { formShowsMarkup, rulesFieldShift, selectItems } from "./formScreenParts";
 
 describe("the form screen's parts", () => {
@@ -46,5 +47,23 @@ describe("formShowsMarkup", () => {
     ["a plain error", ["email"], { email: "Taken" }, false],
   ])("%s", (_case, fields, errors, expected) => {
     expect(formShowsMarkup(fields, parameters, errors)).toBe(expected);
+  });
+});
+
+describe("showsLaterControl", () => {
+  const parameters = {
+    email: { type: "email" },
+    country: { type: "select" },
+    captcha: { type: "captcha" },
+    code: { type: "string", subtype: "splitInputs" },
+  };
+  it.each([
+    ["plain fields", ["email"], false],
+    ["a select", ["email", "country"], true],
+    ["a captcha", ["captcha"], true],
+    ["split code inputs", ["code"], true],
+    ["a select the form does not show", [], false],
+  ])("%s", (_case, fields, expected) => {
+    expect(showsLaterControl(fields, parameters)).toBe(expected);
   });
 });
