@@ -11,6 +11,7 @@ import {
   pickNative,
   type DrawnPicker,
 } from "./datePickerTestKit";
+import { dateParser, resetDateParser } from "./strictDate";
 
 const PHONE = { [ParamKeys.designType]: "phone" };
 const DESKTOP = { [ParamKeys.designType]: "desktop" };
@@ -138,6 +139,17 @@ describe("DRDatePickerComponent before the date-picker library is in", () => {
     typeInto(drawn.input(), "05032024");
     expect(drawn.input().value).toBe("05.03.2024");
     expect(onChangeValue.mock.calls).toEqual(calls);
+  });
+
+  it("fetches the date parser at the first focus, and reports a date typed before it came once it is in", async () => {
+    const onChangeValue = vi.fn();
+    const drawn = drawPickerBeforeLibrary({ onChangeValue }, PHONE);
+    resetDateParser();
+    focusOn(drawn.input());
+    typeInto(drawn.input(), "05032024");
+    expect(onChangeValue).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(onChangeValue.mock.calls).toEqual([[march(5)]]));
+    expect(dateParser()).not.toBeNull();
   });
 
   it("drops a half-typed text on blur, and an emptied mask clears the date", () => {

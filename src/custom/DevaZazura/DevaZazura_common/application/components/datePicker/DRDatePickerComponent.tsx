@@ -32,7 +32,7 @@ import type {
   InputChangeEvent,
 } from "./datePickerModule";
 import { DatePickerStandIn, type StandInCarry } from "./DatePickerStandIn";
-import { NATIVE_VALUE_FORMAT, TYPED_TEXT_FORMAT, parseStrict } from "./strictDate";
+import { NATIVE_VALUE_FORMAT, TYPED_TEXT_FORMAT, parseStrict, withDateParser } from "./strictDate";
 import { OVERLAY_KEYS, targetWidthStep, type OverlayKey } from "./targetWidth";
 import DATE_PICKER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/DatePickerComponent.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
@@ -395,10 +395,13 @@ export class DRDatePickerComponent extends DRComponent<DatePickerComponentProps,
     const target = event.target;
     if (!(target instanceof HTMLInputElement)) return;
     this.clearIOSDefaultValue(event);
-    const date = parseStrict(target.value, TYPED_TEXT_FORMAT);
-    if (!date) return;
-    this.onChangeEmit(date);
-    this.setIOSPreSelection(date);
+    const text = target.value;
+    withDateParser((parse) => {
+      const date = parseStrict(parse, text, TYPED_TEXT_FORMAT);
+      if (!date) return;
+      this.onChangeEmit(date);
+      this.setIOSPreSelection(date);
+    });
   };
 
   setIOSPreSelection(date: Date): void {
@@ -456,7 +459,8 @@ export class DRDatePickerComponent extends DRComponent<DatePickerComponentProps,
 
   onInputChange = (event: ChangeEvent<HTMLInputElement>): void => {
     if (this.isAppleOS()) this.clearIOSDefaultValue(event);
-    this.onChangeEmit(parseStrict(event.target.value, NATIVE_VALUE_FORMAT));
+    const text = event.target.value;
+    withDateParser((parse) => this.onChangeEmit(parseStrict(parse, text, NATIVE_VALUE_FORMAT)));
   };
 
   // References

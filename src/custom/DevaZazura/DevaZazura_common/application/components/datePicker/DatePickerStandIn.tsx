@@ -9,12 +9,13 @@ import {
   type ReactElement,
   type ReactNode,
 } from "react";
-import { format, isValid, parse, type Locale } from "date-fns";
+import { format, isValid, type Locale } from "date-fns";
 import { getDateLocale } from "@application/utils/datePickerLocales";
 import { kitClassNames } from "../kitClassNames";
 import { INPUT_CONTAINER_CLASS, WRAPPER_CLASS } from "./datePickerClasses";
 import { asChangeEvent, InputAdapter } from "./datePickerInput";
 import { loadDatePicker } from "./datePickerLibrary";
+import { dateParser, loadDateParser, withDateParser } from "./strictDate";
 import type { DatePickerHandle, DatePickerSettings, InputChangeEvent } from "./datePickerModule";
 
 /** What a stand-in leaves to the picker that replaces it. */
@@ -71,7 +72,8 @@ function dayOf(date: Date): number {
  * library itself reads once it is in.
  */
 export function typedDate(text: string, settings: DatePickerSettings): Date | null | undefined {
-  if (settings.selectsRange || settings.showMonthYearPicker || settings.disabled) return undefined;
+  const parse = dateParser();
+  if (!parse || settings.selectsRange || settings.showMonthYearPicker || settings.disabled) return undefined;
   const selected = settings.selected;
   if (text === "") return selected ? null : undefined;
   const locale = localeOf(settings.locale);
@@ -104,6 +106,8 @@ export function DatePickerStandIn(props: DatePickerStandInProps): ReactNode {
   const [, setFailure] = useState<null>(null);
 
   const need = (): void => {
+    // The parser is small and typing may come before the library: it is fetched on its own too.
+    loadDateParser().catch(() => undefined);
     loadDatePicker().catch((error: unknown) =>
       setFailure(() => {
         throw error;
@@ -153,8 +157,13 @@ export function DatePickerStandIn(props: DatePickerStandInProps): ReactNode {
     const target = event.target;
     const text = target instanceof HTMLInputElement ? target.value : null;
     setTyped(text);
-    const date = typedDate(text ?? "", current);
-    if (date !== undefined) current.onChange(date);
+    const report = (): void => {
+      const date = typedDate(text ?? "", latest.current);
+      if (date !== undefined) latest.current.onChange(date);
+    };
+    // Before the parser is in, the text gives its date once it comes, if it is still what is typed.
+    if (dateParser()) report();
+    else withDateParser(() => typedRef.current === text && report());
   };
 
   const onClick = (): void => {

@@ -1,6 +1,7 @@
 import { afterFirstScreen } from "@application/utils/afterFirstScreen";
 import { retriableImport } from "@application/utils/chunkImport";
 import { loadOfferedDateLocales } from "@application/utils/datePickerLocales";
+import { loadDateParser } from "./strictDate";
 
 // The date-picker library (its calendar and its positioning) is needed only once a calendar opens:
 // a date field draws a stand-in of the library's input until it is in. It is fetched once the
@@ -9,9 +10,10 @@ import { loadOfferedDateLocales } from "@application/utils/datePickerLocales";
 export type DatePickerModule = typeof import("./datePickerModule");
 
 const importChunk = retriableImport(() => import("./datePickerModule"));
-// The date locale data the player's language asked for comes with it: the calendar's first draw reads it.
+// The date locale data the player's language asked for comes with it, as the calendar's first draw
+// reads it, and so does the date parser of the typed text.
 const importWithLocales = (): Promise<DatePickerModule> =>
-  Promise.all([importChunk(), loadOfferedDateLocales()]).then(([module]) => module);
+  Promise.all([importChunk(), loadOfferedDateLocales(), loadDateParser()]).then(([module]) => module);
 let importModule: () => Promise<DatePickerModule> = importWithLocales;
 
 let loaded: DatePickerModule | null = null;

@@ -1,5 +1,5 @@
 import { enUS } from "date-fns/locale";
-import type { Locale } from "date-fns";
+import { parse, type Locale } from "date-fns";
 import { registerDateLocale, removeDateLocale } from "@application/utils/datePickerLocales";
 import { afterThisTest } from "@test/testBed";
 import { toFloatingPlacement, toMiddleware, pickerLocale } from "./datePickerModule";
@@ -81,11 +81,11 @@ describe("strict parsing", () => {
     ["2024-3-5", NATIVE_VALUE_FORMAT, null],
     ["", NATIVE_VALUE_FORMAT, null],
   ])("%s with %s", (text, format, date) => {
-    expect(parseStrict(text, format)).toEqual(date);
+    expect(parseStrict(parse, text, format)).toEqual(date);
   });
 
   it("reads nothing from a value that is not a text", () => {
-    expect(parseStrict(undefined, NATIVE_VALUE_FORMAT)).toBeNull();
-    expect(parseStrict(20240305, NATIVE_VALUE_FORMAT)).toBeNull();
+    expect(parseStrict(parse, undefined, NATIVE_VALUE_FORMAT)).toBeNull();
+    expect(parseStrict(parse, 20240305, NATIVE_VALUE_FORMAT)).toBeNull();
   });
 });

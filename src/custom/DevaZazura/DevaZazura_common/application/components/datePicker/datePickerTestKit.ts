@@ -1,4 +1,5 @@
 import { act, createElement, type ReactNode } from "react";
+import { parse } from "date-fns";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
@@ -10,6 +11,7 @@ import { DRPortalComponent } from "../popup/DRPortalComponent";
 import { DRDatePickerComponent, type DatePickerComponentProps } from "./DRDatePickerComponent";
 import { loadDatePicker, resetDatePickerLibrary } from "./datePickerLibrary";
 import * as datePickerModule from "./datePickerModule";
+import { resetDateParser } from "./strictDate";
 
 type Props = Record<string, unknown>;
 
@@ -69,7 +71,14 @@ export interface DrawnPicker {
 /** The date-picker library as loaded already. */
 export function withDatePickerLibrary(): void {
   resetDatePickerLibrary(datePickerModule);
+  withDateParser();
   afterThisTest(() => resetDatePickerLibrary());
+}
+
+/** The date parser in, as a focus or the library brings it. */
+export function withDateParser(): void {
+  resetDateParser(parse);
+  afterThisTest(() => resetDateParser());
 }
 
 export interface HeldLibrary {
@@ -83,6 +92,8 @@ export interface HeldLibrary {
 
 /** The date-picker library not in yet: its fetch waits until the test lets it arrive. */
 export function withHeldDatePickerLibrary(): HeldLibrary {
+  // The parser is fetched on its own at a focus: in for these tests, which hold back the library only.
+  withDateParser();
   let asked = 0;
   let fetching: {
     resolve: (module: typeof datePickerModule) => void;
