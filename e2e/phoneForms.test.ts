@@ -199,16 +199,20 @@ describe("the form widgets at phone size, filled by a player", () => {
             ".skeleton_content, .poker-widget-skeleton, .WidgetBaseRootContainerFull__body_spinner",
           ) === null,
       );
-      // A label still rising over a value that has just come in is no fault: look once it has risen.
+      // A label still rising over a value that has just come in is no fault: look once it has risen,
+      // and again a while on a busy machine, where a value can come in after the page went quiet.
+      const looksRight = (state: string) =>
+        expect
+          .poll(() => auditLook(demo.frame, form.allow), { timeout: 5_000, message: `${name}, ${state}` })
+          .toEqual(NO_FAULTS);
       await settle(demo.frame);
       await picture(demo, `phone-form-${name}-empty`);
-      const empty = await auditLook(demo.frame, form.allow);
+      await looksRight("empty");
 
       await (form.fill ? form.fill(demo) : fillForm(demo.frame, form.form));
       await settle(demo.frame);
       await picture(demo, `phone-form-${name}-filled`);
-      const filled = await auditLook(demo.frame, form.allow);
-      expect({ empty, filled }).toEqual({ empty: NO_FAULTS, filled: NO_FAULTS });
+      await looksRight("filled");
       expect(demo.pageErrors).toEqual([]);
     },
   );
