@@ -255,8 +255,6 @@ export class DRPhoneWidgetFormContainer extends DRWidgetBaseRootContainer<Widget
     );
   }
 
-  private sanitiserLoad: Promise<void> | null = null;
-
   showSpinner(): boolean {
     const form = this.state.widgetFormModel;
     return (
@@ -268,35 +266,35 @@ export class DRPhoneWidgetFormContainer extends DRWidgetBaseRootContainer<Widget
     );
   }
 
-  private laterControlsLoad: Promise<void> | null = null;
-
-  /** A form with a select, split code inputs or a captcha shows its spinner until their classes are in. */
-  waitsForLaterControls(): boolean {
-    if (laterControlsReady() || !showsLaterControl(this.fields(), this.parameters())) return false;
-    // Their arrival draws the form again; a failed fetch is tried again at the next draw.
-    this.laterControlsLoad ??= loadLaterControls().then(
-      () => this.forceUpdate(),
-      () => {
-        this.laterControlsLoad = null;
-      },
-    );
-    return true;
-  }
-
   /**
    * DOMPurify comes with the first form whose texts hold markup: until it is in, such a form shows its
    * spinner rather than fields without their labels. A form of plain texts never fetches it.
    */
   waitsForSanitiser(): boolean {
-    if (!formShowsMarkup(this.fields(), this.parameters(), this.errors()) || htmlPurifierReady())
-      return false;
-    // Its arrival draws the form again; a failed fetch is tried again at the next draw.
-    this.sanitiserLoad ??= loadHtmlPurifier().then(
-      () => this.forceUpdate(),
-      () => {
-        this.sanitiserLoad = null;
-      },
-    );
+    const needed = formShowsMarkup(this.fields(), this.parameters(), this.errors());
+    return needed && !htmlPurifierReady() && this.waitFor("sanitiser", loadHtmlPurifier);
+  }
+
+  /** A form with a select, split code inputs or a captcha shows its spinner until their classes are in. */
+  waitsForLaterControls(): boolean {
+    const needed = showsLaterControl(this.fields(), this.parameters());
+    return needed && !laterControlsReady() && this.waitFor("controls", loadLaterControls);
+  }
+
+  private readonly codeLoads = new Map<string, Promise<void>>();
+
+  /** Fetches code the form waits for, once; its arrival draws the form again, a failure lets the next draw try again. */
+  private waitFor(name: string, load: () => Promise<unknown>): true {
+    if (!this.codeLoads.has(name))
+      this.codeLoads.set(
+        name,
+        load().then(
+          () => this.forceUpdate(),
+          () => {
+            this.codeLoads.delete(name);
+          },
+        ),
+      );
     return true;
   }
 
