@@ -131,7 +131,10 @@ describe("a rakeback claim", () => {
     await claim(demo);
     await hostSends(demo, "change-auth", { auth: next.auth });
     await hostSends(demo, "change-player-id", { playerId: next.playerId });
-    await poll(async () => (await requestsOf(next.auth, "GET", "promotions/77")).length).toBe(1);
+    // Each of the two messages resets and loads the widget again, so the new player's levels may be
+    // asked for twice.
+    await poll(async () => (await requestsOf(next.auth, "GET", "promotions/77")).length).toBeGreaterThan(0);
+    await demo.frame.waitForLoadState("networkidle");
     await demo.frame.locator(CLAIMABLE).waitFor();
     const answered = demo.page.waitForResponse((response) => response.url().includes(ACCEPT));
     await release(demo.auth, ACCEPT);
