@@ -7,7 +7,7 @@ export default defineConfig({
   resolve: { alias: pathAliases() },
   test: {
     environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts", "bench/**/*.test.ts"],
     setupFiles: ["src/test/setup.ts"],
     globals: true,
     restoreMocks: true,

@@ -8,6 +8,7 @@ import { PHONE_USER_AGENT } from "../e2e/support/casinoPage";
 import { API2_PATH, STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import { fileUnder, startServer, type RequestHandler } from "../scripts/serve";
 import { buildBaseline } from "./ready";
+import { longestChain, type ResourceTiming } from "./requestChain";
 
 const PROJECT_DIR = resolve(import.meta.dirname, "..");
 // Inside the project, so that the baseline resolves the project's own packages.
@@ -110,8 +111,13 @@ export interface ScreenLoad {
   jsBytes: number;
   /** For a tab's screen, those of them whose fetch ended after the tap: what the tab itself cost. */
   tapJsBytes?: number;
-  /** The longest chain of requests before the first screen, each sent after the one before ended. */
+  /**
+   * The longest chain of requests before the first screen, each sent after the one before ended; one
+   * sent while the page was still being parsed follows the page alone (`longestChain`).
+   */
   series: number;
+  /** The same count with the page's own preloads chained by their times alone: an upper bound. */
+  seriesByTiming: number;
   /** That chain, by address path. */
   chain: string[];
   /** Whether the widget told the host it was ready (its load timing) before its screen counted. */
@@ -191,48 +197,33 @@ function tabShown({ tab, marks }: { tab: string; marks: string }): number | fals
   return performance.now();
 }
 
-interface ResourceTiming {
-  path: string;
-  kind: string;
-  startTime: number;
-  responseEnd: number;
-}
-
-/** What the frame fetched: the document and its resources, with their times. */
-async function timingsOf(frame: Frame): Promise<ResourceTiming[]> {
+/**
+ * What the frame fetched: the document and its resources, with their times; and when the document was
+ * parsed, on a page without parser-blocking scripts (0 on one with them).
+ */
+async function timingsOf(frame: Frame): Promise<{ timings: ResourceTiming[]; parsedAt: number }> {
   return frame.evaluate(() => {
+    const [navigation] = performance.getEntriesByType("navigation") as PerformanceNavigationTiming[];
     const entries = [
       ...performance.getEntriesByType("navigation"),
       ...performance.getEntriesByType("resource"),
     ] as PerformanceResourceTiming[];
-    return entries.map((entry) => ({
-      path: new URL(entry.name).pathname,
-      kind: entry.initiatorType,
-      startTime: entry.startTime,
-      responseEnd: entry.responseEnd,
-    }));
+    const blocking = document.querySelector('script[src]:not([type="module"]):not([async]):not([defer])');
+    return {
+      timings: entries.map((entry) => ({
+        path: new URL(entry.name).pathname,
+        kind: entry.initiatorType,
+        startTime: entry.startTime,
+        responseEnd: entry.responseEnd,
+      })),
+      parsedAt: blocking || !navigation ? 0 : navigation.domInteractive,
+    };
   });
 }
 
 // Requests that can hold up a screen: documents, scripts, sheets and data; pictures and fonts do not.
 const BLOCKING_KINDS = new Set(["navigation", "script", "link", "fetch", "xmlhttprequest", "css"]);
 const PASSIVE_FILES = /\.(?:woff2?|png|gif|svg|webp|jpe?g|ico)$/;
-
-/** The longest chain of requests in which each was sent after the one before had its answer. */
-export function longestChain(timings: readonly ResourceTiming[]): string[] {
-  const sorted = [...timings].sort((a, b) => a.startTime - b.startTime);
-  const chains: string[][] = [];
-  sorted.forEach((timing, index) => {
-    let best: string[] = [];
-    for (let before = 0; before < index; before += 1) {
-      const earlier = sorted[before]!;
-      if (earlier.responseEnd <= timing.startTime && chains[before]!.length > best.length)
-        best = chains[before]!;
-    }
-    chains.push([...best, timing.path]);
-  });
-  return chains.reduce<string[]>((longest, chain) => (chain.length > longest.length ? chain : longest), []);
-}
 
 const gzipSizes = new Map<string, number>();
 
@@ -300,13 +291,15 @@ async function loadOnce(
         .then((handle) => handle.jsonValue())) as number;
       ms = at - tappedAt;
     }
-    const before = (await timingsOf(frame)).filter((timing) => timing.responseEnd <= at);
+    const { timings, parsedAt } = await timingsOf(frame);
+    const before = timings.filter((timing) => timing.responseEnd <= at);
     const scripts = before.filter((timing) => extname(timing.path) === ".js");
     const sizes = await Promise.all(scripts.map((timing) => gzipSizeOf(timing.path)));
     const sum = (values: number[]) => values.reduce((total, size) => total + size, 0);
-    const chain = longestChain(
-      before.filter((timing) => BLOCKING_KINDS.has(timing.kind) && !PASSIVE_FILES.test(timing.path)),
+    const holding = before.filter(
+      (timing) => BLOCKING_KINDS.has(timing.kind) && !PASSIVE_FILES.test(timing.path),
     );
+    const chain = longestChain(holding, parsedAt);
     return {
       ms,
       jsBytes: sum(sizes),
@@ -314,6 +307,7 @@ async function loadOnce(
         ? {}
         : { tapJsBytes: sum(sizes.filter((_, index) => scripts[index]!.responseEnd > tappedAt!)) }),
       series: chain.length,
+      seriesByTiming: longestChain(holding).length,
       chain,
       reportedReady: screen.reportedReady,
     };
@@ -413,6 +407,7 @@ export interface FirstScreenRow {
   tapJsBytes?: number;
   baselineJsBytes: number;
   series: number;
+  seriesByTiming: number;
   chain: string[];
   reportedReady: boolean;
 }
@@ -454,6 +449,7 @@ export async function measureFirstScreens(
       ...(screen.tab ? { tapJsBytes: median(loads.map((load) => load.tapJsBytes ?? 0)) } : {}),
       baselineJsBytes: median(baseline.map((load) => load.jsBytes)),
       series: median(loads.map((load) => load.series)),
+      seriesByTiming: median(loads.map((load) => load.seriesByTiming)),
       chain: last.chain,
       reportedReady: loads.every((load) => load.reportedReady),
     });

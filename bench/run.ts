@@ -80,7 +80,7 @@ try {
     const cashier = rows.find((row) => row.name === "cashier");
     if (cashier) {
       console.log(
-        `bench/first-screen ${profile} cashier requests in series: ${cashier.series} (target at most ${CASHIER_SERIES_TARGET})${cashier.series > CASHIER_SERIES_TARGET ? "  OVER TARGET" : ""}: ${cashier.chain.join(" > ")}`,
+        `bench/first-screen ${profile} cashier requests in series: ${cashier.series} (target at most ${CASHIER_SERIES_TARGET})${cashier.series > CASHIER_SERIES_TARGET ? "  OVER TARGET" : ""} (${cashier.seriesByTiming} by timing alone): ${cashier.chain.join(" > ")}`,
       );
     }
     const worst = Math.max(

@@ -9,6 +9,7 @@ import { EXTERNAL_PARAMS, isExternalParam } from "../../launchers/acceptedConfig
 import type { HelperModel } from "../../launchers/helpers/HelperModel";
 import { ParamParser } from "../../launchers/parsers/ParamParser";
 import type { GetUserPermissionsCmd } from "../commands/GetUserPermissionsCmd";
+import type { PokerWidgetClientController } from "../controllers/PokerWidgetClientController";
 import { applyStartRows, type StartRow } from "../../launchers/startRows";
 import {
   coreCommandRows,
@@ -67,6 +68,12 @@ export class PokerWidgetCoreInitializer extends PokerWidgetBaseInitializer {
         void Facade.instance()
           .getCommand<GetUserPermissionsCmd>(ScopeUtil.getName(scope, CommandKeys.GET_USER_PERMISSIONS_CMD))
           ?.loadAtStart(),
+      loadBalance: () =>
+        Facade.instance()
+          .getController<PokerWidgetClientController>(
+            ScopeUtil.getName(scope, ControllerKeys.POKER_WIDGET_CLIENT_CONTROLLER),
+          )
+          ?.loadBalanceAtStart(),
     });
     return result;
   }

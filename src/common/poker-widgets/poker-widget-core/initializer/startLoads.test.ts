@@ -12,6 +12,7 @@ interface Held {
   lobbyOptions?: object | null;
   permissions?: number[] | null;
   currencies?: object[] | null;
+  balance?: object | null;
 }
 
 function scopeWith(held: Held = {}) {
@@ -24,6 +25,7 @@ function scopeWith(held: Held = {}) {
       getWebApiBaseUrl: () => held.webApiUrl ?? "http://api/",
       getUserProfile: () => held.profile ?? null,
       getLobbyOptions: () => held.lobbyOptions ?? null,
+      getBalanceInfo: () => held.balance ?? null,
     },
     [ModelKeys.POKER_WIDGET_COMMON_MODEL]: { getPermissions: () => held.permissions ?? null },
     [ModelKeys.POKER_WIDGET_CURRENCIES_MODEL]: { getCurrencyRecords: () => held.currencies ?? null },
@@ -32,20 +34,22 @@ function scopeWith(held: Held = {}) {
     getModel: <T>(type: string) => (models[type] as T | undefined) ?? null,
     send: (note: string) => void sent.push(note),
     loadPermissions: () => void executed.push(CommandKeys.GET_USER_PERMISSIONS_CMD),
+    loadBalance: () => void executed.push("balance"),
   };
   return { scope, sent, executed };
 }
 
 describe("startSharedLoads", () => {
-  it("starts the cashier's permissions, currencies, player and lobby options through the widgets' own paths", () => {
+  it("starts the cashier's permissions, currencies, player, lobby options and balance through the widgets' own paths", () => {
     const { scope, sent, executed } = scopeWith();
     expect(startSharedLoads("cashier", scope)).toEqual([
       "permissions",
       "currencies",
       "userDetails",
       "lobbyOptions",
+      "balance",
     ]);
-    expect(executed).toEqual([CommandKeys.GET_USER_PERMISSIONS_CMD]);
+    expect(executed).toEqual([CommandKeys.GET_USER_PERMISSIONS_CMD, "balance"]);
     expect(sent).toEqual([
       NotificationNames.PW_CURRENCIES_REQUEST,
       NotificationNames.PW_USER_DETAILS_REQUEST,
@@ -63,10 +67,16 @@ describe("startSharedLoads", () => {
     [
       "what is kept already is not asked again",
       "cashier",
-      { permissions: [4], currencies: [], profile: {}, lobbyOptions: {} },
+      { permissions: [4], currencies: [], profile: {}, lobbyOptions: {}, balance: {} },
       [],
     ],
     ["an account widget: the player", "change-phone", {}, ["userDetails"]],
+    [
+      "the internal store, whose first screen shows no balance",
+      "internal-store",
+      {},
+      ["permissions", "currencies", "userDetails", "lobbyOptions"],
+    ],
     ["the banner: the lobby options", "banner", {}, ["lobbyOptions"]],
     ["the support chat, which always asks afresh: nothing", "support-chat", {}, []],
   ])("%s", (_name, type, held, expected) => {

@@ -5,7 +5,7 @@ import type { PokerWidgetCommonModel } from "../models/PokerWidgetCommonModel";
 import type { PokerWidgetCurrenciesModel } from "../models/PokerWidgetCurrenciesModel";
 
 /** A load of the data that the widgets share, kept in the widgets scope's models. */
-export type SharedLoad = "permissions" | "lobbyOptions" | "userDetails" | "currencies";
+export type SharedLoad = "permissions" | "lobbyOptions" | "userDetails" | "currencies" | "balance";
 
 const CASHIER_LOADS: readonly SharedLoad[] = ["permissions", "currencies", "userDetails", "lobbyOptions"];
 const PROMOTION_LOADS: readonly SharedLoad[] = ["currencies", "lobbyOptions"];
@@ -18,7 +18,9 @@ const ACCOUNT_LOADS: readonly SharedLoad[] = ["userDetails"];
  * page) is not listed, as a load at start would only double its own.
  */
 export const START_LOADS: Readonly<Record<string, readonly SharedLoad[]>> = {
-  cashier: CASHIER_LOADS,
+  // The balance for its default tab, the status page, which asks for it with nothing of its own
+  // unless the conversion setting is on (`WidgetCashierController` then sends its own).
+  cashier: [...CASHIER_LOADS, "balance"],
   "internal-store": CASHIER_LOADS,
   "casino-game-list": ["currencies", "userDetails", "lobbyOptions"],
   "casino-game": ["currencies"],
@@ -46,6 +48,8 @@ export interface WidgetsScopeAccess {
   send(note: string): void;
   /** The permission command's load at start (`GetUserPermissionsCmd.loadAtStart`). */
   loadPermissions(): void;
+  /** The client controller's balance load at start (`PokerWidgetClientController.loadBalanceAtStart`). */
+  loadBalance(): void;
 }
 
 /**
@@ -64,6 +68,9 @@ export function startSharedLoads(widgetType: string, scope: WidgetsScopeAccess):
       const common = scope.getModel<PokerWidgetCommonModel>(ModelKeys.POKER_WIDGET_COMMON_MODEL);
       if (common?.getPermissions()?.length) continue;
       scope.loadPermissions();
+    } else if (load === "balance" && player) {
+      if (client.getBalanceInfo()) continue;
+      scope.loadBalance();
     } else if (load === "userDetails" && player) {
       if (client.getUserProfile()) continue;
       scope.send(NotificationNames.PW_USER_DETAILS_REQUEST);

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
@@ -170,6 +171,59 @@ describe("WidgetCashierController balance", () => {
     expect(failed).toEqual([]);
     expect(model.getBalanceRequested()).toBe(false);
     expect(model.getBalanceInfo()).toBeNull();
+  });
+
+  describe("with the core's balance load at start", () => {
+    const KEPT = { list: ["EUR"], info: { EUR: { available: 4, inPlay: 0, bonus: 0, total: 4 } } };
+
+    /** The core's client controller as the cashier reaches it, with one load at start to take. */
+    function coreWithLoadAtStart(outcome: typeof KEPT | null) {
+      const take = vi.fn(() => Promise.resolve(outcome));
+      let taken = false;
+      withController({
+        getType: () => `${WIDGETS_SCOPE}--${ControllerKeys.POKER_WIDGET_CLIENT_CONTROLLER}`,
+        getNoteHandlers: () => new Map(),
+        init: () => undefined,
+        onRemove: () => undefined,
+        takeBalanceAtStart: () => (taken ? null : ((taken = true), take())),
+      });
+      return take;
+    }
+
+    it("takes its balance for a plain request instead of asking, once", async () => {
+      const { fetch, model } = cashier();
+      coreWithLoadAtStart(KEPT);
+      const loaded = listen(entryNote(NotificationNames.PW_BALANCE_LOADED));
+      facade.emitNotification(entryNote(NotificationNames.PW_BALANCE_REQUEST));
+      expect(model.getBalanceRequested()).toBe(true);
+      await settle();
+      expect(fetch.requests).toEqual([]);
+      expect(loaded).toEqual([{ success: true, data: KEPT }]);
+      expect(model.getBalanceInfo()).toEqual(KEPT.info);
+      expect(model.getBalanceRequested()).toBe(false);
+      facade.emitNotification(entryNote(NotificationNames.PW_BALANCE_REQUEST));
+      await settle();
+      expect(fetch.requests).toHaveLength(1);
+    });
+
+    it("asks itself when the load at start failed", async () => {
+      const failed = cashier();
+      coreWithLoadAtStart(null);
+      facade.emitNotification(entryNote(NotificationNames.PW_BALANCE_REQUEST));
+      await settle();
+      expect(failed.fetch.requests).toHaveLength(1);
+      await answer(failed.fetch, { body: EUR_BALANCE });
+      expect(failed.model.getCurrencyList()).toEqual(["EUR"]);
+    });
+
+    it("leaves the load at start to a plain request when the request names a conversion currency", async () => {
+      const { fetch } = cashier();
+      const take = coreWithLoadAtStart(KEPT);
+      facade.emitNotification(entryNote(NotificationNames.PW_BALANCE_REQUEST), { conversionCurrency: "USD" });
+      await settle();
+      expect(take).not.toHaveBeenCalled();
+      expect(query(fetch, 0)).toMatchObject({ conversionCurrency: "USD" });
+    });
   });
 
   it("stores the widgets scope's balance update and passes it on as received", () => {

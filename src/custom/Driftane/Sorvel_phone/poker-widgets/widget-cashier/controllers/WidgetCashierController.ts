@@ -15,6 +15,10 @@ import type { CurrencyHelper } from "@poker-widgets/launchers/helpers/CurrencyHe
 import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import { JsonApiFormatError } from "@poker-widgets/launchers/parsers/JsonApiFormatError";
 import type { BalanceData } from "@poker-widgets/launchers/parsers/UserRecords";
+import type {
+  BalanceAtStart,
+  KeptBalance,
+} from "@poker-widgets/poker-widget-core/commands/ClientSharedLoads";
 import type { UsersDataParser } from "@poker-widgets/launchers/parsers/UsersDataParser";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import type { UserWebService } from "@poker-widgets/launchers/services/UserWebService";
@@ -85,7 +89,35 @@ export class WidgetCashierController extends PokerWidgetBaseController {
   handleBalanceRequest(query?: unknown): void {
     const model = this.getCashierModel();
     if (!model || model.getBalanceRequested()) return;
-    this.sendBalanceRequest(model, isRecord(query) ? query : {});
+    const request = isRecord(query) ? query : {};
+    const atStart = Object.keys(request).length === 0 ? this.balanceAtStart() : null;
+    if (atStart) this.takeBalanceAtStart(model, atStart);
+    else this.sendBalanceRequest(model, request);
+  }
+
+  /** The core's balance load at start, for a plain request (one in a conversion currency asks afresh). */
+  private balanceAtStart(): Promise<KeptBalance | null> | null {
+    return (
+      this.getScopeController<Partial<BalanceAtStart>>(
+        ControllerKeys.POKER_WIDGET_CLIENT_CONTROLLER,
+        this.getWidgetsScopeName(),
+      )?.takeBalanceAtStart?.() ?? null
+    );
+  }
+
+  /** Its answer stands for this request's; a failed one makes the request after all, with its own errors. */
+  private takeBalanceAtStart(model: WidgetCashierModel, atStart: Promise<KeptBalance | null>): void {
+    model.setBalanceRequested(true);
+    void atStart.then((balance) => {
+      if (!this.isCurrentModel(model)) return;
+      model.setBalanceRequested(false);
+      if (!balance) {
+        this.sendBalanceRequest(model, {});
+        return;
+      }
+      this.storeBalance(balance);
+      this.sendScopeNotification(NotificationNames.PW_BALANCE_LOADED, { success: true, data: balance });
+    });
   }
 
   private sendBalanceRequest(model: WidgetCashierModel, query: RequestData): void {
