@@ -28,7 +28,7 @@ async function userDetailsRequests(auth: string): Promise<RecordedRequest[]> {
   );
 }
 
-/** The widget page signed in with the token, its web API on the stand-in; waits for the core's start. */
+/** The widget page signed in with the token, its web API on the stand-in; waits for the start's loads. */
 async function signedInPage(auth: string): Promise<OpenedPage> {
   const query = new URLSearchParams({
     widgetType: "cashier",
@@ -39,6 +39,9 @@ async function signedInPage(auth: string): Promise<OpenedPage> {
   const result = await openWidgetPage(`?${query.toString()}`);
   opened.push(result);
   await result.host.waitForCommand("poker://on-ready");
+  // The cashier's start sends the player's request among others, which may still be on its way at
+  // "on-ready": a fault set before its answer would meet it instead of the host's ask.
+  await result.page.waitForLoadState("networkidle");
   return result;
 }
 

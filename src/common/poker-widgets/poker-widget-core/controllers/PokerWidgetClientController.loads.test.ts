@@ -1,3 +1,4 @@
+import { openFirstScreenGate, resetFirstScreenGate } from "@application/utils/afterFirstScreen";
 import { reaction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import * as ModelEvents from "@application/enum/ModelEvents";
@@ -478,6 +479,16 @@ describe("the balance load at start", () => {
     services.script("getBalanceInfo", outcome);
     controller.loadBalanceAtStart();
     await expect(controller.takeBalanceAtStart()).resolves.toBeNull();
+  });
+
+  it("gives nothing to take once the first screen is drawn", async () => {
+    const { services, controller } = setup();
+    services.script("getBalanceInfo", { answer: BALANCE });
+    controller.loadBalanceAtStart();
+    openFirstScreenGate();
+    afterThisTest(resetFirstScreenGate);
+    await settle();
+    expect(controller.takeBalanceAtStart()).toBeNull();
   });
 
   it("gives nothing to take for another login, or without a load", async () => {

@@ -8,6 +8,7 @@ import * as NotificationNames from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { createApiError } from "@application/errors/createApiError";
 import { isRecord, messageOf, wait } from "@application/Utils";
+import { afterFirstScreen } from "@application/utils/afterFirstScreen";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import type { WatchData } from "@application/controllers/base/ControllerServices";
 import type { CurrencyHelper } from "../../launchers/helpers/CurrencyHelper";
@@ -640,6 +641,10 @@ export class PokerWidgetClientController
       this.endBalanceAtStart = resolve;
     });
     this.balanceAtStart = { session: this.session(), outcome };
+    // For the first screen only, as the answers of `fetchAtStart`.
+    void afterFirstScreen().then(() => {
+      if (this.balanceAtStart?.outcome === outcome) this.balanceAtStart = null;
+    });
     this.sendRequestGetBalance(null);
   }
 

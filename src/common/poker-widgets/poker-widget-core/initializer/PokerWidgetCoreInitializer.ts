@@ -68,6 +68,7 @@ export class PokerWidgetCoreInitializer extends PokerWidgetBaseInitializer {
         void Facade.instance()
           .getCommand<GetUserPermissionsCmd>(ScopeUtil.getName(scope, CommandKeys.GET_USER_PERMISSIONS_CMD))
           ?.loadAtStart(),
+      getParam: (name) => this.getScopeParam(name, scope),
       loadBalance: () =>
         Facade.instance()
           .getController<PokerWidgetClientController>(

@@ -1,8 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import * as CommandKeys from "@application/enum/CommandKeys";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import { forgetStartAnswers, takeStartAnswer } from "../utils/startAnswers";
 import { startSharedLoads, type SharedLoad } from "./startLoads";
+
+afterEach(forgetStartAnswers);
 
 interface Held {
   auth?: string;
@@ -13,11 +17,18 @@ interface Held {
   permissions?: number[] | null;
   currencies?: object[] | null;
   balance?: object | null;
+  noServices?: boolean;
 }
 
 function scopeWith(held: Held = {}) {
   const sent: string[] = [];
   const executed: string[] = [];
+  const services: Record<string, object> = held.noServices
+    ? {}
+    : {
+        [ParamKeys.userWebService]: { getTicketList: () => void executed.push("tickets") },
+        [ParamKeys.levelsWebService]: { getLevelList: () => void executed.push("levels") },
+      };
   const models: Record<string, object> = {
     [ModelKeys.POKER_WIDGET_CLIENT_MODEL]: {
       getAuthToken: () => held.auth ?? "token",
@@ -35,12 +46,13 @@ function scopeWith(held: Held = {}) {
     send: (note: string) => void sent.push(note),
     loadPermissions: () => void executed.push(CommandKeys.GET_USER_PERMISSIONS_CMD),
     loadBalance: () => void executed.push("balance"),
+    getParam: <T>(name: string) => (services[name] as T | undefined) ?? null,
   };
   return { scope, sent, executed };
 }
 
 describe("startSharedLoads", () => {
-  it("starts the cashier's permissions, currencies, player, lobby options and balance through the widgets' own paths", () => {
+  it("starts the cashier's shared loads, its balance and its status tab's tickets and levels through the widgets' own paths", () => {
     const { scope, sent, executed } = scopeWith();
     expect(startSharedLoads("cashier", scope)).toEqual([
       "permissions",
@@ -48,8 +60,12 @@ describe("startSharedLoads", () => {
       "userDetails",
       "lobbyOptions",
       "balance",
+      "tickets",
+      "levels",
     ]);
-    expect(executed).toEqual([CommandKeys.GET_USER_PERMISSIONS_CMD, "balance"]);
+    expect(executed).toEqual([CommandKeys.GET_USER_PERMISSIONS_CMD, "balance", "tickets", "levels"]);
+    expect(takeStartAnswer("tickets")).not.toBeNull();
+    expect(takeStartAnswer("levels")).not.toBeNull();
     expect(sent).toEqual([
       NotificationNames.PW_CURRENCIES_REQUEST,
       NotificationNames.PW_USER_DETAILS_REQUEST,
@@ -61,14 +77,20 @@ describe("startSharedLoads", () => {
     ["a guest: only what is not the player's", "cashier", { guest: true }, ["currencies", "lobbyOptions"]],
     ["no auth token: the same", "cashier", { auth: "" }, ["currencies", "lobbyOptions"]],
     ["no web API address: nothing", "cashier", { webApiUrl: "" }, []],
+    [
+      "no services for the tickets and levels: those stay with the widget",
+      "cashier",
+      { noServices: true },
+      ["permissions", "currencies", "userDetails", "lobbyOptions", "balance"],
+    ],
     ["a type without shared loads", "registration-form", {}, []],
     ["an unknown type", "no-such-widget", {}, []],
     ["a type named like an object member", "constructor", {}, []],
     [
-      "what is kept already is not asked again",
+      "what is kept already is not asked again; the status tab's own requests, kept by no core model, go",
       "cashier",
       { permissions: [4], currencies: [], profile: {}, lobbyOptions: {}, balance: {} },
-      [],
+      ["tickets", "levels"],
     ],
     ["an account widget: the player", "change-phone", {}, ["userDetails"]],
     [

@@ -1,11 +1,40 @@
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import type { LevelsWebService } from "../../launchers/services/LevelsWebService";
+import type { UserWebService } from "../../launchers/services/UserWebService";
 import type { PokerWidgetClientModel } from "../models/PokerWidgetClientModel";
 import type { PokerWidgetCommonModel } from "../models/PokerWidgetCommonModel";
 import type { PokerWidgetCurrenciesModel } from "../models/PokerWidgetCurrenciesModel";
+import { fetchAtStart } from "../utils/startAnswers";
 
 /** A load of the data that the widgets share, kept in the widgets scope's models. */
-export type SharedLoad = "permissions" | "lobbyOptions" | "userDetails" | "currencies" | "balance";
+export type SharedLoad =
+  "permissions" | "lobbyOptions" | "userDetails" | "currencies" | "balance" | OwnRequest;
+
+/** A widget's own request with nothing of its own in it, sent at start for the widget to take. */
+export type OwnRequest = "tickets" | "levels";
+
+type Send = Parameters<typeof fetchAtStart>[1];
+
+/** Each own request as its widget sends it, through the widgets scope's service; none without one. */
+const OWN_REQUESTS: Readonly<Record<OwnRequest, (scope: WidgetsScopeAccess) => Send | null>> = {
+  // `WidgetCashierController.handleTicketsRequest` for a request without values.
+  tickets: (scope) => {
+    const service = scope.getParam<UserWebService>(ParamKeys.userWebService);
+    return service
+      ? (onAnswer, onFailure) => service.getTicketList({}, onAnswer, onFailure, { failOnSessionChange: true })
+      : null;
+  },
+  // `WidgetCashierStatusController.handlePWGetLevelsRequest`.
+  levels: (scope) => {
+    const service = scope.getParam<LevelsWebService>(ParamKeys.levelsWebService);
+    return service
+      ? (onAnswer, onFailure) =>
+          service.getLevelList(null, onAnswer, onFailure, { failOnSessionChange: true })
+      : null;
+  },
+};
 
 const CASHIER_LOADS: readonly SharedLoad[] = ["permissions", "currencies", "userDetails", "lobbyOptions"];
 const PROMOTION_LOADS: readonly SharedLoad[] = ["currencies", "lobbyOptions"];
@@ -18,9 +47,10 @@ const ACCOUNT_LOADS: readonly SharedLoad[] = ["userDetails"];
  * page) is not listed, as a load at start would only double its own.
  */
 export const START_LOADS: Readonly<Record<string, readonly SharedLoad[]>> = {
-  // The balance for its default tab, the status page, which asks for it with nothing of its own
-  // unless the conversion setting is on (`WidgetCashierController` then sends its own).
-  cashier: [...CASHIER_LOADS, "balance"],
+  // The balance, tickets and levels of its default tab, the status page, which asks for them with
+  // nothing of its own (with the conversion setting on, its balance request names a currency and
+  // goes out afresh).
+  cashier: [...CASHIER_LOADS, "balance", "tickets", "levels"],
   "internal-store": CASHIER_LOADS,
   "casino-game-list": ["currencies", "userDetails", "lobbyOptions"],
   "casino-game": ["currencies"],
@@ -50,6 +80,7 @@ export interface WidgetsScopeAccess {
   loadPermissions(): void;
   /** The client controller's balance load at start (`PokerWidgetClientController.loadBalanceAtStart`). */
   loadBalance(): void;
+  getParam<T>(name: string): T | null;
 }
 
 /**
@@ -68,6 +99,10 @@ export function startSharedLoads(widgetType: string, scope: WidgetsScopeAccess):
       const common = scope.getModel<PokerWidgetCommonModel>(ModelKeys.POKER_WIDGET_COMMON_MODEL);
       if (common?.getPermissions()?.length) continue;
       scope.loadPermissions();
+    } else if ((load === "tickets" || load === "levels") && player) {
+      const send = OWN_REQUESTS[load](scope);
+      if (!send) continue;
+      fetchAtStart(load, send);
     } else if (load === "balance" && player) {
       if (client.getBalanceInfo()) continue;
       scope.loadBalance();

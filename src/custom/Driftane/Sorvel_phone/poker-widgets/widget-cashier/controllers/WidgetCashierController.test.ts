@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
@@ -15,6 +15,7 @@ import {
 import { UserWebService } from "@poker-widgets/launchers/services/UserWebService";
 import { CORE_LOCALES } from "@poker-widgets/poker-widget-core/initializer/coreLocales";
 import { pageGlobals } from "@poker-widgets/launchers/start/pageGlobals";
+import { fetchAtStart, forgetStartAnswers } from "@poker-widgets/poker-widget-core/utils/startAnswers";
 import {
   afterThisTest,
   listen,
@@ -31,6 +32,8 @@ import { WidgetCashierModel } from "../models/WidgetCashierModel";
 import { WidgetCashierController } from "./WidgetCashierController";
 
 const ENTRY = "PokerWidgets--cashier--0";
+
+afterEach(forgetStartAnswers);
 const facade = Facade.instance();
 const entryNote = (name: string) => `${ENTRY}--${name}`;
 const widgetsNote = (name: string) => `${WIDGETS_SCOPE}--${name}`;
@@ -324,6 +327,31 @@ describe("WidgetCashierController tickets", () => {
       { success, data: success ? expect.objectContaining(reply.body) : expect.any(String) },
     ]);
     expect(model.getTicketsRequested()).toBe(false);
+  });
+
+  it("takes the tickets fetched at start for a plain request, once; a request with values asks", async () => {
+    const { fetch, model } = cashier();
+    fetchAtStart("tickets", (onAnswer) => onAnswer(TICKETS));
+    const loaded = listen(entryNote(NotificationNames.PW_TICKETS_LOADED));
+    facade.emitNotification(entryNote(NotificationNames.PW_TICKETS_REQUEST));
+    expect(model.getTicketsRequested()).toBe(true);
+    await settle();
+    expect(fetch.requests).toEqual([]);
+    expect(loaded).toHaveLength(1);
+    expect(model.getTicketList().map((ticket) => ticket.id)).toEqual(["7", "9"]);
+    facade.emitNotification(entryNote(NotificationNames.PW_TICKETS_REQUEST));
+    await settle();
+    expect(fetch.requests).toHaveLength(1);
+  });
+
+  it("reports a failure of the tickets fetched at start as its own", async () => {
+    const { fetch } = cashier();
+    fetchAtStart("tickets", (_onAnswer, onFailure) => onFailure(new TypeError("offline")));
+    const failed = listen(entryNote(NotificationNames.PW_TICKETS_LOAD_FAILED));
+    facade.emitNotification(entryNote(NotificationNames.PW_TICKETS_REQUEST));
+    await settle();
+    expect(fetch.requests).toEqual([]);
+    expect(failed).toEqual([{ success: false, data: expect.any(String) }]);
   });
 
   it("sends the tickets request again with the current session after a token change in flight", async () => {

@@ -27,6 +27,7 @@ import { pageGlobals } from "@poker-widgets/launchers/start/pageGlobals";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import { isFailedAnswer } from "@poker-widgets/poker-widget-core/controllers/clientLoadAnswers";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
+import { takeStartAnswer } from "@poker-widgets/poker-widget-core/utils/startAnswers";
 import { isWidgetMessageSource } from "@poker-widgets/poker-widget-core/utils/widgetMessageSources";
 import * as CashierPaymentPageEvents from "@poker-widgets/widget-cashier/enum/CashierPaymentPageEvents";
 import type { CashierTicketRecord, WidgetCashierModel } from "../models/WidgetCashierModel";
@@ -180,7 +181,19 @@ export class WidgetCashierController extends PokerWidgetBaseController {
   handleTicketsRequest(query?: unknown): void {
     const model = this.getCashierModel();
     if (!model || model.getTicketsRequested()) return;
-    this.sendTicketsRequest(model, isRecord(query) ? query : {});
+    const request = isRecord(query) ? query : {};
+    // The same request sent as the core started: its outcome stands for this one's.
+    const atStart = Object.keys(request).length === 0 ? takeStartAnswer("tickets") : null;
+    if (!atStart) {
+      this.sendTicketsRequest(model, request);
+      return;
+    }
+    model.setTicketsRequested(true);
+    void atStart.then((outcome) =>
+      "answer" in outcome
+        ? this.onTicketsAnswer(model, outcome.answer)
+        : this.onTicketsFailed(model, outcome.error, request),
+    );
   }
 
   private sendTicketsRequest(model: WidgetCashierModel, query: RequestData): void {

@@ -1,6 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
+import { fetchAtStart, forgetStartAnswers } from "@poker-widgets/poker-widget-core/utils/startAnswers";
 import { fillPlayerData, installStatus, type StatusBed } from "../test/statusTestBed";
+
+afterEach(forgetStartAnswers);
 
 const LEVELS = {
   data: [
@@ -66,6 +69,26 @@ describe("WidgetCashierStatusController: levels", () => {
     levelCalls(bed)[1].answer(LEVELS);
     expect(seen.map(([name]) => name)).toEqual(["PW_LEVELS_LOADED"]);
     expect(bed.screenModel.getScreenError()).toBe(false);
+  });
+
+  it("takes the levels fetched at start instead of asking, and reads a stale one as its own", async () => {
+    const bed = installStatus();
+    fillPlayerData(bed);
+    const seen = bed.record(["PW_LEVELS_LOADED"]);
+    fetchAtStart("levels", (onAnswer) => onAnswer(LEVELS));
+    bed.send("PW_LEVELS_REQUEST");
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(levelCalls(bed)).toEqual([]);
+    expect(seen.map(([name]) => name)).toEqual(["PW_LEVELS_LOADED"]);
+    expect(bed.statusModel.getClientLevel()).toBe(2);
+    fetchAtStart("levels", (_onAnswer, onFailure) => onFailure(new StaleAnswerError()));
+    bed.statusModel.setLevels(null);
+    bed.send("PW_LEVELS_REQUEST");
+    await Promise.resolve();
+    await Promise.resolve();
+    // Answered for the token before: sent again, as its own load would be.
+    expect(levelCalls(bed)).toHaveLength(1);
   });
 
   it("drops an answer that comes after the entry went", () => {

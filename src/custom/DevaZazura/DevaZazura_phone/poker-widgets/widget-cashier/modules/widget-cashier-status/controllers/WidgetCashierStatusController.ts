@@ -13,6 +13,7 @@ import type { MoneyWebService } from "@poker-widgets/launchers/services/MoneyWeb
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import { isFailedAnswer } from "@poker-widgets/poker-widget-core/controllers/clientLoadAnswers";
+import { takeStartAnswer } from "@poker-widgets/poker-widget-core/utils/startAnswers";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import * as Tab from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 import type { WidgetCashierStatusModel } from "../models/WidgetCashierStatusModel";
@@ -59,6 +60,16 @@ export class WidgetCashierStatusController extends PokerWidgetBaseController {
     const model = this.getStatusModel();
     if (!model || model.getLevelsRequested()) return;
     model.setLevelsRequested(true);
+    // The same request sent as the core started: its outcome stands for this one's.
+    const atStart = takeStartAnswer("levels");
+    if (atStart) {
+      void atStart.then((outcome) =>
+        "answer" in outcome
+          ? this.onLevelsAnswer(model, outcome.answer)
+          : this.onLevelsFailed(model, outcome.error),
+      );
+      return;
+    }
     const service = requireParamValue(
       ParamKeys.levelsWebService,
       this.getWidgetsScopeParam<LevelsWebService>(ParamKeys.levelsWebService),
