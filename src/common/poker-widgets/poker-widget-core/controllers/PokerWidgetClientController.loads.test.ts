@@ -1,4 +1,3 @@
-import { openFirstScreenGate, resetFirstScreenGate } from "@application/utils/afterFirstScreen";
 import { reaction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import * as ModelEvents from "@application/enum/ModelEvents";
@@ -450,55 +449,6 @@ describe("balance", () => {
     ]);
     expect(client.getBalanceInfo()).toEqual({ USD: { available: 1, inPlay: 0, bonus: 0, total: 1 } });
     expect(client.getBalanceRequested()).toBe(false);
-  });
-});
-
-describe("the balance load at start", () => {
-  const BALANCE = {
-    status: 200,
-    data: [{ type: "balance", id: "USD", attributes: { currency: "USD", available: 3 } }],
-  };
-  const KEPT = { info: { USD: { available: 3, inPlay: 0, bonus: 0, total: 3 } }, list: ["USD"] };
-
-  it("gives its balance once, to the first taker, and stores it as any load does", async () => {
-    const { services, client, controller } = setup();
-    services.script("getBalanceInfo", { answer: BALANCE });
-    controller.loadBalanceAtStart();
-    const taken = controller.takeBalanceAtStart();
-    expect(controller.takeBalanceAtStart()).toBeNull();
-    await expect(taken).resolves.toEqual(KEPT);
-    expect(client.getBalanceInfo()).toEqual(KEPT.info);
-    expect(services.callsOf("getBalanceInfo")).toHaveLength(1);
-  });
-
-  it.each<[string, Outcome]>([
-    ["an error answer", { answer: errorAnswer("no") }],
-    ["a transport failure", { error: new ApiError("offline", 900) }],
-  ])("gives null after %s, so the taker asks itself", async (_case, outcome) => {
-    const { services, controller } = setup();
-    services.script("getBalanceInfo", outcome);
-    controller.loadBalanceAtStart();
-    await expect(controller.takeBalanceAtStart()).resolves.toBeNull();
-  });
-
-  it("gives nothing to take once the first screen is drawn", async () => {
-    const { services, controller } = setup();
-    services.script("getBalanceInfo", { answer: BALANCE });
-    controller.loadBalanceAtStart();
-    openFirstScreenGate();
-    afterThisTest(resetFirstScreenGate);
-    await settle();
-    expect(controller.takeBalanceAtStart()).toBeNull();
-  });
-
-  it("gives nothing to take for another login, or without a load", async () => {
-    const { services, client, controller } = setup();
-    expect(controller.takeBalanceAtStart()).toBeNull();
-    services.script("getBalanceInfo", { answer: BALANCE });
-    controller.loadBalanceAtStart();
-    await settle();
-    client.setAuthToken("another-token");
-    expect(controller.takeBalanceAtStart()).toBeNull();
   });
 });
 

@@ -8,7 +8,6 @@ import * as NotificationNames from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { createApiError } from "@application/errors/createApiError";
 import { isRecord, messageOf, wait } from "@application/Utils";
-import { afterFirstScreen } from "@application/utils/afterFirstScreen";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import type { WatchData } from "@application/controllers/base/ControllerServices";
 import type { CurrencyHelper } from "../../launchers/helpers/CurrencyHelper";
@@ -37,7 +36,7 @@ import { StaleAnswerError } from "../../launchers/services/StaleAnswerError";
 import type { StatesWebService } from "../../launchers/services/StatesWebService";
 import type { UserWebService } from "../../launchers/services/UserWebService";
 import type { RequestData } from "../../launchers/services/WebServiceContracts";
-import type { BalanceAtStart, ClientSharedLoads, KeptBalance } from "../commands/ClientSharedLoads";
+import type { ClientSharedLoads } from "../commands/ClientSharedLoads";
 import type { ClientState, ReinitData } from "../commands/ReinitOnClientStateCmd";
 import type {
   BalanceEntry,
@@ -143,10 +142,7 @@ function isOn(value: unknown): boolean {
  * reloads the widgets after each change, keeps the player's tracked requests across pages, and
  * loads the player data that many widgets share.
  */
-export class PokerWidgetClientController
-  extends PokerWidgetBaseController
-  implements ClientSharedLoads, BalanceAtStart
-{
+export class PokerWidgetClientController extends PokerWidgetBaseController implements ClientSharedLoads {
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.POKER_WIDGET_CLIENT_CONTROLLER);
     this.setScopeNoteHandler<AuthChange>(NotificationNames.HOST_AUTH_CHANGED, (data) =>
@@ -625,40 +621,6 @@ export class PokerWidgetClientController
 
   // Shared data: balance
 
-  /** The balance load that left with the core: for whom, and its outcome once it has one. */
-  private balanceAtStart: { session: string; outcome: Promise<KeptBalance | null> } | null = null;
-  private endBalanceAtStart: ((balance: KeptBalance | null) => void) | null = null;
-
-  private session(): string {
-    const model = this.getClientModel();
-    return JSON.stringify([model?.getPlayerId() ?? 0, model?.getAuthToken() ?? ""]);
-  }
-
-  /** The balance for the page's widget, sent as the core starts (`startSharedLoads`). */
-  loadBalanceAtStart(): void {
-    if (!this.allowGetBalanceRequest()) return;
-    const outcome = new Promise<KeptBalance | null>((resolve) => {
-      this.endBalanceAtStart = resolve;
-    });
-    this.balanceAtStart = { session: this.session(), outcome };
-    // For the first screen only, as the answers of `fetchAtStart`.
-    void afterFirstScreen().then(() => {
-      if (this.balanceAtStart?.outcome === outcome) this.balanceAtStart = null;
-    });
-    this.sendRequestGetBalance(null);
-  }
-
-  takeBalanceAtStart(): Promise<KeptBalance | null> | null {
-    const load = this.balanceAtStart;
-    this.balanceAtStart = null;
-    return load && load.session === this.session() ? load.outcome : null;
-  }
-
-  private settleBalanceAtStart(balance: KeptBalance | null): void {
-    this.endBalanceAtStart?.(balance);
-    this.endBalanceAtStart = null;
-  }
-
   allowGetBalanceRequest(): boolean {
     const model = this.getClientModel();
     return !!model && !model.getBalanceRequested() && !!model.getAuthToken();
@@ -684,7 +646,6 @@ export class PokerWidgetClientController
   private onBalanceAnswer(answer: unknown): void {
     this.getClientModel()?.setBalanceRequested(false);
     if (isFailedAnswer(answer)) {
-      this.settleBalanceAtStart(null);
       this.sendScopeNotification(NotificationNames.PW_BALANCE_LOAD_FAILED, { success: true, data: answer });
       return;
     }
@@ -693,12 +654,10 @@ export class PokerWidgetClientController
       balance = this.getRequiredParam<UsersDataParser>(ParamKeys.usersDataParser).parseBalanceData(answer);
     } catch (error) {
       // A malformed answer is a failed load, not an uncaught error in a timer callback.
-      this.settleBalanceAtStart(null);
       this.sendLoadFailure(NotificationNames.PW_BALANCE_LOAD_FAILED, error);
       return;
     }
     this.changeBalance(balance);
-    this.settleBalanceAtStart(balance);
     this.sendScopeNotification(NotificationNames.PW_BALANCE_LOADED, { success: true, data: balance });
   }
 
@@ -708,7 +667,6 @@ export class PokerWidgetClientController
       this.sendRequestGetBalance(extra);
       return;
     }
-    this.settleBalanceAtStart(null);
     this.sendLoadFailure(NotificationNames.PW_BALANCE_LOAD_FAILED, error);
   }
 

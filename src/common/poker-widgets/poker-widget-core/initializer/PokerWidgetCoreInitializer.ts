@@ -9,7 +9,6 @@ import { EXTERNAL_PARAMS, isExternalParam } from "../../launchers/acceptedConfig
 import type { HelperModel } from "../../launchers/helpers/HelperModel";
 import { ParamParser } from "../../launchers/parsers/ParamParser";
 import type { GetUserPermissionsCmd } from "../commands/GetUserPermissionsCmd";
-import type { PokerWidgetClientController } from "../controllers/PokerWidgetClientController";
 import { applyStartRows, type StartRow } from "../../launchers/startRows";
 import {
   coreCommandRows,
@@ -69,12 +68,6 @@ export class PokerWidgetCoreInitializer extends PokerWidgetBaseInitializer {
           .getCommand<GetUserPermissionsCmd>(ScopeUtil.getName(scope, CommandKeys.GET_USER_PERMISSIONS_CMD))
           ?.loadAtStart(),
       getParam: (name) => this.getScopeParam(name, scope),
-      loadBalance: () =>
-        Facade.instance()
-          .getController<PokerWidgetClientController>(
-            ScopeUtil.getName(scope, ControllerKeys.POKER_WIDGET_CLIENT_CONTROLLER),
-          )
-          ?.loadBalanceAtStart(),
     });
     return result;
   }

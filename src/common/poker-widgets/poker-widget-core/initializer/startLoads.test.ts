@@ -26,7 +26,10 @@ function scopeWith(held: Held = {}) {
   const services: Record<string, object> = held.noServices
     ? {}
     : {
-        [ParamKeys.userWebService]: { getTicketList: () => void executed.push("tickets") },
+        [ParamKeys.userWebService]: {
+          getBalanceInfo: () => void executed.push("balance"),
+          getTicketList: () => void executed.push("tickets"),
+        },
         [ParamKeys.levelsWebService]: { getLevelList: () => void executed.push("levels") },
       };
   const models: Record<string, object> = {
@@ -45,7 +48,6 @@ function scopeWith(held: Held = {}) {
     getModel: <T>(type: string) => (models[type] as T | undefined) ?? null,
     send: (note: string) => void sent.push(note),
     loadPermissions: () => void executed.push(CommandKeys.GET_USER_PERMISSIONS_CMD),
-    loadBalance: () => void executed.push("balance"),
     getParam: <T>(name: string) => (services[name] as T | undefined) ?? null,
   };
   return { scope, sent, executed };
@@ -64,6 +66,7 @@ describe("startSharedLoads", () => {
       "levels",
     ]);
     expect(executed).toEqual([CommandKeys.GET_USER_PERMISSIONS_CMD, "balance", "tickets", "levels"]);
+    expect(takeStartAnswer("balance")).not.toBeNull();
     expect(takeStartAnswer("tickets")).not.toBeNull();
     expect(takeStartAnswer("levels")).not.toBeNull();
     expect(sent).toEqual([
@@ -78,10 +81,10 @@ describe("startSharedLoads", () => {
     ["no auth token: the same", "cashier", { auth: "" }, ["currencies", "lobbyOptions"]],
     ["no web API address: nothing", "cashier", { webApiUrl: "" }, []],
     [
-      "no services for the tickets and levels: those stay with the widget",
+      "no services for the balance, tickets and levels: those stay with the widget",
       "cashier",
       { noServices: true },
-      ["permissions", "currencies", "userDetails", "lobbyOptions", "balance"],
+      ["permissions", "currencies", "userDetails", "lobbyOptions"],
     ],
     ["a type without shared loads", "registration-form", {}, []],
     ["an unknown type", "no-such-widget", {}, []],

@@ -9,16 +9,26 @@ import type { PokerWidgetCurrenciesModel } from "../models/PokerWidgetCurrencies
 import { fetchAtStart } from "../utils/startAnswers";
 
 /** A load of the data that the widgets share, kept in the widgets scope's models. */
-export type SharedLoad =
-  "permissions" | "lobbyOptions" | "userDetails" | "currencies" | "balance" | OwnRequest;
+export type SharedLoad = "permissions" | "lobbyOptions" | "userDetails" | "currencies" | OwnRequest;
 
 /** A widget's own request with nothing of its own in it, sent at start for the widget to take. */
-export type OwnRequest = "tickets" | "levels";
+export type OwnRequest = "balance" | "tickets" | "levels";
 
 type Send = Parameters<typeof fetchAtStart>[1];
 
 /** Each own request as its widget sends it, through the widgets scope's service; none without one. */
 const OWN_REQUESTS: Readonly<Record<OwnRequest, (scope: WidgetsScopeAccess) => Send | null>> = {
+  // `WidgetCashierController.handleBalanceRequest` for a request without values.
+  balance: (scope) => {
+    const service = scope.getParam<UserWebService>(ParamKeys.userWebService);
+    return service
+      ? (onAnswer, onFailure) =>
+          service.getBalanceInfo(onAnswer, onFailure, {
+            urlData: { skipCache: true },
+            failOnSessionChange: true,
+          })
+      : null;
+  },
   // `WidgetCashierController.handleTicketsRequest` for a request without values.
   tickets: (scope) => {
     const service = scope.getParam<UserWebService>(ParamKeys.userWebService);
@@ -78,8 +88,6 @@ export interface WidgetsScopeAccess {
   send(note: string): void;
   /** The permission command's load at start (`GetUserPermissionsCmd.loadAtStart`). */
   loadPermissions(): void;
-  /** The client controller's balance load at start (`PokerWidgetClientController.loadBalanceAtStart`). */
-  loadBalance(): void;
   getParam<T>(name: string): T | null;
 }
 
@@ -99,13 +107,10 @@ export function startSharedLoads(widgetType: string, scope: WidgetsScopeAccess):
       const common = scope.getModel<PokerWidgetCommonModel>(ModelKeys.POKER_WIDGET_COMMON_MODEL);
       if (common?.getPermissions()?.length) continue;
       scope.loadPermissions();
-    } else if ((load === "tickets" || load === "levels") && player) {
-      const send = OWN_REQUESTS[load](scope);
-      if (!send) continue;
+    } else if (Object.hasOwn(OWN_REQUESTS, load) && player) {
+      const send = OWN_REQUESTS[load as OwnRequest](scope);
+      if (!send || (load === "balance" && client.getBalanceInfo())) continue;
       fetchAtStart(load, send);
-    } else if (load === "balance" && player) {
-      if (client.getBalanceInfo()) continue;
-      scope.loadBalance();
     } else if (load === "userDetails" && player) {
       if (client.getUserProfile()) continue;
       scope.send(NotificationNames.PW_USER_DETAILS_REQUEST);

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
@@ -15,7 +14,11 @@ import {
 import { UserWebService } from "@poker-widgets/launchers/services/UserWebService";
 import { CORE_LOCALES } from "@poker-widgets/poker-widget-core/initializer/coreLocales";
 import { pageGlobals } from "@poker-widgets/launchers/start/pageGlobals";
-import { fetchAtStart, forgetStartAnswers } from "@poker-widgets/poker-widget-core/utils/startAnswers";
+import {
+  fetchAtStart,
+  forgetStartAnswers,
+  takeStartAnswer,
+} from "@poker-widgets/poker-widget-core/utils/startAnswers";
 import {
   afterThisTest,
   listen,
@@ -176,26 +179,12 @@ describe("WidgetCashierController balance", () => {
     expect(model.getBalanceInfo()).toBeNull();
   });
 
-  describe("with the core's balance load at start", () => {
-    const KEPT = { list: ["EUR"], info: { EUR: { available: 4, inPlay: 0, bonus: 0, total: 4 } } };
+  describe("with the balance request sent at start", () => {
+    const KEPT = { list: ["EUR"], info: { EUR: { available: 10, inPlay: 5, bonus: 0, total: 15 } } };
 
-    /** The core's client controller as the cashier reaches it, with one load at start to take. */
-    function coreWithLoadAtStart(outcome: typeof KEPT | null) {
-      const take = vi.fn(() => Promise.resolve(outcome));
-      let taken = false;
-      withController({
-        getType: () => `${WIDGETS_SCOPE}--${ControllerKeys.POKER_WIDGET_CLIENT_CONTROLLER}`,
-        getNoteHandlers: () => new Map(),
-        init: () => undefined,
-        onRemove: () => undefined,
-        takeBalanceAtStart: () => (taken ? null : ((taken = true), take())),
-      });
-      return take;
-    }
-
-    it("takes its balance for a plain request instead of asking, once", async () => {
+    it("takes its answer for a plain request instead of asking, once", async () => {
       const { fetch, model } = cashier();
-      coreWithLoadAtStart(KEPT);
+      fetchAtStart("balance", (onAnswer) => onAnswer(EUR_BALANCE));
       const loaded = listen(entryNote(NotificationNames.PW_BALANCE_LOADED));
       facade.emitNotification(entryNote(NotificationNames.PW_BALANCE_REQUEST));
       expect(model.getBalanceRequested()).toBe(true);
@@ -209,9 +198,12 @@ describe("WidgetCashierController balance", () => {
       expect(fetch.requests).toHaveLength(1);
     });
 
-    it("asks itself when the load at start failed", async () => {
+    it.each<[string, (onAnswer: (answer: unknown) => void, onFailure: (error: unknown) => void) => void]>([
+      ["a failure", (_onAnswer, onFailure) => onFailure(new TypeError("offline"))],
+      ["an answer with errors", (onAnswer) => onAnswer({ errors: [{ status: "500" }] })],
+    ])("asks itself when the load at start ended in %s", async (_case, send) => {
       const failed = cashier();
-      coreWithLoadAtStart(null);
+      fetchAtStart("balance", send);
       facade.emitNotification(entryNote(NotificationNames.PW_BALANCE_REQUEST));
       await settle();
       expect(failed.fetch.requests).toHaveLength(1);
@@ -221,11 +213,12 @@ describe("WidgetCashierController balance", () => {
 
     it("leaves the load at start to a plain request when the request names a conversion currency", async () => {
       const { fetch } = cashier();
-      const take = coreWithLoadAtStart(KEPT);
+      const send = vi.fn();
+      fetchAtStart("balance", send);
       facade.emitNotification(entryNote(NotificationNames.PW_BALANCE_REQUEST), { conversionCurrency: "USD" });
       await settle();
-      expect(take).not.toHaveBeenCalled();
       expect(query(fetch, 0)).toMatchObject({ conversionCurrency: "USD" });
+      expect(takeStartAnswer("balance")).not.toBeNull();
     });
   });
 

@@ -15,10 +15,6 @@ import type { CurrencyHelper } from "@poker-widgets/launchers/helpers/CurrencyHe
 import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import { JsonApiFormatError } from "@poker-widgets/launchers/parsers/JsonApiFormatError";
 import type { BalanceData } from "@poker-widgets/launchers/parsers/UserRecords";
-import type {
-  BalanceAtStart,
-  KeptBalance,
-} from "@poker-widgets/poker-widget-core/commands/ClientSharedLoads";
 import type { UsersDataParser } from "@poker-widgets/launchers/parsers/UsersDataParser";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import type { UserWebService } from "@poker-widgets/launchers/services/UserWebService";
@@ -91,33 +87,21 @@ export class WidgetCashierController extends PokerWidgetBaseController {
     const model = this.getCashierModel();
     if (!model || model.getBalanceRequested()) return;
     const request = isRecord(query) ? query : {};
-    const atStart = Object.keys(request).length === 0 ? this.balanceAtStart() : null;
-    if (atStart) this.takeBalanceAtStart(model, atStart);
-    else this.sendBalanceRequest(model, request);
-  }
-
-  /** The core's balance load at start, for a plain request (one in a conversion currency asks afresh). */
-  private balanceAtStart(): Promise<KeptBalance | null> | null {
-    return (
-      this.getScopeController<Partial<BalanceAtStart>>(
-        ControllerKeys.POKER_WIDGET_CLIENT_CONTROLLER,
-        this.getWidgetsScopeName(),
-      )?.takeBalanceAtStart?.() ?? null
-    );
-  }
-
-  /** Its answer stands for this request's; a failed one makes the request after all, with its own errors. */
-  private takeBalanceAtStart(model: WidgetCashierModel, atStart: Promise<KeptBalance | null>): void {
+    // The same request sent as the core started: its answer stands for this one's, and a failed one
+    // is made again, with this request's own error handling.
+    const atStart = Object.keys(request).length === 0 ? takeStartAnswer("balance") : null;
+    if (!atStart) {
+      this.sendBalanceRequest(model, request);
+      return;
+    }
     model.setBalanceRequested(true);
-    void atStart.then((balance) => {
-      if (!this.isCurrentModel(model)) return;
-      model.setBalanceRequested(false);
-      if (!balance) {
-        this.sendBalanceRequest(model, {});
-        return;
+    void atStart.then((outcome) => {
+      if ("answer" in outcome && !isFailedAnswer(outcome.answer)) {
+        this.onBalanceAnswer(model, outcome.answer);
+      } else if (this.isCurrentModel(model)) {
+        model.setBalanceRequested(false);
+        this.sendBalanceRequest(model, request);
       }
-      this.storeBalance(balance);
-      this.sendScopeNotification(NotificationNames.PW_BALANCE_LOADED, { success: true, data: balance });
     });
   }
 
