@@ -2,9 +2,8 @@ import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, resolve } from "node:path";
-import { chromium, type Browser } from "playwright-core";
 import { build } from "vite";
-import { launchChromiumServer } from "../e2e/support/chromium";
+import { launchPipeBrowser, type PipeBrowser } from "./pipeBrowser";
 import { fileUnder } from "../scripts/serve";
 
 const PROJECT_DIR = resolve(import.meta.dirname, "..");
@@ -12,7 +11,7 @@ const PROJECT_DIR = resolve(import.meta.dirname, "..");
 const WORK_DIR = resolve(PROJECT_DIR, "node_modules/.cache/bench-ready");
 const PAGE_DIR = resolve(WORK_DIR, "page");
 const BASELINE_DIR = resolve(WORK_DIR, "baseline");
-const RUNS = 15;
+const RUNS = 21;
 const READY = "poker://on-ready";
 const PAGE_PATH = "/page/widgets/index.html?widgetType=cashier";
 const BASELINE_PATH = "/baseline/index.html";
@@ -30,13 +29,19 @@ export interface ReadyTimes {
   runs: number;
 }
 
-// The native host's command object, recording when "on-ready" arrives, counted from navigation.
-const HOST_SCRIPT = `window.PokerInterface = {
-  sendPokerCommand: (address) => {
-    if (String(address) === "${READY}" && window.__readyAt === undefined) window.__readyAt = performance.now();
-  },
-};`;
+const REPORT_PATH = "/report";
 
+/**
+ * The native host's command object, first in the served page's head: it posts the time of the first
+ * "on-ready", counted from navigation, to the bench's server.
+ */
+const HOST_SCRIPT = `<script>window.PokerInterface = {
+  sendPokerCommand: function (address) {
+    if (String(address) !== "${READY}" || window.__readyAt !== undefined) return;
+    window.__readyAt = performance.now();
+    navigator.sendBeacon("${REPORT_PATH}", String(window.__readyAt));
+  },
+};</script>`;
 const BASELINE_ENTRY = `
 import { createElement, useEffect } from "react";
 import { createRoot } from "react-dom/client";
@@ -65,11 +70,38 @@ async function buildPage(): Promise<void> {
   await build({ root: PROJECT_DIR, logLevel: "silent", build: { outDir: PAGE_DIR, emptyOutDir: true } });
 }
 
-/** Both pages from one local server: "/page/…" the widget page's build, "/baseline/…" the baseline's. */
-async function serve(): Promise<{ server: Server; origin: string }> {
+/** The host's script first in a served page, ahead of everything the page holds. */
+function withHostScript(html: string): string {
+  const head = /<head>/i.exec(html) ?? /<!doctype html>/i.exec(html);
+  const at = head ? head.index + head[0].length : 0;
+  return html.slice(0, at) + HOST_SCRIPT + html.slice(at);
+}
+
+interface ReadyServer {
+  server: Server;
+  origin: string;
+  /** The next time a page reports. */
+  nextReport(): Promise<number>;
+}
+
+/**
+ * Both pages from one local server: "/page/…" the widget page's build, "/baseline/…" the baseline's;
+ * the pages post their ready times to "/report".
+ */
+async function serve(): Promise<ReadyServer> {
   const roots: Record<string, string> = { page: PAGE_DIR, baseline: BASELINE_DIR };
+  let reported: ((ms: number) => void) | null = null;
   const server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
+    if (path === REPORT_PATH) {
+      let body = "";
+      request.on("data", (chunk: Buffer) => (body += chunk.toString()));
+      request.on("end", () => {
+        response.writeHead(204).end();
+        reported?.(Number(body));
+      });
+      return;
+    }
     const [, head = "", ...rest] = path.split("/");
     const root = Object.hasOwn(roots, head) ? roots[head] : undefined;
     const file = root ? fileUnder(root, `/${rest.join("/")}`) : null;
@@ -78,32 +110,43 @@ async function serve(): Promise<{ server: Server; origin: string }> {
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
-    response.end(body);
+    const type = extname(file);
+    response.writeHead(200, { "Content-Type": TYPES[type] ?? "application/octet-stream" });
+    response.end(type === ".html" ? withHostScript(body.toString("utf8")) : body);
   });
   await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
-  return { server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+  return {
+    server,
+    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    nextReport: () => new Promise((done) => (reported = done)),
+  };
 }
 
-/** Milliseconds from navigation to the host's "on-ready", in a fresh context (nothing cached). */
-async function timeToReady(browser: Browser, address: string): Promise<number> {
-  const context = await browser.newContext();
+/**
+ * Milliseconds from navigation to the host's "on-ready", in a fresh browser context (nothing cached).
+ * The page is opened from the browser's side and no DevTools client attaches to it: an attached one
+ * records a stack at each request a script starts and runs its own scripts in the page, neither of
+ * which a native host does.
+ */
+async function timeToReady(browser: PipeBrowser, served: ReadyServer, address: string): Promise<number> {
+  const { browserContextId } = await browser.send<{ browserContextId: string }>(
+    "Target.createBrowserContext",
+    { disposeOnDetach: true },
+  );
   try {
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("pageerror", (error) => errors.push(error.message));
-    await page.addInitScript({ content: HOST_SCRIPT });
-    await page.goto(address, { waitUntil: "commit" });
-    const handle = await page
-      .waitForFunction(() => (window as Window & { __readyAt?: number }).__readyAt, undefined, {
-        timeout: 30_000,
-      })
-      .catch((error: unknown) => {
-        throw new Error(`${address} never got ready: ${[String(error), ...errors].join("; ")}`);
-      });
-    return (await handle.jsonValue()) as number;
+    const report = served.nextReport();
+    await browser.send("Target.createTarget", { url: address, browserContextId });
+    let timer: NodeJS.Timeout | undefined;
+    const timeout = new Promise<never>((_, fail) => {
+      timer = setTimeout(() => fail(new Error(`${address} never got ready`)), 30_000);
+    });
+    try {
+      return await Promise.race([report, timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
   } finally {
-    await context.close();
+    await browser.send("Target.disposeBrowserContext", { browserContextId });
   }
 }
 
@@ -116,35 +159,34 @@ function median(values: number[]): number {
 /** The built page against the baseline, alternating, one warm-up each; medians of the runs. */
 export async function measureReady(): Promise<ReadyTimes> {
   await rm(WORK_DIR, { recursive: true, force: true });
-  const browserServer = await launchChromiumServer();
   let server: Server | null = null;
+  let browser: PipeBrowser | null = null;
   try {
     await buildPage();
     await buildBaseline();
     const served = await serve();
     server = served.server;
-    const browser = await chromium.connect(browserServer.wsEndpoint());
+    browser = await launchPipeBrowser();
     const pageAddress = served.origin + PAGE_PATH;
     const baselineAddress = served.origin + BASELINE_PATH;
-    await timeToReady(browser, pageAddress);
-    await timeToReady(browser, baselineAddress);
+    await timeToReady(browser, served, pageAddress);
+    await timeToReady(browser, served, baselineAddress);
     const page: number[] = [];
     const baseline: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       // Alternating which goes first, so that a slow moment of the machine hits both alike.
       if (run % 2 === 0) {
-        page.push(await timeToReady(browser, pageAddress));
-        baseline.push(await timeToReady(browser, baselineAddress));
+        page.push(await timeToReady(browser, served, pageAddress));
+        baseline.push(await timeToReady(browser, served, baselineAddress));
       } else {
-        baseline.push(await timeToReady(browser, baselineAddress));
-        page.push(await timeToReady(browser, pageAddress));
+        baseline.push(await timeToReady(browser, served, baselineAddress));
+        page.push(await timeToReady(browser, served, pageAddress));
       }
     }
-    await browser.close();
     return { page: median(page), baseline: median(baseline), runs: RUNS };
   } finally {
     await new Promise((done) => (server ? server.close(done) : done(undefined)));
-    await browserServer.close();
+    await browser?.close();
     await rm(WORK_DIR, { recursive: true, force: true });
   }
 }

@@ -168,14 +168,16 @@ describe("lazily loaded chunks", () => {
       expect(unused).toEqual([]);
       // The query's widget has its module, and the cashier its first tab's, named as preloads.
       const preloaded = await page.evaluate(() =>
-        [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"][data-widget-module]')].map(
-          (link) => link.href.split("/").pop() ?? "",
-        ),
+        [
+          ...document.querySelectorAll<HTMLLinkElement>(
+            'link[rel="preload"][as="script"][data-widget-module]',
+          ),
+        ].map((link) => link.href.split("/").pop() ?? ""),
       );
       for (const name of preloaded) expect(scripts).toContain(name);
       // Made by a script, they would otherwise wait behind the parser's requests.
       const priorities = await page.evaluate(() =>
-        [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"][data-widget-module]')].map(
+        [...document.querySelectorAll<HTMLLinkElement>("link[data-widget-module]")].map(
           (link) => link.fetchPriority,
         ),
       );

@@ -117,9 +117,11 @@ describe("widgetPreloadScript", () => {
     history.replaceState(null, "", `/widgets/index.html${query}`);
     const script = widgetPreloadScript({ cashier: ["cashier-1.js", "status-1.js"] }, "../assets/");
     new Function(/<script>([\s\S]*)<\/script>/.exec(script)?.[1] ?? "")();
-    return [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
-      link.getAttribute("href"),
-    );
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>("link")];
+    // Fetched in the mode of a module script, so that the widget's import takes the bytes.
+    for (const link of links)
+      expect([link.rel, link.as, link.crossOrigin]).toEqual(["preload", "script", ""]);
+    return links.map((link) => link.getAttribute("href"));
   };
 
   it("writes the child modules' files as a data element the widgets read, its text unable to end the element", () => {
@@ -142,7 +144,7 @@ describe("widgetPreloadScript", () => {
     ["a type without files", "?widgetType=banner", []],
     ["a name that is no own entry of the table", "?widgetType=constructor", []],
     ["no widget type", "?auth=x", []],
-  ])("for %s names those files as module preloads", (_, query, expected) => {
+  ])("for %s names those files as preloads", (_, query, expected) => {
     expect(run(query)).toEqual(expected);
   });
 });

@@ -122,9 +122,11 @@ export function childChunkFiles(
 }
 
 /**
- * A classic page script that names the chunks of the page query's widget type as module preloads,
- * so that they come while the core loads instead of once the root asks for them. Only a type of
- * the table has files; preloading neither runs them nor changes when they run.
+ * A classic page script that names the chunks of the page query's widget type as preloads, so that
+ * they come while the core loads instead of once the root asks for them. Only a type of the table
+ * has files; preloading neither runs them nor changes when they run. Plain script preloads, not
+ * module preloads: the browser keeps their bytes for the widget's import and compiles them then,
+ * so the page's one thread takes in only the start's own code before "on-ready".
  */
 export function widgetPreloadScript(
   files: Readonly<Record<string, readonly string[]>>,
@@ -141,7 +143,9 @@ export function widgetPreloadScript(
   if (!type || !Object.prototype.hasOwnProperty.call(files, type)) return;
   files[type].forEach(function (file) {
     var link = document.createElement("link");
-    link.rel = "modulepreload";
+    link.rel = "preload";
+    link.as = "script";
+    // The mode a module script is fetched in, so that the import takes the preloaded bytes.
     link.crossOrigin = "";
     link.setAttribute("data-widget-module", type);
     // Asked for by a script, the browser would hold them back behind the parser's requests.

@@ -19,7 +19,8 @@ export function findChromium(): string {
   throw new Error("Chromium not found: install the chromium package or set CHROMIUM_PATH");
 }
 
-const FLAGS = [
+/** The flags every browser of the tests and benchmarks starts with. */
+export const CHROMIUM_FLAGS = [
   "--disable-gpu",
   "--disable-background-networking",
   "--disable-component-update",
@@ -34,6 +35,6 @@ export function launchChromiumServer(): Promise<BrowserServer> {
     executablePath: findChromium(),
     headless: true,
     chromiumSandbox: !isRoot,
-    args: FLAGS,
+    args: CHROMIUM_FLAGS,
   });
 }

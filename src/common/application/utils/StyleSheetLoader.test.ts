@@ -227,3 +227,62 @@ describe("the style-sheet loader with sheets whose texts come in a chunk", () =>
     );
   });
 });
+
+describe("the style-sheet loader holding sheets back until the page is ready", () => {
+  const HELD = ["DevaZazura_phone/PhoneIcon", "DevaZazura_phone_old/phone-main"];
+
+  it("places held sheets in their order at once, apart from the others, and fills them only at release", () => {
+    const { loader } = loaderWith({ ...TABLE, "DevaZazura_phone/PhoneIcon": ".poker-root .i {}" });
+    loader.holdRules(HELD);
+    loader.requestStyleSheets([
+      "DevaZazura_phone/phone-main",
+      "DevaZazura_phone/PhoneIcon",
+      "DevaZazura_phone_old/phone-main",
+    ]);
+    expect(inserted()).toEqual([
+      ["DevaZazura_phone/phone-main", TABLE["DevaZazura_phone/phone-main"]],
+      ["DevaZazura_phone/PhoneIcon DevaZazura_phone_old/phone-main", ""],
+    ]);
+    loader.releaseHeldRules();
+    expect(inserted()).toEqual([
+      ["DevaZazura_phone/phone-main", TABLE["DevaZazura_phone/phone-main"]],
+      [
+        "DevaZazura_phone/PhoneIcon DevaZazura_phone_old/phone-main",
+        `.poker-root .i {}\n${TABLE["DevaZazura_phone_old/phone-main"]}`,
+      ],
+    ]);
+    // Released, a held id asked for later gets its rules at once.
+    loader.releaseHeldRules();
+    expect(inserted()).toHaveLength(2);
+  });
+
+  it("keeps the rules of a held sheet whose chunk arrives before the release until the release", async () => {
+    const { loader } = loaderWith({});
+    loader.holdRules(HELD);
+    const arrived = loader.addStyleSheetChunk(
+      ["DevaZazura_phone_old/phone-main", "DevaZazura_phone/phone-main"],
+      () => Promise.resolve(TABLE),
+    );
+    loader.requestStyleSheets(["DevaZazura_phone_old/phone-main", "DevaZazura_phone/phone-main"]);
+    await arrived;
+    expect(inserted()).toEqual([
+      ["DevaZazura_phone_old/phone-main", ""],
+      ["DevaZazura_phone/phone-main", TABLE["DevaZazura_phone/phone-main"]],
+    ]);
+    loader.releaseHeldRules();
+    expect(inserted()[0]).toEqual([
+      "DevaZazura_phone_old/phone-main",
+      TABLE["DevaZazura_phone_old/phone-main"],
+    ]);
+  });
+
+  it("gives a held sheet asked for after the release its rules at once", () => {
+    const { loader } = loaderWith();
+    loader.holdRules(HELD);
+    loader.releaseHeldRules();
+    loader.requestStyleSheet("DevaZazura_phone_old/phone-main");
+    expect(inserted()).toEqual([
+      ["DevaZazura_phone_old/phone-main", TABLE["DevaZazura_phone_old/phone-main"]],
+    ]);
+  });
+});

@@ -30,12 +30,41 @@ export class StyleSheetLoader implements StyleSheetPort {
   private readonly inserted = new Set<string>();
   private readonly pending = new Map<string, PendingSheet>();
   private readonly chunkFetches = new Map<ChunkLoad, Promise<void>>();
+  // Sheets whose rules wait for `releaseHeldRules`, and the texts of their elements meanwhile.
+  private held: ReadonlySet<string> | null = null;
+  private readonly heldTexts = new Map<HTMLStyleElement, string>();
 
   constructor(
     private readonly document: Document,
     private readonly registry = new StyleSheetRegistry(),
     private readonly log: ErrorLog = console,
   ) {}
+
+  /**
+   * Holds back the rules of these sheets: a request for one still places its element at once, in
+   * its order, but the element stays empty until `releaseHeldRules`. For sheets of what nothing
+   * draws yet, so the browser builds them once the page has more pressing work behind it.
+   */
+  holdRules(ids: Iterable<string>): void {
+    this.held = new Set(ids);
+  }
+
+  /** Puts the held sheets' rules in, in one go; later requests for them get their rules at once. */
+  releaseHeldRules(): void {
+    this.held = null;
+    const texts = [...this.heldTexts];
+    this.heldTexts.clear();
+    for (const [element, text] of texts) element.textContent = text;
+  }
+
+  private isHeld(id: string): boolean {
+    return this.held?.has(id) ?? false;
+  }
+
+  private setText(element: HTMLStyleElement, ids: readonly string[], text: string): void {
+    if (this.held && ids.every((id) => this.isHeld(id))) this.heldTexts.set(element, text);
+    else element.textContent = text;
+  }
 
   addStyleSheets(table: StyleSheetTable): void {
     this.registry.add(table);
@@ -72,7 +101,7 @@ export class StyleSheetLoader implements StyleSheetPort {
     waiting.element = null;
     if (!shared) return;
     shared.missing -= 1;
-    if (shared.missing === 0) shared.element.textContent = this.textOf(shared.ids);
+    if (shared.missing === 0) this.setText(shared.element, shared.ids, this.textOf(shared.ids));
   }
 
   private textOf(ids: readonly string[]): string {
@@ -84,8 +113,8 @@ export class StyleSheetLoader implements StyleSheetPort {
   }
 
   requestStyleSheets(names: readonly string[]): void {
-    // Runs of sheets that come from one place: texts at hand, or one chunk's.
-    let run: { ids: string[]; chunk: ChunkLoad | null } | null = null;
+    // Runs of sheets that come from one place (texts at hand, or one chunk's) and are held alike.
+    let run: { ids: string[]; chunk: ChunkLoad | null; held: boolean } | null = null;
     for (const name of names) {
       if (this.inserted.has(name) || run?.ids.includes(name)) continue;
       const chunk = this.pending.get(name)?.chunk ?? null;
@@ -94,11 +123,12 @@ export class StyleSheetLoader implements StyleSheetPort {
         this.log.error(`Unknown style sheet "${name}": no sheet table gives it`);
         continue;
       }
-      if (run && run.chunk !== chunk) {
+      const held = this.isHeld(name);
+      if (run && (run.chunk !== chunk || run.held !== held)) {
         this.place(run.ids, run.chunk);
         run = null;
       }
-      run ??= { ids: [], chunk };
+      run ??= { ids: [], chunk, held };
       run.ids.push(name);
     }
     if (run) this.place(run.ids, run.chunk);
@@ -120,7 +150,7 @@ export class StyleSheetLoader implements StyleSheetPort {
   private createElement(ids: readonly string[], text: string): HTMLStyleElement {
     const element = this.document.createElement("style");
     element.setAttribute(STYLE_SHEET_ATTRIBUTE, ids.join(" "));
-    element.textContent = text;
+    if (text) this.setText(element, ids, text);
     this.document.head.append(element);
     for (const id of ids) this.inserted.add(id);
     return element;

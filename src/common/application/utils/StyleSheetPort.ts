@@ -14,6 +14,8 @@ export interface StyleSheetPort {
   requestStyleSheet(name: string): void;
   /** Asks for the sheets in their order, as one request each would; the page may add them together. */
   requestStyleSheets(names: readonly string[]): void;
+  /** Puts in the rules of the sheets the page held back at its start; a port that holds none has none. */
+  releaseHeldRules?(): void;
 }
 
 /** Stands in until the page's start puts the loader in place: it adds nothing. */

@@ -38,10 +38,13 @@ function moduleFilesTable(): ModuleFilesTable | null {
 export function preloadModules(types: readonly string[]): void {
   const known = moduleFilesTable();
   if (!known) return;
+  // The page's own preloads of its widget's chunks among them.
   const linked = new Set(
-    [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) =>
-      link.getAttribute("href"),
-    ),
+    [
+      ...document.querySelectorAll<HTMLLinkElement>(
+        'link[rel="modulepreload"], link[rel="preload"][as="script"]',
+      ),
+    ].map((link) => link.getAttribute("href")),
   );
   for (const type of types) {
     if (!Object.hasOwn(known.files, type)) continue;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as ModuleLoadStates from "@application/enum/ModuleLoadStates";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
+import { setStyleSheetPort, type StyleSheetPort } from "@application/utils/StyleSheetPort";
 import { withParam } from "../../poker-widget-core/test/widgetTestBed";
 import { skipModule, type ModuleLoader } from "./moduleLoaders";
 import {
@@ -68,6 +69,38 @@ describe("the permanent queue", () => {
     ]);
     // The queue sets no module statuses.
     expect(launcher.getLoaderStatus("cashier", "0")).toBe(ModuleLoadStates.NONE);
+  });
+
+  it("has the page's held sheets put in once readiness is announced, and when a handler of it fails", async () => {
+    const { notes } = installLauncherRuntime();
+    const released: string[][] = [];
+    const port: StyleSheetPort = {
+      addStyleSheets() {},
+      addStyleSheetChunk: () => Promise.resolve(),
+      requestStyleSheet() {},
+      requestStyleSheets() {},
+      releaseHeldRules: () => released.push(unscoped(notes).map(([name]) => name)),
+    };
+    const restore = setStyleSheetPort(port);
+    try {
+      const launcher = TestLauncher.create({
+        queue: ["core"],
+        permanent: {
+          core: () => Promise.resolve({ Module: initializerModule("core", "CORE_INITIALIZER", []) }),
+        },
+      });
+      const done = launcher.load();
+      await vi.runAllTimersAsync();
+      await done;
+      expect(released).toEqual([["PW_LAUNCHER_STARTED", "PW_LAUNCHER_READY"]]);
+      vi.spyOn(launcher, "sendWidgetsScopeNotification").mockImplementation(() => {
+        throw new Error("a handler failed");
+      });
+      expect(() => launcher.onPermanentQueueLoaded()).toThrow("a handler failed");
+      expect(released).toHaveLength(2);
+    } finally {
+      restore();
+    }
   });
 
   it("starts the whole queue again 5 s after the core failed 10 calls 5 s apart, and is ready only then", async () => {

@@ -8,6 +8,7 @@ import type { RegisteredController } from "@application/Facade";
 import { retry, wait } from "@application/Utils";
 import { param } from "@application/utils/moduleFallback";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
+import { getStyleSheetPort } from "@application/utils/StyleSheetPort";
 import { loadLateClasses } from "../lateClassTable";
 import {
   buildChildModuleLoaders,
@@ -139,8 +140,13 @@ export class ModuleLoadingLauncher extends BaseInitializer {
   }
 
   onPermanentQueueLoaded(): void {
-    this.sendWidgetsScopeNotification(NotificationNames.PW_LAUNCHER_STARTED);
-    this.sendWidgetsScopeNotification(NotificationNames.PW_LAUNCHER_READY, this.createOnReadyData());
+    try {
+      this.sendWidgetsScopeNotification(NotificationNames.PW_LAUNCHER_STARTED);
+      this.sendWidgetsScopeNotification(NotificationNames.PW_LAUNCHER_READY, this.createOnReadyData());
+    } finally {
+      // Still in the task that drew the page root, so no frame shows without them.
+      getStyleSheetPort().releaseHeldRules?.();
+    }
   }
 
   createOnReadyData(): ReadyData {

@@ -98,16 +98,22 @@ describe("the skin entry", () => {
   });
 
   it("puts the page's loader in place, which adds the phone design's sheets to the head in their order", async () => {
-    const { FIRST_STYLE_SHEETS, SECOND_STYLE_SHEETS } = await import("./skinStyleSheetIds");
+    const { FIRST_STYLE_SHEETS, HELD_STYLE_SHEETS, SECOND_STYLE_SHEETS } =
+      await import("./skinStyleSheetIds");
     const { STYLE_SHEET_ATTRIBUTE } = await import("@application/utils/StyleSheetLoader");
     const inserted = () => [...document.head.querySelectorAll(`style[${STYLE_SHEET_ATTRIBUTE}]`)];
     onTestFinished(() => inserted().forEach((element) => element.remove()));
     await startEntry("", null);
     const elementIds = inserted().map((element) => element.getAttribute(STYLE_SHEET_ATTRIBUTE)!.split(" "));
-    // Each of the two groups, asked for together, is one element.
-    expect(elementIds.slice(0, 2)).toEqual([FIRST_STYLE_SHEETS, SECOND_STYLE_SHEETS]);
     const ids = elementIds.flat();
     expect(new Set(ids).size).toBe(ids.length);
+    // The two groups, asked for together, in their order: an element per run of sheets that the
+    // page holds back until it is ready, or not, alike.
+    const groups = [...FIRST_STYLE_SHEETS, ...SECOND_STYLE_SHEETS];
+    expect(ids.slice(0, groups.length)).toEqual(groups);
+    const held = new Set(HELD_STYLE_SHEETS);
+    const heldness = elementIds.map((element) => new Set(element.map((id) => held.has(id))));
+    for (const kinds of heldness) expect(kinds.size).toBe(1);
   });
 
   it("skips the four phone themes it does not have and knows no tablet theme", async () => {

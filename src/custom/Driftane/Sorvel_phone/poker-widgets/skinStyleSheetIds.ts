@@ -51,3 +51,18 @@ export const SECOND_STYLE_SHEETS: readonly string[] = [
   sheet(PHONE, "phone-base-icons"),
   sheet(PHONE, "PhoneAvatar"),
 ];
+
+/**
+ * Of the sheets above, those of the kit's components and the icon sets. Nothing the page draws before
+ * "on-ready" uses them (the page root shows its spinner until a widget's module is in), so the page
+ * builds their rules only once it has told the host it is ready, still before the root's first frame.
+ */
+export const HELD_STYLE_SHEETS: readonly string[] = [
+  sheet(PHONE, "phone-datepicker"),
+  sheet(PHONE, "phone-icons"),
+  sheet(PHONE, "phone-white-icons"),
+  ...FIRST_STYLE_SHEETS.slice(FIRST_STYLE_SHEETS.indexOf(sheet(OLD_PHONE, "PhoneTabButton"))),
+  sheet(OLD_PHONE, "PhoneFiltersToggledContainer"),
+  sheet(PHONE, "phone-base-icons"),
+  sheet(PHONE, "PhoneAvatar"),
+];

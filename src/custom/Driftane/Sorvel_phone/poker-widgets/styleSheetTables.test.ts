@@ -51,7 +51,7 @@ import {
   PHONE_CORE_STYLE_SHEETS,
   PHONE_CORE_STYLE_SHEET_TABLE,
 } from "./poker-widget-core/initializer/phoneCoreTables";
-import { FIRST_STYLE_SHEETS, SECOND_STYLE_SHEETS } from "./skinStyleSheetIds";
+import { FIRST_STYLE_SHEETS, HELD_STYLE_SHEETS, SECOND_STYLE_SHEETS } from "./skinStyleSheetIds";
 import { SKIN_STYLE_SHEET_TABLE } from "./skinStyleSheets";
 import {
   CASHIER_STYLE_SHEETS,
@@ -402,6 +402,19 @@ describe("the sheet tables", () => {
       "DevaZazura_phone/phone-main",
       "DevaZazura_phone_old/phone-main",
     ]);
+  });
+
+  it("hold back until readiness only sheets the skin asks for, none of those that size the page root", () => {
+    const sheets = new Set([...FIRST_STYLE_SHEETS, ...SECOND_STYLE_SHEETS]);
+    expect(HELD_STYLE_SHEETS.length).toBeGreaterThan(0);
+    for (const id of HELD_STYLE_SHEETS) {
+      expect([id, sheets.has(id)]).toEqual([id, true]);
+      // The page root measures itself when it is drawn, just before the held rules go in.
+      expect([
+        id,
+        /\.widget-root\b|\.poker-widget\b|@font-face/.test(SKIN_STYLE_SHEET_TABLE[id] ?? ""),
+      ]).toEqual([id, false]);
+    }
   });
 
   it("name a design line in every widget sheet's id", () => {
