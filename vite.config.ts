@@ -41,7 +41,8 @@ const FIRST_DRAW_PRELOAD_ATTRIBUTE = "data-first-draw";
 /**
  * The first draw's files (the layers beside the core, the theme and the key library) as module preloads: the browser
  * fetches and compiles them beside the start file, instead of once the start's code has run and asked
- * for them. Preloading neither runs them nor changes when they run.
+ * for them. Preloading neither runs them nor changes when they run. The start's scripts are named
+ * first, so they are fetched and compiled ahead of the rest.
  */
 function firstDrawPreloads(runtime: readonly string[], bundle: OutputBundle | undefined): string {
   const address = /src="([^"]*\/)[^"/]*"/.exec(runtime.at(-1) ?? "")?.[1];
@@ -57,12 +58,21 @@ function firstDrawPreloads(runtime: readonly string[], bundle: OutputBundle | un
     )
     .map((chunk) => baseName(chunk.fileName))
     .sort();
-  const links = files
-    .map(
-      (file) =>
-        `  <link rel="modulepreload" crossorigin href="${address}${file}" ${FIRST_DRAW_PRELOAD_ATTRIBUTE} />\n  `,
-    )
+  // The start's own scripts first, the rest at low priority: everything waits for the start file,
+  // which, named after them, came in and was compiled last.
+  const startLinks = runtime
+    .map((tag) => /src="([^"]+)"/.exec(tag)?.[1])
+    .filter((src) => src !== undefined)
+    .map((src) => `  <link rel="modulepreload" crossorigin href="${src}" />\n  `)
     .join("");
+  const links =
+    startLinks +
+    files
+      .map(
+        (file) =>
+          `  <link rel="modulepreload" crossorigin fetchpriority="low" href="${address}${file}" ${FIRST_DRAW_PRELOAD_ATTRIBUTE} />\n  `,
+      )
+      .join("");
   // The widget's own chunks, less those the page names already.
   const start = runtime.map((tag) => baseName(/src="([^"]+)"/.exec(tag)?.[1] ?? ""));
   const named = new Set(

@@ -33,12 +33,14 @@ async function namedScripts(outDir: string, page: string): Promise<string[]> {
       ([tag]) => !tag.includes(FIRST_DRAW_PRELOAD),
     ),
   ];
-  return named.map(([, address = ""]) =>
+  const files = named.map(([, address = ""]) =>
     relative(
       outDir,
       address.startsWith("/") ? resolve(outDir, `.${address}`) : resolve(outDir, dirname(page), address),
     ),
   );
+  // A start script is named by its preload too.
+  return [...new Set(files)];
 }
 
 /** The gzip size of a built page's start: the scripts it names and its inline page scripts. */

@@ -36,7 +36,9 @@ async function startChunks(): Promise<string[]> {
       ([tag]) => !tag.includes("data-first-draw"),
     ),
   ];
-  return named.map((match) => fileName(new URL(match[1] ?? "", `${origin()}/widgets/`).href)).sort();
+  const files = named.map((match) => fileName(new URL(match[1] ?? "", `${origin()}/widgets/`).href));
+  // A start script is named by its preload too.
+  return [...new Set(files)].sort();
 }
 
 async function builtChunks(): Promise<string[]> {
@@ -206,8 +208,18 @@ describe("lazily loaded chunks", () => {
     expect(preloads.filter((name) => !theme(name) && !keys(name))).toEqual([...beside].sort());
     expect(preloads.filter(theme)).toHaveLength(1);
     expect(preloads.filter(keys)).toHaveLength(1);
-    // In the head, ahead of the start's scripts at the end of the body.
+    // In the head, ahead of the start's scripts at the end of the body, which the head names first
+    // and alone at the default priority.
     expect(html.indexOf("modulepreload")).toBeLessThan(html.indexOf("</head>"));
+    const links = [...html.matchAll(/<link rel="modulepreload"[^>]*>/g)].map(([tag]) => tag);
+    const scripts = [...html.matchAll(/<script type="module"[^>]* src="([^"]+)"/g)].map(
+      (match) => match[1] ?? "",
+    );
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(links.slice(0, scripts.length).map((tag) => /href="([^"]+)"/.exec(tag)?.[1])).toEqual(scripts);
+    for (const tag of links.slice(0, scripts.length)) expect(tag).not.toContain("fetchpriority");
+    for (const tag of links.slice(scripts.length))
+      expect([tag, tag.includes('fetchpriority="low"')]).toEqual([tag, true]);
     // The code files among them are compiled whole as they stream in; the sheet texts hold no code.
     for (const name of beside) {
       const code = await readFile(resolve(DIST_DIR, "assets", name), "utf8");
