@@ -251,7 +251,7 @@ describe("the style-sheet loader holding sheets back until the page is ready", (
         `.poker-root .i {}\n${TABLE["DevaZazura_phone_old/phone-main"]}`,
       ],
     ]);
-    // Released, a held id asked for later gets its rules at once.
+    // A second release has nothing more to put in.
     loader.releaseHeldRules();
     expect(inserted()).toHaveLength(2);
   });
