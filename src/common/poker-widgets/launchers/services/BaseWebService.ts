@@ -41,7 +41,10 @@ export interface WebRequestOptions {
   payload?: Record<string, unknown>;
   signal?: AbortSignal;
   onBegin?: (body: unknown) => void;
-  /** For loads: an answer that arrives after the player or the token changed fails as stale. */
+  /**
+   * For loads, and for actions whose answer must not reach the next player: an answer that arrives
+   * after the player or the token changed fails as stale.
+   */
   failOnSessionChange?: boolean;
   /** For endpoints that are not the web API: any JSON value is an answer, a list too. */
   acceptAnyJson?: boolean;

@@ -75,9 +75,11 @@ export class ResponsibleGamingWebService extends BaseWebService implements Respo
   changeServerPlayerLimits(data: unknown, opt: LimitsRequestOptions): Promise<LimitsAnswer> {
     const path = pathOf(opt);
     if (!path) return Promise.reject(new Error(NO_TYPE));
+    // The change was the previous player's: neither its refusal nor its result is the next one's.
     return this.send<LimitsAnswer>(path, fieldsOf(data), {
       method: "POST",
       onBegin: opt.onBegin as ((body: unknown) => void) | undefined,
+      failOnSessionChange: true,
     });
   }
 }

@@ -9,6 +9,7 @@ import { PokerWidgetModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/po
 import { PokerWidgetsHostAdapter } from "../../launchers/adapters/PokerWidgetsHostAdapter";
 import { QtPokerWidgetsHostAdapter } from "../../launchers/adapters/QtPokerWidgetsHostAdapter";
 import { AbstractWidgetScreenModel } from "../models/base/AbstractWidgetScreenModel";
+import { PokerWidgetClientModel } from "../models/PokerWidgetClientModel";
 import { WidgetScreenModel } from "../models/base/WidgetScreenModel";
 import type { ScreenDescriptor } from "../models/base/WidgetModelTypes";
 import { addCasinoGameFrame } from "../utils/casinoGameFrames";
@@ -122,6 +123,57 @@ describe("PokerWidgetHostBridgeController confirms", () => {
     controller.showConfirm({ title: "second" });
     expect(host.sent.map(({ data }) => (data as { data: { id: number } }).data.id)).toEqual([1, 2]);
     expect(Object.keys(model.getConfirms())).toEqual(["2"]);
+  });
+
+  describe("across a change of session", () => {
+    function signedIn() {
+      const bed = bridge();
+      const client = withModel(new PokerWidgetClientModel(S));
+      client.setAuthToken("tok-a");
+      client.assignPlayerId(7);
+      const called: string[] = [];
+      const description = {
+        confirm: () => called.push("confirm"),
+        cancel: () => called.push("cancel"),
+        dismiss: () => called.push("dismiss"),
+      };
+      return { ...bed, client, called, description };
+    }
+
+    it.each([
+      ["the token", "OK", (client: PokerWidgetClientModel) => client.setAuthToken("tok-b"), 1],
+      ["the player", "OK", (client: PokerWidgetClientModel) => client.assignPlayerId(8), 1],
+      ["the token", "cancel", (client: PokerWidgetClientModel) => client.setAuthToken("tok-b"), 0],
+      ["a sign-out", "OK", (client: PokerWidgetClientModel) => client.setAuthToken(""), 1],
+    ])("after %s changed, %s only dismisses the confirm", (_case, _answer, change, value) => {
+      const { controller, client, called, description } = signedIn();
+      controller.showConfirm(description);
+      change(client);
+      hostSends("confirm", { id: 1, value });
+      hostSends("confirm", { id: 1, value });
+      expect(called).toEqual(["dismiss"]);
+      expect(controller.getWidgetModel().getConfirms()).toEqual({});
+    });
+
+    it("answers a confirm asked after the change for the session it was asked in", () => {
+      const { controller, client, called, description } = signedIn();
+      controller.showConfirm({ confirm: () => called.push("old") });
+      client.setAuthToken("tok-b");
+      controller.showConfirm(description);
+      hostSends("confirm", { value: 1 });
+      hostSends("confirm", { id: 1, value: 1 });
+      expect(called).toEqual(["confirm"]);
+    });
+
+    it("keeps the sessions of its open confirms when it is replaced", () => {
+      const { controller, client, called, description } = signedIn();
+      controller.showConfirm(description);
+      const next = new PokerWidgetHostBridgeController(S);
+      next.onReplace(controller);
+      client.assignPlayerId(8);
+      next.handleConfirmAnswer({ id: 1, value: 1 });
+      expect(called).toEqual(["dismiss"]);
+    });
   });
 
   it("fails with a clear text when the widgets scope has no widget model", () => {

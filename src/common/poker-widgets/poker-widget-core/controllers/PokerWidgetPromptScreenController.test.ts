@@ -1,7 +1,15 @@
 import { describe, expect, it } from "vitest";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
-import { installWidgetRuntime, listen, WIDGETS_SCOPE, withController } from "../test/widgetTestBed";
+import { PokerWidgetClientModel } from "../models/PokerWidgetClientModel";
+import type { ScreenDescriptor } from "../models/base/WidgetModelTypes";
+import {
+  installWidgetRuntime,
+  listen,
+  WIDGETS_SCOPE,
+  withController,
+  withModel,
+} from "../test/widgetTestBed";
 import { PokerWidgetPromptScreenController } from "./PokerWidgetPromptScreenController";
 
 const note = (name: string) => `${WIDGETS_SCOPE}--${name}`;
@@ -22,9 +30,33 @@ describe("PokerWidgetPromptScreenController", () => {
         type: "popup",
         unique: true,
         modal: false,
-        data: prompt,
+        data: { ...prompt, confirm: expect.any(Function), cancel: expect.any(Function) },
       },
     ]);
+  });
+
+  it.each([
+    ["the same session", () => {}, ["confirm main=X", "cancel"]],
+    ["a new token", (client: PokerWidgetClientModel) => client.setAuthToken("tok-b"), ["dismiss", "dismiss"]],
+    ["another player", (client: PokerWidgetClientModel) => client.assignPlayerId(8), ["dismiss", "dismiss"]],
+  ])("hands the prompt's answers on in %s only", (_case, change, calls) => {
+    installWidgetRuntime();
+    const client = withModel(new PokerWidgetClientModel(WIDGETS_SCOPE));
+    client.setAuthToken("tok-a");
+    client.assignPlayerId(7);
+    withController(new PokerWidgetPromptScreenController(WIDGETS_SCOPE));
+    const added = listen(note(NotificationNames.PW_CORE_SCREEN_ADD)) as ScreenDescriptor[];
+    const called: string[] = [];
+    Facade.instance().emitNotification(note(NotificationNames.PW_PROMPT_SCREEN_OPEN), {
+      confirm: (answer: { values: { main: string } }) => called.push(`confirm main=${answer.values.main}`),
+      cancel: () => called.push("cancel"),
+      dismiss: () => called.push("dismiss"),
+    });
+    change(client);
+    const shown = added[0]!.data as { confirm(answer: unknown): void; cancel(): void };
+    shown.confirm({ values: { main: "X" } });
+    shown.cancel();
+    expect(called).toEqual(calls);
   });
 
   it.each([

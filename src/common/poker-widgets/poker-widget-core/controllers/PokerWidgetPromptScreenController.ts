@@ -3,6 +3,7 @@ import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import { isRecord } from "@application/Utils";
 import type { ScreenDescriptor } from "../models/base/WidgetModelTypes";
+import { answerInThisSession } from "../utils/sessionKey";
 import { PokerWidgetBaseController } from "./base/PokerWidgetBaseController";
 
 /** The prompt data that senders give: texts, the confirm and cancel callbacks and the asking widget's scope. */
@@ -13,6 +14,8 @@ export interface PromptScreenData {
   cancelText?: string;
   confirm?: (values: unknown) => void;
   cancel?: () => void;
+  /** Runs instead of either when the prompt is answered under another player or token. */
+  dismiss?: () => void;
   widgetScope?: string;
   [field: string]: unknown;
 }
@@ -28,7 +31,14 @@ export class PokerWidgetPromptScreenController extends PokerWidgetBaseController
   }
 
   onPromptScreenOpen(data: PromptScreenData | null | undefined): void {
-    const prompt = isRecord(data) ? data : {};
+    const given: PromptScreenData = isRecord(data) ? data : {};
+    const dismiss = typeof given.dismiss === "function" ? given.dismiss : null;
+    // The prompt stays on the page across a change of player; the next one's taps send nothing.
+    const prompt: PromptScreenData = {
+      ...given,
+      confirm: answerInThisSession(typeof given.confirm === "function" ? given.confirm : null, dismiss),
+      cancel: answerInThisSession(typeof given.cancel === "function" ? given.cancel : null, dismiss),
+    };
     const widgetsScope = this.getWidgetsScopeName();
     const descriptor: ScreenDescriptor = {
       scopeName: widgetsScope,

@@ -352,6 +352,7 @@ describe("WidgetResponsibleGamingContentController sending", () => {
       [expect.objectContaining({ showWidgetError: true })],
     ],
     ["a described failure is dropped", new ApiError("refused"), []],
+    ["a change answered for the previous session is dropped", new StaleAnswerError(), []],
   ])("after a rejected change the tab reads again; %s", async (_case, error, shown) => {
     const { bed, submit } = await ready();
     submit();
@@ -385,9 +386,18 @@ describe("WidgetResponsibleGamingContentController sending", () => {
         cancelText: "Cancel",
         confirm: expect.any(Function),
         cancel: expect.any(Function),
+        dismiss: expect.any(Function),
       },
     ]);
     bed.confirms.received[0]!.cancel();
+    await expect(result).resolves.toBe(false);
+  });
+
+  it("takes an answer that came for another session as not confirmed", async () => {
+    const bed = setUp();
+    const tab = withController(new TestTab());
+    const result = tab.confirm("Sure?");
+    (bed.confirms.received[0] as unknown as { dismiss(): void }).dismiss();
     await expect(result).resolves.toBe(false);
   });
 });

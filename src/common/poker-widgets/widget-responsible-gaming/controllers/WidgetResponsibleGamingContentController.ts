@@ -185,6 +185,7 @@ export class WidgetResponsibleGamingContentController extends PokerWidgetBaseCon
         cancelText: this.getLocalizedText(CONFIRM_CANCEL_TEXT),
         confirm: () => resolve(true),
         cancel: () => resolve(false),
+        dismiss: () => resolve(false),
       });
     });
   }

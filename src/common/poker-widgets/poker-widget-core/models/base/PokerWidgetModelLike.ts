@@ -11,6 +11,11 @@ export interface ConfirmDescription {
   okKey?: string;
   confirm?: () => void;
   cancel?: () => void;
+  /**
+   * Runs instead of either callback when the answer comes under another player or token than the
+   * question: it only ends the asker's wait ("not confirmed") and sends nothing.
+   */
+  dismiss?: () => void;
   [field: string]: unknown;
 }
 

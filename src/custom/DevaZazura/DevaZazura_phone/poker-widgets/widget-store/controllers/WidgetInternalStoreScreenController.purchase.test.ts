@@ -131,6 +131,7 @@ describe("a balance purchase", () => {
         useCancelAction: true,
         confirm: expect.any(Function),
         cancel: expect.any(Function),
+        dismiss: expect.any(Function),
       },
     ]);
     answerConfirm(bed, 1);

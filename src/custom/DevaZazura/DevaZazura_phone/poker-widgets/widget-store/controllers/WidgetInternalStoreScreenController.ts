@@ -577,6 +577,9 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
         this.balanceDialogOpen = false;
         this.reportProductEvent(E.PURCHASE_ABANDONED_EVENT, product, PaymentSourceKinds.BALANCE_KEY);
       },
+      dismiss: () => {
+        this.balanceDialogOpen = false;
+      },
     });
   }
 

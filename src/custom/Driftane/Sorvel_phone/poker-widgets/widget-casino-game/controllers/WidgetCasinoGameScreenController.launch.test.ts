@@ -228,6 +228,7 @@ describe("casino game in a new window", () => {
         zIndex: 100000001,
         confirm: expect.any(Function),
         cancel: expect.any(Function),
+        dismiss: expect.any(Function),
       });
       expect(entry.model.getPendingGameInfo()).not.toBeNull();
       dialog[answer]();

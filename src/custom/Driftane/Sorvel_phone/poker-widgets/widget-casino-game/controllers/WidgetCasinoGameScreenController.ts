@@ -308,9 +308,9 @@ export class WidgetCasinoGameScreenController extends PokerWidgetBaseController 
     await this.launchInWidget(info, descriptor, strategy, flow);
   }
 
-  /** Either answer counts as a started game. */
+  /** Either answer counts as a started game; one that comes for another player ends the start. */
   confirmNewWindow(info: CasinoGameInfoRecord, url: string): Promise<void> {
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
       this.sendWidgetsScopeNotification(NotificationNames.PW_CONFIRM_DIALOG_DISPLAY, {
         title: "",
         content: this.getLocalizedText(OPEN_GAME_KEY, [info.title || ""]),
@@ -333,6 +333,7 @@ export class WidgetCasinoGameScreenController extends PokerWidgetBaseController 
           }
           resolve();
         },
+        dismiss: () => reject(new StartFailure("", true)),
       });
     });
   }
