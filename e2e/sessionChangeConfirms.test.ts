@@ -1,0 +1,149 @@
+// A host dialog that outlives a change of player: the page asks the demo host to confirm, the host
+// signs in another player of the stand-in while its dialog is open, and OK is tapped in that dialog.
+// The previous player's action must not go out, neither with the new token nor with the old one.
+import { afterAll, afterEach, describe, expect, it } from "vitest";
+import { LIMITS_PATH } from "../scripts/fixtures/limits/limitsFixtures";
+import type { RecordedRequest } from "../scripts/operatorStandIn";
+import { hostCommands, openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
+import { control, registerPlayer } from "./support/standInControl";
+import { disconnect } from "./support/widgetPage";
+
+const opened: DemoWidget[] = [];
+
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((demo) => demo.close()));
+});
+
+afterAll(disconnect);
+
+// Eight test runs may share the machine: the page can take seconds to load its modules.
+const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
+
+async function open(options: DemoOptions): Promise<DemoWidget> {
+  const demo = await openDemoWidget(options);
+  opened.push(demo);
+  demo.page.setDefaultTimeout(15_000);
+  return demo;
+}
+
+/** The stand-in's record of what the page sent to the path, with either token. */
+async function requestsTo(method: string, path: string, tokens: string[]): Promise<RecordedRequest[]> {
+  const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };
+  return requests.filter(
+    (request) =>
+      request.method === method &&
+      request.path === path &&
+      tokens.includes(new Map(request.query).get("auth") ?? ""),
+  );
+}
+
+const commandsStarting = async (demo: DemoWidget, start: string) =>
+  (await hostCommands(demo)).filter((address) => address.startsWith(start));
+
+/** A message of the host to the page, typed into the demo host's send form. */
+async function hostSends(demo: DemoWidget, type: string, data: unknown): Promise<void> {
+  await demo.page.fill("#message-type", type);
+  await demo.page.fill("#message-data", JSON.stringify(data));
+  await demo.page.locator('#send-form button[type="submit"]').click();
+}
+
+/** The demo host's dialog of the page's newest confirm, once the page has asked. */
+async function openDialog(demo: DemoWidget) {
+  await poll(async () => (await commandsStarting(demo, "poker://show-confirm/?")).length).toBeGreaterThan(0);
+  const asked = (await commandsStarting(demo, "poker://show-confirm/?")).at(-1)!;
+  const id = new URLSearchParams(asked.slice(asked.indexOf("?") + 1)).get("id");
+  const dialog = demo.page.locator(`#overlay [data-confirm-id="${id}"]`);
+  await dialog.waitFor();
+  return dialog;
+}
+
+/** The host signs in another player of the stand-in, as the app does after a switch of account. */
+async function switchPlayer(demo: DemoWidget): Promise<string> {
+  const next = await registerPlayer();
+  await hostSends(demo, "change-auth", { auth: next.auth });
+  await hostSends(demo, "change-player-id", { playerId: next.playerId });
+  return next.auth;
+}
+
+/** OK in the dialog, then a moment in which nothing may follow. */
+async function tapOk(demo: DemoWidget, dialog: Awaited<ReturnType<typeof openDialog>>): Promise<void> {
+  await dialog.locator(".host-dialog-actions button").last().click();
+  await dialog.waitFor({ state: "detached" });
+  await demo.frame.waitForLoadState("networkidle");
+  await demo.page.waitForTimeout(500);
+}
+
+describe("a host confirm answered after the host changed the player", () => {
+  it("takes no break for the next player on the limit tabs' cooling-off", async () => {
+    const demo = await open({ tokenPrefix: "e2e-session-limits", widgetType: "responsible-gaming" });
+    const { frame } = demo;
+    const COOLING = "WidgetResponsibleGamingCoolingContainer";
+    await frame.locator(".WidgetResponsibleGamingRootContainer__tab.w-rg-colling-off").click();
+    await frame.locator(`.${COOLING}__select_check_box`).click();
+    await frame.locator(`.${COOLING}__select .Select__button`).click();
+    await frame.locator(".Select__popup_item", { hasText: /^1 day$/ }).click();
+    await poll(() =>
+      frame.$eval(`.${COOLING}__send_action`, (button) => button.classList.contains("SimpleButton_disabled")),
+    ).toBe(false);
+    await frame.locator(`.${COOLING}__send_action`).click();
+    const dialog = await openDialog(demo);
+    const next = await switchPlayer(demo);
+    await poll(
+      async () => (await requestsTo("GET", `${LIMITS_PATH}/cooling-off`, [next])).length,
+    ).toBeGreaterThan(0);
+    await tapOk(demo, dialog);
+    expect(await requestsTo("POST", `${LIMITS_PATH}/cooling-off`, [demo.auth, next])).toEqual([]);
+    expect(await frame.locator(`.${COOLING}__info.cooling-off-end`).count()).toBe(0);
+    expect(demo.pageErrors).toEqual([]);
+  });
+
+  it("buys nothing with the next player's balance in the internal store", async () => {
+    const PURCHASE = "v3/in-app-purchases/store/internal/purchase";
+    const CARD = ".WidgetInternalStoreItemContainer";
+    const demo = await open({ tokenPrefix: "e2e-session-store", widgetType: "internal-store" });
+    await demo.frame
+      .locator(`${CARD}:has(${CARD}__title:text-is("Handful of chips")) ${CARD}__content_front .buy_action`)
+      .click();
+    const dialog = await openDialog(demo);
+    const next = await switchPlayer(demo);
+    await tapOk(demo, dialog);
+    expect(await requestsTo("POST", PURCHASE, [demo.auth, next])).toEqual([]);
+    expect(await commandsStarting(demo, "poker://internal-store-purchase-result/")).toEqual([]);
+    expect(demo.pageErrors).toEqual([]);
+  });
+
+  it("posts no exchange for the next player on the cashier's exchange tab", async () => {
+    const EXCHANGE = ".WidgetCashierExchangeContainer";
+    const EXCHANGE_PATH = "v2/money/exchange";
+    const demo = await open({
+      tokenPrefix: "e2e-session-exchange",
+      widgetType: "cashier",
+      answers: (auth) => [
+        { path: "v2/users/permissions", method: "GET", fixture: "exchange-permissions", clientId: auth },
+        { path: "v2/money/currencies", method: "GET", fixture: "exchange-currencies", clientId: auth },
+        { path: "v2/money/exchange/rates", method: "GET", fixture: "exchange-rates", clientId: auth },
+        { path: "v2/users/me/balance", method: "GET", fixture: "exchange-balance", clientId: auth },
+        { path: EXCHANGE_PATH, method: "POST", fixture: "exchange-success", clientId: auth },
+      ],
+    });
+    const { frame } = demo;
+    await frame.locator(".WidgetCashierMainPageContainer__tab.exchange").click();
+    const source = frame.locator(`${EXCHANGE} .valueFrom__form_field input`);
+    await poll(() => source.isEnabled()).toBe(true);
+    await poll(() =>
+      frame.locator(`${EXCHANGE} .from-currency__form_field .Select__button_text`).textContent(),
+    ).toBe("USD");
+    await source.click();
+    await demo.page.keyboard.type("10");
+    await frame.locator(`${EXCHANGE} .to-currency__form_field .Select__button`).click();
+    await frame.locator(".Select__popup_item:not(.disabled)", { hasText: "EUR" }).click();
+    const button = frame.locator(".WidgetCashierTabBaseContainer__actions .exchange_button");
+    await poll(() => button.getAttribute("class")).not.toContain("SimpleButton_disabled");
+    await button.click();
+    const dialog = await openDialog(demo);
+    const next = await switchPlayer(demo);
+    await tapOk(demo, dialog);
+    expect(await requestsTo("POST", EXCHANGE_PATH, [demo.auth, next])).toEqual([]);
+    expect(demo.pageErrors).toEqual([]);
+  });
+});
