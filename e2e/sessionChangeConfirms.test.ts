@@ -65,12 +65,31 @@ async function switchPlayer(demo: DemoWidget): Promise<string> {
   return next.auth;
 }
 
-/** OK in the dialog, then a moment in which nothing may follow. */
-async function tapOk(demo: DemoWidget, dialog: Awaited<ReturnType<typeof openDialog>>): Promise<void> {
+type Dialog = Awaited<ReturnType<typeof openDialog>>;
+
+async function tapOk(dialog: Dialog): Promise<void> {
   await dialog.locator(".host-dialog-actions button").last().click();
   await dialog.waitFor({ state: "detached" });
+}
+
+/** OK in the dialog, then a moment in which nothing may follow. */
+async function tapOkAndWait(demo: DemoWidget, dialog: Dialog): Promise<void> {
+  await tapOk(dialog);
   await demo.frame.waitForLoadState("networkidle");
   await demo.page.waitForTimeout(500);
+}
+
+/** On the limit tabs: the cooling-off tab, its box and "1 day" chosen, and its send tapped. */
+async function chooseOneDayBreak({ frame }: DemoWidget): Promise<void> {
+  const COOLING = "WidgetResponsibleGamingCoolingContainer";
+  await frame.locator(".WidgetResponsibleGamingRootContainer__tab.w-rg-colling-off").click();
+  await frame.locator(`.${COOLING}__select_check_box`).click();
+  await frame.locator(`.${COOLING}__select .Select__button`).click();
+  await frame.locator(".Select__popup_item", { hasText: /^1 day$/ }).click();
+  await poll(() =>
+    frame.$eval(`.${COOLING}__send_action`, (button) => button.classList.contains("SimpleButton_disabled")),
+  ).toBe(false);
+  await frame.locator(`.${COOLING}__send_action`).click();
 }
 
 describe("a host confirm answered after the host changed the player", () => {
@@ -78,22 +97,44 @@ describe("a host confirm answered after the host changed the player", () => {
     const demo = await open({ tokenPrefix: "e2e-session-limits", widgetType: "responsible-gaming" });
     const { frame } = demo;
     const COOLING = "WidgetResponsibleGamingCoolingContainer";
-    await frame.locator(".WidgetResponsibleGamingRootContainer__tab.w-rg-colling-off").click();
-    await frame.locator(`.${COOLING}__select_check_box`).click();
-    await frame.locator(`.${COOLING}__select .Select__button`).click();
-    await frame.locator(".Select__popup_item", { hasText: /^1 day$/ }).click();
-    await poll(() =>
-      frame.$eval(`.${COOLING}__send_action`, (button) => button.classList.contains("SimpleButton_disabled")),
-    ).toBe(false);
-    await frame.locator(`.${COOLING}__send_action`).click();
+    await chooseOneDayBreak(demo);
     const dialog = await openDialog(demo);
     const next = await switchPlayer(demo);
     await poll(
       async () => (await requestsTo("GET", `${LIMITS_PATH}/cooling-off`, [next])).length,
     ).toBeGreaterThan(0);
-    await tapOk(demo, dialog);
+    await tapOkAndWait(demo, dialog);
     expect(await requestsTo("POST", `${LIMITS_PATH}/cooling-off`, [demo.auth, next])).toEqual([]);
     expect(await frame.locator(`.${COOLING}__info.cooling-off-end`).count()).toBe(0);
+    expect(demo.pageErrors).toEqual([]);
+  });
+
+  it("shows the next player no refusal of the previous player's change that answers after the switch", async () => {
+    const COOLING = "WidgetResponsibleGamingCoolingContainer";
+    const CHANGE = `${LIMITS_PATH}/cooling-off`;
+    const demo = await open({
+      tokenPrefix: "e2e-session-limits",
+      widgetType: "responsible-gaming",
+      answers: (auth) => [
+        { path: CHANGE, method: "POST", fixture: "limits-change-refused", status: 422, times: 1, auth },
+      ],
+    });
+    const { frame } = demo;
+    await control("/holds", { path: CHANGE, method: "POST", auth: demo.auth });
+    await chooseOneDayBreak(demo);
+    await tapOk(await openDialog(demo));
+    await poll(async () => (await requestsTo("POST", CHANGE, [demo.auth])).length).toBe(1);
+    const next = await switchPlayer(demo);
+    await poll(async () => (await requestsTo("GET", CHANGE, [next])).length).toBeGreaterThan(0);
+    const answered = demo.page.waitForResponse(
+      (response) => response.url().includes(CHANGE) && response.request().method() === "POST",
+    );
+    await control("/release", { path: CHANGE, method: "POST", auth: demo.auth });
+    await answered;
+    // Nothing may follow the old player's answer: a moment shows that nothing did.
+    await demo.page.waitForTimeout(500);
+    expect(await commandsStarting(demo, "poker://alert/")).toEqual([]);
+    expect(await frame.locator(`.${COOLING}__refusal`).count()).toBe(0);
     expect(demo.pageErrors).toEqual([]);
   });
 
@@ -106,7 +147,7 @@ describe("a host confirm answered after the host changed the player", () => {
       .click();
     const dialog = await openDialog(demo);
     const next = await switchPlayer(demo);
-    await tapOk(demo, dialog);
+    await tapOkAndWait(demo, dialog);
     expect(await requestsTo("POST", PURCHASE, [demo.auth, next])).toEqual([]);
     expect(await commandsStarting(demo, "poker://internal-store-purchase-result/")).toEqual([]);
     expect(demo.pageErrors).toEqual([]);
@@ -142,7 +183,7 @@ describe("a host confirm answered after the host changed the player", () => {
     await button.click();
     const dialog = await openDialog(demo);
     const next = await switchPlayer(demo);
-    await tapOk(demo, dialog);
+    await tapOkAndWait(demo, dialog);
     expect(await requestsTo("POST", EXCHANGE_PATH, [demo.auth, next])).toEqual([]);
     expect(demo.pageErrors).toEqual([]);
   });
