@@ -347,6 +347,29 @@ describe("a balance purchase", () => {
     expect(bed.errorTexts()).toEqual(["Network is down"]);
     expect(bed.hostSent("internal-store-purchase-result")).toEqual([]);
   });
+
+  it.each<[string, (call: { answer(d: unknown): void; failOnNetwork(): void }) => void]>([
+    [
+      "result",
+      (call) =>
+        call.answer(purchaseAnswer({ paymentMethod: 1, moneyType: 1, products: [{ id: 2, quantity: 1 }] })),
+    ],
+    ["refusal", (call) => call.answer(errorsDocument({ detail: "Not enough money" }))],
+    ["transport failure", (call) => call.failOnNetwork()],
+  ])("shows the next player nothing of the previous one's %s", async (_case, end) => {
+    const bed = await ready();
+    bed.note(N.PW_STORE_ITEM_CLAIM, productOf(bed, 2));
+    const reported = bed.events().length;
+    bed.client.setAuthToken("tok-next");
+    end(bed.service.last(PURCHASE_PATH));
+    await settle();
+    expect(bed.errorTexts()).toEqual([]);
+    expect(bed.hostSent("internal-store-purchase-result")).toEqual([]);
+    expect(bed.events().slice(reported)).toEqual([]);
+    // The purchase is over: the next player may buy.
+    bed.note(N.PW_STORE_ITEM_CLAIM, productOf(bed, 2));
+    expect(bed.service.to(PURCHASE_PATH)).toHaveLength(2);
+  });
 });
 
 describe("a product with one price record", () => {

@@ -25,6 +25,7 @@ import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/cont
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCurrenciesModel";
+import { sessionKey } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import * as InternalStorePage from "../enum/InternalStorePage";
 import { ProductStoreKinds } from "../enum/ProductStoreKinds";
 import type { ProductPrice, StoreItem, StorePages } from "../models/storeRecords";
@@ -644,13 +645,16 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
     });
     const service = this.getWebService();
     if (!service) return null;
+    const session = sessionKey();
     let answer: unknown;
     try {
       answer = await service.purchaseInternal(body);
     } catch (error) {
-      this.displayError(error);
+      if (sessionKey() === session) this.displayError(error);
       return null;
     }
+    // The previous player's purchase: neither its result nor its refusal is the next player's.
+    if (sessionKey() !== session) return null;
     if (isRecord(answer) && "errors" in answer) {
       this.handleRefusal({ ...body.data.attributes }, answer.errors, product);
     } else {

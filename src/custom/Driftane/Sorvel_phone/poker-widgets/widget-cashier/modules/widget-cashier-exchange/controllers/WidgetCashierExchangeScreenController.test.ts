@@ -8,6 +8,7 @@ import {
   showTab,
   USD,
   type ExchangeBed,
+  type ExchangeCall,
 } from "../test/exchangeTestBed";
 
 const DATA_REQUESTS = [
@@ -398,6 +399,21 @@ describe("the exchange itself", () => {
     bed.initializer.destroyWidgetEntry({ widgetKey: "0" });
     call?.answer({ data: { type: "exchange", id: "1", attributes: { success: true } } });
     expect(seen).toEqual([]);
+  });
+
+  it.each<[string, (call: ExchangeCall) => void]>([
+    ["result", (call) => call.answer({ data: { type: "exchange", id: "1", attributes: { success: true } } })],
+    ["refusal", (call) => call.answer({ errors: [{ title: "No rate", detail: "No rate" }] })],
+    ["failure", (call) => call.fail(new Error("down"))],
+  ])("shows the next player nothing of the previous one's %s, and lets him exchange", async (_case, end) => {
+    const bed = await readyTab();
+    bed.send(N.PW_EXCHANGE_SOURCE_TEXT_CHANGED, "5");
+    bed.send(N.PW_EXCHANGE_SUBMIT);
+    const seen = bed.record([N.PW_EXCHANGE_SEND_DONE, N.PW_EXCHANGE_SEND_FAILED]);
+    bed.client.setAuthToken("tok-next");
+    end(bed.calls[0]!);
+    expect(seen).toEqual([]);
+    expect(bed.exchangeModel.getExchangeRequested()).toBe(false);
   });
 });
 
