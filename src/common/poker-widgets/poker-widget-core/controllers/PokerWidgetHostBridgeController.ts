@@ -24,7 +24,7 @@ import type { ConfirmDescription, PokerWidgetModelLike } from "../models/base/Po
 import type { ScreenDescriptor } from "../models/base/WidgetModelTypes";
 import type { PokerWidgetScreensModel } from "../models/PokerWidgetScreensModel";
 import { isCasinoGameFrameSource } from "../utils/casinoGameFrames";
-import { sessionKey } from "../utils/sessionKey";
+import { answerInThisSession } from "../utils/sessionKey";
 import { PokerWidgetBaseController } from "./base/PokerWidgetBaseController";
 import type { ErrorHelperLike } from "./base/WidgetServices";
 import {
@@ -95,8 +95,8 @@ function isShownScreenModel(model: unknown): model is ScreenModelCandidate {
 export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
   pokerWidgetCallbacks = new Map<string, HostMessageAction>();
   storageReads = new Map<string, PendingStorageRead[]>();
-  /** The session each open confirm was asked in. */
-  confirmSessions = new WeakMap<object, string>();
+  /** How each open confirm's answer runs: only in the session it was asked in. */
+  confirmAnswers = new WeakMap<object, (run: () => void) => void>();
   root: Root | null = null;
   contextMenuRoot: Root | null = null;
   readonly errorScreenKey: string = ComponentKeys.PokerWidgetScreenErrorContainer;
@@ -138,7 +138,7 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     super.onReplace(replaced);
     this.pokerWidgetCallbacks = replaced.pokerWidgetCallbacks;
     this.storageReads = replaced.storageReads;
-    this.confirmSessions = replaced.confirmSessions;
+    this.confirmAnswers = replaced.confirmAnswers;
   }
 
   // The host message table
@@ -264,7 +264,13 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
 
   showConfirm(description: ConfirmDescription): void {
     const id = this.getWidgetModel().addConfirmData(description);
-    if (isRecord(description)) this.confirmSessions.set(description, sessionKey());
+    if (isRecord(description)) {
+      const answer = answerInThisSession(
+        (run: () => void) => run(),
+        () => description.dismiss?.(),
+      );
+      this.confirmAnswers.set(description, answer);
+    }
     this.pokerWidgetSend(HostMessageKinds.SHOW_CONFIRM_MSG, {
       data: {
         id,
@@ -286,16 +292,14 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     const id = field(data, "id");
     const description = id == null ? model.removeLastConfirmData() : model.removeConfirmData(Number(id));
     if (!description) return;
-    // The host may answer a dialog it kept open while it signed in another player: that player
-    // never agreed to the asker's action.
-    if (this.confirmSessions.get(description) !== sessionKey()) {
-      description.dismiss?.();
-      return;
-    }
     // The host sends query values, so the answer may come as a text.
     const value = Number(field(data, "value"));
-    if (value === ConfirmAnswers.OK) description?.confirm?.();
-    else if (value === ConfirmAnswers.CANCEL_ACTION) description?.cancel?.();
+    // The host may answer a dialog it kept open while it signed in another player: that player
+    // never agreed to the asker's action.
+    this.confirmAnswers.get(description)?.(() => {
+      if (value === ConfirmAnswers.OK) description.confirm?.();
+      else if (value === ConfirmAnswers.CANCEL_ACTION) description.cancel?.();
+    });
   }
 
   // Values stored by the host

@@ -33,7 +33,7 @@ export class PokerWidgetPromptScreenController extends PokerWidgetBaseController
   onPromptScreenOpen(data: PromptScreenData | null | undefined): void {
     const given: PromptScreenData = isRecord(data) ? data : {};
     const dismiss = typeof given.dismiss === "function" ? given.dismiss : null;
-    // The prompt stays on the page across a change of player; the next one's taps send nothing.
+    // A prompt may outlive a change of player: the next one's taps send nothing.
     const prompt: PromptScreenData = {
       ...given,
       confirm: answerInThisSession(typeof given.confirm === "function" ? given.confirm : null, dismiss),
