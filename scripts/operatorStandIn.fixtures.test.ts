@@ -314,10 +314,6 @@ const ROW_READINGS: Record<string, Reading> = {
   "web POST users/me/password-restore": attributes,
   "web PUT users/me/password-restore": attributes,
   "web PUT users/me/password": attributes,
-  "web PUT users/me/display-name": {
-    parse: (answer) => p.users.parseUserDetailsData(answer),
-    check: nonEmpty,
-  },
   "web POST v2/login": {
     ...attributes,
     check: (result) => expect(result).toMatchObject({ auth: expect.any(String) }),

@@ -245,6 +245,25 @@ describe("the player's state", () => {
     ]);
   });
 
+  it("keeps a saved display name and address, so the next profile read and later answers show them", async () => {
+    const named = await web("PUT", "users/me/display-name", { displayName: "Ana Lima" });
+    expect(named.document).toMatchObject({ data: { attributes: { "display-name": "Ana Lima" } } });
+    const address = await web("PUT", "users/me", {
+      countryId: "470",
+      city: "Mdina",
+      address: "1 Main Street",
+      zipCode: "MDN 1000",
+    });
+    const saved = { "display-name": "Ana Lima", "country-id": 470, city: "Mdina", "zip-code": "MDN 1000" };
+    expect(address.document).toMatchObject({ data: { attributes: saved } });
+    expect((await web("GET", "users/me")).document).toMatchObject({ data: { attributes: saved } });
+    const refused = await web("PUT", "users/me/display-name", { displayName: " " });
+    expect(refused).toMatchObject({
+      status: 422,
+      document: { errors: [{ source: { pointer: "data/attributes/display-name" } }] },
+    });
+  });
+
   it("keeps a favourite and marks it in the catalogue until it is removed", async () => {
     const favourites = new UserWebService(WIDGETS_SCOPE);
     await new Promise((done) => favourites.casinoGameFavoritesAdd(2, done, done));

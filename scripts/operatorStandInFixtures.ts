@@ -154,7 +154,6 @@ const fixtures: Fixture[] = [
   },
   { api: "web", method: "PUT", path: "users/me/password-restore", document: done("password-restore") },
   { api: "web", method: "PUT", path: "users/me/password", document: done("password") },
-  { api: "web", method: "PUT", path: "users/me/display-name", document: { data: user() } },
   {
     api: "web",
     method: "POST",
