@@ -3,13 +3,14 @@ import * as ModelKeys from "@application/enum/ModelKeys";
 import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
-import type { Period } from "@application/enum/Period";
+import { Period } from "@application/enum/Period";
 import { deepEqual, isRecord } from "@application/Utils";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import type { CurrencyHelper } from "@poker-widgets/launchers/helpers/CurrencyHelper";
 import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import type {
   LimitsAnswer,
+  LimitsAnswerRecord,
   ResponsibleGamingWebServiceLike,
 } from "@poker-widgets/launchers/services/ResponsibleGamingWebService";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
@@ -21,7 +22,7 @@ import * as Key from "../enum/WidgetRGPlayerLimitKey";
 import * as LimitType from "../enum/WidgetRGPlayerLimitType";
 import * as Tab from "../enum/WidgetRGTabType";
 import { offeredLimitTabs } from "../enum/limitTabRows";
-import type { LimitValues, PlayerLimits } from "../models/limitRecords";
+import type { LimitRecord, LimitValues, PlayerLimits } from "../models/limitRecords";
 import type { WidgetResponsibleGamingContentModel } from "../models/WidgetResponsibleGamingContentModel";
 import type { WidgetResponsibleGamingScreenModel } from "../models/WidgetResponsibleGamingScreenModel";
 import { answerRecords, limitsReadFailure, readLimitRecord } from "./limitAnswers";
@@ -246,17 +247,18 @@ export class WidgetResponsibleGamingRootController extends WidgetRootController 
     }
   }
 
-  toSelfExclusion(record: Parameters<typeof readLimitRecord>[0]): PlayerLimits[string][number] {
+  toSelfExclusion(record: LimitsAnswerRecord): LimitRecord {
     const formatter = this.getParam<DateTimeFormatter>(ParamKeys.dateTimeFormatter);
     const periods = this.getScopeParam<Period>(ParamKeys.periodEnum);
     return readLimitRecord(record, {
       parseDate: (text) => formatter?.parseDate(text) ?? null,
       // A self-exclusion counts its length in minutes.
-      period: (value) => periods?.getPeriodByMinutes(typeof value === "number" ? value : Number.NaN) ?? "",
+      period: (value) =>
+        periods?.getPeriodByMinutes(typeof value === "number" ? value : Number.NaN) ?? Period.NONE,
     });
   }
 
-  storeSelfExclusions(records: PlayerLimits[string]): void {
+  storeSelfExclusions(records: LimitRecord[]): void {
     const content = this.contentModel;
     if (!content) return;
     const others = without<PlayerLimits[string]>(content.getPlayerLimits() ?? {}, [LimitType.SELF_EXCLUDE]);
