@@ -2,6 +2,7 @@ import { afterAll, afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { type RecordedRequest } from "../scripts/operatorStandIn";
 import { STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
+import { hostCommands, openDemoWidget, type DemoWidget } from "./support/demoPage";
 import { control } from "./support/standInControl";
 import { disconnect, openWidgetPage, origin, type OpenedPage } from "./support/widgetPage";
 
@@ -275,5 +276,67 @@ describe("the account forms against the operator stand-in", () => {
       address.startsWith("poker://on-phone-number-changed/"),
     );
     expect(changed).toBe("poker://on-phone-number-changed/?phoneNumber=+356 2123 4567");
+  });
+});
+
+describe("the account forms in the demo host keep what was saved", () => {
+  const demos: DemoWidget[] = [];
+  afterEach(async () => {
+    const pages = demos.splice(0);
+    for (const demo of pages) expect(demo.pageErrors).toEqual([]);
+    await Promise.all(pages.map((demo) => demo.page.close()));
+  });
+
+  async function openDemo(widgetType: string, auth?: string): Promise<DemoWidget> {
+    const demo = await openDemoWidget({
+      tokenPrefix: "e2e-account-saved",
+      widgetType,
+      ...(auth ? { extra: { auth, clientId: auth } } : {}),
+    });
+    demos.push(demo);
+    return demo;
+  }
+
+  /** Taps the field, selects what it holds and types the text over it, as a person does. */
+  async function retype(demo: DemoWidget, name: string, text: string): Promise<void> {
+    const input = demo.frame.locator(`${field(name)} input`);
+    await input.click();
+    await demo.page.keyboard.press("ControlOrMeta+A");
+    await demo.page.keyboard.type(text);
+  }
+
+  it("shows a saved display name after Save, and the address form's answer carries it with the saved country", async () => {
+    const names = await openDemo("change-display-name");
+    const { auth } = names;
+    const name = names.frame.locator(`${field("display-name")} input`);
+    await expect.poll(() => name.inputValue()).toBe("Stand-in Player");
+    await retype(names, "display-name", "Ana Lima");
+    await names.frame.locator(".WidgetChangeDisplayNameRootContainer .SimpleButton.save").click();
+    await expect
+      .poll(async () =>
+        (await hostCommands(names)).some((address) => address.includes("displayName=Ana Lima")),
+      )
+      .toBe(true);
+    const put = await requestsOf(auth, "PUT", "users/me/display-name");
+    expect(put.map((request) => request.body)).toEqual([{ displayName: "Ana Lima" }]);
+    // The profile read again after the save brings the saved name back into the field.
+    await expect.poll(async () => (await requestsOf(auth, "GET", "users/me")).length).toBeGreaterThan(1);
+    await expect.poll(() => name.inputValue()).toBe("Ana Lima");
+
+    const address = await openDemo("change-address", auth);
+    const country = address.frame.locator(`${field("countryId")} .Select__button_text`);
+    await expect.poll(() => country.textContent()).toBe("Malta");
+    await retype(address, "city", "Mdina");
+    await retype(address, "address", "1 Main Street");
+    await retype(address, "zipCode", "MDN 1000");
+    await address.frame.locator(".WidgetChangeAddressRootContainer .SimpleButton.success-button").click();
+    await expect
+      .poll(async () => (await hostCommands(address)).find((sent) => sent.startsWith("poker://on-complete/")))
+      .toContain("Ana Lima");
+    // The form comes back from the reloaded profile: the saved values, the country still chosen.
+    const city = address.frame.locator(`${field("city")} input`);
+    await expect.poll(() => city.isDisabled()).toBe(true);
+    expect(await city.inputValue()).toBe("Mdina");
+    await expect.poll(() => country.textContent()).toBe("Malta");
   });
 });

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { type RecordedRequest } from "../scripts/operatorStandIn";
 import { STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
+import { hostCommands, openDemoWidget, type DemoWidget } from "./support/demoPage";
 import type { FakeHost } from "./support/FakeHost";
 import { TEST_WIDGET_PAGE_PATH } from "./support/testWidgetPage";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
@@ -124,5 +125,56 @@ describe("the cashier's exchange tab", () => {
     );
     const chosen = await page.locator(`${EXCHANGE} .Select__button_text`).allTextContents();
     expect(chosen).toEqual(["USD", "EUR"]);
+  });
+});
+
+describe("an exchange in the demo host's cashier", () => {
+  const demos: DemoWidget[] = [];
+  afterEach(async () => {
+    await Promise.all(demos.splice(0).map((demo) => demo.page.close()));
+  });
+
+  it("is listed in the history as its two legs, the euros in and the dollars out", async () => {
+    const demo = await openDemoWidget({ tokenPrefix: "e2e-exchange-demo", widgetType: "cashier" });
+    demos.push(demo);
+    const { frame, page } = demo;
+    await frame.locator(".WidgetCashierMainPageContainer__tab.exchange").click();
+    const source = `${EXCHANGE} .valueFrom__form_field input`;
+    await frame.waitForFunction((field) => {
+      const input = document.querySelector<HTMLInputElement>(field);
+      return input !== null && !input.disabled;
+    }, source);
+    await frame.locator(source).click();
+    await page.keyboard.type("10");
+    await frame.locator(`${EXCHANGE} .to-currency__form_field .Select__button`).click();
+    await frame.locator(".Select__popup_item:not(.disabled)", { hasText: "EUR" }).click();
+    const button = frame.locator(".WidgetCashierTabBaseContainer__actions .exchange_button");
+    await frame.waitForFunction(
+      (selector) => document.querySelector(selector)?.classList.contains("SimpleButton_disabled") === false,
+      ".WidgetCashierTabBaseContainer__actions .exchange_button",
+    );
+    await button.click();
+    await page.locator("#overlay .host-dialog-actions button").last().click();
+    await expect
+      .poll(async () =>
+        (await hostCommands(demo)).some((address) => address.includes("The exchange is done.")),
+      )
+      .toBe(true);
+
+    await frame.locator(".WidgetCashierMainPageContainer__tab.history").click();
+    const HISTORY = ".WidgetCashierHistoryContainer";
+    const item = `${HISTORY}__accordion_history_list_item`;
+    const row = (index: number) =>
+      Promise.all(
+        ["transaction_type", "transaction_amount"].map((cell) =>
+          frame.locator(`${item}`).nth(index).locator(`${HISTORY}__button_cell__${cell}`).textContent(),
+        ),
+      );
+    await frame.locator(item).nth(1).waitFor();
+    expect([await row(0), await row(1)]).toEqual([
+      ["Exchange in", expect.stringMatching(/^\+EUR 9/)],
+      ["Exchange out", expect.stringMatching(/^[-−]USD 10$/)],
+    ]);
+    expect(demo.pageErrors).toEqual([]);
   });
 });

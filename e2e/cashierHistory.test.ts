@@ -82,7 +82,7 @@ describe("the cashier's history tab", () => {
     ]);
     const filter = JSON.parse(sent.get("filter") ?? "{}") as Record<string, unknown>;
     expect(Object.keys(filter)).toEqual(["type", "currency", "stamp"]);
-    expect(filter.type).toEqual([68, 73, 87, 74, 79, 77, 1021, 1102, 101]);
+    expect(filter.type).toEqual([68, 73, 87, 74, 79, 77, 1021, 1102, 101, 85, 78]);
     expect([...(filter.currency as string[])].sort()).toEqual(["EUR", "USD"]);
     // The server clock of the page: no offset is configured, so it is the page's own time. The
     // period's days are the calendar's days, sent as whole days of the server clock.

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { type RecordedRequest } from "../scripts/operatorStandIn";
 import { API2_PATH, STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
+import { hostCommands, openDemoWidget, type DemoWidget } from "./support/demoPage";
 import { TEST_WIDGET_PAGE_PATH } from "./support/testWidgetPage";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
 import { control } from "./support/standInControl";
@@ -122,4 +123,59 @@ describe("the cashier's redeem-code tab", () => {
       `${REDEEM}__tab_block__redeem-codes input`,
     );
   }, 40_000);
+});
+
+describe("the cashier's redeem-code tab in the demo host", () => {
+  const demos: DemoWidget[] = [];
+  afterEach(async () => {
+    await Promise.all(demos.splice(0).map((demo) => demo.page.close()));
+  });
+
+  /** The status requests of the player's jobs so far. */
+  const statusPolls = async (auth: string) => {
+    const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };
+    return requests.filter(
+      (request) =>
+        request.api === "api2" &&
+        request.path.startsWith("v3/tracking/") &&
+        new Map(request.query).get("auth") === auth,
+    ).length;
+  };
+
+  it("redeems the task codes as jobs: no api-error, and the spinner ends with each job", async () => {
+    const demo = await openDemoWidget({ tokenPrefix: "e2e-redeem-demo", widgetType: "cashier" });
+    demos.push(demo);
+    const { frame, auth } = demo;
+    await frame.locator(".WidgetCashierMainPageContainer__tab.redeem-codes").click();
+    const field = `${REDEEM}__tab_block__redeem-codes input`;
+    const spinner = `${REDEEM} .poker-widget-spinner`;
+    const alerts = async () =>
+      (await hostCommands(demo)).filter((address) => address.startsWith("poker://alert/"));
+    for (const [index, code] of ["WELCOME", "BONUS10"].entries()) {
+      await frame.waitForFunction((selector) => {
+        const input = document.querySelector<HTMLInputElement>(selector);
+        return input !== null && !input.disabled && input.value === "";
+      }, field);
+      await frame.locator(field).click();
+      await demo.page.keyboard.type(code);
+      await frame.locator(`${REDEEM}__button.redeem_button`).click();
+      await frame.locator(spinner).waitFor();
+      await expect
+        .poll(alerts, { timeout: 20_000 })
+        .toEqual(Array(index + 1).fill("poker://alert/The code was redeemed.//pw-info"));
+      // The job's last status ended it: the spinner goes before any further status request.
+      const polls = await statusPolls(auth);
+      expect(polls).toBeGreaterThan(2 * index);
+      await frame.waitForFunction((selector) => document.querySelector(selector) === null, spinner);
+      expect(await statusPolls(auth)).toBe(polls);
+    }
+    expect((await requestsOf(auth, "web", CODE_PATH)).map((request) => request.body)).toEqual([
+      { code: "WELCOME" },
+      { code: "BONUS10" },
+    ]);
+    expect((await hostCommands(demo)).filter((address) => address.startsWith("poker://api-error"))).toEqual(
+      [],
+    );
+    expect(demo.pageErrors).toEqual([]);
+  }, 60_000);
 });

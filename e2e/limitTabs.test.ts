@@ -199,6 +199,44 @@ describe("the responsible-gaming widget on the production page", () => {
     expect(demo.pageErrors).toEqual([]);
   });
 
+  it("shows a stored self-exclusion with its period after the confirm, after a tab switch and on a new mount", async () => {
+    const EXCLUDE = "WidgetResponsibleGamingExcludeContainer";
+    const box = `.${EXCLUDE}__check_box`;
+    const period = `.${EXCLUDE}__select .Select__button_text`;
+    const shown = async (frame: Frame) => [
+      await isChecked(frame, box),
+      await frame.locator(period).textContent(),
+    ];
+    const demo = await openLimits();
+    const { frame, auth } = demo;
+    await frame.locator(tabFrame(DEPOSIT)).waitFor();
+    await openTab(frame, "w-rg-exclude", EXCLUDE);
+    expect(await shown(frame)).toEqual([false, "None"]);
+    await frame.locator(box).click();
+    await choose(frame, `.${EXCLUDE}__select`, "2 weeks");
+    await frame.locator(sendButton(EXCLUDE)).click();
+    expect(await confirmLast(demo)).toBe("Exclude yourself for 2 weeks?");
+    await poll(async () => (await limitRequests(auth, "GET", "self-exclude")).length).toBe(2);
+    await poll(() => frame.locator(`.${EXCLUDE}__info.exclude-end`).textContent()).toMatch(
+      /^Your self-exclusion ends on .+\d/,
+    );
+    expect(await shown(frame)).toEqual([true, "2 weeks"]);
+    // The running one cannot be sent again.
+    expect(await isDisabled(frame, sendButton(EXCLUDE))).toBe(true);
+
+    await openTab(frame, "w-rg-colling-off", COOLING);
+    await openTab(frame, "w-rg-exclude", EXCLUDE);
+    await poll(async () => (await limitRequests(auth, "GET", "self-exclude")).length).toBe(3);
+    await poll(() => shown(frame)).toEqual([true, "2 weeks"]);
+
+    const again = await openLimits({ extra: { auth, clientId: auth } });
+    await again.frame.locator(tabFrame(DEPOSIT)).waitFor();
+    await openTab(again.frame, "w-rg-exclude", EXCLUDE);
+    await poll(() => shown(again.frame)).toEqual([true, "2 weeks"]);
+    expect(await rawKeys(again.frame)).toEqual([]);
+    expect([demo.pageErrors, again.pageErrors]).toEqual([[], []]);
+  });
+
   it("sets a limit on the other tabs with taps and shows what the stand-in stored", async () => {
     const demo = await openLimits();
     const { frame, auth } = demo;

@@ -160,7 +160,19 @@ describe("the referral widget in the demo host", () => {
     ).toBe(1);
     await items.nth(1).locator(".url_block .copyLink").waitFor();
     expect(await items.nth(1).getAttribute("class")).not.toContain("without_url");
-    expect(await items.nth(1).locator(".url_block .url").textContent()).toMatch(/\?ref=STANDIN1$/);
+    // The link is the campaign's own, and no campaign's name or link changed.
+    expect(await items.nth(1).locator(".url_block .url").textContent()).toMatch(/\?ref=SUMMER2$/);
+    expect(await items.locator(".name").allTextContents()).toEqual([
+      "Invite a friend",
+      "Summer league",
+      "Bring a team",
+    ]);
+    expect(await items.nth(0).locator(".url_block .url").textContent()).toBe(link);
+    await frame.locator(`${FIELDS} .FormField.promoId .Select__button`).click();
+    await poll(() => frame.locator(".Select__popup_item").allTextContents()).toEqual([
+      "Invite a friend",
+      "Summer league",
+    ]);
     expect([demo.pageErrors, consoleErrors(demo)]).toEqual([[], []]);
   });
 

@@ -314,10 +314,6 @@ const ROW_READINGS: Record<string, Reading> = {
   "web POST users/me/password-restore": attributes,
   "web PUT users/me/password-restore": attributes,
   "web PUT users/me/password": attributes,
-  "web PUT users/me/display-name": {
-    parse: (answer) => p.users.parseUserDetailsData(answer),
-    check: nonEmpty,
-  },
   "web POST v2/login": {
     ...attributes,
     check: (result) => expect(result).toMatchObject({ auth: expect.any(String) }),
@@ -339,7 +335,13 @@ const ROW_READINGS: Record<string, Reading> = {
   },
   "web GET users/me/referral-programs/:id/generate-code": {
     parse: (answer) => p.users.parseInviteInfoData(answer),
-    check: (result) => expect(result).toMatchObject({ referralCode: "STANDIN1", campaignId: 31 }),
+    check: (result) =>
+      expect(result).toEqual({
+        campaignId: 2,
+        campaignName: "Summer league",
+        referralCode: "SUMMER2",
+        url: expect.stringMatching(/^http:.*\/demo\/host\.html\?ref=SUMMER2$/),
+      }),
   },
   "web POST users/me/referral-programs/:id/invitation": attributes,
   "web GET users/me/referral-programs/invitations": {
@@ -932,7 +934,11 @@ describe("every answer of the stand-in reads through its parser", () => {
   });
 
   it.each(FIXTURES.map((fixture) => [rowKey(fixture), fixture] as const))("row %s", async (key, fixture) => {
-    const segments = key.includes("in-app-purchases") ? { ...SEGMENTS, ":id": "501" } : SEGMENTS;
+    const segments = key.includes("in-app-purchases")
+      ? { ...SEGMENTS, ":id": "501" }
+      : key.includes("generate-code")
+        ? { ...SEGMENTS, ":id": "2" }
+        : SEGMENTS;
     const path = fixture.path
       .split("/")
       .map((part) => segments[part] ?? part)

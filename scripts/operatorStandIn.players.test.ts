@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { ApiError } from "@application/errors/ApiError";
+import { TransactionGroups } from "@application/enum/TransactionGroups";
 import { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import { PokerWidgetLocalizationModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetLocalizationModel";
 import {
@@ -221,6 +222,46 @@ describe("the player's state", () => {
     const stale = await web("POST", "v2/money/exchange", { ...body, acceptExchangeRate: "90" });
     expect(stale.status).toBe(422);
     expect(player().available("USD")).toBe(124_000);
+  });
+
+  it("records an exchange in the history as its two legs, money out and money in, never as a deposit", async () => {
+    const body = { currencyFrom: "USD", currencyTo: "EUR", exchangeAmount: "1000", acceptPrecision: "2" };
+    await web("POST", "v2/money/exchange", { ...body, acceptExchangeRate: "92" });
+    await web("POST", "v2/money/exchange", { ...body, acceptExchangeRate: "90" });
+    const { document } = await web("GET", "v2/money/transactions");
+    const groups = new TransactionGroups();
+    const legs = (document.data as Array<{ attributes: Record<string, unknown> }>)
+      .slice(0, 3)
+      .map(({ attributes }) => [
+        groups.byMoneyTransactionType(Number(attributes.type)),
+        attributes.value,
+        attributes.currency,
+      ]);
+    expect(legs).toEqual([
+      ["tt-convert-in", 920, "EUR"],
+      ["tt-convert-out", -1000, "USD"],
+      // The refused one recorded nothing: next comes the history the player started with.
+      [expect.not.stringMatching(/convert/), expect.any(Number), expect.any(String)],
+    ]);
+  });
+
+  it("keeps a saved display name and address, so the next profile read and later answers show them", async () => {
+    const named = await web("PUT", "users/me/display-name", { displayName: "Ana Lima" });
+    expect(named.document).toMatchObject({ data: { attributes: { "display-name": "Ana Lima" } } });
+    const address = await web("PUT", "users/me", {
+      countryId: "470",
+      city: "Mdina",
+      address: "1 Main Street",
+      zipCode: "MDN 1000",
+    });
+    const saved = { "display-name": "Ana Lima", "country-id": 470, city: "Mdina", "zip-code": "MDN 1000" };
+    expect(address.document).toMatchObject({ data: { attributes: saved } });
+    expect((await web("GET", "users/me")).document).toMatchObject({ data: { attributes: saved } });
+    const refused = await web("PUT", "users/me/display-name", { displayName: " " });
+    expect(refused).toMatchObject({
+      status: 422,
+      document: { errors: [{ source: { pointer: "data/attributes/display-name" } }] },
+    });
   });
 
   it("keeps a favourite and marks it in the catalogue until it is removed", async () => {

@@ -12,6 +12,7 @@ import {
 import {
   REFERRAL_ACCESS_URL,
   referralCampaigns,
+  referralGeneratedCode,
   referralInvitations,
 } from "./fixtures/referral/referralFixtures";
 import { tfaOperationsOff } from "./fixtures/tfa/tfaFixtures";
@@ -154,7 +155,6 @@ const fixtures: Fixture[] = [
   },
   { api: "web", method: "PUT", path: "users/me/password-restore", document: done("password-restore") },
   { api: "web", method: "PUT", path: "users/me/password", document: done("password") },
-  { api: "web", method: "PUT", path: "users/me/display-name", document: { data: user() } },
   {
     api: "web",
     method: "POST",
@@ -179,14 +179,7 @@ const fixtures: Fixture[] = [
     api: "web",
     method: "GET",
     path: "users/me/referral-programs/:id/generate-code",
-    document: ({ id }: PathValues) => ({
-      data: record("referral-codes", 1, {
-        "campaign-id": Number(id) || 1,
-        "campaign-name": "Invite a friend",
-        "referral-code": "STANDIN1",
-        url: `${STAND_IN_ORIGIN_TOKEN}/demo/host.html?ref=STANDIN1`,
-      }),
-    }),
+    document: ({ id }: PathValues) => referralGeneratedCode(id ?? "", STAND_IN_ORIGIN_TOKEN),
   },
   {
     api: "web",

@@ -207,7 +207,7 @@ describe("BaseWebService answers", () => {
     expect(await kept).toEqual({ status: 200, ...body });
   });
 
-  it("fails a Location answer with the 202 job error, whatever the status", async () => {
+  it("fails a Location answer with the 202 job error, whatever the status, and reports no api-error", async () => {
     const { fetch } = installWebServiceBed();
     const urlErrors = listen(scoped(NotificationNames.PW_API_URL_ERROR));
     const answer = new BaseWebService(WIDGETS_SCOPE).send("x", null, { method: "POST" });
@@ -225,7 +225,8 @@ describe("BaseWebService answers", () => {
       source: "/v3/tracking/5",
       payload: { data: { type: "AsyncTracking" } },
     });
-    expect(urlErrors).toEqual([{ url: WEB_API_URL }]);
+    // The server accepted the request: the host hears of no failed one.
+    expect(urlErrors).toEqual([]);
   });
 
   it.each([

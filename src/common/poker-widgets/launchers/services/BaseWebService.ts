@@ -60,10 +60,14 @@ export const JOB_NOT_FINISHED_MESSAGE = "Process is not finished";
 
 const JSON_CONTENT_TYPE = "application/json";
 
+/** The server took the request and runs it as a job: an answer, not a failed request. */
+function isJobAnswer(error: unknown): boolean {
+  return error instanceof ApiError && error.status === ApiStatusCodes.ACCEPTED_STATUS;
+}
+
 /** A failure already handed over as it came: the job answer and the abort error. */
 function isPassedThrough(error: unknown): boolean {
-  if (error instanceof ApiError && error.status === ApiStatusCodes.ACCEPTED_STATUS) return true;
-  return isAbortError(error);
+  return isJobAnswer(error) || isAbortError(error);
 }
 
 function headerValue(headers: HeaderRecord | null, name: string): string | undefined {
@@ -267,6 +271,12 @@ export class BaseWebService extends AbstractWebClient<WebRequestOptions, WebAnsw
     requestData: RequestData,
     onFailure: FailureCallback | null,
   ): void {
+    // An accepted job is no failure of the request, so neither the host nor the error console hears
+    // of one; the caller follows the job's address.
+    if (isJobAnswer(error)) {
+      onFailure?.(error, requestData);
+      return;
+    }
     let url = "";
     try {
       url = this.getWebApiBaseUrl();

@@ -1,8 +1,6 @@
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
-import { ApiError } from "@application/errors/ApiError";
-import { createApiError } from "@application/errors/createApiError";
 import type { Period } from "@application/enum/Period";
 import { deepEqual } from "@application/Utils";
 import type { DisplayFormatter } from "@application/utils/DisplayFormatter";
@@ -20,30 +18,17 @@ import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/mo
 import type { LimitRecord, LimitValues, NewLimit, PlayerLimits } from "../models/limitRecords";
 import type { WidgetResponsibleGamingContentModel } from "../models/WidgetResponsibleGamingContentModel";
 import type { WidgetResponsibleGamingScreenModel } from "../models/WidgetResponsibleGamingScreenModel";
+import {
+  answerRecords as records,
+  type LimitPeriodDates,
+  limitsReadFailure as readFailure,
+  readLimitRecord,
+} from "./limitAnswers";
 
-export interface LimitPeriodDates {
-  startDate: Date | null;
-  endDate: Date | null;
-}
+export type { LimitPeriodDates } from "./limitAnswers";
 
 const CONFIRM_OK_TEXT = "pw-confirm-ok";
-const UNREADABLE_LIMITS = "The limits answer holds no list of limits";
 const CONFIRM_CANCEL_TEXT = "pw-confirm-cancel";
-
-function records(answer: LimitsAnswer | null | undefined): LimitsAnswerRecord[] {
-  const data = answer?.data;
-  return Array.isArray(data) ? data : [];
-}
-
-/**
- * A read answered with errors, or with no list of records, said nothing about the player's limits;
- * only a list, empty or not, does.
- */
-function readFailure(answer: LimitsAnswer | null | undefined): ApiError | null {
-  const errors = answer?.errors;
-  if (Array.isArray(errors) && errors.length > 0) return createApiError(errors[0] ?? {});
-  return Array.isArray(answer?.data) ? null : new ApiError(UNREADABLE_LIMITS);
-}
 
 function firstErrorDetail(answer: unknown): string | null {
   if (typeof answer !== "object" || answer === null) return null;
@@ -287,22 +272,11 @@ export class WidgetResponsibleGamingContentController extends PokerWidgetBaseCon
   }
 
   toLimitRecord(record: LimitsAnswerRecord): LimitRecord {
-    const attributes = record.attributes ?? {};
     const formatter = this.getParam<DateTimeFormatter>(ParamKeys.dateTimeFormatter);
-    const parse = (text: string | null | undefined): Date | null =>
-      typeof text === "string" && formatter ? (formatter.parseDate(text) ?? null) : null;
-    const startDate = parse(attributes.dateFrom);
-    const endDate = parse(attributes.dateTo);
-    const value = attributes.period ?? attributes.duration;
-    return {
-      startDate,
-      endDate,
-      amount: attributes.amount,
-      allowedAmount: attributes.allowedAmount,
-      futureAmount: attributes.futureAmount,
-      currency: attributes.currency,
-      period: this.getConvertedPeriod(value, { startDate, endDate }),
-    };
+    return readLimitRecord(record, {
+      parseDate: (text) => formatter?.parseDate(text) ?? null,
+      period: (value, dates) => this.getConvertedPeriod(value, dates),
+    });
   }
 
   // Values

@@ -3,18 +3,29 @@ import * as ModelKeys from "@application/enum/ModelKeys";
 import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
-import { isRecord } from "@application/Utils";
+import { Period } from "@application/enum/Period";
+import { deepEqual, isRecord } from "@application/Utils";
+import { ScopeUtil } from "@application/utils/ScopeUtil";
 import type { CurrencyHelper } from "@poker-widgets/launchers/helpers/CurrencyHelper";
+import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
+import type {
+  LimitsAnswer,
+  LimitsAnswerRecord,
+  ResponsibleGamingWebServiceLike,
+} from "@poker-widgets/launchers/services/ResponsibleGamingWebService";
+import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { WidgetRootController } from "@poker-widgets/poker-widget-core/controllers/base/WidgetRootController";
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCurrenciesModel";
 import * as Key from "../enum/WidgetRGPlayerLimitKey";
 import * as LimitType from "../enum/WidgetRGPlayerLimitType";
+import * as Tab from "../enum/WidgetRGTabType";
 import { offeredLimitTabs } from "../enum/limitTabRows";
-import type { LimitValues, PlayerLimits } from "../models/limitRecords";
+import type { LimitRecord, LimitValues, PlayerLimits } from "../models/limitRecords";
 import type { WidgetResponsibleGamingContentModel } from "../models/WidgetResponsibleGamingContentModel";
 import type { WidgetResponsibleGamingScreenModel } from "../models/WidgetResponsibleGamingScreenModel";
+import { answerRecords, limitsReadFailure, readLimitRecord } from "./limitAnswers";
 import { chooseMoneyType, readMoneyType } from "./limitsMoneyType";
 
 /** The limits kept in the currency of the money type, and the form keys built from them. */
@@ -48,6 +59,10 @@ export class WidgetResponsibleGamingRootController extends WidgetRootController 
   private chosenMoneyType: number | null = null;
   /** The tabs last read while the currency was unknown, so the money tabs read nothing. */
   private readWithoutCurrency = false;
+  /** A change of a tab was being confirmed or sent, as last seen. */
+  private sendingLimits = false;
+  /** Reads of the self-exclusions started; only the last one is applied. */
+  private exclusionReads = 0;
 
   constructor(scopeName: string) {
     super(scopeName);
@@ -68,6 +83,18 @@ export class WidgetResponsibleGamingRootController extends WidgetRootController 
     this.setWidgetsScopeNoteHandler(N.HOST_MESSAGE_RECEIVED, this.handleHostMessage);
     this.setWidgetsScopeNoteHandler(N.PW_CURRENCIES_LOADED, this.handleCurrenciesKnown);
     this.setWidgetsScopeNoteHandler(N.PW_CURRENCIES_LOAD_FAILED, this.handleCurrenciesKnown);
+  }
+
+  override init(): unknown {
+    const result = super.init();
+    const content = ScopeUtil.getName(this._scopeName, ModelKeys.WIDGET_RESPONSIBLE_GAMING_CONTENT_MODEL);
+    this.watch(
+      { content: [content, ["sendingLimits"]] },
+      ({ content: fields }) => this.handleSendingLimits(Boolean(fields?.sendingLimits)),
+      null,
+      { async: false, skipFirst: true },
+    );
+    return result;
   }
 
   override get screenModel(): WidgetResponsibleGamingScreenModel | null {
@@ -123,6 +150,8 @@ export class WidgetResponsibleGamingRootController extends WidgetRootController 
   /** A new session or a new mount starts from no stored limits; the tabs read them again. */
   override resetWidget(): unknown {
     super.resetWidget();
+    // A read of the old session or mount is not stored.
+    this.exclusionReads += 1;
     this.setWidgetScreenReady(false);
     const content = this.contentModel;
     content?.setPlayerLimits(null);
@@ -167,6 +196,76 @@ export class WidgetResponsibleGamingRootController extends WidgetRootController 
 
   reloadLimits(): void {
     this.sendScopeNotification(N.PW_LIMITS_RELOAD);
+    if (this.isExclusionShown()) void this.readSelfExclusions(false);
+  }
+
+  // Self-exclusions: their tab only shows what the root stored, so the root reads them for it.
+
+  isExclusionShown(): boolean {
+    return this.screenModel?.getCurrentTab() === Tab.EXCLUDE;
+  }
+
+  /** A change that ends on the self-exclusion tab is read back, so the tab shows what was stored. */
+  handleSendingLimits(sending: boolean): void {
+    const ended = this.sendingLimits && !sending;
+    this.sendingLimits = sending;
+    if (ended && this.isExclusionShown()) void this.readSelfExclusions(true);
+  }
+
+  /**
+   * Stores the player's self-exclusions (none when the list is empty) and has the shown tab rebuild
+   * its form. A failed read after a send is shown as a message, as the tabs' own re-reads are; one
+   * when the tab is shown gets the error screen, since an empty form would say that none runs.
+   */
+  async readSelfExclusions(afterSend: boolean): Promise<void> {
+    const content = this.contentModel;
+    const service = this.getScopeParam<ResponsibleGamingWebServiceLike>(
+      ParamKeys.responsibleGamingWebService,
+    );
+    const client = this.getWidgetsScopeModel<PokerWidgetClientModel>(ModelKeys.POKER_WIDGET_CLIENT_MODEL);
+    if (!content || !service || client?.getGuest()) return;
+    const read = ++this.exclusionReads;
+    let id: number | string | undefined;
+    const onBegin = (answer: LimitsAnswer) => {
+      const first = answerRecords(answer)[0];
+      if (!first || read !== this.exclusionReads) return;
+      id = first.id ?? "";
+      content.setUpdatingLimitsId(id);
+    };
+    try {
+      const answer = await service.getServerPlayerLimits({}, { type: LimitType.SELF_EXCLUDE, onBegin });
+      const failure = limitsReadFailure(answer);
+      if (failure) throw failure;
+      if (read !== this.exclusionReads) return;
+      this.storeSelfExclusions(answerRecords(answer).map((record) => this.toSelfExclusion(record)));
+    } catch (error) {
+      if (error instanceof StaleAnswerError || read !== this.exclusionReads) return;
+      if (afterSend) this.displayError(error);
+      else this.showInternalError(error);
+    } finally {
+      if (id !== undefined && content.getUpdatingLimitsId() === id) content.setUpdatingLimitsId(-1);
+    }
+  }
+
+  toSelfExclusion(record: LimitsAnswerRecord): LimitRecord {
+    const formatter = this.getParam<DateTimeFormatter>(ParamKeys.dateTimeFormatter);
+    const periods = this.getScopeParam<Period>(ParamKeys.periodEnum);
+    return readLimitRecord(record, {
+      parseDate: (text) => formatter?.parseDate(text) ?? null,
+      // A self-exclusion counts its length in minutes.
+      period: (value) =>
+        periods?.getPeriodByMinutes(typeof value === "number" ? value : Number.NaN) ?? Period.NONE,
+    });
+  }
+
+  storeSelfExclusions(records: LimitRecord[]): void {
+    const content = this.contentModel;
+    if (!content) return;
+    const others = without<PlayerLimits[string]>(content.getPlayerLimits() ?? {}, [LimitType.SELF_EXCLUDE]);
+    const limits = records.length > 0 ? { ...others, [LimitType.SELF_EXCLUDE]: records } : others;
+    if (!deepEqual(limits, content.getPlayerLimits() ?? {})) content.setPlayerLimits(limits);
+    // The tab rebuilds its form from what is stored.
+    if (this.isExclusionShown()) this.sendScopeNotification(N.PW_LIMITS_RELOAD);
   }
 
   // Money type and currency

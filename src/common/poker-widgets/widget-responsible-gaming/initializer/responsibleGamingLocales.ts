@@ -98,6 +98,7 @@ const ENGLISH: Record<string, string> = {
   "w-rg-exclude-confirmation": "I want to exclude myself",
   "w-rg-exclude-info-email": "Questions? Write to",
   "w-rg-exclude-popup-confirmation": "Exclude yourself for {0}?",
+  "w-rg-exclude-end": "Your self-exclusion ends on {endDate}.",
   "w-rg-duration-info": "Limit how long one session may last.",
   "w-rg-duration-note": "You are signed out when the time is up.",
   "w-rg-session-limit": "Limit my sessions",

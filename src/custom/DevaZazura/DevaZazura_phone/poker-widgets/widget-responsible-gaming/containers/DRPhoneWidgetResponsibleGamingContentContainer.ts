@@ -298,6 +298,15 @@ export class DRPhoneWidgetResponsibleGamingContentContainer<
     return formatter.formatLocaleDateTime(date, DateTimeFormatKinds.DATE_D_MON_Y_TIME_HM);
   }
 
+  /** When the running limit of the type ends, under the key of its note; nothing without one. */
+  renderLimitEnd(key: string, limitType: string): ReactNode {
+    const end = this.getLimitsOfType(limitType)[0]?.endDate;
+    const formatter = this.getParam<DateTimeFormatter>(ParamKeys.dateTimeFormatter);
+    if (!end || !formatter) return null;
+    const endDate = formatter.formatLocaleDateTime(end, DateTimeFormatKinds.DATE_D_MON_Y_TIME_HM);
+    return this.renderNote(key, this.getTextByKey(key, { endDate }), { isInfo: true });
+  }
+
   // State
 
   isUpdateLimits(): boolean {

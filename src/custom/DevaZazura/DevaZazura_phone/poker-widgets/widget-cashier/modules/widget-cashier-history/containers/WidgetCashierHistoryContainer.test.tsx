@@ -529,6 +529,8 @@ describe("the history's inline filter form, where a design shows it", () => {
       ["tt-transfer", "Transfer"],
       ["tt-rakeback", "Rakeback"],
       ["tt-compensation", "Compensation"],
+      ["tt-convert-out", "Exchange out"],
+      ["tt-convert-in", "Exchange in"],
     ]);
     expect(items("currency")).toEqual([
       [-1, "All currencies"],

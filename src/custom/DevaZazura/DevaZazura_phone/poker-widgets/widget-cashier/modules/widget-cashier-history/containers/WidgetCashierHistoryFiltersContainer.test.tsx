@@ -94,6 +94,8 @@ describe("the history's filter page", () => {
       "Transfer",
       "Rakeback",
       "Compensation",
+      "Exchange out",
+      "Exchange in",
     ]);
     expect(texts("hft-currency")).toEqual(["All", "Euro", "US dollar"]);
     expect(texts("hft-date")).toEqual(["All", "Last 7 days", "Last 30 days", "Custom period"]);
@@ -101,7 +103,7 @@ describe("the history's filter page", () => {
 
   it("marks every type while all are applied, and only the tapped type after a tap", async () => {
     const { selected, tap, notes } = await renderFilterPage();
-    expect(selected("hft-transactions")).toHaveLength(6);
+    expect(selected("hft-transactions")).toHaveLength(8);
     expect(selected("hft-date")).toEqual(["Last 30 days"]);
     tap("hft-transactions", "tt-cashout");
     expect(notes.at(-1)).toEqual([

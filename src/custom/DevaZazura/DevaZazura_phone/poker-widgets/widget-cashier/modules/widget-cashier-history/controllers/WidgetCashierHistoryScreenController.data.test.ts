@@ -34,7 +34,7 @@ describe("the history tab's first page", () => {
     expect(query).toMatchObject({ page: "1", "per-page": "100000", include: "player", sort: "-stamp" });
     expect(query.filter).toBe(
       JSON.stringify({
-        type: [68, 73, 87, 74, 79, 77, 1021, 1102, 101],
+        type: [68, 73, 87, 74, 79, 77, 1021, 1102, 101, 85, 78],
         currency: ["EUR", "USD", "XCH"],
         stamp: [
           { operator: ">=", value: serverText(startOfDay(NOW.getTime() - 30 * DAY)) },

@@ -54,7 +54,16 @@ describe("the history filter records", () => {
       expect.objectContaining({
         id: "hft-transactions",
         title: "Transactions",
-        items: [-1, "tt-deposit", "tt-cashout", "tt-transfer", "tt-rakeback", "tt-compensation"],
+        items: [
+          -1,
+          "tt-deposit",
+          "tt-cashout",
+          "tt-transfer",
+          "tt-rakeback",
+          "tt-compensation",
+          "tt-convert-out",
+          "tt-convert-in",
+        ],
         defaultValue: [-1],
         value: undefined,
         multiSelection: true,
@@ -137,7 +146,15 @@ describe("editing the history filters", () => {
     ["from any, the cash-out group alone", ["tt-cashout"], ["tt-cashout"]],
     [
       "every group one by one, which is any",
-      ["tt-cashout", "tt-deposit", "tt-transfer", "tt-rakeback", "tt-compensation"],
+      [
+        "tt-cashout",
+        "tt-deposit",
+        "tt-transfer",
+        "tt-rakeback",
+        "tt-compensation",
+        "tt-convert-out",
+        "tt-convert-in",
+      ],
       [-1],
     ],
     ["the only selected group off, which leaves nothing", ["tt-cashout", "tt-cashout"], []],
@@ -337,7 +354,7 @@ describe("history periods", () => {
     const [start, end] = period(bed) as [Date, Date];
     expect(end.getTime() - start.getTime()).toBe(30 * DAY);
     expect(lastFilter(bed)).toMatchObject({
-      type: [68, 73, 87, 74, 79, 77, 1021, 1102, 101],
+      type: [68, 73, 87, 74, 79, 77, 1021, 1102, 101, 85, 78],
       currency: ["EUR", "USD", "XCH"],
     });
   });

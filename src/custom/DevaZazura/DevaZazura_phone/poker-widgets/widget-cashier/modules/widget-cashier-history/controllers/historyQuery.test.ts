@@ -2,8 +2,17 @@ import { describe, expect, it } from "vitest";
 import { TransactionGroups } from "@application/enum/TransactionGroups";
 import { createHistoryQuery, type HistoryQueryInput, sortText } from "./historyQuery";
 
-const PHONE_TYPES = [-1, "tt-deposit", "tt-cashout", "tt-transfer", "tt-rakeback", "tt-compensation"];
-const ALL_KINDS = [68, 73, 87, 74, 79, 77, 1021, 1102, 101];
+const PHONE_TYPES = [
+  -1,
+  "tt-deposit",
+  "tt-cashout",
+  "tt-transfer",
+  "tt-rakeback",
+  "tt-compensation",
+  "tt-convert-out",
+  "tt-convert-in",
+];
+const ALL_KINDS = [68, 73, 87, 74, 79, 77, 1021, 1102, 101, 85, 78];
 
 // The server text writes the date's UTC fields, as the ISO text does.
 const dayFormatter = { stringifyDate: (date: unknown) => (date as Date).toISOString() };

@@ -14,7 +14,16 @@ describe("DRPhoneWidgetCashierHistoryInitializer", () => {
     [ParamKeys.historyColumns, ["type", "id", "date", "status", "value", "action", "comment"], 1],
     [
       ParamKeys.transactionTypes,
-      [-1, "tt-deposit", "tt-cashout", "tt-transfer", "tt-rakeback", "tt-compensation"],
+      [
+        -1,
+        "tt-deposit",
+        "tt-cashout",
+        "tt-transfer",
+        "tt-rakeback",
+        "tt-compensation",
+        "tt-convert-out",
+        "tt-convert-in",
+      ],
       1,
     ],
     [ParamKeys.historyDefaultTransactionType, -1, 1],

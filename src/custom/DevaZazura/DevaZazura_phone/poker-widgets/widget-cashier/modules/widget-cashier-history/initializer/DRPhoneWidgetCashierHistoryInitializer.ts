@@ -90,6 +90,9 @@ const PHONE_VALUES: ReadonlyArray<readonly [string, unknown]> = [
       TransactionGroups.TRANSFER,
       TransactionGroups.RAKEBACK_TRANSACTION,
       TransactionGroups.COMPENSATION_TRANSACTION,
+      // The cashier exchanges currencies: its two legs are listed under "any" and can be chosen.
+      TransactionGroups.CONVERT_OUT_TRANSACTION,
+      TransactionGroups.CONVERT_IN_TRANSACTION,
     ],
   ],
   [ParamKeys.historyDefaultTransactionType, -1],

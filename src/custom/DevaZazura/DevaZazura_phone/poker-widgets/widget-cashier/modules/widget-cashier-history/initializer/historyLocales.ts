@@ -42,6 +42,8 @@ export const HISTORY_LOCALES: LocaleDictionaries = {
     "tt-transfer": "Transfer",
     "tt-rakeback": "Rakeback",
     "tt-compensation": "Compensation",
+    "tt-convert-out": "Exchange out",
+    "tt-convert-in": "Exchange in",
     "tt-other": "Other",
     "dr-today": "Today",
     "dr-yesterday": "Yesterday",

@@ -1,6 +1,5 @@
 import { createElement, type ReactNode } from "react";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
-import * as DateTimeFormatKinds from "@application/enum/DateTimeFormatKinds";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { Period } from "@application/enum/Period";
 import * as Key from "@poker-widgets/widget-responsible-gaming/enum/WidgetRGPlayerLimitKey";
@@ -9,7 +8,6 @@ import {
   DRPhoneWidgetResponsibleGamingContentContainer,
   type ResponsibleGamingContainerProps,
 } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-responsible-gaming/containers/DRPhoneWidgetResponsibleGamingContentContainer";
-import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import { isCoolingOffChanged } from "@poker-widgets/widget-responsible-gaming/controllers/limitSendRules";
 
 /** The cooling-off tab: its notes, the box with the period select and the support address. */
@@ -43,13 +41,7 @@ export class WidgetResponsibleGamingCoolingContainer extends DRPhoneWidgetRespon
 
   /** When the running pause ends, so the player who took it knows; nothing without one. */
   renderPauseEnd(): ReactNode {
-    const end = this.getLimitsOfType(LimitType.COOLING_OFF)[0]?.endDate;
-    const formatter = this.getParam<DateTimeFormatter>(ParamKeys.dateTimeFormatter);
-    if (!end || !formatter) return null;
-    const endDate = formatter.formatLocaleDateTime(end, DateTimeFormatKinds.DATE_D_MON_Y_TIME_HM);
-    return this.renderNote("cooling-off-end", this.getTextByKey("cooling-off-end", { endDate }), {
-      isInfo: true,
-    });
+    return this.renderLimitEnd("cooling-off-end", LimitType.COOLING_OFF);
   }
 
   override renderTabContentChildren(): ReactNode {

@@ -53,6 +53,8 @@ export class WidgetResponsibleGamingExcludeContainer extends DRPhoneWidgetRespon
         (value) => this.onChangeLimit({ key: Key.SELF_EXCLUSION_PERIOD, value }),
         { disabledSelectField: !active },
       ),
+      // A running self-exclusion says when it ends, as a running pause does.
+      this.renderLimitEnd("exclude-end", LimitType.SELF_EXCLUDE),
       this.renderTextWithLink(
         "exclude-info-email",
         this.getTextByKey("exclude-info-email"),
