@@ -186,6 +186,24 @@ describe("the cashier's permissions", () => {
   });
 });
 
+describe("a request that never answers", () => {
+  it("ends the cashier's shared permissions load on the error screen at the time limit, whose refresh brings the tabs", async () => {
+    const path = "v2/users/permissions";
+    const demo = await open({
+      widgetType: "cashier",
+      // The test build takes the limit from its query, as a deployment's setting would set it.
+      page: "test",
+      extra: { templateTestRequestTimeLimit: "1500" },
+      prepare: (_page, auth) => control("/holds", { path, method: "GET", clientId: auth }),
+    });
+    await demo.frame.locator(ERROR_SCREEN).waitFor();
+    await control("/release", { path, method: "GET" });
+    await demo.frame.locator(REFRESH).click();
+    await demo.frame.locator(".WidgetCashierMainPageContainer__tab").first().waitFor();
+    expect(await demo.frame.locator(ERROR_SCREEN).count()).toBe(0);
+  });
+});
+
 describe("sends without data", () => {
   it("forgot password reports the request as failed and stays open", async () => {
     const demo = await open({

@@ -29,3 +29,6 @@ export const OLD_DESIGN_QUERY_KEY = "templateTestOldDesign";
  * layer may set it; its value, when a number above 0, is the seconds before Resend may be tapped.
  */
 export const PHONE_RESTORE_QUERY_KEY = "templateTestPhoneRestore";
+
+/** The page query key whose value, in milliseconds, is the page's request time limit, as a deployment may set it. */
+export const REQUEST_TIME_LIMIT_QUERY_KEY = "templateTestRequestTimeLimit";

@@ -18,6 +18,7 @@ import {
   OLD_DESIGN_QUERY_KEY,
   PHONE_RESTORE_QUERY_KEY,
   RECOLOUR_PROBE_SHEET,
+  REQUEST_TIME_LIMIT_QUERY_KEY,
 } from "./templateTestTexts";
 
 /** The test build's password restore by phone, asked for by the page query. */
@@ -49,6 +50,11 @@ applyCashierFrameTabs(window.location.search);
 installCashierCheckouts();
 // Card payments draw their hosted fields through the stand-in's local client script.
 Facade.instance().registerParam(ParamKeys.hostedFieldsClientScriptUrl, HOSTED_FIELDS_CLIENT_ADDRESS);
+
+const requestTimeLimit = Number(
+  new URLSearchParams(window.location.search).get(REQUEST_TIME_LIMIT_QUERY_KEY),
+);
+if (requestTimeLimit > 0) Facade.instance().registerParam(ParamKeys.requestTimeLimit, requestTimeLimit);
 
 if (new URLSearchParams(window.location.search).get(OLD_DESIGN_QUERY_KEY) === "1")
   Facade.instance().registerParam(ParamKeys.isOldWidgetsDesign, true);

@@ -3162,7 +3162,9 @@ export const reservedParam14 = "reservedParam14";
 export const reservedParam15 = "reservedParam15";
 export const reservedParam16 = "reservedParam16";
 export const reservedParam17 = "reservedParam17";
-export const reservedParam18 = "reservedParam18";
+// A setting of our own naming in a reserved place: how long, in milliseconds, a request of the web
+// API or API-2 that its caller cannot cancel may wait for its answer before it fails.
+export const requestTimeLimit = "requestTimeLimit";
 export const reservedParam19 = "reservedParam19";
 // Props of the form widget of our own naming in reserved places: the `include` query value of its
 // step sends, and whether a step with a form token still sends the auth token.

@@ -56,6 +56,48 @@ describe("PokerWidgetsHostAdapter", () => {
     expect(relayed).toEqual([{ messageType: "ok", data: { widgetType: "cashier" } }]);
   });
 
+  it("holds host messages that come before the widgets scope listens, and hands them on in order", () => {
+    const adapter = new PokerWidgetsHostAdapter();
+    const emitted: string[] = [];
+    adapter.emitter.on("change-auth", () => emitted.push("change-auth"));
+    const { send } = adapter.createPokerWidget();
+    send("change-auth", { auth: "first" });
+    send("change-player-id", { playerId: 1002 });
+    // The page's own subscriptions hear it at once; only the widgets scope has to wait.
+    expect(emitted).toEqual(["change-auth"]);
+    const relayed = listen(`${SCOPE}--${NotificationNames.HOST_MESSAGE_RECEIVED}`);
+    // A listener alone releases nothing: a message now still queues behind the held ones.
+    send("change-auth", { auth: "second" });
+    expect(relayed).toEqual([]);
+    adapter.deliverHeldMessages();
+    send("refresh", { widgetType: "cashier" });
+    expect(relayed).toEqual([
+      { messageType: "change-auth", data: { auth: "first" } },
+      { messageType: "change-player-id", data: { playerId: 1002 } },
+      { messageType: "change-auth", data: { auth: "second" } },
+      { messageType: "refresh", data: { widgetType: "cashier" } },
+    ]);
+    adapter.deliverHeldMessages();
+    expect(relayed).toHaveLength(4);
+  });
+
+  it("a message that a handler sends while the held ones go out comes after them", () => {
+    const adapter = new PokerWidgetsHostAdapter();
+    const { send } = adapter.createPokerWidget();
+    send("first");
+    send("second");
+    const note = `${SCOPE}--${NotificationNames.HOST_MESSAGE_RECEIVED}`;
+    const types: unknown[] = [];
+    const handler = (message: { messageType: string }) => {
+      types.push(message.messageType);
+      if (message.messageType === "first") send("from-handler");
+    };
+    facade.addNotificationListener(note, handler as never);
+    afterThisTest(() => facade.removeNotificationListener(note, handler as never));
+    adapter.deliverHeldMessages();
+    expect(types).toEqual(["first", "second", "from-handler"]);
+  });
+
   it("a message to a same-page host is an unscoped notification", () => {
     const sent = listen(NotificationNames.HOST_MESSAGE_RECEIVED);
     new PokerWidgetsHostAdapter().send("on-ready", { data: 1 });

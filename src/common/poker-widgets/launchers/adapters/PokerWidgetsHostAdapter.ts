@@ -11,6 +11,9 @@ import type { HostAdapterLike } from "../../poker-widget-core/controllers/base/W
 
 export type HostMessageCallback = (data: unknown) => void;
 
+/** The data of the widgets-scope `HOST_MESSAGE_RECEIVED` that the adapter emits. */
+type ReceivedHostMessage = { messageType: string; data: unknown };
+
 /** Props a widget root is rendered with; fields of the caller's props go over the generated ones. */
 export interface WidgetRenderProps {
   widgetKey?: string;
@@ -47,6 +50,8 @@ function isElementType(value: unknown): value is ElementType {
  */
 export class PokerWidgetsHostAdapter implements HostAdapterLike {
   readonly emitter = new EventEmitter();
+  /** Host messages that came before the widgets scope listened, in the order they came. */
+  private readonly heldMessages: ReceivedHostMessage[] = [];
 
   constructor() {
     // The global object hands these out on their own.
@@ -70,13 +75,34 @@ export class PokerWidgetsHostAdapter implements HostAdapterLike {
     Facade.instance().emitNotification(NotificationNames.HOST_CONFIG_RECEIVED, config ?? {});
   }
 
-  /** A message from the host to the widgets. */
+  /**
+   * A message from the host to the widgets. The host may talk as soon as `pokerWidgets` exists,
+   * before the core's bridge listens: such a message waits for `deliverHeldMessages`, and so does
+   * every later one until then, so that none overtakes another.
+   */
   on(type: string, data?: unknown): void {
     this.emitOnEmitter(type, data);
-    Facade.instance().emitNotification(
-      ScopeUtil.getName(this.getWidgetsScopeName(), NotificationNames.HOST_MESSAGE_RECEIVED),
-      { messageType: type, data },
-    );
+    const message: ReceivedHostMessage = { messageType: type, data };
+    const note = this.getHostMessageNote();
+    if (this.heldMessages.length > 0 || Facade.instance().listenerCount(note) === 0) {
+      this.heldMessages.push(message);
+      return;
+    }
+    Facade.instance().emitNotification(note, message);
+  }
+
+  /** Hands the held host messages on in order; the core calls it once its controllers listen. */
+  deliverHeldMessages(): void {
+    // One at a time from the front: a message that a handler sends meanwhile queues behind the rest.
+    let message = this.heldMessages.shift();
+    while (message) {
+      Facade.instance().emitNotification(this.getHostMessageNote(), message);
+      message = this.heldMessages.shift();
+    }
+  }
+
+  private getHostMessageNote(): string {
+    return ScopeUtil.getName(this.getWidgetsScopeName(), NotificationNames.HOST_MESSAGE_RECEIVED);
   }
 
   /** A message from the widgets to the host. */

@@ -26,6 +26,9 @@ import type {
   WebClientModelLike,
 } from "./WebServiceContracts";
 
+/** The name of the failure of a request whose time limit ended; not an abort, which a caller takes as its own cancel. */
+export const REQUEST_TIME_LIMIT_ERROR = "TimeoutError";
+
 /** Localization key of the text that a failed request carries. */
 export const NETWORK_FAILURE_TEXT_KEY = "pw-network-failure";
 
@@ -161,6 +164,33 @@ export abstract class AbstractWebClient<O extends object, D = unknown> extends F
   protected async waitForRequestLock(): Promise<void> {
     const lock = this.getParam<ApiRequestLockLike>(ParamKeys.apiRequestController);
     if (lock && typeof lock.waitForUnlock === "function") await lock.waitForUnlock();
+  }
+
+  /**
+   * Runs a request's fetch and the reading of its answer. One whose caller gave no signal gets the
+   * time limit, so that a request the network never answers (a phone that changed networks) fails
+   * as a lost connection does instead of waiting for ever.
+   */
+  protected async withinTimeLimit<T>(init: RequestInit, work: () => Promise<T>): Promise<T> {
+    const limit = Number(this.getParam(ParamKeys.requestTimeLimit));
+    if (init.signal || !(limit > 0)) return work();
+    const controller = new AbortController();
+    init.signal = controller.signal;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const error = new Error(`No answer within ${limit} ms`);
+        error.name = REQUEST_TIME_LIMIT_ERROR;
+        controller.abort(error);
+        reject(error);
+      }, limit);
+    });
+    try {
+      // The race also ends a fetch that does not heed its signal.
+      return await Promise.race([work(), expired]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   protected getTracing(): RequestTracingLike | null {

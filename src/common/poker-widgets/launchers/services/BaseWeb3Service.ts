@@ -98,13 +98,15 @@ export class BaseWeb3Service extends AbstractWebClient<Web3RequestOptions, unkno
     let image: Blob | null = null;
     try {
       const started = Date.now();
-      const response = await trackLoad(fetch(prepared.address, prepared.init));
+      await this.withinTimeLimit(prepared.init, async () => {
+        const response = await trackLoad(fetch(prepared.address, prepared.init));
+        if ((response.headers.get("Content-Type") ?? "").startsWith("image/")) {
+          image = await trackLoad(response.blob());
+        } else {
+          answer = JSON.parse(await trackLoad(response.text()));
+        }
+      });
       const method = prepared.init.method ?? "";
-      if ((response.headers.get("Content-Type") ?? "").startsWith("image/")) {
-        image = await trackLoad(response.blob());
-      } else {
-        answer = JSON.parse(await trackLoad(response.text()));
-      }
       this.reportTiming(path, method, Date.now() - started, API2_TIMING_NOTES);
     } catch (error) {
       try {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import * as ApiStatusCodes from "@application/enum/ApiStatusCodes";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
@@ -7,6 +7,8 @@ import { ApiError } from "@application/errors/ApiError";
 import { withStandInModel } from "@test/testBed";
 import { listen, nextTick, WIDGETS_SCOPE, withParam } from "../../poker-widget-core/test/widgetTestBed";
 import { NETWORK_FAILURE_TEXT_KEY } from "./AbstractWebClient";
+import { Api2WebService } from "./Api2WebService";
+import { BaseWeb3Service } from "./BaseWeb3Service";
 import { BaseWebService, type HeaderRecord, type WebRequestOptions } from "./BaseWebService";
 import { StaleAnswerError } from "./StaleAnswerError";
 import {
@@ -529,5 +531,76 @@ describe("BaseWebService logs and traces without secrets", () => {
       "span GET ",
       "transaction web-api-request",
     ]);
+  });
+});
+
+describe("BaseWebService time limit", () => {
+  const LIMIT = 30_000;
+
+  /** The bed with the limit set and the signal of every fetch kept. */
+  function limitedBed() {
+    const bed = installWebServiceBed();
+    withParam(ParamKeys.requestTimeLimit, LIMIT);
+    const signals: (AbortSignal | null | undefined)[] = [];
+    const send = bed.fetch.fetch;
+    vi.stubGlobal("fetch", (input: RequestInfo | URL, init: RequestInit = {}) => {
+      signals.push(init.signal);
+      return send(input, init);
+    });
+    vi.useFakeTimers();
+    return { ...bed, signals };
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["web API", () => new BaseWebService(WIDGETS_SCOPE)],
+    ["API-2 job status", () => new Api2WebService(WIDGETS_SCOPE)],
+    ["API-2", () => new BaseWeb3Service(WIDGETS_SCOPE)],
+  ])(
+    "a request of the %s client with no answer by the limit fails as a lost connection, and the request is cancelled",
+    async (_client, create) => {
+      const { signals } = limitedBed();
+      const onFailure = vi.fn();
+      create().sendRequest("v2/users/me/balance", null, null, onFailure, { method: "GET" });
+      await settle();
+      await vi.advanceTimersByTimeAsync(LIMIT - 1);
+      expect(onFailure).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(onFailure).toHaveBeenCalledTimes(1);
+      expect(onFailure.mock.calls[0][0]).toMatchObject({ status: ApiStatusCodes.CLIENT_ERROR_STATUS });
+      expect(signals[0]?.aborted).toBe(true);
+    },
+  );
+
+  it("an answer that comes before the limit is delivered, and the limit then fails nothing", async () => {
+    const { fetch, signals } = limitedBed();
+    const onSuccess = vi.fn();
+    const onFailure = vi.fn();
+    new BaseWebService(WIDGETS_SCOPE).sendRequest("v2/x", null, onSuccess, onFailure, { method: "GET" });
+    await settle();
+    await vi.advanceTimersByTimeAsync(LIMIT - 10);
+    fetch.reply({ body: { data: [] } });
+    await vi.advanceTimersByTimeAsync(LIMIT);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(signals[0]?.aborted).toBe(false);
+  });
+
+  it("a request whose caller gives a signal waits for the caller alone", async () => {
+    const { fetch, signals } = limitedBed();
+    const own = new AbortController();
+    const answer = new BaseWebService(WIDGETS_SCOPE).send("v2/x", null, {
+      method: "GET",
+      signal: own.signal,
+    });
+    await settle();
+    await vi.advanceTimersByTimeAsync(LIMIT * 3);
+    fetch.reply({ body: { data: [] } });
+    await vi.advanceTimersByTimeAsync(0);
+    await expect(answer).resolves.toMatchObject({ status: 200 });
+    expect(signals[0]).toBe(own.signal);
   });
 });

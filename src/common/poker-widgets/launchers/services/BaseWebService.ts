@@ -144,7 +144,7 @@ export class BaseWebService extends AbstractWebClient<WebRequestOptions, WebAnsw
     }
     let answer: WebAnswer;
     try {
-      answer = await this.fetchAnswer(path, prepared, options);
+      answer = await this.withinTimeLimit(prepared.init, () => this.fetchAnswer(path, prepared, options));
       if (this.shouldResend(answer, prepared, options)) {
         this.endTrace(span, transaction);
         this.sendRequest(path, data, onSuccess, onFailure, options);

@@ -1,6 +1,6 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
@@ -22,6 +22,7 @@ import { PokerWidgetScreensModel } from "../models/PokerWidgetScreensModel";
 import {
   afterThisTest,
   installWidgetRuntime,
+  listen,
   listenAll,
   listenWith,
   withController,
@@ -166,17 +167,42 @@ describe("one request's road: the host's balance refresh", () => {
     expect(client.getBalanceInfo()).toEqual({ USD: { available: 1, inPlay: 0, bonus: 0, total: 1 } });
   });
 
-  it("refuses a second request while one is in flight", async () => {
+  it("refuses a widget's second request while one is in flight", async () => {
     const { hostSends } = page();
     standIn.hold({ path: BALANCE });
     const loaded = next("PW_BALANCE_LOADED");
     hostSends("update-balance");
     await standIn.waitForRequest({ path: BALANCE });
-    hostSends("update-balance");
+    facade.emitNotification(scoped("PW_BALANCE_REQUEST"));
     standIn.release();
     await loaded;
+    await new Promise((done) => setTimeout(done, 0));
     expect(requestsTo(BALANCE)).toHaveLength(1);
   });
+
+  it.each([
+    ["update-balance", BALANCE, "PW_BALANCE_LOADED"],
+    ["update-user-details", "users/me", "PW_USER_DETAILS_LOADED"],
+  ])(
+    '"%s" while its request is out waits for it, and however many came, one more goes',
+    async (type, path, loadedNote) => {
+      const { hostSends } = page();
+      standIn.hold({ path });
+      const loads = listen(scoped(loadedNote));
+      hostSends(type);
+      await standIn.waitForRequest({ path });
+      for (let count = 0; count < 5; count += 1) hostSends(type);
+      expect(requestsTo(path)).toHaveLength(1);
+      standIn.release();
+      await vi.waitFor(() => expect(loads).toHaveLength(2));
+      await new Promise((done) => setTimeout(done, 0));
+      expect(requestsTo(path)).toHaveLength(2);
+      // With nothing out, the next refresh goes at once.
+      hostSends(type);
+      await vi.waitFor(() => expect(loads).toHaveLength(3));
+      expect(requestsTo(path)).toHaveLength(3);
+    },
+  );
 
   it.each([
     ["without auth", { [scoped("cashier--0")]: 1 }, ""],

@@ -31,6 +31,8 @@ import {
   CASINO_FRAME_EVENTS,
   ENTRY_SCOPE_RELAYS,
   HOST_FORWARDS,
+  HOST_REFRESHES,
+  type SharedLoadFlags,
   WIDGET_SCOPE_RELAYS,
   WIDGETS_SCOPE_RELAYS,
   type RelayPayload,
@@ -97,6 +99,8 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
   storageReads = new Map<string, PendingStorageRead[]>();
   /** How each open confirm's answer runs: only in the session it was asked in. */
   confirmAnswers = new WeakMap<object, (run: () => void) => void>();
+  /** The data of the host refresh that waits, per message type, for the end of its load. */
+  waitingRefreshes = new Map<string, unknown>();
   root: Root | null = null;
   contextMenuRoot: Root | null = null;
   readonly errorScreenKey: string = ComponentKeys.PokerWidgetScreenErrorContainer;
@@ -119,6 +123,9 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     this.setScopeNoteHandler(NotificationNames.PW_ERROR_DISPLAY, this.handleErrorDisplay);
     this.setScopeNoteHandler(NotificationNames.PW_ERROR_DISMISS, this.handleErrorDismiss);
     this.setScopeNoteHandler(NotificationNames.PW_CONFIRM_DIALOG_DISPLAY, this.showConfirm);
+    for (const [type, , endNotes] of HOST_REFRESHES) {
+      for (const note of endNotes) this.setScopeNoteHandler(note, () => this.sendWaitingRefresh(type));
+    }
     for (const [note, type, payload] of HOST_FORWARDS) {
       this.setScopeNoteHandler(note, (data: unknown) => {
         if (payload === "none") this.pokerWidgetSend(type);
@@ -131,6 +138,7 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     const result = super.init();
     this.pokerWidgetCallbacks = this.generatePokerWidgetCallbacks();
     this.storageReads = new Map();
+    this.waitingRefreshes = new Map();
     return result;
   }
 
@@ -139,6 +147,7 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     this.pokerWidgetCallbacks = replaced.pokerWidgetCallbacks;
     this.storageReads = replaced.storageReads;
     this.confirmAnswers = replaced.confirmAnswers;
+    this.waitingRefreshes = replaced.waitingRefreshes;
   }
 
   // The host message table
@@ -158,7 +167,33 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     table.set(HostMessageKinds.CONFIRM, (data) => this.handleConfirmAnswer(data));
     table.set(HostMessageKinds.SET_PROPS_MSG, (data) => this.handleSetProps(data));
     table.set(HostMessageKinds.STORAGE_ITEM_MSG, (data) => this.handleStorageItem(data));
+    for (const [type, isOut] of HOST_REFRESHES) {
+      const refresh = table.get(type);
+      if (refresh) table.set(type, (data) => this.refreshWhenIdle(type, isOut, () => refresh(data), data));
+    }
     return table;
+  }
+
+  /** A host refresh goes now unless its load is out; then it waits for that load's end. */
+  private refreshWhenIdle(
+    type: string,
+    isOut: (flags: SharedLoadFlags) => boolean,
+    refresh: () => void,
+    data: unknown,
+  ): void {
+    const flags = this.getWidgetsScopeModel<SharedLoadFlags>(ModelKeys.POKER_WIDGET_CLIENT_MODEL);
+    if (flags && isOut(flags)) {
+      this.waitingRefreshes.set(type, data);
+      return;
+    }
+    refresh();
+  }
+
+  private sendWaitingRefresh(type: string): void {
+    if (!this.waitingRefreshes.has(type)) return;
+    const data = this.waitingRefreshes.get(type);
+    this.waitingRefreshes.delete(type);
+    this.pokerWidgetCallbacks.get(type)?.(data);
   }
 
   handleHostMessage(message: HostMessage | null | undefined): void {

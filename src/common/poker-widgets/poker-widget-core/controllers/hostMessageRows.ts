@@ -47,6 +47,32 @@ export const WIDGETS_SCOPE_RELAYS: ReadonlyArray<readonly [string, string, Relay
   [H.PAYMENT_COMPLETED_MSG, N.PW_PAYMENT_OUTCOME_RECEIVED, "parsedMessage"],
 ];
 
+/** The in-flight flags of the shared loads that a host refresh asks for. */
+export interface SharedLoadFlags {
+  getBalanceRequested(): boolean;
+  getUserDetailsRequested(): boolean;
+}
+
+/**
+ * Host refreshes of shared data: the message, whether its load is out, the notifications that end
+ * that load. A refresh that comes while the load is out waits for its end, and however many waited,
+ * one goes then, since the answer on its way may be older than the change the host reports.
+ */
+export const HOST_REFRESHES: ReadonlyArray<
+  readonly [string, (flags: SharedLoadFlags) => boolean, readonly string[]]
+> = [
+  [
+    H.UPDATE_BALANCE_MSG,
+    (flags) => flags.getBalanceRequested(),
+    [N.PW_BALANCE_LOADED, N.PW_BALANCE_LOAD_FAILED],
+  ],
+  [
+    H.UPDATE_USER_DETAILS_MSG,
+    (flags) => flags.getUserDetailsRequested(),
+    [N.PW_USER_DETAILS_LOADED, N.PW_USER_DETAILS_LOAD_FAILED],
+  ],
+];
+
 /** Host messages relayed into the scope of the widget type they name, with their inner `data`. */
 export const WIDGET_SCOPE_RELAYS: ReadonlyArray<readonly [string, string]> = [
   [H.OK, N.PW_WIDGET_OK],

@@ -1,12 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
+import { PokerWidgetsHostAdapter } from "../../launchers/adapters/PokerWidgetsHostAdapter";
 import { HtmlXssFilter } from "../../launchers/helpers/HtmlXssFilter";
 import { ParamParser } from "../../launchers/parsers/ParamParser";
 import { UserWebService } from "../../launchers/services/UserWebService";
+import type { PokerWidgetClientModel } from "../models/PokerWidgetClientModel";
 import { afterThisTest, installWidgetRuntime, listen, WIDGETS_SCOPE, withParam } from "../test/widgetTestBed";
 import { PokerWidgetCoreInitializer } from "./PokerWidgetCoreInitializer";
 
@@ -138,6 +141,35 @@ describe("PokerWidgetCoreInitializer", () => {
     loadCore();
     expect(added).toHaveLength(1);
     expect(added[0]).toMatchObject({ en: expect.any(Object) });
+  });
+});
+
+describe("host messages that came before the core", () => {
+  it("apply in their order once the core's controllers listen, before the shared loads leave", async () => {
+    const addresses: string[] = [];
+    vi.spyOn(globalThis, "fetch").mockImplementation((input) => {
+      addresses.push(String(input));
+      return new Promise<Response>(() => undefined);
+    });
+    const adapter = new PokerWidgetsHostAdapter();
+    withParam(ParamKeys.pokerWidgets, adapter);
+    withParam(ParamKeys.widgetType, "cashier");
+    withParam(ParamKeys.storageHelper, { getTrackedRequests: () => [], setTrackedRequests: () => undefined });
+    const { send } = adapter.createPokerWidget();
+    send("change-auth", { auth: "interim-token" });
+    send("change-auth", { auth: "second-token" });
+    send("change-player-id", { playerId: 1002 });
+    loadCore("?auth=first-token&playerId=1001&webApiUrl=http%3A%2F%2Foperator.test%2Fapi");
+    const client = Facade.instance().getModel<PokerWidgetClientModel>(
+      widgets(ModelKeys.POKER_WIDGET_CLIENT_MODEL),
+    );
+    expect(client?.getAuthToken()).toBe("second-token");
+    expect(client?.getPlayerId()).toBe(1002);
+    await vi.waitFor(() => expect(addresses.length).toBeGreaterThan(0));
+    // Lobby options and currencies go without a token; every other load carries the second one.
+    const tokens = addresses.map((address) => new URL(address).searchParams.get("auth")).filter(Boolean);
+    expect(tokens.length).toBeGreaterThan(0);
+    expect(new Set(tokens)).toEqual(new Set(["second-token"]));
   });
 });
 

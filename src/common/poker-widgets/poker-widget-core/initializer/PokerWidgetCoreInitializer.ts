@@ -6,6 +6,7 @@ import { Facade } from "@application/Facade";
 import { isRecord } from "@application/Utils";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { EXTERNAL_PARAMS, isExternalParam } from "../../launchers/acceptedConfigKeys";
+import type { PokerWidgetsHostAdapter } from "../../launchers/adapters/PokerWidgetsHostAdapter";
 import type { HelperModel } from "../../launchers/helpers/HelperModel";
 import { ParamParser } from "../../launchers/parsers/ParamParser";
 import type { GetUserPermissionsCmd } from "../commands/GetUserPermissionsCmd";
@@ -60,6 +61,8 @@ export class PokerWidgetCoreInitializer extends PokerWidgetBaseInitializer {
   override init(): unknown {
     const result = super.init();
     const scope = this._scopeName;
+    // What the host said before the bridge listened (a sign-in, say) applies before the loads leave.
+    this.getParam<Partial<PokerWidgetsHostAdapter>>(ParamKeys.pokerWidgets)?.deliverHeldMessages?.();
     startSharedLoads(this.getParam<string>(ParamKeys.widgetType) ?? "", {
       getModel: (type) => this.getScopeModel(type, scope),
       send: (note) => this.sendScopeNotification(note, undefined, scope),
