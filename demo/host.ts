@@ -1,5 +1,6 @@
 import { API2_PATH, STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import { WidgetKinds } from "../src/common/application/enum/WidgetKinds";
+import { alertTone, chatStateLine } from "./hostTexts";
 import { decodeCommandAddress, type DecodedCommand } from "./commandAddress";
 import { pickerGroups } from "./widgetTypes";
 
@@ -29,6 +30,7 @@ const status = element<HTMLParagraphElement>("status");
 const commands = element<HTMLOListElement>("commands");
 const overlay = element<HTMLDivElement>("overlay");
 const toasts = element<HTMLDivElement>("toasts");
+const chatState = element<HTMLParagraphElement>("chat-state");
 
 let frame: HTMLIFrameElement | null = null;
 
@@ -86,6 +88,7 @@ function loadWidgetPage(query: string): void {
   frameHolder.replaceChildren(next);
   overlay.replaceChildren();
   toasts.replaceChildren();
+  chatState.replaceChildren();
   frame = next;
   installHost(next, text);
   showStatus("");
@@ -156,6 +159,9 @@ function answerCommand(address: string, query: string): void {
       return;
     case "open-iframe":
       showOpened("Frame opened", command.data.url ?? "", true);
+      return;
+    case "widget-state-changed":
+      showChatState(command);
   }
 }
 
@@ -197,15 +203,18 @@ function actions(...buttons: HTMLButtonElement[]): HTMLDivElement {
 /** How long an alert stays, as a phone's toast does. */
 const TOAST_MS = 4_000;
 
-/** An alert as the app's toast: over the frame, letting taps through to the widget, gone after a while. */
+/**
+ * An alert as the app's toast: over the frame, letting taps through to the widget, gone after a
+ * while. The kind ("pw-info", "pw-error" or an operator's text for them) is no title: it only colours it.
+ */
 function showAlert({ data }: DecodedCommand): void {
   const toast = document.createElement("div");
-  toast.className = "host-toast";
+  toast.className = `host-toast ${alertTone(data.kind ?? "")}`;
   toast.setAttribute("role", "alert");
-  const title = data.title || data.kind;
-  if (title) {
+  toast.dataset.kind = data.kind ?? "";
+  if (data.title) {
     const heading = document.createElement("strong");
-    heading.textContent = title;
+    heading.textContent = data.title;
     toast.append(heading);
   }
   toast.append(paragraph(data.text ?? ""));
@@ -221,14 +230,20 @@ function showConfirm({ data }: DecodedCommand): void {
     const id = Number(data.id);
     widgetWindow()?.pokerWidgets?.send?.("confirm", Number.isFinite(id) ? { id, value } : { value });
   };
+  // The custom content is the content again, in the pieces that the app styles apart (a price in
+  // bold): the app shows the content once, and so does this host.
   if (data.content) box.append(paragraph(data.content));
-  if (data.customContent) box.append(paragraph(data.customContent));
   box.append(
     actions(
       button(data.cancelText || "Cancel", () => answer(0)),
       button(data.confirmText || "OK", () => answer(1)),
     ),
   );
+}
+
+/** The support chat's state as the page reports it, in a line over the frame as the app would tell it. */
+function showChatState({ data }: DecodedCommand): void {
+  chatState.textContent = chatStateLine(data.state ?? "", data.provider ?? "");
 }
 
 /** A confirm answered through the message form leaves no dialog of its own open. */

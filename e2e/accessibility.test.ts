@@ -1,10 +1,11 @@
 import { createRequire } from "node:module";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { openDemoWidget, type DemoWidget } from "./support/demoPage";
+import { hostCommands, openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
 import { disconnect } from "./support/widgetPage";
 
-// Every widget's first screen as a phone's screen reader meets it: the demo host against the
-// stand-in, checked by axe. The page itself leaves its title empty and forbids zooming, on purpose.
+// Every widget's first screen, and the screens after each widget's main action, as a phone's screen
+// reader meets them: the demo host against the stand-in, checked by axe, the controls found by their
+// roles and names. The page itself leaves its title empty and forbids zooming, on purpose.
 const AXE_SCRIPT = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
 const ON_PURPOSE = new Set(["document-title", "meta-viewport"]);
 
@@ -89,5 +90,122 @@ describe("every widget's first screen, read by a screen reader", () => {
     await demo.frame.evaluate(() => document.fonts.ready.then(() => undefined));
     expect(await seriousViolations(demo)).toEqual([]);
     expect(demo.pageErrors).toEqual([]);
+  });
+});
+
+type Answers = NonNullable<DemoOptions["answers"]>;
+
+async function openScreen(widgetType: string, answers?: Answers): Promise<DemoWidget> {
+  const demo = await openDemoWidget({ tokenPrefix: "e2e-a11y", widgetType, hasTouch: true, answers });
+  opened.push(demo);
+  await demo.frame.waitForSelector(".poker-widget-page", { state: "attached" });
+  return demo;
+}
+
+/** The screen once its placeholders gave way and its fonts came, checked as the first screens are. */
+async function expectNoSeriousFault(demo: DemoWidget): Promise<void> {
+  await demo.frame.waitForFunction(
+    () => document.querySelector(".skeleton_content, .poker-widget-skeleton") === null,
+  );
+  await demo.frame.evaluate(() => document.fonts.ready.then(() => undefined));
+  expect(await seriousViolations(demo)).toEqual([]);
+  expect(demo.pageErrors).toEqual([]);
+}
+
+const CASHIER_TAB = ".WidgetCashierMainPageContainer__tab";
+
+/** Taps a cashier tab once the first tab's page settled, so the cashier's own start does not undo it. */
+async function openCashierTab(demo: DemoWidget, tab: string): Promise<void> {
+  await demo.frame.waitForSelector(
+    ".WidgetCashierMainPageContainer__tab_holder .WidgetCashierStatusContainer",
+    { state: "attached" },
+  );
+  await demo.frame.locator(`${CASHIER_TAB}.${tab}`).tap();
+  await demo.frame.locator(`${CASHIER_TAB}.${tab}.TabButton_selected`).waitFor({ state: "attached" });
+}
+
+// The panel plays only in a currency of the player's balance that is for casino games.
+const MINI_GAMES: Answers = (auth) => [
+  { path: "v2/casino/games", method: "GET", auth, fixture: "mini-games-list" },
+  { path: "v2/users/me/balance", method: "GET", auth, fixture: "balance-one-currency" },
+  { path: "v2/money/currencies", method: "GET", clientId: auth, fixture: "payment-currencies" },
+];
+
+describe("the screens after each widget's main action, read by a screen reader", () => {
+  it("the cashier's deposit form, filled: the method tiles and the card's field are named", async () => {
+    const demo = await openScreen("cashier");
+    await openCashierTab(demo, "deposit");
+    const card = demo.frame.getByRole("button", { name: "Card", exact: true });
+    await card.tap();
+    await expect.poll(() => card.getAttribute("aria-pressed")).toBe("true");
+    await demo.frame.locator(".WidgetCashierPaymentContainer .currencyTo .Select__button").first().tap();
+    await demo.frame.locator(".Select__popup_item:not(.disabled)").first().tap();
+    await demo.frame.getByRole("textbox", { name: "Amount" }).tap();
+    await demo.page.keyboard.type("25");
+    await demo.frame.getByRole("textbox", { name: "Card", exact: true }).tap();
+    await demo.page.keyboard.type("Ana Lima");
+    await expectNoSeriousFault(demo);
+  });
+
+  it("the cashier's history: its sort button is named by the menu it opens", async () => {
+    const demo = await openScreen("cashier");
+    await openCashierTab(demo, "history");
+    await demo.frame.locator(".WidgetCashierHistoryContainer__accordion_history_list_item").first().waitFor();
+    await demo.frame.getByRole("button", { name: "Sort by" }).waitFor();
+    await expectNoSeriousFault(demo);
+  });
+
+  it("the casino list: a chosen tile's buttons, then the game playing in its named frame", async () => {
+    const demo = await openScreen("casino-game-list");
+    await demo.frame.locator(".WidgetCasinoProvidersListContainer__provider.standin").tap();
+    const tile = demo.frame.locator(
+      '.WidgetCasinoGameListContainer__items .WidgetCasinoGameListItemContainer:has(.image[style*="game-1.png"])',
+    );
+    await tile.tap();
+    const play = tile.getByRole("button", { name: "Real play" });
+    await play.waitFor();
+    await expectNoSeriousFault(demo);
+    await play.tap();
+    const frame = demo.frame.locator(".WidgetCasinoGameListContainer__game_in_frame iframe");
+    await expect.poll(() => frame.getAttribute("title")).toMatch(/\S/);
+    await expectNoSeriousFault(demo);
+  });
+
+  it("the mini-games panel with its game playing in a named frame", async () => {
+    const demo = await openScreen("mini-games", MINI_GAMES);
+    const frame = demo.frame.locator('[id^="casino-game-mini-game-"] iframe');
+    await frame.waitFor({ state: "attached" });
+    await expect.poll(() => frame.getAttribute("title")).toMatch(/\S/);
+    await expectNoSeriousFault(demo);
+  });
+
+  it.each(["Invited", "Payouts"])("the referral's %s tab with its table's buttons", async (tab) => {
+    const demo = await openScreen("referral");
+    await demo.frame.getByRole("tab", { name: tab, exact: true }).tap();
+    await demo.frame.locator(".Table__body_row_wrapper").first().waitFor();
+    await demo.frame.getByRole("button", { name: "Sort by" }).waitFor();
+    if (tab === "Invited")
+      expect(await demo.frame.getByRole("button", { name: /^Invited player, \S/ }).count()).toBeGreaterThan(
+        0,
+      );
+    await expectNoSeriousFault(demo);
+  });
+
+  it("the verification's upload buttons are named by their fields' labels", async () => {
+    const demo = await openScreen("user-verification");
+    for (const label of ["Passport photo", "Proof of address", "Selfie with your secret word"])
+      await demo.frame.getByRole("button", { name: label }).waitFor();
+    await expectNoSeriousFault(demo);
+  });
+
+  it("the two-factor operations' offer to enable the checks is a button that asks the host", async () => {
+    const demo = await openScreen("tfa-operations");
+    await demo.frame.getByRole("button", { name: "Enable two-factor checks" }).tap();
+    await expect
+      .poll(async () =>
+        (await hostCommands(demo)).some((address) => address.startsWith("poker://show-enable-tfa")),
+      )
+      .toBe(true);
+    await expectNoSeriousFault(demo);
   });
 });

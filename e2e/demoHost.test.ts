@@ -1,5 +1,6 @@
 import type { Frame } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
+import { API2_PATH, STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
 
 type FrameWindow = Window & {
@@ -174,6 +175,50 @@ describe("the demo host", () => {
     expect(await toast.evaluate((element) => getComputedStyle(element).pointerEvents)).toBe("none");
   });
 
+  it.each([
+    ["an info", "pw-info"],
+    ["an error", "pw-error"],
+  ])("shows %s alert of the page by its text alone, its kind only as a colour", async (_case, kind) => {
+    const { demo, frame } = await openDemo("widgetType=template");
+    await frame.evaluate(
+      (address) => (window as FrameWindow).PokerInterface?.sendPokerCommand(address),
+      `poker://alert/Paid%20in%20full//${kind}`,
+    );
+    const toast = demo.page.locator("#toasts [role=alert]");
+    await toast.waitFor();
+    expect(await toast.textContent()).toBe("Paid in full");
+    const tone = await toast.evaluate((element) => getComputedStyle(element).backgroundColor);
+    const info = "rgba(32, 32, 32, 0.92)";
+    if (kind === "pw-info") expect(tone).toBe(info);
+    else expect(tone).not.toBe(info);
+  });
+
+  it("shows a confirm as the app does: its title, its content once and its buttons", async () => {
+    const { demo, frame } = await openDemo("widgetType=template");
+    // The store's balance confirm: the custom content is the content in pieces.
+    const query = new URLSearchParams({
+      id: "4",
+      title: "Buy with your balance",
+      className: "w-store-payment-via-balance",
+      content: "Buy Handful of chips for USD 0.99 from your balance?",
+      customContent: "Buy Handful of chips for,USD 0.99,from your balance?",
+      confirmText: "OK",
+      cancelText: "Cancel",
+      useCancelAction: "true",
+    });
+    await frame.evaluate(
+      (address) => (window as FrameWindow).PokerInterface?.sendPokerCommand(address),
+      `poker://show-confirm/?${query.toString().replace(/\+/g, "%20")}`,
+    );
+    const box = demo.page.getByRole("dialog", { name: "Buy with your balance" });
+    expect(await box.locator("h3, p, button").allTextContents()).toEqual([
+      "Buy with your balance",
+      "Buy Handful of chips for USD 0.99 from your balance?",
+      "Cancel",
+      "OK",
+    ]);
+  });
+
   it("asks a confirm in a dialog whose buttons send the answer with the confirm's id", async () => {
     const { demo, frame } = await openDemo("widgetType=template");
     await frame.evaluate(() => {
@@ -263,6 +308,60 @@ describe("the demo host", () => {
     expect(new URL(frame.url()).pathname).toBe("/e2e/test-widget/index.html");
     // The test build carries the production page's widgets beside its own.
     await frame.locator(".WidgetResponsibleGamingDepositContainer__send_action").waitFor();
+    expect(demo.pageErrors).toEqual([]);
+  });
+
+  it("tells the support chat's states over the frame: the production page's chat cannot start", async () => {
+    const { demo } = await openDemo(null);
+    await demo.page.selectOption("#widget-type", "support-chat");
+    await widgetFrame(demo);
+    const line = demo.page.locator("#chat-state");
+    await expect.poll(() => line.textContent()).toBe("Support chat (zendesk): state 3, failed to start");
+    // Over the frame's top, letting taps through to the widget.
+    const [lineBox, frameBox] = await Promise.all([
+      line.boundingBox(),
+      demo.page.locator("#frame iframe").boundingBox(),
+    ]);
+    expect(lineBox!.y).toBeGreaterThanOrEqual(frameBox!.y);
+    expect(lineBox!.y + lineBox!.height).toBeLessThan(frameBox!.y + frameBox!.height / 4);
+    expect(await line.evaluate((element) => getComputedStyle(element).pointerEvents)).toBe("none");
+    // Another widget starts without a chat line.
+    await demo.page.fill("#query", "widgetType=cashier");
+    await demo.page.click('#query-form button[type="submit"]');
+    await widgetFrame(demo);
+    expect(await line.textContent()).toBe("");
+  });
+
+  it("shows the test build's fake chat service in a window of its own, whose minimise the widget hears", async () => {
+    // A player of the test's own: the test build answers its next lobby options with a chat key.
+    const query = new URLSearchParams({
+      widgetType: "support-chat",
+      webApiUrl: `${origin()}${WEB_API_PATH}`,
+      api2Url: `${origin()}${API2_PATH}`,
+      auth: `e2e-demo-chat-${process.pid}`,
+      playerId: String(STAND_IN_PLAYER.playerId),
+    });
+    const { demo } = await openDemo(query.toString());
+    await demo.page.selectOption("#widget-page", { label: "test build" });
+    const frame = await widgetFrame(demo);
+    await expect
+      .poll(() => demo.page.locator("#chat-state").textContent(), { timeout: 15_000 })
+      .toBe("Support chat (zendesk): state 1, ready");
+    const chat = frame.getByRole("dialog", { name: "Chat" });
+    await chat.waitFor();
+    expect(await chat.textContent()).toContain("a real service draws its chat window here");
+    const frameWidth = await frame.evaluate(() => innerWidth);
+    const box = (await chat.evaluate((element) => element.getBoundingClientRect().toJSON())) as DOMRect;
+    expect(box.right).toBeLessThanOrEqual(frameWidth);
+    expect(box.width).toBeGreaterThan(0);
+    const windowReports = async () =>
+      (await demo.page.locator("#commands li > div:first-child").allTextContents()).filter((address) =>
+        ["poker://on-close", "poker://on-open"].includes(address),
+      );
+    await chat.getByRole("button", { name: "Minimise" }).click();
+    // The widget hears the window close; in the app's mode it has the service open it again at once.
+    await expect.poll(windowReports).toEqual(["poker://on-close", "poker://on-open"]);
+    expect(await chat.isVisible()).toBe(true);
     expect(demo.pageErrors).toEqual([]);
   });
 });

@@ -189,28 +189,38 @@ function portSetting(): number | undefined {
   return port;
 }
 
-async function main(): Promise<void> {
+/**
+ * The server of `npm start` and `npm run serve`: the built page, the demo host, the stand-in and the
+ * test build, which it builds first unless the caller just did.
+ */
+export async function startDemoServer(options: { buildTestPage?: boolean } = {}): Promise<WidgetServer> {
   try {
     await stat(resolve(DIST_DIR, "widgets/index.html"));
   } catch {
     throw new Error("dist/widgets/index.html is missing: run `npm run build` first");
   }
   // The test build (the test-only widgets, such as the limit tabs' root) goes to a folder of its own.
-  const { testWidgetPageHandler, TEST_WIDGET_PAGE_PATH } = await import("../e2e/support/testWidgetPage");
-  const { origin } = await startServer({
+  const { testWidgetPageHandler } = await import("../e2e/support/testWidgetPage");
+  return startServer({
     port: portSetting(),
-    extraHandlers: [await testWidgetPageHandler()],
+    extraHandlers: [await testWidgetPageHandler({ build: options.buildTestPage ?? true })],
   });
-  console.log(
+}
+
+/** What the server serves, one address a line, the one to open first. */
+export async function addressLines(origin: string): Promise<string[]> {
+  const { TEST_WIDGET_PAGE_PATH } = await import("../e2e/support/testWidgetPage");
+  return [
     `Demo host:   ${origin}${DEMO_HOST_PATH} (open this one: it plays the app and frames the widgets)`,
-  );
-  console.log(
     `Widget page: ${origin}/widgets/index.html (framed by the demo host; alone it has no app to talk to)`,
-  );
-  console.log(`Test build:  ${origin}${TEST_WIDGET_PAGE_PATH} (the demo host's "test build" page)`);
-  console.log(
+    `Test build:  ${origin}${TEST_WIDGET_PAGE_PATH} (the demo host's "test build" page)`,
     `Stand-in:    ${origin}${STAND_IN_PATH} (web API ${WEB_API_PATH}, API-2 ${API2_PATH}, control ${CONTROL_PATH})`,
-  );
+  ];
+}
+
+async function main(): Promise<void> {
+  const { origin } = await startDemoServer();
+  for (const line of await addressLines(origin)) console.log(line);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { extname, resolve } from "node:path";
 import { CONTENT_TYPES, fileUnder, OUT_DIR, type RequestHandler } from "../../scripts/serve";
+import type { Logger } from "vite";
 import { buildPlugins } from "../../scripts/buildPlugins";
 import { buildForProduction } from "./productionBuild";
 
@@ -18,13 +19,14 @@ export const TEST_WIDGET_BUILD_DIR = OUT_DIR
  * Builds the widget page with the test entry into its own folder, as the production page is built
  * (same aliases, production React, class names kept), so that widget modules stay chunks of their own.
  */
-export async function buildTestWidgetPage(): Promise<void> {
+export async function buildTestWidgetPage(customLogger?: Logger): Promise<void> {
   await buildForProduction({
     configFile: false,
     root: TEST_PAGE_DIR,
     base: "./",
     publicDir: false,
     logLevel: "warn",
+    customLogger,
     plugins: buildPlugins(),
     build: {
       outDir: TEST_WIDGET_BUILD_DIR,
@@ -37,9 +39,9 @@ export async function buildTestWidgetPage(): Promise<void> {
   });
 }
 
-/** Builds the test page and serves its folder under its own path. */
-export async function testWidgetPageHandler(): Promise<RequestHandler> {
-  await buildTestWidgetPage();
+/** Builds the test page, unless told it is built, and serves its folder under its own path. */
+export async function testWidgetPageHandler({ build = true } = {}): Promise<RequestHandler> {
+  if (build) await buildTestWidgetPage();
   return async (_request, response, path) => {
     if (!path.startsWith(TEST_WIDGET_PAGE_FOLDER)) return false;
     const file = fileUnder(TEST_WIDGET_BUILD_DIR, `/${path.slice(TEST_WIDGET_PAGE_FOLDER.length)}`);

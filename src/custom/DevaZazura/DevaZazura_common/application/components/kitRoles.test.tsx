@@ -6,10 +6,12 @@ import * as DRContainerType from "../enum/DRContainerType";
 import * as DRParamType from "../enum/DRParamType";
 import { DRButton_deprecated } from "./buttons/DRButton_deprecated";
 import { DRSimpleButton, type SimpleButtonProps } from "./buttons/DRSimpleButton";
+import { DRSimpleButton_deprecated } from "./buttons/DRSimpleButton_deprecated";
 import { DRCheckbox } from "./checkbox/DRCheckbox";
 import { DRSimpleCheckBox_deprecated } from "./checkbox/DRSimpleCheckBox_deprecated";
 import { DRFormField } from "./formField/DRFormField";
 import { DRPanel } from "./panel/DRPanel";
+import { DRSelect, type SelectProps } from "./select/DRSelect";
 import { DRTabButton } from "./tabs/DRTabButton";
 import { DRTabButtonsRow } from "./tabs/DRTabButtonsRow";
 
@@ -63,6 +65,44 @@ describe("the kit's buttons", () => {
     withKit();
     const view = renderView(<DRSimpleButton {...props} />);
     expect(attributes(view.container.firstElementChild, Object.keys(expected))).toEqual(expected);
+  });
+});
+
+describe("the kit's older panel button", () => {
+  it.each([
+    ["is a button and a tab stop", false, { role: "button", tabindex: "0", "aria-disabled": null }],
+    ["says when it is disabled, and leaves the tab order", true, { tabindex: "-1", "aria-disabled": "true" }],
+  ])("%s", (_case, disable, expected) => {
+    withKit();
+    const view = renderView(
+      <DRSimpleButton_deprecated disable={disable}>
+        <span>Enable</span>
+      </DRSimpleButton_deprecated>,
+    );
+    expect(attributes(view.container.firstElementChild, Object.keys(expected))).toEqual(expected);
+  });
+});
+
+describe("the kit's select button", () => {
+  const items = [{ key: "new", value: "new", text: "Newest first", selected: true }];
+  it.each<[string, Partial<SelectProps>, string | null]>([
+    [
+      "an icon-only one by the title of the menu it opens",
+      { useText: false, popupTitle: "Sort by" },
+      "Sort by",
+    ],
+    [
+      "an icon-only one without a title by its placeholder",
+      { useText: false, placeholder: "Currency" },
+      "Currency",
+    ],
+    ["one that shows its chosen text by that text", { useText: true, popupTitle: "Sort by" }, null],
+  ])("names %s", (_case, props, expected) => {
+    withKit();
+    const view = renderView(<DRSelect items={items} useIcon icon="sort" {...props} />);
+    const button = view.container.querySelector(".Select__button");
+    expect(button?.getAttribute("role")).toBe("button");
+    expect(button?.getAttribute("aria-label")).toBe(expected);
   });
 });
 
@@ -138,6 +178,34 @@ describe("the kit's form field", () => {
     const [labelId, ownId] = (button.getAttribute("aria-labelledby") ?? "").split(" ");
     expect(view.container.querySelector(`[id="${labelId}"]`)?.textContent).toBe("Country");
     expect(ownId).toBe(button.id);
+  });
+
+  it("names a file field's button by the label and its own text", () => {
+    withKit();
+    const view = renderView(
+      <DRFormField label="Passport photo">
+        <div className="upload-button" role="button" />
+      </DRFormField>,
+    );
+    const button = view.container.querySelector(".upload-button")!;
+    const [labelId, ownId] = (button.getAttribute("aria-labelledby") ?? "").split(" ");
+    expect(view.container.querySelector(`[id="${labelId}"]`)?.textContent).toBe("Passport photo");
+    expect(ownId).toBe(button.id);
+  });
+
+  it("without a label, names its unnamed controls by the caller's name", () => {
+    withKit();
+    const view = renderView(
+      <DRFormField useLabel={false} controlName="Card">
+        <input name="holder" />
+        <input name="code" placeholder="Security code" />
+        <input name="owner" aria-label="Owner" />
+      </DRFormField>,
+    );
+    const named = [...view.container.querySelectorAll("input")].map((input) =>
+      input.getAttribute("aria-label"),
+    );
+    expect(named).toEqual(["Card", null, "Owner"]);
   });
 
   it("leaves a control that has a name of its own, and names nothing without a label", () => {

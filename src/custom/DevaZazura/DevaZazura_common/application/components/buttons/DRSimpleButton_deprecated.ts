@@ -56,6 +56,12 @@ export class DRSimpleButton_deprecated extends DRBaseComponent<SimpleButton_depr
         hotKeysHandlers: this.getHandlers(),
         autoFocus,
         style,
+        // A button to a screen reader and a tab stop of its own, as the panel gives one only in a focus trap.
+        customAttributes: {
+          role: "button",
+          tabIndex: disable ? -1 : (tabIndex ?? 0),
+          "aria-disabled": disable ? true : undefined,
+        },
       },
       createElement("div", { className: "simple-button-content" }, children),
     );

@@ -345,6 +345,8 @@ export class DRFileInputField<
           // The panel takes its tab stop and binds its keys only inside a focus trap.
           activeFocusTrap: this.props.activeFocusTrap,
           tabIndex: this.getTabIndex(),
+          // Named by its field's label, or by its own text where it shows one.
+          customAttributes: { role: "button", "aria-disabled": this.isDisabled() ? true : undefined },
         },
         [
           createElement(

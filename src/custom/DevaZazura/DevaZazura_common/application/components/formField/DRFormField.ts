@@ -38,6 +38,8 @@ export interface FormFieldProps extends BaseComponentProps {
   contentAfterControl?: ReactNode;
   contentAfterField?: ReactNode;
   useAutoCutSpacesInTextLabel?: boolean;
+  /** The name its controls are read out by where the field shows no label (a field under a block's title). */
+  controlName?: string;
   componentRef?: unknown;
 }
 
@@ -48,7 +50,10 @@ const DEFAULT_FONT_SIZE = 16;
 
 /** The controls inside a field that its label names for a screen reader. */
 const LABELLED_CONTROLS =
-  "input:not([type=hidden]):not([type=file]), textarea, select, .Select__button, [role=checkbox], [role=switch]";
+  "input:not([type=hidden]):not([type=file]), textarea, select, .Select__button, .upload-button, [role=checkbox], [role=switch]";
+
+/** Controls that keep their own text after the label: a select's chosen item, a file button's text. */
+const OWN_TEXT_CONTROLS = ["Select__button", "upload-button"];
 
 let labelCount = 0;
 
@@ -152,16 +157,35 @@ export class DRFormField extends DRComponent<FormFieldProps> {
    */
   labelControls(): void {
     const content = this.contentElement;
-    if (!content?.querySelector(`[id="${this.labelId}"]`)) return;
+    if (!content) return;
+    if (!content.querySelector(`[id="${this.labelId}"]`)) {
+      this.nameUnlabelledControls(content);
+      return;
+    }
     let count = 0;
     for (const control of content.querySelectorAll<HTMLElement>(LABELLED_CONTROLS)) {
       if (control.hasAttribute("aria-label") || control.hasAttribute("aria-labelledby")) continue;
-      if (control.classList.contains("Select__button")) {
+      if (OWN_TEXT_CONTROLS.some((name) => control.classList.contains(name))) {
         control.id ||= `${this.labelId}-control-${(count += 1)}`;
         control.setAttribute("aria-labelledby", `${this.labelId} ${control.id}`);
       } else {
         control.setAttribute("aria-labelledby", this.labelId);
       }
+    }
+  }
+
+  /** Without a label, the caller's name goes to the controls that have none, not even a placeholder. */
+  private nameUnlabelledControls(content: HTMLElement): void {
+    const name = this.props.controlName;
+    if (!name) return;
+    for (const control of content.querySelectorAll<HTMLElement>(LABELLED_CONTROLS)) {
+      if (control.hasAttribute("aria-labelledby")) continue;
+      const own = control.getAttribute("aria-label");
+      if (own !== null && own !== control.dataset.fieldName) continue;
+      if (control.getAttribute("placeholder")) continue;
+      control.setAttribute("aria-label", name);
+      // Marked as the field's, so that a later name of the caller replaces it.
+      control.dataset.fieldName = name;
     }
   }
 

@@ -823,9 +823,19 @@ export class DRSelect<P extends SelectProps = SelectProps> extends DRBaseContain
         tooltipOffsetY: p.tooltipOffsetY,
         animationContext: p.animationContext,
         componentRef: this.updateButtonRef,
+        customAttributes: { "aria-label": this.getButtonName() },
       },
       this.renderButtonChildren(),
     );
+  }
+
+  /**
+   * A name read out for a button that shows no text (an icon that opens a sort menu): the title of
+   * the menu it opens, else its placeholder. A button with text is named by it.
+   */
+  getButtonName(): string | undefined {
+    if (this.showButtonText()) return undefined;
+    return this.props.popupTitle || this.props.placeholder || undefined;
   }
 
   renderButtonChildren(): ReactNode {

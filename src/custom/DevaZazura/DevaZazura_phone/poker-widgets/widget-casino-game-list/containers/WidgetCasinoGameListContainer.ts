@@ -544,12 +544,20 @@ export class WidgetCasinoGameListContainer extends DRPokerWidgetBaseContainer<
     return createElement("div", { key: "games", className: `${this.base()}__games` }, panel);
   }
 
+  /** The frame is named by the game it plays: the tile that was chosen to play it. */
+  frameTitle(): string | undefined {
+    const selected = this.screen().selectedGameId;
+    const game = this.offered().find((item) => String(item.id) === String(selected));
+    return typeof game?.title === "string" && game.title !== "" ? game.title : undefined;
+  }
+
   renderFrame(url: string): ReactNode {
     return createElement(
       "div",
       { key: "frame", className: `${this.base()}__game_in_frame` },
       createElement("iframe", {
         className: `${this.base()}__iframe`,
+        title: this.frameTitle(),
         src: frameAddress(url) ?? undefined,
         frameBorder: 0,
         style: { border: "none" },

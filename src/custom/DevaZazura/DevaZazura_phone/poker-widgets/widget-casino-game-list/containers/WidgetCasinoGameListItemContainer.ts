@@ -236,6 +236,8 @@ export class WidgetCasinoGameListItemContainer extends DRPokerWidgetBaseContaine
         icon: "play_action",
         useIcon: true,
         useText: false,
+        // The icon plays for real money: named as the game's mode switch names that mode.
+        ariaLabel: this.getLocalizedText("w-casino-game-list-change-game-mode-real-play"),
         disabled: launching,
         onTouchTap: this.play,
       }),
@@ -246,6 +248,11 @@ export class WidgetCasinoGameListItemContainer extends DRPokerWidgetBaseContaine
               key: "demo",
               className: kitClassNames(`${this.base()}__demo`, launching && "disabled"),
               onTouchTap: this.demo,
+              customAttributes: {
+                role: "button",
+                tabIndex: launching ? -1 : 0,
+                "aria-disabled": launching ? true : undefined,
+              },
             },
             createElement("div", { className: "text" }, this.getLocalizedText("w-casino-game-list-demo")),
           )

@@ -352,6 +352,14 @@ export class WidgetReferralInvitedPlayersContainer extends WidgetReferralTabBase
     );
   }
 
+  /** The arrow is read out by the page it opens and the player of its row. */
+  getDetailsActionName(record: InvitedPlayerRecord): string {
+    const player = textOf(record.name) || textOf(record.nickname) || textOf(record.email);
+    return [this.getLocalizedText("w-referral-rp-invited-player-info-title"), player]
+      .filter(Boolean)
+      .join(", ");
+  }
+
   renderDetailsAction(record: InvitedPlayerRecord): ReactNode {
     return this.createByKey(ComponentKeys.SIMPLE_BUTTON, {
       key: "details_action",
@@ -360,6 +368,7 @@ export class WidgetReferralInvitedPlayersContainer extends WidgetReferralTabBase
       useIcon: true,
       useText: false,
       text: "",
+      ariaLabel: this.getDetailsActionName(record),
       onTouchTap: () => this.sendScopeNotification(DRNoteType.SHOW_W_R_INVITED_PLAYER_INFO, record),
       ...this.getComponentTheme("details_action"),
     });

@@ -135,7 +135,7 @@ describe("casino game strategy and descriptor", () => {
 });
 
 describe("casino game in a frame", () => {
-  it("puts one frame with the address, allowfullscreen and the widget's allow, and reports every load until #back", async () => {
+  it("puts one frame with the address, allowfullscreen, the widget's allow and the game's title, and reports every load until #back", async () => {
     const page = casinoGamePage();
     const loaded = listen(`List--${NotificationNames.PW_CASINO_GAME_FRAME_LOADED}`);
     const { element } = await launched(
@@ -143,6 +143,7 @@ describe("casino game in a frame", () => {
       { "game-url": GAME_URL, strategy: "iframe", allow: "camera" },
       {
         parentScopeName: "List",
+        title: "Lucky Sevens",
       },
     );
     const frames = element.querySelectorAll("iframe");
@@ -152,7 +153,8 @@ describe("casino game in a frame", () => {
       frame.getAttribute("src"),
       frame.getAttribute("allowfullscreen"),
       frame.getAttribute("allow"),
-    ]).toEqual([GAME_URL, "true", "autoplay; fullscreen"]);
+      frame.title,
+    ]).toEqual([GAME_URL, "true", "autoplay; fullscreen", "Lucky Sevens"]);
     const hash = { value: "" };
     vi.spyOn(frame, "contentWindow", "get").mockReturnValue({
       location: {

@@ -451,6 +451,8 @@ export class WidgetCasinoGameScreenController extends PokerWidgetBaseController 
     const frame = element.querySelector("iframe");
     if (!frame) return;
     frame.setAttribute("allow", FRAME_ALLOW);
+    // A screen reader names the frame by its game; a provider's own title stays.
+    if (!frame.title && info.title) frame.title = info.title;
     this.stopFrameWatch?.();
     const scope = info.parentScopeName || this.getScopeName();
     const onLoad = () => {

@@ -757,14 +757,17 @@ export class DRPhoneWidgetCashierPaymentMethodBaseContainer<
     ];
   }
 
-  getHeaderText(): string {
-    let title: string;
+  /** The block's title without its number: the amount's header, else the method's name. */
+  getBlockTitle(): string {
     if (this.props.methodType === PaymentMethodBlockTypes.AMOUNT) {
       const key = `w-cashier-${this.getPaymentKey()}-value-header${this.isQT() ? "-qt" : ""}`;
-      title = `${this.getLocalizedText(key)}${this.getCurrencyText()}`;
-    } else {
-      title = textOf(this.getMethod()?.label);
+      return `${this.getLocalizedText(key)}${this.getCurrencyText()}`;
     }
+    return textOf(this.getMethod()?.label);
+  }
+
+  getHeaderText(): string {
+    const title = this.getBlockTitle();
     const number = this.props.orderNumberBlock ?? 0;
     return number > 0 ? this.getLocalizedText("w-cashier-payment-title-wrapper", { number, title }) : title;
   }
@@ -820,6 +823,8 @@ export class DRPhoneWidgetCashierPaymentMethodBaseContainer<
         ),
         label: hasLabel ? label : null,
         useLabel: hasLabel,
+        // A field without a label of its own (a card's holder under the "Card" title) is read out by the block's title.
+        controlName: hasLabel ? undefined : this.getBlockTitle() || undefined,
         error,
         displayError: error !== "",
         showErrorInControl: false,

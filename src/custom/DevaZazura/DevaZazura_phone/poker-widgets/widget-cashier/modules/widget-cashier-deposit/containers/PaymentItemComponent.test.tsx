@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { withPanelStandIn } from "@test/panelStandIn";
+import { withParam } from "@test/testBed";
+import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import { DRPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/panel/DRPanel";
 import { inAct, renderView } from "@test/renderView";
 import { PaymentItemComponent, type PaymentItemComponentProps } from "./PaymentItemComponent";
 
@@ -50,6 +53,28 @@ describe("PaymentItemComponent", () => {
     const { item } = drawItem({ id: "visa", isSimilarMethod: true, onPaymentHandler });
     inAct(() => item?.click());
     expect(onPaymentHandler).toHaveBeenCalledWith("visa", true, expect.objectContaining({ type: "click" }));
+  });
+
+  it.each([
+    ["the chosen method", "visa", "true"],
+    ["another method", "skrill", "false"],
+  ])("is a button with a tab stop, named by the method, pressed for %s", (_case, chosen, pressed) => {
+    withParam(DRContainerType.Panel, DRPanel);
+    const view = renderView(
+      <PaymentItemComponent
+        baseClassName={BASE}
+        id="visa"
+        paymentMethodId={chosen}
+        method={{ label: "Visa" }}
+      />,
+    );
+    const item = view.container.querySelector(`.${BASE}__payment_item`);
+    expect(["role", "tabindex", "aria-pressed"].map((name) => item?.getAttribute(name))).toEqual([
+      "button",
+      "0",
+      pressed,
+    ]);
+    expect(item?.textContent).toBe("Visa");
   });
 
   it("shows nothing without a method", () => {

@@ -65,6 +65,7 @@ export class PaymentItemComponent extends DRBaseComponent<PaymentItemComponentPr
     const { method, id = "", paymentMethodId, className, baseClassName: base = "" } = this.props;
     if (!method) return null;
     const underscored = id.replace(":", "_");
+    const selected = id === paymentMethodId;
     return this.createByKey(
       DRContainerType.Panel,
       {
@@ -73,9 +74,11 @@ export class PaymentItemComponent extends DRBaseComponent<PaymentItemComponentPr
           className,
           id,
           underscored !== id && underscored,
-          id === paymentMethodId && "selected",
+          selected && "selected",
         ),
         onTouchTap: this.onTap,
+        // A button named by the method's name, pressed while its method is the chosen one.
+        customAttributes: { role: "button", tabIndex: 0, "aria-pressed": selected },
       },
       [
         createElement(
