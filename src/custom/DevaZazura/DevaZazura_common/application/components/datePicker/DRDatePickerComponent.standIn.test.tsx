@@ -9,9 +9,10 @@ import {
   drawPickerBeforeLibrary,
   march,
   pickNative,
+  settle,
   type DrawnPicker,
 } from "./datePickerTestKit";
-import { dateParser, resetDateParser } from "./strictDate";
+import { dateParser, loadDateParser, resetDateParser } from "./strictDate";
 
 const PHONE = { [ParamKeys.designType]: "phone" };
 const DESKTOP = { [ParamKeys.designType]: "desktop" };
@@ -150,6 +151,55 @@ describe("DRDatePickerComponent before the date-picker library is in", () => {
     expect(onChangeValue).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(onChangeValue.mock.calls).toEqual([[march(5)]]));
     expect(dateParser()).not.toBeNull();
+  });
+
+  it.each<[string, (input: () => HTMLInputElement) => void, unknown[][]]>([
+    ["a blur", (input) => blurOf(input()), [[march(5)]]],
+    [
+      "a blur, a focus and a blur again",
+      (input) => {
+        blurOf(input());
+        focusOn(input());
+        blurOf(input());
+      },
+      [[march(5)]],
+    ],
+    [
+      "another date typed after coming back",
+      (input) => {
+        blurOf(input());
+        focusOn(input());
+        typeInto(input(), "06032024");
+        blurOf(input());
+      },
+      [[march(6)]],
+    ],
+  ])("reads a date typed before the parser came once it is in, after %s", async (_name, meanwhile, calls) => {
+    const onChangeValue = vi.fn();
+    const drawn = drawPickerBeforeLibrary({ onChangeValue }, PHONE);
+    resetDateParser();
+    focusOn(drawn.input());
+    typeInto(drawn.input(), "05032024");
+    meanwhile(drawn.input);
+    // Shown as typed until it is read, not dropped by the blur.
+    expect(drawn.input().value).toMatch(/^0[56]\.03\.2024$/);
+    await vi.waitFor(() => expect(onChangeValue.mock.calls).toEqual(calls));
+    expect(document.activeElement).not.toBe(drawn.input());
+  });
+
+  it("carries a date typed before the parser to the library that replaces the stand-in after a blur", async () => {
+    const onChangeValue = vi.fn();
+    const drawn = drawPickerBeforeLibrary({ onChangeValue }, PHONE);
+    resetDateParser();
+    focusOn(drawn.input());
+    typeInto(drawn.input(), "05032024");
+    blurOf(drawn.input());
+    await drawn.library.arrive();
+    await vi.waitFor(() => expect(onChangeValue.mock.calls).toEqual([[march(5)]]));
+    // Read once: the stand-in leaves its waiting text to the library.
+    await loadDateParser();
+    await settle();
+    expect(onChangeValue).toHaveBeenCalledTimes(1);
   });
 
   it("drops a half-typed text on blur, and an emptied mask clears the date", () => {

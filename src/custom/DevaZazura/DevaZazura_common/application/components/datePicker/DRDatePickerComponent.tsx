@@ -229,7 +229,11 @@ export class DRDatePickerComponent extends DRComponent<DatePickerComponentProps,
   takeOver(handle: DatePickerHandle, carry: StandInCarry): void {
     const input = handle.getInput();
     if (carry.focused && input) input.focus({ preventScroll: true });
-    if (carry.typedText !== null) handle.typeText(carry.typedText);
+    if (carry.typedText !== null) {
+      handle.typeText(carry.typedText);
+      // A text from a field the player has left is read, then shows as the date it gave, as on a blur.
+      if (!carry.focused) handle.clearTypedText();
+    }
     const selection = carry.selection;
     if (carry.focused && selection && input instanceof HTMLInputElement) {
       // After the redraw that brings the typed text, and after the masked input's own caret placing

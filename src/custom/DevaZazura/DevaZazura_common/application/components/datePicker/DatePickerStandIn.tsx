@@ -89,6 +89,10 @@ export function typedDate(text: string, settings: DatePickerSettings): Date | nu
   return undefined;
 }
 
+function isFocused(element: HTMLElement | null): boolean {
+  return element !== null && element === element.ownerDocument.activeElement;
+}
+
 /**
  * The library's input as the library draws it (its wrapper, its input container and the same input
  * with the same settings), drawn until the library is in. A tap that opens the calendar, a focus
@@ -101,13 +105,31 @@ export function DatePickerStandIn(props: DatePickerStandInProps): ReactNode {
   const [typed, setTyped] = useState<string | null>(null);
   const typedRef = useRef(typed);
   typedRef.current = typed;
+  // The text typed before the parser came, until it is read; a blur does not drop it.
+  const unread = useRef<string | null>(null);
   const input = useRef<HTMLElement | null>(null);
   const wantsOpen = useRef(false);
   const [, setFailure] = useState<null>(null);
 
+  /** Reads the text typed before the parser came once it is in, unless the player typed again. */
+  const readUnread = (): void => {
+    const text = unread.current;
+    if (text === null) return;
+    withDateParser(() => {
+      if (unread.current !== text) return;
+      unread.current = null;
+      const date = typedDate(text, latest.current);
+      if (date !== undefined) latest.current.onChange(date);
+      // Left meanwhile: the field shows the date read, as a blur after reading does.
+      if (!isFocused(input.current)) setTyped(null);
+    });
+  };
+
   const need = (): void => {
     // The parser is small and typing may come before the library: it is fetched on its own too.
     loadDateParser().catch(() => undefined);
+    // After a failed fetch of the parser, the next need reads the waiting text.
+    readUnread();
     loadDatePicker().catch((error: unknown) =>
       setFailure(() => {
         throw error;
@@ -127,14 +149,17 @@ export function DatePickerStandIn(props: DatePickerStandInProps): ReactNode {
       getCalendarRoot: () => null,
       setOpen,
       setPreSelection: () => {},
-      clearTypedText: () => setTyped(null),
+      // A text waiting for the parser is dropped only by being read.
+      clearTypedText: () => unread.current === null && setTyped(null),
       typeText: (text) => setTyped(text),
     };
     latest.current.handleRef?.(handle);
     // Cleaned up while the input is still in the page, so its focus and caret can be read.
     return () => {
+      // The picker that takes over reads the carried text itself.
+      unread.current = null;
       const element = input.current;
-      const focused = element !== null && element === element.ownerDocument.activeElement;
+      const focused = isFocused(element);
       const selection =
         focused && element instanceof HTMLInputElement && element.selectionStart !== null
           ? ([element.selectionStart, element.selectionEnd ?? element.selectionStart] as [number, number])
@@ -157,13 +182,8 @@ export function DatePickerStandIn(props: DatePickerStandInProps): ReactNode {
     const target = event.target;
     const text = target instanceof HTMLInputElement ? target.value : null;
     setTyped(text);
-    const report = (): void => {
-      const date = typedDate(text ?? "", latest.current);
-      if (date !== undefined) latest.current.onChange(date);
-    };
-    // Before the parser is in, the text gives its date once it comes, if it is still what is typed.
-    if (dateParser()) report();
-    else withDateParser(() => typedRef.current === text && report());
+    unread.current = text ?? "";
+    readUnread();
   };
 
   const onClick = (): void => {
@@ -184,8 +204,12 @@ export function DatePickerStandIn(props: DatePickerStandInProps): ReactNode {
     current.onBlur?.(event);
     // A mask emptied by the player clears the date, as the library does on blur.
     const text = typedRef.current;
-    if (text && !/[a-zA-Z0-9]/.test(text) && current.selected) current.onChange(null);
-    setTyped(null);
+    if (text && !/[a-zA-Z0-9]/.test(text)) {
+      if (current.selected) current.onChange(null);
+      unread.current = null;
+    }
+    // A text still waiting for the parser stays shown until it is read.
+    if (unread.current === null) setTyped(null);
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLElement>): void => {

@@ -1,6 +1,6 @@
 import { inAct, renderView } from "@test/renderView";
 import { DRInputMaskComponent, type InputMaskComponentProps } from "./DRInputMaskComponent";
-import { focusOn, typeInto } from "./inputTestKit";
+import { focusOn, pressKeys, typeInto } from "./inputTestKit";
 
 const PHONE = { mask: "+7 (XXX)", formatChars: { X: "[0-9]" }, maskChar: "X" };
 
@@ -69,6 +69,18 @@ describe("DRInputMaskComponent caret on focus", () => {
     focusOn(input());
     inAct(() => vi.runAllTimers());
     expect(input().selectionStart).toBe(input().value.length);
+  });
+
+  it.each([
+    ["placeholders", { mask: "+356 XXXX XXXX", maskChar: "X", alwaysShowMask: true }, "+356 2123 4567"],
+    ["a fixed lead alone", { mask: "+XXXXXXXXXX", maskChar: "", alwaysShowMask: true }, "+21234567"],
+  ])("keeps the caret after a key typed before the caret is placed: %s", (_name, props, shown) => {
+    const { input } = draw({ ...PHONE, ...props, mask: props.mask, value: "" });
+    focusOn(input());
+    pressKeys(input(), "2");
+    inAct(() => vi.runAllTimers());
+    pressKeys(input(), "1234567");
+    expect(input().value).toBe(shown);
   });
 
   it("attaches no listener when the shown text equals the mask at mount", () => {

@@ -81,6 +81,12 @@ export class DRInputMaskComponent extends DRInputField<InputMaskComponentProps, 
       this.cursorTimeout = null;
       const input = this.inputRef;
       if (!input) return;
+      // A key typed before this ran has put the caret after its digit: moving it back would put the
+      // next digits in front of that one.
+      if (input.value !== text) {
+        this.cursorSet = true;
+        return;
+      }
       const mask = String(this.props.mask ?? "");
       const maskChar = this.props.maskChar ?? "";
       const slot = maskChar ? mask.indexOf(maskChar) : -1;

@@ -48,7 +48,6 @@ import {
   formRootClassNames,
   formShowsMarkup,
   isWebAddress,
-  rulesFieldShift,
   selectItems,
   stepIndicatorItems,
 } from "./formScreenParts";
@@ -248,13 +247,6 @@ export class DRPhoneWidgetFormContainer extends DRWidgetBaseRootContainer<Widget
     return this.fields().some((name) => parameters[name]?.type === FormFieldKinds.DOCUMENT_FIELD);
   }
 
-  rulesFieldName(): string | null {
-    const parameters = this.parameters();
-    return (
-      this.fields().find((name) => parameters[name]?.subtype === AttrSubTypeType.RULES_CONFIRMATION) ?? null
-    );
-  }
-
   showSpinner(): boolean {
     const form = this.state.widgetFormModel;
     return (
@@ -400,12 +392,6 @@ export class DRPhoneWidgetFormContainer extends DRWidgetBaseRootContainer<Widget
   onPanelChange = (view: ScrollViewLike): void => {
     const wrapper = view.wrapper;
     wrapper?.classList.toggle("scrollable", view.scrollerHeight > view.wrapperHeight);
-    if (!this.isAgreementStep()) return;
-    const rules = this.rulesFieldName();
-    const element = rules ? this.fieldElements.get(rules) : undefined;
-    if (!element) return;
-    const shift = rulesFieldShift(element.offsetTop, element.offsetHeight, view.wrapperHeight, view.y);
-    element.style.transform = shift > 0 ? `translateY(-${shift}px)` : "";
   };
 
   onPanelScrollEnd = (view: ScrollViewLike): void => {

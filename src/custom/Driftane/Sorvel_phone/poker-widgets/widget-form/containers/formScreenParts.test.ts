@@ -1,20 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { showsLaterControl } from "./formLaterControls";
-import { formShowsMarkup, rulesFieldShift, selectItems } from "./formScreenParts";
+import { formShowsMarkup, selectItems } from "./formScreenParts";
 
 describe("the form screen's parts", () => {
-  it.each<[number, number, number, number, number]>([
-    [500, 40, 300, 0, 240],
-    [500, 40, 300, -100, 140],
-    [500, 40, 300, -240, 0],
-    [100, 40, 300, 0, 0],
-  ])(
-    "shifts a rules field at %i (height %i) in a %i panel scrolled to %i by %i",
-    (top, height, panel, y, shift) => {
-      expect(rulesFieldShift(top, height, panel, y)).toBe(shift);
-    },
-  );
-
   const records = [
     { isoCode: "EUR", fullName: "Euro", allowAsPreferred: true, allowTableCreation: false },
     { isoCode: "USD", allowAsPreferred: true, onlyForExchange: true, allowTableCreation: true },

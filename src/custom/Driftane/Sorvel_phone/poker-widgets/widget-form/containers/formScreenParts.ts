@@ -147,12 +147,6 @@ export function isWebAddress(value: unknown): value is string {
   }
 }
 
-/** How far the rules field's bottom lies below the visible part of the panel; 0 when it is visible. */
-export function rulesFieldShift(top: number, height: number, panelHeight: number, scrollY: number): number {
-  const shift = top - panelHeight + scrollY + height;
-  return shift > 0 ? shift : 0;
-}
-
 /** Whether a field's label or an error the form shows holds markup, which must wait for the sanitiser. */
 export function formShowsMarkup(fields: readonly string[], parameters: FieldMap, errors: ErrorMap): boolean {
   return (
