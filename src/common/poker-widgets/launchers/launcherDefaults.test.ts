@@ -175,11 +175,3 @@ describe("shared objects", () => {
     expect(facade.getParam(ParamKeys.dataFormatter)).toBeNull();
   });
 });
-
-describe("request time limit", () => {
-  it("is 30 seconds by default, a setting below any that the page registers", async () => {
-    const facade = await startPage();
-    expect(facade.getParam(ParamKeys.requestTimeLimit)).toBe(30_000);
-    expect(entry(facade, ParamKeys.requestTimeLimit)?.priority).toBe(0);
-  });
-});

@@ -85,7 +85,6 @@ export const DEFAULT_ROWS: readonly Row[] = [
   defaultValue(ParamKeys.allowSendNotificationLanguageForRegistration, true),
   defaultValue(ParamKeys.repeatLoadWidgetModuleMaxCount, 10),
   defaultValue(ParamKeys.repeatLoadWidgetModuleDelay, 5),
-  defaultValue(ParamKeys.requestTimeLimit, 30_000),
   // Rendered with an empty widget key, so no entry is created for them.
   defaultOf(ParamKeys.widgetsWithoutEntry, () => ["login", "tfa-operations", "profile-menu"]),
   defaultValue(ParamKeys.isOldWidgetsDesign, false),

@@ -29,6 +29,9 @@ import type {
 /** The name of the failure of a request whose time limit ended; not an abort, which a caller takes as its own cancel. */
 export const REQUEST_TIME_LIMIT_ERROR = "TimeoutError";
 
+/** The time limit when `requestTimeLimit` is not set; read here, so the start registers nothing more. */
+export const DEFAULT_REQUEST_TIME_LIMIT_MS = 30_000;
+
 /** Localization key of the text that a failed request carries. */
 export const NETWORK_FAILURE_TEXT_KEY = "pw-network-failure";
 
@@ -172,7 +175,7 @@ export abstract class AbstractWebClient<O extends object, D = unknown> extends F
    * as a lost connection does instead of waiting for ever.
    */
   protected async withinTimeLimit<T>(init: RequestInit, work: () => Promise<T>): Promise<T> {
-    const limit = Number(this.getParam(ParamKeys.requestTimeLimit));
+    const limit = Number(this.getParam(ParamKeys.requestTimeLimit) ?? DEFAULT_REQUEST_TIME_LIMIT_MS);
     if (init.signal || !(limit > 0)) return work();
     const controller = new AbortController();
     init.signal = controller.signal;

@@ -6,7 +6,7 @@ import * as ParamKeys from "@application/enum/ParamKeys";
 import { ApiError } from "@application/errors/ApiError";
 import { withStandInModel } from "@test/testBed";
 import { listen, nextTick, WIDGETS_SCOPE, withParam } from "../../poker-widget-core/test/widgetTestBed";
-import { NETWORK_FAILURE_TEXT_KEY } from "./AbstractWebClient";
+import { DEFAULT_REQUEST_TIME_LIMIT_MS, NETWORK_FAILURE_TEXT_KEY } from "./AbstractWebClient";
 import { Api2WebService } from "./Api2WebService";
 import { BaseWeb3Service } from "./BaseWeb3Service";
 import { BaseWebService, type HeaderRecord, type WebRequestOptions } from "./BaseWebService";
@@ -538,9 +538,9 @@ describe("BaseWebService time limit", () => {
   const LIMIT = 30_000;
 
   /** The bed with the limit set and the signal of every fetch kept. */
-  function limitedBed() {
+  function limitedBed(limit: number | null = LIMIT) {
     const bed = installWebServiceBed();
-    withParam(ParamKeys.requestTimeLimit, LIMIT);
+    if (limit !== null) withParam(ParamKeys.requestTimeLimit, limit);
     const signals: (AbortSignal | null | undefined)[] = [];
     const send = bed.fetch.fetch;
     vi.stubGlobal("fetch", (input: RequestInfo | URL, init: RequestInit = {}) => {
@@ -574,6 +574,19 @@ describe("BaseWebService time limit", () => {
       expect(signals[0]?.aborted).toBe(true);
     },
   );
+
+  it("without the setting, the limit is 30 seconds", async () => {
+    limitedBed(null);
+    const onFailure = vi.fn();
+    new BaseWebService(WIDGETS_SCOPE).sendRequest("v2/users/me/balance", null, null, onFailure, {
+      method: "GET",
+    });
+    await settle();
+    await vi.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIME_LIMIT_MS - 1);
+    expect(onFailure).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
 
   it("an answer that comes before the limit is delivered, and the limit then fails nothing", async () => {
     const { fetch, signals } = limitedBed();
