@@ -128,15 +128,25 @@ export class ModuleLoadingLauncher extends BaseInitializer {
           await this.load();
           return;
         }
-        this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, {
-          text: WIDGET_MODULE_FAILURE_TEXT,
-        });
+        this.showModuleFailure();
         continue;
       }
-      if (Module) this._registerModule(Module);
+      try {
+        if (Module) this._registerModule(Module);
+      } catch {
+        // A module whose registration throws failed to load as well; its code is in, so starting
+        // over would only throw again: the queue goes on, and still ends with its announcements.
+        this.showModuleFailure();
+      }
       await wait(0);
     }
     this.onPermanentQueueLoaded();
+  }
+
+  showModuleFailure(): void {
+    this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, {
+      text: WIDGET_MODULE_FAILURE_TEXT,
+    });
   }
 
   onPermanentQueueLoaded(): void {
