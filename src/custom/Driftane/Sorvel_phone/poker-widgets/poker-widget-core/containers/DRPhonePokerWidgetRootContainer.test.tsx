@@ -5,6 +5,7 @@ import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
+import { setWidgetModuleLoading } from "@application/utils/widgetModuleLoads";
 import { Facade } from "@application/Facade";
 import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { DRPokerWidgetBaseContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRPokerWidgetBaseContainer";
@@ -190,6 +191,22 @@ describe("entry notifications and the shown test", () => {
     expect(pages.at(-1)?.props.scopeName).toBe(CASHIER);
     setActive(CASHIER, 0);
     expect(pageText(view.container)).toBeNull();
+  });
+
+  it("draws the page's spinner in place of a keyed page while the launcher fetches its module", () => {
+    const spinner = (container: HTMLElement) => container.querySelectorAll(".poker-widget-spinner").length;
+    afterThisTest(() => setWidgetModuleLoading(CASHIER, false));
+    const view = renderView(<DRPhonePokerWidgetRootContainer {...rootProps()} />);
+    expect(spinner(view.container)).toBe(0);
+    inAct(() => setWidgetModuleLoading(CASHIER, true));
+    expect(spinner(view.container)).toBe(1);
+    // A load that ended without the module leaves the frame to the launcher's error report.
+    inAct(() => setWidgetModuleLoading(CASHIER, false));
+    expect(spinner(view.container)).toBe(0);
+    inAct(() => setWidgetModuleLoading(CASHIER, true));
+    setActive(CASHIER, 1);
+    expect(pageText(view.container)).toBe("page 0");
+    expect(spinner(view.container)).toBe(0);
   });
 
   it("on the embedded root takes the page's widget type before its prop", () => {

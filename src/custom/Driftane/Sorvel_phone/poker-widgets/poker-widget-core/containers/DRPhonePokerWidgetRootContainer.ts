@@ -26,6 +26,7 @@ import { addWidgetRootElement } from "@poker-widgets/poker-widget-core/utils/wid
 import { isIntegrationMode } from "@poker-widgets/poker-widget-core/utils/widgetParamName";
 import POKER_WIDGETS_ROOT_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/POKER_WIDGETS_ROOT_CONTAINER.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
+import { WidgetModuleSpinner } from "./WidgetModuleSpinner";
 import { localScale, rootElementClassName } from "./widgetRootLayout";
 
 export interface PokerWidgetRootProps extends ScopeContainerProps {
@@ -423,6 +424,11 @@ export class DRPhonePokerWidgetRootContainer<
     );
   }
 
+  /** Until the entry shows: the spinner while its widget's module is on the way. */
+  renderModuleSpinner(): ReactNode {
+    return createElement(WidgetModuleSpinner, { entryScope: this.getContentScopeName() });
+  }
+
   getCoreScreens(): ScreenDescriptor[] {
     const contentScope = this.getContentScopeName();
     const screens = this.state.pokerWidgetScreensModel?.screens ?? [];
@@ -451,7 +457,11 @@ export class DRPhonePokerWidgetRootContainer<
   renderContentChildren(): ReactNode[] {
     // Core and entry screens count their ids apart: each list gets a key space of its own.
     return [
-      createElement(Fragment, { key: "widget" }, this.showPokerWidget() ? this.renderPokerWidget() : null),
+      createElement(
+        Fragment,
+        { key: "widget" },
+        this.showPokerWidget() ? this.renderPokerWidget() : this.renderModuleSpinner(),
+      ),
       createElement(
         Fragment,
         { key: "core-screens" },
