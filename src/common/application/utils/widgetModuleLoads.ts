@@ -1,20 +1,18 @@
-import { observable, runInAction } from "mobx";
+// Tells the page's root that the launcher changed a module status: it draws its spinner while its
+// widget's module loads and is not drawn again when that load fails, so it listens. Kept this small
+// since the start carries it.
 
-// The entries whose widget module the launcher is fetching: the widget's root draws the page's
-// spinner meanwhile, so a frame never stays blank while its code is on the way. Observable, since
-// the root draws before the load starts and is not drawn again when it ends in a failure.
+let listener: (() => void) | null = null;
 
-const loading = observable.set<string>();
-
-/** Marks the entry scope's module load as running or as ended. */
-export function setWidgetModuleLoading(entryScope: string, running: boolean): void {
-  runInAction(() => {
-    if (running) loading.add(entryScope);
-    else loading.delete(entryScope);
-  });
+/** The launcher changed a module status. */
+export function widgetModuleStatusChanged(): void {
+  listener?.();
 }
 
-/** Whether the module of the entry scope's widget is being fetched. Observable. */
-export function widgetModuleLoading(entryScope: string): boolean {
-  return loading.has(entryScope);
+/** The one view told of every change (the page's root), until the returned call. */
+export function onWidgetModuleStatuses(call: () => void): () => void {
+  listener = call;
+  return () => {
+    if (listener === call) listener = null;
+  };
 }

@@ -9,6 +9,7 @@ import { retry, wait } from "@application/Utils";
 import { param } from "@application/utils/moduleFallback";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { getStyleSheetPort } from "@application/utils/StyleSheetPort";
+import { widgetModuleStatusChanged } from "@application/utils/widgetModuleLoads";
 import { loadLateClasses } from "../lateClassTable";
 import {
   buildChildModuleLoaders,
@@ -189,6 +190,7 @@ export class ModuleLoadingLauncher extends BaseInitializer {
 
   changeLoaderStatus(type: string, key: string, status: number): void {
     recordsOf(this._moduleStatuses, type)[key] = status;
+    widgetModuleStatusChanged();
   }
 
   getLoaderStatus(type: string, key: string): number {

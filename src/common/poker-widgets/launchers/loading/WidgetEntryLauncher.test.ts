@@ -3,7 +3,7 @@ import * as ModuleLoadStates from "@application/enum/ModuleLoadStates";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
-import { widgetModuleLoading } from "@application/utils/widgetModuleLoads";
+import { onWidgetModuleStatuses } from "@application/utils/widgetModuleLoads";
 import { afterThisTest, listen, WIDGETS_SCOPE } from "../../poker-widget-core/test/widgetTestBed";
 import { skipModule, type ModuleLoader, type ModuleLoaderEntry } from "./moduleLoaders";
 import {
@@ -546,19 +546,22 @@ describe("a top-level module that failed every call", () => {
   it("marks the entry's module as loading only while its calls run, and loads it again once at its widget scope's refresh", async () => {
     const load = failing();
     const { launcher, log } = setUp({ cashier: load });
-    const entryScope = "PokerWidgets--cashier--0";
     const refresh = () =>
       Facade.instance().emitNotification(
         ScopeUtil.getName("PokerWidgets--cashier", NotificationNames.PW_WIDGET_DATA_RELOAD),
       );
+    const told: number[] = [];
+    afterThisTest(onWidgetModuleStatuses(() => told.push(launcher.getLoaderStatus("cashier", "0"))));
     let failFirst: (error: Error) => void = () => {};
     load.mockReturnValueOnce(new Promise((_, reject) => (failFirst = reject)));
     await run(launcher, log, [["mount", "cashier", "0"]]);
-    expect(widgetModuleLoading(entryScope)).toBe(true);
+    expect(launcher.getLoaderStatus("cashier", "0") === ModuleLoadStates.LOAD).toBe(true);
     failFirst(new TypeError("Failed to fetch"));
     await run(launcher, log, [["settle"]]);
     expect(load).toHaveBeenCalledTimes(10);
-    expect(widgetModuleLoading(entryScope)).toBe(false);
+    expect(launcher.getLoaderStatus("cashier", "0") === ModuleLoadStates.LOAD).toBe(false);
+    // The page's spinner was told of the load and of its end.
+    expect(told).toEqual([ModuleLoadStates.LOAD, ModuleLoadStates.NONE]);
     // Another type's refresh is not this one's.
     Facade.instance().emitNotification(
       ScopeUtil.getName("PokerWidgets--internal-store", NotificationNames.PW_WIDGET_DATA_RELOAD),
@@ -570,11 +573,11 @@ describe("a top-level module that failed every call", () => {
     load.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
     refresh();
     await vi.advanceTimersByTimeAsync(0);
-    expect(widgetModuleLoading(entryScope)).toBe(true);
+    expect(launcher.getLoaderStatus("cashier", "0") === ModuleLoadStates.LOAD).toBe(true);
     arrive({ skip: true });
     await vi.runAllTimersAsync();
     expect(load).toHaveBeenCalledTimes(11);
-    expect(widgetModuleLoading(entryScope)).toBe(false);
+    expect(launcher.getLoaderStatus("cashier", "0") === ModuleLoadStates.LOAD).toBe(false);
     expectState(launcher, { active: { "cashier/0": 1 } });
     expect(launcher.getLoaderStatus("cashier", "0")).toBe(ModuleLoadStates.LOADED_STATE);
     // From then on the widget's own initializer answers the refresh.

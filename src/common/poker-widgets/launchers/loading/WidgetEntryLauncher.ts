@@ -3,7 +3,6 @@ import * as ModuleLoadStates from "@application/enum/ModuleLoadStates";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
-import { setWidgetModuleLoading } from "@application/utils/widgetModuleLoads";
 import { firstScreenDrawn } from "@application/utils/pageLoads";
 import {
   ownEntry,
@@ -125,58 +124,36 @@ export class WidgetEntryLauncher extends ModuleLoadingLauncher {
     const entry = ownEntry(this._loaders, type);
     if (!entry) return;
     this.changeLoaderStatus(type, key, ModuleLoadStates.LOAD);
-    const entryScope = this.getEntryScope(type, key);
-    setWidgetModuleLoading(entryScope, true);
     let Module: InitializerClass | null;
     try {
       Module = moduleOf(await this.loadWithRetry(entry.func), type) as InitializerClass | null;
     } catch {
-      setWidgetModuleLoading(entryScope, false);
       // The next mount loads again, as a reload would: the widget must not stay absent for good.
       this.changeLoaderStatus(type, key, ModuleLoadStates.NONE);
-      this.reloadOnRefresh(type);
+      const reload = () => {
+        this.reloadWidget(data).catch((error: unknown) => this.showInternalError(error));
+      };
+      // Until its module is in, the type has no initializer to answer the host's "refresh" (its
+      // widget scope's data reload): the launcher answers it once, unless the module came meanwhile.
+      const facade = Facade.instance();
+      const refreshName = ScopeUtil.getName(
+        this.getEntryScope(type, ""),
+        NotificationNames.PW_WIDGET_DATA_RELOAD,
+      );
+      const refresh = () => {
+        facade.removeNotificationListener(refreshName, refresh);
+        if (this.getLoaderStatus(type, key) === ModuleLoadStates.NONE) reload();
+      };
+      facade.addNotificationListener(refreshName, refresh);
       this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, {
         text: this.getLocalizedText("fail_loading_widget"),
-        okHandler: () => {
-          this.reloadWidget(data).catch((error: unknown) => this.showInternalError(error));
-        },
+        okHandler: reload,
         okText: this.getLocalizedText("RELOAD"),
       });
       return;
     }
-    setWidgetModuleLoading(entryScope, false);
     if (Module) this._registerModule(Module);
     this.widgetOnLoaded({ widgetType: type, widgetKey: key });
-  }
-
-  /** Per widget type whose module failed to load, the listener of its widget scope's data reload. */
-  private readonly reloadListeners = new Map<string, { name: string; listener: () => void }>();
-
-  /**
-   * Until its module is in, the type has no initializer to answer the host's "refresh" (its widget
-   * scope's data reload): the launcher answers it instead, by loading the module again for every
-   * entry still waiting for it.
-   */
-  reloadOnRefresh(type: string): void {
-    if (this.reloadListeners.has(type)) return;
-    const name = ScopeUtil.getName(
-      ScopeUtil.getName(this.getWidgetsScope(), type),
-      NotificationNames.PW_WIDGET_DATA_RELOAD,
-    );
-    const listener = () => this.reloadFailedWidgets(type);
-    Facade.instance().addNotificationListener(name, listener);
-    this.reloadListeners.set(type, { name, listener });
-  }
-
-  /** Loads the module of the type again for its waiting entries whose load has ended without it. */
-  reloadFailedWidgets(type: string): void {
-    const offer = this.reloadListeners.get(type);
-    if (offer) Facade.instance().removeNotificationListener(offer.name, offer.listener);
-    this.reloadListeners.delete(type);
-    for (const record of Object.values(this._pendingWidgets[type] ?? {})) {
-      if (this.getLoaderStatus(type, keyOf(record.widgetKey)) !== ModuleLoadStates.NONE) continue;
-      this.reloadWidget({ ...record }).catch((error: unknown) => this.showInternalError(error));
-    }
   }
 
   widgetOnLoaded({

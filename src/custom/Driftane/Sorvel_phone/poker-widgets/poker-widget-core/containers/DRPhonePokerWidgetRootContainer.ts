@@ -424,9 +424,13 @@ export class DRPhonePokerWidgetRootContainer<
     );
   }
 
-  /** Until the entry shows: the spinner while its widget's module is on the way. */
+  /**
+   * Until the entry shows, the page's root draws the spinner while its widget's module is on the way;
+   * a widget drawn inside another leaves the wait to the spinner of the one around it.
+   */
   renderModuleSpinner(): ReactNode {
-    return createElement(WidgetModuleSpinner, { entryScope: this.getContentScopeName() });
+    if (!this.isEmbeddedRoot()) return null;
+    return createElement(WidgetModuleSpinner, { type: this.getWidgetType(), widgetKey: this.getWidgetKey() });
   }
 
   getCoreScreens(): ScreenDescriptor[] {
