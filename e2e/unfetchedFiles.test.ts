@@ -133,6 +133,48 @@ describe("a file the page cannot fetch after its first screen", () => {
     expect(await demo.frame.locator(`${FORM} img`).count()).toBe(0);
   }, 60_000);
 
+  it("draws the cashier's error popup, whose text holds markup, as plain text while the sanitiser fails", async () => {
+    const answers = [
+      { path: "v2/users/me/balance", method: "GET", fixture: "balance-one-currency" },
+      { path: "payments/withdrawals", method: "GET", fixture: "withdrawals-closed-loop" },
+      { path: "payments/withdrawals/closed-loop-withdrawal", method: "GET", fixture: "closed-loop-details" },
+      { path: "payments/closed-loop-withdrawals/1", method: "POST", fixture: "closed-loop-plan", times: 1 },
+      {
+        path: "payments/closed-loop-withdrawals/plan-2",
+        method: "POST",
+        fixture: "closed-loop-partial",
+        times: 1,
+      },
+    ];
+    const demo = await open(
+      {
+        widgetType: "cashier",
+        answers: (auth) => [
+          ...answers.map((answer) => ({ ...answer, auth })),
+          { path: "v2/money/currencies", method: "GET", clientId: auth, fixture: "payment-currencies" },
+        ],
+      },
+      "htmlPurifierLibrary-",
+    );
+    const submit = demo.frame.locator(".WidgetCashierTabBaseContainer__actions .submit").first();
+    await demo.frame.locator(".WidgetCashierMainPageContainer__tab.cashout").click();
+    await submit.click();
+    await demo.frame
+      .locator(".WidgetCashierWithdrawalClosedLoopPaymentsContainer__plan_field")
+      .first()
+      .waitFor();
+    await submit.click();
+    const popup = demo.frame.locator(".closed_loop_withdrawal_error");
+    await popup.waitFor();
+    const text = popup.locator(".WidgetErrorContainer__text");
+    await poll(async () => ((await text.textContent()) ?? "").length).toBeGreaterThan(0);
+    // Its lines as words: no tag of the text reached the page.
+    expect(await text.locator("*").count()).toBe(0);
+    expect(demo.file.asked.length).toBeGreaterThan(0);
+    await popup.locator(".ok_button").first().click();
+    await poll(() => popup.count()).toBe(0);
+  }, 60_000);
+
   it("ends a sign-up step with a select whose control cannot be fetched on the error screen, whose Refresh brings the step", async () => {
     const step = structuredClone(REGISTRATION_STEP_ONE);
     step.data.attributes.parameters.push({
