@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { HtmlXssFilter, sanitizeDefaultHtml } from "./HtmlXssFilter";
+import { HtmlXssFilter, plainTextOf, sanitizeDefaultHtml } from "./HtmlXssFilter";
 
 const filter = new HtmlXssFilter();
 
@@ -100,5 +100,55 @@ describe("the sanitiser before DOMPurify is in", () => {
     // The shared module, whose DOMPurify the setup loaded, gives the same.
     expect(filter.process(text)).toBe(text);
     expect(sanitizeDefaultHtml(text)).toBe(text);
+  });
+});
+
+describe("the sanitiser when DOMPurify cannot be had", () => {
+  it("shows a text's words without its markup as element text, fetches again at the next need, and the cleaned markup once it comes", async () => {
+    vi.resetModules();
+    let fetches = 0;
+    let failing = true;
+    vi.doMock("./htmlPurifierLibrary", async () => {
+      fetches += 1;
+      if (failing) throw new TypeError("Failed to fetch dynamically imported module");
+      const { default: createDOMPurify } = await import("dompurify");
+      const { installHtmlPurifier } = await import("./HtmlXssFilter");
+      installHtmlPurifier(createDOMPurify);
+      return {};
+    });
+    const { autorun } = await import("mobx");
+    const fresh = await import("./HtmlXssFilter");
+    const filter = new fresh.HtmlXssFilter();
+    const markup =
+      'Letters <b onclick="alert(1)">only</b><script>alert(2)</script><img src=x onerror="alert(3)"><br>Tom &amp; Jerry';
+    const shown: unknown[] = [];
+    const stop = autorun(() => shown.push([filter.content(markup), fresh.htmlPurifierSettled()]));
+    await expect(fresh.loadHtmlPurifier()).rejects.toThrow();
+    expect(shown).toEqual([
+      [{ dangerouslySetInnerHTML: { __html: "" } }, false],
+      [{ children: "Letters only\nTom & Jerry" }, true],
+    ]);
+    // The draw that showed the plain text asked again; so does each later one, one fetch at a time.
+    await vi.waitFor(() => expect(fetches).toBe(2));
+    failing = false;
+    expect(filter.content(markup)).toEqual({ children: "Letters only\nTom & Jerry" });
+    await fresh.loadHtmlPurifier();
+    stop();
+    expect(fetches).toBe(3);
+    expect(shown.at(-1)).toEqual([
+      { dangerouslySetInnerHTML: { __html: "Letters <b>only</b><br>Tom &amp; Jerry" } },
+      true,
+    ]);
+    expect(fresh.htmlPurifierUnavailable()).toBe(false);
+    vi.doUnmock("./htmlPurifierLibrary");
+  });
+
+  it.each([
+    ["a text without a tag", "Tom & Jerry > 5", "Tom & Jerry > 5"],
+    ["paragraphs and list items", "<p>One</p><p>Two</p><ul><li>a</li><li>b</li></ul>", "One\nTwo\na\nb"],
+    ["scripts and styles, content and all", "a<script>b</script><style>c</style>d", "ad"],
+    ["absent", null, ""],
+  ])("reads %s as its plain text", (_name, html, text) => {
+    expect(plainTextOf(html)).toBe(text);
   });
 });

@@ -26,13 +26,18 @@ const SAFE_REL = "noopener noreferrer";
 
 // DOMPurify builds a purifier as its module runs, so it loads with the first code that shows server
 // markup rather than before the first draw. Observable, so that a view that drew before it was in
-// draws again with the cleaned text.
+// draws again with the cleaned text, and one that drew while it could not be had draws again at once.
 const library = observable.box<PurifierFactory | null>(null, { deep: false });
+// Set once a fetch of it has failed, until one brings it: texts with markup then show as plain text.
+const unavailable = observable.box(false);
 let loading: Promise<void> | null = null;
 
 /** Puts DOMPurify in place; the module that imports it calls this as it runs. */
 export function installHtmlPurifier(factory: PurifierFactory): void {
-  runInAction(() => library.set(factory));
+  runInAction(() => {
+    library.set(factory);
+    unavailable.set(false);
+  });
 }
 
 /** Loads DOMPurify unless it is in; settles when it is. A failed load is tried again at the next call. */
@@ -42,6 +47,7 @@ export function loadHtmlPurifier(): Promise<void> {
     () => undefined,
     (error: unknown) => {
       loading = null;
+      runInAction(() => unavailable.set(true));
       throw error;
     },
   );
@@ -63,6 +69,39 @@ export function htmlPurifierReady(): boolean {
   return purifierFactory() !== null;
 }
 
+/**
+ * Whether the last fetch of DOMPurify failed and none has brought it since: a view that waits for it
+ * draws without it then, its texts as plain text. Observable.
+ */
+export function htmlPurifierUnavailable(): boolean {
+  return library.get() === null && unavailable.get();
+}
+
+/** Whether a view that waits for DOMPurify may draw: it is in, or it cannot be had for now. */
+export function htmlPurifierSettled(): boolean {
+  return htmlPurifierReady() || htmlPurifierUnavailable();
+}
+
+/** Line breaks and the ends of blocks, which part the words of a text whose tags are dropped. */
+const BREAKS = "br, p, li, ul, ol, div";
+
+/**
+ * A text with its markup removed, entities read: what a text shows without the sanitiser. Parsed in
+ * a document of its own, which runs no script and fetches nothing.
+ */
+export function plainTextOf(html: unknown): string {
+  if (html === null || html === undefined) return "";
+  const text = String(html);
+  if (!hasMarkup(text)) return text;
+  const body = new DOMParser().parseFromString(text, "text/html").body;
+  for (const element of body.querySelectorAll("script, style, template")) element.remove();
+  for (const element of body.querySelectorAll(BREAKS)) element.after("\n");
+  return (body.textContent ?? "").replace(/[ \t]*\n\s*/g, "\n").trim();
+}
+
+/** What an element shows of a server text: the cleaned markup as its HTML, or plain text as its text. */
+export type HtmlContent = { dangerouslySetInnerHTML: { __html: string } } | { children: string };
+
 /** Whether a text may hold a tag: only such a text needs DOMPurify. */
 export function hasMarkup(text: unknown): boolean {
   return String(text).includes("<");
@@ -72,7 +111,7 @@ export function hasMarkup(text: unknown): boolean {
  * The one HTML sanitiser of the widgets: `process(html)` keeps the tags of its whitelist with their
  * listed attributes, links only to http(s), mail and phone addresses, and gives every link that
  * opens elsewhere a `rel` that cuts it off from the page. Until DOMPurify is in, it gives a text with
- * markup as the empty text, never uncleaned.
+ * markup as the empty text, never uncleaned; `content` gives views its plain text while it cannot be had.
  */
 export class HtmlXssFilter {
   // Made at the first text to clean: the core builds the filter at start, before any text needs it.
@@ -92,6 +131,18 @@ export class HtmlXssFilter {
         node.setAttribute("rel", SAFE_REL);
     });
     return purifier;
+  }
+
+  /**
+   * The props of an element that shows the text: its cleaned markup once DOMPurify is in; while it
+   * cannot be had, the text without its markup as the element's text, never as HTML (and the next
+   * call fetches it again); while it loads, the empty text.
+   */
+  content(html: unknown): HtmlContent {
+    const cleaned = this.process(html);
+    if (cleaned === "" && hasMarkup(html ?? "") && htmlPurifierUnavailable())
+      return { children: plainTextOf(html) };
+    return { dangerouslySetInnerHTML: { __html: cleaned } };
   }
 
   process(html: unknown): string {

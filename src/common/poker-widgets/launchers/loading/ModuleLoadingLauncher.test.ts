@@ -148,6 +148,55 @@ describe("the permanent queue", () => {
     ]);
   });
 
+  it.each(["core", "tfa-operations"])(
+    "takes a %s module whose registration throws as a failed load: shown once, the queue goes on, readiness is announced and the held sheets released",
+    async (failing) => {
+      const { notes } = installLauncherRuntime();
+      const released: number[] = [];
+      const restore = setStyleSheetPort({
+        addStyleSheets() {},
+        addStyleSheetChunk: () => Promise.resolve(),
+        requestStyleSheet() {},
+        requestStyleSheets() {},
+        releaseHeldRules: () => released.push(1),
+      });
+      try {
+        const log: Log = [];
+        class Throwing {
+          constructor() {
+            throw new Error("init failed");
+          }
+        }
+        const calls: number[] = [];
+        const loaders: Record<string, ModuleLoader> = {
+          core: () => Promise.resolve({ Module: initializerModule("core", "CORE_INITIALIZER", log) }),
+          "tfa-operations": () =>
+            Promise.resolve({ Module: initializerModule("tfa-operations", "TFA_INITIALIZER", log) }),
+          [failing]: flakyLoader(0, Throwing, calls),
+        };
+        const launcher = TestLauncher.create({ queue: ["core", "tfa-operations"], permanent: loaders });
+        const done = launcher.load();
+        await vi.runAllTimersAsync();
+        await done;
+        // Its code came at the first call: it is not fetched again.
+        expect(calls).toHaveLength(1);
+        expect(log).toEqual(
+          failing === "core"
+            ? ["new TFA_INITIALIZER", "register TFA_INITIALIZER"]
+            : ["new CORE_INITIALIZER", "register CORE_INITIALIZER"],
+        );
+        expect(unscoped(notes)).toEqual([
+          ["PW_ERROR_DISPLAY", { text: "Failed to load widget module!" }],
+          ["PW_LAUNCHER_STARTED", undefined],
+          ["PW_LAUNCHER_READY", READY],
+        ]);
+        expect(released).toHaveLength(1);
+      } finally {
+        restore();
+      }
+    },
+  );
+
   it("takes the number of calls and their spacing from the params", async () => {
     installLauncherRuntime();
     withParam(ParamKeys.repeatLoadWidgetModuleMaxCount, 3);

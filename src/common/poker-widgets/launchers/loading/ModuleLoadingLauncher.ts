@@ -9,6 +9,7 @@ import { retry, wait } from "@application/Utils";
 import { param } from "@application/utils/moduleFallback";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { getStyleSheetPort } from "@application/utils/StyleSheetPort";
+import { widgetModuleStatusChanged } from "@application/utils/widgetModuleLoads";
 import { loadLateClasses } from "../lateClassTable";
 import {
   buildChildModuleLoaders,
@@ -128,15 +129,25 @@ export class ModuleLoadingLauncher extends BaseInitializer {
           await this.load();
           return;
         }
-        this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, {
-          text: WIDGET_MODULE_FAILURE_TEXT,
-        });
+        this.showModuleFailure();
         continue;
       }
-      if (Module) this._registerModule(Module);
+      try {
+        if (Module) this._registerModule(Module);
+      } catch {
+        // A module whose registration throws failed to load as well; its code is in, so starting
+        // over would only throw again: the queue goes on, and still ends with its announcements.
+        this.showModuleFailure();
+      }
       await wait(0);
     }
     this.onPermanentQueueLoaded();
+  }
+
+  showModuleFailure(): void {
+    this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, {
+      text: WIDGET_MODULE_FAILURE_TEXT,
+    });
   }
 
   onPermanentQueueLoaded(): void {
@@ -179,6 +190,7 @@ export class ModuleLoadingLauncher extends BaseInitializer {
 
   changeLoaderStatus(type: string, key: string, status: number): void {
     recordsOf(this._moduleStatuses, type)[key] = status;
+    widgetModuleStatusChanged();
   }
 
   getLoaderStatus(type: string, key: string): number {

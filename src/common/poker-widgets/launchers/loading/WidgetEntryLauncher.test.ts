@@ -3,6 +3,7 @@ import * as ModuleLoadStates from "@application/enum/ModuleLoadStates";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
+import { onWidgetModuleStatuses } from "@application/utils/widgetModuleLoads";
 import { afterThisTest, listen, WIDGETS_SCOPE } from "../../poker-widget-core/test/widgetTestBed";
 import { skipModule, type ModuleLoader, type ModuleLoaderEntry } from "./moduleLoaders";
 import {
@@ -540,6 +541,49 @@ describe("a top-level module that failed every call", () => {
     // Both mounted roots are counted, each once; the pending record counts down as after any load.
     expectState(launcher, { active: { "cashier/0": 2 }, pending: { "cashier/0": 1 } });
     expect(launcher.getLoaderStatus("cashier", "0")).toBe(ModuleLoadStates.LOADED_STATE);
+  });
+
+  it("marks the entry's module as loading only while its calls run, and loads it again once at its widget scope's refresh", async () => {
+    const load = failing();
+    const { launcher, log } = setUp({ cashier: load });
+    const refresh = () =>
+      Facade.instance().emitNotification(
+        ScopeUtil.getName("PokerWidgets--cashier", NotificationNames.PW_WIDGET_DATA_RELOAD),
+      );
+    const told: number[] = [];
+    afterThisTest(onWidgetModuleStatuses(() => told.push(launcher.getLoaderStatus("cashier", "0"))));
+    let failFirst: (error: Error) => void = () => {};
+    load.mockReturnValueOnce(new Promise((_, reject) => (failFirst = reject)));
+    await run(launcher, log, [["mount", "cashier", "0"]]);
+    expect(launcher.getLoaderStatus("cashier", "0") === ModuleLoadStates.LOAD).toBe(true);
+    failFirst(new TypeError("Failed to fetch"));
+    await run(launcher, log, [["settle"]]);
+    expect(load).toHaveBeenCalledTimes(10);
+    expect(launcher.getLoaderStatus("cashier", "0") === ModuleLoadStates.LOAD).toBe(false);
+    // The page's spinner was told of the load and of its end.
+    expect(told).toEqual([ModuleLoadStates.LOAD, ModuleLoadStates.NONE]);
+    // Another type's refresh is not this one's.
+    Facade.instance().emitNotification(
+      ScopeUtil.getName("PokerWidgets--internal-store", NotificationNames.PW_WIDGET_DATA_RELOAD),
+    );
+    await vi.runAllTimersAsync();
+    expect(load).toHaveBeenCalledTimes(10);
+
+    let arrive: (result: { skip: true }) => void = () => {};
+    load.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    refresh();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(launcher.getLoaderStatus("cashier", "0") === ModuleLoadStates.LOAD).toBe(true);
+    arrive({ skip: true });
+    await vi.runAllTimersAsync();
+    expect(load).toHaveBeenCalledTimes(11);
+    expect(launcher.getLoaderStatus("cashier", "0") === ModuleLoadStates.LOAD).toBe(false);
+    expectState(launcher, { active: { "cashier/0": 1 } });
+    expect(launcher.getLoaderStatus("cashier", "0")).toBe(ModuleLoadStates.LOADED_STATE);
+    // From then on the widget's own initializer answers the refresh.
+    refresh();
+    await vi.runAllTimersAsync();
+    expect(load).toHaveBeenCalledTimes(11);
   });
 
   it("loads again through the reload offer, counting the waiting root once", async () => {

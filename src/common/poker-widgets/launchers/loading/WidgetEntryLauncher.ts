@@ -1,6 +1,7 @@
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as ModuleLoadStates from "@application/enum/ModuleLoadStates";
 import * as NotificationNames from "@application/enum/NotificationNames";
+import { Facade } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { firstScreenDrawn } from "@application/utils/pageLoads";
 import {
@@ -129,11 +130,24 @@ export class WidgetEntryLauncher extends ModuleLoadingLauncher {
     } catch {
       // The next mount loads again, as a reload would: the widget must not stay absent for good.
       this.changeLoaderStatus(type, key, ModuleLoadStates.NONE);
+      const reload = () => {
+        this.reloadWidget(data).catch((error: unknown) => this.showInternalError(error));
+      };
+      // Until its module is in, the type has no initializer to answer the host's "refresh" (its
+      // widget scope's data reload): the launcher answers it once, unless the module came meanwhile.
+      const facade = Facade.instance();
+      const refreshName = ScopeUtil.getName(
+        this.getEntryScope(type, ""),
+        NotificationNames.PW_WIDGET_DATA_RELOAD,
+      );
+      const refresh = () => {
+        facade.removeNotificationListener(refreshName, refresh);
+        if (this.getLoaderStatus(type, key) === ModuleLoadStates.NONE) reload();
+      };
+      facade.addNotificationListener(refreshName, refresh);
       this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, {
         text: this.getLocalizedText("fail_loading_widget"),
-        okHandler: () => {
-          this.reloadWidget(data).catch((error: unknown) => this.showInternalError(error));
-        },
+        okHandler: reload,
         okText: this.getLocalizedText("RELOAD"),
       });
       return;

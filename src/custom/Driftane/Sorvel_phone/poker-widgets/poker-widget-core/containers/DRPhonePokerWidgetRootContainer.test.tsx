@@ -4,7 +4,10 @@ import * as ComponentKeys from "@application/enum/ComponentKeys";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
+import * as ControllerKeys from "@application/enum/ControllerKeys";
+import * as ModuleLoadStates from "@application/enum/ModuleLoadStates";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
+import { widgetModuleStatusChanged } from "@application/utils/widgetModuleLoads";
 import { Facade } from "@application/Facade";
 import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { DRPokerWidgetBaseContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRPokerWidgetBaseContainer";
@@ -25,7 +28,7 @@ import {
 import { withPanelStandIn } from "@test/panelStandIn";
 import { stubRect } from "@test/layoutStub";
 import { inAct, renderView } from "@test/renderView";
-import { afterThisTest, withParams } from "@test/testBed";
+import { afterThisTest, withParams, withStandInController } from "@test/testBed";
 import { DRPhonePokerWidgetEmbeddedRootContainer } from "./DRPhonePokerWidgetEmbeddedRootContainer";
 import {
   DRPhonePokerWidgetRootContainer,
@@ -190,6 +193,35 @@ describe("entry notifications and the shown test", () => {
     expect(pages.at(-1)?.props.scopeName).toBe(CASHIER);
     setActive(CASHIER, 0);
     expect(pageText(view.container)).toBeNull();
+  });
+
+  it("draws the page's spinner in place of the page's keyed widget while the launcher fetches its module", () => {
+    withParam(ParamKeys.widgetType, "cashier");
+    withParam(DRContainerType.Panel, ({ children }: { children?: ReactNode }) => <div>{children}</div>);
+    const spinner = (container: HTMLElement) => container.querySelectorAll(".poker-widget-spinner").length;
+    let status: number = ModuleLoadStates.NONE;
+    withStandInController(ControllerKeys.POKER_WIDGET_LAUNCHER, {
+      getLoaderStatus: (type: string, key: string) =>
+        type === "cashier" && key === "0" ? status : ModuleLoadStates.NONE,
+    });
+    const setStatus = (next: number) =>
+      inAct(() => {
+        status = next;
+        widgetModuleStatusChanged();
+      });
+    const page = renderView(<DRPhonePokerWidgetEmbeddedRootContainer {...rootProps()} />);
+    // A widget drawn inside another one's page leaves the wait to that one.
+    const inner = renderView(<DRPhonePokerWidgetRootContainer {...rootProps()} />);
+    expect(spinner(page.container)).toBe(0);
+    setStatus(ModuleLoadStates.LOAD);
+    expect([spinner(page.container), spinner(inner.container)]).toEqual([1, 0]);
+    // A load that ended without the module leaves the frame to the launcher's error report.
+    setStatus(ModuleLoadStates.NONE);
+    expect(spinner(page.container)).toBe(0);
+    setStatus(ModuleLoadStates.LOAD);
+    setActive(CASHIER, 1);
+    expect(pageText(page.container)).toBe("page 0");
+    expect(spinner(page.container)).toBe(0);
   });
 
   it("on the embedded root takes the page's widget type before its prop", () => {

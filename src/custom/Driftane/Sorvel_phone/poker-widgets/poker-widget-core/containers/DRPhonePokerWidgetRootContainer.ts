@@ -26,6 +26,7 @@ import { addWidgetRootElement } from "@poker-widgets/poker-widget-core/utils/wid
 import { isIntegrationMode } from "@poker-widgets/poker-widget-core/utils/widgetParamName";
 import POKER_WIDGETS_ROOT_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/POKER_WIDGETS_ROOT_CONTAINER.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
+import { WidgetModuleSpinner } from "./WidgetModuleSpinner";
 import { localScale, rootElementClassName } from "./widgetRootLayout";
 
 export interface PokerWidgetRootProps extends ScopeContainerProps {
@@ -423,6 +424,15 @@ export class DRPhonePokerWidgetRootContainer<
     );
   }
 
+  /**
+   * Until the entry shows, the page's root draws the spinner while its widget's module is on the way;
+   * a widget drawn inside another leaves the wait to the spinner of the one around it.
+   */
+  renderModuleSpinner(): ReactNode {
+    if (!this.isEmbeddedRoot()) return null;
+    return createElement(WidgetModuleSpinner, { type: this.getWidgetType(), widgetKey: this.getWidgetKey() });
+  }
+
   getCoreScreens(): ScreenDescriptor[] {
     const contentScope = this.getContentScopeName();
     const screens = this.state.pokerWidgetScreensModel?.screens ?? [];
@@ -451,7 +461,11 @@ export class DRPhonePokerWidgetRootContainer<
   renderContentChildren(): ReactNode[] {
     // Core and entry screens count their ids apart: each list gets a key space of its own.
     return [
-      createElement(Fragment, { key: "widget" }, this.showPokerWidget() ? this.renderPokerWidget() : null),
+      createElement(
+        Fragment,
+        { key: "widget" },
+        this.showPokerWidget() ? this.renderPokerWidget() : this.renderModuleSpinner(),
+      ),
       createElement(
         Fragment,
         { key: "core-screens" },

@@ -10,6 +10,7 @@ import {
 import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
 import { DRPokerWidgetBaseContainer } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/DRPokerWidgetBaseContainer";
 import type { ErrorScreenRequest } from "@poker-widgets/poker-widget-core/controllers/WidgetErrorScreenController";
+import { SanitizedHtml } from "./SanitizedHtml";
 import WIDGET_ERROR_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_ERROR_CONTAINER.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 import { POPUP_SCREEN_DEFAULTS } from "./popupScreenView";
@@ -75,13 +76,9 @@ export class WidgetErrorContainer extends DRPokerWidgetBaseContainer<WidgetError
     const text = textOf(this.props.data?.text);
     const filter = this.getWidgetsScopeParam<HtmlXssFilter>(ParamKeys.widgetsHtmlXssFilter);
     const className = this.part("__text");
-    if (!filter || typeof filter.process !== "function")
+    if (!filter || typeof filter.content !== "function")
       return createElement("div", { key: "text", className }, text);
-    return createElement("div", {
-      key: "text",
-      className,
-      dangerouslySetInnerHTML: { __html: filter.process(text) },
-    });
+    return createElement(SanitizedHtml, { key: "text", filter, text, tag: "div", className });
   }
 
   renderButton({ key, text, icon, iconOnly, className }: ButtonSpec): ReactNode {

@@ -1,4 +1,4 @@
-import { act, type ReactNode } from "react";
+import { act, Component, type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
@@ -17,9 +17,39 @@ import { WidgetFormRootModel } from "@poker-widgets/widget-form/models/WidgetFor
 import { WidgetFormScreenModel } from "@poker-widgets/widget-form/models/WidgetFormScreenModel";
 import { WidgetFormTimerModel } from "@poker-widgets/widget-form/models/WidgetFormTimerModel";
 import { renderView } from "@test/renderView";
-import { listen, withModel, withParam } from "@test/testBed";
+import { afterThisTest, listen, withModel, withParam } from "@test/testBed";
 import { DRPhoneWidgetFormContainer } from "./DRPhoneWidgetFormContainer";
 import { laterControlsReady, loadLaterControls, resetLaterControls } from "./formLaterControls";
+
+// Each load the form waits for may be made to fail; by default it is the real one.
+const loads = vi.hoisted(() => ({
+  sanitiser: null as (() => Promise<void>) | null,
+  settled: null as (() => boolean) | null,
+  controls: null as (() => Promise<void>) | null,
+}));
+vi.mock("@poker-widgets/launchers/helpers/HtmlXssFilter", async (importOriginal) => {
+  const real = await importOriginal<typeof import("@poker-widgets/launchers/helpers/HtmlXssFilter")>();
+  return {
+    ...real,
+    htmlPurifierSettled: () => loads.settled?.() ?? real.htmlPurifierSettled(),
+    loadHtmlPurifier: () => loads.sanitiser?.() ?? real.loadHtmlPurifier(),
+  };
+});
+vi.mock("./formLaterControls", async (importOriginal) => {
+  const real = await importOriginal<typeof import("./formLaterControls")>();
+  return { ...real, loadLaterControls: () => loads.controls?.() ?? real.loadLaterControls() };
+});
+
+/** Shows what a view below it threw, as the widget's error boundary does. */
+class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
+  override state = { error: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error: error.message };
+  }
+  override render() {
+    return this.state.error === null ? this.props.children : <p className="boundary">{this.state.error}</p>;
+  }
+}
 
 const WIDGETS = "PokerWidgets";
 const SCOPE = "PokerWidgets--form--reg";
@@ -35,9 +65,17 @@ interface PageOptions {
   params?: Record<string, unknown>;
   /** The theme provider's context as the black-green widgets page gives it. */
   themed?: boolean;
+  /** The widgets' sanitiser; the real one by default. */
+  filter?: unknown;
 }
 
-function page({ widgetProps = {}, color = "dark", params = {}, themed = false }: PageOptions = {}) {
+function page({
+  widgetProps = {},
+  color = "dark",
+  params = {},
+  themed = false,
+  filter = new HtmlXssFilter(),
+}: PageOptions = {}) {
   const drawn: Record<string, Drawn[]> = {};
   const record = (key: string, draw: (props: Drawn) => ReactNode) => {
     drawn[key] = [];
@@ -47,7 +85,7 @@ function page({ widgetProps = {}, color = "dark", params = {}, themed = false }:
     });
   };
   withParam(ParamKeys.pokerWidgetScopeName, WIDGETS);
-  withParam(ScopeUtil.getName(WIDGETS, ParamKeys.widgetsHtmlXssFilter), new HtmlXssFilter());
+  withParam(ScopeUtil.getName(WIDGETS, ParamKeys.widgetsHtmlXssFilter), filter);
   withParam(ParamKeys.countriesHelper, new CountriesHelper());
   withParam(ParamKeys.dataFormatter, { formatTime: (seconds: number) => `${seconds}s` });
   withParam(entry(ParamKeys.useLinkFromRulesConfirmationCheckBox), true);
@@ -113,14 +151,19 @@ function page({ widgetProps = {}, color = "dark", params = {}, themed = false }:
   const timers = withModel(new WidgetFormTimerModel(SCOPE));
   const root = withModel(new WidgetFormRootModel(SCOPE, {}, { async: false }));
   const themeContext = themed ? { themeId: "UI_PHONE_BLACK_GREEN", widgets: true } : null;
-  const view = renderView(
-    <DRPhoneWidgetFormContainer
-      scopeName={SCOPE}
-      color={color}
-      widgetProps={widgetProps}
-      themeContext={themeContext as never}
-    />,
+  // A new key builds the boundary and the form anew, as the error screen's refresh does.
+  const drawForm = (key: number) => (
+    <Boundary key={key}>
+      <DRPhoneWidgetFormContainer
+        scopeName={SCOPE}
+        color={color}
+        widgetProps={widgetProps}
+        themeContext={themeContext as never}
+      />
+    </Boundary>
   );
+  const view = renderView(drawForm(0));
+  const refresh = (key: number) => view.rerender(drawForm(key));
   const step = (
     fields: FieldDescription[],
     extra: {
@@ -148,7 +191,7 @@ function page({ widgetProps = {}, color = "dark", params = {}, themed = false }:
   const all = (selector: string) => [...view.container.querySelectorAll(selector)] as HTMLElement[];
   const click = (element: Element | null) =>
     act(() => element?.dispatchEvent(new MouseEvent("click", { bubbles: true })));
-  return { drawn, client, currencies, screen, form, timers, root, view, step, q, all, click };
+  return { drawn, client, currencies, screen, form, timers, root, view, step, q, all, click, refresh };
 }
 
 const field = (name: string, extra: Record<string, unknown> = {}): FieldDescription => ({
@@ -443,6 +486,54 @@ describe("DRPhoneWidgetFormContainer", () => {
     await act(() => loadLaterControls());
     await vi.waitFor(() => expect(q(".spinner-block")).toBeNull());
     expect(laterControlsReady()).toBe(true);
+    expect(q(".country-field-wrapper .select")).not.toBeNull();
+  });
+
+  it("leaves its spinner for plain texts when the sanitiser cannot be had, and fetches it only while it waits", async () => {
+    let settled = false;
+    let fetches = 0;
+    loads.settled = () => settled;
+    loads.sanitiser = () => {
+      fetches += 1;
+      settled = true;
+      return Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
+    };
+    afterThisTest(() => {
+      loads.settled = null;
+      loads.sanitiser = null;
+    });
+    const content = vi.fn((text: unknown) => ({ children: `plain:${String(text)}` }));
+    const { q, step } = page({ filter: { content } });
+    await act(async () => {
+      step([field("firstName", { label: "First <b>name</b>", error: "Letters <b>only</b>" })]);
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => expect(q(".spinner-block")).toBeNull());
+    expect(fetches).toBe(1);
+    expect(q(".firstName-field-wrapper label")?.textContent).toBe("plain:First <b>name</b>");
+    expect(q(".firstName-field-wrapper b")).toBeNull();
+  });
+
+  it("raises a failed fetch of its later controls to the widget's error boundary, and a new form fetches them again", async () => {
+    resetLaterControls();
+    const failure = new TypeError("Failed to fetch dynamically imported module");
+    loads.controls = vi.fn(() => Promise.reject(failure));
+    afterThisTest(() => {
+      loads.controls = null;
+    });
+    const { q, step, refresh } = page();
+    await act(async () => {
+      step([field("email"), field("country", { type: "select" })]);
+      await Promise.resolve();
+    });
+    await vi.waitFor(() => expect(q(".boundary")?.textContent).toBe(failure.message));
+    expect(loads.controls).toHaveBeenCalledOnce();
+    loads.controls = null;
+    refresh(1);
+    expect(q(".spinner-block")).not.toBeNull();
+    await vi.waitFor(() => expect(q(".spinner-block")).toBeNull());
+    expect(laterControlsReady()).toBe(true);
+    expect(q(".boundary")).toBeNull();
     expect(q(".country-field-wrapper .select")).not.toBeNull();
   });
 

@@ -22,7 +22,7 @@ import { DRWidgetBaseRootContainer } from "@custom/DevaZazura/DevaZazura_common/
 import { SPINNER_CLASS_NAME } from "@custom/DevaZazura/DevaZazura_common/poker-widgets/poker-widget-core/containers/base/rootLayout";
 import type { CountriesHelper } from "@poker-widgets/launchers/helpers/CountriesHelper";
 import {
-  htmlPurifierReady,
+  htmlPurifierSettled,
   loadHtmlPurifier,
   type HtmlXssFilter,
 } from "@poker-widgets/launchers/helpers/HtmlXssFilter";
@@ -42,6 +42,7 @@ import type {
 } from "@poker-widgets/widget-form/models/formTypes";
 import WIDGET_FORM_CONTAINER_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/WIDGET_FORM_CONTAINER.json";
 import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
+import { SanitizedHtml } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/containers/SanitizedHtml";
 import { laterControlsReady, loadLaterControls, showsLaterControl } from "./formLaterControls";
 import {
   FORM_BASE_CLASS_NAME,
@@ -260,35 +261,55 @@ export class DRPhoneWidgetFormContainer extends DRWidgetBaseRootContainer<Widget
 
   /**
    * DOMPurify comes with the first form whose texts hold markup: until it is in, such a form shows its
-   * spinner rather than fields without their labels. A form of plain texts never fetches it.
+   * spinner rather than fields without their labels. A form of plain texts never fetches it. When it
+   * cannot be had, the form draws its texts as plain text, and they fetch it again as they draw.
    */
   waitsForSanitiser(): boolean {
     const needed = formShowsMarkup(this.fields(), this.parameters(), this.errors());
-    return needed && !htmlPurifierReady() && this.waitFor("sanitiser", loadHtmlPurifier);
+    return needed && !htmlPurifierSettled() && this.waitFor("sanitiser", loadHtmlPurifier, () => undefined);
   }
 
-  /** A form with a select, split code inputs or a captcha shows its spinner until their classes are in. */
+  /**
+   * A form with a select, split code inputs or a captcha shows its spinner until their classes are in.
+   * Without them it cannot draw those fields: a failed fetch shows the widget's error screen, whose
+   * refresh builds the form anew and fetches them again.
+   */
   waitsForLaterControls(): boolean {
     const needed = showsLaterControl(this.fields(), this.parameters());
-    return needed && !laterControlsReady() && this.waitFor("controls", loadLaterControls);
+    return needed && !laterControlsReady() && this.waitFor("controls", loadLaterControls, this.raise);
   }
 
   private readonly codeLoads = new Map<string, Promise<void>>();
 
-  /** Fetches code the form waits for, once; its arrival draws the form again, a failure lets the next draw try again. */
-  private waitFor(name: string, load: () => Promise<unknown>): true {
+  /**
+   * Fetches code the form waits for, once at a time; its arrival draws the form again, and so does
+   * its failure, after `failed` has had the error, so that the form never waits for a load that ended.
+   */
+  private waitFor(name: string, load: () => Promise<unknown>, failed: (error: unknown) => void): true {
     if (!this.codeLoads.has(name))
       this.codeLoads.set(
         name,
         load().then(
-          () => this.forceUpdate(),
           () => {
             this.codeLoads.delete(name);
+            this.forceUpdate();
+          },
+          (error: unknown) => {
+            this.codeLoads.delete(name);
+            failed(error);
+            this.forceUpdate();
           },
         ),
       );
     return true;
   }
+
+  /** Hands the error to the nearest error boundary, as a render that threw would. */
+  private readonly raise = (error: unknown): void => {
+    this.setState(() => {
+      throw error;
+    });
+  };
 
   useMoveLabel(): boolean {
     return Boolean(this.getParam(DRParamType.useMoveLabelInFormFieldControl));
@@ -306,8 +327,7 @@ export class DRPhoneWidgetFormContainer extends DRWidgetBaseRootContainer<Widget
 
   sanitized(text: unknown, className: string): ReactNode {
     const filter = this.getWidgetsScopeParam<HtmlXssFilter>(ParamKeys.widgetsHtmlXssFilter);
-    const html = filter ? filter.process(text) : "";
-    return createElement("span", { className, dangerouslySetInnerHTML: { __html: html } });
+    return createElement(SanitizedHtml, { filter, text, className });
   }
 
   // Actions

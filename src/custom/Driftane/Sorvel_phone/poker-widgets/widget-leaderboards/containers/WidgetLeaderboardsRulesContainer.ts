@@ -107,16 +107,12 @@ export class WidgetLeaderboardsRulesContainer extends DRWidgetContainer<Leaderbo
     const text = typeof source === "string" ? source : "";
     const expanded = Boolean(this.state.expanded);
     // Markup reaches the page only through the sanitiser; without one it shows as plain text.
-    const description = createElement(
-      "div",
-      {
-        key: "description",
-        ref: this.descriptionRef,
-        className: kitClassNames(this.cls("description"), expanded && "toggled"),
-        ...(filter ? { dangerouslySetInnerHTML: { __html: filter.process(text) } } : {}),
-      },
-      filter ? undefined : text,
-    );
+    const description = createElement("div", {
+      key: "description",
+      ref: this.descriptionRef,
+      className: kitClassNames(this.cls("description"), expanded && "toggled"),
+      ...(filter ? filter.content(text) : { children: text }),
+    });
     const divider = this.state.showDivider
       ? createElement(
           "div",

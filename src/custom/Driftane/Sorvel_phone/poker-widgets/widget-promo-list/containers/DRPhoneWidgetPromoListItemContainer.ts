@@ -240,7 +240,7 @@ export class DRPhoneWidgetPromoListItemContainer extends DRWidgetContainer<
     if (!filter) return createElement("div", { className: `${block}__text` }, source);
     return createElement("div", {
       className: `${block}__text`,
-      dangerouslySetInnerHTML: { __html: filter.process(source) },
+      ...filter.content(source),
     });
   }
 

@@ -285,7 +285,7 @@ export class WidgetPromoRewardListItemContainer extends DRWidgetContainer<
     if (!filter) return createElement("div", { className: `${block}__text` }, source);
     return createElement("div", {
       className: `${block}__text`,
-      dangerouslySetInnerHTML: { __html: filter.process(source) },
+      ...filter.content(source),
     });
   }
 

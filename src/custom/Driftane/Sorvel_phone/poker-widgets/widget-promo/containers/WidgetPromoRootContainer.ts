@@ -165,7 +165,7 @@ export class WidgetPromoRootContainer extends DRWidgetRootContainerFull<WidgetRo
     const text = filter
       ? createElement("div", {
           className: `${BASE}__description__text`,
-          dangerouslySetInnerHTML: { __html: filter.process(source) },
+          ...filter.content(source),
         })
       : createElement("div", { className: `${BASE}__description__text` }, source);
     return createElement(

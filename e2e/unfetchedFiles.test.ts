@@ -1,0 +1,238 @@
+import type { Page, Route } from "playwright-core";
+import { afterAll, afterEach, describe, expect, it } from "vitest";
+import { REGISTRATION_STEP_ONE } from "../scripts/fixtures/registration/registrationForm";
+import { openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
+import { control } from "./support/standInControl";
+import { disconnect } from "./support/widgetPage";
+
+// Files fetched after the first screen that cannot be had, in the demo host's frame against the
+// stand-in: a text shows without its markup, a part that cannot come ends on the error screen, a
+// widget module that does not come ends on the host's alert, and each Refresh brings the content.
+
+const opened: DemoWidget[] = [];
+
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((demo) => demo.close()));
+});
+
+afterAll(disconnect);
+
+const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 20_000 });
+
+const FORM = ".widget-registration-content .widget-form";
+const field = (name: string) => `${FORM} .${name}-field-wrapper`;
+const ERROR_SCREEN = ".poker-widget-screen-error";
+const REFRESH = `${ERROR_SCREEN} .refresh-widget-button`;
+const SPINNER = ".poker-widget-content > .poker-widget-spinner";
+const FAILED_WIDGET =
+  "poker://alert/The screen could not be loaded. Check your connection and try again.//pw-error";
+
+/** A built file the page fetches, failing while `blocked`; `asked` lists every fetch of it. */
+interface FailingFile {
+  blocked: boolean;
+  asked: string[];
+}
+
+/** Fails every fetch of the built file whose name begins with the prefix, until the test lets it through. */
+async function failFile(page: Page, prefix: string): Promise<FailingFile> {
+  const file: FailingFile = { blocked: true, asked: [] };
+  await page.route(new RegExp(`/assets/${prefix}[^/]*\\.js`), (route: Route) => {
+    file.asked.push(new URL(route.request().url()).search);
+    return file.blocked ? route.fulfill({ status: 503, body: "" }) : route.continue();
+  });
+  return file;
+}
+
+async function open(
+  options: Omit<DemoOptions, "tokenPrefix" | "prepare">,
+  failing: string,
+  prepare?: (page: Page) => Promise<unknown>,
+): Promise<DemoWidget & { file: FailingFile }> {
+  let file: FailingFile | null = null;
+  const demo = await openDemoWidget({
+    tokenPrefix: "e2e-unfetched",
+    ...options,
+    prepare: async (page) => {
+      await prepare?.(page);
+      file = await failFile(page, failing);
+    },
+  });
+  opened.push(demo);
+  demo.page.setDefaultTimeout(20_000);
+  if (!file) throw new Error("The file was not routed");
+  return { ...demo, file };
+}
+
+const commands = (demo: DemoWidget) =>
+  demo.page
+    .locator("#commands li > div:first-child")
+    .allTextContents()
+    .then((addresses) => addresses.map((address) => decodeURIComponent(address)));
+
+/** Types into a field of the demo host's own form, over what it held. */
+async function typeInto(page: Page, selector: string, text: string): Promise<void> {
+  await page.locator(selector).click();
+  await page.keyboard.press("ControlOrMeta+A");
+  await page.keyboard.type(text);
+}
+
+/** Sends a host message through the demo host's own form, as a person trying the widget does. */
+async function sendFromHost(demo: DemoWidget, type: string, data: unknown): Promise<void> {
+  await typeInto(demo.page, "#message-type", type);
+  await typeInto(demo.page, "#message-data", JSON.stringify(data));
+  await demo.page.locator('#send-form button[type="submit"]').click();
+}
+
+/** Types into a sign-up field as a player does. */
+async function typeField(demo: DemoWidget, name: string, text: string): Promise<void> {
+  await demo.frame.locator(`${field(name)} input`).click();
+  await demo.page.keyboard.type(text);
+}
+
+async function sendDetails(demo: DemoWidget): Promise<void> {
+  await typeField(demo, "email", "neo@stand-in.test");
+  await typeField(demo, "password", "secret-1");
+  await typeField(demo, "password_confirm", "secret-1");
+  await typeField(demo, "firstName", "Neo1");
+  await demo.frame.locator(`${FORM} .buttons-holder .send-form`).click();
+}
+
+const refusal = (auth: string) => ({
+  path: "v2/registration/details",
+  method: "POST",
+  fixture: "registration-refused-markup",
+  status: 422,
+  times: 1,
+  clientId: auth,
+});
+
+describe("a file the page cannot fetch after its first screen", () => {
+  it("shows a sign-up refusal that holds markup as plain text while the sanitiser fails, and cleaned once it comes", async () => {
+    const demo = await open({ widgetType: "registration-form" }, "htmlPurifierLibrary-");
+    await demo.frame.locator(`${field("email")} input`).waitFor();
+    await control("/answers", refusal(demo.auth));
+    await sendDetails(demo);
+    const error = demo.frame.locator(`${field("firstName")} .form-error-text`);
+    await poll(() => error.textContent()).toBe("The first name may hold letters only");
+    // Drawn as text: no tag of the refusal reached the page, and the form left its spinner.
+    expect(await demo.frame.locator(`${FORM} img, ${FORM} .form-error-text b`).count()).toBe(0);
+    expect(await demo.frame.locator(`${FORM} .spinner-block`).count()).toBe(0);
+    expect(
+      await demo.frame.evaluate(() => (window as { __refusedMarkupRan?: boolean }).__refusedMarkupRan),
+    ).toBe(undefined);
+    expect(demo.file.asked.length).toBeGreaterThan(0);
+
+    // With the file back, the next refusal fetches it and shows its text cleaned.
+    demo.file.blocked = false;
+    const asked = demo.file.asked.length;
+    await control("/answers", refusal(demo.auth));
+    await demo.frame.locator(`${FORM} .buttons-holder .send-form`).click();
+    await demo.frame.locator(`${field("firstName")} .form-error-text b`).waitFor();
+    expect(await error.textContent()).toBe("The first name may hold letters only");
+    expect(demo.file.asked.length).toBeGreaterThan(asked);
+    expect(await demo.frame.locator(`${FORM} img`).count()).toBe(0);
+  }, 60_000);
+
+  it("draws the cashier's error popup, whose text holds markup, as plain text while the sanitiser fails", async () => {
+    const answers = [
+      { path: "v2/users/me/balance", method: "GET", fixture: "balance-one-currency" },
+      { path: "payments/withdrawals", method: "GET", fixture: "withdrawals-closed-loop" },
+      { path: "payments/withdrawals/closed-loop-withdrawal", method: "GET", fixture: "closed-loop-details" },
+      { path: "payments/closed-loop-withdrawals/1", method: "POST", fixture: "closed-loop-plan", times: 1 },
+      {
+        path: "payments/closed-loop-withdrawals/plan-2",
+        method: "POST",
+        fixture: "closed-loop-partial",
+        times: 1,
+      },
+    ];
+    const demo = await open(
+      {
+        widgetType: "cashier",
+        answers: (auth) => [
+          ...answers.map((answer) => ({ ...answer, auth })),
+          { path: "v2/money/currencies", method: "GET", clientId: auth, fixture: "payment-currencies" },
+        ],
+      },
+      "htmlPurifierLibrary-",
+    );
+    const submit = demo.frame.locator(".WidgetCashierTabBaseContainer__actions .submit").first();
+    await demo.frame.locator(".WidgetCashierMainPageContainer__tab.cashout").click();
+    await submit.click();
+    await demo.frame
+      .locator(".WidgetCashierWithdrawalClosedLoopPaymentsContainer__plan_field")
+      .first()
+      .waitFor();
+    await submit.click();
+    const popup = demo.frame.locator(".closed_loop_withdrawal_error");
+    await popup.waitFor();
+    const text = popup.locator(".WidgetErrorContainer__text");
+    await poll(async () => ((await text.textContent()) ?? "").length).toBeGreaterThan(0);
+    // Its lines as words: no tag of the text reached the page.
+    expect(await text.locator("*").count()).toBe(0);
+    expect(demo.file.asked.length).toBeGreaterThan(0);
+    await popup.locator(".ok_button").first().click();
+    await poll(() => popup.count()).toBe(0);
+  }, 60_000);
+
+  it("ends a sign-up step with a select whose control cannot be fetched on the error screen, whose Refresh brings the step", async () => {
+    const step = structuredClone(REGISTRATION_STEP_ONE);
+    step.data.attributes.parameters.push({
+      name: "gender",
+      type: "select",
+      label: "Gender",
+      "multi-options": [
+        { value: "f", label: "Female" },
+        { value: "m", label: "Male" },
+      ],
+    } as never);
+    const demo = await open(
+      {
+        widgetType: "registration-form",
+        answers: (auth) => [{ path: "v2/registration", method: "GET", clientId: auth, document: step }],
+      },
+      "formLaterControlClasses-",
+    );
+    await demo.frame.locator(ERROR_SCREEN).waitFor();
+    expect(await demo.frame.locator(`${FORM} .spinner-block`).count()).toBe(0);
+    demo.file.blocked = false;
+    const asked = demo.file.asked.length;
+    await demo.frame.locator(REFRESH).click();
+    await demo.frame.locator(`${field("gender")}`).waitFor();
+    await poll(() => demo.frame.locator(`${FORM} .spinner-block`).count()).toBe(0);
+    expect(await demo.frame.locator(ERROR_SCREEN).count()).toBe(0);
+    expect(demo.file.asked.length).toBeGreaterThan(asked);
+    expect(await demo.frame.locator(`${field("email")} input`).count()).toBe(1);
+  }, 60_000);
+
+  // The widget's own module, and shared files that modules import (the kit's popup, the sanitiser).
+  it.each([
+    ["registration-form", "registrationModule-", `${field("email")} input`],
+    ["registration-form", "DRPopupComponent-", `${field("email")} input`],
+    ["user-verification", "userVerificationModule-", ".widget-form .field-wrapper"],
+    ["promo-list", "promoListModule-", ".WidgetPromoListItemContainer"],
+    ["promo-list", "htmlPurifierLibrary-", ".WidgetPromoListItemContainer"],
+  ])(
+    "shows the spinner while the %s module waits for %s, the host's alert once its tries end, and the widget at the host's refresh",
+    async (widgetType, failing, content) => {
+      const demo = await open({ widgetType }, failing, (page) => page.clock.install());
+      await demo.frame.locator(SPINNER).waitFor();
+      // The tries, 5 s apart, without waiting for them.
+      for (let round = 0; round < 40 && !(await commands(demo)).includes(FAILED_WIDGET); round += 1) {
+        await demo.page.clock.fastForward(5_000);
+        await demo.page.waitForTimeout(100);
+      }
+      expect(await commands(demo)).toContain(FAILED_WIDGET);
+      expect(demo.file.asked.length).toBe(10);
+      await poll(() => demo.frame.locator(SPINNER).count()).toBe(0);
+      expect(await demo.frame.locator(content).count()).toBe(0);
+
+      demo.file.blocked = false;
+      await sendFromHost(demo, "refresh", { widgetType });
+      await demo.frame.locator(content).first().waitFor();
+      expect(demo.file.asked.length).toBe(11);
+      expect(await demo.frame.locator(SPINNER).count()).toBe(0);
+    },
+    60_000,
+  );
+});

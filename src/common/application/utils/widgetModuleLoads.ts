@@ -1,0 +1,18 @@
+// Tells the page's root that the launcher changed a module status: it draws its spinner while its
+// widget's module loads and is not drawn again when that load fails, so it listens. Kept this small
+// since the start carries it.
+
+let listener: (() => void) | null = null;
+
+/** The launcher changed a module status. */
+export function widgetModuleStatusChanged(): void {
+  listener?.();
+}
+
+/** The one view told of every change (the page's root), until the returned call. */
+export function onWidgetModuleStatuses(call: () => void): () => void {
+  listener = call;
+  return () => {
+    if (listener === call) listener = null;
+  };
+}
