@@ -5,6 +5,7 @@ import * as ModelKeys from "@application/enum/ModelKeys";
 import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import * as PlatformKinds from "@application/enum/PlatformKinds";
+import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { isRecord } from "@application/Utils";
 import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import type {
@@ -37,6 +38,9 @@ type Handler = (data: never) => unknown;
 
 /** The banner entry's logic: where its place comes from, when it is ready, and what a press opens. */
 export class WidgetBannerScreenController extends PokerWidgetBaseController {
+  /** The place was set aside as missing because the lobby options failed; their answer brings it back. */
+  private placeDroppedForFailure = false;
+
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_BANNER_SCREEN_CONTROLLER);
     const own: Array<[string, Handler]> = [
@@ -103,6 +107,7 @@ export class WidgetBannerScreenController extends PokerWidgetBaseController {
   handleDataReload(): void {
     this.resetWidget();
     this.startUp();
+    this.applyHostData();
   }
 
   handleWidgetErrorSet(error: AppErrorRecord | null | undefined): void {
@@ -114,11 +119,33 @@ export class WidgetBannerScreenController extends PokerWidgetBaseController {
   }
 
   handleLobbyOptionsLoaded(): void {
-    this.checkReadiness();
+    if (this.placeDroppedForFailure) this.handleDataReload();
+    else this.checkReadiness();
   }
 
   handleLobbyOptionsFailed(failure: unknown): void {
-    this.checkReadiness(true, failure);
+    this.checkReadiness(true);
+    // Inside the cashier the place draws nothing, as a missing one does: the tab shows the one error.
+    if (this.isInsideCashier()) this.dropPlaceForFailure();
+    else this.showSharedLoadError(failure, "lobbyOptions");
+  }
+
+  isInsideCashier(): boolean {
+    return this.rootModel?.getWidgetInstanceKey() === WidgetKinds.CASHIER_WIDGET;
+  }
+
+  private dropPlaceForFailure(): void {
+    const model = this.screenModel;
+    if (!model || model.getScreenReady()) return;
+    this.placeDroppedForFailure = true;
+    model.lock();
+    try {
+      model.setScreenError(false);
+      model.setBannerPlaceLoaded(true);
+      model.setBannerPlaceInfo(null);
+    } finally {
+      model.unlock();
+    }
   }
 
   handlePlacesChanged(): void {
@@ -139,7 +166,8 @@ export class WidgetBannerScreenController extends PokerWidgetBaseController {
     if (!model) return undefined;
     model.lock();
     try {
-      if (reason?.playerIdChanged) model.setBannerPlaceLoaded(false);
+      if (reason?.playerIdChanged || this.placeDroppedForFailure) model.setBannerPlaceLoaded(false);
+      this.placeDroppedForFailure = false;
       this.setWidgetScreenReady(false);
       model.setScreenError(false);
     } finally {
@@ -211,10 +239,10 @@ export class WidgetBannerScreenController extends PokerWidgetBaseController {
   }
 
   /**
-   * Ready with lobby options (every opened address is built from them) and a place. A failed
-   * lobby-options load also shows the core's error screen, whose refresh resets and starts again.
+   * Ready with lobby options (every opened address is built from them) and a place. After a failed
+   * lobby-options load the core's error screen offers the refresh, which resets and starts again.
    */
-  checkReadiness(failed = false, failure?: unknown): void {
+  checkReadiness(failed = false): void {
     const model = this.screenModel;
     if (!model) return;
     const ready =
@@ -222,10 +250,7 @@ export class WidgetBannerScreenController extends PokerWidgetBaseController {
       Boolean(this.getClientModel()?.getLobbyOptions()) &&
       model.getBannerPlaceLoaded() &&
       Boolean(model.getBannerPlaceInfo());
-    if (!ready && failed) {
-      model.setScreenError(true);
-      this.showWidgetError({ data: isRecord(failure) ? failure.data : failure });
-    }
+    if (!ready && failed) model.setScreenError(true);
     this.setWidgetScreenReady(ready);
   }
 

@@ -77,6 +77,7 @@ export class WidgetRakebackScreenController extends PokerWidgetBaseController {
     for (const [name, handler] of own) this.setScopeNoteHandler(name, handler);
     this.setParentScopeNoteHandler(N.PW_WIDGET_DATA_RELOAD, this.handlePwRefresh);
     this.setWidgetsScopeNoteHandler(N.PW_CURRENCIES_CHANGED, this.handleCurrenciesUpdated);
+    this.setSharedLoadFailureHandlers(["currencies"]);
   }
 
   // Models and services

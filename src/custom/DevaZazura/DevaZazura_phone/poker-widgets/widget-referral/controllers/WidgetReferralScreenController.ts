@@ -31,9 +31,9 @@ export class WidgetReferralScreenController extends PokerWidgetBaseController {
     const widgets: Array<[string, (data: never) => unknown]> = [
       [N.PW_LAUNCHER_READY, this.handleLauncherReady],
       [N.PW_LOBBY_OPTIONS_LOADED, this.handleLobbyOptionsLoaded],
-      [N.PW_LOBBY_OPTIONS_LOAD_FAILED, this.handleLobbyOptionsFailed],
     ];
     for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
+    this.setSharedLoadFailureHandlers(["lobbyOptions"], this.handleLobbyOptionsFailed);
   }
 
   override get screenModel(): WidgetReferralModel | null {
@@ -65,9 +65,12 @@ export class WidgetReferralScreenController extends PokerWidgetBaseController {
     this.screenModel?.setIsShown(false);
   }
 
+  /** The tab's page starts again; lobby options that failed are asked for again. */
   handleDataReload(): void {
     this.hideWidgetError();
+    this.screenModel?.setScreenError(false);
     this.sendScopeNotification(N.PW_REFERRAL_PAGE_START, this.getCurrentTab());
+    this.requestData();
   }
 
   handleWidgetErrorSet(error: AppErrorRecord | null | undefined): void {

@@ -114,8 +114,6 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
       [N.PW_USER_DETAILS_CHANGED, this.handleDataChanged],
       [N.PW_CURRENCIES_CHANGED, this.handleDataChanged],
       [N.PW_LOBBY_OPTIONS_CHANGED, this.handleDataChanged],
-      [N.PW_CURRENCIES_LOAD_FAILED, this.requestFailed],
-      [N.PW_LOBBY_OPTIONS_LOAD_FAILED, this.requestFailed],
       [N.PW_LANGUAGE_SWITCHED, this.handleLanguageSwitched],
       [N.PW_STORE_NAVIGATE_BACK, this.handleNavigateBack],
       [N.PW_STORE_PAYMENT_SYSTEM_HIDE, this.handlePaymentSystemHide],
@@ -123,6 +121,7 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
       [N.PW_STORE_ANALYTICS_REPORT, this.handleAnalyticsReport],
     ];
     for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
+    this.setSharedLoadFailureHandlers(["currencies", "lobbyOptions", "userDetails"], this.requestFailed);
   }
 
   // Models and services
@@ -308,8 +307,6 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
     const text = failureText(data);
     if (text !== "") this.displayError(text);
     this.checkScreenReady(true);
-    // A blank store could not ask again: the core's error screen offers the refresh.
-    this.showWidgetError({ data: new ApiError(text) });
   }
 
   // Catalog

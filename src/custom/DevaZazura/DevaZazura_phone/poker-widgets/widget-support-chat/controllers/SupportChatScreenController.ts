@@ -41,7 +41,7 @@ export class SupportChatScreenController extends PokerWidgetBaseController {
     for (const [name, handler] of entry) this.setScopeNoteHandler(name, handler);
     this.setWidgetsScopeNoteHandler(N.PW_USER_DETAILS_CHANGED, this.handleReadinessChange);
     this.setWidgetsScopeNoteHandler(N.PW_LOBBY_OPTIONS_LOADED, this.handleReadinessChange);
-    this.setWidgetsScopeNoteHandler(N.PW_LOBBY_OPTIONS_LOAD_FAILED, this.handleLobbyOptionsFailed);
+    this.setSharedLoadFailureHandlers(["lobbyOptions", "userDetails"], this.handleSharedDataFailed);
     this.setParentScopeNoteHandler(N.PW_WIDGET_OPEN, this.handleWidgetOpen);
     this.setParentScopeNoteHandler(N.PW_WIDGET_CLOSE, this.handleWidgetClose);
   }
@@ -114,12 +114,12 @@ export class SupportChatScreenController extends PokerWidgetBaseController {
     this.checkScreenReady();
   }
 
-  handleLobbyOptionsFailed(failure: FailedResponse | null | undefined): void {
-    const starting = this.screenModel?.getScreenReady() === false;
+  /** A chat that runs keeps running; one that starts cannot without the options and the player. */
+  handleSharedDataFailed(failure: FailedResponse | null | undefined): void {
+    if (this.screenModel?.getScreenReady() !== false) return;
     if (failure) this.updateErrorDetails(failure);
     this.checkScreenReady(true);
-    // The service cannot start without the options: the host learns that the chat failed.
-    if (starting) this.setProviderState(S.ERROR_STATE);
+    this.setProviderState(S.ERROR_STATE);
   }
 
   checkScreenReady(failed = false): void {

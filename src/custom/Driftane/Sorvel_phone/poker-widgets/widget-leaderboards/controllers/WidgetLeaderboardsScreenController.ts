@@ -105,8 +105,8 @@ export class WidgetLeaderboardsScreenController extends PokerWidgetBaseControlle
       N.PW_EXCHANGE_RATES_LOADED,
     ])
       this.setWidgetsScopeNoteHandler(name, this.handleDataChanged);
-    for (const name of [N.PW_CURRENCIES_LOAD_FAILED, N.PW_EXCHANGE_RATES_LOAD_FAILED])
-      this.setWidgetsScopeNoteHandler(name, this.handleLoadFailed);
+    this.setWidgetsScopeNoteHandler(N.PW_EXCHANGE_RATES_LOAD_FAILED, this.handleLoadFailed);
+    this.setSharedLoadFailureHandlers(["currencies", "lobbyOptions", "userDetails"], this.handleLoadFailed);
   }
 
   override init(): unknown {

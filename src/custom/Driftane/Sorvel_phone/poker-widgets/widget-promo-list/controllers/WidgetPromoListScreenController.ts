@@ -101,11 +101,10 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
     const widgets: Array<[string, (data: never) => unknown]> = [
       [N.PW_CURRENCIES_LOADED, this.requestSuccess],
       [N.PW_LOBBY_OPTIONS_LOADED, this.requestSuccess],
-      [N.PW_CURRENCIES_LOAD_FAILED, this.requestFailed],
-      [N.PW_LOBBY_OPTIONS_LOAD_FAILED, this.requestFailed],
       [N.PW_LANGUAGE_SWITCHED, this.handlePokerWidgetLocaleChanged],
     ];
     for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
+    this.setSharedLoadFailureHandlers(["currencies", "lobbyOptions"], this.requestFailed);
   }
 
   override init(): unknown {

@@ -71,10 +71,9 @@ export class WidgetPromoScreenController extends PokerWidgetBaseController {
       [N.PW_USER_DETAILS_CHANGED, this.requestSuccess],
       [N.PW_CURRENCIES_LOADED, this.requestSuccess],
       [N.PW_LOBBY_OPTIONS_LOADED, this.requestSuccess],
-      [N.PW_CURRENCIES_LOAD_FAILED, this.requestFailed],
-      [N.PW_LOBBY_OPTIONS_LOAD_FAILED, this.requestFailed],
     ];
     for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
+    this.setSharedLoadFailureHandlers(["currencies", "lobbyOptions", "userDetails"], this.requestFailed);
   }
 
   override onRemove(): void {

@@ -43,6 +43,8 @@ export class WidgetSpinTopWinnersScreenController extends PokerWidgetBaseControl
       [N.PW_WINNERS_LIST_END_REACHED, this.handleListEndReached],
       [N.PW_WIDGET_ERROR_SET, this.handleWidgetErrorSet],
       [N.PW_WIDGET_ERROR_RETRY, this.handleWidgetErrorRetry],
+      [N.PW_WIDGET_SHOWN, this.handleShown],
+      [N.PW_WIDGET_HIDDEN, this.handleHidden],
     ];
     for (const [name, handler] of own) this.setScopeNoteHandler(name, handler);
     // The host's "refresh" for the widget type reaches every entry through the widget scope.
@@ -50,11 +52,12 @@ export class WidgetSpinTopWinnersScreenController extends PokerWidgetBaseControl
     const widgets: Array<[string, (data: never) => unknown]> = [
       [N.PW_CURRENCIES_LOADED, this.runListStep],
       [N.PW_CURRENCIES_CHANGED, this.runListStep],
-      [N.PW_CURRENCIES_LOAD_FAILED, this.checkReadiness],
       [N.PW_LOBBY_OPTIONS_LOADED, this.checkReadiness],
+      // The list draws without the lobby options.
       [N.PW_LOBBY_OPTIONS_LOAD_FAILED, this.checkReadiness],
     ];
     for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
+    this.setSharedLoadFailureHandlers(["currencies"], this.checkReadiness);
   }
 
   /** Set up with the entry: the money type list is watched, and its first run sends the first request. */
@@ -115,6 +118,14 @@ export class WidgetSpinTopWinnersScreenController extends PokerWidgetBaseControl
     this.resetWidget();
     this.runListStep();
     return undefined;
+  }
+
+  handleShown(): void {
+    this.screenModel?.setIsShown(true);
+  }
+
+  handleHidden(): void {
+    this.screenModel?.setIsShown(false);
   }
 
   handleWidgetErrorSet(error: AppErrorRecord | null | undefined): void {
