@@ -138,6 +138,16 @@ function isOn(value: unknown): boolean {
 }
 
 /**
+ * The ids a permission list names; a record without one (null attributes) names none, so that a
+ * list of such records is held as empty and asked for again.
+ */
+function permissionIds(ids: readonly unknown[]): number[] {
+  return ids
+    .map((id) => (typeof id === "string" && id.trim() !== "" ? Number(id) : id))
+    .filter((id): id is number => typeof id === "number" && Number.isInteger(id));
+}
+
+/**
  * Keeps the client model in step with the host's login state (token, player, server addresses),
  * reloads the widgets after each change, keeps the player's tracked requests across pages, and
  * loads the player data that many widgets share.
@@ -883,7 +893,7 @@ export class PokerWidgetClientController extends PokerWidgetBaseController imple
       const parsed = this.getRequiredParam<UsersDataParser>(ParamKeys.usersDataParser).parsePermissionsData(
         answer,
       );
-      list = parsed.permissions.map(Number);
+      list = permissionIds(parsed.permissions);
     } catch (error) {
       model?.setPermissionsRequested(false);
       // The list belonged to the session before; the current one is asked for its own.

@@ -199,22 +199,25 @@ export class WidgetRakebackScreenController extends PokerWidgetBaseController {
     this.checkScreenReady();
   }
 
+  /** A promotion without levels (its records came without attributes) has nothing to draw: a failure. */
   checkScreenReady(): void {
     const records = this.getCurrenciesModel()?.getCurrencyRecords();
-    const ready = Boolean(records?.length) && Boolean(this.dataModel?.getPromotion());
-    if (Array.isArray(records)) this.initializeRakebackData();
+    const built = Array.isArray(records) ? this.initializeRakebackData() : true;
+    const ready = Boolean(records?.length) && Boolean(this.dataModel?.getPromotion()) && built;
     this.setWidgetScreenReady(ready);
+    if (!built && this.screenModel) this.showUnusableAnswerError();
   }
 
-  initializeRakebackData(): void {
+  /** False when the promotion gives no levels. */
+  initializeRakebackData(): boolean {
     const model = this.dataModel;
     const promotion = model?.getPromotion();
-    if (!model || !promotion) return;
+    if (!model || !promotion) return true;
     const helper = this.getRakebackHelper();
     const levels = helper.formRakebackLevelsData(promotion);
     if (!levels || levels.length === 0) {
       console.error("Rakeback levels are not available");
-      return;
+      return false;
     }
     const status = promotion.promotionMemberState?.status ?? PromotionMemberStates.NONE;
     const playerLevel = helper.createCurrentRakebackLevel(levels, status) ?? null;
@@ -224,6 +227,7 @@ export class WidgetRakebackScreenController extends PokerWidgetBaseController {
       : RakebackTypes.BASIC;
     model.storeLevels(rakebackType, playerLevel, levels);
     this.screenModel?.setSelectedLevel(playerLevel);
+    return true;
   }
 
   handleRakebackLevelSelected(id: unknown): void {
