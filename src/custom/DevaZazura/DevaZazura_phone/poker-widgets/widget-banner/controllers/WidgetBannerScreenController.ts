@@ -23,7 +23,7 @@ import type {
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type { WidgetCommonHelper } from "@poker-widgets/poker-widget-core/utils/WidgetCommonHelper";
 import type { WidgetBannerRootModel } from "../models/WidgetBannerRootModel";
-import type { WidgetBannerScreenModel } from "../models/WidgetBannerScreenModel";
+import type { WidgetBannerScreenData, WidgetBannerScreenModel } from "../models/WidgetBannerScreenModel";
 import {
   findPlace,
   isOpenableAddress,
@@ -38,8 +38,8 @@ type Handler = (data: never) => unknown;
 
 /** The banner entry's logic: where its place comes from, when it is ready, and what a press opens. */
 export class WidgetBannerScreenController extends PokerWidgetBaseController {
-  /** The place was set aside as missing because the lobby options failed; their answer brings it back. */
-  private placeDroppedForFailure = false;
+  /** The place set aside, drawn as missing, while the lobby options failed; their answer brings it back. */
+  private placeAside: { loaded: boolean; info: WidgetBannerScreenData["bannerPlaceInfo"] } | null = null;
 
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_BANNER_SCREEN_CONTROLLER);
@@ -107,7 +107,6 @@ export class WidgetBannerScreenController extends PokerWidgetBaseController {
   handleDataReload(): void {
     this.resetWidget();
     this.startUp();
-    this.applyHostData();
   }
 
   handleWidgetErrorSet(error: AppErrorRecord | null | undefined): void {
@@ -119,15 +118,18 @@ export class WidgetBannerScreenController extends PokerWidgetBaseController {
   }
 
   handleLobbyOptionsLoaded(): void {
-    if (this.placeDroppedForFailure) this.handleDataReload();
-    else this.checkReadiness();
+    this.restorePlace();
+    this.checkReadiness();
   }
 
   handleLobbyOptionsFailed(failure: unknown): void {
+    // Inside the cashier a place still waiting draws nothing, as a missing one does: the tab shows the one error.
+    if (this.isInsideCashier()) {
+      this.dropPlaceForFailure();
+      return;
+    }
     this.checkReadiness(true);
-    // Inside the cashier the place draws nothing, as a missing one does: the tab shows the one error.
-    if (this.isInsideCashier()) this.dropPlaceForFailure();
-    else this.showSharedLoadError(failure, "lobbyOptions");
+    this.showSharedLoadError(failure, "lobbyOptions");
   }
 
   isInsideCashier(): boolean {
@@ -137,12 +139,23 @@ export class WidgetBannerScreenController extends PokerWidgetBaseController {
   private dropPlaceForFailure(): void {
     const model = this.screenModel;
     if (!model || model.getScreenReady()) return;
-    this.placeDroppedForFailure = true;
+    this.placeAside ??= { loaded: model.getBannerPlaceLoaded(), info: model.getBannerPlaceInfo() };
+    this.showPlace(true, null);
+  }
+
+  private restorePlace(): void {
+    const aside = this.placeAside;
+    this.placeAside = null;
+    if (aside) this.showPlace(aside.loaded, aside.info);
+  }
+
+  private showPlace(loaded: boolean, info: WidgetBannerScreenData["bannerPlaceInfo"]): void {
+    const model = this.screenModel;
+    if (!model) return;
     model.lock();
     try {
-      model.setScreenError(false);
-      model.setBannerPlaceLoaded(true);
-      model.setBannerPlaceInfo(null);
+      model.setBannerPlaceLoaded(loaded);
+      model.setBannerPlaceInfo(info);
     } finally {
       model.unlock();
     }
@@ -166,8 +179,8 @@ export class WidgetBannerScreenController extends PokerWidgetBaseController {
     if (!model) return undefined;
     model.lock();
     try {
-      if (reason?.playerIdChanged || this.placeDroppedForFailure) model.setBannerPlaceLoaded(false);
-      this.placeDroppedForFailure = false;
+      this.restorePlace();
+      if (reason?.playerIdChanged) model.setBannerPlaceLoaded(false);
       this.setWidgetScreenReady(false);
       model.setScreenError(false);
     } finally {
