@@ -137,14 +137,9 @@ function isOn(value: unknown): boolean {
   return value === true || value === "true";
 }
 
-/**
- * The ids a permission list names; a record without one (null attributes) names none, so that a
- * list of such records is held as empty and asked for again.
- */
+/** The ids a permission list names; a record without one (null attributes) names none. */
 function permissionIds(ids: readonly unknown[]): number[] {
-  return ids
-    .map((id) => (typeof id === "string" && id.trim() !== "" ? Number(id) : id))
-    .filter((id): id is number => typeof id === "number" && Number.isInteger(id));
+  return ids.filter((id) => /^\d+$/.test(String(id).trim())).map(Number);
 }
 
 /**

@@ -1,9 +1,7 @@
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
-import {
-  type NeededSharedLoad,
-  PokerWidgetBaseController,
-} from "../../poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { PokerWidgetBaseController } from "../../poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { onSharedLoadFailures } from "../../poker-widget-core/controllers/base/sharedLoadFailures";
 import type { FailedResponse } from "../../poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "../../poker-widget-core/models/PokerWidgetClientModel";
 import type { PokerWidgetCurrenciesModel } from "../../poker-widget-core/models/PokerWidgetCurrenciesModel";
@@ -30,7 +28,7 @@ export class WidgetCashierTabScreenBaseController extends PokerWidgetBaseControl
     super(scopeName, controllerType);
     this.setScopeNoteHandler(NotificationNames.PW_CASHIER_TAB_SWITCHED, this.handlePwCashierTabChanged);
     // Every tab waits for the player's profile before it draws.
-    this.setSharedLoadFailureHandlers(["userDetails"]);
+    onSharedLoadFailures(this, ["userDetails"]);
   }
 
   getPageName(): CashierTabPageName {
@@ -95,9 +93,7 @@ export class WidgetCashierTabScreenBaseController extends PokerWidgetBaseControl
   }
 
   /** A tab draws the error screen inside itself: a shared load it still waits for fails as the tab. */
-  override showSharedLoadError(failure: unknown, load?: NeededSharedLoad): void {
-    if (load && !this.needsSharedLoad(load)) return;
-    if (!this.screenModel || this.screenModel.getScreenReady()) return;
+  showLoadFailure(failure: unknown): void {
     this.requestFailed(failure as CashierRequestAnswer | null);
   }
 

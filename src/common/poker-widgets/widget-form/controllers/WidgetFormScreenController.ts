@@ -14,10 +14,11 @@ import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import type { CookieHelper } from "@poker-widgets/launchers/helpers/storage/CookieHelper";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import type { UserWebService } from "@poker-widgets/launchers/services/UserWebService";
+import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import {
   type NeededSharedLoad,
-  PokerWidgetBaseController,
-} from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+  onSharedLoadFailures,
+} from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCurrenciesModel";
@@ -138,7 +139,7 @@ export class WidgetFormScreenController extends PokerWidgetBaseController {
       [NotificationNames.PW_LANGUAGE_SWITCHED, this.handleLanguageSwitched],
     ];
     for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
-    this.setSharedLoadFailureHandlers(["lobbyOptions"], this.handleLobbyOptionsFailed);
+    onSharedLoadFailures(this, ["lobbyOptions"], this.handleLobbyOptionsFailed);
   }
 
   override onRemove(): void {
@@ -295,7 +296,7 @@ export class WidgetFormScreenController extends PokerWidgetBaseController {
   }
 
   /** A form whose fields need no lobby options draws without them. */
-  override needsSharedLoad(load: NeededSharedLoad): boolean {
+  needsSharedLoad(load: NeededSharedLoad): boolean {
     return (
       load !== "lobbyOptions" || Boolean(this.screenModel?.getNeedResources().includes(ResourceType.LOBBY_OPTIONS))
     );

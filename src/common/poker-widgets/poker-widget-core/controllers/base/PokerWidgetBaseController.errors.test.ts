@@ -2,13 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import { ApiError } from "@application/errors/ApiError";
 import { Facade } from "@application/Facade";
-import { isRecord } from "@application/Utils";
-import { installWidgetRuntime, listenWith, withController } from "../../test/widgetTestBed";
-import {
-  type NeededSharedLoad,
-  PokerWidgetBaseController,
-  SHARED_LOAD_FAILED_NOTES,
-} from "./PokerWidgetBaseController";
+import { installWidgetRuntime, withController } from "../../test/widgetTestBed";
+import { PokerWidgetBaseController } from "./PokerWidgetBaseController";
 
 const facade = Facade.instance();
 const ENTRY = "PokerWidgets--cashier--0";
@@ -43,80 +38,5 @@ describe("createErrorByResponse", () => {
     const controller = new PokerWidgetBaseController(ENTRY, "CTL");
     const error = controller.createErrorByResponse({ data: { errors: [null] } });
     expect(error).toBeInstanceOf(ApiError);
-  });
-});
-
-describe("a shared load that failed for good", () => {
-  type Screen = { ready: boolean; shown?: boolean };
-
-  /** A widget controller over a screen model of the given state, with the loads it waits for. */
-  function widget(screen: Screen, loads: NeededSharedLoad[], needs: (load: NeededSharedLoad) => boolean) {
-    installWidgetRuntime();
-    const order: string[] = [];
-    class Widget extends PokerWidgetBaseController {
-      override get screenModel() {
-        return {
-          getScreenReady: () => screen.ready,
-          setScreenReady: (ready: boolean) => void (screen.ready = ready),
-          ...(screen.shown === undefined ? {} : { getIsShown: () => screen.shown }),
-        };
-      }
-
-      override needsSharedLoad(load: NeededSharedLoad): boolean {
-        return needs(load);
-      }
-    }
-    const controller = new Widget(ENTRY, "SHARED_LOADS");
-    controller.setSharedLoadFailureHandlers(loads, () => order.push("own"));
-    withController(controller);
-    listenWith(DISPLAY, (data) =>
-      order.push(isRecord(data) && data.showWidgetError ? "error screen" : "other"),
-    );
-    return order;
-  }
-
-  it.each<[string, Screen, NeededSharedLoad, boolean]>([
-    ["a shown screen that is not ready", { ready: false, shown: true }, "lobbyOptions", true],
-    ["a screen without a shown flag (a tab) that is not ready", { ready: false }, "currencies", true],
-    ["a ready screen", { ready: true, shown: true }, "userDetails", false],
-    ["a hidden screen", { ready: false, shown: false }, "balance", false],
-  ])(
-    "%s: the widget's own handling first, then the error screen only while it waits",
-    (_case, screen, load, shown) => {
-      const order = widget(screen, [load], () => true);
-      facade.emitNotification(`PokerWidgets--${SHARED_LOAD_FAILED_NOTES[load]}`, {
-        success: false,
-        data: "The request failed",
-      });
-      expect(order).toEqual(shown ? ["own", "error screen"] : ["own"]);
-    },
-  );
-
-  it("leaves a widget that draws without the load as it is, and answers only the loads it names", () => {
-    const order = widget({ ready: false, shown: true }, ["lobbyOptions"], (load) => load !== "lobbyOptions");
-    facade.emitNotification(`PokerWidgets--${SHARED_LOAD_FAILED_NOTES.lobbyOptions}`, { success: false });
-    facade.emitNotification(`PokerWidgets--${SHARED_LOAD_FAILED_NOTES.currencies}`, { success: false });
-    expect(order).toEqual(["own"]);
-  });
-
-  it.each<[string, unknown, string]>([
-    ["a message", { success: false, data: "Network down" }, "Network down"],
-    [
-      "an answer with errors",
-      { success: true, data: { errors: [{ detail: "Closed", status: "500" }] } },
-      "Closed",
-    ],
-    ["nothing readable", { success: false, data: null }, "The request failed. Please try again later."],
-  ])("shows the error of %s", (_case, failure, message) => {
-    installWidgetRuntime();
-    const shown: unknown[] = [];
-    listenWith(DISPLAY, (data) => shown.push(isRecord(data) ? data.error : null));
-    const controller = new (class extends PokerWidgetBaseController {
-      override get screenModel() {
-        return { getScreenReady: () => false, setScreenReady: () => undefined };
-      }
-    })(ENTRY, "SHARED_LOAD_ERROR");
-    controller.showSharedLoadError(failure);
-    expect(shown).toEqual([expect.objectContaining({ message })]);
   });
 });

@@ -6,7 +6,7 @@ import * as ParamKeys from "@application/enum/ParamKeys";
 import { ApiError } from "@application/errors/ApiError";
 import { ApiWebError } from "@application/errors/ApiWebError";
 import { createApiError, type JsonApiErrorObject } from "@application/errors/createApiError";
-import { isRecord, messageOf } from "@application/Utils";
+import { messageOf } from "@application/Utils";
 import type { LocalizationModelLike } from "@application/utils/FormatterServices";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { widgetsScopeName } from "@application/utils/widgetsScope";
@@ -29,16 +29,6 @@ export interface WidgetReadinessReport {
   widgetKey?: string;
   widgetType: string;
 }
-
-/** The shared loads whose failure a widget's first screen may wait on, with their failure notes. */
-export const SHARED_LOAD_FAILED_NOTES = {
-  lobbyOptions: NotificationNames.PW_LOBBY_OPTIONS_LOAD_FAILED,
-  currencies: NotificationNames.PW_CURRENCIES_LOAD_FAILED,
-  userDetails: NotificationNames.PW_USER_DETAILS_LOAD_FAILED,
-  balance: NotificationNames.PW_BALANCE_LOAD_FAILED,
-} as const;
-
-export type NeededSharedLoad = keyof typeof SHARED_LOAD_FAILED_NOTES;
 
 const REQUEST_FAILED_KEY = "request-failed";
 const REQUEST_FAILED_TEXT = "The request failed. Please try again later.";
@@ -133,39 +123,6 @@ export class PokerWidgetBaseController extends ScopeController {
     this.showWidgetError({
       data: new ApiError(this.getLocalizedText(REQUEST_FAILED_KEY) || REQUEST_FAILED_TEXT),
     });
-  }
-
-  /**
-   * The widgets scope's failures of the shared loads that the widget's first screen cannot be drawn
-   * without: each runs the widget's own handling (`own`), then the shared-load rule.
-   */
-  setSharedLoadFailureHandlers(loads: readonly NeededSharedLoad[], own?: (failure: never) => unknown): void {
-    for (const load of loads)
-      this.setWidgetsScopeNoteHandler(SHARED_LOAD_FAILED_NOTES[load], (failure: unknown) => {
-        own?.call(this, failure as never);
-        this.showSharedLoadError(failure, load);
-      });
-  }
-
-  /** Whether the first screen cannot be drawn without the load; a widget that can draws without it. */
-  needsSharedLoad(_load: NeededSharedLoad): boolean {
-    return true;
-  }
-
-  /**
-   * A shared load failed for good (the core's client has made its tries): a shown screen that is
-   * not ready cannot become ready without that answer, so it ends on the error screen, whose Refresh
-   * reloads the widget and so loads again. A ready or hidden screen stays as it is.
-   */
-  showSharedLoadError(failure: unknown, load?: NeededSharedLoad): void {
-    if (load && !this.needsSharedLoad(load)) return;
-    const model = this.screenModel as (WidgetReadinessModelLike & { getIsShown?: unknown }) | null;
-    if (!model || model.getScreenReady()) return;
-    if (typeof model.getIsShown === "function" && !model.getIsShown.call(model)) return;
-    const data = isRecord(failure) && "data" in failure ? failure.data : failure;
-    const error = this.createErrorByResponse({ data });
-    if (error) this.showWidgetError({ data: error });
-    else this.showUnusableAnswerError();
   }
 
   hideWidgetError(): void {

@@ -16,6 +16,7 @@ import type {
 import type { PromotionsDataParser } from "@poker-widgets/launchers/parsers/PromotionsDataParser";
 import type { PromotionsWebService } from "@poker-widgets/launchers/services/PromotionsWebService";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { showSharedLoadError } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import type {
   AppErrorRecord,
   WidgetResetReason,
@@ -129,7 +130,7 @@ export class WidgetBannerScreenController extends PokerWidgetBaseController {
       return;
     }
     this.checkReadiness(true);
-    this.showSharedLoadError(failure, "lobbyOptions");
+    showSharedLoadError(this, failure, "lobbyOptions");
   }
 
   isInsideCashier(): boolean {

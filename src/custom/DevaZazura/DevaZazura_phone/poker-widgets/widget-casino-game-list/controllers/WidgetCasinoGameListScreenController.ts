@@ -46,6 +46,7 @@ import {
 } from "./casinoCurrency";
 import { WidgetCasinoGameListLaunchController } from "./WidgetCasinoGameListLaunchController";
 import type { CasinoPlayerSlot } from "./WidgetCasinoGameListPlayerController";
+import { onSharedLoadFailures } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 
 export const REQUEST_FAILED_TEXT = "w-casino-game-list-request-failed";
 
@@ -107,7 +108,7 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
       [NotificationNames.PW_LANGUAGE_SWITCHED, this.handleLanguageSwitched],
     ];
     for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
-    this.setSharedLoadFailureHandlers(["currencies", "lobbyOptions"], this.handleSharedDataFailed);
+    onSharedLoadFailures(this, ["currencies", "lobbyOptions"], this.handleSharedDataFailed);
     this.installCasinoCurrency();
     if (this.usesPageHistory()) this.installGuestWatch();
   }

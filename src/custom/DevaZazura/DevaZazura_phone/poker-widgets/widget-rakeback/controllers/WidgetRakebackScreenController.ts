@@ -18,6 +18,7 @@ import type {
 import type { PromotionsWebService } from "@poker-widgets/launchers/services/PromotionsWebService";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { onSharedLoadFailures } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import type {
   AppErrorRecord,
   WidgetResetReason,
@@ -77,7 +78,7 @@ export class WidgetRakebackScreenController extends PokerWidgetBaseController {
     for (const [name, handler] of own) this.setScopeNoteHandler(name, handler);
     this.setParentScopeNoteHandler(N.PW_WIDGET_DATA_RELOAD, this.handlePwRefresh);
     this.setWidgetsScopeNoteHandler(N.PW_CURRENCIES_CHANGED, this.handleCurrenciesUpdated);
-    this.setSharedLoadFailureHandlers(["currencies"]);
+    onSharedLoadFailures(this, ["currencies"]);
   }
 
   // Models and services

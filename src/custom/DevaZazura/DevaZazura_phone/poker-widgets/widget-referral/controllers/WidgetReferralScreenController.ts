@@ -3,6 +3,7 @@ import * as ModelKeys from "@application/enum/ModelKeys";
 import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { onSharedLoadFailures } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import type {
   AppErrorRecord,
   WidgetResetReason,
@@ -33,7 +34,7 @@ export class WidgetReferralScreenController extends PokerWidgetBaseController {
       [N.PW_LOBBY_OPTIONS_LOADED, this.handleLobbyOptionsLoaded],
     ];
     for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
-    this.setSharedLoadFailureHandlers(["lobbyOptions"], this.handleLobbyOptionsFailed);
+    onSharedLoadFailures(this, ["lobbyOptions"], this.handleLobbyOptionsFailed);
   }
 
   override get screenModel(): WidgetReferralModel | null {

@@ -7,6 +7,7 @@ import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { messageOf } from "@application/Utils";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { onSharedLoadFailures } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import type {
   AppErrorRecord,
   FailedResponse,
@@ -41,7 +42,7 @@ export class SupportChatScreenController extends PokerWidgetBaseController {
     for (const [name, handler] of entry) this.setScopeNoteHandler(name, handler);
     this.setWidgetsScopeNoteHandler(N.PW_USER_DETAILS_CHANGED, this.handleReadinessChange);
     this.setWidgetsScopeNoteHandler(N.PW_LOBBY_OPTIONS_LOADED, this.handleReadinessChange);
-    this.setSharedLoadFailureHandlers(["lobbyOptions", "userDetails"], this.handleSharedDataFailed);
+    onSharedLoadFailures(this, ["lobbyOptions", "userDetails"], this.handleSharedDataFailed);
     this.setParentScopeNoteHandler(N.PW_WIDGET_OPEN, this.handleWidgetOpen);
     this.setParentScopeNoteHandler(N.PW_WIDGET_CLOSE, this.handleWidgetClose);
   }

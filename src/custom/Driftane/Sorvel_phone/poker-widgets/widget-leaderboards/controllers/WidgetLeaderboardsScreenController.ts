@@ -21,6 +21,7 @@ import type { LeaderboardsWebService } from "@poker-widgets/launchers/services/L
 import type { PromotionsWebService } from "@poker-widgets/launchers/services/PromotionsWebService";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { onSharedLoadFailures } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import { sessionKey } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
@@ -106,7 +107,7 @@ export class WidgetLeaderboardsScreenController extends PokerWidgetBaseControlle
     ])
       this.setWidgetsScopeNoteHandler(name, this.handleDataChanged);
     this.setWidgetsScopeNoteHandler(N.PW_EXCHANGE_RATES_LOAD_FAILED, this.handleLoadFailed);
-    this.setSharedLoadFailureHandlers(["currencies", "lobbyOptions", "userDetails"], this.handleLoadFailed);
+    onSharedLoadFailures(this, ["currencies", "lobbyOptions", "userDetails"], this.handleLoadFailed);
   }
 
   override init(): unknown {

@@ -13,6 +13,7 @@ import type {
 import type { PromotionsWebService } from "@poker-widgets/launchers/services/PromotionsWebService";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { onSharedLoadFailures } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import type {
   AppErrorRecord,
   WidgetResetReason,
@@ -73,7 +74,7 @@ export class WidgetPromoScreenController extends PokerWidgetBaseController {
       [N.PW_LOBBY_OPTIONS_LOADED, this.requestSuccess],
     ];
     for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
-    this.setSharedLoadFailureHandlers(["currencies", "lobbyOptions", "userDetails"], this.requestFailed);
+    onSharedLoadFailures(this, ["currencies", "lobbyOptions", "userDetails"], this.requestFailed);
   }
 
   override onRemove(): void {

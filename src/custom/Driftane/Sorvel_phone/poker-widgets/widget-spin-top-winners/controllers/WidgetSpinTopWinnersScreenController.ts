@@ -8,6 +8,7 @@ import { ScopeUtil } from "@application/utils/ScopeUtil";
 import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import type { TournamentDataParser } from "@poker-widgets/launchers/parsers/TournamentDataParser";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { onSharedLoadFailures } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCurrenciesModel";
@@ -57,7 +58,7 @@ export class WidgetSpinTopWinnersScreenController extends PokerWidgetBaseControl
       [N.PW_LOBBY_OPTIONS_LOAD_FAILED, this.checkReadiness],
     ];
     for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
-    this.setSharedLoadFailureHandlers(["currencies"], this.checkReadiness);
+    onSharedLoadFailures(this, ["currencies"], this.checkReadiness);
   }
 
   /** Set up with the entry: the money type list is watched, and its first run sends the first request. */
