@@ -298,7 +298,8 @@ export class WidgetFormScreenController extends PokerWidgetBaseController {
   /** A form whose fields need no lobby options draws without them. */
   needsSharedLoad(load: NeededSharedLoad): boolean {
     return (
-      load !== "lobbyOptions" || Boolean(this.screenModel?.getNeedResources().includes(ResourceType.LOBBY_OPTIONS))
+      load !== "lobbyOptions" ||
+      Boolean(this.screenModel?.getNeedResources().includes(ResourceType.LOBBY_OPTIONS))
     );
   }
 
