@@ -67,6 +67,22 @@ describe("a shared load that failed for good", () => {
     expect(order).toEqual(["own"]);
   });
 
+  it("takes the widget's word for a screen whose model keeps no shown flag", () => {
+    installWidgetRuntime();
+    const shown = listenWith(DISPLAY);
+    const controller = new (class extends PokerWidgetBaseController {
+      override get screenModel() {
+        return { getScreenReady: () => false, setScreenReady: () => undefined, getIsShown: () => false };
+      }
+
+      isScreenShown(): boolean {
+        return true;
+      }
+    })(ENTRY, "SHARED_LOAD_LIST");
+    showSharedLoadError(controller, { success: false, data: "down" }, "currencies");
+    expect(shown.received).toEqual([expect.objectContaining({ showWidgetError: true })]);
+  });
+
   it("hands the failure to a widget that draws its error screen itself, instead of the core's", () => {
     installWidgetRuntime();
     const shown = listenWith(DISPLAY);

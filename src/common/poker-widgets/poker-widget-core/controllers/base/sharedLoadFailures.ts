@@ -19,6 +19,8 @@ export type NeededSharedLoad = keyof typeof SHARED_LOAD_FAILED_NOTES;
 export type SharedLoadWidget = PokerWidgetBaseController & {
   /** False when the first screen draws without the load; true when absent. */
   needsSharedLoad?(load: NeededSharedLoad): boolean;
+  /** Whether the screen is shown, for a widget whose screen model keeps no shown flag. */
+  isScreenShown?(): boolean;
   /** A widget that draws the error screen inside itself (a cashier tab) shows the failure so. */
   showLoadFailure?(failure: unknown): void;
 };
@@ -53,7 +55,10 @@ export function showSharedLoadError(
   if (load && widget.needsSharedLoad?.(load) === false) return;
   const model = widget.screenModel as { getScreenReady(): boolean; getIsShown?: unknown } | null;
   if (!model || model.getScreenReady()) return;
-  if (typeof model.getIsShown === "function" && !model.getIsShown.call(model)) return;
+  const shown = widget.isScreenShown
+    ? widget.isScreenShown()
+    : typeof model.getIsShown !== "function" || Boolean(model.getIsShown.call(model));
+  if (!shown) return;
   if (widget.showLoadFailure) {
     widget.showLoadFailure(failure);
     return;

@@ -44,8 +44,6 @@ export class WidgetSpinTopWinnersScreenController extends PokerWidgetBaseControl
       [N.PW_WINNERS_LIST_END_REACHED, this.handleListEndReached],
       [N.PW_WIDGET_ERROR_SET, this.handleWidgetErrorSet],
       [N.PW_WIDGET_ERROR_RETRY, this.handleWidgetErrorRetry],
-      [N.PW_WIDGET_SHOWN, this.handleShown],
-      [N.PW_WIDGET_HIDDEN, this.handleHidden],
     ];
     for (const [name, handler] of own) this.setScopeNoteHandler(name, handler);
     // The host's "refresh" for the widget type reaches every entry through the widget scope.
@@ -121,12 +119,12 @@ export class WidgetSpinTopWinnersScreenController extends PokerWidgetBaseControl
     return undefined;
   }
 
-  handleShown(): void {
-    this.screenModel?.setIsShown(true);
-  }
-
-  handleHidden(): void {
-    this.screenModel?.setIsShown(false);
+  /**
+   * The list keeps no shown flag (a shown one that loads would turn its failures' alerts into the
+   * core's error screen): it counts as shown while it is inserted.
+   */
+  isScreenShown(): boolean {
+    return true;
   }
 
   handleWidgetErrorSet(error: AppErrorRecord | null | undefined): void {
