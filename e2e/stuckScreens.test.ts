@@ -1,5 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import type { RecordedRequest } from "../scripts/operatorStandIn";
+import { PROMOTION_FIXTURES } from "../scripts/fixtures/promotions/promotionFixtures";
 import { CORE_LOCALES } from "../src/common/poker-widgets/poker-widget-core/initializer/coreLocales";
 import { openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
 import { control } from "./support/standInControl";
@@ -151,7 +152,87 @@ describe("a well-formed answer the widget cannot use", () => {
   });
 });
 
+/** A copy of a JSON:API document whose resources' attributes the change gives. */
+function withAttributes(document: unknown, change: (attributes: unknown) => unknown): unknown {
+  const resources = (value: unknown): unknown =>
+    Array.isArray(value)
+      ? value.map(resources)
+      : { ...(value as object), attributes: change((value as { attributes?: unknown }).attributes) };
+  const { data, included, ...rest } = document as { data: unknown; included?: unknown[] };
+  return { ...rest, data: resources(data), ...(included ? { included: resources(included) } : {}) };
+}
+
+/** Every number of the value written as a text. */
+function numbersAsTexts(value: unknown): unknown {
+  if (typeof value === "number") return String(value);
+  if (Array.isArray(value)) return value.map(numbersAsTexts);
+  if (typeof value === "object" && value !== null)
+    return Object.fromEntries(Object.entries(value).map(([name, item]) => [name, numbersAsTexts(item)]));
+  return value;
+}
+
+describe("the rakeback promotion", () => {
+  const RAKEBACK = PROMOTION_FIXTURES["rakeback-promotion"];
+  const INFO = ".WidgetRakebackDetailedInfoContainer";
+
+  it("with every attribute null ends on the error screen, whose refresh brings the levels", async () => {
+    const demo = await open({
+      widgetType: "rakeback",
+      answers: (auth) => [
+        {
+          path: "promotions/77",
+          method: "GET",
+          clientId: auth,
+          times: 1,
+          document: withAttributes(RAKEBACK, () => null),
+        },
+      ],
+    });
+    await demo.frame.locator(REFRESH).click();
+    await demo.frame.locator(".WidgetRakebackRootContainer__pagination-item").first().waitFor();
+    expect(await demo.frame.locator(ERROR_SCREEN).count()).toBe(0);
+  });
+
+  it("with its numbers as texts shows the player's own level", async () => {
+    const demo = await open({
+      widgetType: "rakeback",
+      answers: (auth) => [
+        {
+          path: "promotions/77",
+          method: "GET",
+          clientId: auth,
+          document: withAttributes(RAKEBACK, numbersAsTexts),
+        },
+      ],
+    });
+    await demo.frame.locator(INFO).waitFor();
+    expect(await demo.frame.locator(INFO).getAttribute("class")).toContain("level-2");
+    expect(await demo.frame.locator(`${INFO}__level_title`).textContent()).toContain("Silver");
+  });
+});
+
 describe("the cashier's permissions", () => {
+  it("whose records have null attributes are asked for again by the host's refresh, which brings the tabs", async () => {
+    const demo = await open({
+      widgetType: "cashier",
+      answers: (auth) => [
+        {
+          path: "v2/users/permissions",
+          method: "GET",
+          clientId: auth,
+          times: 1,
+          document: {
+            data: [115, 96].map((id) => ({ type: "permissions", id: String(id), attributes: null })),
+          },
+        },
+      ],
+    });
+    await demo.frame.locator(".WidgetCashierMainPageContainer__empty").waitFor();
+    await sendFromHost(demo, "refresh", { widgetType: "cashier" });
+    await demo.frame.locator(".WidgetCashierMainPageContainer__tab").first().waitFor();
+    expect(await demo.frame.locator(".WidgetCashierMainPageContainer__empty").count()).toBe(0);
+  });
+
   it("a failed load ends on the error screen, whose refresh brings the tabs", async () => {
     const demo = await open({
       widgetType: "cashier",

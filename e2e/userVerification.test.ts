@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { type RecordedRequest } from "../scripts/operatorStandIn";
 import { STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
+import { openDemoWidget } from "./support/demoPage";
 import { control } from "./support/standInControl";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
 
@@ -208,5 +209,24 @@ describe("the verification page", () => {
     });
     await expect.poll(() => page.locator(file).textContent()).toContain("passport.png");
     expect(pageErrors).toEqual([]);
+  });
+});
+
+describe("a profile that answers after the form was drawn", () => {
+  it("in the demo host leaves the form without the error screen over it", async () => {
+    const demo = await openDemoWidget({
+      tokenPrefix: "e2e-verify-late",
+      widgetType: "user-verification",
+      prepare: (_page, auth) => control("/holds", { path: "users/me", method: "GET", auth }),
+    });
+    opened.push(demo);
+    demo.page.setDefaultTimeout(15_000);
+    await expect
+      .poll(async () => (await requestsOf(demo.auth, "GET", "users/me")).length, { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    await demo.frame.locator(FORM).first().waitFor({ state: "attached" });
+    await control("/release", { path: "users/me", method: "GET", auth: demo.auth });
+    await demo.frame.locator(input("familyName")).waitFor();
+    expect(await demo.frame.locator(".poker-widget-screen-error").count()).toBe(0);
   });
 });

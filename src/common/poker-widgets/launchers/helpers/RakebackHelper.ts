@@ -24,6 +24,7 @@ import {
   type PromoTask,
   type PromoTaskMemberState,
 } from "./promoRecords";
+import { withRakebackNumbers } from "./rakebackNumbers";
 
 const FULL_PROMOTION_INCLUDE = [
   "promotion-member-state",
@@ -191,7 +192,10 @@ export class RakebackHelper {
     return { include: FULL_PROMOTION_INCLUDE, showAll: true };
   }
 
-  /** The promotions of an answer; for an answer with errors null, logged, or with `reject` its first error thrown. */
+  /**
+   * The promotions of an answer, their counted texts of digits read as numbers; for an answer with
+   * errors null, logged, or with `reject` its first error thrown.
+   */
   async parsePromotions(answer: unknown, reject = false): Promise<PromoPromotion[] | null> {
     const parser = this.getRequiredParam<PromotionsDataParser>(ParamKeys.promotionsDataParser);
     const result = await parser.parsePromotionsData(answer);
@@ -203,7 +207,7 @@ export class RakebackHelper {
       console.log("Error while requesting promotion", result.errors);
       return null;
     }
-    return (result as PromotionsList).list as PromoPromotion[];
+    return ((result as PromotionsList).list as PromoPromotion[]).map(withRakebackNumbers);
   }
 
   filterPromotions(promotions: readonly PromoPromotion[]): PromoPromotion[] {

@@ -667,6 +667,26 @@ describe("permissions", () => {
     });
   });
 
+  it.each<[string, unknown[], number[]]>([
+    ["null attributes", [null, null], []],
+    ["ids as texts", ["115", " 97 "], [115, 97]],
+    ["ids of no number", ["x", "", true, 1.5, 116], [116]],
+  ])("updateUserPermissions keeps only the ids of records with %s", async (_case, attributes, expected) => {
+    const { services, controller, common } = setup();
+    services.script("getUserPermissions", {
+      answer: {
+        status: 200,
+        data: attributes.map((id, n) => ({
+          type: "permissions",
+          id: String(n),
+          attributes: id === null ? null : { permissionId: id },
+        })),
+      },
+    });
+    await expect(controller.updateUserPermissions()).resolves.toEqual(expected);
+    expect(common.getPermissions()).toEqual(expected);
+  });
+
   it("a failed load clears the in-flight flag, keeps the flags and goes on to the caller", async () => {
     const { services, controller, common } = setup();
     controller.setPermissions([115]);

@@ -137,6 +137,11 @@ function isOn(value: unknown): boolean {
   return value === true || value === "true";
 }
 
+/** The ids a permission list names; a record without one (null attributes) names none. */
+function permissionIds(ids: readonly unknown[]): number[] {
+  return ids.filter((id) => /^\d+$/.test(String(id).trim())).map(Number);
+}
+
 /**
  * Keeps the client model in step with the host's login state (token, player, server addresses),
  * reloads the widgets after each change, keeps the player's tracked requests across pages, and
@@ -883,7 +888,7 @@ export class PokerWidgetClientController extends PokerWidgetBaseController imple
       const parsed = this.getRequiredParam<UsersDataParser>(ParamKeys.usersDataParser).parsePermissionsData(
         answer,
       );
-      list = parsed.permissions.map(Number);
+      list = permissionIds(parsed.permissions);
     } catch (error) {
       model?.setPermissionsRequested(false);
       // The list belonged to the session before; the current one is asked for its own.

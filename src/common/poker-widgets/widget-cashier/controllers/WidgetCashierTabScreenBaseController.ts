@@ -1,6 +1,7 @@
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import { PokerWidgetBaseController } from "../../poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { onSharedLoadFailures } from "../../poker-widget-core/controllers/base/sharedLoadFailures";
 import type { FailedResponse } from "../../poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "../../poker-widget-core/models/PokerWidgetClientModel";
 import type { PokerWidgetCurrenciesModel } from "../../poker-widget-core/models/PokerWidgetCurrenciesModel";
@@ -26,6 +27,8 @@ export class WidgetCashierTabScreenBaseController extends PokerWidgetBaseControl
   constructor(scopeName: string, controllerType?: string) {
     super(scopeName, controllerType);
     this.setScopeNoteHandler(NotificationNames.PW_CASHIER_TAB_SWITCHED, this.handlePwCashierTabChanged);
+    // Every tab waits for the player's profile before it draws.
+    onSharedLoadFailures(this, ["userDetails"]);
   }
 
   getPageName(): CashierTabPageName {
@@ -87,6 +90,11 @@ export class WidgetCashierTabScreenBaseController extends PokerWidgetBaseControl
   /** Called by a tab when it becomes visible, before it starts loading; a second show restarts the timing. */
   onShow(): void {
     this.showTime = performance.now();
+  }
+
+  /** A tab draws the error screen inside itself: a shared load it still waits for fails as the tab. */
+  showLoadFailure(failure: unknown): void {
+    this.requestFailed(failure as CashierRequestAnswer | null);
   }
 
   requestFailed(answer: CashierRequestAnswer | null | undefined): void {

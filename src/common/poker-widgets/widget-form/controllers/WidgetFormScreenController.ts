@@ -15,6 +15,10 @@ import type { CookieHelper } from "@poker-widgets/launchers/helpers/storage/Cook
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import type { UserWebService } from "@poker-widgets/launchers/services/UserWebService";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import {
+  type NeededSharedLoad,
+  onSharedLoadFailures,
+} from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCurrenciesModel";
@@ -132,10 +136,10 @@ export class WidgetFormScreenController extends PokerWidgetBaseController {
       [NotificationNames.PW_CURRENCIES_CHANGED, this.handleResourceChanged],
       [NotificationNames.PW_AFFILIATE_CODES_CHANGED, this.handleResourceChanged],
       [NotificationNames.PW_LOBBY_OPTIONS_LOADED, this.handleResourceChanged],
-      [NotificationNames.PW_LOBBY_OPTIONS_LOAD_FAILED, this.handleLobbyOptionsFailed],
       [NotificationNames.PW_LANGUAGE_SWITCHED, this.handleLanguageSwitched],
     ];
     for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
+    onSharedLoadFailures(this, ["lobbyOptions"], this.handleLobbyOptionsFailed);
   }
 
   override onRemove(): void {
@@ -289,6 +293,14 @@ export class WidgetFormScreenController extends PokerWidgetBaseController {
   /** The phone design also waits for the lobby options. */
   requireDesignResources(): boolean {
     return true;
+  }
+
+  /** A form whose fields need no lobby options draws without them. */
+  needsSharedLoad(load: NeededSharedLoad): boolean {
+    return (
+      load !== "lobbyOptions" ||
+      Boolean(this.screenModel?.getNeedResources().includes(ResourceType.LOBBY_OPTIONS))
+    );
   }
 
   /** Whether the shared data is there; when it is not, or still loading, it is asked for. */

@@ -165,6 +165,7 @@ describe("the banner's readiness", () => {
   it("shows the core's error screen when the lobby options fail, and starts again on its refresh", async () => {
     const bed = bannerPage({ lobbyOptions: false });
     bed.mount({ bannerPlaceCode: "home" });
+    bed.note(N.PW_WIDGET_SHOWN);
     bed.setProps({ bannerInfo: TWO_PLACES });
     await settle();
     bed.widgetsNote(N.PW_LOBBY_OPTIONS_LOAD_FAILED, { success: false, data: "Server is down" });
@@ -182,6 +183,26 @@ describe("the banner's readiness", () => {
     expect(bed.root.getWidgetErrorRefreshCount()).toBe(1);
     bed.client.setLobbyOptions({ customOptions: {} } as never);
     bed.widgetsNote(N.PW_LOBBY_OPTIONS_LOADED, {});
+    expect(bed.screen.getScreenReady()).toBe(true);
+  });
+
+  it("inside the cashier draws nothing when the lobby options fail, and its place once they come", async () => {
+    const bed = bannerPage({ lobbyOptions: false, widgetKey: "cashier" });
+    bed.mount({ bannerPlaceCode: "home" });
+    bed.note(N.PW_WIDGET_SHOWN);
+    bed.setProps({ bannerInfo: TWO_PLACES });
+    await settle();
+    bed.widgetsNote(N.PW_LOBBY_OPTIONS_LOAD_FAILED, { success: false, data: "Server is down" });
+    // As a missing place: loaded and empty, with no spinner and no error screen of its own.
+    expect([
+      bed.screen.getBannerPlaceLoaded(),
+      bed.screen.getBannerPlaceInfo(),
+      bed.screen.getScreenError(),
+    ]).toEqual([true, null, false]);
+    expect(bed.sent(N.PW_ERROR_DISPLAY)).toEqual([]);
+    bed.client.setLobbyOptions({ customOptions: {} } as never);
+    bed.widgetsNote(N.PW_LOBBY_OPTIONS_LOADED, {});
+    expect(bed.screen.getBannerPlaceInfo()).not.toBeNull();
     expect(bed.screen.getScreenReady()).toBe(true);
   });
 

@@ -5,6 +5,7 @@ import * as ModelKeys from "@application/enum/ModelKeys";
 import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import * as PlatformKinds from "@application/enum/PlatformKinds";
+import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { isRecord } from "@application/Utils";
 import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import type {
@@ -15,6 +16,7 @@ import type {
 import type { PromotionsDataParser } from "@poker-widgets/launchers/parsers/PromotionsDataParser";
 import type { PromotionsWebService } from "@poker-widgets/launchers/services/PromotionsWebService";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { showSharedLoadError } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import type {
   AppErrorRecord,
   WidgetResetReason,
@@ -22,7 +24,7 @@ import type {
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type { WidgetCommonHelper } from "@poker-widgets/poker-widget-core/utils/WidgetCommonHelper";
 import type { WidgetBannerRootModel } from "../models/WidgetBannerRootModel";
-import type { WidgetBannerScreenModel } from "../models/WidgetBannerScreenModel";
+import type { WidgetBannerScreenData, WidgetBannerScreenModel } from "../models/WidgetBannerScreenModel";
 import {
   findPlace,
   isOpenableAddress,
@@ -37,6 +39,9 @@ type Handler = (data: never) => unknown;
 
 /** The banner entry's logic: where its place comes from, when it is ready, and what a press opens. */
 export class WidgetBannerScreenController extends PokerWidgetBaseController {
+  /** The place set aside, drawn as missing, while the lobby options failed; their answer brings it back. */
+  private placeAside: { loaded: boolean; info: WidgetBannerScreenData["bannerPlaceInfo"] } | null = null;
+
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_BANNER_SCREEN_CONTROLLER);
     const own: Array<[string, Handler]> = [
@@ -114,11 +119,47 @@ export class WidgetBannerScreenController extends PokerWidgetBaseController {
   }
 
   handleLobbyOptionsLoaded(): void {
+    this.restorePlace();
     this.checkReadiness();
   }
 
   handleLobbyOptionsFailed(failure: unknown): void {
-    this.checkReadiness(true, failure);
+    // Inside the cashier a place still waiting draws nothing, as a missing one does: the tab shows the one error.
+    if (this.isInsideCashier()) {
+      this.dropPlaceForFailure();
+      return;
+    }
+    this.checkReadiness(true);
+    showSharedLoadError(this, failure, "lobbyOptions");
+  }
+
+  isInsideCashier(): boolean {
+    return this.rootModel?.getWidgetInstanceKey() === WidgetKinds.CASHIER_WIDGET;
+  }
+
+  private dropPlaceForFailure(): void {
+    const model = this.screenModel;
+    if (!model || model.getScreenReady()) return;
+    this.placeAside ??= { loaded: model.getBannerPlaceLoaded(), info: model.getBannerPlaceInfo() };
+    this.showPlace(true, null);
+  }
+
+  private restorePlace(): void {
+    const aside = this.placeAside;
+    this.placeAside = null;
+    if (aside) this.showPlace(aside.loaded, aside.info);
+  }
+
+  private showPlace(loaded: boolean, info: WidgetBannerScreenData["bannerPlaceInfo"]): void {
+    const model = this.screenModel;
+    if (!model) return;
+    model.lock();
+    try {
+      model.setBannerPlaceLoaded(loaded);
+      model.setBannerPlaceInfo(info);
+    } finally {
+      model.unlock();
+    }
   }
 
   handlePlacesChanged(): void {
@@ -139,6 +180,7 @@ export class WidgetBannerScreenController extends PokerWidgetBaseController {
     if (!model) return undefined;
     model.lock();
     try {
+      this.restorePlace();
       if (reason?.playerIdChanged) model.setBannerPlaceLoaded(false);
       this.setWidgetScreenReady(false);
       model.setScreenError(false);
@@ -211,10 +253,10 @@ export class WidgetBannerScreenController extends PokerWidgetBaseController {
   }
 
   /**
-   * Ready with lobby options (every opened address is built from them) and a place. A failed
-   * lobby-options load also shows the core's error screen, whose refresh resets and starts again.
+   * Ready with lobby options (every opened address is built from them) and a place. After a failed
+   * lobby-options load the core's error screen offers the refresh, which resets and starts again.
    */
-  checkReadiness(failed = false, failure?: unknown): void {
+  checkReadiness(failed = false): void {
     const model = this.screenModel;
     if (!model) return;
     const ready =
@@ -222,10 +264,7 @@ export class WidgetBannerScreenController extends PokerWidgetBaseController {
       Boolean(this.getClientModel()?.getLobbyOptions()) &&
       model.getBannerPlaceLoaded() &&
       Boolean(model.getBannerPlaceInfo());
-    if (!ready && failed) {
-      model.setScreenError(true);
-      this.showWidgetError({ data: isRecord(failure) ? failure.data : failure });
-    }
+    if (!ready && failed) model.setScreenError(true);
     this.setWidgetScreenReady(ready);
   }
 

@@ -46,6 +46,7 @@ import {
 } from "./casinoCurrency";
 import { WidgetCasinoGameListLaunchController } from "./WidgetCasinoGameListLaunchController";
 import type { CasinoPlayerSlot } from "./WidgetCasinoGameListPlayerController";
+import { onSharedLoadFailures } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 
 export const REQUEST_FAILED_TEXT = "w-casino-game-list-request-failed";
 
@@ -101,14 +102,13 @@ export class WidgetCasinoGameListScreenController extends WidgetCasinoGameListLa
     this.setParentScopeNoteHandler(NotificationNames.PW_WIDGET_DATA_RELOAD, this.handleDataReload);
     const widgets: Array<[string, (data: never) => unknown]> = [
       [NotificationNames.PW_CURRENCIES_LOADED, this.handleSharedDataLoaded],
-      [NotificationNames.PW_CURRENCIES_LOAD_FAILED, this.handleSharedDataFailed],
       [NotificationNames.PW_LOBBY_OPTIONS_LOADED, this.handleSharedDataLoaded],
-      [NotificationNames.PW_LOBBY_OPTIONS_LOAD_FAILED, this.handleSharedDataFailed],
       [NotificationNames.PW_USER_DETAILS_LOADED, this.handleUserDetailsLoaded],
       [NotificationNames.PW_CURRENCIES_REFRESHED, this.handleCurrenciesRefreshed],
       [NotificationNames.PW_LANGUAGE_SWITCHED, this.handleLanguageSwitched],
     ];
     for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
+    onSharedLoadFailures(this, ["currencies", "lobbyOptions"], this.handleSharedDataFailed);
     this.installCasinoCurrency();
     if (this.usesPageHistory()) this.installGuestWatch();
   }

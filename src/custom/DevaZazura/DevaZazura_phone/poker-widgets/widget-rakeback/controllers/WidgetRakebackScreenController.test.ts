@@ -244,14 +244,20 @@ describe("the rakeback levels", () => {
     expect(bed.data.getRakebackType()).toBe(kind);
   });
 
-  it("log that no levels can be made, and keep what the models hold", async () => {
+  it("log that no levels can be made and end on the error screen, whose refresh brings the levels", async () => {
     const bed = rakebackPage();
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
     vi.spyOn(console, "log").mockImplementation(() => undefined);
     bed.mount();
     await bed.answerLoad({ levels: [] });
     expect(error).toHaveBeenCalledWith("Rakeback levels are not available");
-    expect([bed.screen.getScreenReady(), bed.levelIds()]).toEqual([true, []]);
+    expect([bed.screen.getScreenReady(), bed.levelIds()]).toEqual([false, []]);
+    const shown = bed.sent(N.PW_ERROR_DISPLAY) as Array<Record<string, unknown>>;
+    expect(shown.at(-1)).toMatchObject({ showWidgetError: true, error: expect.any(ApiError) });
+    bed.note(N.PW_WIDGET_DATA_RELOAD);
+    await bed.answerLoad(THREE_LEVELS);
+    expect(bed.screen.getScreenReady()).toBe(true);
+    expect(bed.levelIds()).toEqual([1, 2, 3]);
   });
 
   it.each([2, 99, "2"])("change nothing when %j is picked from level 2", async (id) => {

@@ -18,6 +18,7 @@ import type {
 import type { PromotionsWebService } from "@poker-widgets/launchers/services/PromotionsWebService";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { onSharedLoadFailures } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import type {
   AppErrorRecord,
   WidgetResetReason,
@@ -77,6 +78,7 @@ export class WidgetRakebackScreenController extends PokerWidgetBaseController {
     for (const [name, handler] of own) this.setScopeNoteHandler(name, handler);
     this.setParentScopeNoteHandler(N.PW_WIDGET_DATA_RELOAD, this.handlePwRefresh);
     this.setWidgetsScopeNoteHandler(N.PW_CURRENCIES_CHANGED, this.handleCurrenciesUpdated);
+    onSharedLoadFailures(this, ["currencies"]);
   }
 
   // Models and services
@@ -198,22 +200,25 @@ export class WidgetRakebackScreenController extends PokerWidgetBaseController {
     this.checkScreenReady();
   }
 
+  /** A promotion without levels (its records came without attributes) has nothing to draw: a failure. */
   checkScreenReady(): void {
     const records = this.getCurrenciesModel()?.getCurrencyRecords();
-    const ready = Boolean(records?.length) && Boolean(this.dataModel?.getPromotion());
-    if (Array.isArray(records)) this.initializeRakebackData();
+    const built = Array.isArray(records) ? this.initializeRakebackData() : true;
+    const ready = Boolean(records?.length) && Boolean(this.dataModel?.getPromotion()) && built;
     this.setWidgetScreenReady(ready);
+    if (!built && this.screenModel) this.showUnusableAnswerError();
   }
 
-  initializeRakebackData(): void {
+  /** False when the promotion gives no levels. */
+  initializeRakebackData(): boolean {
     const model = this.dataModel;
     const promotion = model?.getPromotion();
-    if (!model || !promotion) return;
+    if (!model || !promotion) return true;
     const helper = this.getRakebackHelper();
     const levels = helper.formRakebackLevelsData(promotion);
     if (!levels || levels.length === 0) {
       console.error("Rakeback levels are not available");
-      return;
+      return false;
     }
     const status = promotion.promotionMemberState?.status ?? PromotionMemberStates.NONE;
     const playerLevel = helper.createCurrentRakebackLevel(levels, status) ?? null;
@@ -223,6 +228,7 @@ export class WidgetRakebackScreenController extends PokerWidgetBaseController {
       : RakebackTypes.BASIC;
     model.storeLevels(rakebackType, playerLevel, levels);
     this.screenModel?.setSelectedLevel(playerLevel);
+    return true;
   }
 
   handleRakebackLevelSelected(id: unknown): void {

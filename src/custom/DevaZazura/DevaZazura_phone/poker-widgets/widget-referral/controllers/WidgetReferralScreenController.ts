@@ -3,6 +3,7 @@ import * as ModelKeys from "@application/enum/ModelKeys";
 import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { onSharedLoadFailures } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import type {
   AppErrorRecord,
   WidgetResetReason,
@@ -31,9 +32,9 @@ export class WidgetReferralScreenController extends PokerWidgetBaseController {
     const widgets: Array<[string, (data: never) => unknown]> = [
       [N.PW_LAUNCHER_READY, this.handleLauncherReady],
       [N.PW_LOBBY_OPTIONS_LOADED, this.handleLobbyOptionsLoaded],
-      [N.PW_LOBBY_OPTIONS_LOAD_FAILED, this.handleLobbyOptionsFailed],
     ];
     for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
+    onSharedLoadFailures(this, ["lobbyOptions"], this.handleLobbyOptionsFailed);
   }
 
   override get screenModel(): WidgetReferralModel | null {
@@ -65,9 +66,12 @@ export class WidgetReferralScreenController extends PokerWidgetBaseController {
     this.screenModel?.setIsShown(false);
   }
 
+  /** The tab's page starts again; lobby options that failed are asked for again. */
   handleDataReload(): void {
     this.hideWidgetError();
+    this.screenModel?.setScreenError(false);
     this.sendScopeNotification(N.PW_REFERRAL_PAGE_START, this.getCurrentTab());
+    this.requestData();
   }
 
   handleWidgetErrorSet(error: AppErrorRecord | null | undefined): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import * as N from "@application/enum/NotificationNames";
+import { isRecord } from "@application/Utils";
 import { ApiError } from "@application/errors/ApiError";
 import { catalog, errorsDocument } from "../test/storeDocuments";
 import {
@@ -161,6 +162,7 @@ describe("the store's readiness", () => {
     "on %s shows the text, marks the screen failed and lays the error screen over it",
     async (name, data, text) => {
       const bed = await loaded();
+      bed.note(N.PW_WIDGET_SHOWN);
       expect(bed.model.screenReady).toBe(true);
       bed.widgetsNote(name, data);
       expect(bed.errorTexts()).toEqual([text]);
@@ -172,6 +174,13 @@ describe("the store's readiness", () => {
       });
     },
   );
+
+  it("leaves a hidden store without the error screen", async () => {
+    const bed = await loaded();
+    bed.widgetsNote(N.PW_LOBBY_OPTIONS_LOAD_FAILED, { success: false, data: "Network is down" });
+    expect(bed.model.screenError).toBe(true);
+    expect(bed.sent(N.PW_ERROR_DISPLAY).filter((note) => isRecord(note) && note.showWidgetError)).toEqual([]);
+  });
 });
 
 describe("the store's lists", () => {

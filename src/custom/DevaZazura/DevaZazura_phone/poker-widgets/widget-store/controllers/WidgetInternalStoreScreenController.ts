@@ -22,6 +22,7 @@ import type { InternalStoreWebService } from "@poker-widgets/launchers/services/
 import type { PromotionsWebService } from "@poker-widgets/launchers/services/PromotionsWebService";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { onSharedLoadFailures } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCurrenciesModel";
@@ -115,8 +116,6 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
       [N.PW_USER_DETAILS_CHANGED, this.handleDataChanged],
       [N.PW_CURRENCIES_CHANGED, this.handleDataChanged],
       [N.PW_LOBBY_OPTIONS_CHANGED, this.handleDataChanged],
-      [N.PW_CURRENCIES_LOAD_FAILED, this.requestFailed],
-      [N.PW_LOBBY_OPTIONS_LOAD_FAILED, this.requestFailed],
       [N.PW_LANGUAGE_SWITCHED, this.handleLanguageSwitched],
       [N.PW_STORE_NAVIGATE_BACK, this.handleNavigateBack],
       [N.PW_STORE_PAYMENT_SYSTEM_HIDE, this.handlePaymentSystemHide],
@@ -124,6 +123,7 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
       [N.PW_STORE_ANALYTICS_REPORT, this.handleAnalyticsReport],
     ];
     for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
+    onSharedLoadFailures(this, ["currencies", "lobbyOptions", "userDetails"], this.requestFailed);
   }
 
   // Models and services
@@ -309,8 +309,6 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
     const text = failureText(data);
     if (text !== "") this.displayError(text);
     this.checkScreenReady(true);
-    // A blank store could not ask again: the core's error screen offers the refresh.
-    this.showWidgetError({ data: new ApiError(text) });
   }
 
   // Catalog

@@ -7,6 +7,7 @@ import * as ParamKeys from "@application/enum/ParamKeys";
 import { WidgetKinds } from "@application/enum/WidgetKinds";
 import { messageOf } from "@application/Utils";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { onSharedLoadFailures } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import type {
   AppErrorRecord,
   FailedResponse,
@@ -41,7 +42,7 @@ export class SupportChatScreenController extends PokerWidgetBaseController {
     for (const [name, handler] of entry) this.setScopeNoteHandler(name, handler);
     this.setWidgetsScopeNoteHandler(N.PW_USER_DETAILS_CHANGED, this.handleReadinessChange);
     this.setWidgetsScopeNoteHandler(N.PW_LOBBY_OPTIONS_LOADED, this.handleReadinessChange);
-    this.setWidgetsScopeNoteHandler(N.PW_LOBBY_OPTIONS_LOAD_FAILED, this.handleLobbyOptionsFailed);
+    onSharedLoadFailures(this, ["lobbyOptions", "userDetails"], this.handleSharedDataFailed);
     this.setParentScopeNoteHandler(N.PW_WIDGET_OPEN, this.handleWidgetOpen);
     this.setParentScopeNoteHandler(N.PW_WIDGET_CLOSE, this.handleWidgetClose);
   }
@@ -114,12 +115,12 @@ export class SupportChatScreenController extends PokerWidgetBaseController {
     this.checkScreenReady();
   }
 
-  handleLobbyOptionsFailed(failure: FailedResponse | null | undefined): void {
-    const starting = this.screenModel?.getScreenReady() === false;
+  /** A chat that runs keeps running; one that starts cannot without the options and the player. */
+  handleSharedDataFailed(failure: FailedResponse | null | undefined): void {
+    if (this.screenModel?.getScreenReady() !== false) return;
     if (failure) this.updateErrorDetails(failure);
     this.checkScreenReady(true);
-    // The service cannot start without the options: the host learns that the chat failed.
-    if (starting) this.setProviderState(S.ERROR_STATE);
+    this.setProviderState(S.ERROR_STATE);
   }
 
   checkScreenReady(failed = false): void {

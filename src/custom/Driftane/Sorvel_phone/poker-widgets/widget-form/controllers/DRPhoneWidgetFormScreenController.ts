@@ -6,4 +6,8 @@ export class DRPhoneWidgetFormScreenController extends WidgetFormScreenControlle
   override requireDesignResources(): boolean {
     return this.askResource(ResourceType.LOBBY_OPTIONS);
   }
+
+  override needsSharedLoad(): boolean {
+    return true;
+  }
 }

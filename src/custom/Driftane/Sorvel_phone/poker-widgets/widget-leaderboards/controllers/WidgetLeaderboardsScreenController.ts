@@ -21,6 +21,7 @@ import type { LeaderboardsWebService } from "@poker-widgets/launchers/services/L
 import type { PromotionsWebService } from "@poker-widgets/launchers/services/PromotionsWebService";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { onSharedLoadFailures } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import { sessionKey } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
@@ -105,8 +106,8 @@ export class WidgetLeaderboardsScreenController extends PokerWidgetBaseControlle
       N.PW_EXCHANGE_RATES_LOADED,
     ])
       this.setWidgetsScopeNoteHandler(name, this.handleDataChanged);
-    for (const name of [N.PW_CURRENCIES_LOAD_FAILED, N.PW_EXCHANGE_RATES_LOAD_FAILED])
-      this.setWidgetsScopeNoteHandler(name, this.handleLoadFailed);
+    this.setWidgetsScopeNoteHandler(N.PW_EXCHANGE_RATES_LOAD_FAILED, this.handleLoadFailed);
+    onSharedLoadFailures(this, ["currencies", "lobbyOptions", "userDetails"], this.handleLoadFailed);
   }
 
   override init(): unknown {

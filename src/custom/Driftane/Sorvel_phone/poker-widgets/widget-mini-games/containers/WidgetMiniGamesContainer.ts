@@ -115,8 +115,11 @@ export class WidgetMiniGamesContainer extends DRPokerWidgetBaseContainer<
     return Boolean(screen?.screenReady) && !screen?.screenError;
   }
 
+  /** The error screen takes the spinner's place: a spinner over it would take its Refresh's taps. */
   allowSpinner(): boolean {
-    return !this.state.screenModel?.screenReady || Boolean(this.state.dataModel?.gameListRequested);
+    const screen = this.state.screenModel;
+    if (screen?.screenError) return false;
+    return !screen?.screenReady || Boolean(this.state.dataModel?.gameListRequested);
   }
 
   allowCloseButton(): boolean {

@@ -166,11 +166,13 @@ describe("WidgetMiniGamesContainer", () => {
       true,
       ["pw-mini-games-content", "pw-spinner-holder", "close-button", "portals-mini-games"],
     ],
+    // No spinner over the error screen: it would take the taps of its Refresh.
+    ["failed", { screenError: true }, false, ["error-screen", "close-button", "portals-mini-games"]],
     [
-      "failed",
+      "failed while the list reloads",
       { screenError: true },
-      false,
-      ["pw-spinner-holder", "error-screen", "close-button", "portals-mini-games"],
+      true,
+      ["error-screen", "close-button", "portals-mini-games"],
     ],
   ])("its children while %s", (_label, fields, requested, children) => {
     const { set, q, data } = page();

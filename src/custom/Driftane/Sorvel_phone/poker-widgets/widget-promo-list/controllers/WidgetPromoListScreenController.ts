@@ -15,6 +15,7 @@ import type { PromotionsDataParser } from "@poker-widgets/launchers/parsers/Prom
 import type { PromotionsWebService } from "@poker-widgets/launchers/services/PromotionsWebService";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { onSharedLoadFailures } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import { sessionKey } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
@@ -101,11 +102,10 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
     const widgets: Array<[string, (data: never) => unknown]> = [
       [N.PW_CURRENCIES_LOADED, this.requestSuccess],
       [N.PW_LOBBY_OPTIONS_LOADED, this.requestSuccess],
-      [N.PW_CURRENCIES_LOAD_FAILED, this.requestFailed],
-      [N.PW_LOBBY_OPTIONS_LOAD_FAILED, this.requestFailed],
       [N.PW_LANGUAGE_SWITCHED, this.handlePokerWidgetLocaleChanged],
     ];
     for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
+    onSharedLoadFailures(this, ["currencies", "lobbyOptions"], this.requestFailed);
   }
 
   override init(): unknown {

@@ -13,6 +13,7 @@ import type {
 import type { PromotionsWebService } from "@poker-widgets/launchers/services/PromotionsWebService";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { onSharedLoadFailures } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import type {
   AppErrorRecord,
   WidgetResetReason,
@@ -71,10 +72,9 @@ export class WidgetPromoScreenController extends PokerWidgetBaseController {
       [N.PW_USER_DETAILS_CHANGED, this.requestSuccess],
       [N.PW_CURRENCIES_LOADED, this.requestSuccess],
       [N.PW_LOBBY_OPTIONS_LOADED, this.requestSuccess],
-      [N.PW_CURRENCIES_LOAD_FAILED, this.requestFailed],
-      [N.PW_LOBBY_OPTIONS_LOAD_FAILED, this.requestFailed],
     ];
     for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
+    onSharedLoadFailures(this, ["currencies", "lobbyOptions", "userDetails"], this.requestFailed);
   }
 
   override onRemove(): void {

@@ -8,6 +8,7 @@ import { ScopeUtil } from "@application/utils/ScopeUtil";
 import type { DateTimeFormatter } from "@poker-widgets/launchers/helpers/DateTimeFormatter";
 import type { TournamentDataParser } from "@poker-widgets/launchers/parsers/TournamentDataParser";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { onSharedLoadFailures } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCurrenciesModel";
@@ -50,11 +51,12 @@ export class WidgetSpinTopWinnersScreenController extends PokerWidgetBaseControl
     const widgets: Array<[string, (data: never) => unknown]> = [
       [N.PW_CURRENCIES_LOADED, this.runListStep],
       [N.PW_CURRENCIES_CHANGED, this.runListStep],
-      [N.PW_CURRENCIES_LOAD_FAILED, this.checkReadiness],
       [N.PW_LOBBY_OPTIONS_LOADED, this.checkReadiness],
+      // The list draws without the lobby options.
       [N.PW_LOBBY_OPTIONS_LOAD_FAILED, this.checkReadiness],
     ];
     for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
+    onSharedLoadFailures(this, ["currencies"], this.checkReadiness);
   }
 
   /** Set up with the entry: the money type list is watched, and its first run sends the first request. */
@@ -115,6 +117,14 @@ export class WidgetSpinTopWinnersScreenController extends PokerWidgetBaseControl
     this.resetWidget();
     this.runListStep();
     return undefined;
+  }
+
+  /**
+   * The list keeps no shown flag (a shown one that loads would turn its failures' alerts into the
+   * core's error screen): it counts as shown while it is inserted.
+   */
+  isScreenShown(): boolean {
+    return true;
   }
 
   handleWidgetErrorSet(error: AppErrorRecord | null | undefined): void {

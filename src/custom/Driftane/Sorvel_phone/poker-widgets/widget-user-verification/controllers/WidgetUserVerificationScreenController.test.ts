@@ -93,6 +93,29 @@ describe("WidgetUserVerificationScreenController, default mode", () => {
     expect(bed.schemes.at(-1)).toBe(bed.schemes.at(-2));
   });
 
+  it("hands the form no description without its fields when the profile comes after the mount", () => {
+    const bed = verificationPage();
+    bed.mount();
+    expect(bed.schemes).toEqual([]);
+    bed.client.setUserProfile(PROFILE as never);
+    bed.widgetsNote(NotificationNames.PW_USER_DETAILS_CHANGED);
+    expect(bed.schemes).toHaveLength(1);
+    expect(bed.lastScheme()?.parameters).toHaveLength(8);
+    expect(bed.screen.getScreenReady()).toBe(true);
+  });
+
+  it("sends its description again when the form asks for its scheme, and none of the player before after a reset", () => {
+    const bed = verificationPage({ profile: PROFILE });
+    bed.mount();
+    const count = bed.schemes.length;
+    bed.formNote(NotificationNames.PW_FORM_SCHEME_REQUEST, { customAction: null });
+    expect(bed.schemes).toHaveLength(count + 1);
+    bed.client.setUserProfile(null);
+    bed.note(NotificationNames.PW_WIDGET_DATA_RELOAD);
+    bed.formNote(NotificationNames.PW_WIDGET_SHOWN);
+    expect(bed.schemes).toHaveLength(count + 1);
+  });
+
   it("bounds the date of birth 120 years and the legal age back, with 0 meaning the default", () => {
     const bed = verificationPage({ profile: PROFILE, widgetParams: { userVerificationLastNYear: 0 } });
     bed.mount();

@@ -84,6 +84,8 @@ export class WidgetUserVerificationScreenController extends PokerWidgetBaseContr
       [NotificationNames.PW_FORM_COMPLETED_NOTIFY, this.handleFormCompleted],
       [NotificationNames.PW_FORM_CLOSE_NOTIFY, this.requestClose],
       [NotificationNames.PW_WIDGET_SHOWN, this.resendDescription],
+      // The form's own reload (its error screen's Refresh) asks for its scheme again.
+      [NotificationNames.PW_FORM_SCHEME_REQUEST, this.resendDescription],
     ];
     for (const [name, handler] of formNotes) this.setScopeNoteHandler(name, handler, form);
   }
@@ -147,6 +149,7 @@ export class WidgetUserVerificationScreenController extends PokerWidgetBaseContr
   override resetWidget(): unknown {
     super.resetWidget();
     this.setWidgetScreenReady(false);
+    this.lastDescription = null;
     const model = this.screenModel;
     model?.batch(() => {
       model.setParam("levels", []);
@@ -306,9 +309,13 @@ export class WidgetUserVerificationScreenController extends PokerWidgetBaseContr
     if (form) this.sendScopeNotification(name, data, form);
   }
 
+  /**
+   * A drawn form follows the new profile; one that waits for its first profile gets its whole
+   * scheme from the readiness check, never a description without its fields.
+   */
   handleProfileChanged(): void {
     const profile = this.profile();
-    if (this.mode() === VerificationModes.DEFAULT_MODE && profile) {
+    if (this.mode() === VerificationModes.DEFAULT_MODE && profile && this.screenModel?.getScreenReady()) {
       this.copyStatus(profile);
       const current = this.screenModel?.getParam("userVerificationFormParameters") ?? [];
       this.screenModel?.setParam(
