@@ -249,21 +249,28 @@ async function check(demo: DemoWidget, name: string, caseName: string): Promise<
   }
   faults = { ...faults, spinners: [...faults.spinners, ...loading] };
   await (await demo.page.$("#frame iframe"))!.screenshot({ path: resolve(SCREENS_DIR, `${name}.png`) });
-  expect({
-    smallTexts: unkept(caseName, faults.smallTexts),
-    smallControls: unkept(caseName, faults.smallControls),
-    spinners: unkept(caseName, faults.spinners),
-    overflows: unkept(caseName, faults.overflows),
-    cutTexts: unkept(caseName, faults.cutTexts),
-  }).toEqual(NO_FAULTS);
+  // Each step's faults are named, not only those of the first step that has some.
+  expect
+    .soft({
+      smallTexts: unkept(caseName, faults.smallTexts),
+      smallControls: unkept(caseName, faults.smallControls),
+      spinners: unkept(caseName, faults.spinners),
+      overflows: unkept(caseName, faults.overflows),
+      cutTexts: unkept(caseName, faults.cutTexts),
+      coveredTexts: unkept(caseName, faults.coveredTexts),
+      purples: unkept(caseName, faults.purples),
+      pictures: unkept(caseName, faults.pictures),
+    })
+    .toEqual(NO_FAULTS);
   expect(demo.pageErrors).toEqual([]);
   expect(demo.consoleLines.filter((line) => line.startsWith("error:"))).toEqual([]);
 }
 
-/** A main action: what to tap, and what shows once it has done its work. */
+/** A main action: what to tap (and type there), and what shows once it has done its work. */
 interface Action {
   name: string;
   tap: string;
+  type?: string;
   then: string;
 }
 
@@ -274,11 +281,18 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
     "cashier",
     {},
     [
-      ...["tickets", "deposit", "cashout", "transfer", "exchange", "redeem-codes", "history"].map((tab) => ({
-        name: tab,
-        tap: `.WidgetCashierMainPageContainer__tab.${tab}`,
-        then: `.${tab}.TabButton_selected`,
-      })),
+      ...["tickets", "deposit", "cashout", "transfer", "exchange", "redeem-codes", "history"].flatMap(
+        (tab) => [
+          {
+            name: tab,
+            tap: `.WidgetCashierMainPageContainer__tab.${tab}`,
+            then: `.${tab}.TabButton_selected`,
+          },
+          ...(tab === "transfer"
+            ? [{ name: "transfer-note", tap: "textarea", type: "For the last hand", then: "textarea" }]
+            : []),
+        ],
+      ),
       {
         name: "history-filters",
         tap: ".WidgetCashierHistoryTopFiltersContainer__filter_button",
@@ -301,6 +315,11 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
         then: ".WidgetCasinoGameListContainer__footer",
       },
       {
+        name: "provider-tile",
+        tap: ".WidgetCasinoGameListItemContainer",
+        then: ".WidgetCasinoGameListItemContainer__controls.selected",
+      },
+      {
         name: "favourites",
         tap: ".TabButtonsRow__button.pwcp-favorites-list",
         then: ".pwcp-favorites-list.TabButton_selected",
@@ -318,6 +337,18 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
         name: "card-back",
         tap: ".WidgetPromoListItemContainer__content.front",
         then: ".WidgetPromoListItemContainer.isFlipped",
+      },
+      { name: "join", tap: ".isFlipped .join_action", then: ".PokerWidgetPromptContainer input" },
+      {
+        name: "join-code",
+        tap: ".PokerWidgetPromptContainer input",
+        type: "SPRING",
+        then: ".PokerWidgetPromptContainer",
+      },
+      {
+        name: "search",
+        tap: ".PokerWidgetPromptContainer__action:has-text('Cancel')",
+        then: ".WidgetPromoListItemContainer",
       },
     ],
   ],
@@ -350,6 +381,16 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
         name: "leaderboards",
         tap: ".TabButtonsRow__button.pct-leaders",
         then: ".pct-leaders.TabButton_selected",
+      },
+      {
+        name: "bonuses",
+        tap: ".TabButtonsRow__button.pct-bonuses",
+        then: ".pct-bonuses.TabButton_selected",
+      },
+      {
+        name: "promotions",
+        tap: ".TabButtonsRow__button.pct-promotions",
+        then: ".pct-promotions.TabButton_selected",
       },
     ],
   ],
@@ -399,6 +440,11 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
         tap: ".WidgetInternalStoreItemContainer__content_front",
         then: ".WidgetInternalStoreItemContainer.isFlipped",
       },
+      {
+        name: "payment-choice",
+        tap: ".WidgetInternalStoreItemContainer:has-text('Bag of chips') .WidgetInternalStoreItemContainer__content_front .buy_action",
+        then: ".WidgetInternalStorePaymentSelectContainer",
+      },
     ],
   ],
   [
@@ -427,6 +473,11 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
     {},
     [
       {
+        name: "preset",
+        tap: ".WidgetPredefinedAvatarsContainer__avatars_button >> nth=2",
+        then: ".WidgetPredefinedAvatarsContainer__save_button",
+      },
+      {
         name: "customize",
         tap: ".WidgetChangeAvatarRootContainer__tab_button.customize",
         then: ".WidgetCustomizeAvatarsContainer",
@@ -439,7 +490,7 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
     ],
   ],
   ["registration-form", {}, [{ name: "next", tap: "text=Next", then: ".FormField__error" }]],
-  ["forgot-password", {}, []],
+  ["forgot-password", {}, [{ name: "typed", tap: "input", type: "standin@stand-in.example", then: "input" }]],
   ["user-verification", {}, []],
   [
     "responsible-gaming",
@@ -482,6 +533,7 @@ describe("every widget at phone size, on its first screen and after each main ac
     await check(demo, `phone-${widgetType}`, widgetType);
     for (const action of actions) {
       await demo.frame.locator(action.tap).first().click();
+      if (action.type !== undefined) await demo.page.keyboard.type(action.type);
       await demo.frame.locator(action.then).first().waitFor({ state: "attached" });
       await check(demo, `phone-${widgetType}-${action.name}`, widgetType);
     }
