@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
 import { lookFaults, NO_FAULTS, settle } from "./support/screenLook";
+import { PHONE_RESTORE_QUERY_KEY } from "./testWidget/templateTestTexts";
 import { disconnect, type OpenedPage } from "./support/widgetPage";
 
 // Pictures of the widgets' first screens and of the cashier's tab pages in the demo host's frame,
@@ -536,6 +537,65 @@ describe("every widget at phone size, on its first screen and after each main ac
       if (action.type !== undefined) await demo.page.keyboard.type(action.type);
       await demo.frame.locator(action.then).first().waitFor({ state: "attached" });
       await check(demo, `phone-${widgetType}-${action.name}`, widgetType);
+    }
+  });
+});
+
+describe("screens at phone size that need answers or a build of their own", () => {
+  it("the cashier's transfer with a typed note", async () => {
+    const demo = await openDemoWidget({
+      tokenPrefix: "e2e-screens",
+      widgetType: "cashier",
+      answers: (clientId) => [
+        { path: "v2/money/currencies", method: "GET", clientId, fixture: "transfer-currencies" },
+      ],
+    });
+    opened.push(demo);
+    await demo.frame.locator(".WidgetCashierMainPageContainer__tab.transfer").click();
+    const note = demo.frame.locator(
+      ".WidgetCashierTransferContainer__notes_area textarea, textarea.WidgetCashierTransferContainer__notes_area",
+    );
+    await note.click();
+    await demo.page.keyboard.type("For the last hand");
+    await check(demo, "phone-cashier-transfer-note", "cashier");
+  });
+
+  it("the test build's password restore by phone, its country list open", async () => {
+    const demo = await openDemoWidget({
+      tokenPrefix: "e2e-screens",
+      widgetType: "forgot-password",
+      page: "test",
+      extra: { [PHONE_RESTORE_QUERY_KEY]: "60" },
+    });
+    opened.push(demo);
+    await check(demo, "phone-forgot-password-phone", "forgot-password");
+    await demo.frame.locator(".FormField.country .Select__button").click();
+    await demo.frame.locator(".Select__popup_item").first().waitFor({ state: "attached" });
+    await check(demo, "phone-forgot-password-phone-countries", "forgot-password");
+  });
+
+  it("the promo center keeps one page scale on each of its tabs", async () => {
+    const demo = await openDemoWidget({ tokenPrefix: "e2e-screens", widgetType: "promo-center" });
+    opened.push(demo);
+    const page = () =>
+      demo.frame.evaluate(() => {
+        const title = document.querySelector(".WidgetPromoCenterRootContainer__navigator");
+        const tabs = document.querySelector(".WidgetPromoCenterRootContainer__tabs");
+        return {
+          root: getComputedStyle(document.documentElement).fontSize,
+          title: title ? getComputedStyle(title).fontSize : null,
+          tabs: tabs?.getBoundingClientRect().width ?? null,
+        };
+      });
+    await demo.frame.locator(".pct-promotions.TabButton_selected").waitFor({ state: "attached" });
+    await settled(demo);
+    const first = await page();
+    expect(first.tabs).toBeLessThanOrEqual(390);
+    for (const tab of ["pct-leaders", "pct-bonuses", "pct-promotions"]) {
+      await demo.frame.locator(`.TabButtonsRow__button.${tab}`).click();
+      await demo.frame.locator(`.${tab}.TabButton_selected`).waitFor({ state: "attached" });
+      await settled(demo);
+      expect(await page()).toEqual(first);
     }
   });
 });
