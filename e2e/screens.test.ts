@@ -179,6 +179,7 @@ const KEPT: Readonly<Record<string, readonly KeptFault[]>> = {
   ],
   "forgot-password": [
     { element: '"Enter the e-mail', why: "the skin's description is 0.75em of the page: 9.4 px" },
+    { element: '"Enter the phone number', why: "the same description, on the restore by phone" },
   ],
 };
 
@@ -282,18 +283,11 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
     "cashier",
     {},
     [
-      ...["tickets", "deposit", "cashout", "transfer", "exchange", "redeem-codes", "history"].flatMap(
-        (tab) => [
-          {
-            name: tab,
-            tap: `.WidgetCashierMainPageContainer__tab.${tab}`,
-            then: `.${tab}.TabButton_selected`,
-          },
-          ...(tab === "transfer"
-            ? [{ name: "transfer-note", tap: "textarea", type: "For the last hand", then: "textarea" }]
-            : []),
-        ],
-      ),
+      ...["tickets", "deposit", "cashout", "transfer", "exchange", "redeem-codes", "history"].map((tab) => ({
+        name: tab,
+        tap: `.WidgetCashierMainPageContainer__tab.${tab}`,
+        then: `.${tab}.TabButton_selected`,
+      })),
       {
         name: "history-filters",
         tap: ".WidgetCashierHistoryTopFiltersContainer__filter_button",

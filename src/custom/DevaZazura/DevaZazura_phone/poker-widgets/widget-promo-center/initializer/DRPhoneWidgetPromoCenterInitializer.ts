@@ -39,9 +39,7 @@ export class DRPhoneWidgetPromoCenterInitializer extends WidgetPromoCenterInitia
   override initEntryWidgetDefault(scope: string): void {
     super.initEntryWidgetDefault(scope);
     const defaults: Array<[string, unknown]> = [
-      // The bar and tab row are drawn for the promo list's design width; with a width of its own the
-      // page keeps the document's scale, so a tab's widget with another design cannot change it.
-      [ParamKeys.baseWidth, PROMO_LIST_DESIGN_WIDTH],
+      [ParamKeys.baseWidth, null],
       [ParamKeys.baseHeight, null],
       [ParamKeys.screenType, ScreenPresentationKinds.PAGE],
       [
@@ -50,5 +48,8 @@ export class DRPhoneWidgetPromoCenterInitializer extends WidgetPromoCenterInitia
       ],
     ];
     for (const [name, value] of defaults) this.registerScopeParamDefault(scope, name, value);
+    // The bar and tab row are drawn for the promo list's design width; with a width of its own the
+    // page keeps the document's scale, so a tab's widget of another design cannot change it.
+    this.registerScopeParam(scope, ParamKeys.baseWidth, PROMO_LIST_DESIGN_WIDTH, 1);
   }
 }
