@@ -48,22 +48,26 @@ export const PHONE_LIMITS: LookLimits = {
   picturePaths: ["/stand-in/"],
 };
 
-/** The purple of the phone design's dark and secondary buttons, #846fbc. */
-const PURPLE = "rgb(132, 111, 188)";
+/**
+ * The phone design's purples, which the black-green skin never uses: the dark and secondary button
+ * fill #846fbc and the default + dark select's surface #352d45.
+ */
+const PURPLES = ["rgb(132, 111, 188)", "rgb(53, 45, 69)"];
 
 /** The pixels of the screen per CSS pixel that a picture must be sharp at. */
 const PIXEL_RATIO = 2;
 
 /**
  * Looks at what a player sees in the frame: texts smaller than the limit, controls smaller than a
- * fingertip, a spinner drawn over content, boxes that reach past the frame's width, and texts cut at
- * the side by a box that hides its overflow (an ellipsis is a cut the design shows, and a box that
- * scrolls can be scrolled: neither counts). Hidden, clipped, turned-away and off-screen elements do
- * not count.
+ * fingertip, a spinner drawn over content, boxes that reach past the frame's width, texts cut at the
+ * side by a box that hides its overflow (a box that scrolls can be scrolled, and an ellipsis is a cut
+ * the design shows, unless two lines of its box would hold the whole text), texts with a control or
+ * another text drawn across them, the design's purples and the stand-in's pictures not drawn at their
+ * box's size. Hidden, clipped, turned-away and off-screen elements do not count.
  */
 export async function lookFaults(frame: Frame, limits: LookLimits = PHONE_LIMITS): Promise<LookFaults> {
   const faults = await frame.evaluate(
-    ({ limit, purple }) => {
+    ({ limit, purples }) => {
       const viewWidth = window.innerWidth;
       const viewHeight = window.innerHeight;
       const name = (element: Element): string => {
@@ -296,7 +300,8 @@ export async function lookFaults(frame: Frame, limits: LookLimits = PHONE_LIMITS
           ...borders.map((side) => style.getPropertyValue(`border-${side.toLowerCase()}-color`)),
           element instanceof SVGElement ? `${style.fill} ${style.stroke}` : "",
         ];
-        if (paints.some((paint) => paint.includes(purple))) faults.purples.push(name(element));
+        if (paints.some((paint) => purples.some((purple) => paint.includes(purple))))
+          faults.purples.push(name(element));
       }
 
       if (document.documentElement.scrollWidth > limit.width + 0.5) {
@@ -317,7 +322,7 @@ export async function lookFaults(frame: Frame, limits: LookLimits = PHONE_LIMITS
       }
       return faults;
     },
-    { limit: limits, purple: PURPLE },
+    { limit: limits, purples: PURPLES },
   );
   return { ...faults, pictures: await pictureFaults(frame, limits) };
 }
