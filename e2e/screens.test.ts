@@ -409,6 +409,16 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
         tap: ".WidgetRakebackRewardsContainer__claim:not(.SimpleButton_disabled)",
         then: ".WidgetRakebackRewardClaimedPopup__ok",
       },
+      {
+        name: "claim-closed",
+        tap: ".WidgetRakebackRewardClaimedPopup__ok",
+        then: ".WidgetRakebackRootContainer:not(:has(.WidgetRakebackRewardClaimedPopup__ok))",
+      },
+      {
+        name: "locked-level",
+        tap: ".WidgetRakebackRootContainer__nav_button.right",
+        then: ".WidgetRakebackRootContainer__pagination-item.selected:last-child",
+      },
     ],
   ],
   [
