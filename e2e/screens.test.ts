@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
 import { lookFaults, NO_FAULTS, settle } from "./support/screenLook";
+import { PHONE_RESTORE_QUERY_KEY } from "./testWidget/templateTestTexts";
 import { disconnect, type OpenedPage } from "./support/widgetPage";
 
 // Pictures of the widgets' first screens and of the cashier's tab pages in the demo host's frame,
@@ -178,6 +179,7 @@ const KEPT: Readonly<Record<string, readonly KeptFault[]>> = {
   ],
   "forgot-password": [
     { element: '"Enter the e-mail', why: "the skin's description is 0.75em of the page: 9.4 px" },
+    { element: '"Enter the phone number', why: "the same description, on the restore by phone" },
   ],
 };
 
@@ -249,21 +251,28 @@ async function check(demo: DemoWidget, name: string, caseName: string): Promise<
   }
   faults = { ...faults, spinners: [...faults.spinners, ...loading] };
   await (await demo.page.$("#frame iframe"))!.screenshot({ path: resolve(SCREENS_DIR, `${name}.png`) });
-  expect({
-    smallTexts: unkept(caseName, faults.smallTexts),
-    smallControls: unkept(caseName, faults.smallControls),
-    spinners: unkept(caseName, faults.spinners),
-    overflows: unkept(caseName, faults.overflows),
-    cutTexts: unkept(caseName, faults.cutTexts),
-  }).toEqual(NO_FAULTS);
+  // Each step's faults are named, not only those of the first step that has some.
+  expect
+    .soft({
+      smallTexts: unkept(caseName, faults.smallTexts),
+      smallControls: unkept(caseName, faults.smallControls),
+      spinners: unkept(caseName, faults.spinners),
+      overflows: unkept(caseName, faults.overflows),
+      cutTexts: unkept(caseName, faults.cutTexts),
+      coveredTexts: unkept(caseName, faults.coveredTexts),
+      purples: unkept(caseName, faults.purples),
+      pictures: unkept(caseName, faults.pictures),
+    })
+    .toEqual(NO_FAULTS);
   expect(demo.pageErrors).toEqual([]);
   expect(demo.consoleLines.filter((line) => line.startsWith("error:"))).toEqual([]);
 }
 
-/** A main action: what to tap, and what shows once it has done its work. */
+/** A main action: what to tap (and type there), and what shows once it has done its work. */
 interface Action {
   name: string;
   tap: string;
+  type?: string;
   then: string;
 }
 
@@ -301,6 +310,11 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
         then: ".WidgetCasinoGameListContainer__footer",
       },
       {
+        name: "provider-tile",
+        tap: ".WidgetCasinoGameListItemContainer",
+        then: ".WidgetCasinoGameListItemContainer__controls.selected",
+      },
+      {
         name: "favourites",
         tap: ".TabButtonsRow__button.pwcp-favorites-list",
         then: ".pwcp-favorites-list.TabButton_selected",
@@ -318,6 +332,18 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
         name: "card-back",
         tap: ".WidgetPromoListItemContainer__content.front",
         then: ".WidgetPromoListItemContainer.isFlipped",
+      },
+      { name: "join", tap: ".isFlipped .join_action", then: ".PokerWidgetPromptContainer input" },
+      {
+        name: "join-code",
+        tap: ".PokerWidgetPromptContainer input",
+        type: "SPRING",
+        then: ".PokerWidgetPromptContainer",
+      },
+      {
+        name: "search",
+        tap: ".PokerWidgetPromptContainer__action:has-text('Cancel')",
+        then: ".WidgetPromoListItemContainer",
       },
     ],
   ],
@@ -351,6 +377,16 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
         tap: ".TabButtonsRow__button.pct-leaders",
         then: ".pct-leaders.TabButton_selected",
       },
+      {
+        name: "bonuses",
+        tap: ".TabButtonsRow__button.pct-bonuses",
+        then: ".pct-bonuses.TabButton_selected",
+      },
+      {
+        name: "promotions",
+        tap: ".TabButtonsRow__button.pct-promotions",
+        then: ".pct-promotions.TabButton_selected",
+      },
     ],
   ],
   [
@@ -372,6 +408,16 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
         name: "claim",
         tap: ".WidgetRakebackRewardsContainer__claim:not(.SimpleButton_disabled)",
         then: ".WidgetRakebackRewardClaimedPopup__ok",
+      },
+      {
+        name: "claim-closed",
+        tap: ".WidgetRakebackRewardClaimedPopup__ok",
+        then: ".WidgetRakebackRootContainer:not(:has(.WidgetRakebackRewardClaimedPopup__ok))",
+      },
+      {
+        name: "locked-level",
+        tap: ".WidgetRakebackRootContainer__nav_button.right",
+        then: ".WidgetRakebackRootContainer__pagination-item.selected:last-child",
       },
     ],
   ],
@@ -398,6 +444,11 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
         name: "card-back",
         tap: ".WidgetInternalStoreItemContainer__content_front",
         then: ".WidgetInternalStoreItemContainer.isFlipped",
+      },
+      {
+        name: "payment-choice",
+        tap: ".WidgetInternalStoreItemContainer:has-text('Bag of chips') .WidgetInternalStoreItemContainer__content_front .buy_action",
+        then: ".WidgetInternalStorePaymentSelectContainer",
       },
     ],
   ],
@@ -427,6 +478,11 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
     {},
     [
       {
+        name: "preset",
+        tap: ".WidgetPredefinedAvatarsContainer__avatars_button >> nth=2",
+        then: ".WidgetPredefinedAvatarsContainer__save_button",
+      },
+      {
         name: "customize",
         tap: ".WidgetChangeAvatarRootContainer__tab_button.customize",
         then: ".WidgetCustomizeAvatarsContainer",
@@ -439,7 +495,7 @@ const PHONE_CASES: ReadonlyArray<[string, Record<string, string>, readonly Actio
     ],
   ],
   ["registration-form", {}, [{ name: "next", tap: "text=Next", then: ".FormField__error" }]],
-  ["forgot-password", {}, []],
+  ["forgot-password", {}, [{ name: "typed", tap: "input", type: "standin@stand-in.example", then: "input" }]],
   ["user-verification", {}, []],
   [
     "responsible-gaming",
@@ -482,8 +538,68 @@ describe("every widget at phone size, on its first screen and after each main ac
     await check(demo, `phone-${widgetType}`, widgetType);
     for (const action of actions) {
       await demo.frame.locator(action.tap).first().click();
+      if (action.type !== undefined) await demo.page.keyboard.type(action.type);
       await demo.frame.locator(action.then).first().waitFor({ state: "attached" });
       await check(demo, `phone-${widgetType}-${action.name}`, widgetType);
+    }
+  });
+});
+
+describe("screens at phone size that need answers or a build of their own", () => {
+  it("the cashier's transfer with a typed note", async () => {
+    const demo = await openDemoWidget({
+      tokenPrefix: "e2e-screens",
+      widgetType: "cashier",
+      answers: (clientId) => [
+        { path: "v2/money/currencies", method: "GET", clientId, fixture: "transfer-currencies" },
+      ],
+    });
+    opened.push(demo);
+    await demo.frame.locator(".WidgetCashierMainPageContainer__tab.transfer").click();
+    const note = demo.frame.locator(
+      ".WidgetCashierTransferContainer__notes_area textarea, textarea.WidgetCashierTransferContainer__notes_area",
+    );
+    await note.click();
+    await demo.page.keyboard.type("For the last hand");
+    await check(demo, "phone-cashier-transfer-note", "cashier");
+  });
+
+  it("the test build's password restore by phone, its country list open", async () => {
+    const demo = await openDemoWidget({
+      tokenPrefix: "e2e-screens",
+      widgetType: "forgot-password",
+      page: "test",
+      extra: { [PHONE_RESTORE_QUERY_KEY]: "60" },
+    });
+    opened.push(demo);
+    await check(demo, "phone-forgot-password-phone", "forgot-password");
+    await demo.frame.locator(".FormField.country .Select__button").click();
+    await demo.frame.locator(".Select__popup_item").first().waitFor({ state: "attached" });
+    await check(demo, "phone-forgot-password-phone-countries", "forgot-password");
+  });
+
+  it("the promo center keeps one page scale on each of its tabs", async () => {
+    const demo = await openDemoWidget({ tokenPrefix: "e2e-screens", widgetType: "promo-center" });
+    opened.push(demo);
+    const page = () =>
+      demo.frame.evaluate(() => {
+        const title = document.querySelector(".WidgetPromoCenterRootContainer__navigator");
+        const tabs = document.querySelector(".WidgetPromoCenterRootContainer__tabs");
+        return {
+          root: getComputedStyle(document.documentElement).fontSize,
+          title: title ? getComputedStyle(title).fontSize : null,
+          tabs: tabs?.getBoundingClientRect().width ?? null,
+        };
+      });
+    await demo.frame.locator(".pct-promotions.TabButton_selected").waitFor({ state: "attached" });
+    await settled(demo);
+    const first = await page();
+    expect(first.tabs).toBeLessThanOrEqual(390);
+    for (const tab of ["pct-leaders", "pct-bonuses", "pct-promotions"]) {
+      await demo.frame.locator(`.TabButtonsRow__button.${tab}`).click();
+      await demo.frame.locator(`.${tab}.TabButton_selected`).waitFor({ state: "attached" });
+      await settled(demo);
+      expect(await page()).toEqual(first);
     }
   });
 });

@@ -1,10 +1,13 @@
 // Writes the design's WebP pictures from our own SVG drawings (`pictures/designPictures.ts`):
 // `npm run pictures`, run on purpose when a drawing changes; the files it writes are committed.
-// Chromium draws each SVG on a canvas and encodes it, so no image library is needed.
+// Chromium draws each SVG on a canvas and encodes it, so no image library is needed. It also records
+// the stand-in's banner clip, our own turning wheel drawn frame by frame, as a WebM twice the size
+// the banners are shown at.
 import { writeFile } from "node:fs/promises";
 import { resolve } from "node:path";
 import { chromium } from "playwright-core";
 import { findChromium } from "../e2e/support/chromium";
+import { BANNER_CLIP, recordClip } from "./pictures/bannerClip";
 import { DESIGN_PICTURES } from "./pictures/designPictures";
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -31,6 +34,10 @@ try {
     await writeFile(resolve(ROOT, picture.file), Buffer.from(data.slice(data.indexOf(",") + 1), "base64"));
     console.log(`${picture.file} ${picture.width}x${picture.height}`);
   }
+  const clip = String(await recordClip(page, BANNER_CLIP.size));
+  if (!clip.startsWith("data:video/webm")) throw new Error(`${BANNER_CLIP.file}: no WebM encoder`);
+  await writeFile(resolve(ROOT, BANNER_CLIP.file), Buffer.from(clip.slice(clip.indexOf(",") + 1), "base64"));
+  console.log(`${BANNER_CLIP.file} ${BANNER_CLIP.size.width}x${BANNER_CLIP.size.height}`);
 } finally {
   await browser.close();
 }

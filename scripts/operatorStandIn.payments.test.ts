@@ -78,7 +78,8 @@ describe("the operator stand-in's payments endpoints", () => {
     ["withdrawals", () => service.getWithdrawalsAsync({ include: "payment-strings" }), operatorWithdrawals],
     ["withdrawals/bank", () => service.getWithdrawal("bank"), operatorWithdrawalBank],
   ])("answers GET %s from its fixture file", async (_path, call, fixture) => {
-    await expect(call()).resolves.toMatchObject({ data: fixture.data });
+    const ownOrigin = JSON.stringify(fixture.data).replaceAll("{{stand-in-origin}}", origin);
+    await expect(call()).resolves.toMatchObject({ data: JSON.parse(ownOrigin) as unknown });
   });
 
   it("records a deposit's multipart body and webview, and answers the kind chosen for the test", async () => {

@@ -74,6 +74,8 @@ export function fieldDescriptions(
       type: "select",
       usePlaceholder: false,
       labelKey: "w-fp-field-country",
+      // The form's select set (the skin's outlined field), not the design's purple default.
+      themeId: "select_boxes",
       disabled: !settings.phoneEditable,
       items: [
         { value: "", text: "" },

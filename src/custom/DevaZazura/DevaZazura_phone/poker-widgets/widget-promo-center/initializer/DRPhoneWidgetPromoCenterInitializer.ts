@@ -26,6 +26,8 @@ export const PROMO_CENTER_STYLE_SHEET_TABLE: StyleSheetTable = {
   "DevaZazura_phone/PhoneWidgetPromoCenterFilterBackground": filterSheet,
 };
 
+const PROMO_LIST_DESIGN_WIDTH = 750;
+
 /** The phone design's promo center: its sheets, its page presentation and its view. */
 export class DRPhoneWidgetPromoCenterInitializer extends WidgetPromoCenterInitializer {
   override initPokerWidgetDefault(scope: string): void {
@@ -46,5 +48,8 @@ export class DRPhoneWidgetPromoCenterInitializer extends WidgetPromoCenterInitia
       ],
     ];
     for (const [name, value] of defaults) this.registerScopeParamDefault(scope, name, value);
+    // The bar and tab row are drawn for the promo list's design width; with a width of its own the
+    // page keeps the document's scale, so a tab's widget of another design cannot change it.
+    this.registerScopeParam(scope, ParamKeys.baseWidth, PROMO_LIST_DESIGN_WIDTH, 1);
   }
 }

@@ -10,6 +10,8 @@ import {
   kitClassNames,
 } from "@custom/DevaZazura/DevaZazura_common/application/components/kitClassNames";
 import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRContainerType";
+import POPUP_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/PokerWidgetsPopupComponent.json";
+import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 
 type Handler = (...args: unknown[]) => unknown;
 
@@ -47,6 +49,9 @@ const DEFAULT_HOT_KEYS = { okPopup: "enter", closePopup: "esc" };
 
 /** The frame of the widgets' popups: background, header, content and footer, with the focus kept inside. */
 export class DRPokerWidgetsPopupComponent extends DRBaseComponent<PokerWidgetsPopupProps> {
+  // The black-green popup's close button takes the skin's light icon, not the design's purple fill.
+  override componentThemes = blackGreenWidgetsTheme(POPUP_THEME);
+
   static override defaultProps: PokerWidgetsPopupProps = {
     ...DRBaseComponent.defaultProps,
     t: DRContainerType.PokerWidgetsPopupComponent,

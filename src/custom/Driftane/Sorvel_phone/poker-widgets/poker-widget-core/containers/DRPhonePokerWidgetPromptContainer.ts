@@ -13,6 +13,8 @@ import {
   renderPopupFrame,
   type PopupScreenProps,
 } from "./popupScreenView";
+import PROMPT_THEME from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/components/POKER_WIDGET_PROMPT_CONTAINER.json";
+import { blackGreenWidgetsTheme } from "@themes/UI_PHONE_BLACK_GREEN_WIDGETS/blackGreenWidgetsTheme";
 
 export interface DRPhonePokerWidgetPromptContainerProps extends PopupScreenProps {
   data?: PromptScreenData | null;
@@ -33,6 +35,9 @@ export class DRPhonePokerWidgetPromptContainer extends DRPokerWidgetBaseContaine
   DRPhonePokerWidgetPromptContainerProps,
   PromptState
 > {
+  // The black-green prompt's buttons and field take the skin's sets, not the design's purple defaults.
+  override componentThemes = blackGreenWidgetsTheme(PROMPT_THEME);
+
   static override defaultProps = {
     ...DRPokerWidgetBaseContainer.defaultProps,
     ...POPUP_SCREEN_DEFAULTS,
