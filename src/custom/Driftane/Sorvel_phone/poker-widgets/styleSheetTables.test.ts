@@ -304,8 +304,13 @@ const WIDGET_MODULES: readonly SheetModule[] = [
 
 const ALL_MODULES = [...PAGE_MODULES, ...WIDGET_MODULES];
 
-// An outside service's own element that a widget's sheet hides: it sits in the page's body, outside the widget.
-const OUTSIDE_THE_WIDGET: readonly string[] = ["#n-chat-168chat"];
+// What a widget's sheet styles outside the widget: an outside service's own element that it hides (in
+// the page's body), and the promo list's join-code prompt, which the core draws on the page root.
+const OUTSIDE_THE_WIDGET: readonly string[] = [
+  "#n-chat-168chat",
+  ".poker-root:has(.WidgetPromoListRootContainer) .PokerWidgetPromptContainer.PokerWidgetPromptContainer_c_black_green",
+  ".poker-root:has(.WidgetPromoListRootContainer) .PokerWidgetPromptContainer.PokerWidgetPromptContainer_c_black_green .PokerWidgetsPopupComponent__content",
+];
 
 // The two animation sheets hold no rules: the sheets that animate declare their own keyframes.
 const STILL_EMPTY: readonly string[] = [
