@@ -54,22 +54,19 @@ const CORE = [
 const THEME = ["Sorvel_phone/phone-black-green-common-index", "Sorvel_phone/phone-black-green-widgets-index"];
 const PAGE_SHEETS = [...PHONE_DESIGN, ...CORE, ...THEME];
 const CASINO_LIST = [
-  "Sorvel_phone/PhoneWidgetCasinoGameListBlackGreen",
-  ...[
-    "WidgetCasinoGameListRootContainer",
-    "WidgetCasinoGameListMainContainer",
-    "WidgetCasinoGameFilterContainer",
-    "WidgetCasinoGameListContainer",
-    "WidgetCasinoGameListItemContainer",
-    "WidgetCasinoProvidersListContainer",
-    "WidgetCasinoProvidersListItemContainer",
-    "WidgetCasinoCategoriesListContainer",
-    "WidgetCasinoCategoriesListItemContainer",
-    "WidgetCasinoGameListGamesPlayerContainer",
-    "WidgetCasinoGameListGamesPlayerItemContainer",
-    "WidgetCasinoGameListGamesSidePanel",
-  ].map((name) => `DevaZazura_phone/${name}`),
-];
+  "WidgetCasinoGameListRootContainer",
+  "WidgetCasinoGameListMainContainer",
+  "WidgetCasinoGameFilterContainer",
+  "WidgetCasinoGameListContainer",
+  "WidgetCasinoGameListItemContainer",
+  "WidgetCasinoProvidersListContainer",
+  "WidgetCasinoProvidersListItemContainer",
+  "WidgetCasinoCategoriesListContainer",
+  "WidgetCasinoCategoriesListItemContainer",
+  "WidgetCasinoGameListGamesPlayerContainer",
+  "WidgetCasinoGameListGamesPlayerItemContainer",
+  "WidgetCasinoGameListGamesSidePanel",
+].map((name) => `DevaZazura_phone/${name}`);
 
 async function openDemo(options: Omit<DemoOptions, "tokenPrefix">): Promise<DemoWidget> {
   const demo = await openDemoWidget({ tokenPrefix: "e2e-sheets", ...options });

@@ -112,13 +112,12 @@ describe("DRPhoneWidgetCasinoGameListInitializer", () => {
     },
   );
 
-  it("asks for the skin's sheet of the list and the phone sheets of the twelve containers when the widget is set up", () => {
+  it("asks for the phone sheets of the twelve containers when the widget is set up", () => {
     const asked: string[] = [];
     onTestFinished(setStyleSheetPort(listingStyleSheetPort(asked)));
     phoneEntry();
-    expect(new Set(asked).size).toBe(13);
-    expect(asked).toHaveLength(13);
-    expect(asked[0]).toBe("Sorvel_phone/PhoneWidgetCasinoGameListBlackGreen");
+    expect(new Set(asked).size).toBe(12);
+    expect(asked).toHaveLength(12);
     expect(asked).toContain("DevaZazura_phone/WidgetCasinoGameListRootContainer");
     expect(asked).toContain("DevaZazura_phone/WidgetCasinoGameListGamesSidePanel");
   });

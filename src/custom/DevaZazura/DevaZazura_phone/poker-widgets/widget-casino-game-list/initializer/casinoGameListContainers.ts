@@ -29,7 +29,6 @@ import widgetCasinoCategoriesListItemContainerSheet from "../styles/WidgetCasino
 import widgetCasinoGameListGamesPlayerContainerSheet from "../styles/WidgetCasinoGameListGamesPlayerContainer.css?inline";
 import widgetCasinoGameListGamesPlayerItemContainerSheet from "../styles/WidgetCasinoGameListGamesPlayerItemContainer.css?inline";
 import widgetCasinoGameListGamesSidePanelSheet from "../styles/WidgetCasinoGameListGamesSidePanel.css?inline";
-import blackGreenCasinoGameListSheet from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-casino-game-list/styles/PhoneWidgetCasinoGameListBlackGreen.css?inline";
 
 /** The widget's containers, each registered in every entry under its key, with the theme and common contexts (those of a part once it has arrived). */
 export function casinoGameListContainers(): ReadonlyArray<readonly [string, unknown]> {
@@ -62,32 +61,24 @@ export function casinoGameListContainers(): ReadonlyArray<readonly [string, unkn
   ];
 }
 
-/**
- * The phone sheets of the containers, asked for once per page. First the black-green skin's rules
- * for the list's views, which only this widget draws: the skin's sheet, fetched by every widget,
- * does not carry them.
- */
+/** The phone sheets of the containers, asked for once per page. */
 export const CASINO_GAME_LIST_STYLE_SHEETS: readonly string[] = [
-  "Sorvel_phone/PhoneWidgetCasinoGameListBlackGreen",
-  ...[
-    "WidgetCasinoGameListRootContainer",
-    "WidgetCasinoGameListMainContainer",
-    "WidgetCasinoGameFilterContainer",
-    "WidgetCasinoGameListContainer",
-    "WidgetCasinoGameListItemContainer",
-    "WidgetCasinoProvidersListContainer",
-    "WidgetCasinoProvidersListItemContainer",
-    "WidgetCasinoCategoriesListContainer",
-    "WidgetCasinoCategoriesListItemContainer",
-    "WidgetCasinoGameListGamesPlayerContainer",
-    "WidgetCasinoGameListGamesPlayerItemContainer",
-    "WidgetCasinoGameListGamesSidePanel",
-  ].map((name) => `DevaZazura_phone/${name}`),
-];
+  "WidgetCasinoGameListRootContainer",
+  "WidgetCasinoGameListMainContainer",
+  "WidgetCasinoGameFilterContainer",
+  "WidgetCasinoGameListContainer",
+  "WidgetCasinoGameListItemContainer",
+  "WidgetCasinoProvidersListContainer",
+  "WidgetCasinoProvidersListItemContainer",
+  "WidgetCasinoCategoriesListContainer",
+  "WidgetCasinoCategoriesListItemContainer",
+  "WidgetCasinoGameListGamesPlayerContainer",
+  "WidgetCasinoGameListGamesPlayerItemContainer",
+  "WidgetCasinoGameListGamesSidePanel",
+].map((name) => `DevaZazura_phone/${name}`);
 
 /** The texts of the sheets, carried by the module's chunk. */
 export const CASINO_GAME_LIST_STYLE_SHEET_TABLE: StyleSheetTable = {
-  "Sorvel_phone/PhoneWidgetCasinoGameListBlackGreen": blackGreenCasinoGameListSheet,
   "DevaZazura_phone/WidgetCasinoGameListRootContainer": widgetCasinoGameListRootContainerSheet,
   "DevaZazura_phone/WidgetCasinoGameListMainContainer": widgetCasinoGameListMainContainerSheet,
   "DevaZazura_phone/WidgetCasinoGameFilterContainer": widgetCasinoGameFilterContainerSheet,
