@@ -180,6 +180,11 @@ function besideCoreGroups(): { plugin: Plugin; layerOf: (id: string) => string |
 
 const besideCore = besideCoreGroups();
 
+// Small modules that nearly every widget's module imports, each too small for a file of its own: one
+// file for them all costs less than a request and a file's framing per module.
+const WIDGET_BASE_MODULES =
+  /\/poker-widget-core\/(controllers\/base\/(WidgetRootController|sharedLoadFailures)|models\/base\/WidgetRootModel)\.ts$/;
+
 // The first draw's code files, whose functions nearly all run before the first widget draws.
 const EAGER_COMPILE_LAYERS = /^beside-core-(core|kit|late|libs|react-dom)$/;
 
@@ -230,6 +235,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: "widgets", tags: ["$initial"], priority: 2 },
+            { name: "widgetBase", test: (id: string) => WIDGET_BASE_MODULES.test(id), priority: 1 },
             ...BESIDE_CORE_LAYERS.map(({ name }) => ({
               name: `beside-core-${name}`,
               test: (id: string) => besideCore.layerOf(id) === name,

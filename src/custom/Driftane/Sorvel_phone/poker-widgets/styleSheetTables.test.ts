@@ -457,7 +457,8 @@ describe("the widgets' own sheets", () => {
           if (OUTSIDE_THE_WIDGET.includes(selector)) continue;
           expect([file, selector]).toEqual([
             file,
-            expect.stringMatching(/^\.poker-root \.poker-widget (?!.*\.poker-root\b)/),
+            // The widget element may be qualified (a skin's rules for the redesigned widgets only).
+            expect.stringMatching(/^\.poker-root \.poker-widget(?:[.:]\S*)? (?!.*\.poker-root\b)/),
           ]);
         }
       }

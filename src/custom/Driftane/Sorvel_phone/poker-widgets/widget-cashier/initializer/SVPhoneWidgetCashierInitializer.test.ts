@@ -45,6 +45,7 @@ describe("the cashier module's start", () => {
     ).toEqual(["", true, false, false, false]);
     expect(facade.getParamRegistry().findParam(`${WIDGET}--useNavigation`)?.priority).toBe(1);
     expect(port.requests).toEqual([
+      "Sorvel_phone/PhoneWidgetCashierBlackGreen",
       "DevaZazura_phone/PhoneWidgetCashierRootContainer",
       "DevaZazura_phone/PhoneWidgetCashierTabBaseContainer",
       "DevaZazura_phone/PhoneWidgetTransactionViewPopupContainer",

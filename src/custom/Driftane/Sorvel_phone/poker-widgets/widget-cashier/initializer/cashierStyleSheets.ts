@@ -7,12 +7,18 @@ import phoneWidgetCreditCardContainerSheet from "../styles/PhoneWidgetCreditCard
 import phoneWidgetCashierIFrameContainerSheet from "../styles/PhoneWidgetCashierIFrameContainer.css?inline";
 import phoneWidgetCashierAutoSendingFormIFrameContainerSheet from "../styles/PhoneWidgetCashierAutoSendingFormIFrameContainer.css?inline";
 import phoneWidgetCashierMainPageContainerSheet from "../styles/PhoneWidgetCashierMainPageContainer.css?inline";
+import phoneWidgetCashierBlackGreenSheet from "../styles/PhoneWidgetCashierBlackGreen.css?inline";
 
 const PHONE = "DevaZazura_phone";
 const OLD_PHONE = "DevaZazura_phone_old";
 
-/** The shell's sheets, in the order the phone design asks for them. */
+/**
+ * The shell's sheets, in the order the phone design asks for them. First the black-green skin's
+ * rules for the cashier's views, which only the cashier draws: the skin's sheet, fetched by every
+ * widget, does not carry them.
+ */
 export const CASHIER_STYLE_SHEETS: readonly string[] = [
+  "Sorvel_phone/PhoneWidgetCashierBlackGreen",
   `${PHONE}/PhoneWidgetCashierRootContainer`,
   `${PHONE}/PhoneWidgetCashierTabBaseContainer`,
   `${PHONE}/PhoneWidgetTransactionViewPopupContainer`,
@@ -25,6 +31,7 @@ export const CASHIER_STYLE_SHEETS: readonly string[] = [
 
 /** The texts of the sheets, carried by the module's chunk. */
 export const CASHIER_STYLE_SHEET_TABLE: StyleSheetTable = {
+  "Sorvel_phone/PhoneWidgetCashierBlackGreen": phoneWidgetCashierBlackGreenSheet,
   "DevaZazura_phone/PhoneWidgetCashierRootContainer": phoneWidgetCashierRootContainerSheet,
   "DevaZazura_phone/PhoneWidgetCashierTabBaseContainer": phoneWidgetCashierTabBaseContainerSheet,
   "DevaZazura_phone/PhoneWidgetTransactionViewPopupContainer": phoneWidgetTransactionViewPopupContainerSheet,

@@ -26,7 +26,8 @@ describe("the sign-up's style sheets", () => {
       const selectors = selectorsOf(file);
       expect(selectors.length).toBeGreaterThan(0);
       for (const selector of selectors)
-        expect([file, selector.startsWith(".poker-root .poker-widget ")]).toEqual([file, true]);
+        // The widget element may be qualified: the skin's rules are for the redesigned widgets only.
+        expect([file, /^\.poker-root \.poker-widget(?:[.:]\S*)? /.test(selector)]).toEqual([file, true]);
     }
   });
 });
