@@ -2,27 +2,47 @@ import * as ModelKeys from "@application/enum/ModelKeys";
 import { widgetsScopeModel } from "@application/utils/widgetsScope";
 import type { PokerWidgetClientModel } from "../models/PokerWidgetClientModel";
 
-/**
- * The player and the auth token of the session now, as one text. An action compares the key at its
- * start with the key when its answer comes, so that one player's result never lands on the next.
- */
-export function sessionKey(): string {
-  const client = widgetsScopeModel<PokerWidgetClientModel>(ModelKeys.POKER_WIDGET_CLIENT_MODEL);
-  return JSON.stringify([client?.getPlayerId() ?? null, client?.getAuthToken() ?? ""]);
+function client(): PokerWidgetClientModel | null {
+  return widgetsScopeModel<PokerWidgetClientModel>(ModelKeys.POKER_WIDGET_CLIENT_MODEL) ?? null;
 }
 
 /**
- * The answer to a question asked now (a confirm, a prompt): the callback runs only while the session
- * is still the one it was asked in; under another, `otherwise` runs instead, which only ends the
- * asker's wait and sends nothing.
+ * The player and the auth token of the session now, as one text. A load compares the key at its
+ * start with the key when its answer comes, so that data read with an old token is read again.
+ */
+export function sessionKey(): string {
+  return JSON.stringify([client()?.getPlayerId() ?? null, client()?.getAuthToken() ?? ""]);
+}
+
+/**
+ * The player alone. Actions and questions bind to it: a new token for the same player (a refresh)
+ * keeps them going, and the request then goes out with the token current when it is sent.
+ */
+export function playerKey(): string {
+  return JSON.stringify(client()?.getPlayerId() ?? null);
+}
+
+/**
+ * Taken when an action starts (its request leaves, its question is asked): true while the same
+ * player is signed in, so an answer that comes under another player acts on nothing.
+ */
+export function forThisPlayer(): () => boolean {
+  const began = playerKey();
+  return () => playerKey() === began;
+}
+
+/**
+ * The answer to a question asked now (a confirm, a prompt) or to an action sent now: the callback
+ * runs only while the player is still the one it was asked for; under another, `otherwise` runs
+ * instead, which only ends the asker's wait and sends nothing.
  */
 export function answerInThisSession<A extends unknown[]>(
   callback: ((...args: A) => void) | null | undefined,
   otherwise?: (() => void) | null,
 ): (...args: A) => void {
-  const asked = sessionKey();
+  const samePlayer = forThisPlayer();
   return (...args: A) => {
-    if (sessionKey() === asked) callback?.(...args);
+    if (samePlayer()) callback?.(...args);
     else otherwise?.();
   };
 }
