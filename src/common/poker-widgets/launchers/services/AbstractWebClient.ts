@@ -32,6 +32,20 @@ export const REQUEST_TIME_LIMIT_ERROR = "TimeoutError";
 /** The time limit when `requestTimeLimit` is not set; read here, so the start registers nothing more. */
 export const DEFAULT_REQUEST_TIME_LIMIT_MS = 30_000;
 
+let warnedLimit: unknown;
+
+/** The limit in milliseconds: 0 turns it off; a value that is no positive number gives the default. */
+export function readTimeLimit(value: unknown): number {
+  if (value === undefined || value === null) return DEFAULT_REQUEST_TIME_LIMIT_MS;
+  const limit =
+    typeof value === "number" || (typeof value === "string" && value.trim()) ? Number(value) : NaN;
+  if (limit === 0 || (limit > 0 && limit < Infinity)) return limit;
+  if (!Object.is(warnedLimit, value))
+    console.warn(`requestTimeLimit ${JSON.stringify(value)} is not a number of ms; the default applies`);
+  warnedLimit = value;
+  return DEFAULT_REQUEST_TIME_LIMIT_MS;
+}
+
 /** Localization key of the text that a failed request carries. */
 export const NETWORK_FAILURE_TEXT_KEY = "pw-network-failure";
 
@@ -170,13 +184,14 @@ export abstract class AbstractWebClient<O extends object, D = unknown> extends F
   }
 
   /**
-   * Runs a request's fetch and the reading of its answer. One whose caller gave no signal gets the
-   * time limit, so that a request the network never answers (a phone that changed networks) fails
-   * as a lost connection does instead of waiting for ever.
+   * Runs a request's fetch and the reading of its answer. A load whose caller gave no signal gets the
+   * time limit, so that a load the network never answers (a phone that changed networks) fails as a
+   * lost connection does instead of waiting for ever. An action is never cut: the server may still
+   * carry it out, and a failure reported now would invite the player to send it again.
    */
   protected async withinTimeLimit<T>(init: RequestInit, work: () => Promise<T>): Promise<T> {
-    const limit = Number(this.getParam(ParamKeys.requestTimeLimit) ?? DEFAULT_REQUEST_TIME_LIMIT_MS);
-    if (init.signal || !(limit > 0)) return work();
+    const limit = readTimeLimit(this.getParam(ParamKeys.requestTimeLimit));
+    if (init.signal || !(limit > 0) || (init.method ?? "GET") !== "GET") return work();
     const controller = new AbortController();
     init.signal = controller.signal;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -5,7 +5,13 @@ import * as NotificationNames from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { ApiError } from "@application/errors/ApiError";
 import { withStandInModel } from "@test/testBed";
-import { listen, nextTick, WIDGETS_SCOPE, withParam } from "../../poker-widget-core/test/widgetTestBed";
+import {
+  afterThisTest,
+  listen,
+  nextTick,
+  WIDGETS_SCOPE,
+  withParam,
+} from "../../poker-widget-core/test/widgetTestBed";
 import { DEFAULT_REQUEST_TIME_LIMIT_MS, NETWORK_FAILURE_TEXT_KEY } from "./AbstractWebClient";
 import { Api2WebService } from "./Api2WebService";
 import { BaseWeb3Service } from "./BaseWeb3Service";
@@ -600,6 +606,61 @@ describe("BaseWebService time limit", () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onFailure).not.toHaveBeenCalled();
     expect(signals[0]?.aborted).toBe(false);
+  });
+
+  it.each([
+    ["web API", () => new BaseWebService(WIDGETS_SCOPE)],
+    ["API-2", () => new BaseWeb3Service(WIDGETS_SCOPE)],
+  ])("an action of the %s client is never cut: its late answer arrives", async (_client, create) => {
+    const { fetch, signals } = limitedBed();
+    const service = create();
+    for (const method of ["POST", "PUT", "PATCH", "DELETE"] as const) {
+      const onSuccess = vi.fn();
+      const onFailure = vi.fn();
+      service.sendRequest("payments/deposits/card", { amount: 5 }, onSuccess, onFailure, { method });
+      await settle();
+      await vi.advanceTimersByTimeAsync(LIMIT * 3);
+      expect(onFailure, method).not.toHaveBeenCalled();
+      fetch.reply({ body: { data: { type: "status-result" } } });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(onSuccess, method).toHaveBeenCalledTimes(1);
+      expect(onFailure, method).not.toHaveBeenCalled();
+    }
+    expect(signals.some((signal) => signal?.aborted)).toBe(false);
+  });
+
+  const WARNS = true;
+  it.each<[string, unknown, number | null, boolean]>([
+    ["0", 0, null, !WARNS],
+    ["the text 0", "0", null, !WARNS],
+    ["1500", 1500, 1500, !WARNS],
+    ["the text 1500", "1500", 1500, !WARNS],
+    ["the text 30s", "30s", DEFAULT_REQUEST_TIME_LIMIT_MS, WARNS],
+    ["the text abc", "abc", DEFAULT_REQUEST_TIME_LIMIT_MS, WARNS],
+    ["the empty text", "", DEFAULT_REQUEST_TIME_LIMIT_MS, WARNS],
+    ["a blank text", " ", DEFAULT_REQUEST_TIME_LIMIT_MS, WARNS],
+    ["a negative number", -5, DEFAULT_REQUEST_TIME_LIMIT_MS, WARNS],
+    ["NaN", Number.NaN, DEFAULT_REQUEST_TIME_LIMIT_MS, WARNS],
+    ["Infinity", Infinity, DEFAULT_REQUEST_TIME_LIMIT_MS, WARNS],
+    ["true", true, DEFAULT_REQUEST_TIME_LIMIT_MS, WARNS],
+  ])("a limit set to %s (%o) cuts a load at %s ms, null meaning never", async (_name, value, cut, warns) => {
+    limitedBed(null);
+    withParam(ParamKeys.requestTimeLimit, value);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    afterThisTest(() => warn.mockRestore());
+    const onFailure = vi.fn();
+    new BaseWebService(WIDGETS_SCOPE).sendRequest("v2/x", null, null, onFailure, { method: "GET" });
+    await settle();
+    if (cut === null) {
+      await vi.advanceTimersByTimeAsync(DEFAULT_REQUEST_TIME_LIMIT_MS * 3);
+      expect(onFailure).not.toHaveBeenCalled();
+    } else {
+      await vi.advanceTimersByTimeAsync(cut - 1);
+      expect(onFailure).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(onFailure).toHaveBeenCalledTimes(1);
+    }
+    expect(warn.mock.calls.length > 0).toBe(warns);
   });
 
   it("a request whose caller gives a signal waits for the caller alone", async () => {
