@@ -169,6 +169,15 @@ describe("WidgetCashierStatusContainer: the folding money list", () => {
     expect(seen).toEqual([["PW_PLAY_MONEY_GET", undefined]]);
   });
 
+  it("shows no amount while the balance is not known, but the currencies and what the profile knows", async () => {
+    const { root } = await draw({ balance: null, entryParams: { alwaysShowUnpaidRakeback: true } });
+    const items = [...root.querySelectorAll(ITEM)];
+    expect(items.map((item) => item.querySelector(".currency")?.textContent)).toEqual(["name-1", "name-99"]);
+    expect(items.map((item) => item.querySelector(".total_cash")?.textContent)).toEqual(["", ""]);
+    const lines = [...root.querySelectorAll(`${ITEM}:first-child .toggled > div`)];
+    expect(lines.map((element) => classes(element)[1])).toEqual(["rakeback-unpaid"]);
+  });
+
   it("draws an empty list when no currency is listed, not the error screen", async () => {
     const { bed, root } = await draw();
     act(() => bed.client.setClientCurrencyList([]));
@@ -182,6 +191,16 @@ describe("WidgetCashierStatusContainer: the folding money list", () => {
 });
 
 describe("WidgetCashierStatusContainer: the money table", () => {
+  it("leaves the amount cells empty while the balance is not known", async () => {
+    const { kit } = await draw({ balance: null, entryParams: { useAccordionMoneyListInStatusTab: false } });
+    const table = kit.last.get("TABLE") as Record<string, unknown>;
+    const rows = table.list as Array<Array<{ text?: string }>>;
+    expect(rows.map((row) => row.map((cell) => cell.text))).toEqual([
+      ["name-1", "", "", "", ""],
+      ["name-99", "", "", "", ""],
+    ]);
+  });
+
   it("hands the table its columns, rows, sort state and a head press that toggles the sort", async () => {
     const { bed, kit } = await draw({ entryParams: { useAccordionMoneyListInStatusTab: false } });
     act(() => bed.send("PW_STATUS_MONEY_SORT_TOGGLE", { sortColumnKey: "total" }));

@@ -97,6 +97,13 @@ describe("the cell texts", () => {
     expect(cellText(column, entry, format, lookup)).toBe(expected);
   });
 
+  it.each(["available", "in-game", "bonus", "total"])(
+    "of %s is empty while the balance is not known",
+    (column) => {
+      expect(cellText(column, { ...entry, balanceInfo: null }, format, lookup)).toBe("");
+    },
+  );
+
   it("gives the none text of unpaid affiliate profit for 0", () => {
     expect(cellText("affiliate-profit-unpaid", { ...entry, totalUnpaidProfit: 0 }, format, lookup)).toBe(
       "text:w-cashier-status-table-affiliate-profit-unpaid-none",

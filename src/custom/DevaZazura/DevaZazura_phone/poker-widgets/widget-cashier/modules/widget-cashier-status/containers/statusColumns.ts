@@ -50,13 +50,14 @@ export function cellText(
   lookup: (key: string) => string,
 ): string {
   const { balanceInfo } = entry;
+  const balanceCell = (value: unknown) => (balanceInfo ? format(amount(value), entry.moneyType) : "");
   switch (column) {
     case Column.MONEY_TYPE:
       return entry.currencyName;
     case Column.AVAILABLE:
-      return format(amount(balanceInfo.available), entry.moneyType);
+      return balanceCell(balanceInfo?.available);
     case Column.IN_GAME:
-      return format(amount(balanceInfo.inPlay), entry.moneyType);
+      return balanceCell(balanceInfo?.inPlay);
     case Column.RAKEBACK_UNPAID:
       return entry.rakebackUnpaid > 0
         ? format(entry.rakebackUnpaid, entry.moneyType)
@@ -66,9 +67,9 @@ export function cellText(
         ? format(entry.totalUnpaidProfit, entry.moneyType)
         : lookup("w-cashier-status-table-affiliate-profit-unpaid-none");
     case Column.BONUS:
-      return format(amount(balanceInfo.bonus), entry.moneyType);
+      return balanceCell(balanceInfo?.bonus);
     case Column.TOTAL:
-      return format(amount(balanceInfo.total), entry.moneyType);
+      return balanceCell(balanceInfo?.total);
     default:
       return "";
   }

@@ -65,6 +65,20 @@ describe("building the money list", () => {
       },
     ]);
   });
+  it("gives no balance record to any entry while the balance is not known", () => {
+    const list = buildMoneyInfoList({
+      currencyList: ["EUR", "USD"],
+      recordOf: (code) => records[code] ?? null,
+      moneyTypeOf: () => 1,
+      nameOf: () => "name",
+      balance: null,
+      userProfile: null,
+    });
+    expect(list.map((item) => [item.isoCode, item.balanceInfo])).toEqual([
+      ["EUR", null],
+      ["USD", null],
+    ]);
+  });
 });
 
 describe("sorting the money list", () => {

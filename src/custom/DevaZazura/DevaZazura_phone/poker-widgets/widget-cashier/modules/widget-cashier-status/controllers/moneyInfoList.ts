@@ -15,7 +15,8 @@ export interface MoneyInfo {
   isoCode: string;
   moneyType: number | null;
   currencyName: string;
-  balanceInfo: MoneyBalanceInfo;
+  /** Null while the balance is not known: no amount is shown then, rather than a zero. */
+  balanceInfo: MoneyBalanceInfo | null;
   rakebackUnpaid: number;
   totalUnpaidProfit: number;
 }
@@ -57,12 +58,12 @@ const byNumber =
 
 const COMPARATORS: Readonly<Record<string, Comparator>> = {
   [Column.MONEY_TYPE]: (a, b) => textOrder(a.currencyName.toLowerCase(), b.currencyName.toLowerCase()),
-  [Column.AVAILABLE]: byNumber((entry) => entry.balanceInfo.available),
-  [Column.IN_GAME]: byNumber((entry) => entry.balanceInfo.inPlay),
+  [Column.AVAILABLE]: byNumber((entry) => entry.balanceInfo?.available),
+  [Column.IN_GAME]: byNumber((entry) => entry.balanceInfo?.inPlay),
   [Column.RAKEBACK_UNPAID]: byNumber((entry) => entry.rakebackUnpaid),
   [Column.AFFILIATE_PROFIT_UNPAID]: byNumber((entry) => entry.totalUnpaidProfit),
-  [Column.BONUS]: byNumber((entry) => entry.balanceInfo.bonus),
-  [Column.TOTAL]: byNumber((entry) => entry.balanceInfo.total),
+  [Column.BONUS]: byNumber((entry) => entry.balanceInfo?.bonus),
+  [Column.TOTAL]: byNumber((entry) => entry.balanceInfo?.total),
 };
 
 /** The comparator of a column; none for "actions" and for an unknown column. */
@@ -88,7 +89,7 @@ export function buildMoneyInfoList(sources: MoneyInfoSources): MoneyInfo[] {
       isoCode: code,
       moneyType,
       currencyName: sources.nameOf(moneyType),
-      balanceInfo: isRecord(balance) ? { ...balance } : {},
+      balanceInfo: !isRecord(sources.balance) ? null : isRecord(balance) ? { ...balance } : {},
       rakebackUnpaid: unpaidOf(sources.userProfile?.rakebackInfo, code, "rakebackUnpaid"),
       totalUnpaidProfit: unpaidOf(sources.userProfile?.affiliateProfitUnpaid, code, "totalUnpaidProfit"),
     });
