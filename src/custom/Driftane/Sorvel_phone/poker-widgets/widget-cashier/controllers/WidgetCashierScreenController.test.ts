@@ -3,6 +3,7 @@ import { Facade } from "@application/Facade";
 import { forgetModuleFilesTable } from "@application/utils/modulePreloads";
 import { listenAll, withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import {
+  ALL_CASHIER_FLAGS,
   entryScope,
   installCashier,
   mountEntry,
@@ -156,6 +157,37 @@ describe("the start tab", () => {
     await done;
     expect(entry.screen.getStorageTab()).toBe("cashout");
     expect(entry.screen.getTabs()).toContain("cashout");
+  });
+});
+
+describe("a change of player while the stored tab is read", () => {
+  it("offers the tabs of the new player's permissions, though the stored tab came between the reset and them", async () => {
+    const bed = installCashier({ storedTab: "cashout" });
+    const releaseStorage = bed.holdStorage();
+    const entry = bed.createEntry();
+    await mountEntry(entry);
+    expect(entry.screen.getScreenReady()).toBe(false);
+
+    // The core's reset for a new player: the flags go off and the list is unloaded.
+    for (const flag of Object.keys(ALL_CASHIER_FLAGS)) bed.common.setParam(flag, false);
+    bed.common.setPermissions(null);
+    const releasePermissions = bed.holdPermissions();
+    await facade.executeCommand(`${entry.scope}--RESET_WIDGET_CMD`);
+    const init = facade.executeCommand(`${entry.scope}--INIT_WIDGET_CMD`);
+    await vi.advanceTimersByTimeAsync(0);
+    releaseStorage();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(entry.screen.getScreenReady()).toBe(false);
+
+    // The new player may see the status, the deposit and the cashout.
+    for (const flag of ["systemCashierStatusShow", "systemCashierDepositShow", "systemCashierCashoutShow"])
+      bed.common.setParam(flag, true);
+    releasePermissions();
+    await vi.advanceTimersByTimeAsync(0);
+    await init;
+    expect(entry.screen.getScreenReady()).toBe(true);
+    expect(entry.screen.getTabs()).toEqual(["status", "deposit", "cashout"]);
+    expect(entry.screen.getCurrentTab()).toBe("cashout");
   });
 });
 

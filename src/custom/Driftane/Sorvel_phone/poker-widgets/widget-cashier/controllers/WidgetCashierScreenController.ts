@@ -360,7 +360,7 @@ export class WidgetCashierScreenController extends PokerWidgetBaseController {
     model.setStorageTabReceived(true);
     // Kept against the permissions as they are now: a stored answer that came first is not lost.
     model.setTabs(this.getPermittedTabs());
-    model.setStorageTab(typeof stored === "string" && model.getTabs().includes(stored) ? stored : null);
+    model.setStorageTab(typeof stored === "string" ? stored : null);
     model.unlock();
     this.checkScreenReady();
   }
@@ -386,9 +386,13 @@ export class WidgetCashierScreenController extends PokerWidgetBaseController {
   onReady(): void {
     const model = this.screenModel;
     if (!model) return;
-    const tabs = model.getTabs();
-    let start = model.getStorageTab() ?? model.getDefaultPage();
-    if (start === null || !tabs.includes(start)) start = tabs[0] ?? null;
+    // From the permissions of now: a player change may have emptied them after the stored tab came.
+    const tabs = this.getPermittedTabs();
+    model.setTabs(tabs);
+    const offered = (tab: string | null): tab is string => tab !== null && tabs.includes(tab);
+    const stored = model.getStorageTab();
+    let start = offered(stored) ? stored : model.getDefaultPage();
+    if (!offered(start)) start = tabs[0] ?? null;
     if (start === null) {
       model.setCurrentTab(null);
       return;

@@ -83,6 +83,7 @@ export function installCashier(options: CashierBedOptions = {}) {
   const stored: Array<{ key: string; value: unknown; protect: boolean }> = [];
   const storageReads: unknown[] = [];
   let permissionsAnswer: Promise<unknown> | null = null;
+  let storageAnswer: Promise<unknown> | null = null;
   let failures = options.failedPermissionLoads ?? 0;
   const commands: Array<[string, RegisteredCommand]> = [
     [
@@ -102,6 +103,7 @@ export function installCashier(options: CashierBedOptions = {}) {
       CommandKeys.STORAGE_GET_CMD,
       command(async (data) => {
         storageReads.push(data);
+        if (storageAnswer) await storageAnswer;
         if (options.storedTab === "timeout") {
           await new Promise((resolve) => setTimeout(resolve, 1000));
           throw new Error("The host did not answer");
@@ -160,6 +162,14 @@ export function installCashier(options: CashierBedOptions = {}) {
     holdPermissions(): () => void {
       let release = () => {};
       permissionsAnswer = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return () => release();
+    },
+    /** Holds every stored-tab answer back until the returned function is called. */
+    holdStorage(): () => void {
+      let release = () => {};
+      storageAnswer = new Promise<void>((resolve) => {
         release = resolve;
       });
       return () => release();
