@@ -121,6 +121,28 @@ describe("the cashier's status and tickets tabs", () => {
     expect(await requestsOf(auth, "levels")).toHaveLength(1);
   });
 
+  it("show the currencies without an amount while the balance fails, beside the error block", async () => {
+    const { page } = await openCashier((auth) =>
+      control("/faults", {
+        kind: "status",
+        status: 500,
+        path: "v2/users/me/balance",
+        method: "GET",
+        auth,
+        times: 200,
+      }),
+    );
+    await page.waitForSelector(`${STATUS} .poker-widget-screen-error .refresh-widget-button`, VISIBLE);
+    expect(await rows(page)).toEqual([
+      { name: "Euro", folded: true, total: "" },
+      { name: "Pound sterling", folded: true, total: "" },
+      { name: "US dollar", folded: true, total: "" },
+    ]);
+    // Folded or not, no row holds an amount.
+    for (const text of await page.locator(`${STATUS} ${ROW}`).allTextContents())
+      expect(text).not.toMatch(/\d/);
+  });
+
   it.each([
     ["its card, centred across the tab", CARD, undefined],
     ["its empty page", ".WidgetCashierTicketsContainer .EmptyPage", { data: [] }],

@@ -102,6 +102,8 @@ describe("a shared load that fails on every try", () => {
     ["leaderboards", "currencies", LEADERBOARDS],
     ["promo-center", "currencies", PROMO_LIST],
     ["casino-game-list", "currencies", CASINO_LIST],
+    // The stand-in's one sportsbook opens by itself, in the casino game the list holds.
+    ["sportsbook-game-list", "currencies", ".WidgetCasinoGameRootContainer .game"],
     ["promo", "the player", PROMO],
     ["leaderboards", "the player", LEADERBOARDS],
     ["internal-store", "the player", ".WidgetInternalStoreItemContainer__actions"],

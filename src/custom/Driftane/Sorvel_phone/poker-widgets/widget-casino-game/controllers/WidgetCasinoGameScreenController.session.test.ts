@@ -352,17 +352,47 @@ describe("casino game failures", () => {
     );
   });
 
-  it.each([
-    [{ errors: [{ title: "T", detail: "Currencies down" }] }, "Currencies down"],
-    [{ errors: [{ title: "Only title" }] }, "Only title"],
-  ])("a currencies failure with errors is displayed and the widget stays not ready", (answer, text) => {
+  const errorScreen = (scopeName: string, text: string) => [
+    NotificationNames.PW_ERROR_DISPLAY,
+    { error: expect.objectContaining({ message: text }), showWidgetError: true, scopeName },
+  ];
+
+  it.each<[string, unknown, string | null, string]>([
+    [
+      "a detail",
+      { errors: [{ title: "T", detail: "Currencies down" }] },
+      "Currencies down",
+      "Currencies down",
+    ],
+    ["a title alone", { errors: [{ title: "Only title" }] }, "Only title", "Only title"],
+    ["no errors", { meta: {} }, null, "request-failed"],
+  ])(
+    "a currencies failure with %s is displayed, and the shown entry, not ready, ends on the error screen",
+    (_case, answer, text, screenText) => {
+      const page = casinoGamePage({ currencies: false });
+      const entry = page.mount("k", { gameId: 7, currency: "EUR" });
+      page.widgetsNote(NotificationNames.PW_CURRENCIES_LOAD_FAILED, { success: true, data: answer });
+      expect(page.widgets.sent.filter(([name]) => name === NotificationNames.PW_ERROR_DISPLAY)).toEqual([
+        ...(text === null ? [] : [[NotificationNames.PW_ERROR_DISPLAY, { text }]]),
+        errorScreen(entry.scope, screenText),
+      ]);
+      expect(entry.model.getScreenReady()).toBe(false);
+      expect(page.service.calls).toEqual([]);
+    },
+  );
+
+  it("a currencies failure leaves a hidden entry without the error screen, and the Refresh asks again", () => {
     const page = casinoGamePage({ currencies: false });
-    const entry = page.mount("k", { gameId: 7, currency: "EUR" });
-    page.widgetsNote(NotificationNames.PW_CURRENCIES_LOAD_FAILED, { success: true, data: answer });
-    expect(page.widgets.sent.filter(([name]) => name === NotificationNames.PW_ERROR_DISPLAY)).toEqual([
-      [NotificationNames.PW_ERROR_DISPLAY, { text }],
-    ]);
-    expect(entry.model.getScreenReady()).toBe(false);
-    expect(page.service.calls).toEqual([]);
+    const hidden = page.mount("k", { gameId: 7, currency: "EUR" }, { shown: false });
+    page.widgetsNote(NotificationNames.PW_CURRENCIES_LOAD_FAILED, {
+      success: false,
+      data: "Failed to fetch",
+    });
+    expect(page.widgets.sent.filter(([name]) => name === NotificationNames.PW_ERROR_DISPLAY)).toEqual([]);
+    const asked = () =>
+      page.widgets.sent.filter(([name]) => name === NotificationNames.PW_CURRENCIES_REQUEST).length;
+    const before = asked();
+    hidden.note(NotificationNames.PW_WIDGET_DATA_RELOAD);
+    expect(asked()).toBe(before + 1);
   });
 });

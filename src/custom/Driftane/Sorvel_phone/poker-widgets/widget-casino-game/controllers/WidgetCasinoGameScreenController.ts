@@ -22,6 +22,7 @@ import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { isOriginListed } from "@poker-widgets/launchers/helpers/trustedHosts";
 import { pageGlobals } from "@poker-widgets/launchers/start/pageGlobals";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { onSharedLoadFailures } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCurrenciesModel";
 import { addCasinoGameElement } from "@poker-widgets/poker-widget-core/utils/casinoGameFrames";
@@ -112,11 +113,12 @@ export class WidgetCasinoGameScreenController extends PokerWidgetBaseController 
     const widgets: Array<[string, (data: never) => unknown]> = [
       [NotificationNames.PW_LAUNCHER_READY, this.checkReady],
       [NotificationNames.PW_CURRENCIES_LOADED, this.checkReady],
-      [NotificationNames.PW_CURRENCIES_LOAD_FAILED, this.handleCurrenciesFailed],
       [NotificationNames.PW_LANGUAGE_SWITCHED, this.start],
       [NotificationNames.HOST_CASINO_GAME_FAILURE, this.handleHostGameFailure],
     ];
     for (const [name, handler] of widgets) this.setWidgetsScopeNoteHandler(name, handler);
+    // No game starts without the currencies: a shown screen ends on the error screen, whose Refresh asks again.
+    onSharedLoadFailures(this, ["currencies"], this.handleCurrenciesFailed);
     this.setNoteHandler(NotificationNames.APP_WINDOW_MESSAGE, this.handleWindowMessage);
     window.addEventListener("resize", this.handleResize);
   }
