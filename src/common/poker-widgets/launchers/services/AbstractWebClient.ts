@@ -35,7 +35,7 @@ export const DEFAULT_REQUEST_TIME_LIMIT_MS = 30_000;
 let warnedLimit: unknown;
 
 /** The limit in milliseconds: 0 turns it off; a value that is no positive number gives the default. */
-export function readTimeLimit(value: unknown): number {
+function readTimeLimit(value: unknown): number {
   if (value === undefined || value === null) return DEFAULT_REQUEST_TIME_LIMIT_MS;
   const limit =
     typeof value === "number" || (typeof value === "string" && value.trim()) ? Number(value) : NaN;
