@@ -251,7 +251,9 @@ const ACTIONS: Array<[string, () => Promise<SentAction>]> = [
     async () => {
       installWidgetRuntime();
       const model = withModel(new PokerWidgetModel(WIDGETS_SCOPE));
-      withModel(new PokerWidgetClientModel(WIDGETS_SCOPE)).assignPlayerId(7);
+      const signedIn = withModel(new PokerWidgetClientModel(WIDGETS_SCOPE));
+      signedIn.setAuthToken("tok-a");
+      signedIn.assignPlayerId(7);
       withController(new PokerWidgetHostBridgeController(WIDGETS_SCOPE));
       withParam(ParamKeys.currencyHelper, { getMoneyTypeByIsoCode: () => 2 });
       withParam(ParamKeys.dataFormatter, { formatMoneyDigit: () => "€12.50" });
@@ -280,6 +282,7 @@ const ACTIONS: Array<[string, () => Promise<SentAction>]> = [
     async () => {
       vi.useFakeTimers();
       const bed = redeemPage();
+      bed.client.setAuthToken("tok-a");
       bed.client.assignPlayerId(7);
       await bed.show();
       await bed.submit("SPRING");
