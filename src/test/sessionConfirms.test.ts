@@ -83,7 +83,8 @@ import {
 } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-promo-list/test/promoListBed";
 
 // Every question whose answer sends something, asked by the widget's own code: an OK that comes
-// after the host signed in another player (or gave a new token) sends nothing for the asker.
+// after the host signed in another player sends nothing for the asker; after a new token for the
+// same player it goes out with that token.
 
 const facade = Facade.instance();
 const CASHIER_ENTRY = `${WIDGETS_SCOPE}--cashier--0`;
@@ -100,6 +101,8 @@ interface Asked {
   waiting?(): boolean;
   /** The player's OK where the widget asks on the page itself; without it the host's "confirm" answers. */
   ok?(): void;
+  /** The auth tokens that what was sent carries, where it carries one. */
+  tokensSent?(): string[];
 }
 
 type SessionHolder = Pick<
@@ -231,7 +234,11 @@ const QUESTIONS: Array<[string, (ends: () => Ends) => Promise<Asked>]> = [
       ends();
       const cancels = recordNotes(["PW_HISTORY_CANCEL_REQUEST"]);
       bed.send("PW_HISTORY_TRANSACTION_CANCEL", { id: 9, type: 87, pended: 4 });
-      return { sent: () => cancels };
+      const posts = () => bed.fetch.requests.filter((request) => request.method === "POST");
+      return {
+        sent: () => cancels,
+        tokensSent: () => posts().map((request) => new URL(request.url).searchParams.get("auth") ?? ""),
+      };
     },
   ],
   [
@@ -269,7 +276,13 @@ const QUESTIONS: Array<[string, (ends: () => Ends) => Promise<Asked>]> = [
         payload: {},
       });
       await settleAll();
-      return { sent: () => [...open.mock.calls, ...cancel.mock.calls] };
+      return {
+        sent: () => [...open.mock.calls, ...cancel.mock.calls],
+        tokensSent: () =>
+          (open.mock.calls as unknown as Array<[string]>).map(
+            ([address]) => new URL(address).searchParams.get("auth") ?? "",
+          ),
+      };
     },
   ],
   [
@@ -442,6 +455,17 @@ describe("a question answered after the host changed the player", () => {
     expect(asked.sent()).toEqual([]);
     // The answer counts as "not confirmed": nothing waits for it any more.
     expect(asked.waiting?.() ?? false).toBe(false);
+  });
+
+  // A token refresh is no change of player: the player's own OK goes out, with the new token.
+  it.each(QUESTIONS)("%s: the OK after a token refresh sends, with the new token", async (_case, ask) => {
+    let ends: Ends | null = null;
+    const asked = await ask(() => (ends = questionEnds()));
+    ends!.client.setAuthToken("tok-refreshed");
+    (asked.ok ?? ends!.confirmLast)();
+    await settleAll();
+    expect(asked.sent()).not.toEqual([]);
+    expect([...new Set(asked.tokensSent?.() ?? ["tok-refreshed"])]).toEqual(["tok-refreshed"]);
   });
 
   it.each(QUESTIONS)("%s: the OK in the same session sends", async (_case, ask) => {

@@ -140,25 +140,40 @@ describe("PokerWidgetHostBridgeController confirms", () => {
       return { ...bed, client, called, description };
     }
 
+    const otherPlayer = (client: PokerWidgetClientModel) => {
+      client.setAuthToken("tok-b");
+      client.assignPlayerId(8);
+    };
+    const tokenRefresh = (client: PokerWidgetClientModel) => client.setAuthToken("tok-b");
+
     it.each([
-      ["the token", "OK", (client: PokerWidgetClientModel) => client.setAuthToken("tok-b"), 1],
-      ["the player", "OK", (client: PokerWidgetClientModel) => client.assignPlayerId(8), 1],
-      ["the token", "cancel", (client: PokerWidgetClientModel) => client.setAuthToken("tok-b"), 0],
-      ["a sign-out", "OK", (client: PokerWidgetClientModel) => client.setAuthToken(""), 1],
-    ])("after %s changed, %s only dismisses the confirm", (_case, _answer, change, value) => {
+      ["another player's sign-in", "OK", otherPlayer, 1, ["dismiss"]],
+      ["another player's sign-in", "cancel", otherPlayer, 0, ["dismiss"]],
+      [
+        "a new player id alone",
+        "OK",
+        (client: PokerWidgetClientModel) => client.assignPlayerId(8),
+        1,
+        ["dismiss"],
+      ],
+      ["a sign-out", "OK", (client: PokerWidgetClientModel) => client.setAuthToken(""), 1, ["dismiss"]],
+      // A token refresh is no change of player: the player's own answer goes on.
+      ["a token refresh", "OK", tokenRefresh, 1, ["confirm"]],
+      ["a token refresh", "cancel", tokenRefresh, 0, ["cancel"]],
+    ])("after %s, %s runs once as: %j", (_case, _answer, change, value, expected) => {
       const { controller, client, called, description } = signedIn();
       controller.showConfirm(description);
       change(client);
       hostSends("confirm", { id: 1, value });
       hostSends("confirm", { id: 1, value });
-      expect(called).toEqual(["dismiss"]);
+      expect(called).toEqual(expected);
       expect(controller.getWidgetModel().getConfirms()).toEqual({});
     });
 
     it("answers a confirm asked after the change for the session it was asked in", () => {
       const { controller, client, called, description } = signedIn();
       controller.showConfirm({ confirm: () => called.push("old") });
-      client.setAuthToken("tok-b");
+      otherPlayer(client);
       controller.showConfirm(description);
       hostSends("confirm", { value: 1 });
       hostSends("confirm", { id: 1, value: 1 });

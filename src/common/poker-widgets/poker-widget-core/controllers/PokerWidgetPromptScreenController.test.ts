@@ -36,10 +36,15 @@ describe("PokerWidgetPromptScreenController", () => {
   });
 
   it.each([
-    ["the same session", () => {}, ["confirm main=X", "cancel"]],
-    ["a new token", (client: PokerWidgetClientModel) => client.setAuthToken("tok-b"), ["dismiss", "dismiss"]],
+    ["no change", () => {}, ["confirm main=X", "cancel"]],
+    [
+      "a token refresh of the same player",
+      (client: PokerWidgetClientModel) => client.setAuthToken("tok-b"),
+      ["confirm main=X", "cancel"],
+    ],
     ["another player", (client: PokerWidgetClientModel) => client.assignPlayerId(8), ["dismiss", "dismiss"]],
-  ])("hands the prompt's answers on in %s only", (_case, change, calls) => {
+    ["a sign-out", (client: PokerWidgetClientModel) => client.setAuthToken(""), ["dismiss", "dismiss"]],
+  ])("after %s, the prompt's answers reach the asker as given", (_case, change, calls) => {
     installWidgetRuntime();
     const client = withModel(new PokerWidgetClientModel(WIDGETS_SCOPE));
     client.setAuthToken("tok-a");

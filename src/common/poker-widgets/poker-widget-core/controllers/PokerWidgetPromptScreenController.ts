@@ -14,7 +14,7 @@ export interface PromptScreenData {
   cancelText?: string;
   confirm?: (values: unknown) => void;
   cancel?: () => void;
-  /** Runs instead of either when the prompt is answered under another player or token. */
+  /** Runs instead of either when the prompt is answered under another player. */
   dismiss?: () => void;
   widgetScope?: string;
   [field: string]: unknown;

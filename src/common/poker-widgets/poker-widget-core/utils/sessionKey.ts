@@ -15,11 +15,12 @@ export function sessionKey(): string {
 }
 
 /**
- * The player alone. Actions and questions bind to it: a new token for the same player (a refresh)
- * keeps them going, and the request then goes out with the token current when it is sent.
+ * The player alone, and whether signed in. Actions and questions bind to it: a new token for the
+ * same player (a refresh) keeps them going, and the request then goes out with the token current
+ * when it is sent; a sign-out ends them.
  */
 export function playerKey(): string {
-  return JSON.stringify(client()?.getPlayerId() ?? null);
+  return JSON.stringify([client()?.getPlayerId() ?? null, Boolean(client()?.getAuthToken())]);
 }
 
 /**

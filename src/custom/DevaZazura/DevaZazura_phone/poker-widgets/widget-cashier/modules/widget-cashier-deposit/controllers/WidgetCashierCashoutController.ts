@@ -6,6 +6,7 @@ import * as PaymentOperationKind from "@application/enum/PaymentOperationKind";
 import { isRecord } from "@application/Utils";
 import type { PaymentsResult } from "@poker-widgets/launchers/parsers/PaymentsDataParser";
 import type { RequestData } from "@poker-widgets/launchers/services/WebServiceContracts";
+import { forThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import * as WidgetCashierTabType from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 import type { WidgetCashierCashoutModel } from "../models/WidgetCashierCashoutModel";
 import { mayCarryLogin } from "./loginAddress";
@@ -173,17 +174,20 @@ export class WidgetCashierCashoutController extends WidgetCashierMethodsBaseCont
       return;
     }
     store.setRequested(true);
+    const samePlayer = forThisPlayer();
     let answer: unknown;
     try {
       answer = await this.getPaymentsWebService().sendClosedLoopWithdrawal(url, data);
     } catch (error) {
       this.getStore()?.setRequested(false);
-      this.displayError(error);
+      if (samePlayer()) this.displayError(error);
       return;
     }
     const current = this.getStore();
     if (!current) return;
     current.setRequested(false);
+    // The withdrawal was the player's who asked for it; another player hears nothing of it.
+    if (!samePlayer()) return;
     const document = isRecord(answer) ? answer : {};
     const hasErrors = document.errors !== undefined && document.errors !== null;
     if (hasErrors && (document.data === undefined || document.data === null)) {

@@ -6,6 +6,7 @@ import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { formFields } from "@poker-widgets/launchers/services/test/webServiceTestBed";
+import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import { listenWith, withParam, WIDGETS_SCOPE } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import * as WidgetCashierTabType from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
 import { paymentFixture } from "@scripts/fixtures/payments/paymentsFixtures";
@@ -394,16 +395,31 @@ describe("WidgetCashierDepositController create request", () => {
     expect(bed.deposit.getDepositRequested()).toBe(false);
   });
 
-  it("hands the answer over and never sends again when the token changed in flight", async () => {
+  it.each<[string, (client: PokerWidgetClientModel) => void, string[]]>([
+    [
+      "a token refresh hands the answer over",
+      (client) => client.setAuthToken("tok-2"),
+      [N.PW_DEPOSIT_PAYMENT_DONE],
+    ],
+    [
+      "another player's sign-in drops it",
+      (client) => {
+        client.setAuthToken("tok-2");
+        client.assignPlayerId(8);
+      },
+      [],
+    ],
+  ])("in flight, %s, and nothing is sent again", async (_case, change, expected) => {
     const bed = installMethodsBed();
     const notes = recordNotes(PAYMENT_NOTES);
     bed.send(N.PW_DEPOSIT_CREATE_REQUEST, { id: "card", data: { amount: "5" } });
     await flush();
-    bed.client.setAuthToken("tok-2");
+    change(bed.client);
     bed.fetch.reply(fixtureAnswer("status-success"));
     await flush();
     expect(bed.fetch.requests).toHaveLength(1);
-    expect(notes.map(([name]) => name)).toEqual([N.PW_DEPOSIT_PAYMENT_DONE]);
+    expect(notes.map(([name]) => name)).toEqual(expected);
+    expect(bed.deposit.getDepositRequested()).toBe(false);
   });
 });
 

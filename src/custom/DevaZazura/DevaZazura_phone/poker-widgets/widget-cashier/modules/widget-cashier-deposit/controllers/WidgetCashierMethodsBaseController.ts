@@ -16,6 +16,7 @@ import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerE
 import type { RequestData } from "@poker-widgets/launchers/services/WebServiceContracts";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
+import { forThisPlayersAction } from "@poker-widgets/widget-cashier/utils/playerActions";
 import type { PaymentMethodMap } from "../models/WidgetCashierDepositModel";
 import type { BamboraUtils } from "../utils/BamboraUtils";
 
@@ -437,14 +438,15 @@ export class WidgetCashierMethodsBaseController extends PokerWidgetBaseControlle
     this.sendCreate(store, request);
   }
 
+  /** The payment is the player's who asked for it: under another, its answer only frees the flag. */
   sendCreate(store: MethodsStore, request: CreateRequest): void {
     store.setRequested(true);
-    this.sendCreateRequest(
-      request,
-      this.getExtraUrlParamsForMethod(request.payload),
-      (answer, requestData) => this.onCreateAnswer(answer, requestData),
-      (error, requestData) => this.onCreateFailure(error, requestData),
+    const { done, failed } = forThisPlayersAction(
+      () => this.getStore()?.setRequested(false),
+      (answer: unknown, requestData: RequestData) => this.onCreateAnswer(answer, requestData),
+      (error: unknown, requestData: RequestData) => this.onCreateFailure(error, requestData),
     );
+    this.sendCreateRequest(request, this.getExtraUrlParamsForMethod(request.payload), done, failed);
   }
 
   onCreateAnswer(answer: unknown, requestData: RequestData): void {

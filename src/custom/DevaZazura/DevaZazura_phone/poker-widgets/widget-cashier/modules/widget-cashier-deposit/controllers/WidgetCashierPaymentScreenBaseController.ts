@@ -18,6 +18,7 @@ import type {
 import type { MoneyWebService } from "@poker-widgets/launchers/services/MoneyWebService";
 import type { PokerWidgetLocalizationModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetLocalizationModel";
 import type { PokerWidgetScreensModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetScreensModel";
+import { forThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import { addWidgetOpenedWindow } from "@poker-widgets/poker-widget-core/utils/widgetMessageSources";
 import type { WidgetCommonHelper } from "@poker-widgets/poker-widget-core/utils/WidgetCommonHelper";
 import {
@@ -1321,12 +1322,14 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
       this.showInvalidResponse();
       return;
     }
-    const params: Record<string, unknown> = {};
-    if (!location.includes("auth")) params.auth = this.getAuthToken();
-    if (!location.includes("channel")) params.channel = CHANNEL;
-    if (!location.includes("locale")) params.locale = this.getLocale();
-    const url = this.buildURL(location, params);
-    const open = () => this.openWindow(url);
+    // Built when the page opens: a token refreshed while the confirm was open is the one it carries.
+    const open = () => {
+      const params: Record<string, unknown> = {};
+      if (!location.includes("auth")) params.auth = this.getAuthToken();
+      if (!location.includes("channel")) params.channel = CHANNEL;
+      if (!location.includes("locale")) params.locale = this.getLocale();
+      return this.openWindow(this.buildURL(location, params));
+    };
     if (this.needsRedirectConfirm()) {
       this.showRedirectConfirm(open, () => this.abandonTransaction(result.transactionId));
     } else {
@@ -1438,6 +1441,8 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
       if (allowed && Object.hasOwn(elements, name) && !body[name]) body[name] = value();
     }
     if (this.isQtMode()) body.webview = true;
+    // The payment step is the player's who sent it: under another player its answer does nothing.
+    const samePlayer = forThisPlayer();
     try {
       const helper = this.getRequiredParam<FormHelper>(ParamKeys.formHelper);
       const answer = await helper.sendRequest(
@@ -1446,9 +1451,9 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
         String(method ?? "post"),
         body,
       );
-      request.onSuccess?.(answer);
+      if (samePlayer()) request.onSuccess?.(answer);
     } catch (error) {
-      request.onFailed?.(error);
+      if (samePlayer()) request.onFailed?.(error);
     }
   }
 

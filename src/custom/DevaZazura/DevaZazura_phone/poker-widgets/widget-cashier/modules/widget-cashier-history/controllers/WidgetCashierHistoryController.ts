@@ -15,6 +15,7 @@ import {
   isFailedAnswer,
 } from "@poker-widgets/poker-widget-core/controllers/clientLoadAnswers";
 import * as WidgetCashierTabType from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
+import { forThisPlayersAction } from "@poker-widgets/widget-cashier/utils/playerActions";
 import type { HistoryQuery } from "../models/historyRecords";
 import type { WidgetCashierHistoryModel } from "../models/WidgetCashierHistoryModel";
 import type { WidgetCashierHistoryScreenController } from "./WidgetCashierHistoryScreenController";
@@ -153,17 +154,24 @@ export class WidgetCashierHistoryController extends PokerWidgetBaseController {
     const id = isRecord(request) ? request.id : undefined;
     if (!model || id === undefined || id === null || model.checkCancelTransactionRequested(id)) return;
     model.addCancelTransactionRequest(id);
-    // The id comes from a server record and becomes a path segment: it may not reach another endpoint.
-    this.getMoneyWebService().cancelTransaction(
-      encodeURIComponent(String(id)),
-      (answer) => this.onCancelAnswer(model, id, answer),
-      (error) => this.onCancelFailed(model, id, error),
+    const { done, failed } = forThisPlayersAction(
+      () => this.endCancel(model, id),
+      (answer: unknown) => this.onCancelAnswer(model, id, answer),
+      (error: unknown) => this.onCancelFailed(model, id, error),
     );
+    // The id comes from a server record and becomes a path segment: it may not reach another endpoint.
+    this.getMoneyWebService().cancelTransaction(encodeURIComponent(String(id)), done, failed);
+  }
+
+  /** Frees the cancel's in-flight mark; false when the entry went meanwhile. */
+  private endCancel(model: WidgetCashierHistoryModel, id: unknown): boolean {
+    if (!this.isCurrentModel(model)) return false;
+    model.removeCancelTransactionRequest(id);
+    return true;
   }
 
   private onCancelAnswer(model: WidgetCashierHistoryModel, id: unknown, answer: unknown): void {
-    if (!this.isCurrentModel(model)) return;
-    model.removeCancelTransactionRequest(id);
+    if (!this.endCancel(model, id)) return;
     const outcome = cancelFailure(answer);
     if (outcome.failed) {
       this.sendScopeNotification(NotificationNames.PW_HISTORY_CANCEL_FAILED, {
@@ -191,8 +199,7 @@ export class WidgetCashierHistoryController extends PokerWidgetBaseController {
   }
 
   private onCancelFailed(model: WidgetCashierHistoryModel, id: unknown, error: unknown): void {
-    if (!this.isCurrentModel(model)) return;
-    model.removeCancelTransactionRequest(id);
+    if (!this.endCancel(model, id)) return;
     this.sendScopeNotification(NotificationNames.PW_HISTORY_CANCEL_FAILED, {
       transactionId: id,
       error: messageOf(error),

@@ -13,11 +13,11 @@ import type { Api2WebService } from "@poker-widgets/launchers/services/Api2WebSe
 import type { PromotionsWebService } from "@poker-widgets/launchers/services/PromotionsWebService";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { WidgetReadinessModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
-import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type {
   PokerWidgetCommonModel,
   TrackedRequest,
 } from "@poker-widgets/poker-widget-core/models/PokerWidgetCommonModel";
+import { forThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import type { WidgetCashierRedeemCodesModel } from "../models/WidgetCashierRedeemCodesModel";
 
 const DEFAULT_POLL_INTERVAL_SECONDS = 5;
@@ -48,7 +48,7 @@ export class WidgetCashierRedeemCodesController extends PokerWidgetBaseControlle
   private pollTimer: ReturnType<typeof setTimeout> | null = null;
   private removed = false;
   /** The player who submitted the running redeem; the redeem survives resets, not a change of player. */
-  private redeemPlayer: number | null = null;
+  private samePlayer: () => boolean = () => true;
 
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_CASHIER_REDEEM_CODES_CONTROLLER);
@@ -105,7 +105,7 @@ export class WidgetCashierRedeemCodesController extends PokerWidgetBaseControlle
     const model = this.requestModel;
     if (!model || model.getUseRedeemCodeRequested()) return;
     model.setUseRedeemCodeRequested(true);
-    this.redeemPlayer = this.currentPlayer();
+    this.samePlayer = forThisPlayer();
     const code = typeof data?.joinCode === "string" ? data.joinCode : String(data?.joinCode ?? "");
     let answer: unknown;
     try {
@@ -181,14 +181,9 @@ export class WidgetCashierRedeemCodesController extends PokerWidgetBaseControlle
     );
   }
 
-  currentPlayer(): number | null {
-    const client = this.getWidgetsScopeModel<PokerWidgetClientModel>(ModelKeys.POKER_WIDGET_CLIENT_MODEL);
-    return client?.getPlayerId() ?? null;
-  }
-
   /** Ends the redeem without a word when another player is signed in now: true when it did. */
   endIfPlayerChanged(code: string): boolean {
-    if (this.redeemPlayer === this.currentPlayer()) return false;
+    if (this.samePlayer()) return false;
     this.cancelPoll();
     const tracked = this.findTrackedByCode(code);
     if (tracked)
@@ -237,7 +232,7 @@ export class WidgetCashierRedeemCodesController extends PokerWidgetBaseControlle
   fail(error: unknown): void {
     this.cancelPoll();
     if (this.removed) return;
-    if (this.redeemPlayer !== this.currentPlayer()) {
+    if (!this.samePlayer()) {
       this.requestModel?.setUseRedeemCodeRequested(false);
       return;
     }

@@ -14,6 +14,7 @@ import { isFailedAnswer } from "@poker-widgets/poker-widget-core/controllers/cli
 import type { WidgetReadinessModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import * as Tab from "@poker-widgets/widget-cashier/enum/WidgetCashierTabType";
+import { forThisPlayersAction } from "@poker-widgets/widget-cashier/utils/playerActions";
 import type { TransferInfo, WidgetCashierTransferModel } from "../models/WidgetCashierTransferModel";
 
 type Handler = (data: never) => unknown;
@@ -107,16 +108,23 @@ export class WidgetCashierTransferController extends PokerWidgetBaseController {
     const model = this.getTransferModel();
     if (!model || model.getTransferRequested()) return;
     model.setTransferRequested(true);
-    this.getMoneyWebService().transferMoney(
-      body,
-      (answer) => this.onTransferAnswer(model, answer),
-      (error) => this.onTransferFailed(model, error),
+    const { done, failed } = forThisPlayersAction(
+      () => this.endTransfer(model),
+      (answer: unknown) => this.onTransferAnswer(model, answer),
+      (error: unknown) => this.onTransferFailed(model, error),
     );
+    this.getMoneyWebService().transferMoney(body, done, failed);
+  }
+
+  /** Frees the in-flight flag; false when the entry went meanwhile. */
+  private endTransfer(model: WidgetCashierTransferModel): boolean {
+    if (!this.isCurrentModel(model)) return false;
+    model.setTransferRequested(false);
+    return true;
   }
 
   private onTransferAnswer(model: WidgetCashierTransferModel, answer: unknown): void {
-    if (!this.isCurrentModel(model)) return;
-    model.setTransferRequested(false);
+    if (!this.endTransfer(model)) return;
     this.sendScopeNotification(isFailedAnswer(answer) ? N.PW_TRANSFER_SEND_FAILED : N.PW_TRANSFER_SEND_DONE, {
       success: true,
       data: answer,
@@ -124,8 +132,7 @@ export class WidgetCashierTransferController extends PokerWidgetBaseController {
   }
 
   private onTransferFailed(model: WidgetCashierTransferModel, error: unknown): void {
-    if (!this.isCurrentModel(model)) return;
-    model.setTransferRequested(false);
+    if (!this.endTransfer(model)) return;
     this.sendScopeNotification(N.PW_TRANSFER_SEND_FAILED, { success: false, data: messageOf(error) });
   }
 

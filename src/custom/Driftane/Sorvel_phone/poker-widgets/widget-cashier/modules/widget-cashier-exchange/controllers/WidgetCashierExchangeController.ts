@@ -9,7 +9,7 @@ import type { MoneyWebService } from "@poker-widgets/launchers/services/MoneyWeb
 import type { RequestData } from "@poker-widgets/launchers/services/WebServiceContracts";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import { isFailedAnswer } from "@poker-widgets/poker-widget-core/controllers/clientLoadAnswers";
-import { sessionKey } from "@poker-widgets/poker-widget-core/utils/sessionKey";
+import { forThisPlayersAction } from "@poker-widgets/widget-cashier/utils/playerActions";
 import type { WidgetCashierExchangeModel } from "../models/WidgetCashierExchangeModel";
 
 /** Sends the exchange, one at a time, and reports its answer to the tab. */
@@ -31,19 +31,24 @@ export class WidgetCashierExchangeController extends PokerWidgetBaseController {
       ParamKeys.moneyWebService,
       this.getWidgetsScopeParam<MoneyWebService>(ParamKeys.moneyWebService),
     );
-    const session = sessionKey();
-    service.exchangeMoney(
-      body,
-      (answer) => this.onExchangeAnswer(model, answer, session),
-      (error) => this.onExchangeFailed(model, error, session),
+    // The previous player's exchange: neither its result nor its refusal is the next player's.
+    const { done, failed } = forThisPlayersAction(
+      () => this.endExchange(model),
+      (answer: unknown) => this.onExchangeAnswer(model, answer),
+      (error: unknown) => this.onExchangeFailed(model, error),
     );
+    service.exchangeMoney(body, done, failed);
   }
 
-  private onExchangeAnswer(model: WidgetCashierExchangeModel, answer: unknown, session: string): void {
-    if (!this.isCurrentModel(model)) return;
+  /** Frees the in-flight flag; false when the entry went meanwhile. */
+  private endExchange(model: WidgetCashierExchangeModel): boolean {
+    if (!this.isCurrentModel(model)) return false;
     model.setExchangeRequested(false);
-    // The previous player's exchange: neither its result nor its refusal is the next player's.
-    if (sessionKey() !== session) return;
+    return true;
+  }
+
+  private onExchangeAnswer(model: WidgetCashierExchangeModel, answer: unknown): void {
+    if (!this.endExchange(model)) return;
     if (isFailedAnswer(answer)) {
       this.sendScopeNotification(N.PW_EXCHANGE_SEND_FAILED, { success: true, data: answer });
       return;
@@ -60,10 +65,8 @@ export class WidgetCashierExchangeController extends PokerWidgetBaseController {
     this.sendScopeNotification(N.PW_EXCHANGE_SEND_DONE, { success: true, data: result });
   }
 
-  private onExchangeFailed(model: WidgetCashierExchangeModel, error: unknown, session: string): void {
-    if (!this.isCurrentModel(model)) return;
-    model.setExchangeRequested(false);
-    if (sessionKey() !== session) return;
+  private onExchangeFailed(model: WidgetCashierExchangeModel, error: unknown): void {
+    if (!this.endExchange(model)) return;
     this.sendScopeNotification(N.PW_EXCHANGE_SEND_FAILED, { success: false, data: messageOf(error) });
   }
 

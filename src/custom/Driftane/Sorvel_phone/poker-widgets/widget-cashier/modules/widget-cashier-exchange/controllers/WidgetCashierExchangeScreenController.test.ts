@@ -411,6 +411,7 @@ describe("the exchange itself", () => {
     bed.send(N.PW_EXCHANGE_SUBMIT);
     const seen = bed.record([N.PW_EXCHANGE_SEND_DONE, N.PW_EXCHANGE_SEND_FAILED]);
     bed.client.setAuthToken("tok-next");
+    bed.client.assignPlayerId(8);
     end(bed.calls[0]!);
     expect(seen).toEqual([]);
     expect(bed.exchangeModel.getExchangeRequested()).toBe(false);
