@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { type RecordedRequest } from "../scripts/operatorStandIn";
 import { STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
+import { openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
 import { TEST_WIDGET_PAGE_PATH } from "./support/testWidgetPage";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
 import { control } from "./support/standInControl";
@@ -202,4 +203,80 @@ describe("the cashier's status and tickets tabs", () => {
       `poker://redeem-ticket/?${TICKET_QUERY}`,
     ]);
   });
+});
+
+describe("the status tab of the demo host's cashier", () => {
+  const demos: DemoWidget[] = [];
+  afterEach(async () => {
+    await Promise.all(demos.splice(0).map((demo) => demo.close()));
+  });
+
+  const BALANCE = "v2/users/me/balance";
+  /** More than every try the page makes before it gives up. */
+  const EVERY_TRY = 200;
+
+  /** Takes what is left of the rule, asking as the page asked, until the balance comes with its data. */
+  async function lift(auth: string): Promise<void> {
+    const [asked] = await requestsOf(auth, BALANCE);
+    const query = new URLSearchParams(asked?.query);
+    for (let turn = 0; turn <= EVERY_TRY; turn += 1) {
+      const response = await fetch(`${origin()}${WEB_API_PATH}/${BALANCE}?${query}`);
+      const document = (await response.json().catch(() => null)) as { data?: unknown } | null;
+      if (response.ok && Array.isArray(document?.data)) return;
+    }
+    throw new Error("The balance still fails");
+  }
+
+  it.each<[string, Pick<DemoOptions, "answers" | "prepare">]>([
+    [
+      "a 500 on every try",
+      {
+        prepare: (_page, auth) =>
+          control("/faults", {
+            path: BALANCE,
+            method: "GET",
+            kind: "status",
+            status: 500,
+            times: EVERY_TRY,
+            auth,
+          }),
+      },
+    ],
+    [
+      "an answer without data",
+      { answers: (auth) => [{ path: BALANCE, method: "GET", auth, document: {}, times: EVERY_TRY }] },
+    ],
+  ])(
+    "shows the currencies with no amount while the balance fails (%s), and the amounts once Refresh loads it",
+    async (_, failure) => {
+      const demo = await openDemoWidget({
+        tokenPrefix: "e2e-status-demo",
+        widgetType: "cashier",
+        ...failure,
+      });
+      demos.push(demo);
+      const { frame } = demo;
+      const status = frame.locator(".WidgetCashierStatusContainer");
+      const refresh = status.locator(".poker-widget-screen-error .refresh-widget-button");
+      await refresh.waitFor();
+      const rows = status.locator(ROW);
+      await rows.first().waitFor();
+      // Opened or folded, a row holds its currency's name and no amount.
+      await rows.first().click();
+      expect((await rows.allTextContents()).map((text) => text.trim())).toEqual([
+        "Euro",
+        "Pound sterling",
+        "US dollar",
+      ]);
+
+      await lift(demo.auth);
+      await refresh.click();
+      await expect.poll(() => status.locator(".poker-widget-screen-error").count()).toBe(0);
+      // The player's euros; the currencies the balance leaves out do hold nothing now.
+      await expect
+        .poll(() => status.locator(`${ROW} .total_cash`).allTextContents())
+        .toEqual(["EUR 15", "GBP 0", "USD 0"]);
+      expect(demo.pageErrors).toEqual([]);
+    },
+  );
 });
