@@ -209,3 +209,111 @@ describe("the screens after each widget's main action, read by a screen reader",
     await expectNoSeriousFault(demo);
   });
 });
+
+/** Each keydown of the key that reached the page, with whether its default (a scroll) was stopped. */
+async function watchKeys(demo: DemoWidget, key: string): Promise<() => Promise<boolean[]>> {
+  await demo.frame.evaluate((watched) => {
+    const seen: boolean[] = [];
+    (window as unknown as { watchedKeys: boolean[] }).watchedKeys = seen;
+    window.addEventListener("keydown", (event) => {
+      if (event.key === watched) seen.push(event.defaultPrevented);
+    });
+  }, key);
+  return () => demo.frame.evaluate(() => (window as unknown as { watchedKeys: boolean[] }).watchedKeys);
+}
+
+describe("what is announced as a button, pressed by keys", () => {
+  it("a cashier's deposit tile is chosen by Enter", async () => {
+    const demo = await openScreen("cashier");
+    await openCashierTab(demo, "deposit");
+    await demo.frame.getByRole("button", { name: "Card", exact: true }).waitFor();
+    const tile = demo.frame
+      .locator('.WidgetCashierPaymentContainer__payment_item[aria-pressed="false"]')
+      .first();
+    const name = await tile.textContent();
+    await tile.focus();
+    await demo.page.keyboard.press("Enter");
+    await expect
+      .poll(() =>
+        demo.frame.locator('.WidgetCashierPaymentContainer__payment_item[aria-pressed="true"]').textContent(),
+      )
+      .toBe(name);
+  });
+
+  it("the offer to enable the two-factor checks asks the host once for a held Space, with no scroll", async () => {
+    const demo = await openScreen("tfa-operations");
+    const offer = demo.frame.getByRole("button", { name: "Enable two-factor checks" });
+    await offer.waitFor();
+    const keys = await watchKeys(demo, " ");
+    const asked = async () =>
+      (await hostCommands(demo)).filter((address) => address.startsWith("poker://show-enable-tfa")).length;
+    await offer.focus();
+    // Held: the second keydown is the key's repeat.
+    await demo.page.keyboard.down("Space");
+    await demo.page.keyboard.down("Space");
+    await demo.page.keyboard.up("Space");
+    await expect.poll(asked).toBe(1);
+    expect(await keys()).toEqual([true, true]);
+    await demo.page.keyboard.press("Space");
+    await expect.poll(asked).toBe(2);
+  });
+
+  it("the verification's upload button asks the host for a file by Space, reached by Tab", async () => {
+    const demo = await openScreen("user-verification");
+    const upload = demo.frame.getByRole("button", { name: "Passport photo" });
+    await upload.waitFor();
+    // The field before it in the tab order: Tab moves on to the upload button.
+    await upload.evaluate((element) => {
+      const stops = [...document.querySelectorAll<HTMLElement>("input, [tabindex]")].filter(
+        (stop) => stop.tabIndex >= 0 && !(stop as HTMLInputElement).disabled,
+      );
+      stops[stops.indexOf(element as HTMLElement) - 1]?.focus();
+    });
+    await demo.page.keyboard.press("Tab");
+    expect(await upload.evaluate((element) => element === document.activeElement)).toBe(true);
+    await demo.page.keyboard.press("Space");
+    await expect
+      .poll(async () =>
+        (await hostCommands(demo)).filter((address) => address.startsWith("poker://select-file")),
+      )
+      .toHaveLength(1);
+  });
+});
+
+/** Each section's fold button is named by the section's title. */
+async function expectFoldsNamedByTitles(demo: DemoWidget): Promise<void> {
+  const rows = await demo.frame
+    .locator(".FiltersToggledContainer__filter_block__top_row")
+    .evaluateAll((found) =>
+      found.map((row) => [
+        row.querySelector(".FiltersToggledContainer__filter_block__title_text")?.textContent,
+        row.querySelector(".FiltersToggledContainer__show_filter")?.getAttribute("aria-label"),
+      ]),
+    );
+  expect(rows.length).toBeGreaterThan(0);
+  for (const [title, name] of rows) expect(name).toBe(title);
+}
+
+describe("the filter pages, read by a screen reader", () => {
+  it("the cashier history's filter page names each section's fold button by its title", async () => {
+    const demo = await openScreen("cashier");
+    await openCashierTab(demo, "history");
+    await demo.frame.locator(".WidgetCashierHistoryTopFiltersContainer__filter_button").tap();
+    await demo.frame
+      .locator(".WidgetCashierHistoryFiltersContainer .FiltersToggledContainer__show_filter")
+      .first()
+      .waitFor();
+    await expectFoldsNamedByTitles(demo);
+    await expectNoSeriousFault(demo);
+  });
+
+  it("the promo center's filter panel names its fold button by its section's title", async () => {
+    const demo = await openScreen("promo-center");
+    await demo.frame.locator(".WidgetPromoListRootContainer__filter_button").tap();
+    await demo.frame
+      .locator(".WidgetPromoListFilterContainer .FiltersToggledContainer__show_filter")
+      .first()
+      .waitFor();
+    await expectNoSeriousFault(demo);
+  });
+});

@@ -144,4 +144,39 @@ describe("the cashier's history tab", () => {
       "Deposit",
     ]);
   });
+
+  it("shows the filter page's chips with their whole names, each filter's a third of the row", async () => {
+    const { page } = await openCashierOnHistory({ holdFirstPage: false });
+    await page.locator(`${TOP_FILTERS}__filter_button`).click();
+    await page.locator(`${TOGGLED}__filter_block.hft-currency ${TOGGLED}__tab_button`).first().waitFor();
+    const chips = await page.locator(`${TOGGLED}__tab_button`).evaluateAll((found) =>
+      found.map((chip) => {
+        const text = chip.querySelector(".TabButton__text")!;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        // A word drawn on two lines was split inside it.
+        const split = (text.textContent ?? "").split(/\s+/).some((word) => {
+          const node = text.firstChild!;
+          const start = (node.textContent ?? "").indexOf(word);
+          const part = document.createRange();
+          part.setStart(node, start);
+          part.setEnd(node, start + word.length);
+          return new Set([...part.getClientRects()].map((line) => Math.round(line.top))).size > 1;
+        });
+        return {
+          block: [...chip.closest(".FiltersToggledContainer__filter_block")!.classList].at(-1),
+          name: text.textContent,
+          width: Math.round(chip.getBoundingClientRect().width),
+          cut: text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1 || split,
+        };
+      }),
+    );
+    expect(chips.filter((chip) => chip.block === "hft-currency").map((chip) => chip.name)).toEqual([
+      "All",
+      "US dollar",
+      "Euro",
+    ]);
+    expect(chips.filter((chip) => chip.cut)).toEqual([]);
+    expect(new Set(chips.map((chip) => chip.width)).size).toBe(1);
+  });
 });

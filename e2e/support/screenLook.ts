@@ -39,6 +39,8 @@ export interface LookLimits {
   width: number;
   /** The paths under which the pictures that must be drawn at their box's size are served. */
   picturePaths: readonly string[];
+  /** The element whose texts and controls are looked at (a screen drawn over others); the page when absent. */
+  within?: string;
 }
 
 export const PHONE_LIMITS: LookLimits = {
@@ -126,7 +128,8 @@ export async function lookFaults(frame: Frame, limits: LookLimits = PHONE_LIMITS
         purples: [] as string[],
         pictures: [] as string[],
       };
-      const all = [...document.body.querySelectorAll("*")];
+      const root = (limit.within ? document.querySelector(limit.within) : null) ?? document.body;
+      const all = [...root.querySelectorAll("*")];
 
       for (const element of all) {
         const ownText = [...element.childNodes].some(
@@ -139,7 +142,7 @@ export async function lookFaults(frame: Frame, limits: LookLimits = PHONE_LIMITS
 
       const CONTROLS =
         'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"]';
-      for (const element of document.body.querySelectorAll(CONTROLS)) {
+      for (const element of root.querySelectorAll(CONTROLS)) {
         if (!seen(element)) continue;
         const box = element.getBoundingClientRect();
         if (box.width < limit.minControlPx - 0.5 || box.height < limit.minControlPx - 0.5) {
@@ -259,7 +262,7 @@ export async function lookFaults(frame: Frame, limits: LookLimits = PHONE_LIMITS
         .filter((element) => !element.closest(`${FIELDS}, ${LABELS}`) && seen(element) !== null)
         .map((element) => ({ element, lines: lineBoxes(element) }))
         .filter((item) => item.lines.length > 0);
-      const controls = [...document.body.querySelectorAll(CONTROLS)].filter(
+      const controls = [...root.querySelectorAll(CONTROLS)].filter(
         (element) => !element.matches(FIELDS) && seen(element) !== null,
       );
       for (const [index, { element, lines }] of textItems.entries()) {

@@ -180,13 +180,14 @@ describe("DRPhoneFiltersToggledContainer titles", () => {
       {},
       "Bonuses",
     ],
-  ])("a block is titled with %s", (_name, block, props, title) => {
+  ])("a block is titled with %s, which names its chevron", (_name, block, props, title) => {
     const root = draw({ structuredElements: [{ id: "x", elementType: "list", ...block }], ...props });
     expect(
       root.querySelector(
         ".FiltersToggledContainer__filter_block__title > .FiltersToggledContainer__filter_block__title_text",
       )?.textContent,
     ).toBe(title);
+    expect(last(ComponentKeys.SIMPLE_BUTTON)).toEqual(expect.objectContaining({ ariaLabel: title }));
   });
 });
 

@@ -389,6 +389,7 @@ export class DRPhoneFiltersToggledContainer extends DRBaseContainer<DRPhoneFilte
 
   renderTopRow(element: FilterBlock): ReactNode {
     const base = this.base();
+    const title = this.getTitleText(element);
     return createElement(
       "div",
       {
@@ -399,7 +400,7 @@ export class DRPhoneFiltersToggledContainer extends DRBaseContainer<DRPhoneFilte
       createElement(
         "div",
         { className: `${base}__filter_block__title` },
-        createElement("div", { className: `${base}__filter_block__title_text` }, this.getTitleText(element)),
+        createElement("div", { className: `${base}__filter_block__title_text` }, title),
       ),
       createElement(
         "div",
@@ -410,6 +411,8 @@ export class DRPhoneFiltersToggledContainer extends DRBaseContainer<DRPhoneFilte
           icon: "chevron_down",
           useIcon: true,
           useText: false,
+          // The chevron folds its section: named by the section's title.
+          ariaLabel: typeof title === "string" ? title : undefined,
           ...this.getComponentTheme("show_filter"),
         }),
       ),

@@ -168,7 +168,17 @@ describe("DRFileInputField choice and reading", () => {
     expect(click).toHaveBeenCalledTimes(1);
   });
 
-  it("gives the button a tab stop only inside a focus trap with a change handler", () => {
+  it.each<[string, FileInputFieldProps, number]>([
+    ["with a change handler, in a focus trap", { activeFocusTrap: true }, 0],
+    ["with a change handler, outside a focus trap", { activeFocusTrap: false }, 0],
+    ["out of the tab order while disabled", { disabled: true }, -1],
+    ["out of the tab order without a change handler", { onChange: undefined }, -1],
+  ])("is a button %s", (_case, props, tabIndex) => {
+    const attributes = draw(props).panels.find("upload-button").customAttributes as Record<string, unknown>;
+    expect(attributes).toMatchObject({ role: "button", tabIndex });
+  });
+
+  it("binds its keys as the panel's only inside a focus trap with a change handler", () => {
     expect(draw({ activeFocusTrap: true }).panels.find("upload-button").tabIndex).toBe(0);
     expect(draw({ activeFocusTrap: false }).panels.find("upload-button").tabIndex).toBe(-1);
   });

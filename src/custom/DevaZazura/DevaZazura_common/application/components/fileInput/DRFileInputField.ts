@@ -341,12 +341,18 @@ export class DRFileInputField<
           className: "upload-button",
           onTouchTap: this.onUploadButtonClick,
           hotKeysMap: this.getParam(ParamKeys.buttonHotKeys),
-          hotKeysHandlers: { clickButton: this.onUploadButtonClick },
-          // The panel takes its tab stop and binds its keys only inside a focus trap.
+          // False: the key is handled, so the panel's own button keys do not press it again.
+          hotKeysHandlers: { clickButton: () => (this.onUploadButtonClick(), false) },
+          // The panel binds its keys only inside a focus trap.
           activeFocusTrap: this.props.activeFocusTrap,
           tabIndex: this.getTabIndex(),
-          // Named by its field's label, or by its own text where it shows one.
-          customAttributes: { role: "button", "aria-disabled": this.isDisabled() ? true : undefined },
+          // Named by its field's label, or by its own text where it shows one; a tab stop wherever
+          // it can change, as the kit's other buttons.
+          customAttributes: {
+            role: "button",
+            tabIndex: this.canChange() ? 0 : -1,
+            "aria-disabled": this.isDisabled() ? true : undefined,
+          },
         },
         [
           createElement(

@@ -34,6 +34,28 @@ describe("HotKeyBinder", () => {
     expect(handler).toHaveBeenCalledTimes(2);
   });
 
+  // A focused button takes Enter and Space for its own press; the element's other keys still reach it.
+  it.each<[string, string, string, number, number]>([
+    ["Enter on a button inside it is the button's", '<div role="button" tabindex="0"></div>', "Enter", 13, 0],
+    ["Space on a button inside it is the button's", "<button></button>", " ", 32, 0],
+    ["Esc on a button inside it is the element's", '<div role="button" tabindex="0"></div>', "Escape", 27, 1],
+    ["Enter on a tab inside it is the element's", '<div role="tab" tabindex="0"></div>', "Enter", 13, 1],
+  ])("%s", (_case, inner, key, keyCode, times) => {
+    const element = mount(`<div>${inner}</div>`);
+    const handler = vi.fn();
+    new HotKeyBinder(element).bind(["enter", "space", "esc"], handler);
+    press(element.firstElementChild!, key, keyCode);
+    expect(handler).toHaveBeenCalledTimes(times);
+  });
+
+  it("takes Enter pressed on the element itself, even as a button", () => {
+    const element = mount(`<div role="button" tabindex="0"></div>`);
+    const handler = vi.fn();
+    new HotKeyBinder(element).bind("enter", handler);
+    press(element, "Enter", 13);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
   it("ignores keys pressed outside the element", () => {
     const element = mount(`<div></div>`);
     const outside = document.createElement("input");

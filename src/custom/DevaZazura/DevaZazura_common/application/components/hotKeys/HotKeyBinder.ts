@@ -5,6 +5,9 @@ export type HotKeyHandler = (event: KeyboardEvent, combo: string) => boolean | v
 
 type Binding = readonly [keys: string | string[], handler: HotKeyHandler];
 
+const BUTTON_KEYS = new Set(["enter", "space"]);
+const BUTTONS = 'button, [role="button"]';
+
 // Mousetrap loads with the first panel that binds keys, not before the page's first draw.
 let mousetrap: MousetrapStatic | null = null;
 let loading: Promise<MousetrapStatic> | null = null;
@@ -31,10 +34,8 @@ export class HotKeyBinder {
   private destroyed = false;
   private waiting: Binding[] = [];
 
-  // Mousetrap's own stopCallback lets through every key event whose target lies inside the bound
-  // element, inputs included, which is what a panel needs while focus is inside it.
   constructor(private readonly element: Element) {
-    if (mousetrap) this.trap = new mousetrap(element);
+    if (mousetrap) this.trap = this.newTrap(mousetrap);
     else
       loadHotKeyLibrary().then(
         (library) => this.attach(library),
@@ -42,9 +43,19 @@ export class HotKeyBinder {
       );
   }
 
+  // Mousetrap's own stopCallback lets through every key event whose target lies inside the bound
+  // element, inputs included, which is what a panel needs while focus is inside it; only Enter and
+  // Space on a button inside it are that button's press.
+  private newTrap(library: MousetrapStatic): MousetrapInstance {
+    const trap = new library(this.element);
+    trap.stopCallback = (_event, target, combo) =>
+      target !== this.element && BUTTON_KEYS.has(combo) && target.matches(BUTTONS);
+    return trap;
+  }
+
   private attach(library: MousetrapStatic): void {
     if (this.destroyed || this.trap) return;
-    this.trap = new library(this.element);
+    this.trap = this.newTrap(library);
     for (const [keys, handler] of this.waiting) this.trap.bind(keys, handler);
     this.waiting = [];
   }

@@ -651,3 +651,47 @@ describe("DRPanel element", () => {
     expect(style).toEqual({ color: "red" });
   });
 });
+
+describe("DRPanel announced as a button, pressed by keys", () => {
+  const key = (target: Element, init: KeyboardEventInit): KeyboardEvent => {
+    const event = new KeyboardEvent("keydown", { bubbles: true, cancelable: true, ...init });
+    inAct(() => target.dispatchEvent(event));
+    return event;
+  };
+
+  // [case, role, the key, where it is pressed, presses, scroll stopped]
+  it.each<[string, string | undefined, KeyboardEventInit, "panel" | "inner", number, boolean]>([
+    ["Enter presses it", "button", { key: "Enter" }, "panel", 1, true],
+    ["Space presses it, with no scroll", "button", { key: " " }, "panel", 1, true],
+    [
+      "a held key presses it no more, still with no scroll",
+      "button",
+      { key: " ", repeat: true },
+      "panel",
+      0,
+      true,
+    ],
+    ["a key with Ctrl is left to the page", "button", { key: "Enter", ctrlKey: true }, "panel", 0, false],
+    ["other keys are left alone", "button", { key: "a" }, "panel", 0, false],
+    ["a key meant for an element inside it is that element's", "button", { key: "Enter" }, "inner", 0, false],
+    ["a panel that is no button takes no keys", undefined, { key: "Enter" }, "panel", 0, false],
+  ])("%s", (_case, role, init, where, presses, stopped) => {
+    device(PHONE);
+    const onTouchTap = vi.fn();
+    const panel = mount({ onTouchTap, customAttributes: { role, tabIndex: 0 }, children: <input /> });
+    const element = elementOf(panel);
+    const event = key(where === "panel" ? element : element.querySelector("input")!, init);
+    expect(onTouchTap).toHaveBeenCalledTimes(presses);
+    expect(event.defaultPrevented).toBe(stopped);
+  });
+
+  it("leaves a key that a hot key of its own took to that hot key", () => {
+    device(PHONE);
+    const onTouchTap = vi.fn();
+    const panel = mount({ onTouchTap, customAttributes: { role: "button" } });
+    const element = elementOf(panel);
+    element.addEventListener("keydown", (event) => event.preventDefault());
+    key(element, { key: "Enter" });
+    expect(onTouchTap).not.toHaveBeenCalled();
+  });
+});

@@ -15,6 +15,7 @@ import type { AnimationContextValue } from "../../context/DRAnimationProvider";
 import * as DRContainerType from "../../enum/DRContainerType";
 import { DRComponent } from "../base/DRComponent";
 import type { BaseComponentProps } from "../base/DRBaseComponent";
+import { pressButtonByKey } from "../buttons/buttonKeys";
 import { HotKeyBinder, type HotKeyHandler } from "../hotKeys/HotKeyBinder";
 import { callbackOf, kitClassNames } from "../kitClassNames";
 
@@ -491,6 +492,7 @@ export class DRPanel extends DRComponent<PanelProps, PanelState> {
       onDoubleClick: passed(p.onDoubleClick),
       onPointerDown: passed(p.onPointerDown),
       onKeyPress: passed(p.onKeyPress),
+      onKeyDown: p.customAttributes?.role === "button" ? pressButtonByKey : undefined,
       onWheel: passed(p.onWheel),
       onTransitionEnd: passed(p.onTransitionEnd),
       onAnimationEnd: passed(p.onAnimationEnd),

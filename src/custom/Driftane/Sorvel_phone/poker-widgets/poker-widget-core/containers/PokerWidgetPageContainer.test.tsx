@@ -38,6 +38,7 @@ function installWindow(width = 390, height = 844) {
   const fontSize = document.documentElement.style.fontSize;
   afterThisTest(() => {
     document.documentElement.style.fontSize = fontSize;
+    document.documentElement.style.removeProperty("--pw-phone-em");
   });
   withParam(ComponentKeys.WRAPPER_COMPONENT, WrapperStandIn);
   setWindowSize(width, height);
@@ -70,6 +71,29 @@ describe("PokerWidgetPageContainer scale", () => {
     installWindow(width, height);
     renderView(page(props));
     expect(rootFontSize()).toBe("104%");
+  });
+
+  // A screen drawn over any widget (the error screen) sizes its em by it, so it reads as it does over
+  // a widget drawn at the phone's own width.
+  it.each([
+    { name: "the phone's own width", window: [390, 844], props: { width: 375 }, em: 1 },
+    { name: "the promo list's 750", window: [390, 844], props: { width: 750 }, em: 2 },
+    {
+      name: "a design whose height caps the scale",
+      window: [390, 844],
+      props: { width: 375, height: 1688 },
+      em: 390 / 375 / 0.5,
+    },
+    {
+      name: "a landscape design",
+      window: [844, 390],
+      props: { width: 375, landscapeDesignWidth: 844 },
+      em: 390 / 375,
+    },
+  ])("gives the phone's own em against the page's: $name", ({ window: [width, height], props, em }) => {
+    installWindow(width, height);
+    renderView(page(props));
+    expect(Number(document.documentElement.style.getPropertyValue("--pw-phone-em"))).toBeCloseTo(em, 6);
   });
 
   it("measures landscape without a landscape design by the short side, capped by the height", () => {

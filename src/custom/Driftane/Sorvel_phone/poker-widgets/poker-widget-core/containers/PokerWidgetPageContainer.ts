@@ -33,8 +33,33 @@ type PageState = { pokerWidgetWindowModel?: WindowState | null } & Record<string
 /** Marks a page that has a design size to scale the document by. */
 const SCALED_PAGE_ATTRIBUTE = "data-scaled-page";
 
+/** The document property that holds the phone's own em in this page's em (an error screen reads it). */
+const PHONE_EM_PROPERTY = "--pw-phone-em";
+
+/** The design width of the widgets drawn at the phone's own width. */
+const PHONE_DESIGN_WIDTH = 375;
+
 function positive(value: number | null | undefined): number {
   return typeof value === "number" && value > 0 ? value : 0;
+}
+
+type DesignSize = Pick<PokerWidgetPageContainerProps, "width" | "height" | "landscapeDesignWidth">;
+
+/** The scale that fits a design into the window. */
+function pageScale(
+  { width: windowWidth = 0, height: windowHeight = 0 }: WindowState,
+  design: DesignSize,
+): number {
+  const width = positive(design.width);
+  const height = positive(design.height);
+  const landscapeWidth = positive(design.landscapeDesignWidth);
+  const landscape = windowWidth > windowHeight;
+  if (landscape && !landscapeWidth) {
+    // Without a landscape design the short side is measured against the design width.
+    return height > 0 ? Math.min(windowHeight / width, windowWidth / height) : windowHeight / width;
+  }
+  const widthBase = landscape ? landscapeWidth : width;
+  return height > 0 ? Math.min(windowWidth / widthBase, windowHeight / height) : windowWidth / widthBase;
 }
 
 /**
@@ -79,17 +104,7 @@ export class PokerWidgetPageContainer extends DRWidgetContainer<PokerWidgetPageC
 
   calculateScale(): number {
     if (!this.isRootRendering()) return 1;
-    const { width: windowWidth = 0, height: windowHeight = 0 } = this.windowState();
-    const width = positive(this.props.width);
-    const height = positive(this.props.height);
-    const landscapeWidth = positive(this.props.landscapeDesignWidth);
-    const landscape = windowWidth > windowHeight;
-    if (landscape && !landscapeWidth) {
-      // Without a landscape design the short side is measured against the design width.
-      return height > 0 ? Math.min(windowHeight / width, windowWidth / height) : windowHeight / width;
-    }
-    const widthBase = landscape ? landscapeWidth : width;
-    return height > 0 ? Math.min(windowWidth / widthBase, windowHeight / height) : windowWidth / widthBase;
+    return pageScale(this.windowState(), this.props);
   }
 
   /** The scale this page gives the document; none without a usable design size or at no page root. */
@@ -114,7 +129,10 @@ export class PokerWidgetPageContainer extends DRWidgetContainer<PokerWidgetPageC
     if (!this.isRootRendering()) return;
     const scale = this.documentScale();
     if (scale !== null && !this.isInsideScaledPage()) {
-      document.documentElement.style.fontSize = `${100 * scale}%`;
+      const root = document.documentElement.style;
+      root.fontSize = `${100 * scale}%`;
+      const phoneScale = pageScale(this.windowState(), { width: PHONE_DESIGN_WIDTH });
+      root.setProperty(PHONE_EM_PROPERTY, String(phoneScale / scale));
     }
     if (!this.isRendered()) this.sendWidgetsScopeNotification(NotificationNames.PW_ROOT_CHILDREN_RENDER);
   }
