@@ -1,5 +1,7 @@
 import { isRecord } from "@application/Utils";
+import { forThisPlayer } from "../../poker-widget-core/utils/sessionKey";
 import { BaseWebService, type HeaderRecord } from "./BaseWebService";
+import { StaleAnswerError } from "./StaleAnswerError";
 
 /** The player's limits under the web API, one path per limit type. */
 export const LIMITS_PATH = "v2/users/me/limits";
@@ -75,11 +77,22 @@ export class ResponsibleGamingWebService extends BaseWebService implements Respo
   changeServerPlayerLimits(data: unknown, opt: LimitsRequestOptions): Promise<LimitsAnswer> {
     const path = pathOf(opt);
     if (!path) return Promise.reject(new Error(NO_TYPE));
-    // The change was the previous player's: neither its refusal nor its result is the next one's.
+    // The change is the player's who sent it: after a token refresh its answer still comes; under
+    // another player neither its refusal nor its result is handed on.
+    const samePlayer = forThisPlayer();
+    const stale = (answer: unknown) => (samePlayer() ? null : new StaleAnswerError(answer));
     return this.send<LimitsAnswer>(path, fieldsOf(data), {
       method: "POST",
       onBegin: opt.onBegin as ((body: unknown) => void) | undefined,
-      failOnSessionChange: true,
-    });
+    }).then(
+      (answer) => {
+        const error = stale(answer);
+        if (error) throw error;
+        return answer;
+      },
+      (failure: unknown) => {
+        throw stale(null) ?? failure;
+      },
+    );
   }
 }

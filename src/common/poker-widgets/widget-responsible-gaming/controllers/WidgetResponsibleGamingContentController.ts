@@ -15,6 +15,7 @@ import type {
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
+import { forThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import type { LimitRecord, LimitValues, NewLimit, PlayerLimits } from "../models/limitRecords";
 import type { WidgetResponsibleGamingContentModel } from "../models/WidgetResponsibleGamingContentModel";
 import type { WidgetResponsibleGamingScreenModel } from "../models/WidgetResponsibleGamingScreenModel";
@@ -316,9 +317,14 @@ export class WidgetResponsibleGamingContentController extends PokerWidgetBaseCon
     content.setSendingLimits(true);
     content.setLimitsRefusal(null);
     let failure: { error: unknown } | null = null;
+    let samePlayer = forThisPlayer();
     try {
       if (await this.isConfirmed(newLimit)) {
+        samePlayer = forThisPlayer();
         const answer = await this.changeServerPlayerLimits(this.getRequestDataChangeLimits(newLimit));
+        // The change was another player's: its refusal, its failure and the read after it are not
+        // this player's; the reset that came with the change reads this player's limits.
+        if (!samePlayer()) return;
         const detail = firstErrorDetail(answer);
         if (detail !== null) {
           this.displayError(detail);
@@ -327,9 +333,11 @@ export class WidgetResponsibleGamingContentController extends PokerWidgetBaseCon
         }
       }
     } catch (error) {
+      if (!samePlayer()) return;
       failure = { error };
+    } finally {
+      content.setSendingLimits(false);
     }
-    content.setSendingLimits(false);
     await this.updateLimitsFromServer().catch((error: unknown) => {
       if (!(error instanceof StaleAnswerError)) this.displayError(error);
     });

@@ -145,12 +145,6 @@ export class WidgetCasinoGameListLaunchController extends WidgetCasinoGameListFi
     return this.getParam(ParamKeys.designType) === DesignKinds.PHONE_FORM_FACTOR ? 0 : -1;
   }
 
-  /** The player and the token of the session, as one text. */
-  sessionKey(): string {
-    const client = this.clientModel();
-    return JSON.stringify([client?.getPlayerId() ?? null, client?.getAuthToken() ?? ""]);
-  }
-
   // Launches, whose bodies come with the launch part
 
   handleGameChoose(data: ChooseData | null | undefined): void {

@@ -83,10 +83,11 @@ describe("casino list entry: filters and launch", () => {
     expect(bed.screen.getCreateSessionGamesRequested()).toEqual(["11"]);
   });
 
-  it.each<[string, (bed: ReturnType<typeof installCasinoEntry>) => void]>([
-    ["the token", (bed) => bed.client.setAuthToken("tok-2")],
-    ["the player", (bed) => bed.client.assignPlayerId(8)],
-  ])("a favourite answer after a change of %s marks no game and reports nothing", async (_case, change) => {
+  it.each<[string, (bed: ReturnType<typeof installCasinoEntry>) => void, boolean]>([
+    ["of player marks no game and reports nothing", (bed) => bed.client.assignPlayerId(8), false],
+    // A token refresh keeps the player: the mark is theirs.
+    ["of token alone marks the game", (bed) => bed.client.setAuthToken("tok-2"), true],
+  ])("a favourite answer after a change %s", async (_case, change, marks) => {
     const bed = installCasinoEntry();
     await mountAndLoad(bed);
     const events = listen(ScopeUtil.getName("PokerWidgets", N.PW_ANALYTICS_EVENT_REPORT));
@@ -97,9 +98,9 @@ describe("casino list entry: filters and launch", () => {
     change(bed);
     bed.fetch.reply({ body: { data: [] } });
     await flush();
-    expect(bed.screen.getGames()?.[0]).toEqual(game);
+    expect(bed.screen.getGames()?.[0]).toEqual(marks ? { ...game, isFavorite: true } : game);
     expect(bed.screen.getFavoriteGameRequested()).toEqual([]);
-    expect(events).toEqual([]);
+    expect(events).toHaveLength(marks ? 1 : 0);
   });
 
   it("a favourite answer after a reload leaves the catalogue absent until it loads again", async () => {

@@ -11,6 +11,7 @@ import type { HelperView } from "@application/utils/HelperView";
 import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import type { CasinoWebService } from "@poker-widgets/launchers/services/CasinoWebService";
 import type { UserWebService } from "@poker-widgets/launchers/services/UserWebService";
+import { forThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import type { CasinoGameRecord } from "../models/casinoRecords";
 import { isFlagSet } from "./casinoGameFilter";
 import {
@@ -203,8 +204,12 @@ export function handleIframeGameStart(list: CasinoList, launch: CasinoLaunchData
   };
   const requested = model.getCreateSessionGamesRequested();
   model.setCreateSessionGamesRequested(requested.includes(id) ? [...requested] : [...requested, id]);
-  const done = (answer: unknown) => onSessionAnswer(list, launch, answer);
-  const failed = (error: unknown) => onSessionFailed(list, id, error);
+  // The session is the player's who tapped: under another player its answer only ends the request.
+  const samePlayer = forThisPlayer();
+  const done = (answer: unknown) =>
+    samePlayer() ? onSessionAnswer(list, launch, answer) : leaveSessionRequests(list, id);
+  const failed = (error: unknown) =>
+    samePlayer() ? onSessionFailed(list, id, error) : leaveSessionRequests(list, id);
   if (launch.isDemo) {
     service.openDemoGame(id, record, done, failed);
     return;
@@ -319,14 +324,12 @@ export function handleFavoriteToggle(list: CasinoList, game: CasinoGameRecord | 
   model.setFavoriteGameRequested([...model.getFavoriteGameRequested(), id]);
   const adding = !isFlagSet(game.isFavorite);
   const service = widgetsScopeService<UserWebService>(list, ParamKeys.userWebService);
-  // The answer belongs to the player who tapped: after a session change it only ends the request.
-  const session = list.sessionKey();
+  // The answer belongs to the player who tapped: under another player it only ends the request.
+  const samePlayer = forThisPlayer();
   const done = (answer: unknown) =>
-    list.sessionKey() === session
-      ? onFavoriteAnswer(list, id, adding, answer)
-      : dropFavoriteRequest(list, id);
+    samePlayer() ? onFavoriteAnswer(list, id, adding, answer) : dropFavoriteRequest(list, id);
   const failed = (error: unknown) =>
-    list.sessionKey() === session ? onFavoriteFailed(list, id, error) : dropFavoriteRequest(list, id);
+    samePlayer() ? onFavoriteFailed(list, id, error) : dropFavoriteRequest(list, id);
   if (adding) service.casinoGameFavoritesAdd(id, done, failed);
   else service.casinoGameFavoritesRemove(id, done, failed);
 }

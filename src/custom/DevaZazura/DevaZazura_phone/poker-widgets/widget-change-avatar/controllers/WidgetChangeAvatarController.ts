@@ -11,6 +11,7 @@ import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import type { UploadResult } from "@poker-widgets/launchers/parsers/uploadAnswer";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { WidgetReadinessModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
+import { forThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import { AvatarServices, isClubId } from "./avatarServices";
 
 /** The predefined tab's preset list, read for the slot ids of club presets. */
@@ -53,6 +54,8 @@ export class WidgetChangeAvatarController extends PokerWidgetBaseController {
     const avatarId = isRecord(data) ? data.avatarId : undefined;
     if (!model || model.getChangeAvatarRequested() || avatarId === null || avatarId === undefined) return;
     model.setChangeAvatarRequested(true);
+    // Each request's answer is the asker's: under another player it only ends the request.
+    const samePlayer = forThisPlayer();
     let result: unknown;
     try {
       const clubId = this.services.clubId();
@@ -62,11 +65,12 @@ export class WidgetChangeAvatarController extends PokerWidgetBaseController {
           : await this.changeClubPreset(clubId, avatarId);
     } catch (error) {
       model.setChangeAvatarRequested(false);
-      this.sendScopeNotification(NotificationNames.PW_AVATAR_SET_FAILED, { success: false, error });
+      if (samePlayer())
+        this.sendScopeNotification(NotificationNames.PW_AVATAR_SET_FAILED, { success: false, error });
       return;
     }
     model.setChangeAvatarRequested(false);
-    this.sendScopeNotification(NotificationNames.PW_AVATAR_SET_DONE, result);
+    if (samePlayer()) this.sendScopeNotification(NotificationNames.PW_AVATAR_SET_DONE, result);
   }
 
   async changePlayerAvatar(avatarId: unknown): Promise<unknown> {
@@ -100,16 +104,18 @@ export class WidgetChangeAvatarController extends PokerWidgetBaseController {
     if (!model || model.getRemoveAvatarRequested()) return;
     const avatarId = isRecord(data) ? data.avatarId : undefined;
     model.setRemoveAvatarRequested(true);
+    const samePlayer = forThisPlayer();
     try {
       const answer = await this.services.avatars().removeAvatar(avatarId as number | string);
       this.services.avatarsParser().parseRemoveAvatarData(answer);
     } catch (error) {
       model.setRemoveAvatarRequested(false);
-      this.sendScopeNotification(NotificationNames.PW_AVATAR_REMOVE_FAILED, { success: false, error });
+      if (samePlayer())
+        this.sendScopeNotification(NotificationNames.PW_AVATAR_REMOVE_FAILED, { success: false, error });
       return;
     }
     model.setRemoveAvatarRequested(false);
-    this.sendScopeNotification(NotificationNames.PW_AVATAR_REMOVE_DONE, {});
+    if (samePlayer()) this.sendScopeNotification(NotificationNames.PW_AVATAR_REMOVE_DONE, {});
   }
 
   // Upload
@@ -122,6 +128,7 @@ export class WidgetChangeAvatarController extends PokerWidgetBaseController {
     const clubId = Object.hasOwn(request, "clubId") ? request.clubId : this.services.clubId();
     const club = isClubId(clubId);
     model.setUploadMyAvatarRequested(true);
+    const samePlayer = forThisPlayer();
     let answer: unknown;
     try {
       const logo = await this.getRequiredParam<HelperModel>(ParamKeys.helperModel).fileLinkToBase64(
@@ -132,6 +139,7 @@ export class WidgetChangeAvatarController extends PokerWidgetBaseController {
         : await this.services.avatars().uploadMyAvatar({ ...request, logo });
     } catch (error) {
       model.setUploadMyAvatarRequested(false);
+      if (!samePlayer()) return null;
       if (error instanceof ResultError && error.resultCode === ResultCodes.FAIL) {
         this.uploadFailed(error, clubId);
         return null;
@@ -139,6 +147,7 @@ export class WidgetChangeAvatarController extends PokerWidgetBaseController {
       throw error;
     }
     model.setUploadMyAvatarRequested(false);
+    if (!samePlayer()) return null;
     let parsed: UploadResult;
     try {
       parsed = club

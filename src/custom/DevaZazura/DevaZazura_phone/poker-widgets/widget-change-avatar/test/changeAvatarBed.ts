@@ -88,9 +88,11 @@ export function changeAvatarPage(options: AvatarBedOptions = {}) {
     permissions: options.permissions === undefined ? [96, 136, 137] : options.permissions,
     permissionsFail: options.permissionsFail as unknown,
     permissionLoads: 0,
+    playerId: 1001 as number | null,
   };
   withModelAs(widgetsScoped(ModelKeys.POKER_WIDGET_CLIENT_MODEL), {
     getGuest: () => state.guest,
+    getPlayerId: () => state.playerId,
     onRemove: () => undefined,
   });
   withModelAs(widgetsScoped(ModelKeys.POKER_WIDGET_COMMON_MODEL), {

@@ -224,19 +224,27 @@ describe("a claim that outlives what was on screen at its start", () => {
     expect(bed.sentOwn(N.PW_SCREEN_ADD)).toMatchObject([{ data: { level: 2 } }]);
   });
 
-  it.each<[string, (bed: Awaited<ReturnType<typeof claimable>>) => void]>([
-    ["another player", (bed) => bed.client.assignPlayerId(2002)],
-    ["another token", (bed) => bed.client.setAuthToken("next-token")],
-  ])("drops the result of a claim answered after the session moved to %s", async (_label, change) => {
+  it("drops the result of a claim answered after another player signed in", async () => {
     const bed = await claimable();
     const before = bed.data.getRakebackLevels();
     pressClaim(bed);
-    change(bed);
+    bed.client.setAuthToken("next-token");
+    bed.client.assignPlayerId(2002);
     await answerAccepts(bed, acceptedDocument({ id: 9012 }), acceptedDocument({ id: 9013, type: "ticket" }));
     expect(bed.data.getRakebackLevels()).toBe(before);
     expect(claimedStep(bed, 1).state).toBe(6);
     expect(bed.host.sent.filter(({ type }) => type === "reward-claimed")).toEqual([]);
     expect(bed.sentOwn(N.PW_SCREEN_ADD)).toEqual([]);
+    expect(bed.screen.getClaimRewardRequested()).toBe(false);
+  });
+
+  it("shows a claim answered after a token refresh of the same player", async () => {
+    const bed = await claimable();
+    pressClaim(bed);
+    bed.client.setAuthToken("next-token");
+    await answerAccepts(bed, acceptedDocument({ id: 9012 }), acceptedDocument({ id: 9013, type: "ticket" }));
+    expect(bed.host.sent.filter(({ type }) => type === "reward-claimed")).toHaveLength(1);
+    expect(claimedStep(bed, 1).state).toBe(1);
     expect(bed.screen.getClaimRewardRequested()).toBe(false);
   });
 

@@ -14,7 +14,7 @@ import type {
 } from "@poker-widgets/launchers/parsers/PromotionsDataParser";
 import type { PromotionsWebService } from "@poker-widgets/launchers/services/PromotionsWebService";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
-import { sessionKey } from "@poker-widgets/poker-widget-core/utils/sessionKey";
+import { forThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import type { WidgetRakebackScreenModel } from "../models/WidgetRakebackScreenModel";
 
 /** The claim of an earned reward: one accept call per reward member, all at once. */
@@ -43,7 +43,7 @@ export class WidgetRakebackController extends PokerWidgetBaseController {
     const model = this.screenModel;
     if (!model) return;
     model.setClaimRewardRequested(true);
-    const session = sessionKey();
+    const samePlayer = forThisPlayer();
     try {
       const members = "promotionRewardMembers" in reward ? reward.promotionRewardMembers : [];
       const service = this.getPromotionsWebService();
@@ -55,7 +55,7 @@ export class WidgetRakebackController extends PokerWidgetBaseController {
       const parser = this.getPromotionsDataParser();
       const results = await Promise.all(answers.map((answer) => parser.parseRewardMemberData(answer)));
       // The claim was the previous player's: nothing of it belongs on the new player's screen.
-      if (sessionKey() !== session) return;
+      if (!samePlayer()) return;
       const failed = results.find((result) => "errors" in result);
       if (failed) {
         this.sendScopeNotification(NotificationNames.PW_RAKEBACK_CLAIM_FAILED, failed);

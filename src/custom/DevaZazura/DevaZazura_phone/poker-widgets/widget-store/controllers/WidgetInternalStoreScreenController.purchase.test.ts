@@ -361,6 +361,7 @@ describe("a balance purchase", () => {
     bed.note(N.PW_STORE_ITEM_CLAIM, productOf(bed, 2));
     const reported = bed.events().length;
     bed.client.setAuthToken("tok-next");
+    bed.client.assignPlayerId(2002);
     end(bed.service.last(PURCHASE_PATH));
     await settle();
     expect(bed.errorTexts()).toEqual([]);

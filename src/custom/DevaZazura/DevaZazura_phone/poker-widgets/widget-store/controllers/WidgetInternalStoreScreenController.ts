@@ -26,7 +26,7 @@ import { onSharedLoadFailures } from "@poker-widgets/poker-widget-core/controlle
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCurrenciesModel";
-import { sessionKey } from "@poker-widgets/poker-widget-core/utils/sessionKey";
+import { forThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import * as InternalStorePage from "../enum/InternalStorePage";
 import { ProductStoreKinds } from "../enum/ProductStoreKinds";
 import type { ProductPrice, StoreItem, StorePages } from "../models/storeRecords";
@@ -643,16 +643,16 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
     });
     const service = this.getWebService();
     if (!service) return null;
-    const session = sessionKey();
+    const samePlayer = forThisPlayer();
     let answer: unknown;
     try {
       answer = await service.purchaseInternal(body);
     } catch (error) {
-      if (sessionKey() === session) this.displayError(error);
+      if (samePlayer()) this.displayError(error);
       return null;
     }
     // The previous player's purchase: neither its result nor its refusal is the next player's.
-    if (sessionKey() !== session) return null;
+    if (!samePlayer()) return null;
     if (isRecord(answer) && "errors" in answer) {
       this.handleRefusal({ ...body.data.attributes }, answer.errors, product);
     } else {
@@ -727,10 +727,11 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
     const id = isRecord(data) ? data.id : undefined;
     const service = this.getWidgetsScopeParam<PromotionsWebService>(ParamKeys.promotionsWebService);
     if (!service || id === undefined) return;
+    const samePlayer = forThisPlayer();
     try {
       await service.promotionAcceptRewards(id as number);
     } catch (error) {
-      this.showWidgetError({ data: shownError(error) });
+      if (samePlayer()) this.showWidgetError({ data: shownError(error) });
     }
   }
 

@@ -27,6 +27,7 @@ import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controller
 import type { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCurrenciesModel";
 import { addCasinoGameElement } from "@poker-widgets/poker-widget-core/utils/casinoGameFrames";
 import { isMessageSourceWithin } from "@poker-widgets/poker-widget-core/utils/messageSources";
+import { forThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import type { WidgetCasinoGameRootModel } from "../models/WidgetCasinoGameRootModel";
 import type {
   CasinoGameInfoRecord,
@@ -86,6 +87,8 @@ function debug(...args: unknown[]): void {
 export class WidgetCasinoGameScreenController extends PokerWidgetBaseController {
   /** The newest start process; an older one's results are dropped. */
   private flow = 0;
+  /** The newest process's player: a session asked for one player never starts for the next. */
+  private flowPlayer: () => boolean = () => true;
   private startTime: number | null = null;
   private scriptLoading: Promise<void> | null = null;
   private acceptsWindowRequests = false;
@@ -241,6 +244,7 @@ export class WidgetCasinoGameScreenController extends PokerWidgetBaseController 
   async runStartProcess(info: CasinoGameInfoRecord, refresh: boolean): Promise<void> {
     this.flow += 1;
     const flow = this.flow;
+    this.flowPlayer = forThisPlayer();
     try {
       if (!this.isCurrent(info, flow)) throw new StartFailure("", true);
       let session: CasinoSessionRecord;
@@ -259,7 +263,11 @@ export class WidgetCasinoGameScreenController extends PokerWidgetBaseController 
     } catch (failure) {
       // A superseded process leaves the state to the newer one.
       if (flow !== this.flow) return;
-      const reason = failure instanceof StartFailure ? failure : new StartFailure("");
+      // Under another player the start ends without a word, its failure too.
+      const reason =
+        failure instanceof StartFailure && this.flowPlayer()
+          ? failure
+          : new StartFailure("", !this.flowPlayer());
       // Only the kind: an unforeseen error's text could carry what the session gave.
       if (!(failure instanceof StartFailure))
         debug("start failed", failure instanceof Error ? failure.name : typeof failure);
@@ -269,7 +277,12 @@ export class WidgetCasinoGameScreenController extends PokerWidgetBaseController 
 
   isCurrent(info: CasinoGameInfoRecord, flow: number): boolean {
     const model = this.screenModel;
-    return Boolean(model) && flow === this.flow && isSameGame(info, model?.getCurrentGameInfo() ?? null);
+    return (
+      Boolean(model) &&
+      flow === this.flow &&
+      this.flowPlayer() &&
+      isSameGame(info, model?.getCurrentGameInfo() ?? null)
+    );
   }
 
   sessionFailure(failure: unknown): StartFailure {

@@ -107,6 +107,7 @@ export function casinoGamePage({
   withModelAs(widgetsScoped(ModelKeys.POKER_WIDGET_LOCALIZATION_MODEL), localization);
   withModelAs(widgetsScoped(ModelKeys.POKER_WIDGET_CLIENT_MODEL), {
     getAuthToken: () => "auth-1",
+    getPlayerId: () => 1001,
     getGuest: () => guest,
     onRemove: () => undefined,
   });

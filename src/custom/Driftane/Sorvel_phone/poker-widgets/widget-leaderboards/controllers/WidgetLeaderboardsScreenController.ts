@@ -22,7 +22,7 @@ import type { PromotionsWebService } from "@poker-widgets/launchers/services/Pro
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import { onSharedLoadFailures } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
-import { sessionKey } from "@poker-widgets/poker-widget-core/utils/sessionKey";
+import { forThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCurrenciesModel";
@@ -655,7 +655,7 @@ export class WidgetLeaderboardsScreenController extends PokerWidgetBaseControlle
 
   async campaignConfirmMembership(campaignId: number, code: string, joinCode: string): Promise<void> {
     this.update((model) => (model.campaignConfirmMembershipRequested = [campaignId]));
-    const session = sessionKey();
+    const samePlayer = forThisPlayer();
     let answer: unknown;
     try {
       const service = this.getPromotionsWebService();
@@ -664,13 +664,13 @@ export class WidgetLeaderboardsScreenController extends PokerWidgetBaseControlle
     } catch (error) {
       if (this.isGone()) return;
       this.dropJoinRequested(campaignId);
-      if (sessionKey() === session) this.displayError(error);
+      if (samePlayer()) this.displayError(error);
       return;
     }
     if (this.isGone()) return;
     this.dropJoinRequested(campaignId);
     // The previous player's join: it must not mark the campaign joined for this one.
-    if (sessionKey() !== session) return;
+    if (!samePlayer()) return;
     const errors = answerErrors(answer);
     if (errors) {
       this.displayError(firstErrorDetail(errors) ?? this.getLocalizedText("pw-error"));

@@ -16,7 +16,7 @@ import type { PromotionsWebService } from "@poker-widgets/launchers/services/Pro
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import { onSharedLoadFailures } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
-import { sessionKey } from "@poker-widgets/poker-widget-core/utils/sessionKey";
+import { forThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type { PokerWidgetCommonModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCommonModel";
@@ -605,14 +605,14 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
 
   async promotionConfirmMembership(id: number, joinCode: string): Promise<void> {
     this.setJoinRequested([id]);
-    const session = sessionKey();
+    const samePlayer = forThisPlayer();
     try {
       const answer = await this.getPromotionsWebService().promotionConfirmMembership(id, joinCode);
       const parsed = await this.getPromotionsDataParser().parseConfirmMembershipData(answer);
       if (this.isGone()) return;
       this.dropJoinRequested(id);
       // The previous player's join: nothing of it belongs in this player's list.
-      if (sessionKey() !== session) return;
+      if (!samePlayer()) return;
       const text = firstErrorText(parsed);
       if (text !== null) {
         this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, { text });
@@ -623,7 +623,7 @@ export class WidgetPromoListScreenController extends PokerWidgetBaseController {
       if (this.isGone()) return;
       // Unlike an answer, a failed request ran no join, so the player may try again.
       this.dropJoinRequested(id);
-      if (sessionKey() !== session) return;
+      if (!samePlayer()) return;
       this.sendWidgetsScopeNotification(N.PW_ERROR_DISPLAY, {
         text: error instanceof Error ? error.message : this.getLocalizedText("pw-error-unknown"),
       });

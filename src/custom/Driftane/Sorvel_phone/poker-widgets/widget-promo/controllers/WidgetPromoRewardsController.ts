@@ -16,7 +16,7 @@ import type { Api2WebService } from "@poker-widgets/launchers/services/Api2WebSe
 import type { PromotionsWeb3Service } from "@poker-widgets/launchers/services/PromotionsWeb3Service";
 import type { PromotionsWebService } from "@poker-widgets/launchers/services/PromotionsWebService";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
-import { sessionKey } from "@poker-widgets/poker-widget-core/utils/sessionKey";
+import { forThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import type { WidgetReadinessModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
 import type {
   PokerWidgetCommonModel,
@@ -173,7 +173,7 @@ export class WidgetPromoRewardsController extends PokerWidgetBaseController {
     const model = this.rewardsModel;
     if (!model || model.isRewardActionRequested(memberRewardId)) return;
     model.setRewardAcceptanceRequested([...model.getRewardAcceptanceRequested(), memberRewardId]);
-    const session = sessionKey();
+    const samePlayer = forThisPlayer();
     const isV3Service = action === TransactionDecisions.ACCEPT_LAUNDERED_ACTION;
     const id = memberRewardId as number;
     let answer: unknown;
@@ -183,15 +183,15 @@ export class WidgetPromoRewardsController extends PokerWidgetBaseController {
         : await this.getPromotionsWebService().promotionRewardAction(id, action);
     } catch (error) {
       if (this.removed) return;
-      if (this.isOtherSession(session, memberRewardId)) return;
+      if (this.isOtherPlayer(samePlayer, memberRewardId)) return;
       if (error instanceof ApiError && error.status === ApiStatusCodes.ACCEPTED_STATUS && error.source) {
-        await this.followJob(memberRewardId, String(error.source), session);
+        await this.followJob(memberRewardId, String(error.source), samePlayer);
         return;
       }
       this.onRewardActionError(memberRewardId, error);
       return;
     }
-    if (this.removed || this.isOtherSession(session, memberRewardId)) return;
+    if (this.removed || this.isOtherPlayer(samePlayer, memberRewardId)) return;
     try {
       await this.onRewardActionSuccess(memberRewardId, answer, isV3Service);
     } catch (error) {
@@ -200,20 +200,20 @@ export class WidgetPromoRewardsController extends PokerWidgetBaseController {
   }
 
   /**
-   * True when the action was sent for another session than the current one: its result is dropped,
+   * True when the action was sent for another player than the current one: its result is dropped,
    * since a tracked job or a message would land on the next player.
    */
-  private isOtherSession(session: string, memberRewardId: unknown): boolean {
-    if (sessionKey() === session) return false;
+  private isOtherPlayer(samePlayer: () => boolean, memberRewardId: unknown): boolean {
+    if (samePlayer()) return false;
     this.dropRequested(memberRewardId);
     return true;
   }
 
   /** The first status of a job that the action started; it is tracked while it runs. */
-  async followJob(memberRewardId: unknown, path: string, session = sessionKey()): Promise<void> {
+  async followJob(memberRewardId: unknown, path: string, samePlayer = forThisPlayer()): Promise<void> {
     try {
       const status = await this.getApi2WebService().monitoringStatus(path);
-      if (this.removed || this.isOtherSession(session, memberRewardId)) return;
+      if (this.removed || this.isOtherPlayer(samePlayer, memberRewardId)) return;
       if (isTrackingAnswer(status)) {
         this.onRewardStatusResult(memberRewardId, status);
         this.dropRequested(memberRewardId);
@@ -222,7 +222,7 @@ export class WidgetPromoRewardsController extends PokerWidgetBaseController {
       }
       await this.onRewardActionSuccess(memberRewardId, status, false);
     } catch (error) {
-      if (!this.removed && !this.isOtherSession(session, memberRewardId))
+      if (!this.removed && !this.isOtherPlayer(samePlayer, memberRewardId))
         this.onRewardActionError(memberRewardId, error);
     }
   }
