@@ -35,6 +35,6 @@ describe("recoveryAfter", () => {
   });
 
   it("is the launcher's recovery after a failed module, once the core has it", () => {
-    expect(moduleFailure.recovery).toBe(recoveryAfter);
+    expect(moduleFailure.refresh).toBe(recoveryAfter);
   });
 });

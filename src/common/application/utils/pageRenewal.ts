@@ -23,4 +23,4 @@ export function recoveryAfter(error: unknown, retry: () => void): () => void {
 }
 
 // The launcher's refresh of a widget whose module failed goes through the same rule.
-moduleFailure.recovery = recoveryAfter;
+moduleFailure.refresh = recoveryAfter;

@@ -22,5 +22,5 @@ export function onWidgetModuleStatuses(call: () => void): () => void {
  * page anew when this document cannot fetch the failed files again (`pageRenewal.ts`); until then `retry`.
  */
 export const moduleFailure = {
-  recovery: (_error: unknown, retry: () => void): (() => void) => retry,
+  refresh: (_error: unknown, retry: () => void): (() => void) => retry,
 };

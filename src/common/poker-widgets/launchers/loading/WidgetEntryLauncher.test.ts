@@ -592,12 +592,12 @@ describe("a top-level module that failed every call", () => {
     const { launcher, log, notes } = setUp({ cashier: load });
     const asked: unknown[] = [];
     let renews = true;
-    const before = moduleFailure.recovery;
-    moduleFailure.recovery = (error, retry) => () => {
+    const before = moduleFailure.refresh;
+    moduleFailure.refresh = (error, retry) => () => {
       asked.push(error);
       if (!renews) retry();
     };
-    afterThisTest(() => (moduleFailure.recovery = before));
+    afterThisTest(() => (moduleFailure.refresh = before));
     await run(launcher, log, [["mount", "cashier", "0"], ["settle"]]);
     const [[, shown]] = unscoped(notes) as [[string, { okHandler: () => void }]];
     Facade.instance().emitNotification(

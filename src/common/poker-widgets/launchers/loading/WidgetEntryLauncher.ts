@@ -132,7 +132,7 @@ export class WidgetEntryLauncher extends ModuleLoadingLauncher {
       // The next mount loads again, as a reload would: the widget must not stay absent for good.
       this.changeLoaderStatus(type, key, ModuleLoadStates.NONE);
       // A file that this document cannot fetch again is had by loading the page anew.
-      const reload = moduleFailure.recovery(failure, () => {
+      const reload = moduleFailure.refresh(failure, () => {
         this.reloadWidget(data).catch((error: unknown) => this.showInternalError(error));
       });
       // Until its module is in, the type has no initializer to answer the host's "refresh" (its
