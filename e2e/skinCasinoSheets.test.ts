@@ -7,6 +7,7 @@ import {
   FROZEN_TIME,
   SCREENS_DIR,
   SKIN_SHEET,
+  backgroundSizePair,
   boxIn,
   boxesOf,
   consoleErrors,
@@ -234,9 +235,11 @@ describe("the casino list through the demo host", () => {
       "justify-content": "center",
       "margin-bottom": "0.375em",
     });
-    expect((await styleOf(frame, `${tile}__middle_block_img`, ["background-size"]))["background-size"]).toBe(
-      "30% auto",
-    );
+    expect(
+      backgroundSizePair(
+        (await styleOf(frame, `${tile}__middle_block_img`, ["background-size"]))["background-size"] ?? "",
+      ),
+    ).toBe("30% auto");
     expect(await styleOf(frame, `${tile}__name`, ["font-family", "font-size"])).toEqual({
       "font-family": FACE,
       "font-size": "1em",

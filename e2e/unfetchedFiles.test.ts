@@ -24,23 +24,39 @@ const field = (name: string) => `${FORM} .${name}-field-wrapper`;
 const ERROR_SCREEN = ".poker-widget-screen-error";
 const REFRESH = `${ERROR_SCREEN} .refresh-widget-button`;
 const SPINNER = ".poker-widget-content > .poker-widget-spinner";
+const DATE_FIELD = ".birthDate-field-wrapper input.date-picker-input";
 const FAILED_WIDGET =
   "poker://alert/The screen could not be loaded. Check your connection and try again.//pw-error";
 
-/** A built file the page fetches, failing while `blocked`; `asked` lists every fetch of it. */
+/**
+ * A built file the page fetches, failing while `blocked`; `asked` lists every fetch of it as a
+ * script (the page's other reads of it, such as whether it comes at all, are not loads of it).
+ */
 interface FailingFile {
   blocked: boolean;
   asked: string[];
 }
 
+const scriptLoad = (route: Route) => route.request().resourceType() === "script";
+
 /** Fails every fetch of the built file whose name begins with the prefix, until the test lets it through. */
 async function failFile(page: Page, prefix: string): Promise<FailingFile> {
   const file: FailingFile = { blocked: true, asked: [] };
   await page.route(new RegExp(`/assets/${prefix}[^/]*\\.js`), (route: Route) => {
-    file.asked.push(new URL(route.request().url()).search);
+    if (scriptLoad(route)) file.asked.push(new URL(route.request().url()).search);
     return file.blocked ? route.fulfill({ status: 503, body: "" }) : route.continue();
   });
   return file;
+}
+
+/** Lists every fetch of the built file whose name begins with the prefix, letting each through. */
+async function countFile(page: Page, prefix: string): Promise<string[]> {
+  const asked: string[] = [];
+  await page.route(new RegExp(`/assets/${prefix}[^/]*\\.js`), (route: Route) => {
+    if (scriptLoad(route)) asked.push(new URL(route.request().url()).search);
+    return route.continue();
+  });
+  return asked;
 }
 
 async function open(
@@ -62,6 +78,12 @@ async function open(
   if (!file) throw new Error("The file was not routed");
   return { ...demo, file };
 }
+
+/** Marks the frame's document, so that a test sees whether the page was loaded anew since. */
+const markDocument = (demo: DemoWidget) =>
+  demo.frame.evaluate(() => ((window as { __markedDocument?: boolean }).__markedDocument = true));
+const sameDocument = (demo: DemoWidget) =>
+  demo.frame.evaluate(() => (window as { __markedDocument?: boolean }).__markedDocument === true);
 
 const commands = (demo: DemoWidget) =>
   demo.page
@@ -205,17 +227,63 @@ describe("a file the page cannot fetch after its first screen", () => {
     expect(await demo.frame.locator(`${field("email")} input`).count()).toBe(1);
   }, 60_000);
 
-  // The widget's own module, and shared files that modules import (the kit's popup, the sanitiser).
+  it("ends the verification on the error screen while its date field's input cannot be fetched, and its Refresh loads the page anew with the field", async () => {
+    const demo = await open(
+      {
+        widgetType: "user-verification",
+        answers: (auth) => [
+          { path: "users/me", method: "GET", fixture: "profile-first-name", times: 20, auth },
+        ],
+      },
+      "datePickerInput-",
+    );
+    await demo.frame.locator(ERROR_SCREEN).waitFor();
+    expect(await demo.frame.locator(DATE_FIELD).count()).toBe(0);
+    demo.file.blocked = false;
+    const asked = demo.file.asked.length;
+    await markDocument(demo);
+    await demo.frame.locator(REFRESH).click();
+    await demo.frame.locator(DATE_FIELD).waitFor();
+    expect(await demo.frame.locator(ERROR_SCREEN).count()).toBe(0);
+    expect(demo.file.asked.length).toBe(asked + 1);
+    // The file this document failed to fetch comes with a new document, at the same address.
+    expect(await sameDocument(demo)).toBe(false);
+    expect(demo.frame.url()).toContain("widgetType=user-verification");
+    expect(demo.frame.url()).toContain(`auth=${demo.auth}`);
+  }, 60_000);
+
+  // The widget's own module, and shared files that modules import (the kit's popup, the sanitiser,
+  // the native scroll, the part containers): a widget module whose own file failed is fetched again
+  // in the document; one whose own file came while a file it imports failed is had by loading the
+  // page anew, since an engine may keep that failure for the document's life.
   it.each([
-    ["registration-form", "registrationModule-", `${field("email")} input`],
-    ["registration-form", "DRPopupComponent-", `${field("email")} input`],
-    ["user-verification", "userVerificationModule-", ".widget-form .field-wrapper"],
-    ["promo-list", "promoListModule-", ".WidgetPromoListItemContainer"],
-    ["promo-list", "htmlPurifierLibrary-", ".WidgetPromoListItemContainer"],
+    ["registration-form", "registrationModule-", "registrationModule-", `${field("email")} input`],
+    ["registration-form", "DRPopupComponent-", "registrationModule-", `${field("email")} input`],
+    [
+      "user-verification",
+      "userVerificationModule-",
+      "userVerificationModule-",
+      ".widget-form .field-wrapper",
+    ],
+    ["promo-list", "promoListModule-", "promoListModule-", ".WidgetPromoListItemContainer"],
+    ["promo-list", "htmlPurifierLibrary-", "promoListModule-", ".WidgetPromoListItemContainer"],
+    ["referral", "DRNativeScroll-", "referralModule-", ".WidgetReferralRootContainer"],
+    [
+      "casino-game-list",
+      "partContainer-",
+      "casinoGameListModule-",
+      ".WidgetCasinoProvidersListItemContainer",
+    ],
   ])(
     "shows the spinner while the %s module waits for %s, the host's alert once its tries end, and the widget at the host's refresh",
-    async (widgetType, failing, content) => {
-      const demo = await open({ widgetType }, failing, (page) => page.clock.install());
+    async (widgetType, failing, module, content) => {
+      const own = failing === module;
+      let moduleAsked: string[] = [];
+      const demo = await open({ widgetType }, failing, async (page) => {
+        await page.clock.install();
+        if (!own) moduleAsked = await countFile(page, module);
+      });
+      if (own) moduleAsked = demo.file.asked;
       await demo.frame.locator(SPINNER).waitFor();
       // The tries, 5 s apart, without waiting for them.
       for (let round = 0; round < 40 && !(await commands(demo)).includes(FAILED_WIDGET); round += 1) {
@@ -223,15 +291,21 @@ describe("a file the page cannot fetch after its first screen", () => {
         await demo.page.waitForTimeout(100);
       }
       expect(await commands(demo)).toContain(FAILED_WIDGET);
-      expect(demo.file.asked.length).toBe(10);
+      // Each try fetches the module again; an engine that keeps a failed import of a file the module
+      // imports does not ask for that file again.
+      expect(moduleAsked.length).toBe(10);
+      expect(demo.file.asked.length).toBeGreaterThan(0);
       await poll(() => demo.frame.locator(SPINNER).count()).toBe(0);
       expect(await demo.frame.locator(content).count()).toBe(0);
 
       demo.file.blocked = false;
+      const asked = demo.file.asked.length;
+      await markDocument(demo);
       await sendFromHost(demo, "refresh", { widgetType });
       await demo.frame.locator(content).first().waitFor();
-      expect(demo.file.asked.length).toBe(11);
+      expect(demo.file.asked.length).toBe(asked + 1);
       expect(await demo.frame.locator(SPINNER).count()).toBe(0);
+      expect(await sameDocument(demo)).toBe(own);
     },
     60_000,
   );

@@ -48,6 +48,22 @@ export function styleOf(
   );
 }
 
+/**
+ * A background size as its two values, width then height: a single value leaves the height at
+ * "auto", which engines write out or leave off.
+ */
+export function backgroundSizePair(value: string): string {
+  return value
+    .split(",")
+    .map((layer) => {
+      const parts = layer.trim().split(/\s+/);
+      return parts.length === 1 && !["cover", "contain"].includes(parts[0] ?? "")
+        ? `${parts[0]} auto`
+        : parts.join(" ");
+    })
+    .join(", ");
+}
+
 export interface EmBox {
   left: number;
   top: number;

@@ -16,9 +16,7 @@ export function failedChunkAddress(error: unknown, ownAddress: string = location
   if (!named) return null;
   try {
     const address = new URL(named);
-    const own = new URL(ownAddress);
-    if (address.protocol !== own.protocol || address.host !== own.host) return null;
-    return address.href;
+    return address.origin === new URL(ownAddress).origin ? address.href : null;
   } catch {
     return null;
   }

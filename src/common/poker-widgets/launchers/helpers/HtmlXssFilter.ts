@@ -1,5 +1,6 @@
 import type { DOMPurify } from "dompurify";
 import { observable, runInAction } from "mobx";
+import { retriableImport } from "@application/utils/chunkImport";
 
 /** Tag name (lower case) to the attributes it may keep. */
 export type HtmlWhitelist = Readonly<Record<string, readonly string[]>>;
@@ -31,6 +32,8 @@ const library = observable.box<PurifierFactory | null>(null, { deep: false });
 // Set once a fetch of it has failed, until one brings it: texts with markup then show as plain text.
 const unavailable = observable.box(false);
 let loading: Promise<void> | null = null;
+// After a failed fetch under a new address: an engine may keep the failed one for the document's life.
+const importPurifier = retriableImport(() => import("./htmlPurifierLibrary"));
 
 /** Puts DOMPurify in place; the module that imports it calls this as it runs. */
 export function installHtmlPurifier(factory: PurifierFactory): void {
@@ -43,7 +46,7 @@ export function installHtmlPurifier(factory: PurifierFactory): void {
 /** Loads DOMPurify unless it is in; settles when it is. A failed load is tried again at the next call. */
 export function loadHtmlPurifier(): Promise<void> {
   if (library.get()) return Promise.resolve();
-  loading ??= import("./htmlPurifierLibrary").then(
+  loading ??= importPurifier().then(
     () => undefined,
     (error: unknown) => {
       loading = null;

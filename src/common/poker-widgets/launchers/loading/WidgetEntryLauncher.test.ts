@@ -3,7 +3,7 @@ import * as ModuleLoadStates from "@application/enum/ModuleLoadStates";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
-import { onWidgetModuleStatuses } from "@application/utils/widgetModuleLoads";
+import { moduleFailure, onWidgetModuleStatuses } from "@application/utils/widgetModuleLoads";
 import { afterThisTest, listen, WIDGETS_SCOPE } from "../../poker-widget-core/test/widgetTestBed";
 import { skipModule, type ModuleLoader, type ModuleLoaderEntry } from "./moduleLoaders";
 import {
@@ -584,6 +584,35 @@ describe("a top-level module that failed every call", () => {
     refresh();
     await vi.runAllTimersAsync();
     expect(load).toHaveBeenCalledTimes(11);
+  });
+
+  it("runs the recovery made for the last failure at the refresh and the reload offer, which may load the page anew instead", async () => {
+    const failure = new TypeError("Failed to fetch dynamically imported module: https://w.example/a.js");
+    const load = vi.fn<ModuleLoader>().mockRejectedValue(failure);
+    const { launcher, log, notes } = setUp({ cashier: load });
+    const asked: unknown[] = [];
+    let renews = true;
+    const before = moduleFailure.refresh;
+    moduleFailure.refresh = (error, retry) => () => {
+      asked.push(error);
+      if (!renews) retry();
+    };
+    afterThisTest(() => (moduleFailure.refresh = before));
+    await run(launcher, log, [["mount", "cashier", "0"], ["settle"]]);
+    const [[, shown]] = unscoped(notes) as [[string, { okHandler: () => void }]];
+    Facade.instance().emitNotification(
+      ScopeUtil.getName("PokerWidgets--cashier", NotificationNames.PW_WIDGET_DATA_RELOAD),
+    );
+    await vi.runAllTimersAsync();
+    expect(asked).toEqual([failure]);
+    expect(load).toHaveBeenCalledTimes(10);
+    renews = false;
+    load.mockResolvedValue({ skip: true });
+    shown.okHandler();
+    await vi.runAllTimersAsync();
+    expect(asked).toEqual([failure, failure]);
+    expect(load).toHaveBeenCalledTimes(11);
+    expectState(launcher, { active: { "cashier/0": 1 } });
   });
 
   it("loads again through the reload offer, counting the waiting root once", async () => {

@@ -4,6 +4,7 @@ import * as NotificationNames from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { firstScreenDrawn } from "@application/utils/pageLoads";
+import { moduleFailure } from "@application/utils/widgetModuleLoads";
 import {
   ownEntry,
   type ChildModuleTables,
@@ -127,12 +128,13 @@ export class WidgetEntryLauncher extends ModuleLoadingLauncher {
     let Module: InitializerClass | null;
     try {
       Module = moduleOf(await this.loadWithRetry(entry.func), type) as InitializerClass | null;
-    } catch {
+    } catch (failure) {
       // The next mount loads again, as a reload would: the widget must not stay absent for good.
       this.changeLoaderStatus(type, key, ModuleLoadStates.NONE);
-      const reload = () => {
+      // A file that this document cannot fetch again is had by loading the page anew.
+      const reload = moduleFailure.refresh(failure, () => {
         this.reloadWidget(data).catch((error: unknown) => this.showInternalError(error));
-      };
+      });
       // Until its module is in, the type has no initializer to answer the host's "refresh" (its
       // widget scope's data reload): the launcher answers it once, unless the module came meanwhile.
       const facade = Facade.instance();

@@ -2,6 +2,7 @@ import { createElement, type ElementType } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { trackLoad } from "@application/utils/pageLoads";
+import { recoveryAfter } from "@application/utils/pageRenewal";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
 import * as ConfirmAnswers from "@application/enum/ConfirmAnswers";
 import * as ControllerKeys from "@application/enum/ControllerKeys";
@@ -414,7 +415,7 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
         scopeName,
         widgetScope: scopeName,
         data: note,
-        onRefresh: () => this.onRefreshWidget(scopeName),
+        onRefresh: recoveryAfter(error, () => this.onRefreshWidget(scopeName)),
       });
       return;
     }
