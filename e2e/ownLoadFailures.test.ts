@@ -34,6 +34,7 @@ interface OwnLoad {
 const CATALOG = { api: "api2", path: "v3/in-app-purchases/products", by: "auth" } as const;
 const PRESETS: OwnLoad = { api: "web", path: "v2/avatars/presets", by: "clientId" };
 const CAMPAIGNS: OwnLoad = { api: "web", path: "users/me/referral-programs/campaigns", by: "clientId" };
+const HISTORY: OwnLoad = { api: "web", path: "v2/money/transactions", by: "clientId" };
 
 async function open(options: Omit<DemoOptions, "tokenPrefix">): Promise<DemoWidget> {
   const demo = await openDemoWidget({ tokenPrefix: "e2e-own-load", ...options });
@@ -127,6 +128,19 @@ describe("a widget's own first load that fails", () => {
     await demo.frame.locator(REFRESH).click();
     await demo.frame.locator(STORE_CARD).first().waitFor({ state: "attached" });
     await poll(() => demo.frame.locator(ERROR_SCREEN).count()).toBe(0);
+  });
+
+  it("ends the cashier's history tab on its error screen with no empty page; its Refresh lists the transactions", async () => {
+    const fault: FaultKind = { kind: "status", status: 500 };
+    const demo = await open({ widgetType: "cashier", prepare: failing(HISTORY, fault) });
+    await demo.frame.locator(".WidgetCashierMainPageContainer__tab.history").click();
+    const tab = demo.frame.locator(".WidgetCashierHistoryContainer");
+    await tab.locator(REFRESH).waitFor();
+    expect(await tab.locator(".WidgetCashierHistoryContainer__tab_block__empty").count()).toBe(0);
+    await mend(HISTORY, fault, demo.auth);
+    await tab.locator(REFRESH).click();
+    await tab.locator(".WidgetCashierHistoryContainer__accordion_history_list_item").first().waitFor();
+    await poll(() => tab.locator(ERROR_SCREEN).count()).toBe(0);
   });
 
   it("leaves a list that the server answered empty as the empty state", async () => {
