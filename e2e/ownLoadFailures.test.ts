@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import type { Api, Fault } from "../scripts/operatorStandIn";
-import { API2_PATH, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
+import type { Fault } from "../scripts/operatorStandIn";
+import { API2_PATH, type Api, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import { hostCommands, openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
 import { control } from "./support/standInControl";
 import { disconnect, origin } from "./support/widgetPage";
