@@ -172,7 +172,7 @@ describe("an exchange in the demo host's cashier", () => {
       );
     await frame.locator(item).nth(1).waitFor();
     expect([await row(0), await row(1)]).toEqual([
-      ["Exchange in", expect.stringMatching(/^\+EUR 9/)],
+      ["Exchange in", "+EUR 9.2"],
       ["Exchange out", expect.stringMatching(/^[-−]USD 10$/)],
     ]);
     expect(demo.pageErrors).toEqual([]);

@@ -252,16 +252,15 @@ describe("the change-avatar widget", () => {
     await page.locator(tab("predefined")).waitFor({ state: "attached" });
   });
 
-  it("survives presets that are not JSON: the network alert, an empty grid, and the other tabs work", async () => {
+  it("survives presets that are not JSON: the network alert and the error screen, never an empty grid", async () => {
     const { page, host, pageErrors } = await openAvatar([
       { path: "v2/avatars/presets", method: "GET", kind: "non-json" },
     ]);
     await host.waitForCommand("poker://alert/", true);
     const alerts = (await host.commands()).filter((command) => command.address.endsWith("//pw-error"));
     expect(alerts.length).toBeGreaterThan(0);
+    await page.locator(".poker-widget-screen-error .refresh-widget-button").waitFor();
     expect(await page.locator(".WidgetPredefinedAvatarsContainer__avatars_button").count()).toBe(0);
-    await page.locator(tab("my-avatars")).click();
-    await expect.poll(() => page.locator(".WidgetChangeMyAvatarsContainer__my_avatar").count()).toBe(2);
     expect(pageErrors).toEqual([]);
   });
 });

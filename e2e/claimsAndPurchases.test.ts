@@ -173,9 +173,12 @@ describe("an internal store purchase from the balance", () => {
         },
       },
     ]);
-    await demo.frame.locator(buyButton("Handful of chips")).click();
-    const asked = await confirmLast(demo);
-    expect(asked).toContain("EUR");
+    const buy = demo.frame.locator(buyButton("Handful of chips"));
+    // The catalog's price in cents of the stand-in's dollars.
+    expect(await buy.textContent()).toBe("Buy for USD 0.99");
+    await buy.click();
+    const asked = decodeURIComponent(await confirmLast(demo));
+    expect(asked).toContain("EUR 1.5");
     expect(asked).not.toContain("USD");
     await poll(async () => (await requestsOf(demo.auth, "POST", PURCHASE)).length).toBe(1);
     const [purchase] = await requestsOf(demo.auth, "POST", PURCHASE);

@@ -314,3 +314,31 @@ describe("the casino list through the demo host", () => {
     expect(await requestsOf(demo.auth, "POST", "v2/casino/games/1/session")).toHaveLength(1);
   });
 });
+
+const PROMO_CARD = ".WidgetPromoListItemContainer";
+
+describe("the promo list through the demo host", () => {
+  it("joins the spring race with its typed code, and the card offers no join from then on", async () => {
+    const demo = await openDemo("promo-list");
+    const card = demo.frame.locator(`${PROMO_CARD}:has(${PROMO_CARD}__name__text:text-is("Spring race"))`);
+    const join = card.locator(".join_action");
+    await tap(card.locator(`${PROMO_CARD}__content.front`));
+    await tap(join);
+    const input = demo.frame.locator(".PokerWidgetPromptContainer input");
+    await tap(input);
+    await demo.page.keyboard.type("SPRING");
+    await tap(demo.frame.locator('.PokerWidgetPromptContainer__action:has-text("OK")'));
+    await eventually(
+      async () => (await requestsOf(demo.auth, "POST", "promotions/7/confirm-membership")).length,
+    ).toBe(1);
+    await eventually(async () => (await requestsOf(demo.auth, "GET", "promotions")).length).toBe(2);
+    await eventually(() => join.count()).toBe(0);
+
+    // The membership is the operator's: the list of a page loaded again shows it too.
+    await demo.page.click('#query-form button[type="submit"]');
+    await eventually(async () => (await requestsOf(demo.auth, "GET", "promotions")).length).toBe(3);
+    await eventually(() => demo.frame.locator(PROMO_CARD).count()).toBe(5);
+    expect(await card.count()).toBe(1);
+    expect(await join.count()).toBe(0);
+  });
+});

@@ -53,7 +53,7 @@ function injectIntoWidgetPage(page: Page, script: string): Promise<unknown> {
 
 describe("a host message in the first moments of the page's start", () => {
   it("signs the second player in: every request carries that token and the cashier shows that balance", async () => {
-    // The first player's balance is the demo's EUR 15; the second one's is in dollars only.
+    // The first player's balance is the demo's euros; the second one's is in dollars only (cents).
     const second = await registerPlayer({ balance: { USD: 777, EUR: 0 } });
     const demo = await openDemoWidget({
       tokenPrefix: "e2e-early",
@@ -64,7 +64,7 @@ describe("a host message in the first moments of the page's start", () => {
     await demo.frame.waitForFunction(() => (window as { __earlySends?: number }).__earlySends === 1);
     await demo.frame.waitForFunction(() =>
       [...document.querySelectorAll(".WidgetCashierStatusAccordionMoneyListContainer__money_list_item")].some(
-        (row) => row.querySelector(".total_cash")?.textContent?.trim() === "USD 777",
+        (row) => row.querySelector(".total_cash")?.textContent?.trim() === "USD 7.77",
       ),
     );
     const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };

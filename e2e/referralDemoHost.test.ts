@@ -282,8 +282,9 @@ describe("the referral widget in the demo host", () => {
   });
 
   // Held until the widget is ready: while the page's own widget still loads, the core covers it with
-  // its error screen whatever the error, so this is the popup of a widget already shown.
-  it("shows the error popup, and no screen error, for the stand-in's 500 document", async () => {
+  // its error screen whatever the error, so this is the popup of a widget already shown; with no
+  // campaign known, the page's own error screen offers the Refresh.
+  it("shows the error popup and the page's error screen for the stand-in's 500 document", async () => {
     const held: Route[] = [];
     const demo = await openReferral({
       prepare: async (page, auth) => {
@@ -302,8 +303,8 @@ describe("the referral widget in the demo host", () => {
     await poll(async () => (await commands(demo)).filter((address) => address === popup).length).toBe(2);
     await poll(() => frame.locator(`${INVITE}__content.referralCampaignsRequest`).count()).toBe(0);
     expect(await frame.locator(ITEM).count()).toBe(0);
-    expect(await frame.locator(".poker-widget-screen-error, .refresh-widget-button").count()).toBe(0);
-    expect(await frame.locator(`${INVITE}__footer .SimpleButton`).count()).toBe(1);
+    await poll(() => frame.locator(".poker-widget-screen-error .refresh-widget-button").count()).toBe(1);
+    expect(await frame.locator(`${INVITE}__message_info`).count()).toBe(0);
     expect(demo.pageErrors).toEqual([]);
   });
 

@@ -79,6 +79,33 @@ describe("the stand-in's promotion answers", () => {
   });
 });
 
+describe("the stand-in's promo list after a join", () => {
+  it("keeps the membership: the joined promotion reads as active without a join, to that player only", async () => {
+    const { parser: promotions, camelized } = parser();
+    const players = new StandInPlayers();
+    const player = players.register({});
+    const other = players.register({});
+    const request = (who: typeof player, method: string, path: string) =>
+      playerAnswer({ method, path, query: new Map(), body: null, player: who, players, webApiBase: "" });
+    const spring = async (who: typeof player) => {
+      const parsed = (await promotions.parsePromotionsData(
+        camelized(request(who, "GET", "promotions")?.document),
+      )) as { list: Array<Record<string, unknown>> };
+      const found = parsed.list.find((promotion) => promotion.id === 7);
+      return {
+        needsJoin: found?.membershipNeedConfirmation,
+        status: (found?.promotionMemberState as { status?: number } | undefined)?.status,
+      };
+    };
+    expect(await spring(player)).toEqual({ needsJoin: true, status: 4 });
+    expect(request(player, "POST", "promotions/7/confirm-membership")?.document).toEqual(
+      PROMOTION_FIXTURES["promo-join-ok"],
+    );
+    expect(await spring(player)).toEqual({ needsJoin: false, status: 1 });
+    expect(await spring(other)).toEqual({ needsJoin: true, status: 4 });
+  });
+});
+
 describe("the stand-in's rakeback promotion", () => {
   const memberStates = (document: unknown) =>
     Object.fromEntries(

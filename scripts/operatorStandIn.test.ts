@@ -250,6 +250,15 @@ describe("the operator stand-in as the clients meet it", () => {
     expect(standIn.requests).toEqual([]);
   });
 
+  it("names itself by its own origin in a player's stateful answer built from a fixture", async () => {
+    const list = await fetch(
+      `${origin}${WEB_API_PATH}/promotions?clientId=sorvel&skinKey=Sorvel_phone&locale=en&auth=${STAND_IN_PLAYER.auth}`,
+    );
+    const text = await list.text();
+    expect(text).not.toContain("{{stand-in-origin}}");
+    expect(text).toContain(`"${origin}${WEB_API_PATH}/pictures/promotion-7.svg"`);
+  });
+
   it("answers an unknown endpoint with a JSON:API 404 and leaves other paths alone", async () => {
     const missing = await fetch(
       `${origin}${WEB_API_PATH}/nothing/here?clientId=sorvel&skinKey=Sorvel_phone&locale=en&auth=${STAND_IN_PLAYER.auth}`,

@@ -557,7 +557,8 @@ export class OperatorStandIn {
         players: this.players,
         webApiBase: casinoContext(request).webApiBase,
       });
-      if (stateful) return stateful;
+      // A stateful answer built from a fixture names the stand-in by the fixtures' origin token.
+      if (stateful) return { ...stateful, document: withOwnOrigin(stateful.document, request) };
     }
     const store = api === "api2" ? storeAnswer(method, path, recorded.body, player) : null;
     if (store) return store;

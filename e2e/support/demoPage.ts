@@ -33,20 +33,15 @@ let tokenCount = 0;
 
 /**
  * The demo host with its default query (the stand-in's addresses and its signed-in player), with a
- * token of the test's own and the widget type given, in a phone's browser. The stand-in answers as
- * the landed cashier tests choose: the player's balance in euros and the currencies with their formats.
+ * token of the test's own and the widget type given, in a phone's browser. The stand-in answers the
+ * player's balance in euros, as the landed cashier tests choose, and its own currencies (cents), so
+ * the amounts read as a player of the stand-in sees them.
  */
 export async function openDemoWidget(options: DemoOptions): Promise<DemoWidget> {
   tokenCount += 1;
   const auth = `${options.tokenPrefix}-${process.pid}-${tokenCount}`;
   for (const answer of options.answers?.(auth) ?? []) await control("/answers", answer);
   await control("/answers", { path: "v2/users/me/balance", method: "GET", auth, fixture: "balance-eur" });
-  await control("/answers", {
-    path: "v2/money/currencies",
-    method: "GET",
-    clientId: auth,
-    fixture: "account-currencies",
-  });
   const opened = await newPage({
     viewport: { width: 1280, height: 1000 },
     userAgent: PHONE_USER_AGENT,

@@ -8,6 +8,7 @@ import type { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type { WidgetChangeAvatarModel } from "../models/WidgetChangeAvatarModel";
 import type { WidgetChangeAvatarRootModel } from "../models/WidgetChangeAvatarRootModel";
+import type { WidgetChangeAvatarScreenModel } from "../models/WidgetChangeAvatarScreenModel";
 
 /** A club id that puts the widget in club-logo mode. */
 export function isClubId(value: unknown): boolean {
@@ -50,6 +51,14 @@ export class AvatarServices {
   clubId(): unknown {
     const clubId = this.rootModel()?.getTargetClubId();
     return isClubId(clubId) ? clubId : null;
+  }
+
+  /** Whether the widget is shown with the tab open. */
+  tabShown(tab: string): boolean {
+    const screen = this.controller.getScopeModel<WidgetChangeAvatarScreenModel>(
+      ModelKeys.WIDGET_CHANGE_AVATAR_SCREEN_MODEL,
+    );
+    return Boolean(screen?.getIsShown()) && screen?.getCurrentPageId() === tab;
   }
 
   isGuest(): boolean {

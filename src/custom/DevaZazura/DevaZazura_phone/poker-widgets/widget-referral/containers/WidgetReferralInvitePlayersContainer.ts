@@ -277,7 +277,9 @@ export class WidgetReferralInvitePlayersContainer extends WidgetReferralTabBaseC
 
   renderBody(): ReactNode {
     const campaigns = this.campaigns();
-    if (campaigns && campaigns.length > 0) return this.renderCampaigns(campaigns);
+    // Campaigns that failed to load are not known: "no campaign" is for an answered empty list.
+    if (!campaigns) return null;
+    if (campaigns.length > 0) return this.renderCampaigns(campaigns);
     const address = this.accessAddress();
     if (address !== "" && !this.isRequested()) return this.renderNoCampaignMessage(address);
     return null;

@@ -8,7 +8,7 @@ import * as DRContainerType from "@custom/DevaZazura/DevaZazura_common/applicati
 import * as DRParamType from "@custom/DevaZazura/DevaZazura_common/application/enum/DRParamType";
 import { inAct, renderView } from "@test/renderView";
 import { listenWith, withParam } from "@test/testBed";
-import { campaignsDocument, THREE_CAMPAIGNS } from "../test/referralDocuments";
+import { campaignsDocument, errorsDocument, THREE_CAMPAIGNS } from "../test/referralDocuments";
 import { ENTRY_SCOPE, localizedText, referralPage, widgetsScoped } from "../test/referralBed";
 import { openableAddress, shareAddress } from "./referralShare";
 
@@ -80,6 +80,22 @@ describe("the invite tab", () => {
     expect($(".WidgetReferralInvitePlayersContainer__content")?.className).toContain(
       "referralCampaignsRequest",
     );
+  });
+
+  it("draws no no-campaign message for campaigns that failed to load, only the error screen", () => {
+    const bed = views({
+      lobbyOptions: { customOptions: { referralCampaignAccessUrl: "https://join.test/r" } },
+    });
+    bed.mount();
+    inAct(() =>
+      bed
+        .campaignCalls()
+        .at(-1)
+        ?.answer(errorsDocument({ status: "401", title: "Unauthorized" })),
+    );
+    const { $ } = bed.draw(INVITE, { color: "black_green" });
+    expect($(".WidgetReferralInvitePlayersContainer__message_info")).toBeNull();
+    expect(bed.drawn.screenError?.length).toBeGreaterThan(0);
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([

@@ -556,7 +556,8 @@ describe("the invited players' failures", () => {
       { title: "Invited players", text: "Bad status" },
       { title: "Busy", text: "Try later" },
     ]);
-    expect(bed.model.getInvitedScreenError()).toBe(false);
+    // No list was answered yet: the page's error screen, not an empty table.
+    expect(bed.model.getInvitedScreenError()).toBe(true);
   });
 
   it.each<[string, (bed: ReturnType<typeof started>) => void]>([

@@ -271,12 +271,21 @@ describe("the payouts failures", () => {
     ],
     ["a detail alone", [{ detail: "d" }], [{ title: "", text: "d" }]],
     ["neither title nor detail", [{ status: "500" }], []],
-  ])("%s", (_label, errors, popups) => {
-    const bed = started();
-    bed.answer(errorsDocument(...errors));
-    expect(bed.sent(N.PW_ERROR_DISPLAY)).toEqual(popups);
-    expect(bed.model.getPayoutsScreenError()).toBe(false);
-  });
+  ])(
+    "%s; the first list refused leaves the page's error screen, a later one the list",
+    (_label, errors, popups) => {
+      const bed = started();
+      bed.answer(errorsDocument(...errors));
+      expect(bed.sent(N.PW_ERROR_DISPLAY)).toEqual(popups);
+      expect(bed.model.getPayoutsScreenError()).toBe(true);
+      bed.note(N.PW_REFERRAL_PAGE_START, PAGE);
+      expect(bed.model.getPayoutsScreenError()).toBe(false);
+      bed.answer();
+      bed.note(N.PW_REFERRAL_PAGE_START, PAGE);
+      bed.answer(errorsDocument(...errors));
+      expect(bed.model.getPayoutsScreenError()).toBe(false);
+    },
+  );
 
   it("a transport failure sets the widget error and the page's error", () => {
     const bed = started();

@@ -63,6 +63,8 @@ export abstract class ReferralListController extends PokerWidgetBaseController {
   /** The monotonic clock of the load-time report; tests fix it. */
   clock: () => number = () => performance.now();
   protected showTime: number | null = null;
+  /** A list was answered: until then the empty table would tell of a list no one has read. */
+  private listAnswered = false;
 
   abstract readonly fields: ReferralListFields;
   abstract readonly notes: ReferralListNotes;
@@ -276,8 +278,13 @@ export abstract class ReferralListController extends PokerWidgetBaseController {
     this.write(this.fields.requested, false);
     if (isFailedAnswer(answer)) {
       this.sendScopeNotification(this.notes.failed, { success: true, data: answer });
+      if (!this.listAnswered) {
+        this.updateErrorDetails({ data: answer });
+        this.checkScreenReady(true);
+      }
       return;
     }
+    this.listAnswered = true;
     const parsed = this.parseList(answer);
     model.lock();
     this.write(this.fields.list, parsed.list);

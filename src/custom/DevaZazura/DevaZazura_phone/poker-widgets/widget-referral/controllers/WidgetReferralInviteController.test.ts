@@ -129,16 +129,36 @@ describe("the campaigns", () => {
     expect(stored).toEqual([[THREE_CAMPAIGNS[1]], [THREE_CAMPAIGNS[0]]]);
   });
 
-  it.each<[string, unknown]>([
-    ["with errors", errorsDocument({ status: "500", title: "Oops", detail: "Broken" })],
-    ["without data", { meta: {} }],
-  ])("an answer %s fails, stores nothing and leaves the page not ready", (_label, answer) => {
-    const bed = referralPage();
-    bed.mount();
-    bed.campaignCalls().at(-1)?.answer(answer);
-    expect(bed.logged(N.PW_REFERRAL_CAMPAIGNS_FAILED)).toEqual([{ success: true, data: answer }]);
-    expect(bed.model.getReferralCampaigns()).toBeNull();
-    expect(bed.model.getInviteFormScreenReady()).toBe(false);
+  it.each<[string, unknown, string | undefined]>([
+    ["with errors", errorsDocument({ status: "500", title: "Oops", detail: "Broken" }), "Broken"],
+    ["of a 401", errorsDocument({ status: "401", title: "Unauthorized" }), "Unauthorized"],
+    ["without data", { meta: {} }, undefined],
+  ])(
+    "an answer %s fails and stores nothing: the page's error screen, not its empty campaign list",
+    (_label, answer, message) => {
+      const bed = referralPage();
+      bed.mount();
+      bed.campaignCalls().at(-1)?.answer(answer);
+      expect(bed.logged(N.PW_REFERRAL_CAMPAIGNS_FAILED)).toEqual([{ success: true, data: answer }]);
+      expect(bed.model.getReferralCampaigns()).toBeNull();
+      expect(bed.model.getInviteFormScreenReady()).toBe(false);
+      expect(bed.model.getInviteFormScreenError()).toBe(true);
+      if (message) expect(bed.root.getWidgetError()).toMatchObject({ message });
+      bed.note(N.PW_REFERRAL_PAGE_START, "invite-players");
+      expect(bed.model.getInviteFormScreenError()).toBe(false);
+      bed.campaignCalls().at(-1)?.answer(campaignsDocument(THREE_CAMPAIGNS));
+      expect(bed.model.getInviteFormScreenReady()).toBe(true);
+    },
+  );
+
+  it("a refused reload keeps the campaigns the page shows", () => {
+    const bed = loaded();
+    bed.note(N.PW_REFERRAL_CAMPAIGNS_REQUEST);
+    bed
+      .campaignCalls()
+      .at(-1)
+      ?.answer(errorsDocument({ status: "500", detail: "Broken" }));
+    expect(bed.model.getReferralCampaigns()).toHaveLength(3);
     expect(bed.model.getInviteFormScreenError()).toBe(false);
   });
 

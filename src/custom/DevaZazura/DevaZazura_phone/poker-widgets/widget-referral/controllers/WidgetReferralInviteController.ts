@@ -149,6 +149,11 @@ export class WidgetReferralInviteController extends PokerWidgetBaseController {
         success: true,
         data: answer,
       });
+      // With no campaigns known the page would read "no campaign": its error screen starts it again.
+      if (model.getReferralCampaigns() === null) {
+        this.updateErrorDetails({ data: answer });
+        this.checkScreenReady(true);
+      }
       return;
     }
     const campaigns = this.getUsersDataParser().parseReferralCampaignsData(answer) as ReferralCampaign[];

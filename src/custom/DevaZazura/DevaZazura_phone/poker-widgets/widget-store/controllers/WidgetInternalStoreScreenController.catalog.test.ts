@@ -10,6 +10,7 @@ import {
   storePage,
   WIDGETS_SCOPE,
   type StoreBedOptions,
+  type StoreServiceCall,
 } from "../test/storeBed";
 
 async function loaded(options: StoreBedOptions = {}, props: Record<string, unknown> = {}) {
@@ -249,6 +250,37 @@ describe("the store's lists", () => {
     expect(bed.errorTexts()).toEqual(["Network is down"]);
     expect(bed.model.storeItems["ist-rubies"]).toHaveLength(1);
   });
+
+  it.each<[string, (call: StoreServiceCall) => void, string]>([
+    ["refused", (call) => call.answer(errorsDocument({ detail: "Store closed" })), "Store closed"],
+    ["lost on the way", (call) => call.failOnNetwork(), "Network is down"],
+  ])(
+    "a first catalog %s draws no empty store: the error screen, whose refresh brings the list",
+    async (_label, fail, text) => {
+      const bed = storePage({ loaded: true });
+      bed.note(N.PW_WIDGET_SHOWN);
+      bed.mount();
+      fail(bed.service.last(CATALOG_PATH));
+      await settle();
+      expect(bed.model.screenReady).toBe(false);
+      expect(bed.model.screenError).toBe(true);
+      expect(bed.sent(N.PW_ERROR_DISPLAY).at(-1)).toMatchObject({
+        error: { message: text },
+        showWidgetError: true,
+        scopeName: bed.entryScope,
+      });
+      // The answers of the shared loads that come later leave it so.
+      bed.widgetsNote(N.PW_USER_DETAILS_CHANGED);
+      expect(bed.model.screenReady).toBe(false);
+      bed.note(N.PW_WIDGET_ERROR_RETRY);
+      bed.note(N.PW_WIDGET_DATA_RELOAD);
+      expect(bed.model.screenError).toBe(false);
+      bed.service.last(CATALOG_PATH).answer(catalog({ id: 1 }));
+      await settle();
+      expect(bed.model.screenReady).toBe(true);
+      expect(bed.model.storeItems["ist-products"]?.map((item) => item.id)).toEqual([1]);
+    },
+  );
 
   it("sends no second catalog request while one is in flight; a pull-down loads the catalog only", async () => {
     const bed = storePage();

@@ -22,7 +22,10 @@ import type { InternalStoreWebService } from "@poker-widgets/launchers/services/
 import type { PromotionsWebService } from "@poker-widgets/launchers/services/PromotionsWebService";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
-import { onSharedLoadFailures } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
+import {
+  onSharedLoadFailures,
+  showSharedLoadError,
+} from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import type { AppErrorRecord } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import type { PokerWidgetCurrenciesModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetCurrenciesModel";
@@ -83,6 +86,8 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
   private pricesRequested = false;
   /** The balance dialog waits for the host's answer: a second one must not open over it. */
   private balanceDialogOpen = false;
+  /** The catalog failed while none was held: an empty page would tell the player the store is empty. */
+  private catalogFailed = false;
 
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_INTERNAL_STORE_SCREEN_CONTROLLER);
@@ -240,6 +245,7 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
 
   override resetWidget(): unknown {
     super.resetWidget();
+    this.catalogFailed = false;
     this.clearModel();
     return undefined;
   }
@@ -299,6 +305,7 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
       !currencies?.getCurrenciesRequested() &&
       Boolean(client?.getLobbyOptions()) &&
       !failed &&
+      !this.catalogFailed &&
       (Boolean(client?.getGuest()) || Boolean(client?.getUserProfile()));
     // The store reports no readiness change: the launcher times no load of it.
     model.update(!ready && failed ? { screenReady: ready, screenError: true } : { screenReady: ready });
@@ -343,11 +350,13 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
     if (!model || model.storeItemsRequested || this.isGuest() || !service) return;
     model.update({ storeItemsRequested: true });
     let stale = false;
+    let failure: unknown = null;
     try {
       const answer = await service.getProductCatalog(request, { failOnSessionChange: true });
       const detail = answerErrorDetail(answer);
       if (detail !== null) {
         if (!this.isGuest()) this.displayError(detail);
+        failure = { data: answer };
       } else {
         this.storeCatalog(answer);
         this.checkScreenReady();
@@ -355,9 +364,18 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
     } catch (error) {
       // An answer of the old session is not this player's catalog.
       if (error instanceof StaleAnswerError) stale = true;
-      else this.displayError(error);
+      else {
+        this.displayError(error);
+        failure = error;
+      }
     } finally {
       model.update({ storeItemsRequested: false, pullDownActive: false });
+    }
+    if (failure !== null && Object.keys(model.storeItems).length === 0) {
+      // The error screen's Refresh runs the whole start again.
+      this.catalogFailed = true;
+      this.checkScreenReady(true);
+      showSharedLoadError(this, failure);
     }
     // The session change's own start found this load in flight and skipped its own.
     if (stale && this.screenModel === model) await this.getProductCatalog(this.createCatalogRequest());

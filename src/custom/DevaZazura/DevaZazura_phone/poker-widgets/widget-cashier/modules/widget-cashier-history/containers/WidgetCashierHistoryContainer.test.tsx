@@ -209,6 +209,16 @@ describe("the history tab's screen", () => {
     expect($(`.${BASE}__accordion_history_list`)).toBeNull();
   });
 
+  it("shows no empty page under the error screen of a page that failed to load", async () => {
+    const { bed, $ } = await renderHistory();
+    inAct(() => {
+      bed.screenModel.setScreenReady(true);
+      bed.screenModel.setScreenError(true);
+    });
+    expect($(`.${BASE}__tab_block__empty`)).toBeNull();
+    expect($("button.refresh")).not.toBeNull();
+  });
+
   it("names a chip's currency by the currency record, -1 as every currency", async () => {
     const { bed, kit } = await renderHistory();
     showList(bed, []);

@@ -453,9 +453,9 @@ export class WidgetCashierHistoryContainer extends DRPhoneWidgetCashierTabBaseCo
         ? this.renderCashierBlock("filter_visibility", this.renderFilterVisibilityButton())
         : null,
       this.allowFilterBlock() ? this.renderCashierBlock("filters", this.renderFilterForm()) : null,
-      list.length > 0
-        ? this.renderCashierBlock("history", this.renderHistory(list))
-        : this.renderEmptyBlock(),
+      list.length > 0 ? this.renderCashierBlock("history", this.renderHistory(list)) : null,
+      // A page that failed to load is not known to be empty: the error screen alone speaks of it.
+      list.length === 0 && !this.allowScreenError() ? this.renderEmptyBlock() : null,
     ];
   }
 

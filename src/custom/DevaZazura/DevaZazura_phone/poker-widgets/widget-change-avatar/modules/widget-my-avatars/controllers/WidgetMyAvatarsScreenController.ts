@@ -8,6 +8,7 @@ import { isRecord, messageOf } from "@application/Utils";
 import type { RequestData } from "@poker-widgets/launchers/services/WebServiceContracts";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { showSharedLoadError } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import type { FailedResponse } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import { AvatarServices } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/controllers/avatarServices";
 import type { WidgetChangeAvatarScreenModel } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/models/WidgetChangeAvatarScreenModel";
@@ -122,7 +123,9 @@ export class WidgetMyAvatarsScreenController extends PokerWidgetBaseController {
     flags?.setMyAvatarsRequested(false);
     if (club && error instanceof ApiError && Number(error.status) === NOT_FOUND) {
       this.sendScopeNotification(NotificationNames.PW_AVATAR_OWN_LIST_LOADED, []);
-    } else if (error instanceof Error) {
+      return;
+    }
+    if (error instanceof Error) {
       this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, { text: messageOf(error) });
     } else {
       this.sendScopeNotification(NotificationNames.PW_AVATAR_OWN_LIST_LOAD_FAILED, {
@@ -130,6 +133,12 @@ export class WidgetMyAvatarsScreenController extends PokerWidgetBaseController {
         data: error,
       });
     }
+    // The own list is the tab's content: without it the error screen's Refresh asks again.
+    showSharedLoadError(this, error);
+  }
+
+  isScreenShown(): boolean {
+    return this.services.tabShown(AvatarTabs.MY_AVATARS_TAB);
   }
 
   isListShown(): boolean {

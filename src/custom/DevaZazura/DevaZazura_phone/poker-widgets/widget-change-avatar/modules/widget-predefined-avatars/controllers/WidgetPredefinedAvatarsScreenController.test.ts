@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
 import * as ModelKeys from "@application/enum/ModelKeys";
 import * as N from "@application/enum/NotificationNames";
+import { ApiError } from "@application/errors/ApiError";
+import { isRecord } from "@application/Utils";
 import { listen } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import {
   changeAvatarPage,
   documentOf,
+  ENTRY_SCOPE,
   entryScoped,
   errorsDocument,
   loadTab,
@@ -14,6 +17,7 @@ import {
 import { DRPhoneWidgetMyAvatarsInitializer } from "../../widget-my-avatars/initializer/DRPhoneWidgetMyAvatarsInitializer";
 import { DRPhoneWidgetPredefinedAvatarsInitializer } from "../initializer/DRPhoneWidgetPredefinedAvatarsInitializer";
 import { markScrollable } from "../containers/WidgetPredefinedAvatarsContainer";
+import type { WidgetMyAvatarsScreenModel } from "../../widget-my-avatars/models/WidgetMyAvatarsScreenModel";
 import type { WidgetPredefinedAvatarsScreenModel } from "../models/WidgetPredefinedAvatarsScreenModel";
 import { enabledSaveButton, isPresetSelected } from "./WidgetPredefinedAvatarsScreenController";
 
@@ -100,5 +104,73 @@ describe("predefined tab", () => {
     expect(bed.model.getAvatarUrl()).toBe("/p/2.png");
     bed.note(N.PW_AVATAR_UPLOAD_DONE, { url: "/u/7.png" });
     expect(bed.model.getAvatarUrl()).toBe("/u/7.png");
+  });
+});
+
+describe("a tab whose own first load fails", () => {
+  type Call = { answer(document: unknown): void; fail(error: unknown): void };
+  const FAILURES: Array<[string, (call: Call) => void]> = [
+    ["a 500", (call) => call.answer(errorsDocument("Presets are down", "500"))],
+    ["a dropped connection", (call) => call.fail(new TypeError("Failed to fetch"))],
+    ["JSON cut short", (call) => call.fail(new SyntaxError("Unexpected end of JSON input"))],
+    ["a 401", (call) => call.fail(new ApiError("Unauthorized", 401))],
+  ];
+
+  /** The change-avatar widget shown on its first tab, with both list tabs loaded. */
+  async function shownTabs() {
+    const bed = predefined();
+    const screens = listen(widgetsScoped(N.PW_ERROR_DISPLAY));
+    bed.note(N.PW_WIDGET_SHOWN);
+    await settle();
+    const errorScreens = () => screens.filter((note) => isRecord(note) && note.showWidgetError === true);
+    return { ...bed, errorScreens };
+  }
+
+  it.each(FAILURES)(
+    "the presets (%s): the error screen, whose refresh loads them and shows the grid",
+    async (_label, fail) => {
+      const bed = await shownTabs();
+      expect(bed.models.screen.getCurrentPageId()).toBe("predefined");
+      fail(bed.avatars.last("getAvatarPresets"));
+      await settle();
+      expect(bed.errorScreens()).toEqual([expect.objectContaining({ scopeName: ENTRY_SCOPE })]);
+      bed.note(N.PW_WIDGET_DATA_RELOAD);
+      expect(bed.avatars.of("getAvatarPresets")).toHaveLength(2);
+      bed.avatars.last("getAvatarPresets").answer(documentOf("avatar-presets", [{ ...PRESETS[0] }]));
+      await settle();
+      expect(bed.model.getAvatarPresets()).toEqual([PRESETS[0]]);
+      expect(bed.model.getScreenReady()).toBe(true);
+    },
+  );
+
+  it.each(FAILURES)(
+    "the own list on its tab (%s): the error screen, whose refresh loads it again",
+    async (_label, fail) => {
+      const bed = await shownTabs();
+      const own = bed.facade.getModel(
+        entryScoped(ModelKeys.WIDGET_MY_AVATARS_SCREEN_MODEL),
+      ) as WidgetMyAvatarsScreenModel;
+      // On the presets' tab the own list only marks the current preset: its failure leaves the grid.
+      fail(bed.avatars.last("getMyAvatars"));
+      await settle();
+      expect(bed.errorScreens()).toEqual([]);
+      bed.note(N.PW_AVATAR_PAGE_SET, "my-avatars");
+      fail(bed.avatars.last("getMyAvatars"));
+      await settle();
+      expect(bed.errorScreens()).toHaveLength(1);
+      bed.note(N.PW_WIDGET_DATA_RELOAD);
+      bed.avatars.last("getMyAvatars").answer(documentOf("user-avatars", [{ id: 4, url: "/u/4.png" }]));
+      await settle();
+      expect(own.getMyAvatars()).toHaveLength(1);
+      expect(own.getScreenReady()).toBe(true);
+    },
+  );
+
+  it("lays no error screen over a widget that is not shown", async () => {
+    const bed = predefined();
+    const screens = listen(widgetsScoped(N.PW_ERROR_DISPLAY));
+    bed.avatars.last("getAvatarPresets").fail(new TypeError("Failed to fetch"));
+    await settle();
+    expect(screens.filter((note) => isRecord(note) && note.showWidgetError === true)).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { isRecord, messageOf } from "@application/Utils";
 import type { RequestData } from "@poker-widgets/launchers/services/WebServiceContracts";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { showSharedLoadError } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import type { FailedResponse } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import { AvatarServices } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/controllers/avatarServices";
 import type { WidgetChangeAvatarScreenModel } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/models/WidgetChangeAvatarScreenModel";
@@ -151,6 +152,12 @@ export class WidgetPredefinedAvatarsScreenController extends PokerWidgetBaseCont
         success: false,
         data: error,
       });
+    // Without presets the tab has nothing to offer: its error screen's Refresh asks again.
+    showSharedLoadError(this, error);
+  }
+
+  isScreenShown(): boolean {
+    return this.services.tabShown(AvatarTabs.PREDEFINED_AVATARS_TAB);
   }
 
   isTabShown(): boolean {
