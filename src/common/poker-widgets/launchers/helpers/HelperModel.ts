@@ -7,7 +7,6 @@ import * as ParamKeys from "@application/enum/ParamKeys";
 import * as PlatformKinds from "@application/enum/PlatformKinds";
 import * as ResultCodes from "@application/enum/ResultCodes";
 import { ResultError } from "@application/errors/ResultError";
-import { isRecord } from "@application/Utils";
 import { Clipboard } from "@application/utils/Clipboard";
 import type { CommonModelLike } from "@application/utils/FormatterServices";
 import type { HelperModelLike } from "@application/utils/HelperServices";
@@ -26,6 +25,8 @@ import {
 import * as localeAndDevice from "./localeAndDevice";
 import type { DeviceData, VersionOptions } from "./localeAndDevice";
 import { PagePoint } from "./PagePoint";
+import * as listRules from "./listRules";
+import type { ChunkSizeOptions, PaymentField, PaymentScreenModelLike } from "./listRules";
 import {
   encodeQueryValue,
   parseQueryString,
@@ -37,7 +38,12 @@ import {
   type QueryStringifyOptions,
 } from "./queryString";
 import { loadScriptElement, type ScriptOptions, type ScriptTrust } from "./scriptLoader";
-import { isHostTrusted, isHttpAddress } from "./trustedHosts";
+import * as shortPageKeys from "./shortPageKey";
+import type { ShortPageKey } from "./shortPageKey";
+import * as textRules from "./textRules";
+import * as trustedAddress from "./trustedAddress";
+import type { TrustedURLOptions } from "./trustedAddress";
+import { isHostTrusted } from "./trustedHosts";
 
 const importUserDataPayload = retriableImport(() => import("./userDataPayload"));
 
@@ -50,6 +56,9 @@ export {
   type StakesLimits,
   type ValueEnum,
 } from "./inputValues";
+export type { ChunkSizeOptions } from "./listRules";
+export type { ShortPageKey } from "./shortPageKey";
+export { PROTECTED_PARAMETER_KEYS, type TrustedURLOptions } from "./trustedAddress";
 export {
   SUPPORTED_LOCALES,
   type DeviceData,
@@ -62,39 +71,11 @@ export const USER_DATA_PAYLOAD_PASSPHRASE = "userDataPayloadPassphrase";
 
 const TRUSTED_HOSTS_OPTION = "clientTrustedHosts";
 
-export const PROTECTED_PARAMETER_KEYS: readonly string[] = [
-  "auth",
-  "channel",
-  "skin",
-  "client",
-  "skinKey",
-  "clientId",
-  "token",
-  "locale",
-  "playerId",
-];
-
-export interface ChunkSizeOptions {
-  recordsCount: number;
-  lowerThreshold: number;
-  defaultChunkSize: number;
-}
-
 export interface TaskOperation {
   task: unknown;
   operationType: unknown;
   data: unknown;
   symbol: symbol;
-}
-
-export interface ShortPageKey {
-  page: string;
-  subPage: string | undefined;
-}
-
-export interface TrustedURLOptions {
-  trustedHosts?: readonly string[] | null;
-  protectedParameterKeys?: readonly string[] | null;
 }
 
 export interface ImageLoadResult {
@@ -111,16 +92,6 @@ interface LocalizationModelWithLocales {
   getFallbackLocale?(): string | null | undefined;
 }
 
-interface PaymentField {
-  dependencies?: { depends_on?: string; show_on_value?: unknown } | null;
-}
-
-interface PaymentScreenModelLike {
-  getBillCurrency?(): unknown;
-  getCurrentCurrency?(): unknown;
-  readValue?(methodKey: string, name: string): unknown;
-}
-
 interface PointerLike {
   pageX?: number;
   pageY?: number;
@@ -134,24 +105,6 @@ interface ModuleStatusController {
 
 interface LoaderStatusController {
   getLoaderStatus?(module: string, key: string): unknown;
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (!isRecord(value)) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
-function deepMerge(
-  target: Record<string, unknown>,
-  source: Record<string, unknown>,
-): Record<string, unknown> {
-  for (const [key, value] of Object.entries(source)) {
-    if (value === undefined) continue;
-    const current = target[key];
-    target[key] = isPlainRecord(value) && isPlainRecord(current) ? deepMerge(current, value) : value;
-  }
-  return target;
 }
 
 /** The page's shared toolbox, registered as the param `helperModel`. */
@@ -255,71 +208,31 @@ export class HelperModel extends BaseHelper implements HelperModelLike {
   }
 
   escapeXML(text: string, prefix = "&"): string {
-    const entities: Record<string, string> = {
-      "&": "amp;",
-      "<": "lt;",
-      ">": "gt;",
-      '"': "quot;",
-      "'": "#39;",
-    };
-    return String(text).replace(/[&<>"']/g, (char) => prefix + entities[char]);
+    return textRules.escapeXML(text, prefix);
   }
 
-  /** Keeps at most `keep` combining marks after each base character; the answer stays decomposed. */
   removeDiacritics(text: string, keep = 0): string {
-    let marks = 0;
-    let result = "";
-    for (const char of String(text).normalize("NFD")) {
-      const isMark = char >= "\u0300" && char <= "\u036f";
-      marks = isMark ? marks + 1 : 0;
-      if (!isMark || marks <= keep) result += char;
-    }
-    return result;
+    return textRules.removeDiacritics(text, keep);
   }
 
-  /** "_", "." or "-" before a letter, digit or "_" goes and that character is upper-cased. */
   camelCase(text: string): string {
-    return String(text).replace(/[_.-](\w|$)/g, (_match, next: string) => next.toUpperCase());
+    return textRules.camelCase(text);
   }
 
   camelCaseToDash(text: string): string {
-    return String(text)
-      .replace(/([a-zA-Z])(?=[A-Z])/g, "$1-")
-      .toLowerCase();
+    return textRules.camelCaseToDash(text);
   }
 
-  /** A copy with every record key camel-cased; refuses to let a converted key overwrite another. */
   camelCaseKeysDeep<T = unknown>(value: unknown): T {
-    if (value === null || value === undefined || value instanceof Date) return value as T;
-    if (Array.isArray(value)) return value.map((item) => this.camelCaseKeysDeep(item)) as T;
-    if (!isPlainRecord(value)) return value as T;
-    const result: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) {
-      const converted = this.camelCase(key);
-      if (converted !== key && (Object.hasOwn(value, converted) || Object.hasOwn(result, converted))) {
-        throw new Error(
-          `Camelcased key \`${converted}\` would overwrite existing key of the given JSON object`,
-        );
-      }
-      // Defined, not assigned, so that a key such as "_-_proto_-_" stays a field of the copy.
-      Object.defineProperty(result, converted, {
-        value: this.camelCaseKeysDeep(item),
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    }
-    return result as T;
+    return textRules.camelCaseKeysDeep<T>(value);
   }
 
   parseHtmlIntoPlainText(html: string): string {
     return editable.parseHtmlIntoPlainText(html);
   }
 
-  /** Every "." of the format becomes the next digit, or the placeholder once the digits run out. */
   getPhoneMask(format: string, digits: unknown, placeholder = ""): string {
-    const remaining = [...String(digits ?? "")];
-    return String(format ?? "").replace(/\./g, () => remaining.shift() ?? placeholder);
+    return textRules.getPhoneMask(format, digits, placeholder);
   }
 
   phoneNumberEqualMask(
@@ -334,67 +247,27 @@ export class HelperModel extends BaseHelper implements HelperModelLike {
   // Lists and small records
 
   sortByField<T extends Record<string, unknown>>(list: T[], field: string): T[] {
-    return list.sort((a, b) => {
-      const left = a[field] as number | string;
-      const right = b[field] as number | string;
-      if (left < right) return -1;
-      return left > right ? 1 : 0;
-    });
+    return listRules.sortByField(list, field);
   }
 
-  /** The selection of a multi-select after a click, where -1 is the "any" entry. */
   multiSelectLogic(selected: number[], clicked: number, all: number[]): number[] {
-    const anySelected = selected.includes(-1);
-    if (anySelected && clicked === -1) return [];
-    const list = anySelected ? [...all] : selected;
-    const index = list.indexOf(clicked);
-    if (index >= 0) {
-      list.splice(index, 1);
-      if (anySelected) {
-        const anyIndex = list.indexOf(-1);
-        if (anyIndex >= 0) list.splice(anyIndex, 1);
-      }
-    } else {
-      list.push(clicked);
-    }
-    if (!anySelected && list.length === all.length - 1 && all.includes(-1)) return [...all].sort();
-    // Sorted by text on purpose: 10 comes before 2.
-    return list.sort();
+    return listRules.multiSelectLogic(selected, clicked, all);
   }
 
-  findListsWithoutAny(
-    map: Record<string, unknown>,
-    { excludeEmpty = true }: { excludeEmpty?: boolean } = {},
-  ): string[] {
-    return Object.keys(map).filter((key) => {
-      const value = map[key];
-      if (!Array.isArray(value)) return true;
-      return !value.includes(-1) && (!excludeEmpty || value.length > 0);
-    });
+  findListsWithoutAny(map: Record<string, unknown>, options?: { excludeEmpty?: boolean }): string[] {
+    return listRules.findListsWithoutAny(map, options);
   }
 
   compareShowOnValue(value: unknown, showOn: unknown): boolean {
-    return Array.isArray(showOn) ? showOn.includes(value) : String(value) === String(showOn);
+    return listRules.compareShowOnValue(value, showOn);
   }
 
-  /** Whether a payment-form field whose dependencies name a condition is shown. */
   allowDependedValue(methodKey: string, field: PaymentField, screenModel: PaymentScreenModelLike): boolean {
-    const dependencies = field?.dependencies;
-    if (!dependencies || dependencies.show_on_value === undefined) return true;
-    const { depends_on: dependsOn = "", show_on_value: showOn } = dependencies;
-    if (dependsOn === "billCurrency" || dependsOn === "moneyType") {
-      const current =
-        dependsOn === "billCurrency" ? screenModel.getBillCurrency?.() : screenModel.getCurrentCurrency?.();
-      return current ? this.compareShowOnValue(current, showOn) : false;
-    }
-    return this.compareShowOnValue(screenModel.readValue?.(methodKey, dependsOn), showOn);
+    return listRules.allowDependedValue(methodKey, field, screenModel);
   }
 
-  getChunkSizeForLazyList({ recordsCount, lowerThreshold, defaultChunkSize }: ChunkSizeOptions): number {
-    if (recordsCount <= defaultChunkSize) return defaultChunkSize;
-    const remainder = recordsCount % defaultChunkSize;
-    if (remainder >= lowerThreshold && remainder <= defaultChunkSize) return defaultChunkSize;
-    return defaultChunkSize - lowerThreshold + remainder;
+  getChunkSizeForLazyList(options: ChunkSizeOptions): number {
+    return listRules.getChunkSizeForLazyList(options);
   }
 
   createTaskOperation(task: unknown, operationType: unknown, data: unknown = null): TaskOperation {
@@ -423,37 +296,24 @@ export class HelperModel extends BaseHelper implements HelperModelLike {
     return this.expandShortPageKey(this.parseQuery(text, options));
   }
 
-  /** Merges the page and sub-page of a short page key (?deposit/card) into the record. */
   expandShortPageKey(record: QueryRecord): QueryRecord {
-    const key = this.findShortPageKey(record);
-    if (key === null) return record;
-    const { page, subPage } = this.parseShortPageKey(key);
-    return deepMerge(record, { page, pageParams: { subPage } });
+    return shortPageKeys.expandShortPageKey(record);
   }
 
-  /** The `page` value when it holds "/", else the first bare name; null when there is neither. */
   findShortPageKey(record: QueryRecord): string | null {
-    if (typeof record.page === "string" && record.page.includes("/")) return record.page;
-    return Object.keys(record).find((name) => record[name] === null) ?? null;
+    return shortPageKeys.findShortPageKey(record);
   }
 
   parseShortPageKey(key: string): ShortPageKey {
-    const [page, subPage] = String(key).split("/");
-    return { page, subPage };
+    return shortPageKeys.parseShortPageKey(key);
   }
 
   stringifyQuery(record: QueryRecord, options?: QueryStringifyOptions): string {
     return stringifyQueryString(record, options);
   }
 
-  /** name=value pairs in the record's order; values percent-encoded unless `encodeValues` is false. */
-  buildQueryString(
-    record: Record<string, unknown>,
-    { encodeValues = true }: { encodeValues?: boolean } = {},
-  ): string {
-    return Object.entries(record ?? {})
-      .map(([name, value]) => `${name}=${encodeValues ? encodeQueryValue(value) : String(value)}`)
-      .join("&");
+  buildQueryString(record: Record<string, unknown>, options?: { encodeValues?: boolean }): string {
+    return trustedAddress.buildQueryString(record, options);
   }
 
   /** Like `buildQueryString`, with a list written once per element in query syntax. */
@@ -483,34 +343,8 @@ export class HelperModel extends BaseHelper implements HelperModelLike {
     return isHostTrusted(host, trustedHosts);
   }
 
-  /**
-   * The address with the values appended as a query. Identity values go only to trusted hosts, and
-   * only over http(s).
-   */
-  buildTrustedURL(
-    address: string,
-    values: Record<string, unknown> = {},
-    { trustedHosts, protectedParameterKeys }: TrustedURLOptions = {},
-  ): string {
-    const protectedKeys = protectedParameterKeys ?? PROTECTED_PARAMETER_KEYS;
-    const absolute = String(address).startsWith("//")
-      ? `${window.location.protocol}${address}`
-      : String(address);
-    let url: URL;
-    try {
-      url = new URL(absolute);
-    } catch {
-      // The address itself stays out of the log: it may already carry identity values.
-      console.error("Cannot read the address to add query values to");
-      return address;
-    }
-    const trusted = isHttpAddress(url) && isHostTrusted(url.hostname, trustedHosts);
-    const kept = Object.fromEntries(
-      Object.entries(values ?? {}).filter(([name]) => trusted || !protectedKeys.includes(name)),
-    );
-    const query = this.buildQueryString(kept);
-    if (!query) return absolute;
-    return `${absolute}${absolute.includes("?") ? "&" : "?"}${query}`;
+  buildTrustedURL(address: string, values?: Record<string, unknown>, options?: TrustedURLOptions): string {
+    return trustedAddress.buildTrustedURL(address, values, options);
   }
 
   /** `buildTrustedURL` with the current locale added and the trusted hosts of the lobby options. */
