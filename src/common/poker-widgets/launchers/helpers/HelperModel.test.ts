@@ -21,17 +21,6 @@ describe("HelperModel", () => {
   describe("texts", () => {
     it.each<[string, () => unknown, unknown]>([
       [
-        "server placeholders count from 0",
-        () => helper.convertServerLocaleString("%1 of %2, %10"),
-        "{0} of {1}, {9}",
-      ],
-      [
-        "every placeholder of an address",
-        () => helper.setValueToParamUrl("/a/{id}/b/{x}", "7$&"),
-        "/a/7$&/b/7$&",
-      ],
-      ["runs of blanks and line breaks", () => helper.removeExtraSpaces("a  b\tc\r\nd\ne"), "a b\tc d e"],
-      [
         "plain text of markup",
         () => helper.parseHtmlIntoPlainText("<p>a <b>b</b></p><script>x()</script>"),
         "a bx()",
@@ -44,26 +33,6 @@ describe("HelperModel", () => {
       ],
     ])("%s", (_case, run, expected) => {
       expect(run()).toBe(expected);
-    });
-
-    it.each<[string, string | null, boolean]>([
-      ["+1 (2__)", "+. (...)", true],
-      ["+1 (23_)", "+. (...)", false],
-      ["+", null, true],
-      ["+1", null, false],
-    ])("phoneNumberEqualMask(%j, %j) is %s", (value, format, expected) => {
-      expect(helper.phoneNumberEqualMask(value, format, "12", "_")).toBe(expected);
-    });
-  });
-
-  describe("tasks", () => {
-    it("createTaskOperation marks each operation uniquely", () => {
-      const first = helper.createTaskOperation("load", 1);
-      const second = helper.createTaskOperation("load", 1, { a: 1 });
-      expect(first).toMatchObject({ task: "load", operationType: 1, data: null });
-      expect(second.data).toEqual({ a: 1 });
-      expect(first.symbol).not.toBe(second.symbol);
-      expect(first.symbol.description).toBe("load");
     });
   });
 

@@ -12,7 +12,7 @@ import type { CommonModelLike } from "@application/utils/FormatterServices";
 import type { HelperModelLike } from "@application/utils/HelperServices";
 import { readLobbyOption } from "@application/utils/lobbyOptions";
 import { widgetsClientModel } from "@application/utils/widgetsScope";
-import { BaseHelper } from "./BaseHelper";
+import { HelperRules } from "./HelperRules";
 import * as editable from "./editableContent";
 import * as fullScreen from "./fullScreen";
 import * as inputValues from "./inputValues";
@@ -25,8 +25,6 @@ import {
 import * as localeAndDevice from "./localeAndDevice";
 import type { DeviceData, VersionOptions } from "./localeAndDevice";
 import { PagePoint } from "./PagePoint";
-import * as listRules from "./listRules";
-import type { ChunkSizeOptions, PaymentField, PaymentScreenModelLike } from "./listRules";
 import {
   encodeQueryValue,
   parseQueryString,
@@ -38,12 +36,7 @@ import {
   type QueryStringifyOptions,
 } from "./queryString";
 import { loadScriptElement, type ScriptOptions, type ScriptTrust } from "./scriptLoader";
-import * as shortPageKeys from "./shortPageKey";
-import type { ShortPageKey } from "./shortPageKey";
-import * as textRules from "./textRules";
-import * as trustedAddress from "./trustedAddress";
-import type { TrustedURLOptions } from "./trustedAddress";
-import { isHostTrusted } from "./trustedHosts";
+import { isHostTrusted, isHttpAddress } from "./trustedHosts";
 
 const importUserDataPayload = retriableImport(() => import("./userDataPayload"));
 
@@ -56,9 +49,7 @@ export {
   type StakesLimits,
   type ValueEnum,
 } from "./inputValues";
-export type { ChunkSizeOptions } from "./listRules";
-export type { ShortPageKey } from "./shortPageKey";
-export { PROTECTED_PARAMETER_KEYS, type TrustedURLOptions } from "./trustedAddress";
+export type { ChunkSizeOptions, ShortPageKey, TaskOperation } from "./HelperRules";
 export {
   SUPPORTED_LOCALES,
   type DeviceData,
@@ -71,11 +62,21 @@ export const USER_DATA_PAYLOAD_PASSPHRASE = "userDataPayloadPassphrase";
 
 const TRUSTED_HOSTS_OPTION = "clientTrustedHosts";
 
-export interface TaskOperation {
-  task: unknown;
-  operationType: unknown;
-  data: unknown;
-  symbol: symbol;
+export const PROTECTED_PARAMETER_KEYS: readonly string[] = [
+  "auth",
+  "channel",
+  "skin",
+  "client",
+  "skinKey",
+  "clientId",
+  "token",
+  "locale",
+  "playerId",
+];
+
+export interface TrustedURLOptions {
+  trustedHosts?: readonly string[] | null;
+  protectedParameterKeys?: readonly string[] | null;
 }
 
 export interface ImageLoadResult {
@@ -108,7 +109,7 @@ interface LoaderStatusController {
 }
 
 /** The page's shared toolbox, registered as the param `helperModel`. */
-export class HelperModel extends BaseHelper implements HelperModelLike {
+export class HelperModel extends HelperRules implements HelperModelLike {
   constructor(type: string = ParamKeys.helperModel) {
     super(type);
   }
@@ -194,84 +195,8 @@ export class HelperModel extends BaseHelper implements HelperModelLike {
 
   // Texts
 
-  /** Server placeholders %1, %2… become {0}, {1}…. */
-  convertServerLocaleString(text: string): string {
-    return String(text).replace(/%(\d+)/g, (_match, number: string) => `{${Number(number) - 1}}`);
-  }
-
-  setValueToParamUrl(address: string, value: unknown): string {
-    return String(address).replace(/\{\w+\}/g, () => String(value));
-  }
-
-  removeExtraSpaces(text: string): string {
-    return String(text).replace(/\s\s+|[\r\n]/g, " ");
-  }
-
-  escapeXML(text: string, prefix = "&"): string {
-    return textRules.escapeXML(text, prefix);
-  }
-
-  removeDiacritics(text: string, keep = 0): string {
-    return textRules.removeDiacritics(text, keep);
-  }
-
-  camelCase(text: string): string {
-    return textRules.camelCase(text);
-  }
-
-  camelCaseToDash(text: string): string {
-    return textRules.camelCaseToDash(text);
-  }
-
-  camelCaseKeysDeep<T = unknown>(value: unknown): T {
-    return textRules.camelCaseKeysDeep<T>(value);
-  }
-
   parseHtmlIntoPlainText(html: string): string {
     return editable.parseHtmlIntoPlainText(html);
-  }
-
-  getPhoneMask(format: string, digits: unknown, placeholder = ""): string {
-    return textRules.getPhoneMask(format, digits, placeholder);
-  }
-
-  phoneNumberEqualMask(
-    value: string,
-    format: string | null | undefined,
-    digits: unknown,
-    placeholder = "",
-  ): boolean {
-    return format ? value === this.getPhoneMask(format, digits, placeholder) : value === "+";
-  }
-
-  // Lists and small records
-
-  sortByField<T extends Record<string, unknown>>(list: T[], field: string): T[] {
-    return listRules.sortByField(list, field);
-  }
-
-  multiSelectLogic(selected: number[], clicked: number, all: number[]): number[] {
-    return listRules.multiSelectLogic(selected, clicked, all);
-  }
-
-  findListsWithoutAny(map: Record<string, unknown>, options?: { excludeEmpty?: boolean }): string[] {
-    return listRules.findListsWithoutAny(map, options);
-  }
-
-  compareShowOnValue(value: unknown, showOn: unknown): boolean {
-    return listRules.compareShowOnValue(value, showOn);
-  }
-
-  allowDependedValue(methodKey: string, field: PaymentField, screenModel: PaymentScreenModelLike): boolean {
-    return listRules.allowDependedValue(methodKey, field, screenModel);
-  }
-
-  getChunkSizeForLazyList(options: ChunkSizeOptions): number {
-    return listRules.getChunkSizeForLazyList(options);
-  }
-
-  createTaskOperation(task: unknown, operationType: unknown, data: unknown = null): TaskOperation {
-    return { task, operationType, data, symbol: Symbol(String(task)) };
   }
 
   // Query strings and addresses
@@ -296,24 +221,18 @@ export class HelperModel extends BaseHelper implements HelperModelLike {
     return this.expandShortPageKey(this.parseQuery(text, options));
   }
 
-  expandShortPageKey(record: QueryRecord): QueryRecord {
-    return shortPageKeys.expandShortPageKey(record);
-  }
-
-  findShortPageKey(record: QueryRecord): string | null {
-    return shortPageKeys.findShortPageKey(record);
-  }
-
-  parseShortPageKey(key: string): ShortPageKey {
-    return shortPageKeys.parseShortPageKey(key);
-  }
-
   stringifyQuery(record: QueryRecord, options?: QueryStringifyOptions): string {
     return stringifyQueryString(record, options);
   }
 
-  buildQueryString(record: Record<string, unknown>, options?: { encodeValues?: boolean }): string {
-    return trustedAddress.buildQueryString(record, options);
+  /** name=value pairs in the record's order; values percent-encoded unless `encodeValues` is false. */
+  buildQueryString(
+    record: Record<string, unknown>,
+    { encodeValues = true }: { encodeValues?: boolean } = {},
+  ): string {
+    return Object.entries(record ?? {})
+      .map(([name, value]) => `${name}=${encodeValues ? encodeQueryValue(value) : String(value)}`)
+      .join("&");
   }
 
   /** Like `buildQueryString`, with a list written once per element in query syntax. */
@@ -343,8 +262,34 @@ export class HelperModel extends BaseHelper implements HelperModelLike {
     return isHostTrusted(host, trustedHosts);
   }
 
-  buildTrustedURL(address: string, values?: Record<string, unknown>, options?: TrustedURLOptions): string {
-    return trustedAddress.buildTrustedURL(address, values, options);
+  /**
+   * The address with the values appended as a query. Identity values go only to trusted hosts, and
+   * only over http(s).
+   */
+  buildTrustedURL(
+    address: string,
+    values: Record<string, unknown> = {},
+    { trustedHosts, protectedParameterKeys }: TrustedURLOptions = {},
+  ): string {
+    const protectedKeys = protectedParameterKeys ?? PROTECTED_PARAMETER_KEYS;
+    const absolute = String(address).startsWith("//")
+      ? `${window.location.protocol}${address}`
+      : String(address);
+    let url: URL;
+    try {
+      url = new URL(absolute);
+    } catch {
+      // The address itself stays out of the log: it may already carry identity values.
+      console.error("Cannot read the address to add query values to");
+      return address;
+    }
+    const trusted = isHttpAddress(url) && isHostTrusted(url.hostname, trustedHosts);
+    const kept = Object.fromEntries(
+      Object.entries(values ?? {}).filter(([name]) => trusted || !protectedKeys.includes(name)),
+    );
+    const query = this.buildQueryString(kept);
+    if (!query) return absolute;
+    return `${absolute}${absolute.includes("?") ? "&" : "?"}${query}`;
   }
 
   /** `buildTrustedURL` with the current locale added and the trusted hosts of the lobby options. */
