@@ -64,7 +64,7 @@ describe("the referral widget", () => {
     const { page, auth, pageErrors } = result;
     await page.locator(`${INVITE}__links_item`).first().waitFor();
     expect(await page.locator(`${INVITE}__links_item`).count()).toBe(3);
-    await poll(async () => (await requestsOf(auth, "GET", CAMPAIGNS)).length).toBe(2);
+    await poll(async () => (await requestsOf(auth, "GET", CAMPAIGNS)).length).toBe(1);
     const block = (await page.locator(".poker-widget-page").first().getAttribute("class")) ?? "";
     expect(block).toContain("WidgetReferralRootContainer_v_default");
     expect(block).toContain("WidgetReferralRootContainer_c_black_green");
@@ -110,10 +110,9 @@ describe("the referral widget", () => {
     expect(pageErrors).toEqual([]);
   });
 
-  // The page starts twice, so both of its loads get the broken body.
   it("shows the screen error on a body that is not JSON, and the campaigns after a refresh", async () => {
     const { page, pageErrors } = await openReferral({
-      faults: [{ path: CAMPAIGNS, kind: "non-json", times: 2 }],
+      faults: [{ path: CAMPAIGNS, kind: "non-json", times: 1 }],
     });
     const refresh = page.locator(".refresh-widget-button").first();
     await refresh.waitFor();

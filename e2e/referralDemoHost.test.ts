@@ -102,7 +102,7 @@ describe("the referral widget in the demo host", () => {
     // Ready once the lobby options are there; the invite tab keeps its own spinner meanwhile.
     await poll(async () => (await block.getAttribute("class"))?.split(" ")).not.toContain("spinner-showed");
     expect(await frame.locator(`${INVITE}__content.referralCampaignsRequest`).count()).toBe(1);
-    await poll(() => held.length).toBe(2);
+    await poll(() => held.length).toBe(1);
     for (const route of held.splice(0)) await route.continue();
     await frame.locator(ITEM).first().waitFor();
 
@@ -256,10 +256,10 @@ describe("the referral widget in the demo host", () => {
     expect((await commands(demo)).filter((address) => address.startsWith("poker://alert/"))).toEqual([]);
   });
 
-  // The page starts twice, so both of its loads lose their connection. The page's own routing drops
-  // them: Chromium sends a GET again by itself when the stand-in closes a kept-alive socket.
+  // The page's own routing drops the start's load: Chromium sends a GET again by itself when the
+  // stand-in closes a kept-alive socket.
   it("shows the screen error on a dropped connection, and the campaigns after a tap on refresh", async () => {
-    let drops = 2;
+    let drops = 1;
     const demo = await openReferral({
       prepare: (page) =>
         page.route(CAMPAIGN_ROUTE, async (route) => {
@@ -297,10 +297,10 @@ describe("the referral widget in the demo host", () => {
     await poll(
       async () => (await block.getAttribute("class"))?.split(" ") ?? ["spinner-showed"],
     ).not.toContain("spinner-showed");
-    await poll(() => held.length).toBe(2);
+    await poll(() => held.length).toBe(1);
     for (const route of held.splice(0)) await route.continue();
     const popup = `poker://alert/${encodeURI("Internal server error")}//pw-error`;
-    await poll(async () => (await commands(demo)).filter((address) => address === popup).length).toBe(2);
+    await poll(async () => (await commands(demo)).filter((address) => address === popup).length).toBe(1);
     await poll(() => frame.locator(`${INVITE}__content.referralCampaignsRequest`).count()).toBe(0);
     expect(await frame.locator(ITEM).count()).toBe(0);
     await poll(() => frame.locator(".poker-widget-screen-error .refresh-widget-button").count()).toBe(1);
@@ -316,7 +316,7 @@ describe("the referral widget in the demo host", () => {
     const { frame, auth } = demo;
     const next = `${auth}-next`;
     await control("/answers", { path: CAMPAIGNS, auth: next, fixture: "referral-campaigns-empty" });
-    await poll(() => held.length).toBe(2);
+    await poll(() => held.length).toBe(1);
     await sendFromHost(demo, "change-auth", { auth: next });
     await poll(async () => (await campaignRequests(next)).length).toBe(1);
     await frame.locator(`${INVITE}__message_info`).waitFor();
@@ -326,10 +326,10 @@ describe("the referral widget in the demo host", () => {
       if (new URL(request.url()).searchParams.get("auth") === auth) finished.push(request.url());
     });
     for (const route of held.splice(0)) await route.continue();
-    await poll(() => finished.filter((url) => url.includes(CAMPAIGNS)).length).toBe(2);
+    await poll(() => finished.filter((url) => url.includes(CAMPAIGNS)).length).toBe(1);
     // Past the web client's zero-delay answer callbacks.
     await frame.evaluate(() => new Promise((done) => setTimeout(() => setTimeout(done, 50), 0)));
-    expect((await campaignRequests(auth)).length).toBe(2);
+    expect((await campaignRequests(auth)).length).toBe(1);
     expect(await frame.locator(ITEM).count()).toBe(0);
     expect(await frame.locator(`${INVITE}__message_info`).count()).toBe(1);
     expect(await frame.locator(".poker-widget-screen-error, .refresh-widget-button").count()).toBe(0);

@@ -26,7 +26,7 @@ import type { ScreenDescriptor } from "../models/base/WidgetModelTypes";
 import type { PokerWidgetScreensModel } from "../models/PokerWidgetScreensModel";
 import { isCasinoGameFrameSource } from "../utils/casinoGameFrames";
 import { answerInThisSession } from "../utils/sessionKey";
-import { PokerWidgetBaseController } from "./base/PokerWidgetBaseController";
+import { PokerWidgetBaseController, type WidgetReadinessReport } from "./base/PokerWidgetBaseController";
 import type { ErrorHelperLike } from "./base/WidgetServices";
 import {
   CASINO_FRAME_EVENTS,
@@ -38,6 +38,7 @@ import {
   WIDGETS_SCOPE_RELAYS,
   type RelayPayload,
 } from "./hostMessageRows";
+import { WidgetReloads } from "./WidgetReloads";
 
 export type HostMessageAction = (data: unknown) => void;
 
@@ -102,6 +103,8 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
   confirmAnswers = new WeakMap<object, (run: () => void) => void>();
   /** The data of the host refresh that waits, per message type, for the end of its load. */
   waitingRefreshes = new Map<string, unknown>();
+  /** The host's widget refreshes: one reload per widget type at a time. */
+  reloads = new WidgetReloads();
   root: Root | null = null;
   contextMenuRoot: Root | null = null;
   readonly errorScreenKey: string = ComponentKeys.PokerWidgetScreenErrorContainer;
@@ -111,6 +114,7 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     this.setNoteHandler(NotificationNames.PW_ROOT_RENDER, this.handleRootRender);
     this.setNoteHandler(NotificationNames.PW_ROOT_RERENDER, this.handleRootRender);
     this.setNoteHandler(NotificationNames.APP_WINDOW_MESSAGE, this.handleFrameMessage);
+    this.setNoteHandler(NotificationNames.PW_WIDGET_READINESS_CHANGED, this.handleWidgetReadiness);
     // The core registers the mode's params before it creates its controllers.
     if (this.isEmbedded())
       this.setNoteHandler(NotificationNames.APP_INTERNAL_ERROR, this.handleInternalError);
@@ -140,6 +144,7 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     this.pokerWidgetCallbacks = this.generatePokerWidgetCallbacks();
     this.storageReads = new Map();
     this.waitingRefreshes = new Map();
+    this.reloads = new WidgetReloads();
     return result;
   }
 
@@ -149,6 +154,7 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     this.storageReads = replaced.storageReads;
     this.confirmAnswers = replaced.confirmAnswers;
     this.waitingRefreshes = replaced.waitingRefreshes;
+    this.reloads = replaced.reloads;
   }
 
   // The host message table
@@ -172,7 +178,27 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
       const refresh = table.get(type);
       if (refresh) table.set(type, (data) => this.refreshWhenIdle(type, isOut, () => refresh(data), data));
     }
+    const reload = table.get(HostMessageKinds.REFRESH_MSG);
+    if (reload) table.set(HostMessageKinds.REFRESH_MSG, (data) => this.reloadWhenIdle(data, reload));
     return table;
+  }
+
+  /** A widget's refresh goes now unless a reload of its type runs; then it waits for that reload's end. */
+  private reloadWhenIdle(data: unknown, reload: HostMessageAction): void {
+    const widgetType = field(data, "widgetType");
+    if (!widgetType) return;
+    this.reloads.refresh(String(widgetType), () => reload(data));
+  }
+
+  handleWidgetReadiness(report: WidgetReadinessReport | null | undefined): void {
+    if (report?.ready === true) this.reloads.end(String(report.widgetType));
+  }
+
+  /** A widget scope's error screen ends its type's reload. */
+  private endReloadOf(scope: string): void {
+    const separator = ScopeUtil.getSeparator();
+    const prefix = this.getWidgetsScopeName() + separator;
+    if (scope.startsWith(prefix)) this.reloads.end(scope.slice(prefix.length).split(separator)[0]);
   }
 
   /** A host refresh goes now unless its load is out; then it waits for that load's end. */
@@ -402,6 +428,7 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
         for (const model of models) {
           const scope = model.getScopeName();
           this.showWidgetScreenErrorContainer({ scopeName: scope, widgetScope: scope, data: note });
+          this.endReloadOf(scope);
         }
         return;
       }
@@ -417,6 +444,7 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
         data: note,
         onRefresh: recoveryAfter(error, () => this.onRefreshWidget(scopeName)),
       });
+      this.endReloadOf(scopeName);
       return;
     }
     this.pokerWidgetSend(HostMessageKinds.ON_ERROR_MSG, note);

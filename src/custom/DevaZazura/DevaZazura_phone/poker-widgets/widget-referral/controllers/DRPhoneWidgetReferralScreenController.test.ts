@@ -10,12 +10,11 @@ afterEach(() => {
 const TAB_NOTES = [N.PW_REFERRAL_TAB_CHANGED, N.PW_REFERRAL_PAGE_START, "currentPage"];
 
 describe("mounting a referral entry", () => {
-  it("with lobby options: tab, main page, page start, then readiness after a zero-delay timer", () => {
+  it("with lobby options: main page, one page start, then readiness after a zero-delay timer", () => {
     vi.useFakeTimers();
     const bed = referralPage();
     bed.mount();
     expect(bed.log.filter(([name]) => TAB_NOTES.includes(name))).toEqual([
-      [N.PW_REFERRAL_TAB_CHANGED, "invite-players"],
       ["currentPage", "rp-main"],
       [N.PW_REFERRAL_PAGE_START, "invite-players"],
     ]);
@@ -29,7 +28,8 @@ describe("mounting a referral entry", () => {
     expect(bed.readiness).toEqual([]);
     vi.advanceTimersByTime(0);
     expect(bed.readiness).toEqual([{ ready: true, widgetKey: "0", widgetType: "referral" }]);
-    expect(bed.campaignCalls()).toHaveLength(2);
+    // One start, one load of the campaigns.
+    expect(bed.campaignCalls()).toHaveLength(1);
     expect(bed.campaignCalls()[0]?.options).toMatchObject({ failOnSessionChange: true, method: "GET" });
   });
 
@@ -66,7 +66,7 @@ describe("the referral tabs", () => {
     expect(bed.log.length).toBe(before);
     expect(bed.model.getCurrentTab()).toBe("invite-players");
     bed.note(N.PW_REFERRAL_TAB_PICK, "invite-players");
-    expect(bed.logged(N.PW_REFERRAL_TAB_CHANGED)).toEqual(["invite-players", "invite-players"]);
+    expect(bed.logged(N.PW_REFERRAL_TAB_CHANGED)).toEqual(["invite-players"]);
     bed.note(N.PW_REFERRAL_TAB_PICK, "payouts");
     expect(bed.model.getCurrentTab()).toBe("payouts");
   });

@@ -13,7 +13,7 @@ const CODE_PATH = (id: number) => `users/me/referral-programs/${id}/generate-cod
 const INVITE_PATH = (id: unknown) => `users/me/referral-programs/${String(id)}/invitation`;
 
 /** A mounted entry (two page starts) whose last campaigns request is answered with the three campaigns. */
-function loaded(times = [90, 100, 142]) {
+function loaded(times = [100, 142]) {
   const bed = referralPage();
   const clock = [...times];
   bed.invite().clock = () => clock.shift() ?? 0;

@@ -142,7 +142,8 @@ export class WidgetReferralScreenController extends PokerWidgetBaseController {
     model.setDefaultPage(defaultPage);
     model.setTabs(tabs);
     const start = defaultPage !== null && tabs.includes(defaultPage) ? defaultPage : tabs[0];
-    if (start !== undefined) this.setCurrentTab(start);
+    // Set without the tab's announcement: the init that follows starts the tab's page once.
+    if (start !== undefined) model.setCurrentTab(start);
   }
 
   requestData(): void {

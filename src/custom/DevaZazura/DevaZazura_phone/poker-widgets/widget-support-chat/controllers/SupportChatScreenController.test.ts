@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
+import { listen, withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
+import { widgetsScoped } from "../../test/accountWidgetBed";
 import { settle, supportChatPage } from "../test/supportChatBed";
 
 const KEY = { zendeskWebWidgetKey: "zd-key" };
@@ -184,6 +185,27 @@ describe("SupportChatScreenController: readiness", () => {
     expect(bed.states()).toEqual([0, 3]);
   });
 
+  it.each([
+    ["the host's refresh", "widgetNote"],
+    ["the error screen's Refresh", "note"],
+  ] as const)(
+    "leaves the error screen at %s: asks for the options again and starts",
+    async (_case, scope) => {
+      const bed = supportChatPage({ lobbyOptions: null });
+      const asked = listen(widgetsScoped("PW_LOBBY_OPTIONS_REQUEST"));
+      bed.mount();
+      bed.widgetsNote("PW_LOBBY_OPTIONS_LOAD_FAILED", { data: { errors: [{ status: "500" }] }, code: 500 });
+      expect(bed.screen().getScreenError()).toBe(true);
+      bed[scope]("PW_WIDGET_DATA_RELOAD");
+      expect(asked).toHaveLength(2);
+      expect(bed.screen().getScreenError()).toBe(false);
+      bed.lobbyLoaded({ customOptions: KEY });
+      expect(bed.screen().getScreenReady()).toBe(true);
+      await settle();
+      expect(bed.states()).toEqual([0, 3, 0, 2]);
+    },
+  );
+
   it("leaves a started service alone when another widget's lobby options load fails", async () => {
     const bed = supportChatPage({ customOptions: KEY });
     bed.mount();
@@ -224,14 +246,13 @@ describe("SupportChatScreenController: host and window", () => {
     ]);
   });
 
-  it("drops the host's open and close for an unknown service without a report; refresh changes nothing", async () => {
+  it("drops the host's open and close for an unknown service without a report", async () => {
     const bed = supportChatPage({ customOptions: KEY });
     bed.mount({ provider: "pigeon-post" });
     await settle();
     const sent = bed.host.sent.length;
     bed.widgetNote("PW_WIDGET_OPEN");
     bed.widgetNote("PW_WIDGET_CLOSE");
-    bed.widgetNote("PW_WIDGET_DATA_RELOAD");
     await settle();
     expect(bed.host.sent.length).toBe(sent);
     expect(bed.widgets.filter(([name]) => name === "PW_ERROR_DISPLAY")).toEqual([]);

@@ -43,6 +43,8 @@ export class SupportChatScreenController extends PokerWidgetBaseController {
     this.setWidgetsScopeNoteHandler(N.PW_USER_DETAILS_CHANGED, this.handleReadinessChange);
     this.setWidgetsScopeNoteHandler(N.PW_LOBBY_OPTIONS_LOADED, this.handleReadinessChange);
     onSharedLoadFailures(this, ["lobbyOptions", "userDetails"], this.handleSharedDataFailed);
+    // The host's "refresh" arrives in the widget scope.
+    this.setParentScopeNoteHandler(N.PW_WIDGET_DATA_RELOAD, this.handleWidgetMounted);
     this.setParentScopeNoteHandler(N.PW_WIDGET_OPEN, this.handleWidgetOpen);
     this.setParentScopeNoteHandler(N.PW_WIDGET_CLOSE, this.handleWidgetClose);
   }

@@ -188,14 +188,15 @@ describe("failed loads", () => {
 
 describe("a reload while loading", () => {
   it("is not ready on the first loads' answers while the reload's loads run, so a late answer takes no choice away", () => {
-    const bed = tfaSettingsPage({ profile: null });
+    const bed = tfaSettingsPage();
     bed.mount();
     const [firstType, firstOperations] = bed.service.calls;
-    // The profile's first load reloads the widget: a second round of loads goes out.
-    bed.client.setParam("userProfile", PLAYER);
+    // A new e-mail reloads the widget: a second round of loads goes out.
+    const moved = { ...PLAYER, email: "moved@example.test" };
+    bed.client.setParam("userProfile", moved);
     bed.widgetsNote(NotificationNames.PW_USER_DETAILS_CHANGED, {
-      userProfile: PLAYER,
-      prevUserDetails: null,
+      userProfile: moved,
+      prevUserDetails: PLAYER,
     });
     firstType!.answer(answerOf({ type: 95 }));
     firstOperations!.answer(answerOf({ login: false }));
@@ -203,6 +204,27 @@ describe("a reload while loading", () => {
     bed.service.last("GET", "tfa/type").answer(answerOf({ type: 95 }));
     bed.service.last("GET", "tfa/operations").answer(answerOf({ login: false }));
     expect([bed.screen.screenReady, bed.screen.page]).toEqual([true, "tfa-main-page"]);
+  });
+});
+
+describe("one start", () => {
+  it.each([
+    ["the core holds the profile", PLAYER],
+    ["the profile comes after the mount", null],
+  ])("sends each load once: %s", (_case, profile) => {
+    const bed = tfaSettingsPage({ profile });
+    bed.mount();
+    if (!profile) {
+      bed.client.setParam("userProfile", PLAYER);
+      bed.widgetsNote(NotificationNames.PW_USER_DETAILS_CHANGED, {
+        userProfile: PLAYER,
+        prevUserDetails: null,
+      });
+    }
+    bed.service.last("GET", "tfa/type").answer(answerOf({ type: 83 }));
+    bed.service.last("GET", "tfa/operations").answer(answerOf({ login: true }));
+    expect(bed.service.sent()).toEqual(["GET tfa/type", "GET tfa/operations"]);
+    expect([bed.screen.screenReady, bed.screen.page]).toEqual([true, "tfa-auth-page"]);
   });
 });
 

@@ -159,8 +159,9 @@ export class WidgetTfaSettingsScreenController extends PokerWidgetBaseController
     this.sendScopeNotification(NotificationNames.PW_TFA_OPERATIONS_REQUEST);
   }
 
+  /** The first profile is what a start that asked for it waits on, so it only completes that start. */
   handleUserDetailsChanged(data: { userProfile?: unknown; prevUserDetails?: unknown } | null): void {
-    if (contactsChanged(data?.userProfile, data?.prevUserDetails)) this.handleReload();
+    if (data?.prevUserDetails && contactsChanged(data.userProfile, data.prevUserDetails)) this.handleReload();
     else this.checkScreenReady();
   }
 
