@@ -15,21 +15,26 @@ export function sessionKey(): string {
 }
 
 /**
- * The player alone, and whether signed in. Actions and questions bind to it: a new token for the
- * same player (a refresh) keeps them going, and the request then goes out with the token current
- * when it is sent; a sign-out ends them.
+ * The player alone. Actions and questions bind to it: a new token for the same player (a refresh)
+ * keeps them going, and the request then goes out with the token current when it is sent.
  */
 export function playerKey(): string {
-  return JSON.stringify([client()?.getPlayerId() ?? null, Boolean(client()?.getAuthToken())]);
+  return JSON.stringify(client()?.getPlayerId() ?? null);
+}
+
+function signedIn(): boolean {
+  return Boolean(client()?.getAuthToken());
 }
 
 /**
  * Taken when an action starts (its request leaves, its question is asked): true while the same
- * player is signed in, so an answer that comes under another player acts on nothing.
+ * player is signed in, so an answer that comes under another player, or after a sign-out, acts on
+ * nothing.
  */
 export function forThisPlayer(): () => boolean {
   const began = playerKey();
-  return () => playerKey() === began;
+  const wasSignedIn = signedIn();
+  return () => playerKey() === began && (!wasSignedIn || signedIn());
 }
 
 /**

@@ -89,10 +89,12 @@ export function changeAvatarPage(options: AvatarBedOptions = {}) {
     permissionsFail: options.permissionsFail as unknown,
     permissionLoads: 0,
     playerId: 1001 as number | null,
+    token: "auth-1",
   };
   withModelAs(widgetsScoped(ModelKeys.POKER_WIDGET_CLIENT_MODEL), {
     getGuest: () => state.guest,
     getPlayerId: () => state.playerId,
+    getAuthToken: () => state.token,
     onRemove: () => undefined,
   });
   withModelAs(widgetsScoped(ModelKeys.POKER_WIDGET_COMMON_MODEL), {
