@@ -10,6 +10,7 @@ import type { FormRequestOptions, UserWebService } from "@poker-widgets/launcher
 import type { WebAnswer } from "@poker-widgets/launchers/services/WebServiceContracts";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
+import { forThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import * as KeysForBackwardCompatibility from "../enum/KeysForBackwardCompatibility";
 import type { WidgetFormModel } from "../models/WidgetFormModel";
 import type { WidgetFormRootModel } from "../models/WidgetFormRootModel";
@@ -40,6 +41,13 @@ export interface ButtonActionRequest {
   sendData?: Record<string, unknown> | null;
   urlData?: Record<string, unknown> | null;
   mapNameToPlace?: Record<string, string> | null;
+}
+
+/** The ends of a send: `settled` frees its flag on every answer; the others act for the sender only. */
+export interface SendCallbacks {
+  settled(): void;
+  done(answer: WebAnswer): void;
+  failed(error: unknown): void;
 }
 
 export const hasErrors = (answer: unknown): boolean =>
@@ -165,12 +173,9 @@ export class WidgetFormController extends PokerWidgetBaseController {
     if (include !== "") urlData.include = include;
     const options: FormRequestOptions = { ...this.sendAuthOptions(), urlData };
     this.send(action, url, method, method === "GET" ? null : (request?.sendData ?? {}), options, {
-      done: (answer) => {
-        formModel.removeButtonRequested(key);
-        this.stepAnswered(answer, key);
-      },
+      settled: () => formModel.removeButtonRequested(key),
+      done: (answer) => this.stepAnswered(answer, key),
       failed: (error) => {
-        formModel.removeButtonRequested(key);
         this.sendScopeNotification(NotificationNames.PW_FORM_SUBMIT_FAILED, {
           success: false,
           data: messageOf(error),
@@ -216,8 +221,8 @@ export class WidgetFormController extends PokerWidgetBaseController {
     const options: FormRequestOptions = { useAuth: false, urlData: { ...(request.urlData ?? {}) } };
     const method = request.method ?? null;
     this.send(request.action ?? null, request.url ?? null, method, request.sendData ?? {}, options, {
+      settled: () => formModel.removeButtonRequested(name),
       done: (answer) => {
-        formModel.removeButtonRequested(name);
         if (!hasErrors(answer) && hasAttributes(firstRecord(answer)))
           this.sendScopeNotification(NotificationNames.PW_FORM_RESEND_TIMER_START, name);
         else
@@ -228,7 +233,6 @@ export class WidgetFormController extends PokerWidgetBaseController {
           });
       },
       failed: (error) => {
-        formModel.removeButtonRequested(name);
         this.sendScopeNotification(NotificationNames.PW_FORM_SUBMIT_FAILED, {
           success: false,
           data: messageOf(error),
@@ -238,29 +242,41 @@ export class WidgetFormController extends PokerWidgetBaseController {
     });
   }
 
-  /** Sends under the web API base when there is an action, else to the address as it stands. */
+  /**
+   * Sends under the web API base when there is an action, else to the address as it stands. The
+   * answer is the sender's: once another player, or none, is signed in it only frees the send; a
+   * token refresh of the same player and a guest's send (a sign-up) go on.
+   */
   send(
     action: string | null,
     url: string | null,
     method: string | null,
     data: Record<string, unknown> | null,
     options: FormRequestOptions,
-    callbacks: { done(answer: WebAnswer): void; failed(error: unknown): void },
+    callbacks: SendCallbacks,
   ): void {
     const service = this.service;
     if (!service) return;
     if (!action && !url) {
+      callbacks.settled();
       callbacks.failed(new Error(NO_ADDRESS_MESSAGE));
       return;
     }
     const sendOptions: FormRequestOptions = { ...options };
     if (method) sendOptions.method = method as HttpMethod;
     if (!action && url) sendOptions.url = url;
+    const samePlayer = forThisPlayer();
+    const end =
+      <T>(then: (value: T) => void) =>
+      (value: T) => {
+        callbacks.settled();
+        if (samePlayer()) then(value);
+      };
     service.sendForm(
       action ? action.replace(/^\//, "") : "",
       data ?? {},
-      callbacks.done,
-      callbacks.failed,
+      end(callbacks.done),
+      end(callbacks.failed),
       sendOptions,
     );
   }
@@ -276,10 +292,12 @@ export class WidgetFormController extends PokerWidgetBaseController {
     const auth = this.rootModel?.getAuth() ?? "";
     const options: FormRequestOptions = { useAuth: auth !== "" };
     if (auth !== "") options.auth = auth;
+    const samePlayer = forThisPlayer();
     service.formActivationSendCode(
       { identity: identity === null || identity === undefined ? "null" : String(identity) },
       (answer) => {
         formModel.setSendCodeRequested(false);
+        if (!samePlayer()) return;
         this.sendScopeNotification(
           hasErrors(answer)
             ? NotificationNames.PW_FORM_CODE_SEND_FAILED
@@ -289,6 +307,7 @@ export class WidgetFormController extends PokerWidgetBaseController {
       },
       (error) => {
         formModel.setSendCodeRequested(false);
+        if (!samePlayer()) return;
         this.sendScopeNotification(NotificationNames.PW_FORM_CODE_SEND_FAILED, {
           success: false,
           data: messageOf(error),
