@@ -35,6 +35,7 @@ const CATALOG = { api: "api2", path: "v3/in-app-purchases/products", by: "auth" 
 const PRESETS: OwnLoad = { api: "web", path: "v2/avatars/presets", by: "clientId" };
 const CAMPAIGNS: OwnLoad = { api: "web", path: "users/me/referral-programs/campaigns", by: "clientId" };
 const HISTORY: OwnLoad = { api: "web", path: "v2/money/transactions", by: "clientId" };
+const SPORTSBOOKS: OwnLoad = { api: "web", path: "v2/casino/sportsbook-games", by: "clientId" };
 
 async function open(options: Omit<DemoOptions, "tokenPrefix">): Promise<DemoWidget> {
   const demo = await openDemoWidget({ tokenPrefix: "e2e-own-load", ...options });
@@ -77,9 +78,14 @@ const STORE_CARD = ".WidgetInternalStoreItemContainer__actions";
 const STORE_EMPTY = ".WidgetInternalStoreMainContainer__empty_page";
 const PRESET = ".WidgetPredefinedAvatarsContainer__avatars_button";
 const CAMPAIGN = ".WidgetReferralInvitePlayersContainer__links_item";
+const SPORTSBOOK = ".WidgetSportsbookGameListRootContainer__list_item";
+/** Two sportsbooks, so that the list shows instead of the one that opens by itself. */
+const TWO_SPORTSBOOKS: DemoOptions["answers"] = (auth) => [
+  { path: SPORTSBOOKS.path, method: "GET", fixture: "sportsbook-games-two", clientId: auth },
+];
 
 describe("a widget's own first load that fails", () => {
-  it.each<[string, string, OwnLoad, FaultKind, string, string]>([
+  it.each<[string, string, OwnLoad, FaultKind, string, string, DemoOptions["answers"]?]>([
     ["internal-store", "products (500)", CATALOG, { kind: "non-json", status: 500 }, STORE_CARD, STORE_EMPTY],
     ["change-avatar", "presets (500)", PRESETS, { kind: "status", status: 500 }, PRESET, PRESET],
     ["change-avatar", "presets (a dropped connection)", PRESETS, { kind: "drop" }, PRESET, PRESET],
@@ -91,10 +97,28 @@ describe("a widget's own first load that fails", () => {
       CAMPAIGN,
       ".WidgetReferralInvitePlayersContainer__message_info",
     ],
+    [
+      "sportsbook-game-list",
+      "sportsbooks (500)",
+      SPORTSBOOKS,
+      { kind: "status", status: 500 },
+      SPORTSBOOK,
+      SPORTSBOOK,
+      TWO_SPORTSBOOKS,
+    ],
+    [
+      "sportsbook-game-list",
+      "sportsbooks (a dropped connection)",
+      SPORTSBOOKS,
+      { kind: "drop" },
+      SPORTSBOOK,
+      SPORTSBOOK,
+      TWO_SPORTSBOOKS,
+    ],
   ])(
     "ends %s (%s) on the error screen, not an empty state; its Refresh brings the content",
-    async (widgetType, _label, load, fault, content, empty) => {
-      const demo = await open({ widgetType, prepare: failing(load, fault) });
+    async (widgetType, _label, load, fault, content, empty, answers) => {
+      const demo = await open({ widgetType, prepare: failing(load, fault), answers });
       await demo.frame.locator(REFRESH).waitFor();
       expect(await demo.frame.locator(empty).count()).toBe(0);
       if (fault.status === 401) expect(await hostCommands(demo)).toContain("poker://unauthorized-error");

@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Facade } from "@application/Facade";
 import * as N from "@application/enum/NotificationNames";
-import { gamesAnswer, sportsbook, sportsbookListPage } from "../test/sportsbookListBed";
+import {
+  ENTRY_SCOPE,
+  gamesAnswer,
+  sportsbook,
+  sportsbookListPage,
+  type GamesCall,
+} from "../test/sportsbookListBed";
 import { filterSportsbooks } from "./WidgetSportsbookGameListScreenController";
 
 beforeEach(() => {
@@ -26,6 +32,17 @@ async function loaded(
   await flush();
   return bed;
 }
+
+type Bed = ReturnType<typeof sportsbookListPage>;
+const errorDisplays = (bed: Bed) =>
+  bed.widgets
+    .filter(([name]) => name === N.PW_ERROR_DISPLAY)
+    .map(([, data]) => data as Record<string, unknown>);
+/** The error screens asked for over the entry. */
+const errorScreens = (bed: Bed) => errorDisplays(bed).filter((data) => data.showWidgetError === true);
+/** The host's alerts. */
+const alerts = (bed: Bed) => errorDisplays(bed).filter((data) => data.showWidgetError !== true);
+const REFUSED = { errors: [{ status: "500", title: "Refused", detail: "Books closed" }] };
 
 const ON_CLOSE = ["on-close", { widgetType: "sportsbook-game-list" }];
 const openSports = (provider: string) => ({
@@ -105,18 +122,71 @@ describe("WidgetSportsbookGameListScreenController", () => {
       ["a player refused with 403 is not", false, "403", []],
       ["a guest with another error is not", true, "500", []],
     ])(
-      "an answer with errors sets screenError and keeps the spinner: %s",
+      "an answer with errors ends the first load on the error screen: %s",
       async (_label, guest, status, sent) => {
         const bed = sportsbookListPage({ guest });
+        bed.note(N.PW_WIDGET_SHOWN);
         bed.mount();
         await flush();
         bed.service.last().answer({ errors: [{ status, title: "Refused" }] });
         await flush();
         expect(bed.model.getScreenError()).toBe(true);
         expect(bed.model.getScreenReady()).toBe(false);
+        expect(errorScreens(bed)).toHaveLength(1);
         expect(bed.hostSent()).toEqual(sent);
       },
     );
+
+    it.each<[string, (call: GamesCall) => void, string, boolean]>([
+      ["lost on the way", (call) => call.failOnNetwork(), "Network is down", true],
+      ["refused", (call) => call.answer(REFUSED), "Books closed", false],
+      ["malformed", (call) => call.answer("not a document"), "", true],
+    ])(
+      "a first load %s ends on the error screen, whose Refresh brings the list",
+      async (_label, fail, message, alerted) => {
+        const bed = sportsbookListPage();
+        bed.note(N.PW_WIDGET_SHOWN);
+        bed.mount();
+        await flush();
+        fail(bed.service.last());
+        await flush();
+        expect(bed.model.getScreenReady()).toBe(false);
+        expect(bed.model.getScreenError()).toBe(true);
+        const [shown] = errorScreens(bed);
+        expect(shown).toMatchObject({ showWidgetError: true, scopeName: ENTRY_SCOPE });
+        if (message) expect(shown).toMatchObject({ error: { message } });
+        expect(alerts(bed).length > 0).toBe(alerted);
+        // The lobby options that come later leave it so.
+        bed.widgetsNote(N.PW_LOBBY_OPTIONS_LOADED);
+        expect(bed.model.getScreenReady()).toBe(false);
+        bed.note(N.PW_WIDGET_ERROR_RETRY);
+        bed.note(N.PW_WIDGET_DATA_RELOAD);
+        await flush();
+        expect(bed.model.getScreenError()).toBe(false);
+        bed.service.last().answer(gamesAnswer(sportsbook(5), sportsbook(6)));
+        await flush();
+        expect(bed.model.getScreenReady()).toBe(true);
+        expect(bed.model.getFilteredGames().map(({ id }) => id)).toEqual(["5", "6"]);
+      },
+    );
+
+    it.each<[string, (call: GamesCall) => void, string]>([
+      ["lost on the way", (call) => call.failOnNetwork(), "Network is down"],
+      ["refused", (call) => call.answer(REFUSED), "Books closed"],
+    ])("a reload %s under a shown list keeps the list and only says so", async (_label, fail, text) => {
+      const bed = await loaded([sportsbook(5), sportsbook(6)]);
+      bed.note(N.PW_WIDGET_SHOWN);
+      bed.note(N.PW_SPORTSBOOK_GAMES_REQUEST, { pullDownActive: true });
+      await flush();
+      fail(bed.service.last());
+      await flush();
+      expect(bed.model.getScreenReady()).toBe(true);
+      expect(bed.model.getScreenError()).toBe(false);
+      expect(bed.model.getPullDownActive()).toBe(false);
+      expect(bed.model.getFilteredGames().map(({ id }) => id)).toEqual(["5", "6"]);
+      expect(errorScreens(bed)).toEqual([]);
+      expect(alerts(bed)).toEqual([{ text }]);
+    });
 
     it("failed lobby options store the widget error and set screenError", async () => {
       const bed = sportsbookListPage({ lobbyOptions: false });

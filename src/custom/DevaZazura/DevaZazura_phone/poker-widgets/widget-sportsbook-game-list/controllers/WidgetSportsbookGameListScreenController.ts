@@ -13,6 +13,7 @@ import type { CasinoDataParser } from "@poker-widgets/launchers/parsers/CasinoDa
 import type { CasinoWebService } from "@poker-widgets/launchers/services/CasinoWebService";
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { showSharedLoadError } from "@poker-widgets/poker-widget-core/controllers/base/sharedLoadFailures";
 import type { FailedResponse } from "@poker-widgets/poker-widget-core/controllers/base/WidgetServices";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import {
@@ -197,6 +198,7 @@ export class WidgetSportsbookGameListScreenController extends PokerWidgetBaseCon
         return;
       }
       this.sendWidgetsScopeNotification(NotificationNames.PW_ERROR_DISPLAY, { text: messageOf(error) });
+      this.onGamesFailed(error);
       return;
     }
     const current = this.screenModel;
@@ -204,8 +206,11 @@ export class WidgetSportsbookGameListScreenController extends PokerWidgetBaseCon
     current.setGamesRequested(false);
     current.setPullDownActive(false);
     if (isErrorsResult(result)) {
-      this.checkScreenReady(true);
-      this.checkAccess(result);
+      const toLogin = this.checkAccess(result);
+      // A refused reload under a shown list says so; the list stays.
+      if (current.getGames() !== null && !toLogin)
+        this.displayError(this.createErrorByResponse({ data: result }));
+      this.onGamesFailed({ data: result });
       return;
     }
     const list = isRecord(result) && Array.isArray(result.list) ? (result.list as SportsbookRecord[]) : [];
@@ -215,11 +220,23 @@ export class WidgetSportsbookGameListScreenController extends PokerWidgetBaseCon
     this.updateCurrentGame();
   }
 
-  /** A guest whose answer was refused is sent to the login. */
-  checkAccess(result: ErrorsResult): void {
-    if (!this.isGuest()) return;
-    if (result.errors.some((error) => Number(error.status) === ApiStatusCodes.FORBIDDEN_STATUS))
-      this.pokerWidgetSend(HostMessageKinds.SHOW_LOGIN_MSG);
+  /**
+   * Without a list held, an empty or spinning page would hide the failure: the screen ends on the
+   * error screen, whose Refresh reloads the entry. A list already shown stays.
+   */
+  onGamesFailed(failure: unknown): void {
+    if (this.screenModel?.getGames() !== null) return;
+    this.checkScreenReady(true);
+    showSharedLoadError(this, failure);
+  }
+
+  /** A guest whose answer was refused is sent to the login; true when so. */
+  checkAccess(result: ErrorsResult): boolean {
+    if (!this.isGuest()) return false;
+    if (!result.errors.some((error) => Number(error.status) === ApiStatusCodes.FORBIDDEN_STATUS))
+      return false;
+    this.pokerWidgetSend(HostMessageKinds.SHOW_LOGIN_MSG);
+    return true;
   }
 
   checkScreenReady(failed = false): void {
