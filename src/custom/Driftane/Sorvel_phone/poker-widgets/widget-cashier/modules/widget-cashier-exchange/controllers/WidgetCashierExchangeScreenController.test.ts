@@ -117,6 +117,21 @@ describe("the exchange tab's init and readiness", () => {
     expect(bed.screen.getFromMoneyType()).toBeNull();
   });
 
+  it("keeps an amount typed and left before the source was preset, and a target then converts it", async () => {
+    const bed = installExchange();
+    fillPlayerData(bed, { playerCurrencies: ["BTC"] });
+    await showTab(bed);
+    bed.send(N.PW_EXCHANGE_SOURCE_TEXT_CHANGED, "10");
+    bed.send(N.PW_EXCHANGE_RECALC_FROM_SOURCE);
+    expect(texts(bed)).toEqual(["10", ""]);
+    fillPlayerData(bed, { playerCurrencies: ["BTC", "USD"] });
+    bed.sendWidgets(N.PW_CURRENCIES_LOADED, { success: true });
+    expect(bed.screen.getFromMoneyType()).toBe(USD);
+    expect([texts(bed), bed.screen.getValueFrom()]).toEqual([["10", ""], 1000]);
+    bed.send(N.PW_EXCHANGE_TARGET_CURRENCY_SET, EUR);
+    expect(texts(bed)).toEqual(["10", "9.25"]);
+  });
+
   it("does not init when the cashier shows another tab", async () => {
     const bed = installExchange();
     bed.entry.screen.setCurrentTab("status");
@@ -240,6 +255,19 @@ describe("the exchange tab's amounts", () => {
     bed.send(N.PW_EXCHANGE_SOURCE_CURRENCY_SET, USD);
     expect(texts(bed)).toEqual(["2", "1.85"]);
   });
+
+  it.each<[string, number | null, number | null, string, string, [string, string]]>([
+    ["source", null, EUR, N.PW_EXCHANGE_SOURCE_TEXT_CHANGED, N.PW_EXCHANGE_RECALC_FROM_SOURCE, ["5", ""]],
+    ["target", USD, null, N.PW_EXCHANGE_TARGET_TEXT_CHANGED, N.PW_EXCHANGE_RECALC_FROM_TARGET, ["", "5"]],
+  ])(
+    "leaving the %s field before its side has a currency keeps the text as typed",
+    async (_side, from, to, typeNote, leaveNote, shown) => {
+      const bed = await readyTab(from, to);
+      bed.send(typeNote, "5");
+      bed.send(leaveNote);
+      expect(texts(bed)).toEqual(shown);
+    },
+  );
 
   it("an amount typed without a currency has no minor units; choosing one then empties both", async () => {
     const bed = await readyTab(null, null);

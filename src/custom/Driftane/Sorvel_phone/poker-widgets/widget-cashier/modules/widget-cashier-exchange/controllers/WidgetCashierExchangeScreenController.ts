@@ -204,8 +204,11 @@ export class WidgetCashierExchangeScreenController extends WidgetCashierTabScree
       !client?.getLobbyOptionsRequested() &&
       !failed;
     const screen = this.screenModel;
-    if (ready && screen && !isSet(screen.getFromMoneyType()))
+    if (ready && screen && !isSet(screen.getFromMoneyType())) {
       screen.setFromMoneyType(this.getDefaultSourceMoneyType());
+      // An amount typed while there was no source yet is read again in the source it has now.
+      if (!Number.isFinite(screen.getValueFrom())) this.changeValueFromString(screen.getValueFromString());
+    }
     if (!ready && failed) screen?.setScreenError(true);
     this.setScreenReady(ready);
   }
@@ -309,7 +312,9 @@ export class WidgetCashierExchangeScreenController extends WidgetCashierTabScree
 
   updateValueToByFrom(): void {
     const screen = this.screenModel;
-    if (!screen || !isComputableText(screen.getValueFromString())) return;
+    // Without a source currency the typed text has no amount yet: it stays as typed.
+    if (!screen || !isComputableText(screen.getValueFromString()) || !Number.isFinite(screen.getValueFrom()))
+      return;
     const from = screen.getFromMoneyType();
     const to = screen.getToMoneyType();
     const valueTo = Math.trunc(this.convertForward(screen.getValueFrom(), from, to));
@@ -322,7 +327,8 @@ export class WidgetCashierExchangeScreenController extends WidgetCashierTabScree
 
   updateValueFromByTo(): void {
     const screen = this.screenModel;
-    if (!screen || !isComputableText(screen.getValueToString())) return;
+    if (!screen || !isComputableText(screen.getValueToString()) || !Number.isFinite(screen.getValueTo()))
+      return;
     const from = screen.getFromMoneyType();
     const to = screen.getToMoneyType();
     const valueFrom = Math.trunc(this.convertBackward(screen.getValueTo(), from, to));
