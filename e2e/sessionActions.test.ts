@@ -152,6 +152,39 @@ describe("an action's answer after the host signed in another player", () => {
   });
 });
 
+describe("an account form's save answered after the host signed in another player", () => {
+  it("tells neither the host nor the next player that the password was changed", async () => {
+    const PASSWORD_PATH = "users/me/password";
+    const demo = await open({ tokenPrefix: "e2e-session-actions", widgetType: "change-password" });
+    const { frame, page } = demo;
+    await control("/holds", { path: PASSWORD_PATH, method: "PUT", auth: demo.auth });
+    for (const [name, value] of [
+      ["currentPassword", "old-secret"],
+      ["newPassword", "new-secret"],
+      ["confirmPassword", "new-secret"],
+    ]) {
+      await frame.locator(`.FormComponent__fields .FormField.${name} input`).click();
+      await page.keyboard.type(value!);
+    }
+    await frame.locator(".WidgetChangePasswordRootContainer .SimpleButton.save").click();
+    await poll(async () => (await requestsTo("PUT", PASSWORD_PATH, demo.auth)).length).toBe(1);
+    const next = await registerPlayer();
+    await hostSends(demo, "change-auth", { auth: next.auth });
+    await hostSends(demo, "change-player-id", { playerId: next.playerId });
+    const answered = page.waitForResponse(
+      (response) => response.url().includes(`/${PASSWORD_PATH}?`) && response.request().method() === "PUT",
+    );
+    await control("/release", { path: PASSWORD_PATH, method: "PUT", auth: demo.auth });
+    expect((await answered).ok()).toBe(true);
+    // Nothing may follow the previous player's answer: a moment shows that nothing did.
+    await frame.waitForLoadState("networkidle");
+    await page.waitForTimeout(500);
+    expect(await commandsStarting(demo, "poker://on-complete/")).toEqual([]);
+    expect(await commandsStarting(demo, "poker://alert/")).toEqual([]);
+    expect(demo.pageErrors).toEqual([]);
+  });
+});
+
 describe("a token refresh while a confirm is open", () => {
   it("keeps the player's OK on the exchange, which posts with the new token", async () => {
     const EXCHANGE = ".WidgetCashierExchangeContainer";

@@ -8,6 +8,7 @@ import type { UserWebService } from "@poker-widgets/launchers/services/UserWebSe
 import type { RequestData } from "@poker-widgets/launchers/services/WebServiceContracts";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { WidgetReadinessModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
+import { sendForThisPlayer } from "@poker-widgets/poker-widget-core/utils/playerActions";
 import { AddressField } from "../enum/AddressField";
 import type { WidgetChangeAddressModel } from "../models/WidgetChangeAddressModel";
 
@@ -57,14 +58,16 @@ export class WidgetChangeAddressController extends PokerWidgetBaseController {
     const model = this.getAddressModel();
     if (!model) return;
     model.setRequested(true);
-    let answer: unknown;
-    try {
-      answer = await this.getUserWebService().changeUserDetailsAsync(data);
-    } catch {
+    await sendForThisPlayer(
+      () => this.getUserWebService().changeUserDetailsAsync(data),
+      () => model.setRequested(false),
+      (answer) => this.onSaveAnswer(model, answer),
       // The web service has already told the host about the failed request.
-      model.setRequested(false);
-      return;
-    }
+      () => model.setRequested(false),
+    );
+  }
+
+  private onSaveAnswer(model: WidgetChangeAddressModel, answer: unknown): void {
     model.setRequested(false);
     if (isRecord(answer) && answer.errors !== undefined && answer.errors !== null) {
       this.sendScopeNotification(N.PW_ADDRESS_SAVE_FAILED, { data: { errors: answer.errors } });

@@ -11,6 +11,7 @@ import type { RequestData } from "@poker-widgets/launchers/services/WebServiceCo
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { WidgetReadinessModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
 import { isSavedDocument } from "@poker-widgets/poker-widget-core/utils/formServerErrors";
+import { forThisPlayersAction } from "@poker-widgets/poker-widget-core/utils/playerActions";
 import type { WidgetChangeDisplayNameScreenModel } from "../models/WidgetChangeDisplayNameScreenModel";
 
 /** Sends the new display name and tells the host once it is saved. */
@@ -43,19 +44,20 @@ export class WidgetChangeDisplayNameController extends PokerWidgetBaseController
     const model = this.getFormModel();
     if (!model) return;
     model.setRequested(true);
-    this.getUserWebService().changeDisplayName(
-      data,
-      (answer) => {
+    const { done, failed } = forThisPlayersAction(
+      () => model.setRequested(false),
+      (answer: unknown) => {
         model.setRequested(false);
         if (isSavedDocument(answer))
           this.sendScopeNotification(N.PW_NICK_SAVE_DONE, { success: true, data: answer.data.attributes });
         else this.sendScopeNotification(N.PW_NICK_SAVE_FAILED, { success: true, data: answer });
       },
-      (error) => {
+      (error: unknown) => {
         model.setRequested(false);
         this.sendScopeNotification(N.PW_NICK_SAVE_FAILED, { success: false, data: messageOf(error) });
       },
     );
+    this.getUserWebService().changeDisplayName(data, done, failed);
   }
 
   handleFlowFinished(data: unknown): void {

@@ -11,6 +11,8 @@ import type { RequestData } from "@poker-widgets/launchers/services/WebServiceCo
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import { isSavedDocument } from "@poker-widgets/poker-widget-core/utils/formServerErrors";
 import type { WidgetReadinessModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
+import { forThisPlayersAction } from "@poker-widgets/poker-widget-core/utils/playerActions";
+import { forThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import { ChangePasswordField as Field } from "../enum/ChangePasswordField";
 import { ChangePasswordMode } from "../enum/ChangePasswordMode";
 import type { WidgetChangePasswordRootModel } from "../models/WidgetChangePasswordRootModel";
@@ -20,6 +22,9 @@ type Handler = (data: never) => unknown;
 
 /** Sends a password change through the web API or, in the host mode, to the host. */
 export class WidgetChangePasswordController extends PokerWidgetBaseController {
+  /** Whether the player who sent the host-mode save is still signed in; null with none sent. */
+  private hostSaveForPlayer: (() => boolean) | null = null;
+
   constructor(scopeName: string) {
     super(scopeName, ControllerKeys.WIDGET_CHANGE_PASSWORD_CONTROLLER);
     const entry: Array<[string, Handler]> = [
@@ -56,6 +61,7 @@ export class WidgetChangePasswordController extends PokerWidgetBaseController {
     if (!model) return;
     model.setRequested(true);
     if (this.isWrapperMode()) {
+      this.hostSaveForPlayer = forThisPlayer();
       // The host checks the confirmation itself.
       this.pokerWidgetSend(HostMessageKinds.HOST_PASSWORD_CHANGE_SUBMIT, {
         widgetType: WidgetKinds.CHANGE_PASSWORD_WIDGET,
@@ -63,11 +69,12 @@ export class WidgetChangePasswordController extends PokerWidgetBaseController {
       });
       return;
     }
-    this.getUserWebService().changePassword(
-      data,
-      (answer) => this.onAnswer(model, answer),
-      (error) => this.onFailure(model, error),
+    const { done, failed } = forThisPlayersAction(
+      () => model.setRequested(false),
+      (answer: unknown) => this.onAnswer(model, answer),
+      (error: unknown) => this.onFailure(model, error),
     );
+    this.getUserWebService().changePassword(data, done, failed);
   }
 
   private onAnswer(model: WidgetChangePasswordScreenModel, answer: unknown): void {
@@ -91,12 +98,14 @@ export class WidgetChangePasswordController extends PokerWidgetBaseController {
     });
   }
 
-  /** The host's answer to a host-mode save. */
+  /** The host's answer to a host-mode save; under another player than the saver's it only ends the save. */
   handleWChangePasswordResponse(answer: unknown): void {
     const model = this.getFormModel();
     if (!model) return;
+    const samePlayer = this.hostSaveForPlayer ?? (() => true);
+    this.hostSaveForPlayer = null;
     model.setRequested(false);
-    if (!isRecord(answer)) return;
+    if (!samePlayer() || !isRecord(answer)) return;
     if (answer.success === true) {
       const values = model.getFormValues();
       this.handleFlowFinished({

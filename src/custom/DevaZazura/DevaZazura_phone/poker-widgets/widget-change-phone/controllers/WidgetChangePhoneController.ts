@@ -10,6 +10,7 @@ import type { RequestData } from "@poker-widgets/launchers/services/WebServiceCo
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { WidgetReadinessModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
 import { isSavedDocument } from "@poker-widgets/poker-widget-core/utils/formServerErrors";
+import { sendForThisPlayer } from "@poker-widgets/poker-widget-core/utils/playerActions";
 import { ChangePhoneField as Field } from "../enum/ChangePhoneField";
 import type { WidgetChangePhoneScreenModel } from "../models/WidgetChangePhoneScreenModel";
 
@@ -47,19 +48,21 @@ export class WidgetChangePhoneController extends PokerWidgetBaseController {
     const model = this.getFormModel();
     if (!model) return;
     model.setRequested(true);
-    let answer: unknown;
-    try {
-      answer = await this.getUserWebService().changePhone(this.getSendNewPhoneRequestData(data));
-    } catch (error) {
-      model.setRequested(false);
-      this.sendScopeNotification(N.PW_PHONE_NUMBER_FAILED, { success: false, data: messageOf(error) });
-      return;
-    }
-    model.setRequested(false);
-    this.sendScopeNotification(hasErrors(answer) ? N.PW_PHONE_NUMBER_FAILED : N.PW_PHONE_NUMBER_DONE, {
-      success: true,
-      data: answer,
-    });
+    await sendForThisPlayer(
+      () => this.getUserWebService().changePhone(this.getSendNewPhoneRequestData(data)),
+      () => model.setRequested(false),
+      (answer: unknown) => {
+        model.setRequested(false);
+        this.sendScopeNotification(hasErrors(answer) ? N.PW_PHONE_NUMBER_FAILED : N.PW_PHONE_NUMBER_DONE, {
+          success: true,
+          data: answer,
+        });
+      },
+      (error: unknown) => {
+        model.setRequested(false);
+        this.sendScopeNotification(N.PW_PHONE_NUMBER_FAILED, { success: false, data: messageOf(error) });
+      },
+    );
   }
 
   async handleWChPhSendCodesRequest(data: RequestData): Promise<void> {
@@ -70,17 +73,19 @@ export class WidgetChangePhoneController extends PokerWidgetBaseController {
       [Field.NEW_PHONE_CODE]: data[Field.NEW_PHONE_CODE] ?? "",
       [Field.OLD_PHONE_CODE]: data[Field.OLD_PHONE_CODE] ?? "",
     };
-    let answer: unknown;
-    try {
-      answer = await this.getUserWebService().changePhoneValidateCodes(body);
-    } catch (error) {
-      model.setRequested(false);
-      this.sendScopeNotification(N.PW_PHONE_CODES_FAILED, { success: false, data: messageOf(error) });
-      return;
-    }
-    model.setRequested(false);
-    if (isSavedDocument(answer))
-      this.sendScopeNotification(N.PW_PHONE_CODES_DONE, { success: true, data: answer.data.attributes });
-    else this.sendScopeNotification(N.PW_PHONE_CODES_FAILED, { success: true, data: answer });
+    await sendForThisPlayer(
+      () => this.getUserWebService().changePhoneValidateCodes(body),
+      () => model.setRequested(false),
+      (answer: unknown) => {
+        model.setRequested(false);
+        if (isSavedDocument(answer))
+          this.sendScopeNotification(N.PW_PHONE_CODES_DONE, { success: true, data: answer.data.attributes });
+        else this.sendScopeNotification(N.PW_PHONE_CODES_FAILED, { success: true, data: answer });
+      },
+      (error: unknown) => {
+        model.setRequested(false);
+        this.sendScopeNotification(N.PW_PHONE_CODES_FAILED, { success: false, data: messageOf(error) });
+      },
+    );
   }
 }

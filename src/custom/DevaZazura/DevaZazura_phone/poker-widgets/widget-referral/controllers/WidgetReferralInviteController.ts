@@ -14,6 +14,7 @@ import type { UsersDataParser } from "@poker-widgets/launchers/parsers/UsersData
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import type { UserWebService } from "@poker-widgets/launchers/services/UserWebService";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { forThisPlayersAction } from "@poker-widgets/poker-widget-core/utils/playerActions";
 import * as ReferralTabs from "../enum/ReferralTabs";
 import type { ReferralCampaign } from "../models/referralRecords";
 import type { WidgetReferralModel } from "../models/WidgetReferralModel";
@@ -278,15 +279,14 @@ export class WidgetReferralInviteController extends PokerWidgetBaseController {
     const form = isRecord(data) ? data : {};
     const promoId = form.promoId ?? null;
     model.setInviteFormRequested(true);
-    this.getUserWebService().sendInviteForm(
-      promoId as number | string,
-      form,
-      (answer) => {
+    const { done, failed } = forThisPlayersAction(
+      () => model.setInviteFormRequested(false),
+      (answer: unknown) => {
         model.setInviteFormRequested(false);
         const name = isFailedAnswer(answer) ? N.PW_REFERRAL_INVITE_FAILED : N.PW_REFERRAL_INVITE_DONE;
         this.sendScopeNotification(name, { success: true, data: answer });
       },
-      (error) => {
+      (error: unknown) => {
         model.setInviteFormRequested(false);
         this.sendScopeNotification(N.PW_REFERRAL_INVITE_FAILED, {
           success: false,
@@ -294,6 +294,7 @@ export class WidgetReferralInviteController extends PokerWidgetBaseController {
         });
       },
     );
+    this.getUserWebService().sendInviteForm(promoId as number | string, form, done, failed);
   }
 
   handleInviteDone(): void {

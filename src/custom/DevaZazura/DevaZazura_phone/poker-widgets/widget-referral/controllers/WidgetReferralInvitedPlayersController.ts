@@ -6,6 +6,7 @@ import { type Debounced, debounce } from "@application/utils/timing";
 import { isRecord, messageOf } from "@application/Utils";
 import type { UserWebService } from "@poker-widgets/launchers/services/UserWebService";
 import { storedDate } from "@poker-widgets/poker-widget-core/utils/listQueryRules";
+import { forThisPlayersAction } from "@poker-widgets/poker-widget-core/utils/playerActions";
 import * as ReferralTabs from "../enum/ReferralTabs";
 import { answerErrors, isFailedAnswer } from "./inviteForm";
 import { asDate, daysBefore, invitedPlayersQuery, type ReferralListQuery } from "./referralListRules";
@@ -264,16 +265,16 @@ export class WidgetReferralInvitedPlayersController extends ReferralListControll
     const model = this.model;
     if (!model || model.getResendInviteCodeRequest()) return;
     model.setResendInviteCodeRequest(true);
-    this.getUserWebService().getResendInviteCode(
-      id as number | string,
-      (answer) => {
+    const { done, failed } = forThisPlayersAction(
+      () => model.setResendInviteCodeRequest(false),
+      (answer: unknown) => {
         model.setResendInviteCodeRequest(false);
         const name = isFailedAnswer(answer)
           ? N.PW_REFERRAL_INVITE_RESEND_FAILED
           : N.PW_REFERRAL_INVITE_RESEND_DONE;
         this.sendScopeNotification(name, { success: true, data: answer });
       },
-      (error) => {
+      (error: unknown) => {
         model.setResendInviteCodeRequest(false);
         this.sendScopeNotification(N.PW_REFERRAL_INVITE_RESEND_FAILED, {
           success: false,
@@ -281,6 +282,7 @@ export class WidgetReferralInvitedPlayersController extends ReferralListControll
         });
       },
     );
+    this.getUserWebService().getResendInviteCode(id as number | string, done, failed);
   }
 
   handleResendDone(): void {

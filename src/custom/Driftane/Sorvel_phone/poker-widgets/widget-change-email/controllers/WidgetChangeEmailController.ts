@@ -10,6 +10,7 @@ import type { UserWebService } from "@poker-widgets/launchers/services/UserWebSe
 import type { RequestData, WebAnswer } from "@poker-widgets/launchers/services/WebServiceContracts";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { WidgetReadinessModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
+import { sendForThisPlayer } from "@poker-widgets/poker-widget-core/utils/playerActions";
 import type { WidgetChangeEmailScreenModel } from "../models/WidgetChangeEmailScreenModel";
 
 interface StepNotes {
@@ -59,14 +60,18 @@ export class WidgetChangeEmailController extends PokerWidgetBaseController {
 
   private async send(call: () => Promise<WebAnswer>, notes: StepNotes): Promise<void> {
     this.setRequested(true);
-    let answer: unknown;
-    try {
-      answer = await call();
-    } catch {
-      this.sendScopeNotification(notes.failed);
-      this.setRequested(false);
-      return;
-    }
+    await sendForThisPlayer(
+      call,
+      () => this.setRequested(false),
+      (answer) => this.stepAnswered(answer, notes),
+      () => {
+        this.sendScopeNotification(notes.failed);
+        this.setRequested(false);
+      },
+    );
+  }
+
+  private stepAnswered(answer: unknown, notes: StepNotes): void {
     const errors = isRecord(answer) ? answer.errors : undefined;
     if (isRecord(answer) && answer.status === ApiStatusCodes.UNPROCESSABLE_STATUS)
       this.sendScopeNotification(N.PW_EMAIL_FORM_ERRORS, errors);
