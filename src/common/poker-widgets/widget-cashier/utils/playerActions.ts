@@ -2,4 +2,4 @@
 export {
   type ActionCallbacks,
   forThisPlayersAction,
-} from "@poker-widgets/poker-widget-core/utils/playerActions";
+} from "@poker-widgets/poker-widget-core/utils/sessionKey";

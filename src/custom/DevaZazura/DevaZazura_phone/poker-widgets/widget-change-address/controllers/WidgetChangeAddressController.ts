@@ -8,7 +8,7 @@ import type { UserWebService } from "@poker-widgets/launchers/services/UserWebSe
 import type { RequestData } from "@poker-widgets/launchers/services/WebServiceContracts";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { WidgetReadinessModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
-import { sendForThisPlayer } from "@poker-widgets/poker-widget-core/utils/playerActions";
+import { sendForThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import { AddressField } from "../enum/AddressField";
 import type { WidgetChangeAddressModel } from "../models/WidgetChangeAddressModel";
 

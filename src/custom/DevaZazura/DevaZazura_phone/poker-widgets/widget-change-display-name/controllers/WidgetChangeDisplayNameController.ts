@@ -11,7 +11,7 @@ import type { RequestData } from "@poker-widgets/launchers/services/WebServiceCo
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { WidgetReadinessModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
 import { isSavedDocument } from "@poker-widgets/poker-widget-core/utils/formServerErrors";
-import { forThisPlayersAction } from "@poker-widgets/poker-widget-core/utils/playerActions";
+import { forThisPlayersAction } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import type { WidgetChangeDisplayNameScreenModel } from "../models/WidgetChangeDisplayNameScreenModel";
 
 /** Sends the new display name and tells the host once it is saved. */

@@ -11,8 +11,7 @@ import type { RequestData } from "@poker-widgets/launchers/services/WebServiceCo
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import { isSavedDocument } from "@poker-widgets/poker-widget-core/utils/formServerErrors";
 import type { WidgetReadinessModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
-import { forThisPlayersAction } from "@poker-widgets/poker-widget-core/utils/playerActions";
-import { forThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
+import { forThisPlayer, forThisPlayersAction } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import { ChangePasswordField as Field } from "../enum/ChangePasswordField";
 import { ChangePasswordMode } from "../enum/ChangePasswordMode";
 import type { WidgetChangePasswordRootModel } from "../models/WidgetChangePasswordRootModel";

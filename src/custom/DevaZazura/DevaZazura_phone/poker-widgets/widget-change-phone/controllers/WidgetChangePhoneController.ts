@@ -10,7 +10,7 @@ import type { RequestData } from "@poker-widgets/launchers/services/WebServiceCo
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { WidgetReadinessModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
 import { isSavedDocument } from "@poker-widgets/poker-widget-core/utils/formServerErrors";
-import { sendForThisPlayer } from "@poker-widgets/poker-widget-core/utils/playerActions";
+import { sendForThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import { ChangePhoneField as Field } from "../enum/ChangePhoneField";
 import type { WidgetChangePhoneScreenModel } from "../models/WidgetChangePhoneScreenModel";
 

@@ -14,7 +14,7 @@ import type { UsersDataParser } from "@poker-widgets/launchers/parsers/UsersData
 import { StaleAnswerError } from "@poker-widgets/launchers/services/StaleAnswerError";
 import type { UserWebService } from "@poker-widgets/launchers/services/UserWebService";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
-import { forThisPlayersAction } from "@poker-widgets/poker-widget-core/utils/playerActions";
+import { forThisPlayersAction } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import * as ReferralTabs from "../enum/ReferralTabs";
 import type { ReferralCampaign } from "../models/referralRecords";
 import type { WidgetReferralModel } from "../models/WidgetReferralModel";

@@ -6,7 +6,7 @@ import { type Debounced, debounce } from "@application/utils/timing";
 import { isRecord, messageOf } from "@application/Utils";
 import type { UserWebService } from "@poker-widgets/launchers/services/UserWebService";
 import { storedDate } from "@poker-widgets/poker-widget-core/utils/listQueryRules";
-import { forThisPlayersAction } from "@poker-widgets/poker-widget-core/utils/playerActions";
+import { forThisPlayersAction } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import * as ReferralTabs from "../enum/ReferralTabs";
 import { answerErrors, isFailedAnswer } from "./inviteForm";
 import { asDate, daysBefore, invitedPlayersQuery, type ReferralListQuery } from "./referralListRules";

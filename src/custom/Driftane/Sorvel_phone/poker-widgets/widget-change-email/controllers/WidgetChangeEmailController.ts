@@ -10,7 +10,7 @@ import type { UserWebService } from "@poker-widgets/launchers/services/UserWebSe
 import type { RequestData, WebAnswer } from "@poker-widgets/launchers/services/WebServiceContracts";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { WidgetReadinessModelLike } from "@poker-widgets/poker-widget-core/models/base/WidgetModelTypes";
-import { sendForThisPlayer } from "@poker-widgets/poker-widget-core/utils/playerActions";
+import { sendForThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import type { WidgetChangeEmailScreenModel } from "../models/WidgetChangeEmailScreenModel";
 
 interface StepNotes {
