@@ -2,30 +2,21 @@
 // stand-in: the rakeback claim across a swipe, a reload and a change of player, and the internal
 // store's balance purchase with one price record, two quick taps and the cashier's balance page.
 import type { Frame } from "playwright-core";
-import { afterAll, afterEach, describe, expect, it } from "vitest";
-import type { RecordedRequest } from "../scripts/operatorStandIn";
-import { hostCommands, openDemoWidget, type DemoWidget } from "./support/demoPage";
-import { control, registerPlayer } from "./support/standInControl";
-import { disconnect } from "./support/widgetPage";
+import { describe, expect, it } from "vitest";
+import {
+  commandsStarting,
+  confirmLast,
+  hostSends,
+  openDemoWidget,
+  openedDemos,
+  pollWithin,
+  type DemoWidget,
+} from "./support/demoPage";
+import { control, registerPlayer, requestsTo } from "./support/standInControl";
 
-const opened: DemoWidget[] = [];
+const opened = openedDemos();
 
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((demo) => demo.close()));
-});
-
-afterAll(disconnect);
-
-// Eight test runs may share the machine: the page can take seconds to load its modules.
-const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
-
-async function requestsOf(auth: string, method: string, path: string): Promise<RecordedRequest[]> {
-  const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };
-  return requests.filter(
-    (request) =>
-      request.method === method && request.path === path && new Map(request.query).get("auth") === auth,
-  );
-}
+const poll = pollWithin(15_000);
 
 async function open(
   tokenPrefix: string,
@@ -40,25 +31,6 @@ async function open(
   opened.push(demo);
   demo.page.setDefaultTimeout(15_000);
   return demo;
-}
-
-const commandsStarting = async (demo: DemoWidget, start: string) =>
-  (await hostCommands(demo)).filter((address) => address.startsWith(start));
-
-/** A message of the host to the page, typed into the demo host's send form. */
-async function hostSends(demo: DemoWidget, type: string, data: unknown): Promise<void> {
-  await demo.page.fill("#message-type", type);
-  await demo.page.fill("#message-data", JSON.stringify(data));
-  await demo.page.locator('#send-form button[type="submit"]').click();
-}
-
-/** The host's OK on the last confirm the page asked for. */
-async function confirmLast(demo: DemoWidget): Promise<string> {
-  await poll(async () => (await commandsStarting(demo, "poker://show-confirm/?")).length).toBeGreaterThan(0);
-  const asked = (await commandsStarting(demo, "poker://show-confirm/?")).at(-1)!;
-  const id = new URLSearchParams(asked.split("?")[1]).get("id");
-  await hostSends(demo, "confirm", { id: Number(id), value: 1 });
-  return asked;
 }
 
 /** Until released, the stand-in holds the answers of the page's requests to the path. */
@@ -85,7 +57,7 @@ describe("a rakeback claim", () => {
 
   async function claim(demo: DemoWidget): Promise<void> {
     await demo.frame.locator(CLAIMABLE).click();
-    await poll(async () => (await requestsOf(demo.auth, "POST", ACCEPT)).length).toBe(1);
+    await poll(async () => (await requestsTo("POST", ACCEPT, demo.auth)).length).toBe(1);
   }
 
   it("marks the claimed level's step received after a swipe to the next level, which keeps its own", async () => {
@@ -114,12 +86,12 @@ describe("a rakeback claim", () => {
     const demo = await openClaimable();
     await claim(demo);
     await hostSends(demo, "refresh", { widgetType: "rakeback" });
-    await poll(async () => (await requestsOf(demo.auth, "GET", "promotions/77")).length).toBe(2);
+    await poll(async () => (await requestsTo("GET", "promotions/77", demo.auth)).length).toBe(2);
     // The reloaded levels show the step claimable again until the held claim ends.
     await demo.frame.locator(CLAIMABLE).click();
     await release(demo.auth, ACCEPT);
     await demo.frame.locator(POPUP).waitFor();
-    expect(await requestsOf(demo.auth, "POST", ACCEPT)).toHaveLength(1);
+    expect(await requestsTo("POST", ACCEPT, demo.auth)).toHaveLength(1);
     expect(await commandsStarting(demo, "poker://alert/")).toEqual([]);
     expect(await commandsStarting(demo, "poker://reward-claimed/")).toHaveLength(1);
     expect(demo.pageErrors).toEqual([]);
@@ -133,7 +105,7 @@ describe("a rakeback claim", () => {
     await hostSends(demo, "change-player-id", { playerId: next.playerId });
     // Each of the two messages resets and loads the widget again, so the new player's levels may be
     // asked for twice.
-    await poll(async () => (await requestsOf(next.auth, "GET", "promotions/77")).length).toBeGreaterThan(0);
+    await poll(async () => (await requestsTo("GET", "promotions/77", next.auth)).length).toBeGreaterThan(0);
     await demo.frame.waitForLoadState("networkidle");
     await demo.frame.locator(CLAIMABLE).waitFor();
     const answered = demo.page.waitForResponse((response) => response.url().includes(ACCEPT));
@@ -180,8 +152,8 @@ describe("an internal store purchase from the balance", () => {
     const asked = decodeURIComponent(await confirmLast(demo));
     expect(asked).toContain("EUR 1.5");
     expect(asked).not.toContain("USD");
-    await poll(async () => (await requestsOf(demo.auth, "POST", PURCHASE)).length).toBe(1);
-    const [purchase] = await requestsOf(demo.auth, "POST", PURCHASE);
+    await poll(async () => (await requestsTo("POST", PURCHASE, demo.auth)).length).toBe(1);
+    const [purchase] = await requestsTo("POST", PURCHASE, demo.auth);
     expect(purchase!.body).toEqual({
       data: { attributes: { paymentMethod: 1, moneyType: 69, products: [{ id: 501, quantity: 1 }] } },
     });
@@ -194,15 +166,15 @@ describe("an internal store purchase from the balance", () => {
     const buy = demo.frame.locator(buyButton("Handful of chips"));
     await buy.click();
     await buy.click();
-    await poll(async () => (await requestsOf(demo.auth, "GET", PRICES)).length).toBeGreaterThan(0);
+    await poll(async () => (await requestsTo("GET", PRICES, demo.auth)).length).toBeGreaterThan(0);
     await release(demo.auth, PRICES, "GET");
     await confirmLast(demo);
-    await poll(async () => (await requestsOf(demo.auth, "POST", PURCHASE)).length).toBe(1);
+    await poll(async () => (await requestsTo("POST", PURCHASE, demo.auth)).length).toBe(1);
     await poll(
       async () => (await commandsStarting(demo, "poker://internal-store-purchase-result/")).length,
     ).toBe(1);
     expect(await commandsStarting(demo, "poker://show-confirm/")).toHaveLength(1);
-    expect(await requestsOf(demo.auth, "POST", PURCHASE)).toHaveLength(1);
+    expect(await requestsTo("POST", PURCHASE, demo.auth)).toHaveLength(1);
     expect(demo.pageErrors).toEqual([]);
   });
 
@@ -228,7 +200,7 @@ describe("an internal store purchase from the balance", () => {
     await balance.locator(".confirm_action").click();
     await balance.waitFor({ state: "detached" });
     await store.locator(buyButton("Pouch of rubies")).waitFor();
-    expect(await requestsOf(demo.auth, "POST", PURCHASE)).toHaveLength(1);
+    expect(await requestsTo("POST", PURCHASE, demo.auth)).toHaveLength(1);
     expect(await commandsStarting(demo, "poker://internal-store-purchase-result/")).toHaveLength(1);
     expect(demo.pageErrors).toEqual([]);
   });

@@ -1,58 +1,28 @@
 // An action ends for the player who began it: its answer, held by the stand-in while the demo host
 // signs in another player, opens and shows nothing; a token refresh of the same player keeps the
 // player's own OK, which goes out with the new token.
-import { afterAll, afterEach, describe, expect, it } from "vitest";
-import type { RecordedRequest } from "../scripts/operatorStandIn";
-import { hostCommands, openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
-import { control, registerPlayer } from "./support/standInControl";
-import { disconnect } from "./support/widgetPage";
+import { describe, expect, it } from "vitest";
+import {
+  commandsStarting,
+  hostSends,
+  openDemoWidget,
+  openDialog,
+  openedDemos,
+  pollWithin,
+  type DemoOptions,
+  type DemoWidget,
+} from "./support/demoPage";
+import { control, registerPlayer, requestsTo } from "./support/standInControl";
 
-const opened: DemoWidget[] = [];
+const opened = openedDemos();
 
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((demo) => demo.close()));
-});
-
-afterAll(disconnect);
-
-// Eight test runs may share the machine: the page can take seconds to load its modules.
-const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 15_000 });
+const poll = pollWithin(15_000);
 
 async function open(options: DemoOptions): Promise<DemoWidget> {
   const demo = await openDemoWidget(options);
   opened.push(demo);
   demo.page.setDefaultTimeout(15_000);
   return demo;
-}
-
-async function requestsTo(method: string, path: string, auth: string): Promise<RecordedRequest[]> {
-  const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };
-  return requests.filter(
-    (request) =>
-      request.method === method &&
-      (path.endsWith("*") ? request.path.startsWith(path.slice(0, -1)) : request.path === path) &&
-      new Map(request.query).get("auth") === auth,
-  );
-}
-
-const commandsStarting = async (demo: DemoWidget, start: string) =>
-  (await hostCommands(demo)).filter((address) => address.startsWith(start));
-
-/** A message of the host to the page, typed into the demo host's send form. */
-async function hostSends(demo: DemoWidget, type: string, data: unknown): Promise<void> {
-  await demo.page.fill("#message-type", type);
-  await demo.page.fill("#message-data", JSON.stringify(data));
-  await demo.page.locator('#send-form button[type="submit"]').click();
-}
-
-/** The demo host's dialog of the page's newest confirm, once the page has asked. */
-async function openDialog(demo: DemoWidget) {
-  await poll(async () => (await commandsStarting(demo, "poker://show-confirm/?")).length).toBeGreaterThan(0);
-  const asked = (await commandsStarting(demo, "poker://show-confirm/?")).at(-1)!;
-  const id = new URLSearchParams(asked.slice(asked.indexOf("?") + 1)).get("id");
-  const dialog = demo.page.locator(`#overlay [data-confirm-id="${id}"]`);
-  await dialog.waitFor();
-  return dialog;
 }
 
 const TAB = ".WidgetCashierMainPageContainer__tab";

@@ -1,8 +1,9 @@
 import type { Frame, Page } from "playwright-core";
+import { afterAll, afterEach, expect } from "vitest";
 import { API2_PATH, STAND_IN_PLAYER, WEB_API_PATH } from "../../scripts/operatorStandInFixtures";
 import { PHONE_USER_AGENT } from "./casinoPage";
 import { control } from "./standInControl";
-import { newPage, origin, type OpenedPage } from "./widgetPage";
+import { disconnect, newPage, origin, type OpenedPage } from "./widgetPage";
 
 /** The demo host's widget frame: the phone size at which the look is checked. */
 export const FRAME_SIZE = { width: 390, height: 844 } as const;
@@ -92,4 +93,56 @@ export async function hostCommands(demo: { page: Page }): Promise<string[]> {
       return address;
     }
   });
+}
+
+/**
+ * The demo widgets that a test file opens, closed after each test; the browser's connection ends
+ * with the file. Call it once, at the top of the file.
+ */
+export function openedDemos(): DemoWidget[] {
+  const opened: DemoWidget[] = [];
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((demo) => demo.close()));
+  });
+  afterAll(disconnect);
+  return opened;
+}
+
+/** A poll with room for a slow page: eight test runs may share the machine. */
+export function pollWithin(timeout: number) {
+  return <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout });
+}
+
+export const commandsStarting = async (demo: { page: Page }, start: string) =>
+  (await hostCommands(demo)).filter((address) => address.startsWith(start));
+
+/** A message of the host to the page, typed into the demo host's send form. */
+export async function hostSends(demo: { page: Page }, type: string, data: unknown): Promise<void> {
+  await demo.page.fill("#message-type", type);
+  await demo.page.fill("#message-data", JSON.stringify(data));
+  await demo.page.locator('#send-form button[type="submit"]').click();
+}
+
+/** The id of the page's newest confirm, and its address, once the page has asked. */
+async function lastConfirm(demo: { page: Page }): Promise<{ asked: string; id: string | null }> {
+  await pollWithin(15_000)(
+    async () => (await commandsStarting(demo, "poker://show-confirm/?")).length,
+  ).toBeGreaterThan(0);
+  const asked = (await commandsStarting(demo, "poker://show-confirm/?")).at(-1)!;
+  return { asked, id: new URLSearchParams(asked.slice(asked.indexOf("?") + 1)).get("id") };
+}
+
+/** The demo host's dialog of the page's newest confirm, once the page has asked. */
+export async function openDialog(demo: { page: Page }) {
+  const { id } = await lastConfirm(demo);
+  const dialog = demo.page.locator(`#overlay [data-confirm-id="${id}"]`);
+  await dialog.waitFor();
+  return dialog;
+}
+
+/** The host's OK on the page's newest confirm, sent as a host message; the confirm's address. */
+export async function confirmLast(demo: { page: Page }): Promise<string> {
+  const { asked, id } = await lastConfirm(demo);
+  await hostSends(demo, "confirm", { id: Number(id), value: 1 });
+  return asked;
 }
