@@ -1,29 +1,19 @@
 import { mkdir } from "node:fs/promises";
 import { resolve } from "node:path";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { openDemoWidget, type DemoWidget } from "./support/demoPage";
+import { beforeAll, describe, expect, it } from "vitest";
+import { openDemoWidget, openedDemos, type DemoWidget } from "./support/demoPage";
+import { ERROR_SCREEN, failingEveryTry } from "./support/loadFaults";
 import { lookFaults, NO_FAULTS, PHONE_LIMITS, settle } from "./support/screenLook";
-import { control } from "./support/standInControl";
-import { disconnect } from "./support/widgetPage";
 
 // Each widget's error screen at phone size, in the demo host's frame against the stand-in: a shared
 // load the widget cannot draw without fails on every try. The screen reads as it does over a widget
 // drawn at the phone's own width, whatever the widget's design width, and centres its message.
 const SCREENS_DIR = resolve(import.meta.dirname, "../test-results/screens");
 
-const opened: DemoWidget[] = [];
+const opened = openedDemos();
 
 beforeAll(() => mkdir(SCREENS_DIR, { recursive: true }));
 
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((demo) => demo.close()));
-});
-
-afterAll(disconnect);
-
-const ERROR_SCREEN = ".poker-widget-screen-error";
-/** More than every try the clients make before they give up. */
-const EVERY_TRY = 200;
 /** The text size of a widget drawn at the phone's own width (375) in the 390-wide frame: 16 × 390 / 375. */
 const PHONE_TEXT_PX = (16 * 390) / 375;
 
@@ -84,15 +74,7 @@ describe("every widget's error screen at phone size", () => {
       tokenPrefix: "e2e-error-look",
       widgetType,
       answers,
-      prepare: (_page, auth) =>
-        control("/faults", {
-          path,
-          method: "GET",
-          kind: "non-json",
-          status: 500,
-          times: EVERY_TRY,
-          clientId: auth,
-        }),
+      prepare: failingEveryTry({ api: "web", path, by: "clientId" }),
     });
     opened.push(demo);
     demo.page.setDefaultTimeout(20_000);

@@ -1,35 +1,29 @@
-import { afterAll, afterEach, describe, expect, it } from "vitest";
-import type { Fault } from "../scripts/operatorStandIn";
-import { API2_PATH, type Api, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
-import { hostCommands, openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
+import { describe, expect, it } from "vitest";
+import {
+  hostCommands,
+  openDemoWidget,
+  openedDemos,
+  type DemoOptions,
+  type DemoWidget,
+} from "./support/demoPage";
+import {
+  ERROR_SCREEN,
+  failingEveryTry,
+  type FailingLoad,
+  type FaultKind,
+  mend,
+  poll,
+  REFRESH,
+} from "./support/loadFaults";
 import { control } from "./support/standInControl";
-import { disconnect, origin } from "./support/widgetPage";
 
 // A widget's own first load (its list, not a shared one) failing, in the demo host's frame against
 // the stand-in: the widget shows no empty state for what it does not know, but the error screen,
 // whose Refresh loads again and brings the content once the server answers.
 
-const opened: DemoWidget[] = [];
+const opened = openedDemos();
 
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((demo) => demo.close()));
-});
-
-afterAll(disconnect);
-
-const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 20_000 });
-
-const ERROR_SCREEN = ".poker-widget-screen-error";
-const REFRESH = `${ERROR_SCREEN} .refresh-widget-button`;
-/** More than every try the clients make before they give up. */
-const EVERY_TRY = 200;
-
-interface OwnLoad {
-  api: Api;
-  path: string;
-  /** API-2 requests carry no client id: their faults go by the token. */
-  by: "auth" | "clientId";
-}
+type OwnLoad = FailingLoad;
 
 const CATALOG = { api: "api2", path: "v3/in-app-purchases/products", by: "auth" } as const;
 const PRESETS: OwnLoad = { api: "web", path: "v2/avatars/presets", by: "clientId" };
@@ -42,36 +36,6 @@ async function open(options: Omit<DemoOptions, "tokenPrefix">): Promise<DemoWidg
   opened.push(demo);
   demo.page.setDefaultTimeout(20_000);
   return demo;
-}
-
-type FaultKind = Pick<Fault, "kind" | "status">;
-
-function failing(load: OwnLoad, fault: FaultKind): DemoOptions["prepare"] {
-  return (_page, auth) =>
-    control("/faults", {
-      path: load.path,
-      api: load.api,
-      method: "GET",
-      times: EVERY_TRY,
-      [load.by]: auth,
-      ...fault,
-    });
-}
-
-/** Uses up what is left of the fault, so that the path answers as it usually does. */
-async function mend(load: OwnLoad, fault: FaultKind, auth: string): Promise<void> {
-  const base = load.api === "api2" ? API2_PATH : WEB_API_PATH;
-  const address = `${origin()}${base}/${load.path}?${load.by}=${encodeURIComponent(auth)}`;
-  for (let turn = 0; turn <= EVERY_TRY; turn += 1) {
-    const response = await fetch(address).catch(() => null);
-    // A dropped connection is the fault still at work.
-    if (!response) continue;
-    const html = (response.headers.get("content-type") ?? "").startsWith("text/html");
-    await response.arrayBuffer();
-    // The stand-in's own answer to this bare request (a 400 for the missing query values, say).
-    if (fault.kind === "non-json" ? !html : response.status !== fault.status) return;
-  }
-  throw new Error(`The fault of ${load.path} did not end`);
 }
 
 const STORE_CARD = ".WidgetInternalStoreItemContainer__actions";
@@ -118,11 +82,11 @@ describe("a widget's own first load that fails", () => {
   ])(
     "ends %s (%s) on the error screen, not an empty state; its Refresh brings the content",
     async (widgetType, _label, load, fault, content, empty, answers) => {
-      const demo = await open({ widgetType, prepare: failing(load, fault), answers });
+      const demo = await open({ widgetType, prepare: failingEveryTry(load, fault), answers });
       await demo.frame.locator(REFRESH).waitFor();
       expect(await demo.frame.locator(empty).count()).toBe(0);
       if (fault.status === 401) expect(await hostCommands(demo)).toContain("poker://unauthorized-error");
-      await mend(load, fault, demo.auth);
+      await mend(load, demo.auth, fault);
       await demo.frame.locator(REFRESH).click();
       await demo.frame.locator(content).first().waitFor({ state: "attached" });
       await poll(() => demo.frame.locator(ERROR_SCREEN).count()).toBe(0);
@@ -156,12 +120,12 @@ describe("a widget's own first load that fails", () => {
 
   it("ends the cashier's history tab on its error screen with no empty page; its Refresh lists the transactions", async () => {
     const fault: FaultKind = { kind: "status", status: 500 };
-    const demo = await open({ widgetType: "cashier", prepare: failing(HISTORY, fault) });
+    const demo = await open({ widgetType: "cashier", prepare: failingEveryTry(HISTORY, fault) });
     await demo.frame.locator(".WidgetCashierMainPageContainer__tab.history").click();
     const tab = demo.frame.locator(".WidgetCashierHistoryContainer");
     await tab.locator(REFRESH).waitFor();
     expect(await tab.locator(".WidgetCashierHistoryContainer__tab_block__empty").count()).toBe(0);
-    await mend(HISTORY, fault, demo.auth);
+    await mend(HISTORY, demo.auth, fault);
     await tab.locator(REFRESH).click();
     await tab.locator(".WidgetCashierHistoryContainer__accordion_history_list_item").first().waitFor();
     await poll(() => tab.locator(ERROR_SCREEN).count()).toBe(0);

@@ -1,28 +1,19 @@
-import { afterAll, afterEach, describe, expect, it } from "vitest";
-import type { RecordedRequest } from "../scripts/operatorStandIn";
-import { WEB_API_PATH } from "../scripts/operatorStandInFixtures";
-import { hostCommands, openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
-import { control } from "./support/standInControl";
-import { disconnect, origin } from "./support/widgetPage";
+import { describe, expect, it } from "vitest";
+import {
+  hostCommands,
+  openDemoWidget,
+  openedDemos,
+  type DemoOptions,
+  type DemoWidget,
+} from "./support/demoPage";
+import { ERROR_SCREEN, failingEveryTry, type FailingLoad, mend, poll, REFRESH } from "./support/loadFaults";
+import { recordedRequests } from "./support/standInControl";
 
 // The loads that the widgets share (lobby options, currencies, the player) failing on every try, in
 // the demo host's frame against the stand-in: each widget that cannot draw without the answer ends
 // on the error screen, whose Refresh loads again and brings the widget once the answer is right.
 
-const opened: DemoWidget[] = [];
-
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((demo) => demo.close()));
-});
-
-afterAll(disconnect);
-
-const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 20_000 });
-
-const ERROR_SCREEN = ".poker-widget-screen-error";
-const REFRESH = `${ERROR_SCREEN} .refresh-widget-button`;
-/** More than every try the clients make before they give up (the profile's load tries five times). */
-const EVERY_TRY = 200;
+const opened = openedDemos();
 
 const LOADS = {
   "lobby options": "lobby/options",
@@ -34,8 +25,7 @@ type Load = keyof typeof LOADS;
 
 /** The token's requests (by its client id) that the stand-in got, as "METHOD path". */
 async function requestsOf(token: string): Promise<string[]> {
-  const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };
-  return requests
+  return (await recordedRequests())
     .filter((request) => new Map(request.query).get("clientId") === token)
     .map((request) => `${request.method} ${request.path}`);
 }
@@ -47,30 +37,8 @@ async function open(options: Omit<DemoOptions, "tokenPrefix">): Promise<DemoWidg
   return demo;
 }
 
-/** Each of the path's answers is a 500 with an HTML page, as a broken proxy sends. */
-function failEveryTry(load: Load): DemoOptions["prepare"] {
-  return (_page, auth) =>
-    control("/faults", {
-      path: LOADS[load],
-      method: "GET",
-      kind: "non-json",
-      status: 500,
-      times: EVERY_TRY,
-      clientId: auth,
-    });
-}
-
-/** Uses up what is left of the fault, so that the path answers as it usually does. */
-async function mend(load: Load, auth: string): Promise<void> {
-  const address = `${origin()}${WEB_API_PATH}/${LOADS[load]}?clientId=${encodeURIComponent(auth)}`;
-  for (let turn = 0; turn <= EVERY_TRY; turn += 1) {
-    const response = await fetch(address);
-    const html = (response.headers.get("content-type") ?? "").startsWith("text/html");
-    await response.arrayBuffer();
-    if (!html) return;
-  }
-  throw new Error(`The fault of ${LOADS[load]} did not end`);
-}
+/** The shared load's path of the web API, whose faults go by the client id. */
+const webLoad = (load: Load): FailingLoad => ({ api: "web", path: LOADS[load], by: "clientId" });
 
 const PROMO_LIST = ".WidgetPromoListItemContainer";
 const PROMO = ".WidgetPromoRewardListItemContainer";
@@ -112,12 +80,12 @@ describe("a shared load that fails on every try", () => {
     async (widgetType, load, content, rules) => {
       const demo = await open({
         widgetType,
-        prepare: failEveryTry(load),
+        prepare: failingEveryTry(webLoad(load)),
         answers: (auth) => (rules ?? []).map((rule) => ({ ...rule, clientId: auth })),
       });
       // What the widget drew of its own may lie under it: the error screen takes the taps.
       await demo.frame.locator(REFRESH).waitFor();
-      await mend(load, demo.auth);
+      await mend(webLoad(load), demo.auth);
       await demo.frame.locator(REFRESH).click();
       await demo.frame.locator(content).first().waitFor({ state: "attached" });
       await poll(() => demo.frame.locator(ERROR_SCREEN).count()).toBe(0);
@@ -127,13 +95,13 @@ describe("a shared load that fails on every try", () => {
   it.each<Load>(["lobby options", "the player"])(
     "of the support chat (%s) reports state 3 with the error screen, whose Refresh starts the chat again",
     async (load) => {
-      const demo = await open({ widgetType: "support-chat", prepare: failEveryTry(load) });
+      const demo = await open({ widgetType: "support-chat", prepare: failingEveryTry(webLoad(load)) });
       await demo.frame.locator(REFRESH).waitFor();
       const states = async () =>
         (await hostCommands(demo)).filter((address) => address.startsWith("poker://widget-state-changed"));
       await poll(states).toContain("poker://widget-state-changed/?state=3&provider=zendesk");
       expect(await demo.frame.locator(".spinner-showed, .poker-widget-spinner").count()).toBe(0);
-      await mend(load, demo.auth);
+      await mend(webLoad(load), demo.auth);
       const before = (await states()).length;
       await demo.frame.locator(REFRESH).click();
       await poll(async () => (await states()).slice(before)).toContain(
@@ -145,13 +113,13 @@ describe("a shared load that fails on every try", () => {
   it.each<Load>(["lobby options", "the player"])(
     "of the cashier (%s) shows one error, in its status tab, whose Refresh brings the tab",
     async (load) => {
-      const demo = await open({ widgetType: "cashier", prepare: failEveryTry(load) });
+      const demo = await open({ widgetType: "cashier", prepare: failingEveryTry(webLoad(load)) });
       const tabError = demo.frame.locator(`.WidgetCashierStatusContainer ${ERROR_SCREEN}`);
       await tabError.waitFor();
       // The banner place of the tab draws nothing, as a place that is missing.
       expect(await demo.frame.locator(ERROR_SCREEN).count()).toBe(1);
       expect(await demo.frame.locator(".skeleton_content").count()).toBe(0);
-      await mend(load, demo.auth);
+      await mend(webLoad(load), demo.auth);
       await tabError.locator(".refresh-widget-button").click();
       await demo.frame
         .locator(".WidgetCashierStatusAccordionMoneyListContainer__money_list_item")
@@ -172,15 +140,7 @@ describe("a shared load that fails on every try", () => {
         answers: (auth) => [
           { path: "v2/casino/games", method: "GET", clientId: auth, fixture: "mini-games-list" },
         ],
-        prepare: (_page, auth) =>
-          control("/faults", {
-            path,
-            method: "GET",
-            kind: "non-json",
-            status: 500,
-            times: EVERY_TRY,
-            clientId: auth,
-          }),
+        prepare: failingEveryTry({ api: "web", path, by: "clientId" }),
       });
       await demo.frame.locator(REFRESH).waitFor();
       const asked = async () =>
@@ -202,7 +162,10 @@ describe("a shared load that fails on every try", () => {
   );
 
   it("leaves the limit tabs, which draw without the lobby options, drawn", async () => {
-    const demo = await open({ widgetType: "responsible-gaming", prepare: failEveryTry("lobby options") });
+    const demo = await open({
+      widgetType: "responsible-gaming",
+      prepare: failingEveryTry(webLoad("lobby options")),
+    });
     await demo.frame.locator(".WidgetResponsibleGamingRootContainer").first().waitFor();
     await poll(async () =>
       (await hostCommands(demo)).some((address) => address.startsWith("poker://api-error")),

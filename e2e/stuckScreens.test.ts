@@ -1,26 +1,21 @@
-import { afterAll, afterEach, describe, expect, it } from "vitest";
-import type { RecordedRequest } from "../scripts/operatorStandIn";
+import { describe, expect, it } from "vitest";
 import { PROMOTION_FIXTURES } from "../scripts/fixtures/promotions/promotionFixtures";
 import { CORE_LOCALES } from "../src/common/poker-widgets/poker-widget-core/initializer/coreLocales";
-import { openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
-import { control } from "./support/standInControl";
-import { disconnect } from "./support/widgetPage";
+import {
+  hostSends,
+  openDemoWidget,
+  openedDemos,
+  type DemoOptions,
+  type DemoWidget,
+} from "./support/demoPage";
+import { ERROR_SCREEN, poll, REFRESH } from "./support/loadFaults";
+import { control, recordedRequests } from "./support/standInControl";
 
 // Widgets whose loads end without anything to draw, or whose host asks for a refresh, in the demo
 // host's frame against the stand-in: each ends on a screen the player can act on.
 
-const opened: DemoWidget[] = [];
+const opened = openedDemos();
 
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((demo) => demo.close()));
-});
-
-afterAll(disconnect);
-
-const poll = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: 20_000 });
-
-const ERROR_SCREEN = ".poker-widget-screen-error";
-const REFRESH = `${ERROR_SCREEN} .refresh-widget-button`;
 const REQUEST_FAILED = CORE_LOCALES.en["request-failed" as never] as string;
 
 async function open(options: Omit<DemoOptions, "tokenPrefix">): Promise<DemoWidget> {
@@ -32,20 +27,12 @@ async function open(options: Omit<DemoOptions, "tokenPrefix">): Promise<DemoWidg
 
 /** The token's requests (by its auth or its client id) that the stand-in got, as "METHOD path". */
 async function requestsOf(token: string): Promise<string[]> {
-  const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };
-  return requests
+  return (await recordedRequests())
     .filter((request) => {
       const query = new Map(request.query);
       return query.get("auth") === token || query.get("clientId") === token;
     })
     .map((request) => `${request.method} ${request.path}`);
-}
-
-/** Sends a host message through the demo host's own form, as a person trying the widget does. */
-async function sendFromHost(demo: DemoWidget, type: string, data: unknown): Promise<void> {
-  await demo.page.fill("#message-type", type);
-  await demo.page.fill("#message-data", JSON.stringify(data));
-  await demo.page.click('#send-form button[type="submit"]');
 }
 
 /** The command addresses that the demo host listed, in the order it got them. */
@@ -90,7 +77,7 @@ describe("the host's refresh", () => {
       return same;
     }).toBe(true);
     const before = (await requestsOf(demo.auth)).filter(reloads).length;
-    await sendFromHost(demo, "refresh", { widgetType });
+    await hostSends(demo, "refresh", { widgetType });
     await poll(async () => (await requestsOf(demo.auth)).filter(reloads).length).toBeGreaterThan(before);
     await demo.frame.locator(content).first().waitFor({ state: "attached" });
   });
@@ -228,7 +215,7 @@ describe("the cashier's permissions", () => {
       ],
     });
     await demo.frame.locator(".WidgetCashierMainPageContainer__empty").waitFor();
-    await sendFromHost(demo, "refresh", { widgetType: "cashier" });
+    await hostSends(demo, "refresh", { widgetType: "cashier" });
     await demo.frame.locator(".WidgetCashierMainPageContainer__tab").first().waitFor();
     expect(await demo.frame.locator(".WidgetCashierMainPageContainer__empty").count()).toBe(0);
   });
