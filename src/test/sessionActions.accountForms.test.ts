@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import * as N from "@application/enum/NotificationNames";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import { listenAll } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
+import { settleAll } from "@test/sessionBed";
 import type { accountWidgetPage } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/test/accountWidgetBed";
 import { changeAddressPage } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-address/test/changeAddressBed";
 import { changeDisplayNamePage } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-display-name/test/changeDisplayNameBed";
@@ -43,15 +44,6 @@ interface Sent {
   inFlight(): boolean;
   /** The server's (or the host's) answer, or the request's failure. */
   answer(): unknown;
-}
-
-/** Lets promise callbacks and zero-delay timers run, also under a fake clock. */
-async function settleAll(): Promise<void> {
-  for (let round = 0; round < 10; round += 1) {
-    await Promise.resolve();
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(60);
-    else await new Promise((resolve) => setTimeout(resolve, 0));
-  }
 }
 
 function signIn(client: PokerWidgetClientModel): void {

@@ -1,16 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import * as ModelKeys from "@application/enum/ModelKeys";
 import * as N from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
-import { widgetsScopeModel } from "@application/utils/widgetsScope";
-import { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
 import { listen, WIDGETS_SCOPE, withParam } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { installTab } from "@poker-widgets/widget-responsible-gaming/test/limitsTestBed";
 import {
   type CasinoListBed,
-  game,
-  installCasinoList,
-  loadCatalogue,
   sendEntry,
   widgetsName,
 } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-casino-game-list/test/casinoListControllerBed";
@@ -47,6 +41,7 @@ import {
   gameElement,
   sessionAnswer as gameSession,
 } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-casino-game/test/casinoGameBed";
+import { casinoList, launch, session, settleAll } from "@test/sessionBed";
 import { leaderboardsPage } from "@custom/Driftane/Sorvel_phone/poker-widgets/widget-leaderboards/test/leaderboardsBed";
 import {
   detailsOf,
@@ -80,61 +75,9 @@ interface Sent {
   answer(): unknown;
 }
 
-type SessionHolder = Pick<
-  PokerWidgetClientModel,
-  "getAuthToken" | "setAuthToken" | "getPlayerId" | "assignPlayerId"
->;
-
-/** The page's client model; a bed's stand-in without a session gets one of its own. */
-function session(): SessionHolder {
-  const client = widgetsScopeModel<object>(ModelKeys.POKER_WIDGET_CLIENT_MODEL);
-  if (!client) throw new Error("The bed has no client model");
-  if (client instanceof PokerWidgetClientModel) return client;
-  let token = "tok-a";
-  let playerId: number | null = 1001;
-  return Object.assign(client, {
-    getAuthToken: () => token,
-    setAuthToken: (next: string) => void (token = next),
-    getPlayerId: () => playerId,
-    assignPlayerId: (next: number) => void (playerId = next),
-  }) as unknown as SessionHolder;
-}
-
-/** Lets promise callbacks and zero-delay timers run, also under a fake clock. */
-async function settleAll(): Promise<void> {
-  for (let round = 0; round < 10; round += 1) {
-    await Promise.resolve();
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(60);
-    else await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-}
-
 // The casino list
 
 const GAME_URL = "https://games.example.test/play";
-
-function casinoList(): CasinoListBed {
-  const bed = installCasinoList();
-  withParam(ParamKeys.designType, "phone");
-  loadCatalogue(bed, [game("1")]);
-  withParam(widgetsName(ParamKeys.wrapper), "html5");
-  return bed;
-}
-
-function launch(flags: Partial<CasinoLaunchData>): CasinoLaunchData {
-  return {
-    id: "1",
-    title: "Game 1",
-    isDemo: false,
-    launchOptions: { strategy: "detect" },
-    openInCasinoGameList: false,
-    openInNewWindow: true,
-    changeLocation: false,
-    noConfirm: false,
-    frameInWidget: false,
-    ...flags,
-  };
-}
 
 const listSession = (url: string) => ({
   body: { data: [{ id: "s", type: "session", attributes: { "launch-options": { "game-url": url } } }] },

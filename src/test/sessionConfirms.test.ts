@@ -20,6 +20,13 @@ import {
 } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
 import { installTab } from "@poker-widgets/widget-responsible-gaming/test/limitsTestBed";
 import { inAct } from "@test/renderView";
+import {
+  casinoList,
+  launch,
+  sessionOf,
+  type SessionHolder,
+  settleAll as settleRounds,
+} from "@test/sessionBed";
 import { WidgetBamboraPaymentController } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-deposit/controllers/WidgetBamboraPaymentController";
 import { WidgetCashierWeb3PaymentController } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-deposit/controllers/WidgetCashierWeb3PaymentController";
 import {
@@ -31,12 +38,7 @@ import {
   recordNotes,
   shownHistoryBed,
 } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-cashier/modules/widget-cashier-history/test/historyTestBed";
-import {
-  game,
-  installCasinoList,
-  loadCatalogue,
-  sendEntry,
-} from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-casino-game-list/test/casinoListControllerBed";
+import { sendEntry } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-casino-game-list/test/casinoListControllerBed";
 import { DRPhoneWidgetMyAvatarsInitializer } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/modules/widget-my-avatars/initializer/DRPhoneWidgetMyAvatarsInitializer";
 import { WidgetChangeMyAvatarsContainer } from "@custom/DevaZazura/DevaZazura_phone/poker-widgets/widget-change-avatar/modules/widget-my-avatars/containers/WidgetChangeMyAvatarsContainer";
 import {
@@ -105,23 +107,10 @@ interface Asked {
   tokensSent?(): string[];
 }
 
-type SessionHolder = Pick<
-  PokerWidgetClientModel,
-  "getAuthToken" | "setAuthToken" | "getPlayerId" | "assignPlayerId"
->;
-
-/** The bed's client model; a stand-in without a session gets one of its own. */
-function sessionOf(client: object): SessionHolder {
-  if (client instanceof PokerWidgetClientModel) return client;
+/** The bed's client model; a stand-in without a session keeps the token it holds, with no player. */
+function heldSession(client: object): SessionHolder {
   const held = client as Partial<SessionHolder>;
-  let token = held.getAuthToken?.() ?? "";
-  let playerId: number | null = null;
-  return Object.assign(client, {
-    getAuthToken: () => token,
-    setAuthToken: (next: string) => void (token = next),
-    getPlayerId: () => playerId,
-    assignPlayerId: (next: number) => void (playerId = next),
-  }) as unknown as SessionHolder;
+  return sessionOf(client, { token: held.getAuthToken?.() ?? "", playerId: null });
 }
 
 /** The core's real confirm and prompt ends, beside a widget's bed, with the session it holds. */
@@ -130,7 +119,7 @@ function questionEnds() {
   withController(new PokerWidgetHostBridgeController(WIDGETS_SCOPE));
   withController(new PokerWidgetPromptScreenController(WIDGETS_SCOPE));
   const prompts = listen(`${WIDGETS_SCOPE}--${N.PW_CORE_SCREEN_ADD}`) as ScreenDescriptor[];
-  const client = sessionOf(
+  const client = heldSession(
     widgetsScopeModel<object>(ModelKeys.POKER_WIDGET_CLIENT_MODEL) ??
       withModel(new PokerWidgetClientModel(WIDGETS_SCOPE)),
   );
@@ -155,13 +144,7 @@ function questionEnds() {
 }
 
 /** Lets promise callbacks and, under a fake clock, short timers run. */
-async function settleAll(): Promise<void> {
-  for (let round = 0; round < 8; round += 1) {
-    await Promise.resolve();
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(5);
-    else await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-}
+const settleAll = () => settleRounds({ rounds: 8, stepMs: 5 });
 
 type Ends = ReturnType<typeof questionEnds>;
 
@@ -322,23 +305,10 @@ const QUESTIONS: Array<[string, (ends: () => Ends) => Promise<Asked>]> = [
   [
     "the casino list's game in a new window",
     async (ends) => {
-      const bed = installCasinoList();
-      withParam(ParamKeys.designType, "phone");
-      loadCatalogue(bed, [game("1")]);
-      withParam(`${WIDGETS_SCOPE}--${ParamKeys.wrapper}`, "html5");
+      const bed = casinoList();
       ends();
       const opened = listen(`${WIDGETS_SCOPE}--${N.HOST_EXTERNAL_URL_OPEN}`);
-      sendEntry(N.PW_CASINO_IFRAME_GAME_START, {
-        id: "1",
-        title: "Game 1",
-        isDemo: false,
-        launchOptions: { strategy: "detect" },
-        openInCasinoGameList: false,
-        openInNewWindow: true,
-        changeLocation: false,
-        noConfirm: false,
-        frameInWidget: false,
-      });
+      sendEntry(N.PW_CASINO_IFRAME_GAME_START, launch());
       await settleAll();
       bed.fetch.reply({
         body: {
