@@ -7,14 +7,13 @@ import {
   commandsStarting,
   confirmLast,
   hostSends,
-  openDemoWidget,
-  openedDemos,
+  demoOpener,
   pollWithin,
   type DemoWidget,
 } from "./support/demoPage";
 import { control, registerPlayer, requestsTo } from "./support/standInControl";
 
-const opened = openedDemos();
+const openDemo = demoOpener(15_000);
 
 const poll = pollWithin(15_000);
 
@@ -23,14 +22,11 @@ async function open(
   widgetType: string,
   answers: (auth: string) => unknown[] = () => [],
 ) {
-  const demo = await openDemoWidget({
+  return openDemo({
     tokenPrefix,
     widgetType,
     answers: (auth) => answers(auth) as Array<Record<string, unknown>>,
   });
-  opened.push(demo);
-  demo.page.setDefaultTimeout(15_000);
-  return demo;
 }
 
 /** Until released, the stand-in holds the answers of the page's requests to the path. */

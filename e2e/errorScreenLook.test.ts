@@ -1,7 +1,7 @@
 import { mkdir } from "node:fs/promises";
 import { resolve } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
-import { openDemoWidget, openedDemos, type DemoWidget } from "./support/demoPage";
+import { demoOpener, type DemoWidget } from "./support/demoPage";
 import { ERROR_SCREEN, failingEveryTry } from "./support/loadFaults";
 import { lookFaults, NO_FAULTS, PHONE_LIMITS, settle } from "./support/screenLook";
 
@@ -10,7 +10,7 @@ import { lookFaults, NO_FAULTS, PHONE_LIMITS, settle } from "./support/screenLoo
 // drawn at the phone's own width, whatever the widget's design width, and centres its message.
 const SCREENS_DIR = resolve(import.meta.dirname, "../test-results/screens");
 
-const opened = openedDemos();
+const open = demoOpener(20_000);
 
 beforeAll(() => mkdir(SCREENS_DIR, { recursive: true }));
 
@@ -70,14 +70,12 @@ describe("every widget's error screen at phone size", () => {
     ["internal-store", PLAYER],
     ["cashier", LOBBY_OPTIONS, undefined, `.WidgetCashierStatusContainer ${ERROR_SCREEN}`],
   ])("%s (%s failing)", async (widgetType, path, answers, screen = ERROR_SCREEN) => {
-    const demo = await openDemoWidget({
+    const demo = await open({
       tokenPrefix: "e2e-error-look",
       widgetType,
       answers,
       prepare: failingEveryTry({ api: "web", path, by: "clientId" }),
     });
-    opened.push(demo);
-    demo.page.setDefaultTimeout(20_000);
     await demo.frame.locator(`${screen} .refresh-widget-button`).waitFor();
     await demo.frame.evaluate(() => document.fonts.ready.then(() => undefined));
     await settle(demo.frame);

@@ -1,11 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  hostCommands,
-  openDemoWidget,
-  openedDemos,
-  type DemoOptions,
-  type DemoWidget,
-} from "./support/demoPage";
+import { hostCommands, demoOpener, type DemoOptions } from "./support/demoPage";
 import {
   ERROR_SCREEN,
   failingEveryTry,
@@ -21,7 +15,7 @@ import { control } from "./support/standInControl";
 // the stand-in: the widget shows no empty state for what it does not know, but the error screen,
 // whose Refresh loads again and brings the content once the server answers.
 
-const opened = openedDemos();
+const openDemo = demoOpener(20_000);
 
 type OwnLoad = FailingLoad;
 
@@ -31,12 +25,8 @@ const CAMPAIGNS: OwnLoad = { api: "web", path: "users/me/referral-programs/campa
 const HISTORY: OwnLoad = { api: "web", path: "v2/money/transactions", by: "clientId" };
 const SPORTSBOOKS: OwnLoad = { api: "web", path: "v2/casino/sportsbook-games", by: "clientId" };
 
-async function open(options: Omit<DemoOptions, "tokenPrefix">): Promise<DemoWidget> {
-  const demo = await openDemoWidget({ tokenPrefix: "e2e-own-load", ...options });
-  opened.push(demo);
-  demo.page.setDefaultTimeout(20_000);
-  return demo;
-}
+const open = (options: Omit<DemoOptions, "tokenPrefix">) =>
+  openDemo({ tokenPrefix: "e2e-own-load", ...options });
 
 const STORE_CARD = ".WidgetInternalStoreItemContainer__actions";
 const STORE_EMPTY = ".WidgetInternalStoreMainContainer__empty_page";

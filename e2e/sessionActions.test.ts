@@ -5,25 +5,16 @@ import { describe, expect, it } from "vitest";
 import {
   commandsStarting,
   hostSends,
-  openDemoWidget,
   openDialog,
-  openedDemos,
+  demoOpener,
   pollWithin,
-  type DemoOptions,
   type DemoWidget,
 } from "./support/demoPage";
 import { control, registerPlayer, requestsTo } from "./support/standInControl";
 
-const opened = openedDemos();
+const open = demoOpener(15_000);
 
 const poll = pollWithin(15_000);
-
-async function open(options: DemoOptions): Promise<DemoWidget> {
-  const demo = await openDemoWidget(options);
-  opened.push(demo);
-  demo.page.setDefaultTimeout(15_000);
-  return demo;
-}
 
 const TAB = ".WidgetCashierMainPageContainer__tab";
 const PAYMENT = ".WidgetCashierPaymentContainer";

@@ -6,25 +6,16 @@ import { LIMITS_PATH } from "../scripts/fixtures/limits/limitsFixtures";
 import {
   commandsStarting,
   hostSends,
-  openDemoWidget,
   openDialog,
-  openedDemos,
+  demoOpener,
   pollWithin,
-  type DemoOptions,
   type DemoWidget,
 } from "./support/demoPage";
 import { control, registerPlayer, requestsTo } from "./support/standInControl";
 
-const opened = openedDemos();
+const open = demoOpener(15_000);
 
 const poll = pollWithin(15_000);
-
-async function open(options: DemoOptions): Promise<DemoWidget> {
-  const demo = await openDemoWidget(options);
-  opened.push(demo);
-  demo.page.setDefaultTimeout(15_000);
-  return demo;
-}
 
 /** The host signs in another player of the stand-in, as the app does after a switch of account. */
 async function switchPlayer(demo: DemoWidget): Promise<string> {

@@ -1,11 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  hostCommands,
-  openDemoWidget,
-  openedDemos,
-  type DemoOptions,
-  type DemoWidget,
-} from "./support/demoPage";
+import { hostCommands, demoOpener, type DemoOptions } from "./support/demoPage";
 import { ERROR_SCREEN, failingEveryTry, type FailingLoad, mend, poll, REFRESH } from "./support/loadFaults";
 import { recordedRequests } from "./support/standInControl";
 
@@ -13,7 +7,7 @@ import { recordedRequests } from "./support/standInControl";
 // the demo host's frame against the stand-in: each widget that cannot draw without the answer ends
 // on the error screen, whose Refresh loads again and brings the widget once the answer is right.
 
-const opened = openedDemos();
+const openDemo = demoOpener(20_000);
 
 const LOADS = {
   "lobby options": "lobby/options",
@@ -30,12 +24,8 @@ async function requestsOf(token: string): Promise<string[]> {
     .map((request) => `${request.method} ${request.path}`);
 }
 
-async function open(options: Omit<DemoOptions, "tokenPrefix">): Promise<DemoWidget> {
-  const demo = await openDemoWidget({ tokenPrefix: "e2e-shared-load", ...options });
-  opened.push(demo);
-  demo.page.setDefaultTimeout(20_000);
-  return demo;
-}
+const open = (options: Omit<DemoOptions, "tokenPrefix">) =>
+  openDemo({ tokenPrefix: "e2e-shared-load", ...options });
 
 /** The shared load's path of the web API, whose faults go by the client id. */
 const webLoad = (load: Load): FailingLoad => ({ api: "web", path: LOADS[load], by: "clientId" });

@@ -1,29 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { PROMOTION_FIXTURES } from "../scripts/fixtures/promotions/promotionFixtures";
 import { CORE_LOCALES } from "../src/common/poker-widgets/poker-widget-core/initializer/coreLocales";
-import {
-  hostSends,
-  openDemoWidget,
-  openedDemos,
-  type DemoOptions,
-  type DemoWidget,
-} from "./support/demoPage";
+import { hostSends, demoOpener, type DemoOptions, type DemoWidget } from "./support/demoPage";
 import { ERROR_SCREEN, poll, REFRESH } from "./support/loadFaults";
 import { control, recordedRequests } from "./support/standInControl";
 
 // Widgets whose loads end without anything to draw, or whose host asks for a refresh, in the demo
 // host's frame against the stand-in: each ends on a screen the player can act on.
 
-const opened = openedDemos();
+const openDemo = demoOpener(20_000);
 
 const REQUEST_FAILED = CORE_LOCALES.en["request-failed" as never] as string;
 
-async function open(options: Omit<DemoOptions, "tokenPrefix">): Promise<DemoWidget> {
-  const demo = await openDemoWidget({ tokenPrefix: "e2e-stuck", ...options });
-  opened.push(demo);
-  demo.page.setDefaultTimeout(20_000);
-  return demo;
-}
+const open = (options: Omit<DemoOptions, "tokenPrefix">) =>
+  openDemo({ tokenPrefix: "e2e-stuck", ...options });
 
 /** The token's requests (by its auth or its client id) that the stand-in got, as "METHOD path". */
 async function requestsOf(token: string): Promise<string[]> {

@@ -96,16 +96,21 @@ export async function hostCommands(demo: { page: Page }): Promise<string[]> {
 }
 
 /**
- * The demo widgets that a test file opens, closed after each test; the browser's connection ends
- * with the file. Call it once, at the top of the file.
+ * Opens the demo widgets of a test file, whose actions wait up to `timeout` ms: each is closed after
+ * its test, and the browser's connection ends with the file. Call it once, at the top of the file.
  */
-export function openedDemos(): DemoWidget[] {
+export function demoOpener(timeout: number): (options: DemoOptions) => Promise<DemoWidget> {
   const opened: DemoWidget[] = [];
   afterEach(async () => {
     await Promise.all(opened.splice(0).map((demo) => demo.close()));
   });
   afterAll(disconnect);
-  return opened;
+  return async (options) => {
+    const demo = await openDemoWidget(options);
+    opened.push(demo);
+    demo.page.setDefaultTimeout(timeout);
+    return demo;
+  };
 }
 
 /** A poll with room for a slow page: eight test runs may share the machine. */
@@ -113,6 +118,7 @@ export function pollWithin(timeout: number) {
   return <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout });
 }
 
+/** The host commands, decoded, that begin with `start`. */
 export const commandsStarting = async (demo: { page: Page }, start: string) =>
   (await hostCommands(demo)).filter((address) => address.startsWith(start));
 
