@@ -8,7 +8,10 @@ import {
   hostSends,
   openDialog,
   demoOpener,
+  EXCHANGE_PATH,
+  exchangeAnswers,
   pollWithin,
+  tapExchange,
   type DemoWidget,
 } from "./support/demoPage";
 import { control, registerPlayer, requestsTo } from "./support/standInControl";
@@ -114,33 +117,12 @@ describe("a host confirm answered after the host changed the player", () => {
   });
 
   it("posts no exchange for the next player on the cashier's exchange tab", async () => {
-    const EXCHANGE = ".WidgetCashierExchangeContainer";
-    const EXCHANGE_PATH = "v2/money/exchange";
     const demo = await open({
       tokenPrefix: "e2e-session-exchange",
       widgetType: "cashier",
-      answers: (auth) => [
-        { path: "v2/users/permissions", method: "GET", fixture: "exchange-permissions", clientId: auth },
-        { path: "v2/money/currencies", method: "GET", fixture: "exchange-currencies", clientId: auth },
-        { path: "v2/money/exchange/rates", method: "GET", fixture: "exchange-rates", clientId: auth },
-        { path: "v2/users/me/balance", method: "GET", fixture: "exchange-balance", clientId: auth },
-        { path: EXCHANGE_PATH, method: "POST", fixture: "exchange-success", clientId: auth },
-      ],
+      answers: exchangeAnswers,
     });
-    const { frame } = demo;
-    await frame.locator(".WidgetCashierMainPageContainer__tab.exchange").click();
-    const source = frame.locator(`${EXCHANGE} .valueFrom__form_field input`);
-    await poll(() => source.isEnabled()).toBe(true);
-    await poll(() =>
-      frame.locator(`${EXCHANGE} .from-currency__form_field .Select__button_text`).textContent(),
-    ).toBe("USD");
-    await source.click();
-    await demo.page.keyboard.type("10");
-    await frame.locator(`${EXCHANGE} .to-currency__form_field .Select__button`).click();
-    await frame.locator(".Select__popup_item:not(.disabled)", { hasText: "EUR" }).click();
-    const button = frame.locator(".WidgetCashierTabBaseContainer__actions .exchange_button");
-    await poll(() => button.getAttribute("class")).not.toContain("SimpleButton_disabled");
-    await button.click();
+    await tapExchange(demo);
     const dialog = await openDialog(demo);
     const next = await switchPlayer(demo);
     await tapOkAndWait(demo, dialog);

@@ -152,3 +152,33 @@ export async function confirmLast(demo: { page: Page }): Promise<string> {
   await hostSends(demo, "confirm", { id: Number(id), value: 1 });
   return asked;
 }
+
+export const EXCHANGE_PATH = "v2/money/exchange";
+
+/** The stand-in's answers for a cashier whose exchange tab changes USD to EUR, for the page's token. */
+export const exchangeAnswers = (auth: string) => [
+  { path: "v2/users/permissions", method: "GET", fixture: "exchange-permissions", clientId: auth },
+  { path: "v2/money/currencies", method: "GET", fixture: "exchange-currencies", clientId: auth },
+  { path: "v2/money/exchange/rates", method: "GET", fixture: "exchange-rates", clientId: auth },
+  { path: "v2/users/me/balance", method: "GET", fixture: "exchange-balance", clientId: auth },
+  { path: EXCHANGE_PATH, method: "POST", fixture: "exchange-success", clientId: auth },
+];
+
+/** On the cashier's exchange tab: 10 USD to EUR, up to the tap on Exchange. */
+export async function tapExchange({ frame, page }: DemoWidget): Promise<void> {
+  const EXCHANGE = ".WidgetCashierExchangeContainer";
+  const poll = pollWithin(15_000);
+  await frame.locator(".WidgetCashierMainPageContainer__tab.exchange").click();
+  const source = frame.locator(`${EXCHANGE} .valueFrom__form_field input`);
+  await poll(() => source.isEnabled()).toBe(true);
+  await poll(() =>
+    frame.locator(`${EXCHANGE} .from-currency__form_field .Select__button_text`).textContent(),
+  ).toBe("USD");
+  await source.click();
+  await page.keyboard.type("10");
+  await frame.locator(`${EXCHANGE} .to-currency__form_field .Select__button`).click();
+  await frame.locator(".Select__popup_item:not(.disabled)", { hasText: "EUR" }).click();
+  const button = frame.locator(".WidgetCashierTabBaseContainer__actions .exchange_button");
+  await poll(() => button.getAttribute("class")).not.toContain("SimpleButton_disabled");
+  await button.click();
+}
