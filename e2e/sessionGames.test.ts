@@ -4,7 +4,7 @@
 import type { Route } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import type { RecordedRequest } from "../scripts/operatorStandIn";
-import { hostCommands, openDemoWidget, type DemoWidget } from "./support/demoPage";
+import { hostCommands, hostSends, openDemoWidget, type DemoWidget } from "./support/demoPage";
 import { control, registerPlayer } from "./support/standInControl";
 import { disconnect } from "./support/widgetPage";
 
@@ -70,13 +70,6 @@ async function requestsWith(method: string, path: string, auth: string): Promise
     (request) =>
       request.method === method && request.path === path && new Map(request.query).get("auth") === auth,
   );
-}
-
-/** A message of the host to the page, typed into the demo host's send form. */
-async function hostSends(demo: DemoWidget, type: string, data: unknown): Promise<void> {
-  await demo.page.fill("#message-type", type);
-  await demo.page.fill("#message-data", JSON.stringify(data));
-  await demo.page.locator('#send-form button[type="submit"]').click();
 }
 
 /** The host signs in another player of the stand-in, as the app does after a switch of account. */

@@ -122,10 +122,17 @@ export function pollWithin(timeout: number) {
 export const commandsStarting = async (demo: { page: Page }, start: string) =>
   (await hostCommands(demo)).filter((address) => address.startsWith(start));
 
-/** A message of the host to the page, typed into the demo host's send form. */
+/** A message of the host to the page, through the demo host's send form. */
 export async function hostSends(demo: { page: Page }, type: string, data: unknown): Promise<void> {
-  await demo.page.fill("#message-type", type);
-  await demo.page.fill("#message-data", JSON.stringify(data));
+  // The fields are set, not typed: a widget that focuses its first field as it starts again (after
+  // the change-auth just sent) would take the typed text into its own field.
+  await demo.page.evaluate(
+    ([kind, json]) => {
+      document.querySelector<HTMLInputElement>("#message-type")!.value = kind;
+      document.querySelector<HTMLTextAreaElement>("#message-data")!.value = json;
+    },
+    [type, JSON.stringify(data)] as const,
+  );
   await demo.page.locator('#send-form button[type="submit"]').click();
 }
 
