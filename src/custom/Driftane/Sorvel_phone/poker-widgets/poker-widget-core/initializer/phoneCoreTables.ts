@@ -33,7 +33,6 @@ import {
 } from "@poker-widgets/launchers/startRows";
 import { kitClass } from "@custom/Driftane/Sorvel_phone/poker-widgets/kitClasses";
 import { DRPokerWidgetsPopupComponent } from "../components/DRPokerWidgetsPopupComponent";
-import { DRPhonePokerWidgetPromptContainer } from "../containers/DRPhonePokerWidgetPromptContainer";
 import { DRPhoneWidgetErrorPopupContainer } from "../containers/DRPhoneWidgetErrorPopupContainer";
 import { WidgetErrorContainer } from "../containers/WidgetErrorContainer";
 import { PokerWidgetCSSTestContainer } from "../containers/PokerWidgetCSSTestContainer";
@@ -63,6 +62,12 @@ const LazyAlertWithTimerPopupContainer = lazyKitClass("WidgetAlertWithTimerPopup
   alertWithTimerPopupChunk().then((module) => module.WidgetAlertWithTimerPopupContainer),
 );
 
+// The prompt draws only when a widget asks for a line of text: its code comes with the first one.
+const promptChunk = retriableImport(() => import("../containers/DRPhonePokerWidgetPromptContainer"));
+const LazyPromptContainer = lazyKitClass("DRPhonePokerWidgetPromptContainer", () =>
+  promptChunk().then((module) => module.DRPhonePokerWidgetPromptContainer),
+);
+
 /**
  * The phone design's params and views of the widgets scope, in their order. A view that few widgets
  * draw is a kit class: it comes with the modules of the widgets that draw it, not with the core.
@@ -86,7 +91,7 @@ export function phoneCoreDefaultRows(scope: string): StartRow[] {
     defaultOf(at(DRContainerType.PokerWidgetContextMenuContainer), () => PokerWidgetContextMenuContainer),
     defaultOf(at(DRContainerType.PokerWidgetCSSTestContainer), () => PokerWidgetCSSTestContainer),
     defaultOf(at(DRContainerType.POKER_WIDGET_PROMPT_CONTAINER), () =>
-      withTheme(withCommon(DRPhonePokerWidgetPromptContainer)),
+      withTheme(withCommon(LazyPromptContainer)),
     ),
     defaultOf(at(DRContainerType.WIDGET_ERROR_POPUP_CONTAINER), () =>
       withTheme(withCommon(DRPhoneWidgetErrorPopupContainer)),
