@@ -4,8 +4,11 @@ export { DRButton_deprecated } from "@custom/DevaZazura/DevaZazura_common/applic
 export { DRCheckbox } from "@custom/DevaZazura/DevaZazura_common/application/components/checkbox/DRCheckbox";
 export { DRDataFormatter } from "@custom/DevaZazura/DevaZazura_common/application/utils/DRDataFormatter";
 export { DRErrorInfo } from "@custom/DevaZazura/DevaZazura_common/application/components/status/DRErrorInfo";
+export { DRFormField } from "@custom/DevaZazura/DevaZazura_common/application/components/formField/DRFormField";
 export { DRIcon } from "@custom/DevaZazura/DevaZazura_common/application/components/icon/DRIcon";
 export { DRImageLoaderComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/media/DRImageLoaderComponent";
+export { DRInput } from "@custom/DevaZazura/DevaZazura_common/application/components/input/DRInput";
+export { DRInputField } from "@custom/DevaZazura/DevaZazura_common/application/components/input/DRInputField";
 export { DRPanel } from "@custom/DevaZazura/DevaZazura_common/application/components/panel/DRPanel";
 export { DRPhoneErrorBoundaryContainer } from "@custom/DevaZazura/DevaZazura_phone/application/containers/DRPhoneErrorBoundaryContainer";
 export { DRPortalComponent } from "@custom/DevaZazura/DevaZazura_common/application/components/popup/DRPortalComponent";
