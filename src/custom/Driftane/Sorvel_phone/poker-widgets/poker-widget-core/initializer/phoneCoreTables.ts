@@ -33,6 +33,7 @@ import {
 } from "@poker-widgets/launchers/startRows";
 import { kitClass } from "@custom/Driftane/Sorvel_phone/poker-widgets/kitClasses";
 import { DRPokerWidgetsPopupComponent } from "../components/DRPokerWidgetsPopupComponent";
+import { DRPhonePokerWidgetPromptContainer } from "../containers/DRPhonePokerWidgetPromptContainer";
 import { DRPhoneWidgetErrorPopupContainer } from "../containers/DRPhoneWidgetErrorPopupContainer";
 import { WidgetErrorContainer } from "../containers/WidgetErrorContainer";
 import { PokerWidgetCSSTestContainer } from "../containers/PokerWidgetCSSTestContainer";
@@ -62,12 +63,6 @@ const LazyAlertWithTimerPopupContainer = lazyKitClass("WidgetAlertWithTimerPopup
   alertWithTimerPopupChunk().then((module) => module.WidgetAlertWithTimerPopupContainer),
 );
 
-// The prompt draws only when a widget asks for a line of text: its code comes with the first one.
-const promptChunk = retriableImport(() => import("../containers/DRPhonePokerWidgetPromptContainer"));
-const LazyPromptContainer = lazyKitClass("DRPhonePokerWidgetPromptContainer", () =>
-  promptChunk().then((module) => module.DRPhonePokerWidgetPromptContainer),
-);
-
 /**
  * The phone design's params and views of the widgets scope, in their order. A view that few widgets
  * draw is a kit class: it comes with the modules of the widgets that draw it, not with the core.
@@ -91,7 +86,7 @@ export function phoneCoreDefaultRows(scope: string): StartRow[] {
     defaultOf(at(DRContainerType.PokerWidgetContextMenuContainer), () => PokerWidgetContextMenuContainer),
     defaultOf(at(DRContainerType.PokerWidgetCSSTestContainer), () => PokerWidgetCSSTestContainer),
     defaultOf(at(DRContainerType.POKER_WIDGET_PROMPT_CONTAINER), () =>
-      withTheme(withCommon(LazyPromptContainer)),
+      withTheme(withCommon(DRPhonePokerWidgetPromptContainer)),
     ),
     defaultOf(at(DRContainerType.WIDGET_ERROR_POPUP_CONTAINER), () =>
       withTheme(withCommon(DRPhoneWidgetErrorPopupContainer)),
