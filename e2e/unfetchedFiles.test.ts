@@ -155,6 +155,24 @@ describe("a file the page cannot fetch after its first screen", () => {
     expect(await demo.frame.locator(`${FORM} img`).count()).toBe(0);
   }, 60_000);
 
+  it("draws a masked field while the mask's library cannot come, keeps what is typed, and formats it once the library comes at a focus", async () => {
+    const demo = await open({ widgetType: "change-phone" }, "maskLibraryModule-");
+    const number = demo.frame.locator(".FormComponent__fields .FormField.phoneNumber input");
+    await number.waitFor();
+    expect(await number.inputValue()).toBe("+");
+    await number.click();
+    await demo.page.keyboard.type("3805012");
+    expect(await number.inputValue()).toBe("+3805012");
+    expect(demo.file.asked.length).toBeGreaterThan(0);
+
+    demo.file.blocked = false;
+    await number.blur();
+    await number.click();
+    // The mask's slots: the dial code and ten digits at most.
+    await demo.page.keyboard.type("3456789");
+    await poll(() => number.inputValue()).toBe("+3805012345");
+  }, 60_000);
+
   it("draws the cashier's error popup, whose text holds markup, as plain text while the sanitiser fails", async () => {
     const answers = [
       { path: "v2/users/me/balance", method: "GET", fixture: "balance-one-currency" },

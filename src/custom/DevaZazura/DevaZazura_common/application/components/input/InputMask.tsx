@@ -1,8 +1,19 @@
-import { useEffect, useLayoutEffect, useRef, type InputHTMLAttributes, type ReactNode } from "react";
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FocusEvent,
+  type InputHTMLAttributes,
+  type ReactNode,
+} from "react";
 import type { InputMask as IMaskInstance } from "imask";
-// The library's holder with the one mask kind drawn here: the whole library registers every kind.
-import IMask from "imask/holder";
-import "imask/masked/pattern";
+import {
+  loadedMaskLibrary,
+  loadMaskLibrary,
+  loadMaskLibraryAfterFirstScreen,
+  whenMaskLibraryLoaded,
+} from "./maskLibrary";
 
 export interface MaskSelection {
   start: number;
@@ -52,6 +63,22 @@ function textOf(value: unknown): string {
   return value === undefined || value === null ? "" : String(value);
 }
 
+/**
+ * What the mask would show for the text before the library is in: an empty field that always shows
+ * its mask shows its placeholders, or without a placeholder character its fixed lead.
+ */
+export function unmaskedText(
+  text: string,
+  mask: string,
+  formatChars: Record<string, string>,
+  alwaysShowMask: boolean,
+  maskChar: string | null,
+): string {
+  if (text !== "" || !alwaysShowMask) return text;
+  if (!maskChar) return fixedLeadOf(mask, formatChars);
+  return [...mask].map((char) => (Object.hasOwn(formatChars, char) ? maskChar[0] : char)).join("");
+}
+
 /** A page input formatted by a fixed-character mask with one-character slots. */
 export function InputMask(props: InputMaskProps): ReactNode {
   const {
@@ -66,6 +93,9 @@ export function InputMask(props: InputMaskProps): ReactNode {
   } = props;
   const element = useRef<HTMLInputElement | null>(null);
   const instance = useRef<IMaskInstance | null>(null);
+  const [library, setLibrary] = useState(loadedMaskLibrary);
+  // The text drawn while the library is not in: a text that differs when it comes was typed.
+  const drawn = useRef<string | null>(null);
   const hook = useRef(beforeMaskedValueChange);
   hook.current = beforeMaskedValueChange;
   const change = useRef(rest.onChange);
@@ -92,11 +122,20 @@ export function InputMask(props: InputMaskProps): ReactNode {
     }
   };
 
+  useEffect(() => {
+    if (library || !mask) return undefined;
+    const stop = whenMaskLibraryLoaded(setLibrary);
+    loadMaskLibraryAfterFirstScreen();
+    return stop;
+  }, [library, mask]);
+
   useLayoutEffect(() => {
     const input = element.current;
-    if (!input || !mask) return undefined;
+    if (!input || !mask || !library) return undefined;
     const placeholder = maskChar ? maskChar : "_";
-    const masked = IMask(input, {
+    const typed = drawn.current !== null && input.value !== drawn.current ? input.value : null;
+    drawn.current = null;
+    const masked = library.IMask(input, {
       mask: toPatternMask(mask, chars),
       definitions: definitionsOf(chars),
       placeholderChar: placeholder[0],
@@ -104,7 +143,7 @@ export function InputMask(props: InputMaskProps): ReactNode {
       lazy: !(alwaysShowMask && Boolean(maskChar)),
     });
     instance.current = masked;
-    masked.value = textOf(value);
+    masked.value = typed ?? textOf(value);
     show(masked);
     const onAccept = (): void => show(masked);
     masked.on("accept", onAccept);
@@ -122,11 +161,18 @@ export function InputMask(props: InputMaskProps): ReactNode {
       instance.current = null;
     };
     // The value is written by the effect below; the mask is rebuilt only when its own options change.
-  }, [mask, maskChar, alwaysShowMask, charsKey]);
+  }, [mask, maskChar, alwaysShowMask, charsKey, library]);
 
   useEffect(() => {
     const masked = instance.current;
-    if (!masked) return;
+    const input = element.current;
+    if (!masked) {
+      if (!input || !mask) return;
+      const text = unmaskedText(textOf(value), mask, chars, alwaysShowMask, maskChar);
+      if (input.value !== text) input.value = text;
+      drawn.current = text;
+      return;
+    }
     const text = textOf(value);
     if (masked.value === text) return;
     masked.value = text;
@@ -139,6 +185,15 @@ export function InputMask(props: InputMaskProps): ReactNode {
   };
   // Without a mask the input stays an ordinary controlled one; with it the library owns the text.
   if (!mask) return <input {...rest} ref={setElement} value={textOf(value)} />;
+  if (!library) {
+    // Until the library is in, the field is a plain input that reports each edit; a focus fetches it.
+    const focus = (event: FocusEvent<HTMLInputElement>): void => {
+      loadMaskLibrary().catch(() => undefined);
+      rest.onFocus?.(event);
+    };
+    const text = unmaskedText(textOf(value), mask, chars, alwaysShowMask, maskChar);
+    return <input {...rest} ref={setElement} defaultValue={text} onFocus={focus} />;
+  }
   const { onChange: _reported, ...unchanged } = rest;
   return <input {...unchanged} ref={setElement} defaultValue={textOf(value)} />;
 }
