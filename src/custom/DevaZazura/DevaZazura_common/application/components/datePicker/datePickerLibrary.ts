@@ -1,6 +1,6 @@
-import { afterFirstScreen } from "@application/utils/afterFirstScreen";
 import { retriableImport } from "@application/utils/chunkImport";
 import { loadOfferedDateLocales } from "@application/utils/datePickerLocales";
+import { lateLibrary } from "@application/utils/lateLibrary";
 import { loadDateParser } from "./strictDate";
 
 // The date-picker library (its calendar and its positioning) is needed only once a calendar opens:
@@ -14,45 +14,6 @@ const importChunk = retriableImport(() => import("./datePickerModule"));
 // reads it, and so does the date parser of the typed text.
 const importWithLocales = (): Promise<DatePickerModule> =>
   Promise.all([importChunk(), loadOfferedDateLocales(), loadDateParser()]).then(([module]) => module);
-let importModule: () => Promise<DatePickerModule> = importWithLocales;
-
-let loaded: DatePickerModule | null = null;
-let loading: Promise<DatePickerModule> | null = null;
-let scheduled = false;
-const waiting = new Set<(module: DatePickerModule) => void>();
-
-/** The library's module once it is in, else null. */
-export function loadedDatePicker(): DatePickerModule | null {
-  return loaded;
-}
-
-/** Fetches the library's module (once; again after a failed fetch). */
-export function loadDatePicker(): Promise<DatePickerModule> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= importModule().then(
-    (module) => {
-      loaded = module;
-      for (const listener of [...waiting]) listener(module);
-      waiting.clear();
-      return module;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-/** Calls the listener once the library is in (at once when it is); gives the unsubscription. */
-export function whenDatePickerLoaded(listener: (module: DatePickerModule) => void): () => void {
-  if (loaded) {
-    listener(loaded);
-    return () => {};
-  }
-  waiting.add(listener);
-  return () => waiting.delete(listener);
-}
 
 // A task after the next frame runs once the browser has painted it.
 function afterNextPaint(): Promise<void> {
@@ -62,30 +23,23 @@ function afterNextPaint(): Promise<void> {
   });
 }
 
+const library = lateLibrary(importWithLocales, afterNextPaint);
+
+/** The library's module once it is in, else null. */
+export const loadedDatePicker = library.loaded;
+
+/** Fetches the library's module (once; again after a failed fetch). */
+export const loadDatePicker = library.load;
+
+/** Calls the listener once the library is in (at once when it is); gives the unsubscription. */
+export const whenDatePickerLoaded = library.whenLoaded;
+
 /**
  * Fetches the library once the page's first screen is on and the field that asks has been painted
  * (a field drawn after the widget's first report is part of that screen); a failed fetch waits for
  * the next need.
  */
-export function loadDatePickerAfterFirstScreen(): void {
-  if (scheduled || loaded) return;
-  scheduled = true;
-  void afterFirstScreen()
-    .then(afterNextPaint)
-    .then(loadDatePicker)
-    .catch(() => {
-      scheduled = false;
-    });
-}
+export const loadDatePickerAfterFirstScreen = library.loadAfterFirstScreen;
 
 /** Forgets the loaded library, or takes the one given, and how to fetch it (tests). */
-export function resetDatePickerLibrary(
-  module: DatePickerModule | null = null,
-  fetchModule: () => Promise<DatePickerModule> = importWithLocales,
-): void {
-  loaded = module;
-  importModule = fetchModule;
-  loading = null;
-  scheduled = false;
-  waiting.clear();
-}
+export const resetDatePickerLibrary = library.reset;
