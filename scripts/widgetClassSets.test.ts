@@ -168,6 +168,8 @@ describe("a widget module's set", () => {
     expect(cashier).toContain('addLaterKitClasses(["DRSelect","DRSwiperContainer"], later);');
     expect(cashier).toContain("afterFirstScreen().then(later)");
     expect(plugin.resolveId(laterId)).toBe(laterId);
+    // Its chunk is named apart from the module's own file.
+    expect(laterId).toMatch(/SVPhoneWidgetCashierInitializerLater\.ts$/);
     const later = plugin.load(laterId) ?? "";
     expect(later).toContain(`import { DRSelect } from ${JSON.stringify(sets.files.DRSelect)};`);
     expect(later).toMatch(/addKitClasses\(\{ DRSelect, DRSwiperContainer \}\);/);

@@ -364,6 +364,10 @@ export function computeClassSets(): ClassSets {
 
 const SET_PREFIX = "\0widget-class-set:";
 const LATER_PREFIX = "\0widget-class-set-later:";
+// The later classes' chunk takes its name from its own id ("…Later"), so that its file is never
+// taken for the widget module's own.
+const laterIdOf = (file: string) => `${LATER_PREFIX}${file.replace(/(\.tsx?)$/, "Later$1")}`;
+const fileOfLaterId = (id: string) => id.slice(LATER_PREFIX.length).replace(/Later(\.tsx?)$/, "$1");
 const CHUNK_IMPORT = resolve(ROOT, "src/common/application/utils/chunkImport.ts");
 const FIRST_SCREEN_GATE = resolve(ROOT, "src/common/application/utils/afterFirstScreen.ts");
 
@@ -444,7 +448,7 @@ function setModule(file: string, set: ClassSet, files: Record<string, string>): 
     lines.push(
       `import { retriableImport } from ${JSON.stringify(CHUNK_IMPORT)};`,
       `import { afterFirstScreen } from ${JSON.stringify(FIRST_SCREEN_GATE)};`,
-      `const later = retriableImport(() => import(${JSON.stringify(LATER_PREFIX + file)}));`,
+      `const later = retriableImport(() => import(${JSON.stringify(laterIdOf(file))}));`,
       `addLaterKitClasses(${JSON.stringify(later)}, later);`,
       `afterFirstScreen().then(later).catch(() => undefined);`,
     );
@@ -485,7 +489,7 @@ export function widgetClassSets(): Plugin {
     load(id) {
       if (!sets) return null;
       if (id.startsWith(LATER_PREFIX)) {
-        const file = id.slice(LATER_PREFIX.length);
+        const file = fileOfLaterId(id);
         const set = setOf(file);
         return set ? laterModule(splitAfterFirstScreen(file, set).later, sets.files) : null;
       }
