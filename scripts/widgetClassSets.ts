@@ -397,12 +397,6 @@ export const AFTER_FIRST_SCREEN: Readonly<Record<string, readonly string[]>> = {
     "DRNativeScroll",
   ],
   "Driftane/Sorvel_phone/poker-widgets/widget-promo/promoModule.ts": ["DRTabButtonsRow", "DRTabButton"],
-  // The filters' selects and popup open behind a tap; the carousel is a theme's choice.
-  "DevaZazura/DevaZazura_phone/poker-widgets/widget-casino-game-list/casinoGameListModule.ts": [
-    "DRSelect",
-    "DRPopupComponent",
-    "DRSwiperContainer",
-  ],
   // The month and year selects of the calendar's header, drawn once a calendar opens.
   "DevaZazura/DevaZazura_common/application/components/datePicker/DRDatePickerComponent.tsx": [
     "DRSelect",
