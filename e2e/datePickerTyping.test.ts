@@ -25,6 +25,7 @@ describe("a date typed before the date parser is in", () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     const asked: string[] = [];
     const arrived: string[] = [];
+    let masksIn = false;
     const demo = await openDemoWidget({
       tokenPrefix: "e2e-date-typing",
       widgetType: "user-verification",
@@ -32,13 +33,18 @@ describe("a date typed before the date parser is in", () => {
       answers: (auth) => [
         { path: "users/me", method: "GET", fixture: "profile-first-name", times: 20, auth },
       ],
-      prepare: (page) =>
-        page.route(/\/assets\/(datePickerModule|parse)-[^/]*\.js/, async (route: Route) => {
+      prepare: (page) => {
+        // The field's mask library comes at the player's first touch; this case is about the parser.
+        page.on("requestfinished", (request) => {
+          if (/\/assets\/maskLibraryModule-[^/]*\.js/.test(request.url())) masksIn = true;
+        });
+        return page.route(/\/assets\/(datePickerModule|parse)-[^/]*\.js/, async (route: Route) => {
           asked.push(route.request().url());
           await held;
           await route.continue();
           arrived.push(route.request().url());
-        }),
+        });
+      },
     });
     opened.push(demo);
     const { page, frame } = demo;
@@ -47,6 +53,11 @@ describe("a date typed before the date parser is in", () => {
     // The text field comes after the last name; a tap would open the phone's own date picker.
     await frame.locator(`${wrapper("familyName")} input`).tap();
     await page.keyboard.press("Tab");
+    await expect.poll(() => masksIn).toBe(true);
+    // Its module runs and the field redraws masked within a frame or two of its file.
+    await frame.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))),
+    );
     await page.keyboard.type("01021990");
     expect(await field.inputValue()).toBe("01.02.1990");
     await frame.locator(`${wrapper("address")} input`).tap();
