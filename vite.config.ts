@@ -185,8 +185,8 @@ const besideCore = besideCoreGroups();
 const WIDGET_BASE_MODULES =
   /\/poker-widget-core\/(controllers\/base\/(WidgetRootController|sharedLoadFailures)|models\/base\/WidgetRootModel)\.ts$/;
 
-// The first draw's code files, whose functions nearly all run before the first widget draws.
-const EAGER_COMPILE_LAYERS = /^beside-core-(core|kit|late|libs|react-dom)$/;
+// The start's files and the first draw's, whose functions nearly all run before the first widget draws.
+const EAGER_COMPILE_LAYERS = /^(widgets(-libs)?|beside-core-(core|kit|late|libs|react-dom))$/;
 
 /**
  * V8's compile hint: a file whose first line says so has every function compiled at once, on the
@@ -231,9 +231,14 @@ export default defineConfig({
       // Error names and some texts come from class names, so minifying must keep them.
       output: {
         keepNames: true,
-        // The start's modules as one file: each file more is one more request before the first draw.
         codeSplitting: {
           groups: [
+            // The start's modules in two files, its libraries and its own code, each compiled whole
+            // on a thread of its own while they download. As one file, compiled whole, its compile
+            // kept the page waiting; compiled lazily, its functions were compiled one by one on the
+            // page's thread as the start called them. The libraries import none of the start's own
+            // modules, so every module still runs after those it imports.
+            { name: "widgets-libs", tags: ["$initial"], test: /\/node_modules\//, priority: 3 },
             { name: "widgets", tags: ["$initial"], priority: 2 },
             { name: "widgetBase", test: (id: string) => WIDGET_BASE_MODULES.test(id), priority: 1 },
             ...BESIDE_CORE_LAYERS.map(({ name }) => ({

@@ -95,6 +95,19 @@ async function laterImports(name: string): Promise<string[]> {
   return imported.filter((file) => file.startsWith("beside-core-") && layerOf(file) >= layerOf(name));
 }
 
+// The start's own files, in the order they run; each imports only the runtime and files before it.
+const START_LAYERS = ["widgets-libs", "widgets"];
+
+const startLayerOf = (name: string) =>
+  START_LAYERS.findIndex((layer) => new RegExp(`^${layer}-[\\w-]{8}\\.js$`).test(name));
+
+/** The start files of this or a later layer that a start file imports. */
+async function laterStartImports(name: string): Promise<string[]> {
+  const code = await readFile(resolve(DIST_DIR, "assets", name), "utf8");
+  const imported = [...code.matchAll(STATIC_IMPORT)].map(([, file = ""]) => file);
+  return imported.filter((file) => startLayerOf(file) >= startLayerOf(name));
+}
+
 /** Opens the page and records the name of every script it fetches. */
 async function openRecording(query = ""): Promise<{ page: Page; scripts: string[] }> {
   const scripts: string[] = [];
@@ -132,6 +145,16 @@ async function sealPayload(page: Page): Promise<string> {
 }
 
 describe("lazily loaded chunks", () => {
+  it("the start comes in its two files, each compiled whole, the libraries' importing none of the start's own", async () => {
+    const start = (await startChunks()).filter((name) => startLayerOf(name) >= 0);
+    expect(start.map(startLayerOf).sort()).toEqual(START_LAYERS.map((_, index) => index));
+    for (const name of start) {
+      expect([name, await laterStartImports(name)]).toEqual([name, []]);
+      const code = await readFile(resolve(DIST_DIR, "assets", name), "utf8");
+      expect([name, code.startsWith("//# allFunctionsCalledOnLoad\n")]).toEqual([name, true]);
+    }
+  });
+
   it("the page fetches its start scripts, then the core's files with the kit, the late classes and the sheets: no widget module or other on-demand chunk before them", async () => {
     const start = await startChunks();
     const lazy = (await builtChunks()).filter((name) => !start.includes(name));

@@ -47,9 +47,10 @@ function breakRuntimeScripts(failure: { status: number; body?: string }) {
     );
 }
 
-/** Serves the runtime's own scripts with a failure appended, so they fail after the launcher exists. */
+/** Serves the start's entry file with a failure appended, so it fails after the launcher exists. */
 function failAfterRuntimeScripts(page: Page) {
-  return page.route("**/assets/widgets-*.js", async (route) => {
+  // The entry's file only: its libraries' and base files run before the launcher exists.
+  return page.route(/\/assets\/widgets-[\w-]{8}\.js$/, async (route) => {
     const response = await route.fetch();
     const body = `${await response.text()}\nthrow new Error("late failure");\n`;
     await route.fulfill({ response, body });
