@@ -1,6 +1,7 @@
 // A deposit whose answer the operator gives after the request time limit, in the demo host's frame of
 // the test build (whose limit the query sets to 1.5 s) against the stand-in: the payment waits for its
-// answer, as the operator is still carrying it out.
+// answer, as the operator is still carrying it out. Its wait covers its own tab: the player may visit
+// another tab meanwhile and comes back to the payment still waiting.
 import type { FrameLocator, Locator } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { API2_PATH, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
@@ -75,14 +76,28 @@ async function fillDeposit(demo: Demo, amount: string): Promise<void> {
   if (await holder.count()) await holder.first().fill("Ana Lima");
 }
 
-async function depositPosts(auth: string): Promise<RecordedRequest[]> {
+async function postsTo(path: string, auth: string): Promise<RecordedRequest[]> {
   const { requests } = (await control("/requests")) as { requests: RecordedRequest[] };
   return requests.filter(
     (request) =>
-      request.method === "POST" &&
-      request.path === DEPOSIT_PATH &&
-      new Map(request.query).get("auth") === auth,
+      request.method === "POST" && request.path === path && new Map(request.query).get("auth") === auth,
   );
+}
+
+const depositPosts = (auth: string) => postsTo(DEPOSIT_PATH, auth);
+
+async function openTab(demo: Demo, tab: string): Promise<void> {
+  await tap(demo.frame.locator(`${TAB}.${tab}`));
+  await demo.frame.locator(`${TAB}.${tab}.TabButton_selected`).waitFor({ state: "attached" });
+}
+
+async function fillCashout(demo: Demo, amount: string): Promise<void> {
+  await tap(demo.frame.locator(`${PAYMENT} .currencyFrom .Select__button`).first());
+  await tap(demo.frame.locator(".Select__popup_item:not(.disabled)", { hasText: "USD" }).first());
+  const field = demo.frame.locator(`${PAYMENT} input.amount-field, ${PAYMENT} .amount-field input`).first();
+  await field.fill(amount);
+  await field.blur();
+  await demo.frame.locator(`${PAYMENT} input.bank\\/iban`).fill("MT84MALT011000012345MTLCAST001S");
 }
 
 describe("a deposit answered after the request time limit", () => {
@@ -108,4 +123,42 @@ describe("a deposit answered after the request time limit", () => {
     );
     expect(await depositPosts(demo.auth)).toHaveLength(1);
   });
+});
+
+describe("a payment whose answer has not come", () => {
+  it.each([
+    ["deposit", DEPOSIT_PATH, fillDeposit, "Paid"],
+    ["cashout", "payments/withdrawals/bank", fillCashout, "Cashout requested"],
+  ] as const)(
+    "on the %s tab waits over that tab alone: the player visits the status tab and comes back to it waiting",
+    async (tab, path, fill, answerText) => {
+      const demo = await openCashier((auth) => control("/holds", { path, method: "POST", auth }));
+      await openDepositTab(demo);
+      if (tab !== "deposit") await openTab(demo, tab);
+      await fill(demo, "25");
+      await tap(demo.frame.locator(SUBMIT).first());
+      await eventually(async () => (await postsTo(path, demo.auth)).length).toBe(1);
+      const spinner = demo.frame.locator(`${PAYMENT} .poker-widget-spinner`);
+      await spinner.waitFor();
+
+      // The tab row is not under the wait: the status tab takes the tap and draws its page.
+      await openTab(demo, "status");
+      await demo.frame.locator(".WidgetCashierStatusContainer").waitFor();
+      await openTab(demo, tab);
+      // The payment as it was sent, still waiting: not a fresh form.
+      await spinner.waitFor();
+      const amount = demo.frame.locator(`${PAYMENT} input.amount-field, ${PAYMENT} .amount-field input`);
+      expect(await amount.first().inputValue()).toBe("25");
+      await tap(demo.frame.locator(SUBMIT).first());
+      await demo.page.waitForTimeout(TIME_LIMIT_MS);
+      expect(await postsTo(path, demo.auth)).toHaveLength(1);
+
+      await control("/release", { path, method: "POST", auth: demo.auth });
+      await eventually(() => commandsStartingWith(demo, "poker://alert/")).toContainEqual(
+        expect.stringContaining(answerText),
+      );
+      await spinner.waitFor({ state: "detached" });
+      expect(await postsTo(path, demo.auth)).toHaveLength(1);
+    },
+  );
 });

@@ -264,6 +264,32 @@ describe("cashout request data and payload", () => {
   });
 });
 
+describe("a cashout whose answer has not come", () => {
+  it("keeps the screen it was sent from when the player leaves the tab, and lets it go once answered", async () => {
+    const bed = cashoutBed();
+    bed.cashout.setCashoutMethodsEx({ bank: BANK } as never);
+    bed.screenModel.setPaymentMethodId("bank");
+    bed.controller.changeAmount("12.5");
+    await bed.controller.doPayment("bank");
+    await flush();
+    expect(pathOf(bed.fetch.last)).toBe("/api/payments/withdrawals/bank");
+    const shown = () => [bed.screenModel.getPaymentMethodId(), bed.screenModel.getAmountText()];
+    bed.send(N.PW_CASHOUT_VIEW_DETACHED);
+    await flush();
+    expect(shown()).toEqual(["bank", "12.5"]);
+
+    bed.fetch.reply({
+      status: 422,
+      body: { errors: [{ detail: "Too much", source: { pointer: "/data/attributes/amount" } }] },
+    });
+    await flush();
+    expect(bed.cashout.getCashoutRequested()).toBe(false);
+    bed.send(N.PW_CASHOUT_VIEW_DETACHED);
+    await flush();
+    expect(shown()).toEqual([null, ""]);
+  });
+});
+
 describe("closed-loop state", () => {
   it("fills the plan's given values under the closed-loop id without overwriting typed ones", () => {
     const bed = cashoutBed();

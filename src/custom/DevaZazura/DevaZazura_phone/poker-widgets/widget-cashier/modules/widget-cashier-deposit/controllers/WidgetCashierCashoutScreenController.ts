@@ -189,6 +189,10 @@ export class WidgetCashierCashoutScreenController extends WidgetCashierPaymentSc
     return this.getCashoutModel()?.getCashoutMethodsEx() ?? {};
   }
 
+  override isPaymentRequested(): boolean {
+    return this.getCashoutModel()?.getCashoutRequested() === true;
+  }
+
   override getPaymentMethods(): PaymentMethodMap {
     return this.getCashoutModel()?.getCashoutMethods() ?? {};
   }

@@ -873,6 +873,90 @@ describe("starting a deposit", () => {
   });
 });
 
+describe("a deposit whose answer has not come", () => {
+  /** Card, USD and 12.5 typed, and the deposit sent: its answer waits. */
+  async function depositOut(bed: Bed) {
+    await readyWithCard(bed);
+    bed.screenModel.setCurrentCurrency("USD");
+    bed.screenModel.setParam("paymentCurrencies", ["USD"]);
+    bed.send(N.PW_DEPOSIT_AMOUNT_CHANGED, { paymentMethodId: "card", value: "12.5" });
+    bed.send(N.PW_DEPOSIT_PAYMENT_START, "card");
+    await flush();
+    expect(pathOf(bed.fetch.last)).toBe("/api/payments/deposits/card");
+    return bed.fetch.requests.length;
+  }
+
+  /** The player taps another tab and then the deposit tab again. */
+  async function leaveAndComeBack(bed: Bed) {
+    bed.send(N.PW_DEPOSIT_VIEW_DETACHED);
+    await flush();
+    bed.send(N.PW_DEPOSIT_TAB_SHOWN);
+    await flush();
+  }
+
+  it("keeps the screen it was sent from while the player is on another tab, sends nothing again, and its answer pays", async () => {
+    const bed = installPaymentScreenBed();
+    const sent = await depositOut(bed);
+    await leaveAndComeBack(bed);
+    expect(bed.deposit.getDepositRequested()).toBe(true);
+    expect(bed.screenModel.getScreenReady()).toBe(true);
+    expect([
+      bed.screenModel.getPaymentMethodId(),
+      bed.screenModel.getCurrentCurrency(),
+      bed.screenModel.getAmountText(),
+    ]).toEqual(["card", "USD", "12.5"]);
+
+    bed.send(N.PW_DEPOSIT_PAYMENT_START, "card");
+    bed.send(N.PW_DEPOSIT_TAB_OK);
+    await flush();
+    expect(bed.fetch.requests).toHaveLength(sent);
+
+    const seen = recordBoth([N.PW_DEPOSIT_FINISHED], [N.PW_INFO_MESSAGE_DISPLAY]);
+    bed.fetch.reply(fixtureAnswer("status-success"));
+    await flush();
+    bed.fetch.reply(fixtureAnswer("deposit-details"));
+    await flush();
+    expect(seen.map(([name]) => name)).toEqual([N.PW_DEPOSIT_FINISHED, N.PW_INFO_MESSAGE_DISPLAY]);
+    expect(bed.deposit.getDepositRequested()).toBe(false);
+    expect(bed.screenModel.getAmountText()).toBe("");
+  });
+
+  it("refused while the player is away, it leaves the next visit of the tab a fresh form", async () => {
+    const bed = installPaymentScreenBed();
+    await depositOut(bed);
+    bed.send(N.PW_DEPOSIT_VIEW_DETACHED);
+    await flush();
+    bed.fetch.reply({
+      status: 422,
+      body: { errors: [{ detail: "Too much", source: { pointer: "/data/attributes/amount" } }] },
+    });
+    await flush();
+    expect(bed.screenModel.getAmountText()).toBe("12.5");
+    bed.send(N.PW_DEPOSIT_TAB_SHOWN);
+    await flush();
+    expect(bed.deposit.getDepositRequested()).toBe(false);
+    expect([bed.screenModel.getAmountText(), bed.screenModel.getErrorMap()]).toEqual(["", {}]);
+  });
+
+  it.each<[string, (bed: Bed) => void, string]>([
+    ["a token refresh keeps it", (bed) => bed.client.setAuthToken("tok-2"), "12.5"],
+    [
+      "another player's sign-in does not show it to them",
+      (bed) => {
+        bed.client.setAuthToken("tok-2");
+        bed.client.assignPlayerId(8);
+      },
+      "",
+    ],
+  ])("%s", async (_case, change, amountShown) => {
+    const bed = installPaymentScreenBed();
+    await depositOut(bed);
+    change(bed);
+    await leaveAndComeBack(bed);
+    expect(bed.screenModel.getAmountText()).toBe(amountShown);
+  });
+});
+
 describe("currencies and amounts through the deposit tab", () => {
   const records = [
     { id: 1, isoCode: "USD", moneyType: 1, precision: 2, showInGlobalBalance: true },

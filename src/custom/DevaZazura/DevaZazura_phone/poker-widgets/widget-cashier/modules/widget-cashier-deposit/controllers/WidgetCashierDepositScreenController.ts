@@ -159,6 +159,10 @@ export class WidgetCashierDepositScreenController extends WidgetCashierPaymentSc
     return this.getDepositModel()?.getDepositMethodsEx() ?? {};
   }
 
+  override isPaymentRequested(): boolean {
+    return this.getDepositModel()?.getDepositRequested() === true;
+  }
+
   override getPaymentMethods(): PaymentMethodMap {
     return this.getDepositModel()?.getDepositMethods() ?? {};
   }

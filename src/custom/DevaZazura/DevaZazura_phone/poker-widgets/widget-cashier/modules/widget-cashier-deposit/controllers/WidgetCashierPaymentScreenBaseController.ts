@@ -218,6 +218,8 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
   private readonly forgetWindows: Array<() => void> = [];
   /** The script the loaded flag stands for; another method's script must load on its own. */
   private jsTagLoadedAddress: string | null = null;
+  /** Whether the player who started the last payment is still the one signed in. */
+  private paymentPlayer: (() => boolean) | null = null;
 
   constructor(scopeName: string, controllerType?: string) {
     super(scopeName, controllerType);
@@ -627,7 +629,7 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
   }
 
   override async initWidget(): Promise<void> {
-    this.clearModel();
+    this.clearUnlessPaymentWaits();
     await wait();
     this.requestData();
     await wait();
@@ -642,7 +644,26 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
 
   override resetWidget(): void {
     super.resetWidget();
-    this.clearModel();
+    this.clearUnlessPaymentWaits();
+  }
+
+  /** The direction's create request is out and its answer has not come. */
+  isPaymentRequested(): boolean {
+    throw new Error("Need override!");
+  }
+
+  /**
+   * A payment of this player is out: from its tap until its answer. The tab keeps the screen it was
+   * sent from meanwhile, so a player who leaves the tab comes back to the payment waiting, not to a
+   * fresh form.
+   */
+  isPaymentWaiting(): boolean {
+    if (this.paymentPlayer?.() !== true) return false;
+    return Boolean(this.screenModelOrNull()?.getPaymentStarting()) || this.isPaymentRequested();
+  }
+
+  clearUnlessPaymentWaits(): void {
+    if (!this.isPaymentWaiting()) this.clearModel();
   }
 
   clearModel(): void {
@@ -1106,6 +1127,7 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
     const model = this.screenModelOrNull();
     if (model?.getPaymentStarting()) return;
     model?.setPaymentStarting(true);
+    this.paymentPlayer = forThisPlayer();
     try {
       await this.startPayment(methodId);
     } finally {
