@@ -68,6 +68,11 @@ describe("a storm of the host's refresh while the widget's load answers late", (
     ["promo-list", "promotions", ".WidgetPromoListItemContainer"],
     ["referral", "users/me/referral-programs/campaigns", ".WidgetReferralInvitePlayersContainer__links_item"],
     ["tfa-settings", "tfa/operations", '.WidgetTfaSettingsMainPageContainer [class~="83-tfa-type"]'],
+    // Both report their screen ready before the load that the refresh sends: the promo center from
+    // the permissions it keeps, before its tab's list asks for the promotions; the sign-up before its
+    // form asks for its first step.
+    ["promo-center", "promotions", ".WidgetPromoListItemContainer"],
+    ["registration-form", "v2/registration", ".widget-registration-content .email-field-wrapper input"],
   ])(
     "%s: loads a few times, not once per message, and shows the last answer",
     async (widgetType, path, content) => {

@@ -10,6 +10,7 @@ import { FacadeClient } from "@application/FacadeClient";
 import { isRecord, messageOf } from "@application/Utils";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import type { LocalizationModelLike } from "@application/utils/FormatterServices";
+import { trackLoad } from "@application/utils/pageLoads";
 import { widgetsScopeModel, widgetsScopeName } from "@application/utils/widgetsScope";
 import { HostMessageRedaction } from "../adapters/HostMessageRedaction";
 import { StaleAnswerError } from "./StaleAnswerError";
@@ -127,7 +128,9 @@ export abstract class AbstractWebClient<O extends object, D = unknown> extends F
     onFailure?: FailureCallback | null,
     options?: O,
   ): void {
-    void this.run(path, data ?? null, onSuccess ?? null, onFailure ?? null, options ?? ({} as O));
+    // A load of the page's own from the call to its callback: what a reload waits for, and the
+    // callback's next request starts before this one ends, so the chain never looks finished.
+    void trackLoad(this.run(path, data ?? null, onSuccess ?? null, onFailure ?? null, options ?? ({} as O)));
   }
 
   protected abstract run<A>(
@@ -306,7 +309,7 @@ export abstract class AbstractWebClient<O extends object, D = unknown> extends F
   /**
    * Hands a read answer on: a load whose player or token changed in flight fails as stale, any other
    * answer reaches the success callback after a zero delay. A load's session is tested again when
-   * that delay ends, since a session change may land in the gap.
+   * that delay ends, since a session change may land in the gap. Settles once a callback has run.
    */
   protected deliverAnswer<A>(
     answer: unknown,
@@ -317,23 +320,27 @@ export abstract class AbstractWebClient<O extends object, D = unknown> extends F
     [span, transaction]: [TraceSpanLike | null, TraceTransactionLike | null],
     onSuccess: SuccessCallback<A> | null,
     onFailure: FailureCallback | null,
-  ): void {
+  ): Promise<void> {
     if (options.failOnSessionChange && this.isSessionChanged(prepared.session)) {
       const stale = new StaleAnswerError(answer);
       this.failSpan(span, stale);
       this.endTrace(span, transaction);
       onFailure?.(stale, requestData);
-      return;
+      return Promise.resolve();
     }
     span?.setStatus("ok");
     this.endTrace(span, transaction);
-    setTimeout(() => {
-      if (options.failOnSessionChange && this.isSessionChanged(prepared.session)) {
-        onFailure?.(new StaleAnswerError(answer), requestData);
-        return;
-      }
-      onSuccess?.(answer as A, requestData, { action: path });
-    }, 0);
+    return new Promise<void>((delivered) => {
+      setTimeout(() => {
+        try {
+          if (options.failOnSessionChange && this.isSessionChanged(prepared.session))
+            onFailure?.(new StaleAnswerError(answer), requestData);
+          else onSuccess?.(answer as A, requestData, { action: path });
+        } finally {
+          delivered();
+        }
+      }, 0);
+    });
   }
 
   protected notifyUnauthorized(data?: unknown): void {

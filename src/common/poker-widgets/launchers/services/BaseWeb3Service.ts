@@ -1,4 +1,3 @@
-import { trackLoad } from "@application/utils/pageLoads";
 import * as ApiStatusCodes from "@application/enum/ApiStatusCodes";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
@@ -99,11 +98,11 @@ export class BaseWeb3Service extends AbstractWebClient<Web3RequestOptions, unkno
     try {
       const started = Date.now();
       await this.withinTimeLimit(prepared.init, async () => {
-        const response = await trackLoad(fetch(prepared.address, prepared.init));
+        const response = await fetch(prepared.address, prepared.init);
         if ((response.headers.get("Content-Type") ?? "").startsWith("image/")) {
-          image = await trackLoad(response.blob());
+          image = await response.blob();
         } else {
-          answer = JSON.parse(await trackLoad(response.text()));
+          answer = JSON.parse(await response.text());
         }
       });
       const method = prepared.init.method ?? "";
@@ -146,7 +145,7 @@ export class BaseWeb3Service extends AbstractWebClient<Web3RequestOptions, unkno
       this.sendRequest(path, data, onSuccess, onFailure, options);
       return;
     }
-    this.deliverAnswer(
+    return this.deliverAnswer(
       answer,
       path,
       requestData,

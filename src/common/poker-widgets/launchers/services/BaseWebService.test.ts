@@ -4,6 +4,7 @@ import * as ModelKeys from "@application/enum/ModelKeys";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { ApiError } from "@application/errors/ApiError";
+import { pageLoads, resetPageLoads } from "@application/utils/pageLoads";
 import { withStandInModel } from "@test/testBed";
 import {
   afterThisTest,
@@ -321,6 +322,50 @@ describe("BaseWebService answers", () => {
     fetch.reply();
     await answer;
   });
+
+  // A reload waits for the page's own loads; a chain of requests must not look finished between two.
+  it.each([
+    ["the web API", (scope: string) => new BaseWebService(scope)],
+    ["API-2", (scope: string) => new BaseWeb3Service(scope)],
+  ])(
+    "%s: a request is a load of the page's from the call through the lock to its callback, and the callback's next request follows without a gap",
+    async (_name, create) => {
+      const { fetch } = installWebServiceBed();
+      resetPageLoads();
+      afterThisTest(resetPageLoads);
+      let unlock = () => {};
+      const locked = new Promise<void>((resolve) => (unlock = resolve));
+      withParam(ParamKeys.apiRequestController, { waitForUnlock: () => locked });
+      const service = create(WIDGETS_SCOPE);
+      const next = vi.fn();
+      service.sendRequest(
+        "first",
+        null,
+        () => service.sendRequest("second", null, next, null, { method: "GET" }),
+        null,
+        { method: "GET" },
+      );
+      const seen: number[] = [];
+      const look = () => seen.push(pageLoads().pending);
+      await settle();
+      look();
+      unlock();
+      await settle();
+      fetch.reply();
+      await settle();
+      // The answer is read; its callback waits for the zero delay.
+      look();
+      await nextTick();
+      look();
+      await settle();
+      fetch.reply();
+      await settle();
+      await nextTick();
+      expect(next).toHaveBeenCalledTimes(1);
+      expect(seen).toEqual([1, 1, 1]);
+      expect(pageLoads().pending).toBe(0);
+    },
+  );
 
   it("hands an error raised before sending straight to the failure callback, with no notification", async () => {
     const { fetch } = installWebServiceBed();

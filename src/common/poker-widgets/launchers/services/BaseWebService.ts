@@ -1,4 +1,3 @@
-import { trackLoad } from "@application/utils/pageLoads";
 import * as ApiStatusCodes from "@application/enum/ApiStatusCodes";
 import * as NotificationNames from "@application/enum/NotificationNames";
 import * as ParamKeys from "@application/enum/ParamKeys";
@@ -158,7 +157,7 @@ export class BaseWebService extends AbstractWebClient<WebRequestOptions, WebAnsw
       }
       return;
     }
-    this.deliverAnswer(
+    return this.deliverAnswer(
       answer,
       path,
       requestData,
@@ -230,8 +229,8 @@ export class BaseWebService extends AbstractWebClient<WebRequestOptions, WebAnsw
     options: WebRequestOptions,
   ): Promise<WebAnswer> {
     const started = Date.now();
-    const response = await trackLoad(fetch(prepared.address, prepared.init));
-    const parsed: unknown = JSON.parse(await trackLoad(response.text()));
+    const response = await fetch(prepared.address, prepared.init);
+    const parsed: unknown = JSON.parse(await response.text());
     options.onBegin?.(parsed);
     const location = response.headers.get("Location");
     if (location)

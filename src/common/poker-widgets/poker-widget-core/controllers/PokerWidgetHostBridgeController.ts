@@ -26,7 +26,7 @@ import type { ScreenDescriptor } from "../models/base/WidgetModelTypes";
 import type { PokerWidgetScreensModel } from "../models/PokerWidgetScreensModel";
 import { isCasinoGameFrameSource } from "../utils/casinoGameFrames";
 import { answerInThisSession } from "../utils/sessionKey";
-import { PokerWidgetBaseController, type WidgetReadinessReport } from "./base/PokerWidgetBaseController";
+import { PokerWidgetBaseController } from "./base/PokerWidgetBaseController";
 import type { ErrorHelperLike } from "./base/WidgetServices";
 import {
   CASINO_FRAME_EVENTS,
@@ -114,7 +114,6 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     this.setNoteHandler(NotificationNames.PW_ROOT_RENDER, this.handleRootRender);
     this.setNoteHandler(NotificationNames.PW_ROOT_RERENDER, this.handleRootRender);
     this.setNoteHandler(NotificationNames.APP_WINDOW_MESSAGE, this.handleFrameMessage);
-    this.setNoteHandler(NotificationNames.PW_WIDGET_READINESS_CHANGED, this.handleWidgetReadiness);
     // The core registers the mode's params before it creates its controllers.
     if (this.isEmbedded())
       this.setNoteHandler(NotificationNames.APP_INTERNAL_ERROR, this.handleInternalError);
@@ -188,17 +187,6 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     const widgetType = field(data, "widgetType");
     if (!widgetType) return;
     this.reloads.refresh(String(widgetType), () => reload(data));
-  }
-
-  handleWidgetReadiness(report: WidgetReadinessReport | null | undefined): void {
-    if (report?.ready === true) this.reloads.end(String(report.widgetType));
-  }
-
-  /** A widget scope's error screen ends its type's reload. */
-  private endReloadOf(scope: string): void {
-    const separator = ScopeUtil.getSeparator();
-    const prefix = this.getWidgetsScopeName() + separator;
-    if (scope.startsWith(prefix)) this.reloads.end(scope.slice(prefix.length).split(separator)[0]);
   }
 
   /** A host refresh goes now unless its load is out; then it waits for that load's end. */
@@ -428,7 +416,6 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
         for (const model of models) {
           const scope = model.getScopeName();
           this.showWidgetScreenErrorContainer({ scopeName: scope, widgetScope: scope, data: note });
-          this.endReloadOf(scope);
         }
         return;
       }
@@ -444,7 +431,6 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
         data: note,
         onRefresh: recoveryAfter(error, () => this.onRefreshWidget(scopeName)),
       });
-      this.endReloadOf(scopeName);
       return;
     }
     this.pokerWidgetSend(HostMessageKinds.ON_ERROR_MSG, note);
