@@ -338,6 +338,29 @@ describe("a form's select, by keys", () => {
   );
 });
 
+describe("the kit's other controls that bind keys, by keys", () => {
+  it("a two-factor kind's checkbox is ticked by Space", async () => {
+    const demo = await openScreen("tfa-settings");
+    const email = demo.frame.locator('.WidgetTfaSettingsMainPageContainer [class~="69-tfa-type"] .Checkbox');
+    await email.focus();
+    await demo.page.keyboard.press("Space");
+    await expect.poll(() => email.getAttribute("aria-checked")).toBe("true");
+  });
+
+  // The popup binds Enter and Esc on its frame: Esc closes it, Enter on its OK button presses that.
+  it.each([
+    ["Esc in it", ".WidgetRakebackRewardClaimedPopup__description", "Escape"],
+    ["Enter on its OK button", ".WidgetRakebackRewardClaimedPopup__ok", "Enter"],
+  ])("the rakeback's claimed reward popup closes by %s", async (_case, focused, key) => {
+    const demo = await openScreen("rakeback");
+    await demo.frame.locator(".WidgetRakebackRewardsContainer__claim:not(.SimpleButton_disabled)").tap();
+    const popup = demo.frame.locator(".WidgetRakebackRewardClaimedPopup");
+    await popup.locator(focused).click();
+    await demo.page.keyboard.press(key);
+    await popup.waitFor({ state: "detached" });
+  });
+});
+
 /** Each section's fold button is named by the section's title. */
 async function expectFoldsNamedByTitles(demo: DemoWidget): Promise<void> {
   const rows = await demo.frame
