@@ -280,6 +280,87 @@ describe("what is announced as a button, pressed by keys", () => {
   });
 });
 
+const CURRENCY_SELECT = ".WidgetCashierPaymentContainer .currencyTo .Select";
+
+/** The open list's rows, each with whether the keyboard focus is on it; none while it is closed. */
+function listRows(demo: DemoWidget): Promise<string[]> {
+  return demo.frame.evaluate(() =>
+    [...document.querySelectorAll(".Select__popup_item")].map(
+      (row) => `${row.textContent}${row.classList.contains("isFocused") ? " (focused)" : ""}`,
+    ),
+  );
+}
+
+describe("a form's select, by keys", () => {
+  it.each<[string, (demo: DemoWidget) => Promise<void>]>([
+    [
+      "after a tap on its button, which the focus stays on",
+      async (demo) => {
+        const button = demo.frame.locator(`${CURRENCY_SELECT} .Select__button`);
+        await button.click();
+        await expect.poll(() => listRows(demo)).toEqual(["USD", "EUR"]);
+        await demo.page.keyboard.press("Escape");
+        await expect.poll(() => listRows(demo)).toEqual([]);
+        expect(await button.evaluate((element) => element === document.activeElement)).toBe(true);
+      },
+    ],
+    [
+      "reached by Tab",
+      async (demo) => {
+        const select = demo.frame.locator(CURRENCY_SELECT);
+        // The stop before it in the tab order: Tab moves on to the select.
+        await select.evaluate((element) => {
+          const stops = [...document.querySelectorAll<HTMLElement>("input, [tabindex]")].filter(
+            (stop) => stop.tabIndex >= 0 && !(stop as HTMLInputElement).disabled,
+          );
+          stops[stops.indexOf(element as HTMLElement) - 1]?.focus();
+        });
+        await demo.page.keyboard.press("Tab");
+        expect(await select.evaluate((element) => element === document.activeElement)).toBe(true);
+      },
+    ],
+  ])(
+    "the cashier's currency, %s: Enter opens it on its first entry, ArrowDown and Enter choose",
+    async (_case, focus) => {
+      const demo = await openScreen("cashier");
+      await openCashierTab(demo, "deposit");
+      await demo.frame.getByRole("button", { name: "Card", exact: true }).tap();
+      await demo.frame.locator(`${CURRENCY_SELECT} .Select__button`).waitFor();
+      await focus(demo);
+      await demo.page.keyboard.press("Enter");
+      await expect.poll(() => listRows(demo)).toEqual(["USD (focused)", "EUR"]);
+      await demo.page.keyboard.press("ArrowDown");
+      await expect.poll(() => listRows(demo)).toEqual(["USD", "EUR (focused)"]);
+      await demo.page.keyboard.press("Enter");
+      await expect.poll(() => listRows(demo)).toEqual([]);
+      expect(await demo.frame.locator(`${CURRENCY_SELECT} .Select__button_text`).textContent()).toBe("EUR");
+    },
+  );
+});
+
+describe("the kit's other controls that bind keys, by keys", () => {
+  it("a two-factor kind's checkbox is ticked by Space", async () => {
+    const demo = await openScreen("tfa-settings");
+    const email = demo.frame.locator('.WidgetTfaSettingsMainPageContainer [class~="69-tfa-type"] .Checkbox');
+    await email.focus();
+    await demo.page.keyboard.press("Space");
+    await expect.poll(() => email.getAttribute("aria-checked")).toBe("true");
+  });
+
+  // The popup binds Enter and Esc on its frame: Esc closes it, Enter on its OK button presses that.
+  it.each([
+    ["Esc in it", ".WidgetRakebackRewardClaimedPopup__description", "Escape"],
+    ["Enter on its OK button", ".WidgetRakebackRewardClaimedPopup__ok", "Enter"],
+  ])("the rakeback's claimed reward popup closes by %s", async (_case, focused, key) => {
+    const demo = await openScreen("rakeback");
+    await demo.frame.locator(".WidgetRakebackRewardsContainer__claim:not(.SimpleButton_disabled)").tap();
+    const popup = demo.frame.locator(".WidgetRakebackRewardClaimedPopup");
+    await popup.locator(focused).click();
+    await demo.page.keyboard.press(key);
+    await popup.waitFor({ state: "detached" });
+  });
+});
+
 /** Each section's fold button is named by the section's title. */
 async function expectFoldsNamedByTitles(demo: DemoWidget): Promise<void> {
   const rows = await demo.frame

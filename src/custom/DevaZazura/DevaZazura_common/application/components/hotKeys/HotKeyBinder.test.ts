@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { HotKeyBinder } from "./HotKeyBinder";
+import { HotKeyBinder, KEYS_TO_CONTROL } from "./HotKeyBinder";
 
 function press(target: Element, key: string, keyCode: number): KeyboardEvent {
   const event = new KeyboardEvent("keydown", {
@@ -46,6 +46,75 @@ describe("HotKeyBinder", () => {
     new HotKeyBinder(element).bind(["enter", "space", "esc"], handler);
     press(element.firstElementChild!, key, keyCode);
     expect(handler).toHaveBeenCalledTimes(times);
+  });
+
+  // A button that gives its keys to its control: the binder nearest around it takes them, none other.
+  const own = Object.entries(KEYS_TO_CONTROL)
+    .map(([name, value]) => `${name}="${value}"`)
+    .join(" ");
+  it.each<[string, string, string, number, number, number]>([
+    [
+      "Enter on the control's own button is the control's",
+      `<div role="button" ${own} data-pressed></div>`,
+      "Enter",
+      13,
+      1,
+      0,
+    ],
+    [
+      "Space on the control's own button is the control's",
+      `<button ${own} data-pressed></button>`,
+      " ",
+      32,
+      1,
+      0,
+    ],
+    [
+      "so is Enter on its own button deeper in it",
+      `<div><div role="button" ${own} data-pressed></div></div>`,
+      "Enter",
+      13,
+      1,
+      0,
+    ],
+    [
+      "Enter on an inner control's own button is that control's alone",
+      `<div data-inner><div role="button" ${own} data-pressed></div></div>`,
+      "Enter",
+      13,
+      0,
+      1,
+    ],
+    [
+      "Enter on a plain button inside an inner control is the button's",
+      `<div data-inner><div role="button" tabindex="0" data-pressed></div></div>`,
+      "Enter",
+      13,
+      0,
+      0,
+    ],
+  ])("%s", (_case, inner, key, keyCode, outerTimes, innerTimes) => {
+    const element = mount(`<div>${inner}</div>`);
+    const outer = vi.fn();
+    new HotKeyBinder(element).bind(["enter", "space"], outer);
+    // The inner control's handler leaves the key going, so the outer one would see it too.
+    const innerHandler = vi.fn();
+    const innerElement = element.querySelector("[data-inner]");
+    if (innerElement) new HotKeyBinder(innerElement).bind(["enter", "space"], innerHandler);
+    press(element.querySelector("[data-pressed]")!, key, keyCode);
+    expect([outer.mock.calls.length, innerHandler.mock.calls.length]).toEqual([outerTimes, innerTimes]);
+  });
+
+  it("takes the select's key names top and bottom for the up and down arrows", () => {
+    const element = mount(`<div></div>`);
+    const handler = vi.fn();
+    const binder = new HotKeyBinder(element);
+    binder.bind(["left", "top"], () => void handler("prev"));
+    binder.bind("bottom", () => void handler("next"));
+    press(element, "ArrowUp", 38);
+    press(element, "ArrowDown", 40);
+    press(element, "ArrowLeft", 37);
+    expect(handler.mock.calls.flat()).toEqual(["prev", "next", "prev"]);
   });
 
   it("takes Enter pressed on the element itself, even as a button", () => {

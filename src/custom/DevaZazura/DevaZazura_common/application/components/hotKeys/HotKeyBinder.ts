@@ -8,6 +8,31 @@ type Binding = readonly [keys: string | string[], handler: HotKeyHandler];
 const BUTTON_KEYS = new Set(["enter", "space"]);
 const BUTTONS = 'button, [role="button"]';
 
+/**
+ * Attributes of a control's own button whose Enter and Space the control's hot keys take (a select's
+ * button opens the list and chooses in it, where a press would only toggle it).
+ */
+export const KEYS_TO_CONTROL: Readonly<Record<string, string>> = { "data-hot-keys": "control" };
+const KEYS_TO_CONTROL_SELECTOR = '[data-hot-keys="control"]';
+
+// The select's key names, which Mousetrap does not know.
+const KEY_ALIASES: Readonly<Record<string, string>> = { top: "up", bottom: "down" };
+
+/** The elements that have a binder of their own, to tell which binder a key target belongs to. */
+const boundElements = new WeakSet<Element>();
+
+function withAliases(combo: string): string {
+  return combo
+    .split(" ")
+    .map((step) =>
+      step
+        .split("+")
+        .map((key) => KEY_ALIASES[key] ?? key)
+        .join("+"),
+    )
+    .join(" ");
+}
+
 // Mousetrap loads with the first panel that binds keys, not before the page's first draw.
 let mousetrap: MousetrapStatic | null = null;
 let loading: Promise<MousetrapStatic> | null = null;
@@ -35,6 +60,7 @@ export class HotKeyBinder {
   private waiting: Binding[] = [];
 
   constructor(private readonly element: Element) {
+    boundElements.add(element);
     if (mousetrap) this.trap = this.newTrap(mousetrap);
     else
       loadHotKeyLibrary().then(
@@ -45,12 +71,23 @@ export class HotKeyBinder {
 
   // Mousetrap's own stopCallback lets through every key event whose target lies inside the bound
   // element, inputs included, which is what a panel needs while focus is inside it; only Enter and
-  // Space on a button inside it are that button's press.
+  // Space on a button inside it are that button's press, unless it is the control's own.
   private newTrap(library: MousetrapStatic): MousetrapInstance {
     const trap = new library(this.element);
     trap.stopCallback = (_event, target, combo) =>
-      target !== this.element && BUTTON_KEYS.has(combo) && target.matches(BUTTONS);
+      target !== this.element &&
+      BUTTON_KEYS.has(combo) &&
+      target.matches(BUTTONS) &&
+      !this.ownsButton(target);
     return trap;
+  }
+
+  /** A button that gives its keys to its control, whose binder is the nearest one around it. */
+  private ownsButton(button: Element): boolean {
+    if (!button.matches(KEYS_TO_CONTROL_SELECTOR)) return false;
+    let around = button.parentElement;
+    while (around && !boundElements.has(around)) around = around.parentElement;
+    return around === this.element;
   }
 
   private attach(library: MousetrapStatic): void {
@@ -62,7 +99,7 @@ export class HotKeyBinder {
 
   bind(keys: string | readonly string[], handler: HotKeyHandler): void {
     if (this.destroyed) return;
-    const combos = typeof keys === "string" ? keys : [...keys];
+    const combos = typeof keys === "string" ? withAliases(keys) : keys.map(withAliases);
     // Mousetrap itself stops the default action and the propagation when the handler returns false.
     if (this.trap) this.trap.bind(combos, handler);
     else this.waiting.push([combos, handler]);
@@ -78,5 +115,6 @@ export class HotKeyBinder {
     this.reset();
     this.trap = null;
     this.destroyed = true;
+    boundElements.delete(this.element);
   }
 }

@@ -1,9 +1,14 @@
 import { createElement, type ReactElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { afterThisTest } from "@test/testBed";
+import * as ParamKeys from "@application/enum/ParamKeys";
+import { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
+import { afterThisTest, withParam, withParams } from "@test/testBed";
 import { inAct, renderView } from "@test/renderView";
 import { stubRect } from "@test/layoutStub";
 import { DRSelect, type SelectProps } from "./DRSelect";
+import * as DRContainerType from "../../enum/DRContainerType";
+import { DRButton_deprecated } from "../buttons/DRButton_deprecated";
+import { DRPanel } from "../panel/DRPanel";
 import { withSelectStandIns, type SelectStandIns } from "./selectStandIns";
 
 let standIns: SelectStandIns;
@@ -187,6 +192,78 @@ describe("DRSelect keyboard", () => {
     press(s, "next");
     press(s, "select");
     expect(order).toEqual(["click", "select"]);
+  });
+});
+
+// The keys as they come: the kit's panel and button with the real hot-key binder, the shipped key map.
+describe("DRSelect keys through its panel's hot-key binder", () => {
+  const KEY_CODES: Readonly<Record<string, number>> = { Enter: 13, Escape: 27, ArrowUp: 38, ArrowDown: 40 };
+
+  beforeEach(() => {
+    withParam(DRContainerType.Panel, DRPanel);
+    withParam(DRContainerType.Button_deprecated, DRButton_deprecated);
+    withParams({
+      [ParamKeys.helperModel]: new HelperModel(),
+      [ParamKeys.supportHotKeys]: true,
+      [ParamKeys.buttonHotKeys]: { clickButton: "enter" },
+      [ParamKeys.selectBoxHotKeys]: {
+        prev: ["left", "top"],
+        next: ["right", "bottom"],
+        select: "enter",
+        close: "esc",
+      },
+    });
+  });
+
+  // [case, where the keys are pressed, the keys, the focused row of the list they leave open (null:
+  // closed), the values chosen]
+  it.each<[string, "button" | "select", string[], string | null, string[]]>([
+    ["Enter on its button opens the list with the first entry focused", "button", ["Enter"], "a", []],
+    [
+      "ArrowDown then Enter on its button choose the next entry",
+      "button",
+      ["Enter", "ArrowDown", "Enter"],
+      null,
+      ["v1"],
+    ],
+    ["ArrowUp from the first entry focuses the last", "button", ["Enter", "ArrowUp"], "c", []],
+    [
+      "Esc on its button closes the list, choosing nothing",
+      "button",
+      ["Enter", "ArrowDown", "Escape"],
+      null,
+      [],
+    ],
+    [
+      "the same keys on the select itself, reached by Tab",
+      "select",
+      ["Enter", "ArrowDown", "Enter"],
+      null,
+      ["v1"],
+    ],
+  ])("%s", (_case, where, keys, focused, chosen) => {
+    vi.useFakeTimers();
+    afterThisTest(() => vi.useRealTimers());
+    const onSelectItem = vi.fn();
+    const s = mount({ items: items(["a", "b", "c"]), onSelectItem, tabIndex: 0, activeFocusTrap: true });
+    const target = where === "button" ? s.root().querySelector(".Select__button")! : s.root();
+    for (const key of keys) {
+      const keyCode = KEY_CODES[key];
+      const event = new KeyboardEvent("keydown", {
+        key,
+        keyCode,
+        which: keyCode,
+        bubbles: true,
+        cancelable: true,
+      });
+      inAct(() => void target.dispatchEvent(event));
+      // The closing transition ends before the next key.
+      inAct(() => void vi.advanceTimersByTime(250));
+    }
+    expect(s.popup() !== null).toBe(focused !== null);
+    const focusedRows = s.rows().filter((row) => row.classList.contains("isFocused"));
+    expect(focusedRows.map((row) => row.textContent)).toEqual(focused === null ? [] : [focused]);
+    expect(onSelectItem.mock.calls.map(([value]) => value)).toEqual(chosen);
   });
 });
 

@@ -15,6 +15,7 @@ import * as DRContainerType from "../../enum/DRContainerType";
 import { DRBaseContainer } from "../../containers/base/DRBaseContainer";
 import type { ContainerProps, ContainerState } from "../../containers/base/BindingContainer";
 import type { KitClass } from "../base/kitServices";
+import { KEYS_TO_CONTROL } from "../hotKeys/HotKeyBinder";
 import { callbackOf, kitClassNames, stemClassNames } from "../kitClassNames";
 import { CssTransition } from "../transitions/CssTransition";
 import {
@@ -823,7 +824,9 @@ export class DRSelect<P extends SelectProps = SelectProps> extends DRBaseContain
         tooltipOffsetY: p.tooltipOffsetY,
         animationContext: p.animationContext,
         componentRef: this.updateButtonRef,
-        customAttributes: { "aria-label": this.getButtonName() },
+        // Enter on the button opens the list with its first entry focused and chooses in it, as the
+        // select's hot keys say, where the button's own press would only toggle the list.
+        customAttributes: { "aria-label": this.getButtonName(), ...KEYS_TO_CONTROL },
       },
       this.renderButtonChildren(),
     );
