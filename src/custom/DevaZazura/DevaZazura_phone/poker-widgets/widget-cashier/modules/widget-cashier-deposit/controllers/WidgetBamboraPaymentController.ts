@@ -376,7 +376,7 @@ export class WidgetBamboraPaymentController extends PokerWidgetBaseController {
     model.unlock();
   }
 
-  /** Under another player than `samePlayer`'s, the answer or failure opens and shows nothing. */
+  /** `samePlayer` is true while the payment's player is signed in: under another, its answer or failure shows nothing. */
   async processPayment(samePlayer: () => boolean = () => true): Promise<void> {
     const model = this.getBamboraModel();
     if (!model) return;
