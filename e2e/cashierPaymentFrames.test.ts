@@ -8,7 +8,7 @@ import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPa
 import { CHECKOUT_SCRIPTS_PATH } from "../scripts/fixtures/paymentFrames/fakeCheckoutScripts";
 import { CASHIER_CHECKOUT_HOOK } from "./testWidget/cashierCheckouts";
 import { FRAME_TABS_QUERY_KEY } from "./testWidget/cashierFrameTabs";
-import { control } from "./support/standInControl";
+import { control, registerPlayer, requestsTo } from "./support/standInControl";
 
 const opened: OpenedPage[] = [];
 
@@ -293,5 +293,43 @@ describe("the provider checkouts", () => {
     );
     expect((await fakeCheckouts(page)).loads).toEqual({ razorpay: 1 });
     expect((await requestsOf(scriptPath)).length - scriptLoads).toBe(1);
+  });
+
+  it("draws and posts nothing of a Razorpay payment done after the host signed in another player", async () => {
+    const { page, host } = await openCashier();
+    await openTab(page, "deposit");
+    await page.waitForSelector(`.${PAYMENT_PAGE}__payment_item.e2e-card.selected`);
+    const postsBefore = (await requestsOf(RAZORPAY_FORM_PATH)).length;
+    await openCheckout(page, "PW_PAYMENT_RAZORPAY_OPEN", razorpayOpenData());
+    await page.waitForFunction(
+      () =>
+        ((window as unknown as { __fakeCheckouts?: FakeCheckoutRecord }).__fakeCheckouts?.made.length ??
+          0) === 1,
+    );
+    const next = await registerPlayer();
+    await host.send("change-auth", { auth: next.auth });
+    await host.send("change-player-id", { playerId: next.playerId });
+    // The cashier has begun again for the next player.
+    await expect
+      .poll(async () => (await requestsTo("GET", "v2/users/me/balance", next.auth)).length, {
+        timeout: 15_000,
+      })
+      .toBeGreaterThan(0);
+    const commandsBefore = (await addresses(host)).length;
+    await page.evaluate(() => {
+      const [checkout] = (window as unknown as { __fakeCheckouts: FakeCheckoutRecord }).__fakeCheckouts.made;
+      (checkout.options.handler as (response: unknown) => void)({
+        razorpay_payment_id: "pay_e2e",
+        razorpay_signature: "sig_e2e",
+      });
+    });
+    // Nothing may follow the first player's payment: a moment shows that nothing did.
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(500);
+    expect((await requestsOf(RAZORPAY_FORM_PATH)).length).toBe(postsBefore);
+    expect(await page.locator(POPUP).count()).toBe(0);
+    expect((await addresses(host)).slice(commandsBefore)).not.toContainEqual(
+      expect.stringMatching(/^poker:\/\/(made-deposit|alert|show-confirm)/),
+    );
   });
 });

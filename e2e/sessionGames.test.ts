@@ -23,7 +23,7 @@ const LIST = ".WidgetCasinoGameListContainer";
 const TILE = ".WidgetCasinoGameListItemContainer";
 const PROVIDER_TILE = ".WidgetCasinoProvidersListContainer__provider";
 const GAME_FRAME = `${LIST}__game_in_frame iframe${LIST}__iframe`;
-const SESSION = /\/v2\/casino\/games\/\d+\/session(\?|$)/;
+const SESSION = /\/v2\/casino\/games\/\d+\/session(-demo)?(\?|$)/;
 
 interface HeldSessions {
   demo: DemoWidget;
@@ -46,11 +46,12 @@ const NOTE_WINDOWS = `{
  * The demo host with the casino list, signed in as the stand-in's player, on a phone. Each session
  * answer is fetched from the stand-in at once and handed to the page only when the test lets it go.
  */
-async function openList(): Promise<HeldSessions> {
+async function openList(extra?: Record<string, string>): Promise<HeldSessions> {
   const held: HeldSessions["held"] = [];
   const demo = await openDemoWidget({
     tokenPrefix: "e2e-session-games",
     widgetType: "casino-game-list",
+    extra,
     prepare: async (page) => {
       await page.addInitScript(NOTE_WINDOWS);
       await page.route(SESSION, async (route: Route) => {
@@ -80,12 +81,12 @@ async function switchPlayer(demo: DemoWidget): Promise<string> {
   return next.auth;
 }
 
-/** The stand-in's provider, then the game's tile and its play button, tapped. */
-async function playGame({ frame }: DemoWidget, id: number): Promise<void> {
+/** The stand-in's provider, then the game's tile and its play (or demo) button, tapped. */
+async function playGame({ frame }: DemoWidget, id: number, button = "play"): Promise<void> {
   await frame.locator(`${PROVIDER_TILE}.standin`).click();
   const tile = frame.locator(`${LIST}__items ${TILE}:has(.image[style*="game-${id}.png"])`);
   await tile.click();
-  await tile.locator(`${TILE}__play`).click();
+  await tile.locator(`${TILE}__${button}`).click();
 }
 
 /** What the page opened for a game: windows, the host's link and confirm commands, the list's frame. */
@@ -137,6 +138,43 @@ describe("a casino game session answered after the host changed the player", () 
     await poll(() => held.length).toBe(1);
     await demo.page.waitForTimeout(300);
     expect(await openedGames(list)).toEqual([]);
+    await held[0]!();
+    await poll(async () => (await openedGames(list)).length).toBe(1);
+    expect(demo.pageErrors).toEqual([]);
+  });
+});
+
+// A host that gives no player id signs in another player by a new token alone; its player plays
+// the demo games, which the list opens like the others.
+describe("a demo game's session from a host that gives no player id", () => {
+  const NO_ID = { playerId: "0" };
+
+  it.each(GAMES)("%s opens nothing after the host sent another player's token", async (_case, id) => {
+    const list = await openList(NO_ID);
+    const { demo, held } = list;
+    await playGame(demo, id, "demo");
+    await poll(() => held.length).toBe(1);
+    expect(await requestsWith("POST", `v2/casino/games/${id}/session-demo`, demo.auth)).toHaveLength(1);
+    const next = await registerPlayer();
+    await hostSends(demo, "change-auth", { auth: next.auth });
+    await poll(async () => (await requestsWith("GET", "v2/casino/games", next.auth)).length).toBeGreaterThan(
+      0,
+    );
+    await held[0]!();
+    await demo.frame.waitForLoadState("networkidle");
+    // Nothing may follow the old player's answer: a moment shows that nothing did.
+    await demo.page.waitForTimeout(500);
+    await demo.frame.locator(`${PROVIDER_TILE}.standin`).click();
+    await demo.frame.locator(`${LIST}__items ${TILE}, ${GAME_FRAME}`).first().waitFor({ state: "attached" });
+    expect(await openedGames(list)).toEqual([]);
+    expect(demo.pageErrors).toEqual([]);
+  });
+
+  it.each(GAMES)("%s opens once its answer comes while the token stays", async (_case, id) => {
+    const list = await openList(NO_ID);
+    const { demo, held } = list;
+    await playGame(demo, id, "demo");
+    await poll(() => held.length).toBe(1);
     await held[0]!();
     await poll(async () => (await openedGames(list)).length).toBe(1);
     expect(demo.pageErrors).toEqual([]);

@@ -200,6 +200,7 @@ const ACTIONS: Array<[string, () => Promise<SentAction>]> = [
     async () => {
       const bed = installTransfer();
       await fillTransferData(bed);
+      bed.client.assignPlayerId(7);
       bed.send("PW_TRANSFER_SEND_REQUEST", { amount: 500, moneyType: 1, nickname: "bo" });
       return {
         answer: async () => {
@@ -215,6 +216,7 @@ const ACTIONS: Array<[string, () => Promise<SentAction>]> = [
     async () => {
       const bed = installExchange();
       fillPlayerData(bed);
+      bed.client.assignPlayerId(7);
       await showTab(bed);
       bed.send(N.PW_EXCHANGE_SEND_REQUEST, { amount: 500, moneyTypeFrom: 2, moneyTypeTo: 1 });
       return {
@@ -321,6 +323,29 @@ describe("a cashier action answered after the host signed in another player", ()
   it.each(ACTIONS)("%s: acts after a token refresh of the same player", async (_case, send) => {
     const sent = await send();
     client().setAuthToken("tok-refreshed");
+    const effects = watchEffects(sent.opens);
+    await sent.answer();
+    expect(effects()).not.toEqual([]);
+  });
+});
+
+// A host that gives no player id signs in another player by a new token alone: the token then
+// stands for the player.
+describe("a cashier action answered after a host that gives no player id sent a new token", () => {
+  it.each(ACTIONS)("%s: opens and shows nothing and frees the action", async (_case, send) => {
+    vi.spyOn(PokerWidgetClientModel.prototype, "getPlayerId").mockReturnValue(0);
+    const sent = await send();
+    expect(sent.inFlight?.() ?? true).toBe(true);
+    client().setAuthToken("tok-b");
+    const effects = watchEffects(sent.opens);
+    await sent.answer();
+    expect(effects()).toEqual([]);
+    expect(sent.inFlight?.() ?? false).toBe(false);
+  });
+
+  it.each(ACTIONS)("%s: acts while the token stays", async (_case, send) => {
+    vi.spyOn(PokerWidgetClientModel.prototype, "getPlayerId").mockReturnValue(0);
+    const sent = await send();
     const effects = watchEffects(sent.opens);
     await sent.answer();
     expect(effects()).not.toEqual([]);

@@ -113,7 +113,17 @@ function heldSession(client: object): SessionHolder {
   return sessionOf(client, { token: held.getAuthToken?.() ?? "", playerId: null });
 }
 
-/** The core's real confirm and prompt ends, beside a widget's bed, with the session it holds. */
+/** Whether the host names the player; one that does not gives no id, and the page keeps 0. */
+let hostGivesPlayerId = true;
+
+afterEach(() => {
+  hostGivesPlayerId = true;
+});
+
+/**
+ * The core's real confirm and prompt ends, beside a widget's bed, with the session it holds: a
+ * signed-in player, the one the host named unless `hostGivesPlayerId` says it names none.
+ */
 function questionEnds() {
   const model = withModel(new PokerWidgetModel(WIDGETS_SCOPE));
   withController(new PokerWidgetHostBridgeController(WIDGETS_SCOPE));
@@ -124,6 +134,8 @@ function questionEnds() {
       withModel(new PokerWidgetClientModel(WIDGETS_SCOPE)),
   );
   if (!client.getAuthToken()) client.setAuthToken("tok-a");
+  if (!hostGivesPlayerId) client.assignPlayerId(0);
+  else if (!client.getPlayerId()) client.assignPlayerId(1001);
   return {
     client,
     /** The host's OK on the newest confirm it was asked, by its id. */
@@ -439,6 +451,33 @@ describe("a question answered after the host changed the player", () => {
   });
 
   it.each(QUESTIONS)("%s: the OK in the same session sends", async (_case, ask) => {
+    let ends: Ends | null = null;
+    const asked = await ask(() => (ends = questionEnds()));
+    (asked.ok ?? ends!.confirmLast)();
+    await settleAll();
+    expect(asked.sent()).not.toEqual([]);
+  });
+});
+
+// A host that gives no player id signs in another player by a new token alone: the token then
+// stands for the player.
+describe("a question answered after a host that gives no player id sent a new token", () => {
+  it.each(QUESTIONS)("%s: the OK sends nothing", async (_case, ask) => {
+    hostGivesPlayerId = false;
+    let ends: Ends | null = null;
+    const asked = await ask(() => (ends = questionEnds()));
+    const { client, confirmLast } = ends!;
+    expect(client.getPlayerId() ?? 0).toBe(0);
+    client.setAuthToken("tok-b");
+    expect(asked.waiting?.() ?? true).toBe(true);
+    (asked.ok ?? confirmLast)();
+    await settleAll();
+    expect(asked.sent()).toEqual([]);
+    expect(asked.waiting?.() ?? false).toBe(false);
+  });
+
+  it.each(QUESTIONS)("%s: the OK with the same token sends", async (_case, ask) => {
+    hostGivesPlayerId = false;
     let ends: Ends | null = null;
     const asked = await ask(() => (ends = questionEnds()));
     (asked.ok ?? ends!.confirmLast)();

@@ -14,27 +14,43 @@ export function sessionKey(): string {
   return JSON.stringify([client()?.getPlayerId() ?? null, client()?.getAuthToken() ?? ""]);
 }
 
-/**
- * The player alone. Actions and questions bind to it: a new token for the same player (a refresh)
- * keeps them going, and the request then goes out with the token current when it is sent.
- */
-export function playerKey(): string {
-  return JSON.stringify(client()?.getPlayerId() ?? null);
+/** Who is signed in now: the player id the host gave (0 until it gives one) and the auth token. */
+interface SignedIn {
+  playerId: number | null;
+  token: string;
 }
 
-function signedIn(): boolean {
-  return Boolean(client()?.getAuthToken());
+function signedInNow(): SignedIn {
+  return { playerId: client()?.getPlayerId() ?? null, token: client()?.getAuthToken() ?? "" };
+}
+
+/** An id the host gave; 0 (or none) until it gives one, and a guest's is not above 0. */
+function knownId(playerId: number | null): boolean {
+  return typeof playerId === "number" && playerId > 0;
+}
+
+/**
+ * Whether `now` is still the player of `began`. Where the host gave an id, the id tells, so a new token
+ * for it is a refresh; where it gave none, the token stands for the player, since such a host signs in
+ * another player by a new token alone. A session begun without a token (a guest's form) goes on when a
+ * token comes for the same id; a sign-out ends the rest.
+ */
+function samePlayer(began: SignedIn, now: SignedIn): boolean {
+  if (!began.token) return began.playerId === now.playerId;
+  if (!now.token) return false;
+  if (knownId(began.playerId) || knownId(now.playerId)) return began.playerId === now.playerId;
+  return began.token === now.token;
 }
 
 /**
  * Taken when an action starts (its request leaves, its question is asked): true while the same
  * player is signed in, so an answer that comes under another player, or after a sign-out, acts on
- * nothing.
+ * nothing. A new token for the same player (a refresh) keeps it going, and the request then goes out
+ * with the token current when it is sent.
  */
 export function forThisPlayer(): () => boolean {
-  const began = playerKey();
-  const wasSignedIn = signedIn();
-  return () => playerKey() === began && (!wasSignedIn || signedIn());
+  const began = signedInNow();
+  return () => samePlayer(began, signedInNow());
 }
 
 /**

@@ -977,3 +977,122 @@ describe("WidgetBamboraPaymentController, reset", () => {
     expect(bed.seen.autopostClose).toHaveLength(1);
   });
 });
+
+describe("WidgetBamboraPaymentController, under another player", () => {
+  /** Everything a payment's steps open, show or send from now on. */
+  function effects(bed: Bed, open: { mock: { calls: unknown[][] } }) {
+    const { seen } = bed;
+    return () => [
+      ...seen.alerts,
+      ...seen.errors,
+      ...seen.confirms,
+      ...seen.autopostOpen,
+      ...seen.depositFailed,
+      ...seen.hostedErrors,
+      ...seen.fieldValues,
+      ...open.mock.calls,
+      ...bed.service.processPayments.mock.calls,
+    ];
+  }
+
+  const REDIRECT = { url: "https://psp.example.test/pay", method: "POST", parameters: { a: "1" } };
+
+  /** Pay with Neteller: the process request leaves and waits for the answer the row gives. */
+  async function processAnswered(answer: unknown) {
+    const bed = installBed();
+    const open = vi.spyOn(bed.controller.windowOpener, "open").mockReturnValue(null);
+    let settle: () => void = () => {};
+    bed.service.processPayments.mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          settle = () => (answer instanceof Error ? reject(answer) : resolve(answer));
+        }),
+    );
+    bed.controller.updateInfo(processData({ method: "neteller" }));
+    bed.model.setProcessRequested(true);
+    bed.send(N.PW_CASHIER_BAMBORA_PROCESS, processData({ method: "neteller" }));
+    await flush();
+    expect(bed.service.processPayments).toHaveBeenCalledTimes(1);
+    const shown = effects(bed, open);
+    const before = shown().length;
+    return {
+      bed,
+      shown: () => shown().slice(before),
+      go: async () => {
+        settle();
+        await flush();
+      },
+    };
+  }
+
+  /** Pay by card: the fields are asked for their values, which come a moment later. */
+  async function fieldsRead() {
+    const bed = installBed({ deposit: { "bambora-creditcard": bamboraMethod("bambora-creditcard") } });
+    await switchTo(bed, "bambora-creditcard");
+    bed.depositScreen.setPaymentMethodId("bambora-creditcard");
+    const fields = fakeHostedFields();
+    const wrapper = document.createElement("div");
+    wrapper.id = "w";
+    document.body.append(wrapper);
+    bed.send(N.PW_PAYMENT_CARD_FIELDS_READY, {
+      paymentType: "deposit",
+      paymentMethodId: "bambora-creditcard",
+      wrapperId: "w",
+    });
+    await vi.advanceTimersByTimeAsync(1000);
+    await flush();
+    fields.client.get = () => fields.client.report({ encCreditcardNumber: "enc-4111", encCvv: "enc-1" });
+    const open = vi.spyOn(bed.controller.windowOpener, "open").mockReturnValue(null);
+    bed.model.setProcessRequested(true);
+    bed.send(N.PW_CASHIER_BAMBORA_PROCESS, processData());
+    await flush();
+    const shown = effects(bed, open);
+    const before = shown().length;
+    return {
+      bed,
+      shown: () => shown().slice(before),
+      go: async () => {
+        await vi.advanceTimersByTimeAsync(1000);
+        await flush();
+      },
+    };
+  }
+
+  const STEPS: Array<[string, () => ReturnType<typeof fieldsRead>]> = [
+    ["the card fields' values, read before the request", fieldsRead],
+    ["the success message", () => processAnswered({ success: true, messages: [] })],
+    [
+      "the provider's page in a window (blocked, so a confirm)",
+      () => processAnswered({ success: true, redirectOutput: { ...REDIRECT, container: "window" } }),
+    ],
+    [
+      "the provider's page in a frame",
+      () => processAnswered({ success: true, redirectOutput: { ...REDIRECT, container: "iframe" } }),
+    ],
+    ["the answer's field errors", () => processAnswered({ errors: [{ field: "amount", msg: "Too low" }] })],
+    ["the answer's error", () => processAnswered({ errors: [{ msg: "Declined" }] })],
+    ["the request's failure", () => processAnswered(new Error("Gateway down"))],
+  ];
+
+  it.each(STEPS)("%s: opens, shows and sends nothing, and frees the payment", async (_case, begin) => {
+    const step = await begin();
+    step.bed.client.setAuthToken("tok-b");
+    step.bed.client.assignPlayerId(8);
+    await step.go();
+    expect(step.shown()).toEqual([]);
+    expect(step.bed.model.getProcessRequested()).toBe(false);
+  });
+
+  it.each(STEPS)("%s: goes on in the session that began it", async (_case, begin) => {
+    const step = await begin();
+    await step.go();
+    expect(step.shown()).not.toEqual([]);
+  });
+
+  it.each(STEPS)("%s: goes on after a token refresh of the same player", async (_case, begin) => {
+    const step = await begin();
+    step.bed.client.setAuthToken("tok-refreshed");
+    await step.go();
+    expect(step.shown()).not.toEqual([]);
+  });
+});

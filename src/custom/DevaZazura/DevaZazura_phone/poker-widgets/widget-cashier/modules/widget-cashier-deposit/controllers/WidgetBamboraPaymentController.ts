@@ -15,6 +15,7 @@ import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { httpAddress } from "@poker-widgets/launchers/helpers/trustedHosts";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
+import { forThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import { addWidgetOpenedWindow } from "@poker-widgets/poker-widget-core/utils/widgetMessageSources";
 import * as Kinds from "../enum/BamboraMethodKinds";
 import * as HostedCardFieldNames from "../enum/HostedCardFieldNames";
@@ -216,14 +217,16 @@ export class WidgetBamboraPaymentController extends PokerWidgetBaseController {
     }, DRAW_DELAY_MS);
   }
 
+  /** The payment is the player's who tapped Pay: under another, nothing of it is sent, opened or shown. */
   async handlePwCashierProcessBambora(data: BamboraProcessData): Promise<void> {
     const model = this.getBamboraModel();
     if (!model) return;
+    const samePlayer = forThisPlayer();
     try {
       if (data.paymentType !== model.getPaymentType() || data.method !== model.getMethod()) return;
-      if (HOSTED_FIELD_METHODS.includes(data.method) && !(await this.getHostedFieldsData())) return;
+      if (HOSTED_FIELD_METHODS.includes(data.method) && !(await this.getHostedFieldsData(samePlayer))) return;
       this.updateInfo(data);
-      await this.processPayment();
+      await this.processPayment(samePlayer);
     } finally {
       model.setProcessRequested(false);
     }
@@ -325,10 +328,11 @@ export class WidgetBamboraPaymentController extends PokerWidgetBaseController {
     return `.hosted-input-container {\n  font-size: ${this.getFieldsFontSize()};\n}\n${HOSTED_FIELDS_STYLES}`;
   }
 
-  /** Asks the fields for their values and reports them; false when they report errors. */
-  async getHostedFieldsData(): Promise<boolean> {
+  /** Asks the fields for their values and reports them; false when they report errors or the player changed. */
+  async getHostedFieldsData(samePlayer: () => boolean = () => true): Promise<boolean> {
     (await this.getHostedFieldsClient()).get();
     await new Promise((resolve) => setTimeout(resolve, READ_DELAY_MS));
+    if (!samePlayer()) return false;
     this.setHostedFieldsParameters();
     return !Object.hasOwn(this._parameters, HostedFieldKeys.ERRORS);
   }
@@ -372,20 +376,21 @@ export class WidgetBamboraPaymentController extends PokerWidgetBaseController {
     model.unlock();
   }
 
-  async processPayment(): Promise<void> {
+  /** `samePlayer` is true while the payment's player is signed in: under another, its answer or failure shows nothing. */
+  async processPayment(samePlayer: () => boolean = () => true): Promise<void> {
     const model = this.getBamboraModel();
     if (!model) return;
     const paymentType = model.getPaymentType() ?? "";
     try {
       if (!this.validateData()) return;
       model.setProcessRequested(true);
-      const answer = await this.processPayments(this.getProcessRequestData());
-      if (answer.success !== true) return;
+      const answer = await this.processPayments(this.getProcessRequestData(), samePlayer);
+      if (answer?.success !== true) return;
       if (isRecord(answer.redirectOutput)) this.openRedirect(answer.redirectOutput);
       else if (this.getScopeParam<boolean>(ParamKeys.needShowMessageAfterSuccessTransaction) !== false)
         this.sendWidgetsScopeNotification(N.PW_INFO_MESSAGE_DISPLAY, { text: this.getSuccessText(answer) });
     } catch (error) {
-      if (error instanceof CustomError) return;
+      if (error instanceof CustomError || !samePlayer()) return;
       const message = messageOf(error);
       const text = isDeposit(paymentType)
         ? this.getLocalizedText("w-cashier-bambora-deposit-failed", { error: message })
@@ -396,8 +401,14 @@ export class WidgetBamboraPaymentController extends PokerWidgetBaseController {
     }
   }
 
-  /** Sends the body; answer errors become field errors, or a failure when one names no field. */
-  async processPayments(body: Record<string, unknown>): Promise<Answer> {
+  /**
+   * Sends the body; answer errors become field errors, or a failure when one names no field. An answer
+   * that comes under another player is null: it reaches the server as sent, and shows nothing here.
+   */
+  async processPayments(
+    body: Record<string, unknown>,
+    samePlayer: () => boolean = () => true,
+  ): Promise<Answer | null> {
     const model = this.getBamboraModel();
     const method = model?.getMethod() ?? "";
     const paymentType = model?.getPaymentType() ?? "";
@@ -407,6 +418,7 @@ export class WidgetBamboraPaymentController extends PokerWidgetBaseController {
       "process",
       body,
     );
+    if (!samePlayer()) return null;
     const errors = isRecord(answer) && Array.isArray(answer.errors) ? answer.errors.filter(isRecord) : [];
     if (errors.length > 0) {
       const unbound = errors.find((error) => !error.field);

@@ -514,3 +514,179 @@ describe("WidgetCashierWeb3PaymentController, tracing", () => {
     expect(log).toContain("cancel_transaction ok");
   });
 });
+
+describe("WidgetCashierWeb3PaymentController, under another player than the transaction's", () => {
+  /** A promise that waits until the test lets it go. */
+  function hold() {
+    let release: () => void = () => {};
+    const promise = new Promise<void>((resolve) => (release = resolve));
+    return { promise, release };
+  }
+
+  /** The contract's `method` is asked at once, and its outcome comes once the hold lets it go. */
+  function holdContract(bed: Bed, method: keyof EthereumContract) {
+    const held = hold();
+    const make = bed.eth.contract.bind(bed.eth);
+    vi.spyOn(bed.eth, "contract").mockImplementation((abi, address) => {
+      const contract = make(abi, address);
+      const original = contract[method] as (...args: unknown[]) => Promise<unknown>;
+      Object.assign(contract, {
+        [method]: async (...args: unknown[]) => {
+          const outcome = original(...args);
+          outcome.catch(() => undefined);
+          await held.promise;
+          return outcome;
+        },
+      });
+      return contract;
+    });
+    return held;
+  }
+
+  /** What the wallet was asked, what the server was told and what the cashier showed, from now on. */
+  function effects(bed: Bed) {
+    const shown = () => [
+      ...bed.calls,
+      ...bed.walletConnect.connect.mock.calls,
+      ...bed.service.assignTransaction.mock.calls,
+      ...bed.service.cancelTransaction.mock.calls,
+      ...Object.values(bed.seen).flat(),
+    ];
+    const before = shown().length;
+    return () => shown().slice(before);
+  }
+
+  interface Step {
+    bed: Bed;
+    shown(): unknown[];
+    go(): Promise<void>;
+  }
+
+  /** The transaction opened with the bed's wallet; `held` is what it waits for now. */
+  async function begun(
+    bed: Bed,
+    held: { release(): void },
+    open: (bed: Bed) => Promise<void> = deposit,
+  ): Promise<Step> {
+    await open(bed);
+    const shown = effects(bed);
+    return {
+      bed,
+      shown,
+      go: async () => {
+        held.release();
+        await flush();
+      },
+    };
+  }
+
+  const STEPS: Array<[string, () => Promise<Step>]> = [
+    [
+      "the wallet connection's pairing",
+      () => {
+        const bed = installBed({ injected: false });
+        const held = hold();
+        const initializer = Facade.instance().getParam<EthereumProviderInitializer>(
+          ParamKeys.ethereumProviderInitializer,
+        )!;
+        const init = initializer.initProvider.bind(initializer);
+        vi.spyOn(initializer, "initProvider").mockImplementation(async () => {
+          await held.promise;
+          return init();
+        });
+        return begun(bed, held);
+      },
+    ],
+    [
+      "the wallet's accounts",
+      () => {
+        const bed = installBed();
+        const held = hold();
+        vi.mocked(bed.controller.createEthereumClient).mockImplementationOnce(async () => {
+          await held.promise;
+          return bed.eth;
+        });
+        return begun(bed, held);
+      },
+    ],
+    [
+      "the chain check, with a chain to switch to",
+      () => {
+        const bed = installBed();
+        const held = hold();
+        vi.spyOn(bed.eth, "getChainId").mockImplementation(async () => {
+          await held.promise;
+          return 56;
+        });
+        return begun(bed, held, (opened) => deposit(opened, withData(depositFixture, { chainId: 97 })));
+      },
+    ],
+    [
+      "the deposit's transfer, after its gas estimate",
+      () => {
+        const bed = installBed();
+        return begun(bed, holdContract(bed, "estimateGas"));
+      },
+    ],
+    [
+      "the cashout's claim, after its gas estimate",
+      () => {
+        const bed = installBed({ client: fakeClient({ chainId: 97 }) });
+        return begun(bed, holdContract(bed, "estimateGas"), cashout);
+      },
+    ],
+    [
+      "the transfer done, its hash for the server",
+      () => {
+        const bed = installBed();
+        return begun(bed, holdContract(bed, "send"));
+      },
+    ],
+    [
+      "the transfer refused, its cancel for the server",
+      () => {
+        const bed = installBed({ client: fakeClient({ fail: { send: new Error("reverted") } }) });
+        return begun(bed, holdContract(bed, "send"));
+      },
+    ],
+    [
+      "the hash told to the server, its success",
+      () => {
+        const held = hold();
+        const bed = installBed({ assign: () => held.promise.then(() => ({ status: 200, data: {} })) });
+        return begun(bed, held);
+      },
+    ],
+    [
+      "the hash told to the server, its refusal",
+      () => {
+        const held = hold();
+        const bed = installBed({
+          assign: () => held.promise.then(() => ({ status: 422, errors: [{ detail: "Unknown hash" }] })),
+        });
+        return begun(bed, held);
+      },
+    ],
+  ];
+
+  it.each(STEPS)("%s: asks the wallet, tells the server and shows nothing", async (_case, begin) => {
+    const step = await begin();
+    step.bed.client.setAuthToken("tok-b");
+    step.bed.client.assignPlayerId(8);
+    await step.go();
+    expect(step.shown()).toEqual([]);
+  });
+
+  it.each(STEPS)("%s: goes on in the session that opened it", async (_case, begin) => {
+    const step = await begin();
+    await step.go();
+    expect(step.shown()).not.toEqual([]);
+  });
+
+  it.each(STEPS)("%s: goes on after a token refresh of the same player", async (_case, begin) => {
+    const step = await begin();
+    step.bed.client.setAuthToken("tok-refreshed");
+    await step.go();
+    expect(step.shown()).not.toEqual([]);
+  });
+});

@@ -16,6 +16,7 @@ import type {
 } from "@poker-widgets/launchers/services/WebServiceContracts";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
 import type { PokerWidgetClientModel } from "@poker-widgets/poker-widget-core/models/PokerWidgetClientModel";
+import { forThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import { ChainIds } from "../enum/ChainIds";
 import type { ContractAbiEntry } from "../initializer/web3Contracts";
 import type { WidgetCashierPaymentScreenModel } from "../models/WidgetCashierPaymentScreenModel";
@@ -65,6 +66,17 @@ interface StepInput {
   contract: EthereumContract;
   value: string;
   data: Web3TransactionData;
+  samePlayer?: SamePlayer;
+}
+
+/** True while the player whose create opened the transaction is signed in. */
+type SamePlayer = () => boolean;
+
+const anyPlayer: SamePlayer = () => true;
+
+/** Ends a transaction's steps before the wallet or the server is asked anything for another player. */
+function stopForAnotherPlayer(samePlayer: SamePlayer): void {
+  if (!samePlayer()) throw new Error("The transaction is another player's");
 }
 
 /** A trace of the crash reporter, or nothing when it offers no tracing. */
@@ -132,7 +144,12 @@ export class WidgetCashierWeb3PaymentController extends PokerWidgetBaseControlle
     this.setScopeNoteHandler(N.PW_DEPOSIT_WALLET_CHAIN_MISMATCH, this.handleChainIdValidationFailed);
   }
 
+  /**
+   * The transaction is the player's whose create opened it: under another, no step after it asks the
+   * wallet, tells the server or shows anything, and a failure then is not shown either.
+   */
   async handleDepositTransactionCreated(record: { data?: unknown; payload?: unknown }): Promise<void> {
+    const samePlayer = forThisPlayer();
     const data = this.startTransaction(record);
     const trace = this.startTrace(TraceNames.WEB3_DEPOSIT_TRACE);
     try {
@@ -141,15 +158,19 @@ export class WidgetCashierWeb3PaymentController extends PokerWidgetBaseControlle
         String(data.tokenAddress ?? ""),
         data.chainId,
         trace,
+        samePlayer,
       );
-      if (!(await this.isChainIdValid(connection.ethereumClient, data.chainId))) return;
-      await this.doDeposit({ ...connection, data }, trace);
+      if (!(await this.isChainIdValid(connection.ethereumClient, data.chainId, samePlayer))) return;
+      await this.doDeposit({ ...connection, data }, trace, samePlayer);
+    } catch (error) {
+      if (samePlayer()) throw error;
     } finally {
       trace?.end();
     }
   }
 
   async handleCashoutTransactionCreated(record: { data?: unknown; payload?: unknown }): Promise<void> {
+    const samePlayer = forThisPlayer();
     const data = this.startTransaction(record);
     const trace = this.startTrace(TraceNames.WEB3_CASHOUT_TRACE);
     try {
@@ -158,9 +179,12 @@ export class WidgetCashierWeb3PaymentController extends PokerWidgetBaseControlle
         String(data.fromAddress ?? ""),
         data.chainId,
         trace,
+        samePlayer,
       );
-      if (!(await this.isChainIdValid(connection.ethereumClient, data.chainId))) return;
-      await this.doCashout({ ...connection, data }, trace);
+      if (!(await this.isChainIdValid(connection.ethereumClient, data.chainId, samePlayer))) return;
+      await this.doCashout({ ...connection, data }, trace, samePlayer);
+    } catch (error) {
+      if (samePlayer()) throw error;
     } finally {
       trace?.end();
     }
@@ -193,7 +217,10 @@ export class WidgetCashierWeb3PaymentController extends PokerWidgetBaseControlle
     }
   }
 
-  async initWeb3Provider({ chainId }: { chainId: unknown }): Promise<WalletConnectProvider> {
+  async initWeb3Provider(
+    { chainId }: { chainId: unknown },
+    samePlayer: SamePlayer = anyPlayer,
+  ): Promise<WalletConnectProvider> {
     const initializer =
       this.getParam<EthereumProviderInitializer>(ParamKeys.ethereumProviderInitializer) ??
       new EthereumProviderInitializer({
@@ -201,7 +228,10 @@ export class WidgetCashierWeb3PaymentController extends PokerWidgetBaseControlle
         chains: [Number.parseInt(String(chainId), 10)],
       });
     const provider = await initializer.initProvider();
-    if (!provider.session) await provider.connect();
+    if (!provider.session) {
+      stopForAnotherPlayer(samePlayer);
+      await provider.connect();
+    }
     return provider;
   }
 
@@ -210,6 +240,7 @@ export class WidgetCashierWeb3PaymentController extends PokerWidgetBaseControlle
     address: string,
     chainId: unknown,
     trace: Trace,
+    samePlayer: SamePlayer = anyPlayer,
   ): Promise<Web3Connection> {
     const loginProvider = this.getClientModel()?.getLoginProvider() ?? null;
     const span = startSpan(trace, TraceOperations.INIT_WEB3_OPERATION, {
@@ -224,11 +255,13 @@ export class WidgetCashierWeb3PaymentController extends PokerWidgetBaseControlle
       let provider: Eip1193Provider;
       if (useInjected) provider = injected;
       else {
-        this._wcProvider ??= await this.initWeb3Provider({ chainId });
+        this._wcProvider ??= await this.initWeb3Provider({ chainId }, samePlayer);
         provider = this._wcProvider;
       }
       const ethereumClient = await this.createEthereumClient(provider);
+      stopForAnotherPlayer(samePlayer);
       await ethereumClient.requestAccounts();
+      stopForAnotherPlayer(samePlayer);
       const contract = ethereumClient.contract(abi, address);
       span?.setStatus("ok");
       return { ethereumClient, contract, provider: this._wcProvider };
@@ -240,9 +273,14 @@ export class WidgetCashierWeb3PaymentController extends PokerWidgetBaseControlle
     }
   }
 
-  async isChainIdValid(ethereumClient: EthereumClient, chainId: unknown): Promise<boolean> {
+  async isChainIdValid(
+    ethereumClient: EthereumClient,
+    chainId: unknown,
+    samePlayer: SamePlayer = anyPlayer,
+  ): Promise<boolean> {
     const expected = Number.parseInt(String(chainId), 10);
     const current = Number(await ethereumClient.getChainId());
+    stopForAnotherPlayer(samePlayer);
     if (current === expected) return true;
     const chainName = this.getLocalizedText(`w-cashier-network-name-${new ChainIds().toString(expected)}`);
     const message = this.getLocalizedText("w-cashier-network-mismatch", [chainName]);
@@ -262,12 +300,14 @@ export class WidgetCashierWeb3PaymentController extends PokerWidgetBaseControlle
       data,
     }: { ethereumClient: EthereumClient; contract: EthereumContract; data: Web3TransactionData },
     trace: Trace,
+    samePlayer: SamePlayer = anyPlayer,
   ): Promise<void> {
     const value = ethereumClient.toWei(decimalText(data.amount));
     return this.executeTransaction(
-      this.getDepositCallback({ ethereumClient, contract, value, data }),
+      this.getDepositCallback({ ethereumClient, contract, value, data, samePlayer }),
       { transactionId: data.transactionId, type: PaymentOperationKind.DEPOSIT },
       trace,
+      samePlayer,
     );
   }
 
@@ -278,21 +318,30 @@ export class WidgetCashierWeb3PaymentController extends PokerWidgetBaseControlle
       data,
     }: { ethereumClient: EthereumClient; contract: EthereumContract; data: Web3TransactionData },
     trace: Trace,
+    samePlayer: SamePlayer = anyPlayer,
   ): Promise<void> {
     const value = ethereumClient.toHex(ethereumClient.toWei(decimalText(data.amount)));
     return this.executeTransaction(
-      this.getCashoutCallback({ ethereumClient, contract, value, data }),
+      this.getCashoutCallback({ ethereumClient, contract, value, data, samePlayer }),
       { transactionId: data.transactionId, type: PaymentOperationKind.WITHDRAWAL },
       trace,
+      samePlayer,
     );
   }
 
-  getDepositCallback({ ethereumClient, contract, value, data }: StepInput): WalletStep {
+  getDepositCallback({
+    ethereumClient,
+    contract,
+    value,
+    data,
+    samePlayer = anyPlayer,
+  }: StepInput): WalletStep {
     return async () => {
       try {
         const from = ethereumClient.defaultAccount ?? "";
         const args = [data.poolAddress, value];
         const gas = await contract.estimateGas("transfer", args, { from });
+        stopForAnotherPlayer(samePlayer);
         const receipt = await contract.send("transfer", args, { from, gas });
         return { success: true, data: receipt.transactionHash };
       } catch (error) {
@@ -301,13 +350,20 @@ export class WidgetCashierWeb3PaymentController extends PokerWidgetBaseControlle
     };
   }
 
-  getCashoutCallback({ ethereumClient, contract, value, data }: StepInput): WalletStep {
+  getCashoutCallback({
+    ethereumClient,
+    contract,
+    value,
+    data,
+    samePlayer = anyPlayer,
+  }: StepInput): WalletStep {
     return async () => {
       try {
         const from = ethereumClient.defaultAccount ?? "";
         await contract.call("claimable", [from, data.tokenAddress], { from });
         const args = [value, data.tokenAddress];
         await contract.estimateGas("claim", args, { from });
+        stopForAnotherPlayer(samePlayer);
         const receipt = await contract.send("claim", args, { from });
         return { success: true, data: receipt.transactionHash };
       } catch (error) {
@@ -320,6 +376,7 @@ export class WidgetCashierWeb3PaymentController extends PokerWidgetBaseControlle
     step: WalletStep,
     { transactionId, type }: { transactionId: unknown; type: string },
     trace: Trace,
+    samePlayer: SamePlayer = anyPlayer,
   ): Promise<void> {
     const span = startSpan(trace, TraceOperations.WEB3_METHOD_OPERATION);
     if (!transactionId || !type) {
@@ -334,8 +391,17 @@ export class WidgetCashierWeb3PaymentController extends PokerWidgetBaseControlle
       const methodId = this.getPaymentMethodId(type) ?? "";
       const outcome = await step();
       span?.setData("result", outcome.success ? outcome.data : messageOf(outcome.data));
+      // Under another player the server hears neither the hash nor a cancel in their name.
+      stopForAnotherPlayer(samePlayer);
       followUp = outcome.success
-        ? this.assignOpenTransaction(service, methodId, { transactionId, txHash: outcome.data }, type, trace)
+        ? this.assignOpenTransaction(
+            service,
+            methodId,
+            { transactionId, txHash: outcome.data },
+            type,
+            trace,
+            samePlayer,
+          )
         : this.cancelOpenTransaction(service, methodId, transactionId, type, trace);
     } catch (error) {
       failSpan(span, error);
@@ -413,10 +479,13 @@ export class WidgetCashierWeb3PaymentController extends PokerWidgetBaseControlle
     body: { transactionId: unknown; txHash: string },
     type: string,
     trace: Trace,
+    samePlayer: SamePlayer,
   ): Promise<void> {
     const span = startSpan(trace, TraceOperations.ASSIGN_TRANSACTION_OPERATION);
     try {
       const answer = await service.assignTransaction(methodId, body);
+      // Sent for the player, answered under another: it reaches the server, and shows nothing here.
+      if (!samePlayer()) return;
       const errors = isRecord(answer) ? answer.errors : undefined;
       if (errors !== undefined && errors !== null && (!Array.isArray(errors) || errors.length > 0)) {
         throw new Error(JSON.stringify(Array.isArray(errors) ? answerErrors(answer) : errors));

@@ -7,6 +7,7 @@ import { WindowOpener } from "@poker-widgets/launchers/adapters/WindowOpener";
 import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { httpAddress } from "@poker-widgets/launchers/helpers/trustedHosts";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { forThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import {
   type InstamojoGlobal,
   loadCheckoutScript,
@@ -38,7 +39,8 @@ export class WidgetInstamojoPaymentController extends PokerWidgetBaseController 
 
   async handlePwInstamojoCheckout(data: PaymentResultRecord): Promise<void> {
     try {
-      await this.checkout(data ?? {});
+      // The page is the player's whose create it ends: under another, it does not open.
+      await this.checkout(data ?? {}, forThisPlayer());
     } catch {
       // A script that does not load opens nothing and shows nothing.
     }
@@ -63,8 +65,9 @@ export class WidgetInstamojoPaymentController extends PokerWidgetBaseController 
     return requireGlobal(providerGlobals().Instamojo, "Instamojo");
   }
 
-  async checkout(data: PaymentResultRecord): Promise<void> {
+  async checkout(data: PaymentResultRecord, samePlayer: () => boolean = () => true): Promise<void> {
     const api = await this.checkInstamojoScript();
+    if (!samePlayer()) return;
     // The page is the server's address, so only an http(s) one is opened.
     const { location } = data;
     if (typeof location !== "string" || !httpAddress(location)) {

@@ -5,6 +5,7 @@ import * as ParamKeys from "@application/enum/ParamKeys";
 import { deepMerge, isRecord } from "@application/Utils";
 import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { forThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import type { WidgetRazorpayModel } from "../models/WidgetRazorpayModel";
 import {
   loadCheckoutScript,
@@ -39,14 +40,17 @@ export class WidgetRazorpayPaymentController extends PokerWidgetBaseController {
     const model = this.getRazorpayModel();
     if (!model || model.getCheckout()) return;
     const openData = data ?? {};
+    // The payment is the player's whose create it ends: under another, nothing of it opens or posts.
+    const samePlayer = forThisPlayer();
     let response: RazorpayPaymentResponse;
     try {
-      response = await this.checkout(openData);
+      response = await this.checkout(openData, samePlayer);
     } catch {
       model.setCheckout(false);
       return;
     }
-    this.sendForm(openData, response);
+    if (samePlayer()) this.sendForm(openData, response);
+    else model.setCheckout(false);
   }
 
   handlePwCashierDepositInit(): void {
@@ -70,9 +74,16 @@ export class WidgetRazorpayPaymentController extends PokerWidgetBaseController {
     return requireGlobal(providerGlobals().Razorpay, "Razorpay");
   }
 
-  /** Resolves with the payment response; rejects when the player dismisses the checkout or it cannot load. */
-  async checkout(data: RazorpayOpenData): Promise<RazorpayPaymentResponse> {
+  /**
+   * Resolves with the payment response; rejects when the player dismisses the checkout, it cannot load,
+   * or another player is signed in once its script is there.
+   */
+  async checkout(
+    data: RazorpayOpenData,
+    samePlayer: () => boolean = () => true,
+  ): Promise<RazorpayPaymentResponse> {
     const api = await this.checkRazorpayScript();
+    if (!samePlayer()) throw new Error("Razorpay checkout of another player");
     return new Promise<RazorpayPaymentResponse>((resolve, reject) => {
       this.initCheckout(api, data, resolve, () => reject(new Error("Razorpay checkout dismissed"))).open();
     });

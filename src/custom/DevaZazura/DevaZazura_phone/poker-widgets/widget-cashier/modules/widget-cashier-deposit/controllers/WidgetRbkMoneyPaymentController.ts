@@ -5,6 +5,7 @@ import * as ParamKeys from "@application/enum/ParamKeys";
 import type { MobileDetect } from "@application/utils/MobileDetect";
 import type { HelperModel } from "@poker-widgets/launchers/helpers/HelperModel";
 import { PokerWidgetBaseController } from "@poker-widgets/poker-widget-core/controllers/base/PokerWidgetBaseController";
+import { forThisPlayer } from "@poker-widgets/poker-widget-core/utils/sessionKey";
 import type { WidgetRbkMoneyModel } from "../models/WidgetRbkMoneyModel";
 import {
   loadCheckoutScript,
@@ -44,13 +45,16 @@ export class WidgetRbkMoneyPaymentController extends PokerWidgetBaseController {
     if (!model || model.getCheckout()) return;
     // On a mobile device the flag stays off, so a second open is not refused.
     if (!this.isMobile()) model.setCheckout(true);
+    // The payment is the player's whose create it ends: under another, nothing of it opens or shows.
+    const samePlayer = forThisPlayer();
     try {
-      await this.checkout(data ?? {});
+      await this.checkout(data ?? {}, samePlayer);
     } catch {
       model.setCheckout(false);
       return;
     }
     model.setCheckout(false);
+    if (!samePlayer()) return;
     this.sendWidgetsScopeNotification(N.PW_INFO_MESSAGE_DISPLAY, {
       text: this.getLocalizedText("w-cashier-deposit-success"),
     });
@@ -79,9 +83,13 @@ export class WidgetRbkMoneyPaymentController extends PokerWidgetBaseController {
     return requireGlobal(providerGlobals().RbkmoneyCheckout, "RbkmoneyCheckout");
   }
 
-  /** Resolves when the checkout reports the payment finished; rejects when it closes first or cannot load. */
-  async checkout(data: RbkMoneyOpenData): Promise<void> {
+  /**
+   * Resolves when the checkout reports the payment finished; rejects when it closes first, cannot load,
+   * or another player is signed in once its script is there.
+   */
+  async checkout(data: RbkMoneyOpenData, samePlayer: () => boolean = () => true): Promise<void> {
     const api = await this.checkRBKMoneyScript();
+    if (!samePlayer()) throw new Error("RBK Money checkout of another player");
     await new Promise<void>((resolve, reject) => {
       this.initCheckout(api, data, resolve, () => reject(new Error("RBK Money checkout closed"))).open();
     });
