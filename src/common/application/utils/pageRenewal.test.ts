@@ -1,9 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { recoveryAfter } from "./pageRenewal";
-import { fileState, renewAtRefresh } from "./pageRenewalRules";
+import { recoveryAfter, reloadAsSession } from "./pageRenewal";
+import { fileState, reloadAsSession as reloadRule, renewAtRefresh } from "./pageRenewalRules";
 import { moduleFailure } from "./widgetModuleLoads";
 
-vi.mock("./pageRenewalRules", () => ({ fileState: vi.fn(), renewAtRefresh: vi.fn() }));
+vi.mock("./pageRenewalRules", () => ({
+  fileState: vi.fn(),
+  renewAtRefresh: vi.fn(),
+  reloadAsSession: vi.fn(),
+}));
 
 const address = new URL("./assets/m-A.js", location.href).href;
 const failedImport = new TypeError(`Failed to fetch dynamically imported module: ${address}`);
@@ -54,5 +58,28 @@ describe("recoveryAfter", () => {
 
   it("is the launcher's recovery after a failed module, once the core has it", () => {
     expect(moduleFailure.refresh).toBe(recoveryAfter);
+  });
+});
+
+describe("reloadAsSession", () => {
+  it.each<[string, () => void, number]>([
+    ["loads the page anew", () => vi.mocked(reloadRule).mockReturnValue(true), 0],
+    ["falls back when the session cannot be carried", () => vi.mocked(reloadRule).mockReturnValue(false), 1],
+    [
+      "falls back when the rules fail",
+      () =>
+        vi.mocked(reloadRule).mockImplementation(() => {
+          throw new Error("rules failed");
+        }),
+      1,
+    ],
+  ])("%s", async (_, arrange, fallbacks) => {
+    vi.mocked(reloadRule).mockReset();
+    arrange();
+    const fallback = vi.fn();
+    reloadAsSession(fallback);
+    await vi.waitFor(() => expect(reloadRule).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(fallback).toHaveBeenCalledTimes(fallbacks);
   });
 });

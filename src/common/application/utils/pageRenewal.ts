@@ -27,5 +27,18 @@ export function recoveryAfter(error: unknown, retry: () => void): () => void {
   };
 }
 
+/**
+ * A Refresh that loads the page anew: as the session of this moment, else `fallback`, the retry in
+ * the document, since the page's address would bring back another player or lose what the host set.
+ */
+export function reloadAsSession(fallback: () => void): void {
+  void importRules()
+    .then((rules) => rules.reloadAsSession())
+    .catch(() => false)
+    .then((reloaded) => {
+      if (!reloaded) fallback();
+    });
+}
+
 // The launcher's refresh of a widget whose module failed goes through the same rule.
 moduleFailure.refresh = recoveryAfter;

@@ -5,6 +5,7 @@ import {
   mayRenew,
   RENEWAL_WINDOW_MS,
   RENEWALS_KEY,
+  reloadAsSession,
   renewAtRefresh,
   renewPage,
   sessionAddress,
@@ -169,6 +170,37 @@ describe("renewPage", () => {
     const { page, steps } = services({ session: held, address });
     expect(renewPage(page)).toBe(false);
     expect(steps).toEqual([]);
+  });
+});
+
+describe("reloadAsSession", () => {
+  it("loads the page anew as the session at every tap, past the guard's count", () => {
+    const steps: string[] = [];
+    const page: RenewalServices = {
+      store: memoryStore(),
+      now: 5_000,
+      session: session({ auth: "B" }),
+      address: `${PAGE}?auth=A`,
+      replaceAddress: (address) => steps.push(`address ${address}`),
+      reload: () => steps.push("reload"),
+    };
+    const reloads = Array.from({ length: MAX_RENEWALS + 1 }, () => reloadAsSession(page));
+    expect(reloads).toEqual(Array<boolean>(MAX_RENEWALS + 1).fill(true));
+    expect(steps.slice(0, 2)).toEqual([`address ${PAGE}?auth=B`, "reload"]);
+  });
+
+  it("does not reload while the session cannot be carried", () => {
+    const reload = vi.fn();
+    const page: RenewalServices = {
+      store: null,
+      now: 0,
+      session: session({ auth: "B" }),
+      address: PAGE,
+      replaceAddress: vi.fn(),
+      reload,
+    };
+    expect(reloadAsSession(page)).toBe(false);
+    expect(reload).not.toHaveBeenCalled();
   });
 });
 

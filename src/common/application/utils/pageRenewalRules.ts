@@ -120,9 +120,18 @@ const pageServices = (): RenewalServices => ({
  * when the guard holds the renewal back.
  */
 export function renewPage(services: RenewalServices = pageServices()): boolean {
+  if (sessionAddress(services.address, services.session) === null) return false;
+  if (!mayRenew(services.store, services.now)) return false;
+  return reloadAsSession(services);
+}
+
+/**
+ * Loads the page anew as the session of this moment, as `renewPage` does, without the guard: for a
+ * Refresh the player taps, which never repeats on its own.
+ */
+export function reloadAsSession(services: RenewalServices = pageServices()): boolean {
   const address = sessionAddress(services.address, services.session);
   if (address === null) return false;
-  if (!mayRenew(services.store, services.now)) return false;
   if (services.session && !services.session.keep()) return false;
   if (address !== services.address) services.replaceAddress(address);
   services.reload();

@@ -1,18 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
-import { recoveryAfter } from "@application/utils/pageRenewal";
+import { recoveryAfter, reloadAsSession } from "@application/utils/pageRenewal";
 import { pageSession } from "@application/utils/pageSession";
 import { PokerWidgetModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/models/PokerWidgetModel";
 import { PokerWidgetClientModel } from "../models/PokerWidgetClientModel";
-import { installWidgetRuntime, listen, withController, withModel, withParam } from "../test/widgetTestBed";
+import { WidgetScreenModel } from "../models/base/WidgetScreenModel";
+import {
+  installWidgetRuntime,
+  listen,
+  withController,
+  withModel,
+  withModelAs,
+  withParam,
+} from "../test/widgetTestBed";
 import { PokerWidgetHostBridgeController } from "./PokerWidgetHostBridgeController";
 import { KEPT_PROPS_KEY } from "./renewalSession";
 
 // What a page renewal carries of the session, and the host's refresh over the error screen of a file
 // that failed.
 
-vi.mock("@application/utils/pageRenewal", () => ({ recoveryAfter: vi.fn() }));
+vi.mock("@application/utils/pageRenewal", () => ({ recoveryAfter: vi.fn(), reloadAsSession: vi.fn() }));
 
 const facade = Facade.instance();
 const S = "PokerWidgets";
@@ -21,7 +29,10 @@ const failedImport = new TypeError(
   `Failed to fetch dynamically imported module: ${new URL("./assets/date-A.js", location.href).href}`,
 );
 
-beforeEach(() => vi.mocked(recoveryAfter).mockReset());
+beforeEach(() => {
+  vi.mocked(recoveryAfter).mockReset();
+  vi.mocked(reloadAsSession).mockReset();
+});
 
 afterEach(() => sessionStorage.clear());
 
@@ -93,6 +104,25 @@ describe("the host's refresh over a widget's error screen", () => {
     facade.emitNotification(`${S}--PW_ERROR_DISMISS`, { scopeName: `${S}--form--3` });
     hostSends("refresh", { widgetType: "user-verification" });
     expect(recovery).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the Refresh of the error screen over the page's widget that is not ready", () => {
+  it("loads the page anew as the session of the moment, and retries the widget where that cannot be", () => {
+    bridge();
+    withModelAs(
+      `${ENTRY}--SCREEN_MODEL`,
+      new WidgetScreenModel(ENTRY, "SCREEN_MODEL", { screenShown: true, screenReady: false }),
+    );
+    const screens = listen(`${S}--PW_CORE_SCREEN_ADD`) as Array<{ onRefresh(): void }>;
+    facade.emitNotification(`${S}--PW_ERROR_DISPLAY`, { text: "Boom" });
+    screens[0].onRefresh();
+    expect(reloadAsSession).toHaveBeenCalledTimes(1);
+
+    const reloads = listen(`${ENTRY}--PW_WIDGET_DATA_RELOAD`);
+    const [fallback] = vi.mocked(reloadAsSession).mock.calls[0];
+    fallback();
+    expect(reloads).toHaveLength(1);
   });
 });
 

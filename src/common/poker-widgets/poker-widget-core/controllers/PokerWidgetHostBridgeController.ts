@@ -3,7 +3,7 @@ import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { trackLoad } from "@application/utils/pageLoads";
 import { failedChunkAddress } from "@application/utils/chunkImport";
-import { recoveryAfter } from "@application/utils/pageRenewal";
+import { recoveryAfter, reloadAsSession } from "@application/utils/pageRenewal";
 import { pageSession, type PageSession } from "@application/utils/pageSession";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
 import * as ConfirmAnswers from "@application/enum/ConfirmAnswers";
@@ -522,7 +522,7 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
       type: "popup",
       unique: true,
       modal: false,
-      onRefresh: screen.onRefresh ?? (() => this.onRefreshPage()),
+      onRefresh: screen.onRefresh ?? (() => this.onRefreshPage(screen.scopeName)),
       data: isRecord(screen.data) ? screen.data : {},
     };
     this.sendScopeNotification(NotificationNames.PW_CORE_SCREEN_ADD, descriptor);
@@ -550,8 +550,11 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     this.sendScopeNotification(NotificationNames.PW_WIDGET_DATA_RELOAD, undefined, scope);
   }
 
-  onRefreshPage(): void {
-    window.location.reload();
+  /** Loads the page anew as the session of this moment; where that cannot be, retries the widget. */
+  onRefreshPage(scope?: string): void {
+    reloadAsSession(() => {
+      if (scope) this.onRefreshWidget(scope);
+    });
   }
 
   handleErrorDismiss(data: unknown): void {
