@@ -1,8 +1,9 @@
 import type { Page, Route } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
+import PROFILE from "../scripts/fixtures/signup/profile-first-name.json";
 import { REGISTRATION_STEP_ONE } from "../scripts/fixtures/registration/registrationForm";
-import { openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
-import { control } from "./support/standInControl";
+import { hostSends, openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
+import { control, registerPlayer, requestsTo } from "./support/standInControl";
 import { disconnect } from "./support/widgetPage";
 
 // Files fetched after the first screen that cannot be had, in the demo host's frame against the
@@ -24,6 +25,7 @@ const field = (name: string) => `${FORM} .${name}-field-wrapper`;
 const ERROR_SCREEN = ".poker-widget-screen-error";
 const REFRESH = `${ERROR_SCREEN} .refresh-widget-button`;
 const SPINNER = ".poker-widget-content > .poker-widget-spinner";
+const CRASH = ".widget-form .error-boundary .error-text-block";
 const DATE_FIELD = ".birthDate-field-wrapper input.date-picker-input";
 const FAILED_WIDGET =
   "poker://alert/The screen could not be loaded. Check your connection and try again.//pw-error";
@@ -245,8 +247,8 @@ describe("a file the page cannot fetch after its first screen", () => {
     expect(await demo.frame.locator(`${field("email")} input`).count()).toBe(1);
   }, 60_000);
 
-  it("ends the verification on the error screen while its date field's input cannot be fetched, and its Refresh loads the page anew with the field", async () => {
-    const demo = await open(
+  const openVerification = () =>
+    open(
       {
         widgetType: "user-verification",
         answers: (auth) => [
@@ -255,19 +257,71 @@ describe("a file the page cannot fetch after its first screen", () => {
       },
       "datePickerInput-",
     );
+
+  it.each([
+    ["its Refresh", (demo: DemoWidget) => demo.frame.locator(REFRESH).click()],
+    [
+      "the host's refresh",
+      (demo: DemoWidget) => hostSends(demo, "refresh", { widgetType: "user-verification" }),
+    ],
+  ])(
+    "ends the verification on the error screen while its date field's input cannot be fetched, and %s loads the page anew with the field",
+    async (_, refresh) => {
+      const demo = await openVerification();
+      await demo.frame.locator(ERROR_SCREEN).waitFor();
+      expect(await demo.frame.locator(DATE_FIELD).count()).toBe(0);
+      demo.file.blocked = false;
+      const asked = demo.file.asked.length;
+      await markDocument(demo);
+      await refresh(demo);
+      await demo.frame.locator(DATE_FIELD).waitFor();
+      expect(await demo.frame.locator(ERROR_SCREEN).count()).toBe(0);
+      expect(demo.file.asked.length).toBe(asked + 1);
+      // The file this document failed to fetch comes with a new document, at the same address.
+      expect(await sameDocument(demo)).toBe(false);
+      expect(demo.frame.url()).toContain("widgetType=user-verification");
+      expect(demo.frame.url()).toContain(`auth=${demo.auth}`);
+    },
+    60_000,
+  );
+
+  it("loads the page anew as the player the host signed in by message, with that player's token and profile", async () => {
+    const next = await registerPlayer();
+    const profile = structuredClone(PROFILE);
+    Object.assign(profile.data, { id: String(next.playerId) });
+    Object.assign(profile.data.attributes, { id: next.playerId, "first-name": "Bea" });
+    await control("/answers", {
+      path: "users/me",
+      method: "GET",
+      document: profile,
+      times: 20,
+      auth: next.auth,
+    });
+    const demo = await openVerification();
+    const firstName = demo.frame.locator(".widget-form .firstName-field-wrapper input");
     await demo.frame.locator(ERROR_SCREEN).waitFor();
-    expect(await demo.frame.locator(DATE_FIELD).count()).toBe(0);
+
+    await hostSends(demo, "change-auth", { auth: next.auth });
+    await hostSends(demo, "change-player-id", { playerId: next.playerId });
+    await poll(async () => (await requestsTo("GET", "users/me", next.auth)).length).toBeGreaterThan(0);
+    // The new player's form meets the same failed file: the crash block, with no Refresh of its own.
+    await demo.frame.locator(CRASH).waitFor();
     demo.file.blocked = false;
-    const asked = demo.file.asked.length;
+    const askedAsFirst = (await requestsTo("GET", "*", demo.auth)).length;
+    const askedAsNext = (await requestsTo("GET", "users/me", next.auth)).length;
     await markDocument(demo);
-    await demo.frame.locator(REFRESH).click();
+    await hostSends(demo, "refresh", { widgetType: "user-verification" });
+
     await demo.frame.locator(DATE_FIELD).waitFor();
-    expect(await demo.frame.locator(ERROR_SCREEN).count()).toBe(0);
-    expect(demo.file.asked.length).toBe(asked + 1);
-    // The file this document failed to fetch comes with a new document, at the same address.
     expect(await sameDocument(demo)).toBe(false);
-    expect(demo.frame.url()).toContain("widgetType=user-verification");
-    expect(demo.frame.url()).toContain(`auth=${demo.auth}`);
+    await poll(() => firstName.inputValue()).toBe("Bea");
+    const address = new URL(demo.frame.url()).searchParams;
+    expect([address.get("auth"), address.get("playerId")]).toEqual([next.auth, String(next.playerId)]);
+    // The address's other values stay as the host gave them.
+    expect([address.get("widgetType"), address.get("clientId")]).toEqual(["user-verification", demo.auth]);
+    // Every load of the new document goes with the signed-in player's token.
+    expect((await requestsTo("GET", "users/me", next.auth)).length).toBeGreaterThan(askedAsNext);
+    expect((await requestsTo("GET", "*", demo.auth)).length).toBe(askedAsFirst);
   }, 60_000);
 
   // The widget's own module, and shared files that modules import (the kit's popup, the sanitiser,

@@ -1,40 +1,85 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { recoveryAfter } from "./pageRenewal";
-import { renewalFor } from "./pageRenewalRules";
+import { recoveryAfter, reloadAsSession } from "./pageRenewal";
+import { fileState, reloadAsSession as reloadRule, renewAtRefresh } from "./pageRenewalRules";
 import { moduleFailure } from "./widgetModuleLoads";
 
-vi.mock("./pageRenewalRules", () => ({ renewalFor: vi.fn() }));
+vi.mock("./pageRenewalRules", () => ({
+  fileState: vi.fn(),
+  renewAtRefresh: vi.fn(),
+  reloadAsSession: vi.fn(),
+}));
 
-const failedImport = new TypeError(
-  `Failed to fetch dynamically imported module: ${new URL("./assets/m-A.js", location.href).href}`,
-);
+const address = new URL("./assets/m-A.js", location.href).href;
+const failedImport = new TypeError(`Failed to fetch dynamically imported module: ${address}`);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("recoveryAfter", () => {
-  beforeEach(() => vi.mocked(renewalFor).mockReset());
+  beforeEach(() => {
+    vi.mocked(fileState).mockReset();
+    vi.mocked(renewAtRefresh).mockReset();
+  });
 
   it("is the retry itself after an error that is no failed import of the page's files", () => {
     const retry = vi.fn();
     expect(recoveryAfter(new Error("The server answered 500"), retry)).toBe(retry);
-    expect(renewalFor).not.toHaveBeenCalled();
+    expect(fileState).not.toHaveBeenCalled();
   });
 
   it.each([
-    ["the page loads anew", () => true, 0],
-    ["the guard holds the renewal back", () => false, 1],
-    ["this document can fetch the file again", null, 1],
-  ])("checks a failed import at once, and at the refresh retries unless %s", async (_, renewal, retries) => {
-    vi.mocked(renewalFor).mockResolvedValue(renewal);
+    ["the page loads anew", true, 0],
+    ["the page stays", false, 1],
+  ])(
+    "notes how the file fared at the failure, decides at the refresh, and retries unless %s",
+    async (_, renewed, retries) => {
+      vi.mocked(fileState).mockResolvedValue("unreachable");
+      vi.mocked(renewAtRefresh).mockResolvedValue(renewed);
+      const retry = vi.fn();
+      const refresh = recoveryAfter(failedImport, retry);
+      await vi.waitFor(() => expect(fileState).toHaveBeenCalledWith(address));
+      await settle();
+      expect(renewAtRefresh).not.toHaveBeenCalled();
+      refresh();
+      await vi.waitFor(() => expect(renewAtRefresh).toHaveBeenCalledWith(failedImport, "unreachable"));
+      await settle();
+      expect(retry).toHaveBeenCalledTimes(retries);
+    },
+  );
+
+  it("takes a file whose state could not be asked at the failure as unreachable then", async () => {
+    vi.mocked(fileState).mockRejectedValue(new TypeError("Failed to fetch"));
+    vi.mocked(renewAtRefresh).mockRejectedValue(new Error("rules failed"));
     const retry = vi.fn();
     const refresh = recoveryAfter(failedImport, retry);
-    await vi.waitFor(() => expect(renewalFor).toHaveBeenCalledWith(failedImport));
-    expect(retry).not.toHaveBeenCalled();
-    refresh();
     await settle();
-    expect(retry).toHaveBeenCalledTimes(retries);
+    refresh();
+    await vi.waitFor(() => expect(retry).toHaveBeenCalledTimes(1));
+    expect(renewAtRefresh).toHaveBeenCalledWith(failedImport, "unreachable");
   });
 
   it("is the launcher's recovery after a failed module, once the core has it", () => {
     expect(moduleFailure.refresh).toBe(recoveryAfter);
+  });
+});
+
+describe("reloadAsSession", () => {
+  it.each<[string, () => void, number]>([
+    ["loads the page anew", () => vi.mocked(reloadRule).mockReturnValue(true), 0],
+    ["falls back when the session cannot be carried", () => vi.mocked(reloadRule).mockReturnValue(false), 1],
+    [
+      "falls back when the rules fail",
+      () =>
+        vi.mocked(reloadRule).mockImplementation(() => {
+          throw new Error("rules failed");
+        }),
+      1,
+    ],
+  ])("%s", async (_, arrange, fallbacks) => {
+    vi.mocked(reloadRule).mockReset();
+    arrange();
+    const fallback = vi.fn();
+    reloadAsSession(fallback);
+    await vi.waitFor(() => expect(reloadRule).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(fallback).toHaveBeenCalledTimes(fallbacks);
   });
 });

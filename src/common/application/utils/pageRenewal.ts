@@ -10,16 +10,34 @@ const importRules = retriableImport(() => import("./pageRenewalRules"));
  * that failure for the document's life), else calls `retry`; for any other error, `retry` itself.
  */
 export function recoveryAfter(error: unknown, retry: () => void): () => void {
-  if (!failedChunkAddress(error)) return retry;
-  // Checked now: by the refresh the files may be back, and the failure of this moment is what counts.
-  const renewal = importRules()
-    .then((rules) => rules.renewalFor(error))
-    .catch(() => null);
+  const address = failedChunkAddress(error);
+  if (!address) return retry;
+  // How the file fared at the failure tells whose fault it was; whether it comes is asked at the
+  // refresh, since the network that was down then may be back by now.
+  const atFailure = importRules()
+    .then((rules) => rules.fileState(address))
+    .catch(() => "unreachable" as const);
   return () => {
-    void renewal.then((renew) => {
-      if (!renew?.()) retry();
-    });
+    void atFailure
+      .then(async (state) => (await importRules()).renewAtRefresh(error, state))
+      .catch(() => false)
+      .then((renewed) => {
+        if (!renewed) retry();
+      });
   };
+}
+
+/**
+ * A Refresh that loads the page anew: as the session of this moment, else `fallback`, the retry in
+ * the document, since the page's address would bring back another player or lose what the host set.
+ */
+export function reloadAsSession(fallback: () => void): void {
+  void importRules()
+    .then((rules) => rules.reloadAsSession())
+    .catch(() => false)
+    .then((reloaded) => {
+      if (!reloaded) fallback();
+    });
 }
 
 // The launcher's refresh of a widget whose module failed goes through the same rule.

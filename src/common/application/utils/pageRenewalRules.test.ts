@@ -1,29 +1,34 @@
 import { describe, expect, it, vi } from "vitest";
 import {
-  fileArrives,
+  fileState,
   MAX_RENEWALS,
   mayRenew,
   RENEWAL_WINDOW_MS,
   RENEWALS_KEY,
-  renewalFor,
+  reloadAsSession,
+  renewAtRefresh,
   renewPage,
+  sessionAddress,
+  type FileState,
+  type RenewalServices,
 } from "./pageRenewalRules";
+import type { PageSession } from "./pageSession";
 
 const own = (path: string) => new URL(path, location.href).href;
 const failedImport = (address: string) =>
   new TypeError(`Failed to fetch dynamically imported module: ${address}`);
 
-describe("fileArrives", () => {
+describe("fileState", () => {
   it.each([
-    ["an answer of 200", () => Promise.resolve(new Response("export {}", { status: 200 })), true],
-    ["an answer of 503", () => Promise.resolve(new Response("", { status: 503 })), false],
-    ["a 404 page", () => Promise.resolve(new Response("<p>gone</p>", { status: 404 })), false],
-    ["a network failure", () => Promise.reject(new TypeError("Failed to fetch")), false],
-  ])("%s", async (_, answer, arrives) => {
+    ["an answer of 200", () => Promise.resolve(new Response("export {}", { status: 200 })), "arrives"],
+    ["an answer of 503", () => Promise.resolve(new Response("", { status: 503 })), "refused"],
+    ["a 404 page", () => Promise.resolve(new Response("<p>gone</p>", { status: 404 })), "refused"],
+    ["a network failure", () => Promise.reject(new TypeError("Failed to fetch")), "unreachable"],
+  ])("%s", async (_, answer, state) => {
     const fetched = vi.fn<typeof fetch>(answer);
     vi.stubGlobal("fetch", fetched);
     try {
-      await expect(fileArrives(own("./assets/a.js?retry=9"))).resolves.toBe(arrives);
+      await expect(fileState(own("./assets/a.js?retry=9"))).resolves.toBe(state);
       // Past the caches: whether the file comes now, not whether it came once.
       expect(fetched).toHaveBeenCalledWith(own("./assets/a.js?retry=9"), { cache: "no-store" });
     } finally {
@@ -75,30 +80,154 @@ describe("mayRenew", () => {
   });
 });
 
-describe("renewPage", () => {
-  it("reloads the page unless the guard holds it back", () => {
-    const store = memoryStore();
-    const reload = vi.fn();
-    const renewals = Array.from({ length: MAX_RENEWALS + 1 }, () => renewPage({ store, now: 5_000, reload }));
-    expect(renewals).toEqual([...Array<boolean>(MAX_RENEWALS).fill(true), false]);
-    expect(reload).toHaveBeenCalledTimes(MAX_RENEWALS);
+const PAGE = "https://widgets.example/widget.html";
+
+function session(query: Record<string, string>, keep: () => boolean = () => true): PageSession {
+  return { query, secretKeys: ["auth"], keep };
+}
+
+describe("sessionAddress", () => {
+  it.each([
+    [
+      "writes the host's new player and token over the address's, keeping every other pair as it stands",
+      `${PAGE}?widgetType=cashier&auth=A-1&flag&playerId=7&w%5Bx%5D=1%2B1`,
+      { auth: "B 2", playerId: "8" },
+      `${PAGE}?widgetType=cashier&auth=B%202&flag&playerId=8&w%5Bx%5D=1%2B1`,
+    ],
+    [
+      "adds an address the host gave that the query lacks",
+      `${PAGE}?widgetType=cashier&auth=A`,
+      { auth: "A", api2Url: "https://api2.example/v2?x=1" },
+      `${PAGE}?widgetType=cashier&auth=A&api2Url=${encodeURIComponent("https://api2.example/v2?x=1")}`,
+    ],
+    [
+      "writes a repeated key once, where it first stood",
+      `${PAGE}?playerId=7&auth=A&playerId=9`,
+      { playerId: "8" },
+      `${PAGE}?playerId=8&auth=A`,
+    ],
+    [
+      "leaves the address as it is when the session is the address's",
+      `${PAGE}?auth=A+1&webApiUrl=https%3A%2F%2Fapi.example`,
+      { auth: "A 1", webApiUrl: "https://api.example", playerId: "" },
+      `${PAGE}?auth=A+1&webApiUrl=https%3A%2F%2Fapi.example`,
+    ],
+    [
+      "empties a token that the host took back",
+      `${PAGE}?auth=A&playerId=7`,
+      { auth: "", playerId: "" },
+      `${PAGE}?auth=&playerId=`,
+    ],
+    [
+      "gives none when the token would be written into an address that holds none",
+      `${PAGE}?widgetType=cashier`,
+      { auth: "B" },
+      null,
+    ],
+  ])("%s", (_, address, query, renewed) => {
+    expect(sessionAddress(address, session(query))).toBe(renewed);
+  });
+
+  it("keeps the address without a session", () => {
+    expect(sessionAddress(`${PAGE}?auth=A`, null)).toBe(`${PAGE}?auth=A`);
   });
 });
 
-describe("renewalFor", () => {
+describe("renewPage", () => {
+  function services(overrides: Partial<RenewalServices> = {}) {
+    const steps: string[] = [];
+    const page: RenewalServices = {
+      store: memoryStore(),
+      now: 5_000,
+      session: null,
+      address: `${PAGE}?auth=A&playerId=7`,
+      replaceAddress: (address) => steps.push(`address ${address}`),
+      reload: () => steps.push("reload"),
+      ...overrides,
+    };
+    return { page, steps };
+  }
+
+  it("reloads the page unless the guard holds it back", () => {
+    const { page, steps } = services();
+    const renewals = Array.from({ length: MAX_RENEWALS + 1 }, () => renewPage(page));
+    expect(renewals).toEqual([...Array<boolean>(MAX_RENEWALS).fill(true), false]);
+    expect(steps).toEqual(Array<string>(MAX_RENEWALS).fill("reload"));
+  });
+
+  it("comes back as the session of the moment: its address first, what no key carries kept", () => {
+    const keep = vi.fn(() => true);
+    const { page, steps } = services({ session: session({ auth: "B", playerId: "8" }, keep) });
+    expect(renewPage(page)).toBe(true);
+    expect(steps).toEqual([`address ${PAGE}?auth=B&playerId=8`, "reload"]);
+    expect(keep).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
-    ["a failed import whose own file comes", failedImport(own("./assets/module-A.js?retry=9")), true, true],
-    ["a failed import whose own file fails", failedImport(own("./assets/module-A.js")), false, false],
-    ["another host's module", failedImport("https://elsewhere.example/m.js"), true, false],
-    ["an error thrown by the module", new RangeError("bad"), true, false],
-    ["no error", undefined, true, false],
-  ])("%s", async (_, error, arrives, renews) => {
+    ["a token the address does not hold", session({ auth: "B" }), `${PAGE}?playerId=7`],
+    ["props that cannot be kept", session({ auth: "B" }, () => false), `${PAGE}?auth=A`],
+  ])("does not renew with %s", (_, held, address) => {
+    const { page, steps } = services({ session: held, address });
+    expect(renewPage(page)).toBe(false);
+    expect(steps).toEqual([]);
+  });
+});
+
+describe("reloadAsSession", () => {
+  it("loads the page anew as the session at every tap, past the guard's count", () => {
+    const steps: string[] = [];
+    const page: RenewalServices = {
+      store: memoryStore(),
+      now: 5_000,
+      session: session({ auth: "B" }),
+      address: `${PAGE}?auth=A`,
+      replaceAddress: (address) => steps.push(`address ${address}`),
+      reload: () => steps.push("reload"),
+    };
+    const reloads = Array.from({ length: MAX_RENEWALS + 1 }, () => reloadAsSession(page));
+    expect(reloads).toEqual(Array<boolean>(MAX_RENEWALS + 1).fill(true));
+    expect(steps.slice(0, 2)).toEqual([`address ${PAGE}?auth=B`, "reload"]);
+  });
+
+  it("does not reload while the session cannot be carried", () => {
+    const reload = vi.fn();
+    const page: RenewalServices = {
+      store: null,
+      now: 0,
+      session: session({ auth: "B" }),
+      address: PAGE,
+      replaceAddress: vi.fn(),
+      reload,
+    };
+    expect(reloadAsSession(page)).toBe(false);
+    expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe("renewAtRefresh", () => {
+  const failed = failedImport(own("./assets/module-A.js?retry=9"));
+
+  it.each<[string, unknown, FileState, FileState, boolean]>([
+    ["a file that came at the failure and comes now", failed, "arrives", "arrives", true],
+    ["a file unreachable at the failure that comes now", failed, "unreachable", "arrives", true],
+    ["a file that came at the failure and is unreachable now", failed, "arrives", "unreachable", false],
+    ["a file the server refused at the failure", failed, "refused", "arrives", false],
+    ["another host's module", failedImport("https://elsewhere.example/m.js"), "arrives", "arrives", false],
+    ["an error thrown by the module", new RangeError("bad"), "arrives", "arrives", false],
+  ])("%s", async (_, error, atFailure, now, renews) => {
     const asked: string[] = [];
-    const renewal = await renewalFor(error, (address) => {
+    const renew = vi.fn(() => true);
+    const stateNow = (address: string) => {
       asked.push(address);
-      return Promise.resolve(arrives);
-    });
-    expect(renewal !== null).toBe(renews);
+      return Promise.resolve(now);
+    };
+    await expect(renewAtRefresh(error, atFailure, stateNow, renew)).resolves.toBe(renews);
+    expect(renew).toHaveBeenCalledTimes(renews ? 1 : 0);
     if (renews) expect(asked).toEqual([own("./assets/module-A.js?retry=9")]);
+  });
+
+  it("is false when the guard holds the renewal back", async () => {
+    const failedNow = () => Promise.resolve<FileState>("arrives");
+    await expect(renewAtRefresh(failed, "arrives", failedNow, () => false)).resolves.toBe(false);
   });
 });

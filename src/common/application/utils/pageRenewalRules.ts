@@ -1,4 +1,5 @@
 import { failedChunkAddress } from "./chunkImport";
+import { pageSession, type PageSession } from "./pageSession";
 
 /** Page loads made to recover from failed files, kept for the tab's life: the reload guard. */
 export const RENEWALS_KEY = "pokerWidgets.pageRenewals";
@@ -7,13 +8,16 @@ export const MAX_RENEWALS = 3;
 export const RENEWAL_WINDOW_MS = 60_000;
 
 /**
- * Whether the file at the address comes now: an import of it that failed although it came failed in
- * a file it imports.
+ * How the file at the address comes now: "arrives"; "refused" when the server answers with a failure
+ * (the file itself cannot come, and an import under a new address fetches it again); "unreachable"
+ * when no answer comes (the network is down, and the files it imports may have failed with it).
  */
-export function fileArrives(address: string): Promise<boolean> {
+export type FileState = "arrives" | "refused" | "unreachable";
+
+export function fileState(address: string): Promise<FileState> {
   return fetch(address, { cache: "no-store" }).then(
-    (answer) => answer.ok,
-    () => false,
+    (answer) => (answer.ok ? "arrives" : "refused"),
+    () => "unreachable",
   );
 }
 
@@ -48,31 +52,105 @@ export function mayRenew(store: Storage | null, now: number): boolean {
   return true;
 }
 
+/**
+ * The address with the session's values under their query keys, each other pair of its query as it
+ * stands; null when the session holds a secret that the address does not hold already (writing it
+ * there would show it where it was not).
+ */
+export function sessionAddress(address: string, session: PageSession | null): string | null {
+  if (!session) return address;
+  const url = new URL(address);
+  const pairs = url.search.replace(/^\?/, "").split("&").filter(Boolean);
+  const given = new Map<string, string>();
+  for (const pair of pairs) {
+    const [name, value = ""] = pair.split(/=(.*)/s);
+    const key = decodePart(name);
+    if (key !== null && !given.has(key)) given.set(key, decodePart(value) ?? value);
+  }
+  const changed = Object.entries(session.query).filter(([key, value]) => (given.get(key) ?? "") !== value);
+  if (changed.length === 0) return address;
+  if (changed.some(([key]) => session.secretKeys.includes(key) && !given.has(key))) return null;
+  const values = new Map(changed);
+  const written = new Set<string>();
+  const kept = pairs.flatMap((pair) => {
+    const key = decodePart(pair.split("=")[0]);
+    if (key === null || !values.has(key)) return [pair];
+    // A repeated key is written once, where it first stood.
+    if (written.has(key)) return [];
+    written.add(key);
+    return [queryPair(key, values.get(key)!)];
+  });
+  for (const [key, value] of values) if (!written.has(key)) kept.push(queryPair(key, value));
+  url.search = kept.join("&");
+  return url.href;
+}
+
+function decodePart(part: string): string | null {
+  try {
+    return decodeURIComponent(part.replace(/\+/g, " "));
+  } catch {
+    return null;
+  }
+}
+
+const queryPair = (key: string, value: string) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`;
+
 export interface RenewalServices {
   store: Storage | null;
   now: number;
+  session: PageSession | null;
+  address: string;
+  /** Sets the document's address, so that the reload comes back at it. */
+  replaceAddress(address: string): void;
   reload(): void;
 }
 
-/** Loads the page anew, keeping its address and so the host's query, unless the guard holds it back. */
-export function renewPage(
-  services: RenewalServices = { store: sessionStore(), now: Date.now(), reload: () => location.reload() },
-): boolean {
+const pageServices = (): RenewalServices => ({
+  store: sessionStore(),
+  now: Date.now(),
+  session: pageSession.current(),
+  address: location.href,
+  replaceAddress: (address) => history.replaceState(history.state, "", address),
+  reload: () => location.reload(),
+});
+
+/**
+ * Loads the page anew as the session of this moment: its address with the host's query and the
+ * session's values, what no key carries kept beside. Not while the session cannot be carried, nor
+ * when the guard holds the renewal back.
+ */
+export function renewPage(services: RenewalServices = pageServices()): boolean {
+  if (sessionAddress(services.address, services.session) === null) return false;
   if (!mayRenew(services.store, services.now)) return false;
+  return reloadAsSession(services);
+}
+
+/**
+ * Loads the page anew as the session of this moment, as `renewPage` does, without the guard: for a
+ * Refresh the player taps, which never repeats on its own.
+ */
+export function reloadAsSession(services: RenewalServices = pageServices()): boolean {
+  const address = sessionAddress(services.address, services.session);
+  if (address === null) return false;
+  if (services.session && !services.session.keep()) return false;
+  if (address !== services.address) services.replaceAddress(address);
   services.reload();
   return true;
 }
 
 /**
- * For a failed import of one of the page's files that itself comes: the renewal to run at the
- * refresh (true when the page reloads), since a new document fetches every file anew. Null when the
- * file itself fails (an import under a new address fetches it again) or for any other error.
+ * At the refresh after a failed import of one of the page's files: loads the page anew (true) when
+ * the file comes now and this document may not fetch it again, since a new document fetches every
+ * file anew. A file the server refused at the failure failed itself: an import under a new address
+ * fetches it again, in this document (false, as for any other error).
  */
-export async function renewalFor(
+export async function renewAtRefresh(
   error: unknown,
-  arrives: (address: string) => Promise<boolean> = fileArrives,
-): Promise<(() => boolean) | null> {
+  atFailure: FileState,
+  stateNow: (address: string) => Promise<FileState> = fileState,
+  renew: () => boolean = renewPage,
+): Promise<boolean> {
   const address = failedChunkAddress(error);
-  if (!address || !(await arrives(address))) return null;
-  return () => renewPage();
+  if (!address || atFailure === "refused") return false;
+  return (await stateNow(address)) === "arrives" && renew();
 }

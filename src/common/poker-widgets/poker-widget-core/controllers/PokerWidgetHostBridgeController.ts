@@ -2,7 +2,9 @@ import { createElement, type ElementType } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { trackLoad } from "@application/utils/pageLoads";
-import { recoveryAfter } from "@application/utils/pageRenewal";
+import { failedChunkAddress } from "@application/utils/chunkImport";
+import { recoveryAfter, reloadAsSession } from "@application/utils/pageRenewal";
+import { pageSession, type PageSession } from "@application/utils/pageSession";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
 import * as ConfirmAnswers from "@application/enum/ConfirmAnswers";
 import * as ControllerKeys from "@application/enum/ControllerKeys";
@@ -23,6 +25,7 @@ import { AbstractWidgetModel } from "../models/base/AbstractWidgetModel";
 import { PokerWidgetBaseModel } from "../models/base/PokerWidgetBaseModel";
 import type { ConfirmDescription, PokerWidgetModelLike } from "../models/base/PokerWidgetModelLike";
 import type { ScreenDescriptor } from "../models/base/WidgetModelTypes";
+import type { PokerWidgetClientModel } from "../models/PokerWidgetClientModel";
 import type { PokerWidgetScreensModel } from "../models/PokerWidgetScreensModel";
 import { isCasinoGameFrameSource } from "../utils/casinoGameFrames";
 import { answerInThisSession } from "../utils/sessionKey";
@@ -38,6 +41,7 @@ import {
   WIDGETS_SCOPE_RELAYS,
   type RelayPayload,
 } from "./hostMessageRows";
+import { clientQuery, HostProps, SECRET_QUERY_KEYS, sessionStore, takeKeptProps } from "./renewalSession";
 import { WidgetReloads } from "./WidgetReloads";
 
 export type HostMessageAction = (data: unknown) => void;
@@ -105,6 +109,10 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
   waitingRefreshes = new Map<string, unknown>();
   /** The host's widget refreshes: one reload per widget type at a time. */
   reloads = new WidgetReloads();
+  /** The props the host set, which a renewed page keeps. */
+  hostProps = new HostProps();
+  /** Per widget scope, the Refresh of its error screen after a failed file, which the host's refresh runs too. */
+  screenRefreshes = new Map<string, () => void>();
   root: Root | null = null;
   contextMenuRoot: Root | null = null;
   readonly errorScreenKey: string = ComponentKeys.PokerWidgetScreenErrorContainer;
@@ -144,6 +152,9 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     this.storageReads = new Map();
     this.waitingRefreshes = new Map();
     this.reloads = new WidgetReloads();
+    this.hostProps = new HostProps();
+    this.screenRefreshes = new Map();
+    pageSession.current = () => this.getPageSession();
     return result;
   }
 
@@ -154,6 +165,19 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     this.confirmAnswers = replaced.confirmAnswers;
     this.waitingRefreshes = replaced.waitingRefreshes;
     this.reloads = replaced.reloads;
+    this.hostProps = replaced.hostProps;
+    this.screenRefreshes = replaced.screenRefreshes;
+  }
+
+  /** The session a renewed page starts with: the client's of this moment, and the host's props. */
+  getPageSession(): PageSession | null {
+    const client = this.getWidgetsScopeModel<PokerWidgetClientModel>(ModelKeys.POKER_WIDGET_CLIENT_MODEL);
+    if (!client) return null;
+    return {
+      query: clientQuery(client),
+      secretKeys: SECRET_QUERY_KEYS,
+      keep: () => this.hostProps.keep(sessionStore()),
+    };
   }
 
   // The host message table
@@ -182,11 +206,27 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     return table;
   }
 
-  /** A widget's refresh goes now unless a reload of its type runs; then it waits for that reload's end. */
+  /**
+   * A widget's refresh goes now unless a reload of its type runs; then it waits for that reload's
+   * end. While an error screen of a failed file shows, of the widget or of one it shows inside, it
+   * is also that screen's Refresh, the one way out: a file fails for the whole page.
+   */
   private reloadWhenIdle(data: unknown, reload: HostMessageAction): void {
     const widgetType = field(data, "widgetType");
     if (!widgetType) return;
-    this.reloads.refresh(String(widgetType), () => reload(data));
+    const type = String(widgetType);
+    this.reloads.refresh(type, () => {
+      const screens = [...this.screenRefreshes];
+      for (const [, refresh] of screens) refresh();
+      // The Refresh of the widget's own screen reloads its data already.
+      if (!screens.some(([scope]) => this.widgetTypeOf(scope) === type)) reload(data);
+    });
+  }
+
+  private widgetTypeOf(scope: string): string | null {
+    const separator = ScopeUtil.getSeparator();
+    const prefix = this.getWidgetsScopeName() + separator;
+    return scope.startsWith(prefix) ? scope.slice(prefix.length).split(separator)[0] : null;
   }
 
   /** A host refresh goes now unless its load is out; then it waits for that load's end. */
@@ -290,6 +330,7 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     const widgetType = field(data, "widgetType");
     const widgetKey = field(data, "widgetKey") ?? "0";
     const widgetProps = field(data, "widgetProps") ?? {};
+    this.hostProps.add(widgetType, widgetKey, widgetProps);
     this.emitNotification(NotificationNames.PW_WIDGET_PROPS_REPLACE, { widgetType, widgetKey, widgetProps });
     if (widgetType === BANNER_WIDGET) this.updateBannerProps(widgetProps);
   }
@@ -429,7 +470,7 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
         scopeName,
         widgetScope: scopeName,
         data: note,
-        onRefresh: recoveryAfter(error, () => this.onRefreshWidget(scopeName)),
+        onRefresh: this.screenRefresh(scopeName, error),
       });
       return;
     }
@@ -468,10 +509,26 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
       type: "popup",
       unique: true,
       modal: false,
-      onRefresh: screen.onRefresh ?? (() => this.onRefreshPage()),
+      onRefresh: screen.onRefresh ?? (() => this.onRefreshPage(screen.scopeName)),
       data: isRecord(screen.data) ? screen.data : {},
     };
     this.sendScopeNotification(NotificationNames.PW_CORE_SCREEN_ADD, descriptor);
+  }
+
+  /**
+   * The Refresh of a widget's error screen. After a failed file the host's refresh runs it too,
+   * until it has run, also once a reset of the widget took the screen away: a reload of the
+   * widget's data cannot bring a file that the document keeps failed.
+   */
+  private screenRefresh(scopeName: string, error: unknown): () => void {
+    const recovery = recoveryAfter(error, () => this.onRefreshWidget(scopeName));
+    if (!failedChunkAddress(error)) return recovery;
+    const refresh = () => {
+      if (this.screenRefreshes.get(scopeName) === refresh) this.screenRefreshes.delete(scopeName);
+      recovery();
+    };
+    this.screenRefreshes.set(scopeName, refresh);
+    return refresh;
   }
 
   onRefreshWidget(scope: string): void {
@@ -480,8 +537,11 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     this.sendScopeNotification(NotificationNames.PW_WIDGET_DATA_RELOAD, undefined, scope);
   }
 
-  onRefreshPage(): void {
-    window.location.reload();
+  /** Loads the page anew as the session of this moment; where that cannot be, retries the widget. */
+  onRefreshPage(scope?: string): void {
+    reloadAsSession(() => {
+      if (scope) this.onRefreshWidget(scope);
+    });
   }
 
   handleErrorDismiss(data: unknown): void {
@@ -506,7 +566,9 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
 
   // Messages to the host
 
+  /** The props the host had set before the page was renewed apply again before the host hears of it. */
   handleLauncherReady(data: unknown): void {
+    for (const record of takeKeptProps(sessionStore())) this.handleSetProps(record);
     this.pokerWidgetSend(HostMessageKinds.ON_READY_MSG, data);
   }
 
