@@ -134,11 +134,14 @@ describe("the cashier's status and tickets tabs", () => {
       }),
     );
     await page.waitForSelector(`${STATUS} .poker-widget-screen-error .refresh-widget-button`, VISIBLE);
-    expect(await rows(page)).toEqual([
-      { name: "Euro", folded: true, total: "" },
-      { name: "Pound sterling", folded: true, total: "" },
-      { name: "US dollar", folded: true, total: "" },
-    ]);
+    // The rows come with the player's currency list, whose load may end after the balance's failure.
+    await expect
+      .poll(() => rows(page))
+      .toEqual([
+        { name: "Euro", folded: true, total: "" },
+        { name: "Pound sterling", folded: true, total: "" },
+        { name: "US dollar", folded: true, total: "" },
+      ]);
     // Folded or not, no row holds an amount.
     for (const text of await page.locator(`${STATUS} ${ROW}`).allTextContents())
       expect(text).not.toMatch(/\d/);
