@@ -134,11 +134,14 @@ describe("the cashier's status and tickets tabs", () => {
       }),
     );
     await page.waitForSelector(`${STATUS} .poker-widget-screen-error .refresh-widget-button`, VISIBLE);
-    expect(await rows(page)).toEqual([
-      { name: "Euro", folded: true, total: "" },
-      { name: "Pound sterling", folded: true, total: "" },
-      { name: "US dollar", folded: true, total: "" },
-    ]);
+    // The rows come with the player's currency list, whose load may end after the balance's failure.
+    await expect
+      .poll(() => rows(page))
+      .toEqual([
+        { name: "Euro", folded: true, total: "" },
+        { name: "Pound sterling", folded: true, total: "" },
+        { name: "US dollar", folded: true, total: "" },
+      ]);
     // Folded or not, no row holds an amount.
     for (const text of await page.locator(`${STATUS} ${ROW}`).allTextContents())
       expect(text).not.toMatch(/\d/);
@@ -205,6 +208,23 @@ describe("the cashier's status and tickets tabs", () => {
   });
 });
 
+/** The classes of the tab's elements that draw above its error screen where the screen covers them. */
+function showingThrough(tab: Element): string[] {
+  const cover = tab.querySelector(".poker-widget-screen-error");
+  if (!cover) return ["no error screen"];
+  const area = cover.getBoundingClientRect();
+  return [...tab.querySelectorAll("*")].flatMap((element) => {
+    if (cover.contains(element)) return [];
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (box.width === 0 || box.height === 0) return [];
+    if (x < area.left || x >= area.right || y < area.top || y >= area.bottom) return [];
+    const seen = document.elementFromPoint(x, y);
+    return seen && cover.contains(seen) ? [] : [element.className];
+  });
+}
+
 describe("the status tab of the demo host's cashier", () => {
   const demos: DemoWidget[] = [];
   afterEach(async () => {
@@ -263,6 +283,10 @@ describe("the status tab of the demo host's cashier", () => {
       await rows.first().waitFor();
       // Under the error screen, which covers the tab, a row holds its currency's name and no amount.
       expect((await rows.allTextContents()).map((text) => text.trim())).toEqual(["Euro", "US dollar"]);
+      // Nothing of the tab shows through the error screen: at the middle of each of the tab's
+      // elements that it covers, the player sees the error screen, and no banner is drawn under it.
+      expect(await status.evaluate(showingThrough)).toEqual([]);
+      expect(await status.locator(".WidgetBannerRootContainer").count()).toBe(0);
 
       await lift(demo.auth);
       await refresh.click();

@@ -264,9 +264,9 @@ describe("a long promo list", () => {
     expect(first.drawn[0]).toBe(1);
     expect(first.drawn.length).toBeLessThan(30);
     expect(first.drawn.length).toBeGreaterThan(first.inView.length);
-    await poll(async () => (await picturesAsked(auth)).length).toBeGreaterThan(0);
-    // Only cards that have been in view ask for their pictures, not those drawn around it.
-    expect(new Set(await picturesAsked(auth))).toEqual(new Set(first.inView));
+    // Only cards that have been in view ask for their pictures, not those drawn around it; on a busy
+    // machine the cards in view ask one by one.
+    await poll(async () => new Set(await picturesAsked(auth))).toEqual(new Set(first.inView));
 
     for (let step = 0; step < 6; step += 1) {
       await dragGrid(page, LIST, 500);

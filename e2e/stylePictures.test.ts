@@ -30,6 +30,14 @@ async function openTestPage(
   return result;
 }
 
+/** Waits until the test widget shows its page. */
+function waitForTemplatePage(page: Page): Promise<unknown> {
+  return page.waitForFunction(
+    (text) => document.querySelector(".template-test-page")?.textContent === text,
+    TEMPLATE_TEST_TEXT,
+  );
+}
+
 /** The picture addresses of the elements' backgrounds (or of a pseudo-element's). */
 function backgroundAddresses(page: Page, selector: string, pseudo: string | null = null): Promise<string[]> {
   return page.evaluate(
@@ -72,6 +80,8 @@ describe("the sheets' pictures", () => {
   it("give one picture as it stands and under two recolour queries as three different pictures", async () => {
     const { page, pageErrors } = await openTestPage({ widgetType: "template" });
     await page.waitForSelector(`style[data-pw-style-sheet="${RECOLOUR_PROBE_SHEET}"]`, { state: "attached" });
+    // The widget's first draw empties its root element: the probes go in once the widget is drawn.
+    await waitForTemplatePage(page);
     await page.evaluate(() => {
       for (const name of ["plain", "white", "faded-red"]) {
         const probe = document.createElement("div");
@@ -137,10 +147,7 @@ describe("the root font size of the test widget (base width 375, no base height)
     [1334, 750],
   ])("is 200 per cent at %d by %d", async (width, height) => {
     const { page } = await openTestPage({ widgetType: "template" }, { width, height });
-    await page.waitForFunction(
-      (text) => document.querySelector(".template-test-page")?.textContent === text,
-      TEMPLATE_TEST_TEXT,
-    );
+    await waitForTemplatePage(page);
     expect(await page.evaluate(() => document.documentElement.style.fontSize)).toBe("200%");
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe("32px");
   });

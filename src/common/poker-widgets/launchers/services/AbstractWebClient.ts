@@ -35,12 +35,21 @@ export const DEFAULT_REQUEST_TIME_LIMIT_MS = 30_000;
 
 let warnedLimit: unknown;
 
+/** Decimal digits alone: `Number` would also read "0x10", "1e3" or "0b11" as a number of ms. */
+const DECIMAL_DIGITS = /^\d+$/;
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
 /** The limit in milliseconds: 0 turns it off; a value that is no positive number gives the default. */
 function readTimeLimit(value: unknown): number {
   if (value === undefined || value === null) return DEFAULT_REQUEST_TIME_LIMIT_MS;
   const limit =
-    typeof value === "number" || (typeof value === "string" && value.trim()) ? Number(value) : NaN;
-  if (limit === 0 || (limit > 0 && limit < Infinity)) return limit;
+    typeof value === "number"
+      ? value
+      : typeof value === "string" && DECIMAL_DIGITS.test(value.trim())
+        ? Number(value)
+        : NaN;
+  // A timer set beyond the longest delay fires at once: a limit that long waits the longest instead.
+  if (limit === 0 || (limit > 0 && limit < Infinity)) return Math.min(limit, LONGEST_TIMER_MS);
   if (!Object.is(warnedLimit, value))
     console.warn(`requestTimeLimit ${JSON.stringify(value)} is not a number of ms; the default applies`);
   warnedLimit = value;

@@ -249,6 +249,25 @@ describe("WidgetCashierStatusContainer: the banner", () => {
     ]);
   });
 
+  it("draws no banner under the error screen of a failed tab, and the banner once ready again", async () => {
+    const { banners, bed, root } = await draw();
+    const banner = () => root.querySelector(".WidgetCashierStatusContainer__tab_block__banner_block");
+    expect(banner()).not.toBeNull();
+    act(() => {
+      bed.screenModel.setScreenReady(false);
+      bed.screenModel.setScreenError(true);
+    });
+    expect(root.querySelector(".screen-error")).not.toBeNull();
+    expect(banner()).toBeNull();
+    const asked = banners.length;
+    act(() => {
+      bed.screenModel.setScreenError(false);
+      bed.screenModel.setScreenReady(true);
+    });
+    expect(banner()).not.toBeNull();
+    expect(banners.length).toBeGreaterThan(asked);
+  });
+
   it("draws no banner block with the setting off", async () => {
     const { banners, root } = await draw({ entryParams: { showBannerInCashier: false } });
     expect(banners).toEqual([]);

@@ -240,8 +240,13 @@ export class WidgetCashierStatusContainer extends DRPhoneWidgetCashierTabBaseCon
     return Boolean(this.getScopeParam(ParamKeys.allowPlayerPoints));
   }
 
+  /** Not under the error screen: the banner's carousel dots stack above it and would show through. */
   allowBanner(): boolean {
-    return !this.allowSkeleton() && Boolean(this.getScopeParam(ParamKeys.showBannerInCashier));
+    return (
+      !this.allowSkeleton() &&
+      !this.allowScreenError() &&
+      Boolean(this.getScopeParam(ParamKeys.showBannerInCashier))
+    );
   }
 
   allowTicketsBlock(): boolean {
