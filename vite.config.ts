@@ -10,9 +10,6 @@ const WIDGET_PAGE = "/widgets/index.html";
 const LOADING_PAGE = "/loading.html";
 // The theme the phone core asks for first thing, whose chunk the start fetches beside the core's.
 const FIRST_DRAW_THEME = /\/SVPhoneBlackGreenPhoneWidgetsThemeEntry\.ts$/;
-// Loaded at first use, but every widget's root binds keys before its first screen: fetched beside
-// the start file, it is no longer a request that waits for the root's mount.
-const FIRST_DRAW_LIBRARIES = /\/node_modules\/mousetrap\//;
 type OutputBundle = Rollup.OutputBundle;
 const RUNTIME_SCRIPT = /[ \t]*<script type="module" crossorigin src="[^"]*"><\/script>\n?/g;
 
@@ -39,7 +36,7 @@ function versionComments(buildTime: Date): string {
 const FIRST_DRAW_PRELOAD_ATTRIBUTE = "data-first-draw";
 
 /**
- * The first draw's files (the layers beside the core, the theme and the key library) as module preloads: the browser
+ * The first draw's files (the layers beside the core and the theme) as module preloads: the browser
  * fetches and compiles them beside the start file, instead of once the start's code has run and asked
  * for them. Preloading neither runs them nor changes when they run. The start's scripts are named
  * first, so they are fetched and compiled ahead of the rest.
@@ -51,10 +48,7 @@ function firstDrawPreloads(runtime: readonly string[], bundle: OutputBundle | un
   const chunks = Object.values(bundle).filter((item) => item.type === "chunk");
   const files = chunks
     .filter(
-      (chunk) =>
-        chunk.name.startsWith("beside-core-") ||
-        FIRST_DRAW_THEME.test(chunk.facadeModuleId ?? "") ||
-        FIRST_DRAW_LIBRARIES.test(chunk.facadeModuleId ?? ""),
+      (chunk) => chunk.name.startsWith("beside-core-") || FIRST_DRAW_THEME.test(chunk.facadeModuleId ?? ""),
     )
     .map((chunk) => baseName(chunk.fileName))
     .sort();

@@ -336,6 +336,38 @@ describe("a form's select, by keys", () => {
       expect(await demo.frame.locator(`${CURRENCY_SELECT} .Select__button_text`).textContent()).toBe("EUR");
     },
   );
+
+  it("the cashier's currency: Enter pressed while the key library is on its way opens it once the library is in", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    const demo = await openDemoWidget({
+      tokenPrefix: "e2e-a11y",
+      widgetType: "cashier",
+      hasTouch: true,
+      prepare: (page) =>
+        page.route(/\/mousetrap-[^/]*\.js/, async (route) => {
+          asked = true;
+          await held;
+          await route.continue();
+        }),
+    });
+    opened.push(demo);
+    await openCashierTab(demo, "deposit");
+    await demo.frame.getByRole("button", { name: "Card", exact: true }).tap();
+    const button = demo.frame.locator(`${CURRENCY_SELECT} .Select__button`);
+    await button.focus();
+    await demo.page.keyboard.press("Enter");
+    await expect.poll(() => asked).toBe(true);
+    // The button's own press did not take the key meanwhile.
+    expect(await listRows(demo)).toEqual([]);
+    release();
+    await expect.poll(() => listRows(demo)).toEqual(["USD (focused)", "EUR"]);
+    await demo.page.keyboard.press("ArrowDown");
+    await demo.page.keyboard.press("Enter");
+    await expect.poll(() => listRows(demo)).toEqual([]);
+    expect(await demo.frame.locator(`${CURRENCY_SELECT} .Select__button_text`).textContent()).toBe("EUR");
+  });
 });
 
 describe("the kit's other controls that bind keys, by keys", () => {

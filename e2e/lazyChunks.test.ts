@@ -217,7 +217,7 @@ describe("lazily loaded chunks", () => {
     }
   });
 
-  it("the page names the first draw's files, the starting theme and the key library as module preloads, so they come with the start file", async () => {
+  it("the page names the first draw's files and the starting theme as module preloads, so they come with the start file", async () => {
     const html = await (await fetch(`${origin()}/widgets/index.html`)).text();
     const preloads = [
       ...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"[^>]*data-first-draw[^>]*>/g),
@@ -226,11 +226,10 @@ describe("lazily loaded chunks", () => {
       .sort();
     const { beside } = await coreChunks();
     const theme = (name: string) => name.startsWith("SVPhoneBlackGreenPhoneWidgetsThemeEntry-");
-    // Every widget's root binds keys before its first screen.
-    const keys = (name: string) => name.startsWith("mousetrap-");
-    expect(preloads.filter((name) => !theme(name) && !keys(name))).toEqual([...beside].sort());
+    expect(preloads.filter((name) => !theme(name))).toEqual([...beside].sort());
     expect(preloads.filter(theme)).toHaveLength(1);
-    expect(preloads.filter(keys)).toHaveLength(1);
+    // The key library comes after the first screen, which it does not draw.
+    expect(preloads.filter((name) => name.startsWith("mousetrap-"))).toEqual([]);
     // In the head, ahead of the start's scripts at the end of the body, which the head names first
     // and alone at the default priority.
     expect(html.indexOf("modulepreload")).toBeLessThan(html.indexOf("</head>"));

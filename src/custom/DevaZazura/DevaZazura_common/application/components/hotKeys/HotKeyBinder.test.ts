@@ -185,25 +185,94 @@ describe("HotKeyBinder before Mousetrap is in", () => {
   let host: HTMLElement;
   afterEach(() => host.remove());
 
-  it("keeps the bindings made meanwhile and drops those reset or destroyed", async () => {
-    // A fresh copy of the module, which has not loaded Mousetrap yet.
+  /** A fresh copy of the module, which has not loaded Mousetrap yet, and a page part for its binders. */
+  async function freshBinder(html: string) {
     vi.resetModules();
     const fresh = await import("./HotKeyBinder");
     host = document.createElement("div");
+    host.innerHTML = html;
     document.body.append(host);
-    const [kept, dropped, destroyed] = [0, 1, 2].map(() => host.appendChild(document.createElement("div")));
+    const at = (selector: string) => host.querySelector(selector)!;
+    return { fresh, at };
+  }
+
+  it("keeps the bindings made meanwhile and drops those reset or destroyed", async () => {
+    const { fresh, at } = await freshBinder("<div id=kept></div><div id=dropped></div><div id=gone></div>");
     const handler = vi.fn();
-    new fresh.HotKeyBinder(kept!).bind("enter", handler);
-    const reset = new fresh.HotKeyBinder(dropped!);
+    new fresh.HotKeyBinder(at("#kept")).bind("enter", handler);
+    const reset = new fresh.HotKeyBinder(at("#dropped"));
     reset.bind("enter", handler);
     reset.reset();
-    const gone = new fresh.HotKeyBinder(destroyed!);
+    const gone = new fresh.HotKeyBinder(at("#gone"));
     gone.bind("enter", handler);
     gone.destroy();
-    press(kept!, "Enter", 13);
-    expect(handler).not.toHaveBeenCalled();
     await fresh.loadHotKeyLibrary();
-    for (const element of [kept!, dropped!, destroyed!]) press(element, "Enter", 13);
+    for (const id of ["#kept", "#dropped", "#gone"]) press(at(id), "Enter", 13);
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it("fetches Mousetrap at the first key and hands that key to its handler once it is in", async () => {
+    const { fresh, at } = await freshBinder("<div id=panel><input></div>");
+    const handler = vi.fn();
+    new fresh.HotKeyBinder(at("#panel")).bind(["esc"], handler);
+    press(at("input"), "Escape", 27);
+    expect(handler).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(handler).toHaveBeenCalledTimes(1));
+    expect(handler.mock.calls[0]?.[1]).toBe("esc");
+    // From then on keys reach it as they come, and the kept one is not handed over twice.
+    press(at("input"), "Escape", 27);
+    expect(handler).toHaveBeenCalledTimes(2);
+  });
+
+  // Handed over as the event went: from its target outwards, until a handler stops it.
+  it.each<[string, boolean | undefined, number]>([
+    ["an inner handler that stops it keeps it from the outer binder", false, 0],
+    ["an inner handler that lets it go leaves it to the outer binder too", undefined, 1],
+  ])("a kept key: %s", async (_, innerAnswer, outerCalls) => {
+    const { fresh, at } = await freshBinder("<div id=outer><div id=inner><input></div></div>");
+    const outer = vi.fn();
+    const inner = vi.fn(() => innerAnswer);
+    new fresh.HotKeyBinder(at("#outer")).bind("enter", outer);
+    new fresh.HotKeyBinder(at("#inner")).bind("enter", inner);
+    press(at("input"), "Enter", 13);
+    await vi.waitFor(() => expect(inner).toHaveBeenCalledTimes(1));
+    expect(outer).toHaveBeenCalledTimes(outerCalls);
+  });
+
+  it.each<[string, string, string, number, boolean]>([
+    [
+      "Enter, bound, on the control's own button is kept from the button's press",
+      "<button data-hot-keys=control></button>",
+      "Enter",
+      13,
+      true,
+    ],
+    [
+      "Space, unbound, on the control's own button stays the button's",
+      "<button data-hot-keys=control></button>",
+      " ",
+      32,
+      false,
+    ],
+    ["Enter on another button inside it stays that button's", "<button></button>", "Enter", 13, false],
+  ])("meanwhile %s", async (_, inside, key, keyCode, prevented) => {
+    const { fresh, at } = await freshBinder(`<div id=control>${inside}</div>`);
+    const handler = vi.fn(() => false);
+    new fresh.HotKeyBinder(at("#control")).bind("enter", handler);
+    expect(press(at("button"), key, keyCode).defaultPrevented).toBe(prevented);
+    await fresh.loadHotKeyLibrary();
+    await vi.waitFor(() => expect(handler).toHaveBeenCalledTimes(prevented ? 1 : 0));
+  });
+
+  it("hands nothing to a binder destroyed before Mousetrap came", async () => {
+    const { fresh, at } = await freshBinder("<div id=panel><input></div>");
+    const handler = vi.fn();
+    const binder = new fresh.HotKeyBinder(at("#panel"));
+    binder.bind("enter", handler);
+    press(at("input"), "Enter", 13);
+    binder.destroy();
+    await fresh.loadHotKeyLibrary();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(handler).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import type { MousetrapInstance, MousetrapStatic } from "mousetrap";
+import { lateLibrary } from "@application/utils/lateLibrary";
 
 /** A key handler; returning false stops the key's default action and its propagation. */
 export type HotKeyHandler = (event: KeyboardEvent, combo: string) => boolean | void;
@@ -19,7 +20,7 @@ const KEYS_TO_CONTROL_SELECTOR = '[data-hot-keys="control"]';
 const KEY_ALIASES: Readonly<Record<string, string>> = { top: "up", bottom: "down" };
 
 /** The elements that have a binder of their own, to tell which binder a key target belongs to. */
-const boundElements = new WeakSet<Element>();
+const binders = new WeakMap<Element, HotKeyBinder>();
 
 function withAliases(combo: string): string {
   return combo
@@ -33,21 +34,58 @@ function withAliases(combo: string): string {
     .join(" ");
 }
 
-// Mousetrap loads with the first panel that binds keys, not before the page's first draw.
-let mousetrap: MousetrapStatic | null = null;
-let loading: Promise<MousetrapStatic> | null = null;
+// Mousetrap comes after the first screen, or at once at the first key a bound element gets: the
+// keys pressed before it is in are kept and handed to it when it comes.
+const hotKeyLibrary = lateLibrary(() => import("mousetrap").then((module) => module.default));
 
 /** Loads Mousetrap unless it is in; a failed load is tried again at the next call. */
 export function loadHotKeyLibrary(): Promise<MousetrapStatic> {
-  if (mousetrap) return Promise.resolve(mousetrap);
-  loading ??= import("mousetrap").then(
-    (module) => (mousetrap = module.default),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return hotKeyLibrary.load();
+}
+
+// Mousetrap's names of the keys a keydown brings, for a key handed to it after the event.
+const KEY_NAMES: Readonly<Record<string, string>> = {
+  Enter: "enter",
+  Escape: "esc",
+  " ": "space",
+  Tab: "tab",
+  ArrowLeft: "left",
+  ArrowUp: "up",
+  ArrowRight: "right",
+  ArrowDown: "down",
+  Backspace: "backspace",
+  Delete: "del",
+  Home: "home",
+  End: "end",
+  PageUp: "pageup",
+  PageDown: "pagedown",
+};
+
+const keyName = (event: KeyboardEvent) => KEY_NAMES[event.key] ?? event.key.toLowerCase();
+
+const MODIFIERS = ["shift", "alt", "ctrl", "meta"] as const;
+const modifiersOf = (event: KeyboardEvent) => MODIFIERS.filter((name) => event[`${name}Key`]);
+
+/** Keys that reached a bound element before Mousetrap was in, each once, in order. */
+const earlyKeys = new Set<KeyboardEvent>();
+
+/**
+ * Hands the kept keys to the binders once every waiting one has attached, as the event went: from
+ * its target outwards, until a handler stopped it.
+ */
+function replayEarlyKeys(): void {
+  const keys = [...earlyKeys];
+  earlyKeys.clear();
+  for (const event of keys) {
+    for (
+      let around = event.target instanceof Element ? event.target : null;
+      around;
+      around = around.parentElement
+    ) {
+      binders.get(around)?.handleKey(event);
+      if (event.cancelBubble) break;
+    }
+  }
 }
 
 /**
@@ -58,43 +96,72 @@ export class HotKeyBinder {
   private trap: MousetrapInstance | null = null;
   private destroyed = false;
   private waiting: Binding[] = [];
+  private stopWaiting: () => void = () => {};
 
   constructor(private readonly element: Element) {
-    boundElements.add(element);
-    if (mousetrap) this.trap = this.newTrap(mousetrap);
-    else
-      loadHotKeyLibrary().then(
-        (library) => this.attach(library),
-        () => undefined,
-      );
+    binders.set(element, this);
+    const library = hotKeyLibrary.loaded();
+    if (library) {
+      this.trap = this.newTrap(library);
+      return;
+    }
+    element.addEventListener("keydown", this.keepEarlyKey);
+    this.stopWaiting = hotKeyLibrary.whenLoaded((loaded) => {
+      this.attach(loaded);
+      if (earlyKeys.size > 0) queueMicrotask(replayEarlyKeys);
+    });
+    hotKeyLibrary.loadAfterFirstScreen();
   }
+
+  private readonly keepEarlyKey = (event: Event): void => {
+    if (!(event instanceof KeyboardEvent)) return;
+    earlyKeys.add(event);
+    // A key bound here for a button of its own (the select's, whose Enter opens its list) must not
+    // press that button meanwhile; any other key keeps its default, as its handler decides later.
+    const name = keyName(event);
+    const target = event.target;
+    const bound = this.waiting.some(([keys]) =>
+      typeof keys === "string" ? keys === name : keys.includes(name),
+    );
+    if (bound && target instanceof Element && target.matches(BUTTONS) && !this.stops(target, name))
+      event.preventDefault();
+    loadHotKeyLibrary().catch(() => undefined);
+  };
 
   // Mousetrap's own stopCallback lets through every key event whose target lies inside the bound
   // element, inputs included, which is what a panel needs while focus is inside it; only Enter and
   // Space on a button inside it are that button's press, unless it is the control's own.
   private newTrap(library: MousetrapStatic): MousetrapInstance {
     const trap = new library(this.element);
-    trap.stopCallback = (_event, target, combo) =>
-      target !== this.element &&
-      BUTTON_KEYS.has(combo) &&
-      target.matches(BUTTONS) &&
-      !this.ownsButton(target);
+    trap.stopCallback = (_event, target, combo) => this.stops(target, combo);
     return trap;
+  }
+
+  private stops(target: Element, combo: string): boolean {
+    return (
+      target !== this.element && BUTTON_KEYS.has(combo) && target.matches(BUTTONS) && !this.ownsButton(target)
+    );
   }
 
   /** A button that gives its keys to its control, whose binder is the nearest one around it. */
   private ownsButton(button: Element): boolean {
     if (!button.matches(KEYS_TO_CONTROL_SELECTOR)) return false;
     let around = button.parentElement;
-    while (around && !boundElements.has(around)) around = around.parentElement;
+    while (around && !binders.has(around)) around = around.parentElement;
     return around === this.element;
   }
 
   private attach(library: MousetrapStatic): void {
     if (this.destroyed || this.trap) return;
+    this.element.removeEventListener("keydown", this.keepEarlyKey);
     this.trap = this.newTrap(library);
     for (const [keys, handler] of this.waiting) this.trap.bind(keys, handler);
     this.waiting = [];
+  }
+
+  /** A key pressed before Mousetrap was in, handed to it now. */
+  handleKey(event: KeyboardEvent): void {
+    this.trap?.handleKey(keyName(event), modifiersOf(event), event);
   }
 
   bind(keys: string | readonly string[], handler: HotKeyHandler): void {
@@ -115,6 +182,8 @@ export class HotKeyBinder {
     this.reset();
     this.trap = null;
     this.destroyed = true;
-    boundElements.delete(this.element);
+    this.stopWaiting();
+    this.element.removeEventListener("keydown", this.keepEarlyKey);
+    binders.delete(this.element);
   }
 }
