@@ -58,6 +58,23 @@ describe("HotKeyBinder", () => {
     ["a named key with Alt held is not it", "esc", "Escape", { altKey: true }, null],
     ["a key typed into an input method is the method's", "enter", "Enter", { isComposing: true }, null],
     ["a key named in another case is not it", "Enter", "Enter", {}, null],
+    ["Ctrl+Alt+Page Up", "ctrl+alt+pageup", "PageUp", { ctrlKey: true, altKey: true }, "ctrl+alt+pageup"],
+    [
+      "Ctrl+Alt+Page Up named in another order",
+      "alt+ctrl+pageup",
+      "PageUp",
+      { ctrlKey: true, altKey: true },
+      "ctrl+alt+pageup",
+    ],
+    ["Page Up alone is not Ctrl+Alt+Page Up", "ctrl+alt+pageup", "PageUp", {}, null],
+    [
+      "Ctrl+Alt+Page Up with Shift held too is not it",
+      "ctrl+alt+pageup",
+      "PageUp",
+      { ctrlKey: true, altKey: true, shiftKey: true },
+      null,
+    ],
+    ["a name with an unknown modifier is not it", "hyper+enter", "Enter", {}, null],
   ])("matches %s", (_case, name, key, init, combo) => {
     const element = mount("<div><input></div>");
     const combos = recorder(element, [name]);

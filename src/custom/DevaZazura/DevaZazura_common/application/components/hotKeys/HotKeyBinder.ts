@@ -40,26 +40,40 @@ const NAMED_KEYS: Readonly<Record<string, string>> = {
   PageDown: "pagedown",
 };
 
+const MODIFIERS = ["shift", "ctrl", "alt", "meta"] as const;
+
 /**
- * The binding a key event is for: a named key on its keydown with no modifier held, a character on
- * its keypress unless Ctrl or Meta is held (Shift is how "+" is typed). Combinations and sequences
- * are not matched: no key map of the kit has one.
+ * The binding a key event is for: a named key on its keydown, with the modifiers held before it
+ * ("ctrl+alt+pageup" opens the testers' panel); a character on its keypress unless Ctrl or Meta is
+ * held (Shift is how "+" is typed). Sequences are not matched: no key map of the kit has one.
  */
 function comboOf(event: KeyboardEvent): string | undefined {
   if (event.isComposing) return undefined;
-  if (event.type === "keydown")
-    return event.shiftKey || event.altKey || event.ctrlKey || event.metaKey
-      ? undefined
-      : NAMED_KEYS[event.key];
+  if (event.type === "keydown") {
+    const name = NAMED_KEYS[event.key];
+    return name && [...MODIFIERS.filter((modifier) => event[`${modifier}Key`]), name].join("+");
+  }
   return event.key.length === 1 && !event.ctrlKey && !event.metaKey ? event.key : undefined;
+}
+
+/** A key map's name for a key ("top", "esc", "+", "ctrl+alt+pageup") as `comboOf` gives it. */
+function comboName(keys: string): string {
+  const parts = keys === "+" ? [keys] : keys.split("+");
+  const key = parts.pop() ?? "";
+  const name = ALIASES[key] ?? key;
+  if (parts.length === 0) return name;
+  // A name with an unknown modifier matches nothing.
+  if (parts.some((part) => !(MODIFIERS as readonly string[]).includes(part))) return keys;
+  return [...MODIFIERS.filter((modifier) => parts.includes(modifier)), name].join("+");
 }
 
 /** The elements that have a binder of their own, to tell which binder a key target belongs to. */
 const binders = new WeakMap<Element, HotKeyBinder>();
 
 /**
- * Binds keys ("enter", "esc", "space", "left", "+" ...) to handlers on one element: the keys pressed
- * while the focus is inside it, inputs included. It matches them itself, from the first screen on.
+ * Binds keys ("enter", "esc", "space", "left", "+", "ctrl+alt+pageup" ...) to handlers on one
+ * element: the keys pressed while the focus is inside it, inputs included. It matches them itself,
+ * from the first screen on.
  */
 export class HotKeyBinder {
   private readonly handlers = new Map<string, HotKeyHandler>();
@@ -101,8 +115,7 @@ export class HotKeyBinder {
   /** Binds each key to the handler, in place of what it was bound to. */
   bind(keys: string | readonly string[], handler: HotKeyHandler): void {
     if (this.destroyed) return;
-    for (const key of typeof keys === "string" ? [keys] : keys)
-      this.handlers.set(ALIASES[key] ?? key, handler);
+    for (const key of typeof keys === "string" ? [keys] : keys) this.handlers.set(comboName(key), handler);
   }
 
   reset(): void {
