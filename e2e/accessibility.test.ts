@@ -336,38 +336,6 @@ describe("a form's select, by keys", () => {
       expect(await demo.frame.locator(`${CURRENCY_SELECT} .Select__button_text`).textContent()).toBe("EUR");
     },
   );
-
-  it("the cashier's currency: Enter pressed while the key library is on its way opens it once the library is in", async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let asked = false;
-    const demo = await openDemoWidget({
-      tokenPrefix: "e2e-a11y",
-      widgetType: "cashier",
-      hasTouch: true,
-      prepare: (page) =>
-        page.route(/\/mousetrap-[^/]*\.js/, async (route) => {
-          asked = true;
-          await held;
-          await route.continue();
-        }),
-    });
-    opened.push(demo);
-    await openCashierTab(demo, "deposit");
-    await demo.frame.getByRole("button", { name: "Card", exact: true }).tap();
-    const button = demo.frame.locator(`${CURRENCY_SELECT} .Select__button`);
-    await button.focus();
-    await demo.page.keyboard.press("Enter");
-    await expect.poll(() => asked).toBe(true);
-    // The button's own press did not take the key meanwhile.
-    expect(await listRows(demo)).toEqual([]);
-    release();
-    await expect.poll(() => listRows(demo)).toEqual(["USD (focused)", "EUR"]);
-    await demo.page.keyboard.press("ArrowDown");
-    await demo.page.keyboard.press("Enter");
-    await expect.poll(() => listRows(demo)).toEqual([]);
-    expect(await demo.frame.locator(`${CURRENCY_SELECT} .Select__button_text`).textContent()).toBe("EUR");
-  });
 });
 
 describe("the kit's other controls that bind keys, by keys", () => {
@@ -390,6 +358,92 @@ describe("the kit's other controls that bind keys, by keys", () => {
     await popup.locator(focused).click();
     await demo.page.keyboard.press(key);
     await popup.waitFor({ state: "detached" });
+  });
+});
+
+/**
+ * The page's scripts, every one failing from when `refuse` is set, and any key library's at any time:
+ * what the player presses then works with what the page already had.
+ */
+interface LateFiles {
+  refuse: boolean;
+  /** The names of the scripts the page asked for. */
+  asked: string[];
+}
+
+async function openRefusingLateFiles(widgetType: string): Promise<DemoWidget & { files: LateFiles }> {
+  const files: LateFiles = { refuse: false, asked: [] };
+  const demo = await openDemoWidget({
+    tokenPrefix: "e2e-a11y",
+    widgetType,
+    hasTouch: true,
+    prepare: (page) =>
+      page.route(/\/assets\/[^/?]+\.js(?:\?|$)/, (route) => {
+        const name = new URL(route.request().url()).pathname.split("/").pop() ?? "";
+        files.asked.push(name);
+        return files.refuse || name.startsWith("mousetrap")
+          ? route.fulfill({ status: 503, body: "" })
+          : route.continue();
+      }),
+  });
+  opened.push(demo);
+  await demo.frame.waitForSelector(".poker-widget-page", { state: "attached" });
+  return { ...demo, files };
+}
+
+/** The key library's files the page asked for: none, as the kit matches its keys itself. */
+const keyLibraries = (files: LateFiles) => files.asked.filter((name) => name.startsWith("mousetrap"));
+
+describe("the kit's controls that bind keys, with no file able to come after they are drawn", () => {
+  it("the cashier's currency: Enter opens it on USD, ArrowDown and Enter choose EUR, Esc closes it", async () => {
+    const demo = await openRefusingLateFiles("cashier");
+    await openCashierTab(demo, "deposit");
+    await demo.frame.getByRole("button", { name: "Card", exact: true }).tap();
+    const button = demo.frame.locator(`${CURRENCY_SELECT} .Select__button`);
+    await button.waitFor();
+    demo.files.refuse = true;
+    await button.focus();
+    await demo.page.keyboard.press("Enter");
+    await expect.poll(() => listRows(demo)).toEqual(["USD (focused)", "EUR"]);
+    await demo.page.keyboard.press("ArrowDown");
+    await expect.poll(() => listRows(demo)).toEqual(["USD", "EUR (focused)"]);
+    await demo.page.keyboard.press("Enter");
+    await expect.poll(() => listRows(demo)).toEqual([]);
+    expect(await demo.frame.locator(`${CURRENCY_SELECT} .Select__button_text`).textContent()).toBe("EUR");
+    await demo.page.keyboard.press("Enter");
+    await expect.poll(() => listRows(demo)).toEqual(["USD (focused)", "EUR"]);
+    await demo.page.keyboard.press("Escape");
+    await expect.poll(() => listRows(demo)).toEqual([]);
+    expect(keyLibraries(demo.files)).toEqual([]);
+    expect(demo.pageErrors).toEqual([]);
+  });
+
+  it("a two-factor kind's checkbox is ticked by Space", async () => {
+    const demo = await openRefusingLateFiles("tfa-settings");
+    const email = demo.frame.locator('.WidgetTfaSettingsMainPageContainer [class~="69-tfa-type"] .Checkbox');
+    await email.waitFor();
+    demo.files.refuse = true;
+    await email.focus();
+    await demo.page.keyboard.press("Space");
+    await expect.poll(() => email.getAttribute("aria-checked")).toBe("true");
+    expect(keyLibraries(demo.files)).toEqual([]);
+    expect(demo.pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ["Esc in it", ".WidgetRakebackRewardClaimedPopup__description", "Escape"],
+    ["Enter on its OK button", ".WidgetRakebackRewardClaimedPopup__ok", "Enter"],
+  ])("the rakeback's claimed reward popup closes by %s", async (_case, focused, key) => {
+    const demo = await openRefusingLateFiles("rakeback");
+    await demo.frame.locator(".WidgetRakebackRewardsContainer__claim:not(.SimpleButton_disabled)").tap();
+    const popup = demo.frame.locator(".WidgetRakebackRewardClaimedPopup");
+    await popup.locator(focused).waitFor();
+    demo.files.refuse = true;
+    await popup.locator(focused).click();
+    await demo.page.keyboard.press(key);
+    await popup.waitFor({ state: "detached" });
+    expect(keyLibraries(demo.files)).toEqual([]);
+    expect(demo.pageErrors).toEqual([]);
   });
 });
 

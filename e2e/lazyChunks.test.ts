@@ -217,19 +217,25 @@ describe("lazily loaded chunks", () => {
     }
   });
 
-  it("the page names the first draw's files and the starting theme as module preloads, so they come with the start file", async () => {
+  it("the page names the first draw's files and the starting theme as module preloads, so they come with the start file, the hot keys' binder among them", async () => {
     const html = await (await fetch(`${origin()}/widgets/index.html`)).text();
     const preloads = [
       ...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"[^>]*data-first-draw[^>]*>/g),
     ]
       .map((match) => fileName(new URL(match[1] ?? "", `${origin()}/widgets/`).href))
       .sort();
-    const { beside } = await coreChunks();
+    const { beside, withCore } = await coreChunks();
     const theme = (name: string) => name.startsWith("SVPhoneBlackGreenPhoneWidgetsThemeEntry-");
     expect(preloads.filter((name) => !theme(name))).toEqual([...beside].sort());
     expect(preloads.filter(theme)).toHaveLength(1);
-    // The key library comes after the first screen, which it does not draw.
-    expect(preloads.filter((name) => name.startsWith("mousetrap-"))).toEqual([]);
+    // The hot keys are matched by the kit's own binder, which comes with the core: no key library
+    // comes after them.
+    const withBinder: string[] = [];
+    for (const name of withCore)
+      if ((await readFile(resolve(DIST_DIR, "assets", name), "utf8")).includes("[data-hot-keys="))
+        withBinder.push(name);
+    expect(withBinder).toHaveLength(1);
+    expect((await builtChunks()).filter((name) => name.startsWith("mousetrap-"))).toEqual([]);
     // In the head, ahead of the start's scripts at the end of the body, which the head names first
     // and alone at the default priority.
     expect(html.indexOf("modulepreload")).toBeLessThan(html.indexOf("</head>"));

@@ -27,18 +27,16 @@ if (typeof window !== "undefined") {
 
 // The page fetches the core's kit classes and late service classes with the core's chunk, and each
 // widget's with its module; test beds draw at once, so they get every class up front. So too the
-// sanitiser's, the hot keys' and the masks' libraries, which the page loads with the first code that needs them
+// sanitiser's and the masks' libraries, which the page loads with the first code that needs them
 // (those first-use paths have tests of their own). In a hook rather than at the top, so that a test
 // file's module mocks apply to them too.
 if (typeof window !== "undefined") {
   beforeAll(async () => {
     const { loadAllKitClasses } = await import("@custom/Driftane/Sorvel_phone/poker-widgets/kitClasses");
     const { loadHtmlPurifier } = await import("@poker-widgets/launchers/helpers/HtmlXssFilter");
-    const { loadHotKeyLibrary } =
-      await import("@custom/DevaZazura/DevaZazura_common/application/components/hotKeys/HotKeyBinder");
     const { loadMaskLibrary } =
       await import("@custom/DevaZazura/DevaZazura_common/application/components/input/maskLibrary");
-    await Promise.all([loadAllKitClasses(), loadHtmlPurifier(), loadHotKeyLibrary(), loadMaskLibrary()]);
+    await Promise.all([loadAllKitClasses(), loadHtmlPurifier(), loadMaskLibrary()]);
     // As long as a test may take: under a full parallel run these imports can take seconds.
   }, 60_000);
 }

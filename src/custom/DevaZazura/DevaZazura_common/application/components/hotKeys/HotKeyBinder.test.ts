@@ -1,17 +1,25 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { HotKeyBinder, KEYS_TO_CONTROL } from "./HotKeyBinder";
 
-function press(target: Element, key: string, keyCode: number): KeyboardEvent {
-  const event = new KeyboardEvent("keydown", {
-    key,
-    keyCode,
-    which: keyCode,
-    bubbles: true,
-    cancelable: true,
-  });
+type KeyType = "keydown" | "keypress";
+
+/** A key event as a browser sends it: a named key on its keydown, a typed character on its keypress too. */
+function press(target: Element, key: string, init: KeyboardEventInit = {}, type: KeyType = "keydown") {
+  const event = new KeyboardEvent(type, { key, bubbles: true, cancelable: true, ...init });
   target.dispatchEvent(event);
   return event;
 }
+
+/** Types a character: its keydown, then its keypress. */
+function type(target: Element, key: string, init: KeyboardEventInit = {}): void {
+  press(target, key, init);
+  press(target, key, init, "keypress");
+}
+
+/** The attributes of a control's own button. */
+const own = Object.entries(KEYS_TO_CONTROL)
+  .map(([name, value]) => `${name}="${value}"`)
+  .join(" ");
 
 describe("HotKeyBinder", () => {
   let host: HTMLElement;
@@ -24,40 +32,119 @@ describe("HotKeyBinder", () => {
     return host.firstElementChild as HTMLElement;
   }
 
-  it("catches keys pressed in an input inside the element", () => {
-    const element = mount(`<div><input type="text"><textarea></textarea></div>`);
-    const binder = new HotKeyBinder(element);
-    const handler = vi.fn();
-    binder.bind("enter", handler);
-    press(element.querySelector("input")!, "Enter", 13);
-    press(element.querySelector("textarea")!, "Enter", 13);
-    expect(handler).toHaveBeenCalledTimes(2);
+  /** The combos of every handler call of a binder that binds each of the keys to one recorder. */
+  function recorder(element: Element, keys: readonly string[]) {
+    const handler = vi.fn<(event: KeyboardEvent, combo: string) => void>();
+    new HotKeyBinder(element).bind(keys, handler);
+    return () => handler.mock.calls.map(([, combo]) => combo);
+  }
+
+  // [case, the key map's name, the key pressed, its modifiers, the combo handed over (none: not matched)]
+  it.each<[string, string, string, KeyboardEventInit, string | null]>([
+    ["Enter", "enter", "Enter", {}, "enter"],
+    ["Space", "space", " ", {}, "space"],
+    ["Esc", "esc", "Escape", {}, "esc"],
+    ["Esc by its long name", "escape", "Escape", {}, "esc"],
+    ["the left arrow", "left", "ArrowLeft", {}, "left"],
+    ["the right arrow", "right", "ArrowRight", {}, "right"],
+    ["the up arrow", "up", "ArrowUp", {}, "up"],
+    ["the down arrow", "down", "ArrowDown", {}, "down"],
+    ["the select's top for the up arrow", "top", "ArrowUp", {}, "up"],
+    ["the select's bottom for the down arrow", "bottom", "ArrowDown", {}, "down"],
+    ["Tab", "tab", "Tab", {}, "tab"],
+    ["Home", "home", "Home", {}, "home"],
+    ["a named key with Shift held is not it", "enter", "Enter", { shiftKey: true }, null],
+    ["a named key with Ctrl held is not it", "space", " ", { ctrlKey: true }, null],
+    ["a named key with Alt held is not it", "esc", "Escape", { altKey: true }, null],
+    ["a key typed into an input method is the method's", "enter", "Enter", { isComposing: true }, null],
+    ["a key named in another case is not it", "Enter", "Enter", {}, null],
+    ["Ctrl+Alt+Page Up", "ctrl+alt+pageup", "PageUp", { ctrlKey: true, altKey: true }, "ctrl+alt+pageup"],
+    [
+      "Ctrl+Alt+Page Up named in another order",
+      "alt+ctrl+pageup",
+      "PageUp",
+      { ctrlKey: true, altKey: true },
+      "ctrl+alt+pageup",
+    ],
+    ["Page Up alone is not Ctrl+Alt+Page Up", "ctrl+alt+pageup", "PageUp", {}, null],
+    [
+      "Ctrl+Alt+Page Up with Shift held too is not it",
+      "ctrl+alt+pageup",
+      "PageUp",
+      { ctrlKey: true, altKey: true, shiftKey: true },
+      null,
+    ],
+    ["a name with an unknown modifier is not it", "hyper+enter", "Enter", {}, null],
+  ])("matches %s", (_case, name, key, init, combo) => {
+    const element = mount("<div><input></div>");
+    const combos = recorder(element, [name]);
+    press(element.querySelector("input")!, key, init);
+    expect(combos()).toEqual(combo === null ? [] : [combo]);
+  });
+
+  // [case, the key map's name, the character typed, its modifiers, matched]
+  it.each<[string, string, string, KeyboardEventInit, boolean]>([
+    ["+ typed with Shift", "+", "+", { shiftKey: true }, true],
+    ["+ by the name plus", "plus", "+", { shiftKey: true }, true],
+    ["- typed", "-", "-", {}, true],
+    ["- with Alt held, as some layouts type it", "-", "-", { altKey: true }, true],
+    ["- with Ctrl held is not it", "-", "-", { ctrlKey: true }, false],
+    ["+ with Meta held is not it", "+", "+", { metaKey: true, shiftKey: true }, false],
+    ["= is not +", "+", "=", {}, false],
+  ])("matches a character by what is typed: %s", (_case, name, key, init, matched) => {
+    const element = mount("<div></div>");
+    const combos = recorder(element, [name]);
+    type(element, key, init);
+    // Once for the key typed, not for its keydown and its keypress both.
+    expect(combos()).toEqual(matched ? [key] : []);
+  });
+
+  it("matches Enter on its keydown alone", () => {
+    const element = mount("<div></div>");
+    const combos = recorder(element, ["enter"]);
+    press(element, "Enter", {}, "keypress");
+    expect(combos()).toEqual([]);
+  });
+
+  it("catches keys pressed in an input or a text area inside the element, and none outside it", () => {
+    const element = mount(`<div><input type="text"><textarea></textarea></div><input class="outside">`);
+    const combos = recorder(element, ["enter", "+"]);
+    press(element.querySelector("input")!, "Enter");
+    type(element.querySelector("textarea")!, "+");
+    press(host.querySelector(".outside")!, "Enter");
+    type(host.querySelector(".outside")!, "+");
+    expect(combos()).toEqual(["enter", "+"]);
   });
 
   // A focused button takes Enter and Space for its own press; the element's other keys still reach it.
-  it.each<[string, string, string, number, number]>([
-    ["Enter on a button inside it is the button's", '<div role="button" tabindex="0"></div>', "Enter", 13, 0],
-    ["Space on a button inside it is the button's", "<button></button>", " ", 32, 0],
-    ["Esc on a button inside it is the element's", '<div role="button" tabindex="0"></div>', "Escape", 27, 1],
-    ["Enter on a tab inside it is the element's", '<div role="tab" tabindex="0"></div>', "Enter", 13, 1],
-  ])("%s", (_case, inner, key, keyCode, times) => {
+  it.each<[string, string, string, number]>([
+    ["Enter on a button inside it is the button's", '<div role="button" tabindex="0"></div>', "Enter", 0],
+    ["Space on a button inside it is the button's", "<button></button>", " ", 0],
+    ["Esc on a button inside it is the element's", '<div role="button" tabindex="0"></div>', "Escape", 1],
+    ["Enter on a tab inside it is the element's", '<div role="tab" tabindex="0"></div>', "Enter", 1],
+  ])("%s", (_case, inner, key, times) => {
     const element = mount(`<div>${inner}</div>`);
-    const handler = vi.fn();
+    const handler = vi.fn(() => false);
     new HotKeyBinder(element).bind(["enter", "space", "esc"], handler);
-    press(element.firstElementChild!, key, keyCode);
+    const event = press(element.firstElementChild!, key);
     expect(handler).toHaveBeenCalledTimes(times);
+    // The button's press is left its default.
+    expect(event.defaultPrevented).toBe(times > 0);
+  });
+
+  it("takes Enter pressed on the element itself, even as a button", () => {
+    const element = mount(`<div role="button" tabindex="0"></div>`);
+    const combos = recorder(element, ["enter"]);
+    press(element, "Enter");
+    expect(combos()).toEqual(["enter"]);
   });
 
   // A button that gives its keys to its control: the binder nearest around it takes them, none other.
-  const own = Object.entries(KEYS_TO_CONTROL)
-    .map(([name, value]) => `${name}="${value}"`)
-    .join(" ");
-  it.each<[string, string, string, number, number, number]>([
+  it.each<[string, string, string, number, number]>([
     [
       "Enter on the control's own button is the control's",
       `<div role="button" ${own} data-pressed></div>`,
       "Enter",
-      13,
       1,
       0,
     ],
@@ -65,7 +152,6 @@ describe("HotKeyBinder", () => {
       "Space on the control's own button is the control's",
       `<button ${own} data-pressed></button>`,
       " ",
-      32,
       1,
       0,
     ],
@@ -73,7 +159,6 @@ describe("HotKeyBinder", () => {
       "so is Enter on its own button deeper in it",
       `<div><div role="button" ${own} data-pressed></div></div>`,
       "Enter",
-      13,
       1,
       0,
     ],
@@ -81,7 +166,6 @@ describe("HotKeyBinder", () => {
       "Enter on an inner control's own button is that control's alone",
       `<div data-inner><div role="button" ${own} data-pressed></div></div>`,
       "Enter",
-      13,
       0,
       1,
     ],
@@ -89,11 +173,10 @@ describe("HotKeyBinder", () => {
       "Enter on a plain button inside an inner control is the button's",
       `<div data-inner><div role="button" tabindex="0" data-pressed></div></div>`,
       "Enter",
-      13,
       0,
       0,
     ],
-  ])("%s", (_case, inner, key, keyCode, outerTimes, innerTimes) => {
+  ])("%s", (_case, inner, key, outerTimes, innerTimes) => {
     const element = mount(`<div>${inner}</div>`);
     const outer = vi.fn();
     new HotKeyBinder(element).bind(["enter", "space"], outer);
@@ -101,60 +184,52 @@ describe("HotKeyBinder", () => {
     const innerHandler = vi.fn();
     const innerElement = element.querySelector("[data-inner]");
     if (innerElement) new HotKeyBinder(innerElement).bind(["enter", "space"], innerHandler);
-    press(element.querySelector("[data-pressed]")!, key, keyCode);
+    press(element.querySelector("[data-pressed]")!, key);
     expect([outer.mock.calls.length, innerHandler.mock.calls.length]).toEqual([outerTimes, innerTimes]);
   });
 
-  it("takes the select's key names top and bottom for the up and down arrows", () => {
+  it("binds a list of keys to one handler, handing each its own name", () => {
     const element = mount(`<div></div>`);
-    const handler = vi.fn();
+    const combos = recorder(element, ["esc", "space", "bottom"]);
+    press(element, "Escape");
+    press(element, " ");
+    press(element, "ArrowDown");
+    expect(combos()).toEqual(["esc", "space", "down"]);
+  });
+
+  it("binds a key anew in place of its former handler, also by another of its names", () => {
+    const element = mount(`<div></div>`);
+    const calls: string[] = [];
     const binder = new HotKeyBinder(element);
-    binder.bind(["left", "top"], () => void handler("prev"));
-    binder.bind("bottom", () => void handler("next"));
-    press(element, "ArrowUp", 38);
-    press(element, "ArrowDown", 40);
-    press(element, "ArrowLeft", 37);
-    expect(handler.mock.calls.flat()).toEqual(["prev", "next", "prev"]);
+    binder.bind(["left", "up"], () => void calls.push("first"));
+    binder.bind("top", () => void calls.push("second"));
+    press(element, "ArrowUp");
+    press(element, "ArrowLeft");
+    expect(calls).toEqual(["second", "first"]);
   });
 
-  it("takes Enter pressed on the element itself, even as a button", () => {
-    const element = mount(`<div role="button" tabindex="0"></div>`);
-    const handler = vi.fn();
-    new HotKeyBinder(element).bind("enter", handler);
-    press(element, "Enter", 13);
-    expect(handler).toHaveBeenCalledTimes(1);
-  });
-
-  it("ignores keys pressed outside the element", () => {
-    const element = mount(`<div></div>`);
-    const outside = document.createElement("input");
-    host.append(outside);
-    const handler = vi.fn();
-    new HotKeyBinder(element).bind("enter", handler);
-    press(outside, "Enter", 13);
-    expect(handler).not.toHaveBeenCalled();
-  });
-
-  it("binds a list of combinations to one handler", () => {
-    const element = mount(`<div></div>`);
-    const handler = vi.fn();
-    new HotKeyBinder(element).bind(["esc", "space"], handler);
-    press(element, "Escape", 27);
-    press(element, " ", 32);
-    expect(handler.mock.calls.map(([, combo]) => combo)).toEqual(["esc", "space"]);
-  });
-
-  it.each([
+  // [case, the inner handler's answer, stopped: default prevented, the outer binder and the page not reached]
+  it.each<[string, boolean | undefined, boolean]>([
     ["false stops the default action and the propagation", false, true],
     ["anything else leaves the event alone", undefined, false],
+    ["true leaves the event alone", true, false],
   ])("a handler returning %s", (_case, answer, stopped) => {
-    const element = mount(`<div></div>`);
+    const outerElement = mount(`<div><div class="inner"><input></div></div>`);
+    const page = vi.fn();
+    host.addEventListener("keydown", page);
     const outer = vi.fn();
-    host.addEventListener("keydown", outer);
-    new HotKeyBinder(element).bind("enter", () => answer);
-    const event = press(element, "Enter", 13);
+    new HotKeyBinder(outerElement).bind("enter", outer);
+    new HotKeyBinder(outerElement.querySelector(".inner")!).bind("enter", () => answer);
+    const event = press(outerElement.querySelector("input")!, "Enter");
     expect(event.defaultPrevented).toBe(stopped);
-    expect(outer).toHaveBeenCalledTimes(stopped ? 0 : 1);
+    expect([outer.mock.calls.length, page.mock.calls.length]).toEqual(stopped ? [0, 0] : [1, 1]);
+  });
+
+  it("leaves keys that nothing binds to the page", () => {
+    const element = mount(`<div></div>`);
+    new HotKeyBinder(element).bind("enter", () => false);
+    const event = press(element, "Escape");
+    expect(event.defaultPrevented).toBe(false);
   });
 
   it.each([
@@ -163,116 +238,56 @@ describe("HotKeyBinder", () => {
   ])("%s drops every binding", (_case, drop) => {
     const element = mount(`<div></div>`);
     const binder = new HotKeyBinder(element);
-    const handler = vi.fn();
-    binder.bind("enter", handler);
+    const handler = vi.fn(() => false);
+    binder.bind(["enter", "+"], handler);
     drop(binder);
-    press(element, "Enter", 13);
+    const event = press(element, "Enter");
+    type(element, "+");
     expect(handler).not.toHaveBeenCalled();
+    expect(event.defaultPrevented).toBe(false);
   });
 
-  it("ignores binds after destroy", () => {
+  it("binds again after reset, and nothing after destroy", () => {
     const element = mount(`<div></div>`);
     const binder = new HotKeyBinder(element);
-    binder.destroy();
     const handler = vi.fn();
     binder.bind("enter", handler);
-    press(element, "Enter", 13);
-    expect(handler).not.toHaveBeenCalled();
-  });
-});
-
-describe("HotKeyBinder before Mousetrap is in", () => {
-  let host: HTMLElement;
-  afterEach(() => host.remove());
-
-  /** A fresh copy of the module, which has not loaded Mousetrap yet, and a page part for its binders. */
-  async function freshBinder(html: string) {
-    vi.resetModules();
-    const fresh = await import("./HotKeyBinder");
-    host = document.createElement("div");
-    host.innerHTML = html;
-    document.body.append(host);
-    const at = (selector: string) => host.querySelector(selector)!;
-    return { fresh, at };
-  }
-
-  it("keeps the bindings made meanwhile and drops those reset or destroyed", async () => {
-    const { fresh, at } = await freshBinder("<div id=kept></div><div id=dropped></div><div id=gone></div>");
-    const handler = vi.fn();
-    new fresh.HotKeyBinder(at("#kept")).bind("enter", handler);
-    const reset = new fresh.HotKeyBinder(at("#dropped"));
-    reset.bind("enter", handler);
-    reset.reset();
-    const gone = new fresh.HotKeyBinder(at("#gone"));
-    gone.bind("enter", handler);
-    gone.destroy();
-    await fresh.loadHotKeyLibrary();
-    for (const id of ["#kept", "#dropped", "#gone"]) press(at(id), "Enter", 13);
+    binder.reset();
+    binder.bind("esc", handler);
+    press(element, "Enter");
+    press(element, "Escape");
+    expect(handler).toHaveBeenCalledTimes(1);
+    binder.destroy();
+    binder.bind("enter", handler);
+    press(element, "Enter");
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
-  it("fetches Mousetrap at the first key and hands that key to its handler once it is in", async () => {
-    const { fresh, at } = await freshBinder("<div id=panel><input></div>");
-    const handler = vi.fn();
-    new fresh.HotKeyBinder(at("#panel")).bind(["esc"], handler);
-    press(at("input"), "Escape", 27);
-    expect(handler).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(handler).toHaveBeenCalledTimes(1));
-    expect(handler.mock.calls[0]?.[1]).toBe("esc");
-    // From then on keys reach it as they come, and the kept one is not handed over twice.
-    press(at("input"), "Escape", 27);
-    expect(handler).toHaveBeenCalledTimes(2);
-  });
-
-  // Handed over as the event went: from its target outwards, until a handler stops it.
-  it.each<[string, boolean | undefined, number]>([
-    ["an inner handler that stops it keeps it from the outer binder", false, 0],
-    ["an inner handler that lets it go leaves it to the outer binder too", undefined, 1],
-  ])("a kept key: %s", async (_, innerAnswer, outerCalls) => {
-    const { fresh, at } = await freshBinder("<div id=outer><div id=inner><input></div></div>");
+  it("leaves the control's own button to an outer binder once the inner binder is destroyed", () => {
+    const element = mount(`<div><div class="inner"><button ${own}></button></div></div>`);
     const outer = vi.fn();
-    const inner = vi.fn(() => innerAnswer);
-    new fresh.HotKeyBinder(at("#outer")).bind("enter", outer);
-    new fresh.HotKeyBinder(at("#inner")).bind("enter", inner);
-    press(at("input"), "Enter", 13);
-    await vi.waitFor(() => expect(inner).toHaveBeenCalledTimes(1));
-    expect(outer).toHaveBeenCalledTimes(outerCalls);
+    new HotKeyBinder(element).bind("enter", outer);
+    const inner = new HotKeyBinder(element.querySelector(".inner")!);
+    press(element.querySelector("button")!, "Enter");
+    expect(outer).not.toHaveBeenCalled();
+    inner.destroy();
+    press(element.querySelector("button")!, "Enter");
+    expect(outer).toHaveBeenCalledTimes(1);
   });
+});
 
-  it.each<[string, string, string, number, boolean]>([
-    [
-      "Enter, bound, on the control's own button is kept from the button's press",
-      "<button data-hot-keys=control></button>",
-      "Enter",
-      13,
-      true,
-    ],
-    [
-      "Space, unbound, on the control's own button stays the button's",
-      "<button data-hot-keys=control></button>",
-      " ",
-      32,
-      false,
-    ],
-    ["Enter on another button inside it stays that button's", "<button></button>", "Enter", 13, false],
-  ])("meanwhile %s", async (_, inside, key, keyCode, prevented) => {
-    const { fresh, at } = await freshBinder(`<div id=control>${inside}</div>`);
+describe("HotKeyBinder in a page that has loaded nothing else", () => {
+  it("takes the first key at once, from the first binding on", async () => {
+    vi.resetModules();
+    const fresh = await import("./HotKeyBinder");
+    const element = document.createElement("div");
+    element.innerHTML = `<button ${own}></button>`;
+    document.body.append(element);
     const handler = vi.fn(() => false);
-    new fresh.HotKeyBinder(at("#control")).bind("enter", handler);
-    expect(press(at("button"), key, keyCode).defaultPrevented).toBe(prevented);
-    await fresh.loadHotKeyLibrary();
-    await vi.waitFor(() => expect(handler).toHaveBeenCalledTimes(prevented ? 1 : 0));
-  });
-
-  it("hands nothing to a binder destroyed before Mousetrap came", async () => {
-    const { fresh, at } = await freshBinder("<div id=panel><input></div>");
-    const handler = vi.fn();
-    const binder = new fresh.HotKeyBinder(at("#panel"));
-    binder.bind("enter", handler);
-    press(at("input"), "Enter", 13);
-    binder.destroy();
-    await fresh.loadHotKeyLibrary();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(handler).not.toHaveBeenCalled();
+    new fresh.HotKeyBinder(element).bind("enter", handler);
+    const event = press(element.querySelector("button")!, "Enter");
+    element.remove();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(event.defaultPrevented).toBe(true);
   });
 });
