@@ -269,6 +269,24 @@ describe("the operator stand-in as the clients meet it", () => {
     expect(standIn.requests).toHaveLength(1);
   });
 
+  it.each([
+    [WEB_API_PATH, "webApiUrl"],
+    [`${WEB_API_PATH}/`, "webApiUrl"],
+    [API2_PATH, "api2Url"],
+    [`${API2_PATH}/`, "api2Url"],
+  ])("answers the base address %s with what it is and an address to try", async (path, pageQuery) => {
+    const answer = await fetch(`${origin}${path}`);
+    expect(answer.status).toBe(200);
+    const index = (await answer.json()) as { pageQuery: string; tryIt: string; answers: string[] };
+    expect(index.pageQuery).toBe(pageQuery);
+    expect(index.answers.length).toBeGreaterThan(0);
+    const tried = await fetch(`${origin}${index.tryIt}`);
+    expect(tried.status).toBe(200);
+    expect(await tried.json()).toHaveProperty("data");
+    // Only the address tried is the page's kind of request.
+    expect(standIn.requests).toHaveLength(1);
+  });
+
   it.each([STAND_IN_PATH, `${STAND_IN_PATH}/`, CONTROL_PATH])(
     "answers its own address %s with where it serves and its control paths",
     async (path) => {

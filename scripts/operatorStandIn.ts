@@ -37,6 +37,7 @@ import { fakeCheckoutScript } from "./fixtures/paymentFrames/fakeCheckoutScripts
 import { fakeChatScript } from "./fixtures/chat/fakeChatScripts";
 import { membershipParamsDocument } from "./fixtures/operator/operatorDocuments";
 import { limitsAnswer } from "./fixtures/limits/standInLimits";
+import { apiIndex, interfaceAtBase } from "./fixtures/operator/apiIndex";
 import { playerAnswer } from "./fixtures/operator/playerAnswers";
 import { PICTURES_PATH, standInPicture } from "./fixtures/pictures/standInPictures";
 import { storeAnswer, storeProductPicture } from "./fixtures/store/storeAnswers";
@@ -330,6 +331,11 @@ export class OperatorStandIn {
     }
     if ((path === STAND_IN_PATH || path === `${STAND_IN_PATH}/`) && request.method === "GET") {
       sendJson(response, 200, STAND_IN_INDEX);
+      return true;
+    }
+    const base = request.method === "GET" ? interfaceAtBase(path) : null;
+    if (base) {
+      sendJson(response, 200, apiIndex(base));
       return true;
     }
     // The wallet payments' steps go to the origin of the web API address, not under its path.
