@@ -226,6 +226,18 @@ describe("the operator stand-in as the clients meet it", () => {
     expect(answer).toMatchObject({ status: 200, data: [{ type: "levels" }] });
   });
 
+  it("sends its delayed and held answers at once when it stops, so its server can close", async () => {
+    standIn.addFault({ path: "levels", kind: "delay", delayMs: 3_600_000 });
+    standIn.hold({ path: "countries" });
+    const delayed = new Promise((done) => new LevelsWebService(WIDGETS_SCOPE).getLevelList(null, done));
+    const held = new CountryWebService(WIDGETS_SCOPE).getCountryList();
+    await standIn.waitForRequest({ path: "levels" });
+    await standIn.waitForRequest({ path: "countries" });
+    standIn.stop();
+    await expect(delayed).resolves.toMatchObject({ status: 200 });
+    await expect(held).resolves.toMatchObject({ status: 200 });
+  });
+
   it("holds an answer while the token changes, and the client resends once with the new one", async () => {
     standIn.registerPlayer({ auth: "stand-in-token-2" });
     standIn.hold({ path: "users/me" });

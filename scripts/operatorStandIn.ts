@@ -318,6 +318,8 @@ export class OperatorStandIn {
   private holds: Hold[] = [];
   private held: HeldAnswer[] = [];
   private waiters: Waiter[] = [];
+  /** The delayed answers' timers, each with the answer's way on. */
+  private readonly delays = new Map<ReturnType<typeof setTimeout>, () => void>();
 
   /** For the local server: answers the stand-in's and the control paths, leaves the rest. */
   readonly handle = async (
@@ -395,6 +397,29 @@ export class OperatorStandIn {
     );
   }
 
+  /**
+   * Sends every delayed and held answer at once: a server that closes waits for its open requests,
+   * and the process for the delays' timers.
+   */
+  stop(): void {
+    for (const [timer, resume] of this.delays) {
+      clearTimeout(timer);
+      resume();
+    }
+    this.delays.clear();
+    this.release();
+  }
+
+  private delay(ms: number): Promise<void> {
+    return new Promise((resume) => {
+      const timer = setTimeout(() => {
+        this.delays.delete(timer);
+        resume();
+      }, ms);
+      this.delays.set(timer, resume);
+    });
+  }
+
   /** Forgets the requests, rules, jobs and registered players; the test player starts afresh. */
   reset(): void {
     this.release();
@@ -424,7 +449,7 @@ export class OperatorStandIn {
       await new Promise<void>((release) => this.held.push({ request: recorded, release }));
 
     const fault = this.takeFault(recorded);
-    if (fault?.kind === "delay") await new Promise((resume) => setTimeout(resume, fault.delayMs ?? 0));
+    if (fault?.kind === "delay") await this.delay(fault.delayMs ?? 0);
     switch (fault?.kind) {
       case "status": {
         const status = fault.status ?? 500;
