@@ -208,6 +208,22 @@ describe("the screens after each widget's main action, read by a screen reader",
       .toBe(true);
     await expectNoSeriousFault(demo);
   });
+
+  it("the two-factor authenticator's steps: the store badges are named by what they read", async () => {
+    const demo = await openScreen("tfa-settings");
+    await demo.frame.locator('.WidgetTfaSettingsMainPageContainer [class~="71-tfa-type"] .Checkbox').tap();
+    await demo.frame.locator(".confirm_action").tap();
+    for (const name of ["Download on the App Store", "Get it on Google Play"])
+      await demo.frame.getByRole("button", { name, exact: true }).waitFor();
+    await expectNoSeriousFault(demo);
+    const next = demo.frame.locator(".WidgetTfaSettingsStepPageContainer .next_step");
+    await next.tap();
+    await demo.frame.locator(".WidgetTfaSettingsStepPageContainer__token-key").waitFor();
+    await expectNoSeriousFault(demo);
+    await next.tap();
+    await demo.frame.getByRole("textbox", { name: "Code" }).waitFor();
+    await expectNoSeriousFault(demo);
+  });
 });
 
 /** Each keydown of the key that reached the page, with whether its default (a scroll) was stopped. */

@@ -160,6 +160,30 @@ describe("the cashier through the demo host", () => {
     await eventually(() => available(demo.frame, "USD")).toBe("USD 1275");
   });
 
+  it("deposits in euros by card: the euro balance grows by it and the dollars stay", async () => {
+    const demo = await openDemo("cashier");
+    await eventually(() => available(demo.frame, "USD")).toBe("USD 1250");
+    expect(await available(demo.frame, "EUR")).toBe("EUR 0");
+    await openTab(demo, "deposit");
+    await choose(demo, `${PAYMENT} .currencyTo`, "EUR");
+    await tap(demo.frame.locator(`${PAYMENT} input.amount-field, ${PAYMENT} .amount-field input`).first());
+    await demo.page.keyboard.type("25");
+    const holder = demo.frame.locator(
+      `${PAYMENT} .holder__form_field input, ${PAYMENT} input[name="holder"]`,
+    );
+    if (await holder.count()) {
+      await tap(holder.first());
+      await demo.page.keyboard.type("Ana Lima");
+    }
+    await tap(demo.frame.locator(SUBMIT).first());
+    await eventually(() => alerts(demo)).toContainEqual(expect.stringContaining("Paid"));
+    const [sent] = await requestsOf(demo.auth, "POST", /^payments\/deposits\//);
+    expect(sent?.body).toMatchObject({ amount: "25", moneyType: "EUR" });
+    await openTab(demo, "status");
+    await eventually(() => available(demo.frame, "EUR")).toBe("EUR 25");
+    expect(await available(demo.frame, "USD")).toBe("USD 1250");
+  });
+
   it("cashes out a typed amount, and the history shows the cashout, which the player may cancel", async () => {
     const demo = await openDemo("cashier");
     await eventually(() => available(demo.frame, "USD")).toBe("USD 1250");

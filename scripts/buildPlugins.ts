@@ -1,4 +1,5 @@
 import type { Plugin } from "vite";
+import { quietDependencyWarnings } from "./dependencyWarnings";
 import { pathAliases } from "./pathAliases";
 import { svgRecolour } from "./svgRecolour/svgRecolourPlugin";
 import { widgetClassSets } from "./widgetClassSets";
@@ -10,5 +11,5 @@ function pathAliasPlugin(): Plugin {
 
 /** What every build of ours needs, the page's and the browser tests' own (which pass `configFile: false`). */
 export function buildPlugins(): Plugin[] {
-  return [pathAliasPlugin(), svgRecolour(), widgetClassSets()];
+  return [pathAliasPlugin(), svgRecolour(), widgetClassSets(), quietDependencyWarnings()];
 }

@@ -124,6 +124,45 @@ describe("the operator stand-in's payments endpoints", () => {
     });
   });
 
+  describe("takes the currency the page names", () => {
+    const player = () => standIn.players.find(STAND_IN_PLAYER.auth)!;
+    const balances = () => ({ USD: player().available("USD"), EUR: player().available("EUR") });
+
+    it.each([
+      ["the page's moneyType as an ISO code", { moneyType: "EUR" }, "EUR"],
+      ["a money type number", { moneyType: 69 }, "EUR"],
+      ["a currency field", { currency: "EUR" }, "EUR"],
+      ["moneyType before currency", { moneyType: "EUR", currency: "USD" }, "EUR"],
+      ["an empty moneyType: the preferred one", { moneyType: "" }, "USD"],
+      ["none: the preferred one", {}, "USD"],
+    ])("deposit and cashout with %s", async (_case, currency, credited) => {
+      const before = balances();
+      const paid = await service.doDepositAsync("card", { amount: "25", ...currency });
+      expect(paid).toMatchObject({ data: { type: "status-result" } });
+      expect(balances()).toEqual({ ...before, [credited]: before[credited as "USD"] + 2500 });
+      expect(player().transactions[0]).toMatchObject({ value: 2500, currency: credited });
+
+      const cashout = await service.doWithdrawalAsync("bank", { amount: "10", ...currency });
+      expect(cashout).toMatchObject({ data: { type: "status-result" } });
+      expect(balances()).toEqual({ ...before, [credited]: before[credited as "USD"] + 1500 });
+      expect(player().transactions[0]).toMatchObject({ value: -1000, currency: credited });
+    });
+
+    it.each([
+      ["deposit", () => service.doDepositAsync("card", { amount: "25", moneyType: "GBP" })],
+      ["cashout", () => service.doWithdrawalAsync("bank", { amount: "10", moneyType: "GBP" })],
+    ])("refuses a %s in a currency it does not have, on the moneyType field", async (_kind, pay) => {
+      const before = balances();
+      const recorded = player().transactions.length;
+      await expect(pay()).resolves.toMatchObject({
+        status: 422,
+        errors: [{ source: { pointer: "data/attributes/moneyType" } }],
+      });
+      expect(balances()).toEqual(before);
+      expect(player().transactions).toHaveLength(recorded);
+    });
+  });
+
   it("cancels a pending cashout through the payments address: the money comes back", async () => {
     await service.doWithdrawalAsync("bank", { amount: "10", currency: "USD" });
     const player = standIn.players.find(STAND_IN_PLAYER.auth)!;

@@ -226,6 +226,18 @@ describe("the operator stand-in as the clients meet it", () => {
     expect(answer).toMatchObject({ status: 200, data: [{ type: "levels" }] });
   });
 
+  it("sends its delayed and held answers at once when it stops, so its server can close", async () => {
+    standIn.addFault({ path: "levels", kind: "delay", delayMs: 3_600_000 });
+    standIn.hold({ path: "countries" });
+    const delayed = new Promise((done) => new LevelsWebService(WIDGETS_SCOPE).getLevelList(null, done));
+    const held = new CountryWebService(WIDGETS_SCOPE).getCountryList();
+    await standIn.waitForRequest({ path: "levels" });
+    await standIn.waitForRequest({ path: "countries" });
+    standIn.stop();
+    await expect(delayed).resolves.toMatchObject({ status: 200 });
+    await expect(held).resolves.toMatchObject({ status: 200 });
+  });
+
   it("holds an answer while the token changes, and the client resends once with the new one", async () => {
     standIn.registerPlayer({ auth: "stand-in-token-2" });
     standIn.hold({ path: "users/me" });
@@ -266,6 +278,24 @@ describe("the operator stand-in as the clients meet it", () => {
     expect(missing.status).toBe(404);
     expect(await missing.json()).toMatchObject({ errors: [{ status: 404 }] });
     expect((await fetch(`${origin}/widgets/index.html`)).status).toBe(404);
+    expect(standIn.requests).toHaveLength(1);
+  });
+
+  it.each([
+    [WEB_API_PATH, "webApiUrl"],
+    [`${WEB_API_PATH}/`, "webApiUrl"],
+    [API2_PATH, "api2Url"],
+    [`${API2_PATH}/`, "api2Url"],
+  ])("answers the base address %s with what it is and an address to try", async (path, pageQuery) => {
+    const answer = await fetch(`${origin}${path}`);
+    expect(answer.status).toBe(200);
+    const index = (await answer.json()) as { pageQuery: string; tryIt: string; answers: string[] };
+    expect(index.pageQuery).toBe(pageQuery);
+    expect(index.answers.length).toBeGreaterThan(0);
+    const tried = await fetch(`${origin}${index.tryIt}`);
+    expect(tried.status).toBe(200);
+    expect(await tried.json()).toHaveProperty("data");
+    // Only the address tried is the page's kind of request.
     expect(standIn.requests).toHaveLength(1);
   });
 

@@ -37,6 +37,7 @@ import { fakeCheckoutScript } from "./fixtures/paymentFrames/fakeCheckoutScripts
 import { fakeChatScript } from "./fixtures/chat/fakeChatScripts";
 import { membershipParamsDocument } from "./fixtures/operator/operatorDocuments";
 import { limitsAnswer } from "./fixtures/limits/standInLimits";
+import { apiIndex, interfaceAtBase } from "./fixtures/operator/apiIndex";
 import { playerAnswer } from "./fixtures/operator/playerAnswers";
 import { PICTURES_PATH, standInPicture } from "./fixtures/pictures/standInPictures";
 import { storeAnswer, storeProductPicture } from "./fixtures/store/storeAnswers";
@@ -317,6 +318,8 @@ export class OperatorStandIn {
   private holds: Hold[] = [];
   private held: HeldAnswer[] = [];
   private waiters: Waiter[] = [];
+  /** The delayed answers' timers, each with the answer's way on. */
+  private readonly delays = new Map<ReturnType<typeof setTimeout>, () => void>();
 
   /** For the local server: answers the stand-in's and the control paths, leaves the rest. */
   readonly handle = async (
@@ -330,6 +333,11 @@ export class OperatorStandIn {
     }
     if ((path === STAND_IN_PATH || path === `${STAND_IN_PATH}/`) && request.method === "GET") {
       sendJson(response, 200, STAND_IN_INDEX);
+      return true;
+    }
+    const base = request.method === "GET" ? interfaceAtBase(path) : null;
+    if (base) {
+      sendJson(response, 200, apiIndex(base));
       return true;
     }
     // The wallet payments' steps go to the origin of the web API address, not under its path.
@@ -389,6 +397,29 @@ export class OperatorStandIn {
     );
   }
 
+  /**
+   * Sends every delayed and held answer at once: a server that closes waits for its open requests,
+   * and the process for the delays' timers.
+   */
+  stop(): void {
+    for (const [timer, resume] of this.delays) {
+      clearTimeout(timer);
+      resume();
+    }
+    this.delays.clear();
+    this.release();
+  }
+
+  private delay(ms: number): Promise<void> {
+    return new Promise((resume) => {
+      const timer = setTimeout(() => {
+        this.delays.delete(timer);
+        resume();
+      }, ms);
+      this.delays.set(timer, resume);
+    });
+  }
+
   /** Forgets the requests, rules, jobs and registered players; the test player starts afresh. */
   reset(): void {
     this.release();
@@ -418,7 +449,7 @@ export class OperatorStandIn {
       await new Promise<void>((release) => this.held.push({ request: recorded, release }));
 
     const fault = this.takeFault(recorded);
-    if (fault?.kind === "delay") await new Promise((resume) => setTimeout(resume, fault.delayMs ?? 0));
+    if (fault?.kind === "delay") await this.delay(fault.delayMs ?? 0);
     switch (fault?.kind) {
       case "status": {
         const status = fault.status ?? 500;

@@ -176,7 +176,14 @@ export async function startServer(options: ServerOptions = {}): Promise<WidgetSe
     server,
     origin: `http://${HOST}:${port}`,
     standIn,
-    close: () => new Promise((done) => server.close(() => done())),
+    // Held and delayed answers go, and the sockets the browser keeps alive are closed, so the close
+    // ends now rather than when the last of them would.
+    close: () =>
+      new Promise((done) => {
+        standIn.stop();
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
   };
 }
 

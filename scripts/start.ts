@@ -17,6 +17,9 @@ async function built(dir: string, holds: string): Promise<BuiltFolder> {
 }
 
 async function main(): Promise<void> {
+  // Vite's notice that its future config loader will want file extensions in our config's imports:
+  // nothing to do for whoever starts the demo. `npm run build` still shows it.
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= "true";
   const warnings = new BuildWarnings();
   console.log("Building the widget page and the test build…");
   await buildForProduction({

@@ -39,12 +39,17 @@ let warnedLimit: unknown;
 const DECIMAL_DIGITS = /^\d+$/;
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
-/** The limit in milliseconds: 0 turns it off; a value that is no positive number gives the default. */
+/**
+ * The limit in whole milliseconds: 0 turns it off; anything else that is not a whole number of ms
+ * (a fraction such as 0.5 would end every load at once) gives the default.
+ */
 function readTimeLimit(value: unknown): number {
   if (value === undefined || value === null) return DEFAULT_REQUEST_TIME_LIMIT_MS;
   const limit =
     typeof value === "number"
-      ? value
+      ? Number.isInteger(value)
+        ? value
+        : NaN
       : typeof value === "string" && DECIMAL_DIGITS.test(value.trim())
         ? Number(value)
         : NaN;

@@ -72,6 +72,8 @@ export interface TfaButtonOptions {
   useText?: boolean;
   icon?: string;
   disabled?: boolean;
+  /** The name read out for a button that shows no text. */
+  ariaLabel?: string;
   onTouchTap?: () => void;
 }
 
@@ -276,6 +278,7 @@ export class WidgetBaseTfaPageContainer<
       icon: options.icon,
       iconClassName: options.icon ? "icon" : undefined,
       disabled: options.disabled ?? false,
+      ariaLabel: options.ariaLabel,
       onTouchTap: options.onTouchTap,
       ...this.getComponentTheme("buttons"),
       ...this.getComponentTheme(options.key),

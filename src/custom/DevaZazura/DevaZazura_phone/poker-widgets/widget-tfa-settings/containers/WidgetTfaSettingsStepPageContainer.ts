@@ -183,8 +183,15 @@ export class WidgetTfaSettingsStepPageContainer extends WidgetBaseTfaPageContain
 
   renderDownloadBlock(): ReactNode {
     const base = this.base();
+    // The badges are pictures only: their names say what the pictures read.
     const store = (key: string, onTouchTap: () => void) =>
-      this.renderButton({ key, className: "download-button", useText: false, onTouchTap });
+      this.renderButton({
+        key,
+        className: "download-button",
+        useText: false,
+        ariaLabel: this.getLocalizedText(`w-ts-download-${key}`),
+        onTouchTap,
+      });
     return createElement(
       "div",
       { key: "download", className: `${base}__download-block-wrapper` },

@@ -149,9 +149,11 @@ describe("the wizard page", () => {
     const view = views.draw(WidgetTfaSettingsStepPageContainer, { data: dataOf(71) });
     expect(asked).toHaveLength(1);
     expect(view.q(".use_app")).not.toBeNull();
-    expect(view.all(".download-button").map((button) => button.className)).toEqual([
-      expect.stringContaining("app-store"),
-      expect.stringContaining("google-play"),
+    expect(
+      view.all(".download-button").map((button) => [button.className, button.getAttribute("aria-label")]),
+    ).toEqual([
+      [expect.stringContaining("app-store"), "w-ts-download-app-store"],
+      [expect.stringContaining("google-play"), "w-ts-download-google-play"],
     ]);
     expect([view.q(".confirm_action"), view.q(".prev_step")]).toEqual([null, null]);
     view.click(".next_step");

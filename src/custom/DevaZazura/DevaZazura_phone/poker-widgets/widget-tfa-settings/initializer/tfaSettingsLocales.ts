@@ -60,6 +60,9 @@ export const TFA_SETTINGS_LOCALES: LocaleDictionaries = {
     "w-ts-verify-button": "Verify {0}",
     // {0} is the kind's short name ("sms", "email").
     "w-ts-enable-complete-page-step": "Enable two-factor {0}",
+    // The names of the store badges, which show only the stores' pictures.
+    "w-ts-download-app-store": "Download on the App Store",
+    "w-ts-download-google-play": "Get it on Google Play",
     // {0} is the setup key.
     "w-ts-enable-google-qr-token-text": "Key: {0}",
     // {0} is the kind's name.

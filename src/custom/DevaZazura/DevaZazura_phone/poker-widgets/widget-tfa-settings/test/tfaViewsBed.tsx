@@ -72,6 +72,7 @@ function withKit(): Map<string, Props[]> {
         <button
           className={classOf(p, "simple-button")}
           disabled={Boolean(p.disabled)}
+          aria-label={typeof p.ariaLabel === "string" ? p.ariaLabel : undefined}
           data-icon={String(p.icon ?? "")}
           onClick={() => call(p.onTouchTap)}
         >
