@@ -382,3 +382,46 @@ describe("a file the page cannot fetch after its first screen", () => {
     60_000,
   );
 });
+
+describe("a renewal of a page the host signed in by message", () => {
+  it.each([
+    ["with no token", ["auth", "playerId"]],
+    ["with an empty token", []],
+  ])(
+    "comes back as the signed-in player, a page opened %s, after a shared file failed and came back",
+    async (_, without) => {
+      const next = await registerPlayer();
+      const demo = await open(
+        {
+          widgetType: "referral",
+          without,
+          extra: without.length === 0 ? { auth: "", playerId: "" } : {},
+        },
+        "DRNativeScroll-",
+        (page) => page.clock.install(),
+      );
+      await hostSends(demo, "change-auth", { auth: next.auth });
+      await hostSends(demo, "change-player-id", { playerId: next.playerId });
+      await demo.frame.locator(SPINNER).waitFor();
+      for (let round = 0; round < 40 && !(await commands(demo)).includes(FAILED_WIDGET); round += 1) {
+        await demo.page.clock.fastForward(5_000);
+        await demo.page.waitForTimeout(100);
+      }
+      expect(await commands(demo)).toContain(FAILED_WIDGET);
+      demo.file.blocked = false;
+      await markDocument(demo);
+      const addressBefore = demo.frame.url();
+      await sendFromHost(demo, "refresh", { widgetType: "referral" });
+      await demo.frame.locator(".WidgetReferralRootContainer").first().waitFor();
+      expect(await sameDocument(demo)).toBe(false);
+      // The token never went into the address, which held none.
+      expect(demo.frame.url()).not.toContain(next.auth);
+      expect(new URL(demo.frame.url()).searchParams.get("auth")).toBe(
+        new URL(addressBefore).searchParams.get("auth"),
+      );
+      await poll(async () => (await requestsTo("GET", "*", next.auth)).length).toBeGreaterThan(0);
+      expect(await demo.frame.evaluate(() => JSON.stringify(history.state))).not.toContain(next.auth);
+    },
+    60_000,
+  );
+});

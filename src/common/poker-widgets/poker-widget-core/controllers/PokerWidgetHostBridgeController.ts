@@ -5,6 +5,7 @@ import { trackLoad } from "@application/utils/pageLoads";
 import { failedChunkAddress } from "@application/utils/chunkImport";
 import { recoveryAfter, reloadAsSession } from "@application/utils/pageRenewal";
 import { pageSession, type PageSession } from "@application/utils/pageSession";
+import { startEntry } from "@application/utils/renewalEntry";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
 import * as ConfirmAnswers from "@application/enum/ConfirmAnswers";
 import * as ControllerKeys from "@application/enum/ControllerKeys";
@@ -41,7 +42,7 @@ import {
   WIDGETS_SCOPE_RELAYS,
   type RelayPayload,
 } from "./hostMessageRows";
-import { clientQuery, HostProps, SECRET_QUERY_KEYS, sessionStore, takeKeptProps } from "./renewalSession";
+import { clientQuery, HostProps, SECRET_QUERY_KEYS, takeKeptProps } from "./renewalSession";
 import { WidgetReloads } from "./WidgetReloads";
 
 export type HostMessageAction = (data: unknown) => void;
@@ -155,6 +156,9 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     this.hostProps = new HostProps();
     this.screenRefreshes = new Map();
     pageSession.current = () => this.getPageSession();
+    // What the frame's document before this one kept leaves the frame's history at start, so that
+    // no later document takes it again.
+    startEntry();
     return result;
   }
 
@@ -176,7 +180,7 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     return {
       query: clientQuery(client),
       secretKeys: SECRET_QUERY_KEYS,
-      keep: () => this.hostProps.keep(sessionStore()),
+      props: () => this.hostProps.list(),
     };
   }
 
@@ -568,7 +572,7 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
 
   /** The props the host had set before the page was renewed apply again before the host hears of it. */
   handleLauncherReady(data: unknown): void {
-    for (const record of takeKeptProps(sessionStore())) this.handleSetProps(record);
+    for (const record of takeKeptProps()) this.handleSetProps(record);
     this.pokerWidgetSend(HostMessageKinds.ON_READY_MSG, data);
   }
 
