@@ -528,3 +528,50 @@ describe("a renewal of a page the host signed in by message", () => {
     60_000,
   );
 });
+
+describe("a page that will not load anew at the host's refresh after a shared file failed", () => {
+  const CONTENT = ".WidgetReferralRootContainer";
+
+  /** A frame whose history takes no entry. */
+  const noHistory = (page: Page) =>
+    page.addInitScript(() => {
+      if (window.top === window) return;
+      History.prototype.replaceState = () => {
+        throw new DOMException("refused", "SecurityError");
+      };
+    });
+
+  it("ends the retry in the document with the widget or its error screen, never the spinner alone, when its frame's history takes no entry", async () => {
+    const demo = await open({ widgetType: "referral" }, "DRNativeScroll-", async (page) => {
+      await page.clock.install();
+      await noHistory(page);
+    });
+    await demo.frame.locator(SPINNER).waitFor();
+    for (let round = 0; round < 40 && !(await commands(demo)).includes(FAILED_WIDGET); round += 1) {
+      await demo.page.clock.fastForward(5_000);
+      await demo.page.waitForTimeout(100);
+    }
+    expect(await commands(demo)).toContain(FAILED_WIDGET);
+    demo.file.blocked = false;
+    await markDocument(demo);
+    await sendFromHost(demo, "refresh", { widgetType: "referral" });
+    // One try, with no wait between tries: the engine that keeps the failed file fails it at once.
+    const settled = demo.frame.locator(`${CONTENT}, ${REFRESH}`).first();
+    await settled.waitFor();
+    expect(await sameDocument(demo)).toBe(true);
+    expect(await demo.frame.locator(SPINNER).count()).toBe(0);
+    if ((await demo.frame.locator(CONTENT).count()) > 0) return;
+
+    // The engine keeps the file failed for the document's life, and with no entry to come back at
+    // the page tries here again: each Refresh, the player's and the host's, ends the same way.
+    const asked = demo.file.asked.length;
+    await demo.frame.locator(REFRESH).click();
+    await poll(() => demo.frame.locator(`${CONTENT}, ${REFRESH}`).count()).toBeGreaterThan(0);
+    expect(await demo.frame.locator(SPINNER).count()).toBe(0);
+    await sendFromHost(demo, "refresh", { widgetType: "referral" });
+    await poll(() => demo.frame.locator(`${CONTENT}, ${REFRESH}`).count()).toBeGreaterThan(0);
+    expect(await demo.frame.locator(SPINNER).count()).toBe(0);
+    expect(await sameDocument(demo)).toBe(true);
+    expect(demo.file.asked.length).toBe(asked);
+  }, 90_000);
+});

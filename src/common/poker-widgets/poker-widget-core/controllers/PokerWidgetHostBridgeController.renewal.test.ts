@@ -116,6 +116,38 @@ describe("the host's refresh over a widget's error screen", () => {
   });
 });
 
+describe("the error screen of a widget whose module failed again at a refresh", () => {
+  it("is retried by the launcher at the host's refresh, and by the player's tap past the reload guard first", () => {
+    bridge();
+    const retry = vi.fn();
+    const tap = vi.fn();
+    vi.mocked(recoveryAfter).mockReturnValue(tap);
+    const screens = listen(`${S}--PW_CORE_SCREEN_ADD`) as Array<{ onRefresh(): void }>;
+    const removed = listen(`${S}--PW_CORE_SCREEN_REMOVE`);
+    facade.emitNotification(`${S}--PW_ERROR_DISPLAY`, {
+      text: "The widget could not be loaded",
+      okHandler: retry,
+      error: failedImport,
+      showWidgetError: true,
+      scopeName: ENTRY,
+    });
+    expect(screens).toHaveLength(1);
+    // The tap asks for a renewal with no guard, and falls back to the launcher's retry.
+    expect(recoveryAfter).toHaveBeenCalledWith(failedImport, expect.any(Function), false);
+
+    hostSends("refresh", { widgetType: "user-verification" });
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(removed).toEqual([{ scopeName: ENTRY }]);
+    expect(tap).not.toHaveBeenCalled();
+
+    screens[0].onRefresh();
+    expect(tap).toHaveBeenCalledTimes(1);
+    const [, fallback] = vi.mocked(recoveryAfter).mock.calls[0];
+    fallback();
+    expect(retry).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe("the Refresh of the error screen over the page's widget that is not ready", () => {
   it("loads the page anew as the session of the moment, and retries the widget where that cannot be", () => {
     bridge();

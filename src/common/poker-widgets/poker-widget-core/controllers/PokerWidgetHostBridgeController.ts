@@ -470,11 +470,16 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     if (field(note, "showWidgetError") === true && error && typeof scopeName === "string" && scopeName) {
       const appError = this.getParam<ErrorHelperLike>(ParamKeys.errorHelper)?.getAppError(error) ?? null;
       this.sendScopeNotification(NotificationNames.PW_WIDGET_ERROR_SET, appError, scopeName);
+      const retry = field(note, "okHandler");
       this.showWidgetScreenErrorContainer({
         scopeName,
         widgetScope: scopeName,
         data: note,
-        onRefresh: this.screenRefresh(scopeName, error),
+        onRefresh: this.screenRefresh(
+          scopeName,
+          error,
+          typeof retry === "function" ? () => (retry as () => void)() : undefined,
+        ),
       });
       return;
     }
@@ -520,12 +525,37 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
   }
 
   /**
-   * The Refresh of a widget's error screen. After a failed file the host's refresh runs it too,
+   * The Refresh of a widget's error screen: the note's retry, else a recovery from its error that
+   * retries the widget in the document. After a failed file the host's refresh runs it too,
    * until it has run, also once a reset of the widget took the screen away: a reload of the
    * widget's data cannot bring a file that the document keeps failed.
    */
-  private screenRefresh(scopeName: string, error: unknown): () => void {
-    const recovery = recoveryAfter(error, () => this.onRefreshWidget(scopeName));
+  private screenRefresh(scopeName: string, error: unknown, retry?: () => void): () => void {
+    if (!retry)
+      return this.hostRefreshToo(
+        scopeName,
+        error,
+        recoveryAfter(error, () => this.onRefreshWidget(scopeName)),
+      );
+    // The note's retry (the launcher's for a widget module) is the host's whole recovery already; the
+    // player's tap may load the page anew past the reload guard, which only holds back what repeats
+    // on its own.
+    const again = () => {
+      this.sendScopeNotification(NotificationNames.PW_CORE_SCREEN_REMOVE, { scopeName });
+      retry();
+    };
+    const tap = recoveryAfter(error, again, false);
+    const hostRefresh = this.hostRefreshToo(scopeName, error, again);
+    return hostRefresh === again
+      ? tap
+      : () => {
+          if (this.screenRefreshes.get(scopeName) === hostRefresh) this.screenRefreshes.delete(scopeName);
+          tap();
+        };
+  }
+
+  /** The recovery, which the host's refresh runs too after a failed file, until it has run. */
+  private hostRefreshToo(scopeName: string, error: unknown, recovery: () => void): () => void {
     if (!failedChunkAddress(error)) return recovery;
     const refresh = () => {
       if (this.screenRefreshes.get(scopeName) === refresh) this.screenRefreshes.delete(scopeName);
