@@ -1,10 +1,12 @@
-import type { Page, Route } from "playwright-core";
+import type { Frame, Page, Route } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import PROFILE from "../scripts/fixtures/signup/profile-first-name.json";
 import { REGISTRATION_STEP_ONE } from "../scripts/fixtures/registration/registrationForm";
 import { hostSends, openDemoWidget, type DemoOptions, type DemoWidget } from "./support/demoPage";
 import { control, registerPlayer, requestsTo } from "./support/standInControl";
-import { disconnect } from "./support/widgetPage";
+import { API2_PATH, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
+import { PHONE_USER_AGENT } from "./support/casinoPage";
+import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
 
 // Files fetched after the first screen that cannot be had, in the demo host's frame against the
 // stand-in: a text shows without its markup, a part that cannot come ends on the error screen, a
@@ -381,4 +383,195 @@ describe("a file the page cannot fetch after its first screen", () => {
     },
     60_000,
   );
+});
+
+describe("two widget frames of one origin in one page", () => {
+  const TWO_FRAMES = "/e2e-two-frames.html";
+  const START_STATE = "__startState";
+  const FRAMES = ["one", "two"] as const;
+  let page: OpenedPage | null = null;
+
+  afterEach(async () => {
+    await page?.close();
+    page = null;
+  });
+
+  const frameQuery = (name: string) =>
+    new URLSearchParams({
+      widgetType: "registration-form",
+      webApiUrl: `${origin()}${WEB_API_PATH}`,
+      api2Url: `${origin()}${API2_PATH}`,
+      auth: `e2e-unfetched-${name}-${process.pid}`,
+      clientId: `e2e-unfetched-${name}-${process.pid}`,
+    });
+
+  const hostCommandsOf = (frame: Frame) =>
+    frame.evaluate(() =>
+      (window as unknown as { __fakeHost: { commands: string[] } }).__fakeHost.commands.map((address) =>
+        decodeURIComponent(address),
+      ),
+    );
+
+  const send = (frame: Frame, type: string, data: unknown) =>
+    frame.evaluate(
+      ([kind, sent]) =>
+        (
+          window as unknown as { pokerWidgets: { send(type: string, data: unknown): void } }
+        ).pokerWidgets.send(kind, sent),
+      [type, data] as const,
+    );
+
+  it("come back from one host refresh after a failed shared file each with its own props, not the other's", async () => {
+    let file: FailingFile | null = null;
+    page = await newPage({
+      viewport: { width: 900, height: 900 },
+      userAgent: PHONE_USER_AGENT,
+      prepare: async (opened) => {
+        await opened.clock.install();
+        file = await failFile(opened, "DRPopupComponent-");
+        // What each document of a frame found in its history entry as it began.
+        await opened.addInitScript((name) => {
+          if (window.top !== window) (window as unknown as Record<string, unknown>)[name] = history.state;
+        }, START_STATE);
+        const frames = FRAMES.map(
+          (name) =>
+            `<iframe name="${name}" src="/widgets/index.html?${frameQuery(name)}" width="390" height="800"></iframe>`,
+        );
+        await opened.route(`${origin()}${TWO_FRAMES}`, (route) =>
+          route.fulfill({ contentType: "text/html", body: `<!doctype html><body>${frames.join("")}</body>` }),
+        );
+      },
+    });
+    page.page.setDefaultTimeout(20_000);
+    await page.page.goto(`${origin()}${TWO_FRAMES}`);
+    const frames = FRAMES.map((name) => page!.page.frame({ name })!);
+    const failed = async () =>
+      (await Promise.all(frames.map(hostCommandsOf))).every((sent) => sent.includes(FAILED_WIDGET));
+    for (const frame of frames) await frame.locator(SPINNER).waitFor();
+    for (let round = 0; round < 40 && !(await failed()); round += 1) {
+      await page.page.clock.fastForward(5_000);
+      await page.page.waitForTimeout(100);
+    }
+    expect(await failed()).toBe(true);
+
+    const props = {
+      one: { mode: "CLUB", clubId: 7, unionId: 3 },
+      two: { mode: "PLAYER", note: "second frame" },
+    };
+    for (const [index, name] of FRAMES.entries()) {
+      await send(frames[index], "set-props", { widgetType: "registration-form", widgetProps: props[name] });
+    }
+    file!.blocked = false;
+    for (const frame of frames)
+      await frame.evaluate(() => ((window as { __markedDocument?: boolean }).__markedDocument = true));
+    for (const frame of frames) await send(frame, "refresh", { widgetType: "registration-form" });
+
+    for (const [index, name] of FRAMES.entries()) {
+      const frame = frames[index];
+      await frame.locator(`${field("email")} input`).waitFor();
+      expect(await frame.evaluate(() => (window as { __markedDocument?: boolean }).__markedDocument)).toBe(
+        undefined,
+      );
+      const started = (await frame.evaluate(
+        (key) => (window as unknown as Record<string, unknown>)[key],
+        START_STATE,
+      )) as Record<string, { props: unknown[] }> | null;
+      expect(started?.["pokerWidgets.renewal"]?.props).toEqual([
+        { widgetType: "registration-form", widgetKey: "0", widgetProps: props[name] },
+      ]);
+      // Taken at start: no later document of the frame, and no other frame, starts from it.
+      expect(await frame.evaluate(() => history.state)).toBe(null);
+      expect(await frame.evaluate(() => JSON.stringify(sessionStorage))).not.toContain("CLUB");
+    }
+  }, 90_000);
+});
+
+describe("a renewal of a page the host signed in by message", () => {
+  it.each([
+    ["with no token", ["auth", "playerId"]],
+    ["with an empty token", []],
+  ])(
+    "comes back as the signed-in player, a page opened %s, after a shared file failed and came back",
+    async (_, without) => {
+      const next = await registerPlayer();
+      const demo = await open(
+        {
+          widgetType: "referral",
+          without,
+          extra: without.length === 0 ? { auth: "", playerId: "" } : {},
+        },
+        "DRNativeScroll-",
+        (page) => page.clock.install(),
+      );
+      await hostSends(demo, "change-auth", { auth: next.auth });
+      await hostSends(demo, "change-player-id", { playerId: next.playerId });
+      await demo.frame.locator(SPINNER).waitFor();
+      for (let round = 0; round < 40 && !(await commands(demo)).includes(FAILED_WIDGET); round += 1) {
+        await demo.page.clock.fastForward(5_000);
+        await demo.page.waitForTimeout(100);
+      }
+      expect(await commands(demo)).toContain(FAILED_WIDGET);
+      demo.file.blocked = false;
+      await markDocument(demo);
+      const addressBefore = demo.frame.url();
+      await sendFromHost(demo, "refresh", { widgetType: "referral" });
+      await demo.frame.locator(".WidgetReferralRootContainer").first().waitFor();
+      expect(await sameDocument(demo)).toBe(false);
+      // The token never went into the address, which held none.
+      expect(demo.frame.url()).not.toContain(next.auth);
+      expect(new URL(demo.frame.url()).searchParams.get("auth")).toBe(
+        new URL(addressBefore).searchParams.get("auth"),
+      );
+      await poll(async () => (await requestsTo("GET", "*", next.auth)).length).toBeGreaterThan(0);
+      expect(await demo.frame.evaluate(() => JSON.stringify(history.state))).not.toContain(next.auth);
+    },
+    60_000,
+  );
+});
+
+describe("a page that will not load anew at the host's refresh after a shared file failed", () => {
+  const CONTENT = ".WidgetReferralRootContainer";
+
+  /** A frame whose history takes no entry. */
+  const noHistory = (page: Page) =>
+    page.addInitScript(() => {
+      if (window.top === window) return;
+      History.prototype.replaceState = () => {
+        throw new DOMException("refused", "SecurityError");
+      };
+    });
+
+  it("ends the retry in the document with the widget or its error screen, never the spinner alone, when its frame's history takes no entry", async () => {
+    const demo = await open({ widgetType: "referral" }, "DRNativeScroll-", async (page) => {
+      await page.clock.install();
+      await noHistory(page);
+    });
+    await demo.frame.locator(SPINNER).waitFor();
+    for (let round = 0; round < 40 && !(await commands(demo)).includes(FAILED_WIDGET); round += 1) {
+      await demo.page.clock.fastForward(5_000);
+      await demo.page.waitForTimeout(100);
+    }
+    expect(await commands(demo)).toContain(FAILED_WIDGET);
+    demo.file.blocked = false;
+    await markDocument(demo);
+    await sendFromHost(demo, "refresh", { widgetType: "referral" });
+    // One try, with no wait between tries: the engine that keeps the failed file fails it at once.
+    const settled = demo.frame.locator(`${CONTENT}, ${REFRESH}`).first();
+    await settled.waitFor();
+    expect(await sameDocument(demo)).toBe(true);
+    expect(await demo.frame.locator(SPINNER).count()).toBe(0);
+    if ((await demo.frame.locator(CONTENT).count()) > 0) return;
+
+    // The engine keeps the file failed for the document's life, and with no entry to come back at
+    // the page tries here again: each Refresh, the player's and the host's, ends the same way.
+    const asked = demo.file.asked.length;
+    await demo.frame.locator(REFRESH).click();
+    await poll(() => demo.frame.locator(`${CONTENT}, ${REFRESH}`).count()).toBeGreaterThan(0);
+    expect(await demo.frame.locator(SPINNER).count()).toBe(0);
+    await sendFromHost(demo, "refresh", { widgetType: "referral" });
+    await poll(() => demo.frame.locator(`${CONTENT}, ${REFRESH}`).count()).toBeGreaterThan(0);
+    expect(await demo.frame.locator(SPINNER).count()).toBe(0);
+    expect(await sameDocument(demo)).toBe(true);
+    expect(demo.file.asked.length).toBe(asked);
+  }, 90_000);
 });

@@ -22,6 +22,8 @@ export interface DemoOptions {
   answers?(auth: string): ReadonlyArray<Record<string, unknown>>;
   /** More of the page query. */
   extra?: Record<string, string>;
+  /** Keys of the default query that the page is opened without (a page opened with no token). */
+  without?: readonly string[];
   /** Runs before navigation, with the page's own token. */
   prepare?(page: Page, auth: string): Promise<unknown>;
   /** A touch screen, as a phone has. */
@@ -59,6 +61,7 @@ export async function openDemoWidget(options: DemoOptions): Promise<DemoWidget> 
     playerId: String(STAND_IN_PLAYER.playerId),
     ...options.extra,
   });
+  for (const key of options.without ?? []) query.delete(key);
   const host = new URLSearchParams({
     ...(options.page ? { page: options.page } : {}),
     query: query.toString(),

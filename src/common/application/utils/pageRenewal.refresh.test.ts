@@ -1,18 +1,19 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { recoveryAfter } from "./pageRenewal";
-import { RENEWALS_KEY } from "./pageRenewalRules";
+import { forgetStartEntry, readEntry } from "./renewalEntry";
 
 // Whether the page loads anew is decided at the refresh: the network that was down at the failure
-// may be back by then. The renewal shows in the reload guard's record.
+// may be back by then. The renewal shows in the reload guard's count, in the frame's history entry.
 
 const address = new URL("./assets/shared-A.js", location.href).href;
 const failedImport = new TypeError(`Failed to fetch dynamically imported module: ${address}`);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const renewals = () => JSON.parse(sessionStorage.getItem(RENEWALS_KEY) ?? "[]") as number[];
+const renewals = () => readEntry(history.state).renewals;
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  sessionStorage.clear();
+  history.replaceState(null, "");
+  forgetStartEntry();
 });
 
 describe("the refresh after a failed file", () => {

@@ -56,6 +56,21 @@ describe("recoveryAfter", () => {
     expect(renewAtRefresh).toHaveBeenCalledWith(failedImport, "unreachable");
   });
 
+  it("renews past the reload guard for a Refresh the player taps", async () => {
+    vi.mocked(fileState).mockResolvedValue("arrives");
+    vi.mocked(renewAtRefresh).mockResolvedValue(false);
+    vi.mocked(reloadRule).mockReset().mockReturnValue(true);
+    const retry = vi.fn();
+    const refresh = recoveryAfter(failedImport, retry, false);
+    await settle();
+    refresh();
+    await vi.waitFor(() => expect(retry).toHaveBeenCalledTimes(1));
+    const [error, state, stateNow, renew] = vi.mocked(renewAtRefresh).mock.calls[0];
+    expect([error, state, stateNow]).toEqual([failedImport, "arrives", fileState]);
+    expect(renew?.()).toBe(true);
+    expect(reloadRule).toHaveBeenCalledTimes(1);
+  });
+
   it("is the launcher's recovery after a failed module, once the core has it", () => {
     expect(moduleFailure.refresh).toBe(recoveryAfter);
   });

@@ -8,8 +8,10 @@ const importRules = retriableImport(() => import("./pageRenewalRules"));
  * The refresh after `error`: loads the page anew when the error is a failed import that this
  * document cannot fetch again (the imported file came, a file it imports failed: an engine may keep
  * that failure for the document's life), else calls `retry`; for any other error, `retry` itself.
+ * Unless `guarded` is false (a Refresh the player taps, which never repeats on its own), the reload
+ * guard may hold the page back.
  */
-export function recoveryAfter(error: unknown, retry: () => void): () => void {
+export function recoveryAfter(error: unknown, retry: () => void, guarded = true): () => void {
   const address = failedChunkAddress(error);
   if (!address) return retry;
   // How the file fared at the failure tells whose fault it was; whether it comes is asked at the
@@ -19,7 +21,12 @@ export function recoveryAfter(error: unknown, retry: () => void): () => void {
     .catch(() => "unreachable" as const);
   return () => {
     void atFailure
-      .then(async (state) => (await importRules()).renewAtRefresh(error, state))
+      .then(async (state) => {
+        const rules = await importRules();
+        return guarded
+          ? rules.renewAtRefresh(error, state)
+          : rules.renewAtRefresh(error, state, rules.fileState, () => rules.reloadAsSession());
+      })
       .catch(() => false)
       .then((renewed) => {
         if (!renewed) retry();

@@ -4,7 +4,6 @@ import {
   MAX_RENEWALS,
   mayRenew,
   RENEWAL_WINDOW_MS,
-  RENEWALS_KEY,
   reloadAsSession,
   renewAtRefresh,
   renewPage,
@@ -13,6 +12,7 @@ import {
   type RenewalServices,
 } from "./pageRenewalRules";
 import type { PageSession } from "./pageSession";
+import { emptyEntry, readEntry } from "./renewalEntry";
 
 const own = (path: string) => new URL(path, location.href).href;
 const failedImport = (address: string) =>
@@ -37,53 +37,24 @@ describe("fileState", () => {
   });
 });
 
-function memoryStore(initial?: string): Storage {
-  const items = new Map<string, string>(initial === undefined ? [] : [[RENEWALS_KEY, initial]]);
-  return {
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, value),
-    removeItem: (key) => void items.delete(key),
-    clear: () => items.clear(),
-    key: () => null,
-    get length() {
-      return items.size;
-    },
-  };
-}
-
 describe("mayRenew", () => {
   it("lets a few renewals go within the window, then none until the first leaves it", () => {
-    const store = memoryStore();
     const start = 1_000_000;
-    const allowed = Array.from({ length: MAX_RENEWALS + 1 }, (_, index) => mayRenew(store, start + index));
-    expect(allowed).toEqual([...Array<boolean>(MAX_RENEWALS).fill(true), false]);
-    expect(mayRenew(store, start + RENEWAL_WINDOW_MS - 1)).toBe(false);
-    expect(mayRenew(store, start + RENEWAL_WINDOW_MS)).toBe(true);
+    const times = Array.from({ length: MAX_RENEWALS }, (_, index) => start + index);
+    expect(mayRenew(times.slice(0, -1), start + MAX_RENEWALS)).toBe(true);
+    expect(mayRenew(times, start + RENEWAL_WINDOW_MS - 1)).toBe(false);
+    expect(mayRenew(times, start + RENEWAL_WINDOW_MS)).toBe(true);
   });
 
-  it.each([
-    ["unreadable", "{oops"],
-    ["not a list", '{"times":[1]}'],
-    ["of other values", '["1", null]'],
-    ["from a later clock", JSON.stringify(Array<number>(MAX_RENEWALS).fill(9e15))],
-  ])("counts a record %s as none", (_, record) => {
-    expect(mayRenew(memoryStore(record), 1_000_000)).toBe(true);
-  });
-
-  it("lets a renewal go when the store refuses to keep the record", () => {
-    const store = memoryStore();
-    store.setItem = () => {
-      throw new DOMException("full", "QuotaExceededError");
-    };
-    expect(mayRenew(store, 1)).toBe(true);
-    expect(mayRenew(null, 1)).toBe(true);
+  it("counts times from a later clock as none", () => {
+    expect(mayRenew(Array<number>(MAX_RENEWALS).fill(9e15), 1_000_000)).toBe(true);
   });
 });
 
 const PAGE = "https://widgets.example/widget.html";
 
-function session(query: Record<string, string>, keep: () => boolean = () => true): PageSession {
-  return { query, secretKeys: ["auth"], keep };
+function session(query: Record<string, string>, props: unknown[] = []): PageSession {
+  return { query, secretKeys: ["auth"], props: () => props };
 }
 
 describe("sessionAddress", () => {
@@ -124,6 +95,18 @@ describe("sessionAddress", () => {
       { auth: "B" },
       null,
     ],
+    [
+      "gives none when the address's token is empty, which holds none",
+      `${PAGE}?auth=&playerId=`,
+      { auth: "B", playerId: "2" },
+      null,
+    ],
+    [
+      "writes a guest's new addresses into an address with an empty token",
+      `${PAGE}?auth=&webApiUrl=`,
+      { auth: "", webApiUrl: "https://api.example" },
+      `${PAGE}?auth=&webApiUrl=https%3A%2F%2Fapi.example`,
+    ],
   ])("%s", (_, address, query, renewed) => {
     expect(sessionAddress(address, session(query))).toBe(renewed);
   });
@@ -133,74 +116,125 @@ describe("sessionAddress", () => {
   });
 });
 
-describe("renewPage", () => {
-  function services(overrides: Partial<RenewalServices> = {}) {
-    const steps: string[] = [];
-    const page: RenewalServices = {
-      store: memoryStore(),
-      now: 5_000,
-      session: null,
-      address: `${PAGE}?auth=A&playerId=7`,
-      replaceAddress: (address) => steps.push(`address ${address}`),
-      reload: () => steps.push("reload"),
-      ...overrides,
-    };
-    return { page, steps };
-  }
+/** A frame's history entry: its state and address, as replaceState writes them. */
+function frameEntry(state: unknown = null) {
+  const frame = {
+    state,
+    address: "",
+    replaceState(next: unknown, _unused: string, address?: string | URL | null) {
+      frame.state = structuredClone(next);
+      if (address) frame.address = String(address);
+    },
+  };
+  return frame;
+}
 
-  it("reloads the page unless the guard holds it back", () => {
-    const { page, steps } = services();
+function services(overrides: Partial<RenewalServices> = {}) {
+  const steps: string[] = [];
+  const page: RenewalServices = {
+    now: 5_000,
+    session: null,
+    address: `${PAGE}?auth=A&playerId=7`,
+    history: frameEntry(),
+    started: emptyEntry(),
+    reload: () => steps.push("reload"),
+    ...overrides,
+  };
+  const kept = () => readEntry(page.history?.state);
+  return { page, steps, history: page.history as ReturnType<typeof frameEntry>, kept };
+}
+
+describe("renewPage", () => {
+  it("reloads the page unless this frame's renewals have used up the guard", () => {
+    const { page, steps, kept } = services();
     const renewals = Array.from({ length: MAX_RENEWALS + 1 }, () => renewPage(page));
     expect(renewals).toEqual([...Array<boolean>(MAX_RENEWALS).fill(true), false]);
     expect(steps).toEqual(Array<string>(MAX_RENEWALS).fill("reload"));
+    expect(kept().renewals).toEqual(Array<number>(MAX_RENEWALS).fill(5_000));
   });
 
-  it("comes back as the session of the moment: its address first, what no key carries kept", () => {
-    const keep = vi.fn(() => true);
-    const { page, steps } = services({ session: session({ auth: "B", playerId: "8" }, keep) });
+  it("counts what the frame's earlier documents kept in its entry, and nothing of another frame's", () => {
+    const earlier = { ...emptyEntry(), renewals: [4_000, 4_500] };
+    const one = services({ started: earlier });
+    expect(renewPage(one.page)).toBe(true);
+    expect(renewPage(one.page)).toBe(false);
+    // A frame beside it, of the same origin, has its own entry.
+    const other = services();
+    expect(renewPage(other.page)).toBe(true);
+    expect(other.kept().renewals).toEqual([5_000]);
+  });
+
+  it("comes back as the session of the moment: its address first, the host's props kept in the entry", () => {
+    const props = [
+      { widgetType: "cashier", widgetKey: "0", widgetProps: { mode: "CLUB", accessToken: "x" } },
+    ];
+    const { page, steps, history, kept } = services({
+      session: session({ auth: "B", playerId: "8" }, props),
+      history: frameEntry({ scroll: 3 }),
+    });
     expect(renewPage(page)).toBe(true);
-    expect(steps).toEqual([`address ${PAGE}?auth=B&playerId=8`, "reload"]);
-    expect(keep).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual(["reload"]);
+    expect(history.address).toBe(`${PAGE}?auth=B&playerId=8`);
+    expect(kept()).toEqual({ renewals: [5_000], session: {}, props });
+    // Another member of the state stays as it was.
+    expect(history.state).toMatchObject({ scroll: 3 });
   });
 
   it.each([
-    ["a token the address does not hold", session({ auth: "B" }), `${PAGE}?playerId=7`],
-    ["props that cannot be kept", session({ auth: "B" }, () => false), `${PAGE}?auth=A`],
-  ])("does not renew with %s", (_, held, address) => {
-    const { page, steps } = services({ session: held, address });
+    ["that holds no token", `${PAGE}?widgetType=cashier`],
+    ["whose token is empty", `${PAGE}?widgetType=cashier&auth=&playerId=`],
+  ])("carries the session in the entry, not the address, for an address %s", (_, address) => {
+    const query = { auth: "B", playerId: "8", webApiUrl: "https://api.example" };
+    const { page, history, kept } = services({ session: session(query), address });
+    expect(renewPage(page)).toBe(true);
+    expect(history.address).toBe(address);
+    expect(kept().session).toEqual(query);
+  });
+
+  it.each<[string, Partial<RenewalServices>]>([
+    ["no history", { history: null }],
+    ["a history state that is no record", { history: frameEntry("page-2") }],
+    [
+      "a history that refuses the entry",
+      {
+        history: {
+          state: null,
+          replaceState: () => {
+            throw new DOMException("refused", "SecurityError");
+          },
+        },
+      },
+    ],
+    [
+      "props that cannot be cloned",
+      { session: session({ auth: "A" }, [{ widgetType: "x", widgetKey: "0", widgetProps: { f: () => 1 } }]) },
+    ],
+  ])("does not renew with %s, and uses none of the guard's loads", (_, overrides) => {
+    const { page, steps } = services(overrides);
     expect(renewPage(page)).toBe(false);
     expect(steps).toEqual([]);
+    expect(page.started.renewals).toEqual([]);
   });
 });
 
 describe("reloadAsSession", () => {
-  it("loads the page anew as the session at every tap, past the guard's count", () => {
-    const steps: string[] = [];
-    const page: RenewalServices = {
-      store: memoryStore(),
-      now: 5_000,
+  it("loads the page anew as the session at every tap, past the guard's count, which it keeps", () => {
+    const { page, steps, history, kept } = services({
       session: session({ auth: "B" }),
       address: `${PAGE}?auth=A`,
-      replaceAddress: (address) => steps.push(`address ${address}`),
-      reload: () => steps.push("reload"),
-    };
+      started: { ...emptyEntry(), renewals: [4_000, 4_100, 4_200] },
+    });
     const reloads = Array.from({ length: MAX_RENEWALS + 1 }, () => reloadAsSession(page));
     expect(reloads).toEqual(Array<boolean>(MAX_RENEWALS + 1).fill(true));
-    expect(steps.slice(0, 2)).toEqual([`address ${PAGE}?auth=B`, "reload"]);
+    expect(steps).toHaveLength(MAX_RENEWALS + 1);
+    expect(history.address).toBe(`${PAGE}?auth=B`);
+    expect(kept().renewals).toEqual([4_000, 4_100, 4_200]);
   });
 
-  it("does not reload while the session cannot be carried", () => {
-    const reload = vi.fn();
-    const page: RenewalServices = {
-      store: null,
-      now: 0,
-      session: session({ auth: "B" }),
-      address: PAGE,
-      replaceAddress: vi.fn(),
-      reload,
-    };
+  it("does not reload without a history to come back at", () => {
+    const { page, steps } = services({ session: session({ auth: "B" }), address: PAGE, history: null });
     expect(reloadAsSession(page)).toBe(false);
-    expect(reload).not.toHaveBeenCalled();
+    expect(steps).toEqual([]);
   });
 });
 

@@ -1,9 +1,19 @@
+import { isRecord } from "../Utils";
 import { failedChunkAddress } from "./chunkImport";
 import { pageSession, type PageSession } from "./pageSession";
+import {
+  frameHistory,
+  RENEWAL_ENTRY_KEY,
+  startEntry,
+  stateWith,
+  type EntryHistory,
+  type RenewalEntry,
+} from "./renewalEntry";
 
-/** Page loads made to recover from failed files, kept for the tab's life: the reload guard. */
-export const RENEWALS_KEY = "pokerWidgets.pageRenewals";
-/** At most this many such loads within the window; past it the page tries in the document again. */
+/**
+ * At most this many loads of a frame's page to recover from failed files within the window; past it
+ * the page tries in the document again.
+ */
 export const MAX_RENEWALS = 3;
 export const RENEWAL_WINDOW_MS = 60_000;
 
@@ -21,41 +31,20 @@ export function fileState(address: string): Promise<FileState> {
   );
 }
 
-function sessionStore(): Storage | null {
-  try {
-    return window.sessionStorage;
-  } catch {
-    return null;
-  }
+/** The guard's count of the times within the window at `now`. */
+export function renewalsWithin(times: readonly number[], now: number): number[] {
+  return times.filter((time) => time <= now && now - time < RENEWAL_WINDOW_MS);
 }
 
-/**
- * Whether one more renewal may go now, recorded if so: fewer than `MAX_RENEWALS` within the
- * window. Without a store the page cannot count, and each renewal answers a refresh, never itself.
- */
-export function mayRenew(store: Storage | null, now: number): boolean {
-  if (!store) return true;
-  let times: number[] = [];
-  try {
-    const stored: unknown = JSON.parse(store.getItem(RENEWALS_KEY) ?? "[]");
-    if (Array.isArray(stored)) times = stored.filter((time): time is number => typeof time === "number");
-  } catch {
-    // An unreadable record counts as none.
-  }
-  times = times.filter((time) => time <= now && now - time < RENEWAL_WINDOW_MS);
-  if (times.length >= MAX_RENEWALS) return false;
-  try {
-    store.setItem(RENEWALS_KEY, JSON.stringify([...times, now]));
-  } catch {
-    // A full store still lets this one go.
-  }
-  return true;
+/** Whether one more renewal may go now: fewer than `MAX_RENEWALS` within the window. */
+export function mayRenew(times: readonly number[], now: number): boolean {
+  return renewalsWithin(times, now).length < MAX_RENEWALS;
 }
 
 /**
  * The address with the session's values under their query keys, each other pair of its query as it
  * stands; null when the session holds a secret that the address does not hold already (writing it
- * there would show it where it was not).
+ * there would show it where it was not): an empty value holds none.
  */
 export function sessionAddress(address: string, session: PageSession | null): string | null {
   if (!session) return address;
@@ -69,7 +58,7 @@ export function sessionAddress(address: string, session: PageSession | null): st
   }
   const changed = Object.entries(session.query).filter(([key, value]) => (given.get(key) ?? "") !== value);
   if (changed.length === 0) return address;
-  if (changed.some(([key]) => session.secretKeys.includes(key) && !given.has(key))) return null;
+  if (changed.some(([key]) => session.secretKeys.includes(key) && !given.get(key))) return null;
   const values = new Map(changed);
   const written = new Set<string>();
   const kept = pairs.flatMap((pair) => {
@@ -96,33 +85,34 @@ function decodePart(part: string): string | null {
 const queryPair = (key: string, value: string) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`;
 
 export interface RenewalServices {
-  store: Storage | null;
   now: number;
   session: PageSession | null;
   address: string;
-  /** Sets the document's address, so that the reload comes back at it. */
-  replaceAddress(address: string): void;
+  /** The frame's own history, whose entry the reload comes back at; null where there is none. */
+  history: EntryHistory | null;
+  /** This document's entry as it started, with the renewals it made since. */
+  started: RenewalEntry;
   reload(): void;
 }
 
 const pageServices = (): RenewalServices => ({
-  store: sessionStore(),
   now: Date.now(),
   session: pageSession.current(),
   address: location.href,
-  replaceAddress: (address) => history.replaceState(history.state, "", address),
+  history: frameHistory(),
+  started: startEntry(),
   reload: () => location.reload(),
 });
 
 /**
- * Loads the page anew as the session of this moment: its address with the host's query and the
- * session's values, what no key carries kept beside. Not while the session cannot be carried, nor
- * when the guard holds the renewal back.
+ * Loads the page anew as the session of this moment, unless the guard holds the renewal back: this
+ * frame has loaded anew `MAX_RENEWALS` times within the window.
  */
 export function renewPage(services: RenewalServices = pageServices()): boolean {
-  if (sessionAddress(services.address, services.session) === null) return false;
-  if (!mayRenew(services.store, services.now)) return false;
-  return reloadAsSession(services);
+  const { started, now } = services;
+  if (!mayRenew(started.renewals, now)) return false;
+  // Counted only as the entry is written: a renewal that cannot go uses none of the guard's loads.
+  return loadAnew(services, [...renewalsWithin(started.renewals, now), now]);
 }
 
 /**
@@ -130,10 +120,33 @@ export function renewPage(services: RenewalServices = pageServices()): boolean {
  * Refresh the player taps, which never repeats on its own.
  */
 export function reloadAsSession(services: RenewalServices = pageServices()): boolean {
-  const address = sessionAddress(services.address, services.session);
-  if (address === null) return false;
-  if (services.session && !services.session.keep()) return false;
-  if (address !== services.address) services.replaceAddress(address);
+  return loadAnew(services, renewalsWithin(services.started.renewals, services.now));
+}
+
+/**
+ * The reload comes back at the frame's history entry: its address carries the session of this
+ * moment where it may (a token only where it holds one already), so that a reload of the address by
+ * the host comes back as that player too; the entry carries it otherwise, with the host's props and
+ * the guard's count. False when the history does not take the entry.
+ */
+function loadAnew(services: RenewalServices, renewals: number[]): boolean {
+  const { session, history } = services;
+  if (!history) return false;
+  const written = sessionAddress(services.address, session);
+  try {
+    const entry: RenewalEntry = {
+      renewals,
+      session: written === null && session ? { ...session.query } : {},
+      props: session?.props() ?? [],
+    };
+    const state = stateWith(history.state, entry);
+    if (!state) return false;
+    history.replaceState(state, "", written ?? services.address);
+    if (!isRecord(history.state) || !Object.hasOwn(history.state, RENEWAL_ENTRY_KEY)) return false;
+  } catch {
+    return false;
+  }
+  services.started.renewals = renewals;
   services.reload();
   return true;
 }

@@ -615,6 +615,35 @@ describe("a top-level module that failed every call", () => {
     expectState(launcher, { active: { "cashier/0": 1 } });
   });
 
+  it("tries once at a refresh, and ends a failure then on the widget's error screen, whose Refresh is the next retry", async () => {
+    const failure = new TypeError("Failed to fetch dynamically imported module: https://w.example/a.js");
+    const load = vi.fn<ModuleLoader>().mockRejectedValue(failure);
+    const { launcher, log, notes } = setUp({ cashier: load });
+    await run(launcher, log, [["mount", "cashier", "0"], ["settle"]]);
+    expect(load).toHaveBeenCalledTimes(10);
+    const [[, first]] = unscoped(notes) as [[string, { okHandler: () => void }]];
+    first.okHandler();
+    await vi.advanceTimersByTimeAsync(0);
+    // No wait of the first load's tries: an engine that keeps a failed file fails every one of them.
+    expect(load).toHaveBeenCalledTimes(11);
+    const [, [, second]] = unscoped(notes) as [unknown, [string, { okHandler: () => void }]];
+    expect(second).toEqual({
+      text: "<fail_loading_widget>",
+      okText: "<RELOAD>",
+      okHandler: expect.any(Function),
+      error: failure,
+      showWidgetError: true,
+      scopeName: "PokerWidgets--cashier--0",
+    });
+    expect(launcher.getLoaderStatus("cashier", "0")).toBe(ModuleLoadStates.NONE);
+
+    load.mockResolvedValue({ skip: true });
+    second.okHandler();
+    await vi.runAllTimersAsync();
+    expect(load).toHaveBeenCalledTimes(12);
+    expectState(launcher, { active: { "cashier/0": 1 } });
+  });
+
   it("loads again through the reload offer, counting the waiting root once", async () => {
     const load = failing();
     const { launcher, log, notes } = setUp({ cashier: load });

@@ -1,6 +1,7 @@
 import * as ControllerKeys from "@application/enum/ControllerKeys";
 import * as ModuleLoadStates from "@application/enum/ModuleLoadStates";
 import * as NotificationNames from "@application/enum/NotificationNames";
+import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
 import { firstScreenDrawn } from "@application/utils/pageLoads";
@@ -110,7 +111,15 @@ export class WidgetEntryLauncher extends ModuleLoadingLauncher {
 
   // Mounting
 
-  async handleWidgetMounted(data: WidgetReport): Promise<void> {
+  handleWidgetMounted(data: WidgetReport): Promise<void> {
+    return this.mountWidget(data, false);
+  }
+
+  /**
+   * A module load after a refresh tries once: the refresh is the way out that someone asked for, and
+   * a failure ends on the widget's error screen, whose Refresh (the host's too) is the next one.
+   */
+  private async mountWidget(data: WidgetReport, afterRefresh: boolean): Promise<void> {
     const type = data.widgetType;
     const key = keyOf(data.widgetKey);
     const permanent = Boolean(data.permanent);
@@ -127,7 +136,8 @@ export class WidgetEntryLauncher extends ModuleLoadingLauncher {
     this.changeLoaderStatus(type, key, ModuleLoadStates.LOAD);
     let Module: InitializerClass | null;
     try {
-      Module = moduleOf(await this.loadWithRetry(entry.func), type) as InitializerClass | null;
+      const loaded = afterRefresh ? entry.func() : this.loadWithRetry(entry.func);
+      Module = moduleOf(await loaded, type) as InitializerClass | null;
     } catch (failure) {
       // The next mount loads again, as a reload would: the widget must not stay absent for good.
       this.changeLoaderStatus(type, key, ModuleLoadStates.NONE);
@@ -151,6 +161,12 @@ export class WidgetEntryLauncher extends ModuleLoadingLauncher {
         text: this.getLocalizedText("fail_loading_widget"),
         okHandler: reload,
         okText: this.getLocalizedText("RELOAD"),
+        // The page did not load anew, or its retry here failed as well: on an engine that keeps a
+        // failed file for the document's life no retry here can bring it, and the player needs a
+        // Refresh that loads the page anew.
+        ...(afterRefresh
+          ? { error: failure, showWidgetError: true, scopeName: this.getContentScope(type, key) }
+          : {}),
       });
       return;
     }
@@ -180,7 +196,15 @@ export class WidgetEntryLauncher extends ModuleLoadingLauncher {
   reloadWidget(data: WidgetReport): Promise<void> {
     this.changeLoaderStatus(data.widgetType, keyOf(data.widgetKey), ModuleLoadStates.NONE);
     this.removePendingWidget(data);
-    return this.handleWidgetMounted(data);
+    return this.mountWidget(data, true);
+  }
+
+  /** The scope of what the page's root shows for the widget: its entry's, or its own without one. */
+  getContentScope(type: string, key: string): string {
+    const withoutEntry = this.getParam<unknown>(ParamKeys.widgetsWithoutEntry);
+    return Array.isArray(withoutEntry) && withoutEntry.includes(type)
+      ? ScopeUtil.getName(this.getWidgetsScope(), type)
+      : this.getEntryScope(type, key);
   }
 
   addPendingWidget(data: WidgetReport): void {

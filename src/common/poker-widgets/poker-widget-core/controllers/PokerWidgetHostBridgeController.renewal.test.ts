@@ -3,6 +3,7 @@ import * as ParamKeys from "@application/enum/ParamKeys";
 import { Facade } from "@application/Facade";
 import { recoveryAfter, reloadAsSession } from "@application/utils/pageRenewal";
 import { pageSession } from "@application/utils/pageSession";
+import { forgetStartEntry, RENEWAL_ENTRY_KEY } from "@application/utils/renewalEntry";
 import { PokerWidgetModel } from "@custom/Driftane/Sorvel_phone/poker-widgets/poker-widget-core/models/PokerWidgetModel";
 import { PokerWidgetClientModel } from "../models/PokerWidgetClientModel";
 import { WidgetScreenModel } from "../models/base/WidgetScreenModel";
@@ -16,7 +17,6 @@ import {
   withParam,
 } from "../test/widgetTestBed";
 import { PokerWidgetHostBridgeController } from "./PokerWidgetHostBridgeController";
-import { KEPT_PROPS_KEY } from "./renewalSession";
 import { RELOAD_QUIET_MS } from "./WidgetReloads";
 
 // What a page renewal carries of the session, and the host's refresh over the error screen of a file
@@ -36,7 +36,11 @@ beforeEach(() => {
   vi.mocked(reloadAsSession).mockReset();
 });
 
-afterEach(() => sessionStorage.clear());
+afterEach(() => {
+  sessionStorage.clear();
+  history.replaceState(null, "");
+  forgetStartEntry();
+});
 
 function bridge() {
   const runtime = installWidgetRuntime();
@@ -112,6 +116,38 @@ describe("the host's refresh over a widget's error screen", () => {
   });
 });
 
+describe("the error screen of a widget whose module failed again at a refresh", () => {
+  it("is retried by the launcher at the host's refresh, and by the player's tap past the reload guard first", () => {
+    bridge();
+    const retry = vi.fn();
+    const tap = vi.fn();
+    vi.mocked(recoveryAfter).mockReturnValue(tap);
+    const screens = listen(`${S}--PW_CORE_SCREEN_ADD`) as Array<{ onRefresh(): void }>;
+    const removed = listen(`${S}--PW_CORE_SCREEN_REMOVE`);
+    facade.emitNotification(`${S}--PW_ERROR_DISPLAY`, {
+      text: "The widget could not be loaded",
+      okHandler: retry,
+      error: failedImport,
+      showWidgetError: true,
+      scopeName: ENTRY,
+    });
+    expect(screens).toHaveLength(1);
+    // The tap asks for a renewal with no guard, and falls back to the launcher's retry.
+    expect(recoveryAfter).toHaveBeenCalledWith(failedImport, expect.any(Function), false);
+
+    hostSends("refresh", { widgetType: "user-verification" });
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(removed).toEqual([{ scopeName: ENTRY }]);
+    expect(tap).not.toHaveBeenCalled();
+
+    screens[0].onRefresh();
+    expect(tap).toHaveBeenCalledTimes(1);
+    const [, fallback] = vi.mocked(recoveryAfter).mock.calls[0];
+    fallback();
+    expect(retry).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe("the Refresh of the error screen over the page's widget that is not ready", () => {
   it("loads the page anew as the session of the moment, and retries the widget where that cannot be", () => {
     bridge();
@@ -159,43 +195,62 @@ describe("the session a renewed page starts with", () => {
     { widgetType: "banner", widgetKey: "2", widgetProps: { bannerInfoJson: "[]" } },
   ];
 
-  it("keeps the props the host set, each entry's merged: a later message's fields over an earlier one's", () => {
+  /** A new document of the frame, whose history entry holds `state`. */
+  function startWith(state: unknown) {
+    history.replaceState(state, "");
+    forgetStartEntry();
+    return bridge();
+  }
+
+  it("carries the props the host set, each entry's merged: a later message's fields over an earlier one's", () => {
     bridge();
     hostSends("set-props", { widgetType: "cashier", widgetProps: { tab: "deposit", amount: 5 } });
     hostSends("set-props", { widgetType: "cashier", widgetProps: { tab: "cashout" } });
     hostSends("set-props", { widgetType: "banner", widgetKey: 2, widgetProps: { bannerInfoJson: "[]" } });
-    expect(pageSession.current()?.keep()).toBe(true);
-    expect(JSON.parse(sessionStorage.getItem(KEPT_PROPS_KEY) ?? "null")).toEqual(kept);
+    expect(pageSession.current()?.props()).toEqual(kept);
   });
 
-  it("is the next document's: the kept props apply before the host hears the page is ready", () => {
-    sessionStorage.setItem(KEPT_PROPS_KEY, JSON.stringify(kept));
-    const { host } = bridge();
+  it("carries props with a secret too: they go only to the frame's own history entry, beside the token", () => {
+    bridge();
+    const widgetProps = { url: "https://pay.example/?auth=s3cret", accessToken: "s3cret" };
+    hostSends("set-props", { widgetType: "cashier", widgetProps });
+    expect(pageSession.current()?.props()).toEqual([{ widgetType: "cashier", widgetKey: "0", widgetProps }]);
+  });
+
+  it("is the frame's next document's: the kept props apply before the host hears the page is ready, once", () => {
+    const { host } = startWith({
+      scroll: 2,
+      [RENEWAL_ENTRY_KEY]: { renewals: [], session: {}, props: kept },
+    });
+    // Taken at start: the entry left the frame's history at once, its other state stayed.
+    expect(history.state).toEqual({ scroll: 2 });
     const replaced = listen("PW_WIDGET_PROPS_REPLACE");
     facade.emitNotification(`${S}--PW_LAUNCHER_READY`, { version: "1" });
+    facade.emitNotification(`${S}--PW_LAUNCHER_READY`, { version: "1" });
     expect(replaced).toEqual(kept);
-    expect(host.sent).toEqual([{ type: "on-ready", data: { version: "1" } }]);
-    expect(sessionStorage.getItem(KEPT_PROPS_KEY)).toBe(null);
+    expect(host.sent).toEqual([
+      { type: "on-ready", data: { version: "1" } },
+      { type: "on-ready", data: { version: "1" } },
+    ]);
     // They are the session's props again.
-    expect(pageSession.current()?.keep()).toBe(true);
-    expect(JSON.parse(sessionStorage.getItem(KEPT_PROPS_KEY) ?? "null")).toEqual(kept);
+    expect(pageSession.current()?.props()).toEqual(kept);
   });
 
   it.each([
-    ["a secret field", { accessToken: "s3cret" }],
-    ["an address with a token", { url: "https://pay.example/?auth=s3cret" }],
-  ])("cannot be kept while the host's props hold %s", (_, widgetProps) => {
-    bridge();
-    hostSends("set-props", { widgetType: "cashier", widgetProps });
-    expect(pageSession.current()?.keep()).toBe(false);
-    expect(sessionStorage.getItem(KEPT_PROPS_KEY)).toBe(null);
-  });
-
-  it("applies nothing at a start that follows no renewal, nor from an unreadable record", () => {
-    sessionStorage.setItem(KEPT_PROPS_KEY, "{oops");
-    bridge();
+    ["no entry", null],
+    ["a malformed entry", { [RENEWAL_ENTRY_KEY]: { props: "{oops" } }],
+    ["records of another shape", { [RENEWAL_ENTRY_KEY]: { props: [{ widgetType: 1 }, "cashier", null] } }],
+  ])("applies nothing at a start with %s", (_, state) => {
+    startWith(state);
     const replaced = listen("PW_WIDGET_PROPS_REPLACE");
     facade.emitNotification(`${S}--PW_LAUNCHER_READY`, {});
+    expect(replaced).toEqual([]);
+  });
+
+  it("applies nothing that another frame of the origin kept in the session store", () => {
+    sessionStorage.setItem("pokerWidgets.renewalProps", JSON.stringify(kept));
+    startWith(null);
+    const replaced = listen("PW_WIDGET_PROPS_REPLACE");
     facade.emitNotification(`${S}--PW_LAUNCHER_READY`, {});
     expect(replaced).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { trackLoad } from "@application/utils/pageLoads";
 import { failedChunkAddress } from "@application/utils/chunkImport";
 import { recoveryAfter, reloadAsSession } from "@application/utils/pageRenewal";
 import { pageSession, type PageSession } from "@application/utils/pageSession";
+import { startEntry } from "@application/utils/renewalEntry";
 import * as ComponentKeys from "@application/enum/ComponentKeys";
 import * as ConfirmAnswers from "@application/enum/ConfirmAnswers";
 import * as ControllerKeys from "@application/enum/ControllerKeys";
@@ -41,7 +42,7 @@ import {
   WIDGETS_SCOPE_RELAYS,
   type RelayPayload,
 } from "./hostMessageRows";
-import { clientQuery, HostProps, SECRET_QUERY_KEYS, sessionStore, takeKeptProps } from "./renewalSession";
+import { clientQuery, HostProps, SECRET_QUERY_KEYS, takeKeptProps } from "./renewalSession";
 import { WidgetReloads } from "./WidgetReloads";
 
 export type HostMessageAction = (data: unknown) => void;
@@ -155,6 +156,9 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     this.hostProps = new HostProps();
     this.screenRefreshes = new Map();
     pageSession.current = () => this.getPageSession();
+    // What the frame's document before this one kept leaves the frame's history at start, so that
+    // no later document takes it again.
+    startEntry();
     return result;
   }
 
@@ -176,7 +180,7 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     return {
       query: clientQuery(client),
       secretKeys: SECRET_QUERY_KEYS,
-      keep: () => this.hostProps.keep(sessionStore()),
+      props: () => this.hostProps.list(),
     };
   }
 
@@ -466,11 +470,16 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     if (field(note, "showWidgetError") === true && error && typeof scopeName === "string" && scopeName) {
       const appError = this.getParam<ErrorHelperLike>(ParamKeys.errorHelper)?.getAppError(error) ?? null;
       this.sendScopeNotification(NotificationNames.PW_WIDGET_ERROR_SET, appError, scopeName);
+      const retry = field(note, "okHandler");
       this.showWidgetScreenErrorContainer({
         scopeName,
         widgetScope: scopeName,
         data: note,
-        onRefresh: this.screenRefresh(scopeName, error),
+        onRefresh: this.screenRefresh(
+          scopeName,
+          error,
+          typeof retry === "function" ? () => (retry as () => void)() : undefined,
+        ),
       });
       return;
     }
@@ -516,12 +525,37 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
   }
 
   /**
-   * The Refresh of a widget's error screen. After a failed file the host's refresh runs it too,
+   * The Refresh of a widget's error screen: the note's retry, else a recovery from its error that
+   * retries the widget in the document. After a failed file the host's refresh runs it too,
    * until it has run, also once a reset of the widget took the screen away: a reload of the
    * widget's data cannot bring a file that the document keeps failed.
    */
-  private screenRefresh(scopeName: string, error: unknown): () => void {
-    const recovery = recoveryAfter(error, () => this.onRefreshWidget(scopeName));
+  private screenRefresh(scopeName: string, error: unknown, retry?: () => void): () => void {
+    if (!retry)
+      return this.hostRefreshToo(
+        scopeName,
+        error,
+        recoveryAfter(error, () => this.onRefreshWidget(scopeName)),
+      );
+    // The note's retry (the launcher's for a widget module) is the host's whole recovery already; the
+    // player's tap may load the page anew past the reload guard, which only holds back what repeats
+    // on its own.
+    const again = () => {
+      this.sendScopeNotification(NotificationNames.PW_CORE_SCREEN_REMOVE, { scopeName });
+      retry();
+    };
+    const tap = recoveryAfter(error, again, false);
+    const hostRefresh = this.hostRefreshToo(scopeName, error, again);
+    return hostRefresh === again
+      ? tap
+      : () => {
+          if (this.screenRefreshes.get(scopeName) === hostRefresh) this.screenRefreshes.delete(scopeName);
+          tap();
+        };
+  }
+
+  /** The recovery, which the host's refresh runs too after a failed file, until it has run. */
+  private hostRefreshToo(scopeName: string, error: unknown, recovery: () => void): () => void {
     if (!failedChunkAddress(error)) return recovery;
     const refresh = () => {
       if (this.screenRefreshes.get(scopeName) === refresh) this.screenRefreshes.delete(scopeName);
@@ -568,7 +602,7 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
 
   /** The props the host had set before the page was renewed apply again before the host hears of it. */
   handleLauncherReady(data: unknown): void {
-    for (const record of takeKeptProps(sessionStore())) this.handleSetProps(record);
+    for (const record of takeKeptProps()) this.handleSetProps(record);
     this.pokerWidgetSend(HostMessageKinds.ON_READY_MSG, data);
   }
 

@@ -1,11 +1,8 @@
 import { isRecord } from "@application/Utils";
 import * as ParamKeys from "@application/enum/ParamKeys";
 import type { PageSession } from "@application/utils/pageSession";
-import { HostMessageRedaction } from "../../launchers/adapters/HostMessageRedaction";
+import { startEntry, type RenewalEntry } from "@application/utils/renewalEntry";
 import type { PokerWidgetClientModel } from "../models/PokerWidgetClientModel";
-
-/** The host's props of a renewed page, kept for its next document: "set-props" data, one per entry. */
-export const KEPT_PROPS_KEY = "pokerWidgets.renewalProps";
 
 export interface HostPropsRecord {
   widgetType: string;
@@ -47,45 +44,19 @@ export class HostProps {
     this.records.set(name, { widgetType, widgetKey: key, widgetProps: { ...previous, ...widgetProps } });
   }
 
-  /**
-   * Keeps the props in the store for the next document; false when they cannot be kept: no store,
-   * a store that refuses, or props that hold a secret, which the page never stores in the clear.
-   */
-  keep(store: Storage | null): boolean {
-    const records = [...this.records.values()];
-    try {
-      if (records.length === 0) {
-        store?.removeItem(KEPT_PROPS_KEY);
-        return true;
-      }
-      if (!store) return false;
-      const text = JSON.stringify(records);
-      if (JSON.stringify(HostMessageRedaction.redactRecord(records)) !== text) return false;
-      store.setItem(KEPT_PROPS_KEY, text);
-      return true;
-    } catch {
-      return false;
-    }
+  /** The props of each entry, which a renewed page's next document applies again. */
+  list(): HostPropsRecord[] {
+    return [...this.records.values()];
   }
 }
 
-/** The props kept by the document before this one, taken out of the store; none when unreadable. */
-export function takeKeptProps(store: Storage | null): HostPropsRecord[] {
-  let text: string | null;
-  try {
-    text = store?.getItem(KEPT_PROPS_KEY) ?? null;
-    store?.removeItem(KEPT_PROPS_KEY);
-  } catch {
-    return [];
-  }
-  if (!text) return [];
-  let kept: unknown;
-  try {
-    kept = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(kept)) return [];
+/**
+ * The props kept by the frame's document before this one, taken once: the next call gives none.
+ * A record of another shape is left out.
+ */
+export function takeKeptProps(entry: Pick<RenewalEntry, "props"> = startEntry()): HostPropsRecord[] {
+  const kept = entry.props;
+  entry.props = [];
   return kept.filter(
     (record): record is HostPropsRecord =>
       isRecord(record) &&
@@ -94,12 +65,4 @@ export function takeKeptProps(store: Storage | null): HostPropsRecord[] {
       isRecord(record.widgetProps) &&
       !Array.isArray(record.widgetProps),
   );
-}
-
-export function sessionStore(): Storage | null {
-  try {
-    return window.sessionStorage;
-  } catch {
-    return null;
-  }
 }

@@ -12,6 +12,7 @@ import { UserWebService } from "../../launchers/services/UserWebService";
 import type { PokerWidgetClientModel } from "../models/PokerWidgetClientModel";
 import { afterThisTest, installWidgetRuntime, listen, WIDGETS_SCOPE, withParam } from "../test/widgetTestBed";
 import { PokerWidgetCoreInitializer } from "./PokerWidgetCoreInitializer";
+import { forgetStartEntry, RENEWAL_ENTRY_KEY } from "@application/utils/renewalEntry";
 
 const PHONE_UA =
   "Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.0 Mobile/15E148 Safari/604.1";
@@ -46,9 +47,13 @@ const priorityOf = (name: string) =>
 
 afterEach(() => window.history.replaceState(null, "", "/"));
 
-/** Loads the core the way the launcher does: created with the widgets scope, registered, initialised. */
-function loadCore(query = ""): PokerWidgetCoreInitializer {
-  window.history.replaceState(null, "", `/widgets/index.html${query}`);
+/**
+ * Loads the core the way the launcher does: created with the widgets scope, registered, initialised;
+ * in a new document, whose history entry holds `state`.
+ */
+function loadCore(query = "", state: unknown = null): PokerWidgetCoreInitializer {
+  window.history.replaceState(state, "", `/widgets/index.html${query}`);
+  forgetStartEntry();
   installWidgetRuntime();
   withParam(ParamKeys.paramParser, new ParamParser());
   const core = new PokerWidgetCoreInitializer(WIDGETS_SCOPE);
@@ -196,6 +201,32 @@ describe("the page query", () => {
   ])("skips %s", (_name, query, param) => {
     loadCore(query);
     expect(Facade.instance().getParamRegistry().getParams().has(widgets(param))).toBe(false);
+  });
+
+  it("starts as the session a renewal kept in the frame's history entry, over the address's", () => {
+    const session = { auth: "t-2", playerId: "2", webApiUrl: "https://api.test/2", api2Url: "" };
+    loadCore("?auth=&playerId=&webApiUrl=https%3A%2F%2Fapi.test%2F1", {
+      scroll: 4,
+      [RENEWAL_ENTRY_KEY]: { renewals: [1], session, props: [] },
+    });
+    expect([read(ParamKeys.auth), read(ParamKeys.playerId), read(ParamKeys.webApiUrl)]).toEqual([
+      "t-2",
+      2,
+      "https://api.test/2",
+    ]);
+    expect(priorityOf(ParamKeys.auth)).toBe(15);
+    // Taken at once: no later document of the frame starts from it.
+    expect(window.history.state).toEqual({ scroll: 4 });
+  });
+
+  it.each([
+    ["no entry", null],
+    ["a malformed entry", { [RENEWAL_ENTRY_KEY]: { session: "auth=t-2" } }],
+    ["an entry of other values", { [RENEWAL_ENTRY_KEY]: { session: { auth: 2, debug: "1" } } }],
+  ])("starts from the address alone with %s", (_, state) => {
+    loadCore("?auth=t-1", state);
+    expect(read(ParamKeys.auth)).toBe("t-1");
+    expect(Facade.instance().getParamRegistry().getParams().has(widgets("debug"))).toBe(false);
   });
 
   it('registers the accepted inner names of a "widget-" key under their full keys', () => {

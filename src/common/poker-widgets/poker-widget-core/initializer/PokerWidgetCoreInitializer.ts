@@ -5,6 +5,7 @@ import * as NotificationNames from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { isRecord } from "@application/Utils";
 import { ScopeUtil } from "@application/utils/ScopeUtil";
+import { startEntry } from "@application/utils/renewalEntry";
 import { EXTERNAL_PARAMS, isExternalParam } from "../../launchers/acceptedConfigKeys";
 import type { PokerWidgetsHostAdapter } from "../../launchers/adapters/PokerWidgetsHostAdapter";
 import type { HelperModel } from "../../launchers/helpers/HelperModel";
@@ -126,11 +127,18 @@ export class PokerWidgetCoreInitializer extends PokerWidgetBaseInitializer {
 
   // Page query and core configuration
 
-  /** Every accepted value of the page query, as a widgets-scope param at the query's priority. */
+  /**
+   * Every accepted value of the page query, as a widgets-scope param at the query's priority. A page
+   * renewed as a session its address could not carry starts as that session, kept in the frame's
+   * history entry.
+   */
   registerUrlParams(): void {
     const helper = this.getRequiredParam<HelperModel>(ParamKeys.helperModel);
     const parser = this.getParamParser();
-    const query = helper.parseQuery(window.location.search.replace(/^\?/, ""));
+    const query = {
+      ...helper.parseQuery(window.location.search.replace(/^\?/, "")),
+      ...startEntry().session,
+    };
     for (const [key, value] of Object.entries(query)) {
       if (!key.startsWith(MODULE_KEY_PREFIX)) {
         this.registerConfigParam(key, parser.parse(key, value), key, URL_PARAM_PRIORITY);
