@@ -161,7 +161,7 @@ async function paymentOut(direction: Direction) {
     bed.fetch.replyTo(isPath(direction.createPath, "POST"), reply);
   /** The player taps the status tab, whose page replaces the payment page. */
   const leave = async () => {
-    bed.screen.setCurrentTab(WidgetCashierTabType.STATUS);
+    bed.screen.setCurrentTab(WidgetCashierTabType.STATUS_KEY);
     bed.send(notes.detached);
     await flush();
   };
