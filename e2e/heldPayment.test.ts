@@ -1,13 +1,15 @@
 // A deposit whose answer the operator gives after the request time limit, in the demo host's frame of
 // the test build (whose limit the query sets to 1.5 s) against the stand-in: the payment waits for its
 // answer, as the operator is still carrying it out. Its wait covers its own tab: the player may visit
-// another tab meanwhile and comes back to the payment still waiting.
+// another tab meanwhile and comes back to the payment still waiting. A refusal belongs to the payment
+// too: it waits on the form as sent for the player, whichever tab they were on or however the host
+// refreshed the cashier meanwhile.
 import type { FrameLocator, Locator } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { API2_PATH, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import type { RecordedRequest } from "../scripts/operatorStandIn";
-import { hostCommands } from "./support/demoPage";
-import { control, registerPlayer } from "./support/standInControl";
+import { hostCommands, hostSends } from "./support/demoPage";
+import { control, registerPlayer, requestsTo } from "./support/standInControl";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
 
 const opened: OpenedPage[] = [];
@@ -32,8 +34,11 @@ interface Demo extends OpenedPage {
 }
 
 /** The demo host framing the test build's cashier, signed in as a new player of the stand-in. */
-async function openCashier(prepare: (auth: string) => Promise<unknown>): Promise<Demo> {
-  const { auth, playerId } = await registerPlayer();
+async function openCashier(
+  prepare: (auth: string) => Promise<unknown>,
+  balance?: Record<string, number>,
+): Promise<Demo> {
+  const { auth, playerId } = await registerPlayer(balance ? { balance } : {});
   await prepare(auth);
   const demo = await newPage({ viewport: { width: 1200, height: 900 } });
   opened.push(demo);
@@ -161,4 +166,128 @@ describe("a payment whose answer has not come", () => {
       expect(await postsTo(path, demo.auth)).toHaveLength(1);
     },
   );
+});
+
+const CASHOUT_PATH = "payments/withdrawals/bank";
+const AMOUNT = `${PAYMENT} input.amount-field, ${PAYMENT} .amount-field input`;
+const IBAN = `${PAYMENT} input.bank\\/iban`;
+const DECLINED = "The card was declined";
+
+/** The stand-in's refusal of the deposit: the card's own answer, under the amount. */
+const declineDeposit = (auth: string) =>
+  control("/answers", {
+    path: DEPOSIT_PATH,
+    method: "POST",
+    auth,
+    status: 422,
+    document: {
+      errors: [
+        { status: 422, title: DECLINED, detail: DECLINED, source: { pointer: "/data/attributes/amount" } },
+      ],
+    },
+  });
+
+/** Lets the held payment go and waits until its refusal has reached the page (its analytics event). */
+async function release(demo: Demo, path: string, failedEvent: string): Promise<void> {
+  await control("/release", { path, method: "POST", auth: demo.auth });
+  await eventually(async () =>
+    (await commandsStartingWith(demo, "poker://analytics-send-event/")).some((address) =>
+      address.includes(failedEvent),
+    ),
+  ).toBe(true);
+}
+
+async function expectFormAsSent(demo: Demo, tab: string, refusal: string): Promise<void> {
+  await demo.frame.locator(PAYMENT, { hasText: refusal }).waitFor();
+  expect(await demo.frame.locator(AMOUNT).first().inputValue()).toBe("25");
+  if (tab === "cashout") {
+    expect(await demo.frame.locator(IBAN).inputValue()).toBe("MT84MALT011000012345MTLCAST001S");
+  } else {
+    expect(
+      await demo.frame
+        .locator(`${PAYMENT} input[name="holder"], ${PAYMENT} .holder__form_field input`)
+        .first()
+        .inputValue(),
+    ).toBe("Ana Lima");
+  }
+}
+
+describe("a payment refused while the player is not before it", () => {
+  it.each([
+    [
+      "cashout",
+      CASHOUT_PATH,
+      fillCashout,
+      "Not enough money",
+      "cashout_request_failed",
+      (auth: string) => control("/holds", { path: CASHOUT_PATH, method: "POST", auth }),
+    ],
+    [
+      "deposit",
+      DEPOSIT_PATH,
+      fillDeposit,
+      DECLINED,
+      "deposit_request_failed",
+      async (auth: string) => {
+        await declineDeposit(auth);
+        await control("/holds", { path: DEPOSIT_PATH, method: "POST", auth });
+      },
+    ],
+  ] as const)(
+    "on the %s tab, answered while the player is on the status tab: coming back shows the form as sent with its refusal",
+    async (tab, path, fill, refusal, failedEvent, prepare) => {
+      const demo = await openCashier(prepare, { USD: 500 });
+      await openDepositTab(demo);
+      if (tab !== "deposit") await openTab(demo, tab);
+      await fill(demo, "25");
+      await tap(demo.frame.locator(SUBMIT).first());
+      await eventually(async () => (await postsTo(path, demo.auth)).length).toBe(1);
+      await demo.frame.locator(`${PAYMENT} .poker-widget-spinner`).waitFor();
+
+      await openTab(demo, "status");
+      await demo.frame.locator(".WidgetCashierStatusContainer").waitFor();
+      await release(demo, path, failedEvent);
+      await openTab(demo, tab);
+      await expectFormAsSent(demo, tab, refusal);
+      expect(await postsTo(path, demo.auth)).toHaveLength(1);
+
+      // Seen: the player's next visit starts afresh, as any visit does.
+      await openTab(demo, "status");
+      await openTab(demo, tab);
+      // A fresh form asks for the currency before the amount, as on any first visit.
+      await demo.frame.locator(`${PAYMENT} .Select__button`).first().waitFor();
+      await eventually(() => demo.frame.locator(AMOUNT).count()).toBe(0);
+      expect(await demo.frame.locator(PAYMENT, { hasText: refusal }).count()).toBe(0);
+    },
+  );
+
+  it("on the cashout tab, with the host's refresh while it waits: the payment's screen stays and shows the refusal", async () => {
+    const demo = await openCashier(
+      (auth) => control("/holds", { path: CASHOUT_PATH, method: "POST", auth }),
+      {
+        USD: 500,
+      },
+    );
+    await openDepositTab(demo);
+    await openTab(demo, "cashout");
+    await fillCashout(demo, "25");
+    await tap(demo.frame.locator(SUBMIT).first());
+    await eventually(async () => (await postsTo(CASHOUT_PATH, demo.auth)).length).toBe(1);
+    const spinner = demo.frame.locator(`${PAYMENT} .poker-widget-spinner`);
+    await spinner.waitFor();
+    const listLoads = async () => (await requestsTo("GET", "payments/withdrawals", demo.auth)).length;
+    const loadsBefore = await listLoads();
+
+    await hostSends(demo, "refresh", { widgetType: "cashier" });
+    await eventually(listLoads).toBeGreaterThan(loadsBefore);
+    // Still the payment's steps: its form as sent under its wait, not the bare method list.
+    await demo.frame.locator(IBAN).waitFor();
+    await spinner.waitFor();
+    expect(await demo.frame.locator(AMOUNT).first().inputValue()).toBe("25");
+
+    await release(demo, CASHOUT_PATH, "cashout_request_failed");
+    await expectFormAsSent(demo, "cashout", "Not enough money");
+    await spinner.waitFor({ state: "detached" });
+    expect(await postsTo(CASHOUT_PATH, demo.auth)).toHaveLength(1);
+  });
 });
