@@ -242,6 +242,19 @@ describe.each(DIRECTIONS)("a $tab payment refused", (direction) => {
     expect(out.amountError()).toBe("Not enough money");
   });
 
+  it("asking for the two-factor code: the next visit shows the code field it revealed", async () => {
+    const out = await paymentOut(direction);
+    await out.leave();
+    out.answer({
+      status: 422,
+      body: { errors: [{ status: 422, title: "Code", source: { pointer: "/data/attributes/tfaCode" } }] },
+    });
+    await flush();
+    await out.comeBack();
+    expect(out.form()).toEqual(SENT(direction));
+    expect(out.bed.screenModel.readValue(direction.methodId, "showTfaCode")).toBe(true);
+  });
+
   it("is let go once the player edits the form", async () => {
     const out = await paymentOut(direction);
     out.answer(REFUSAL);

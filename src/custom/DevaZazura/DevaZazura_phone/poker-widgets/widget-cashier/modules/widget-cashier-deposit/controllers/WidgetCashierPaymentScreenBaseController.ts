@@ -721,6 +721,7 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
     const kept = this.keptPayment;
     const model = this.screenModelOrNull();
     if (!kept || kept.refusal || !model || !kept.isThisPlayer()) return;
+    kept.values = copyByMethod(model.getValues());
     kept.refusal = {
       errors: copyByMethod(model.getErrorMap()),
       screenError: model.getScreenError(),

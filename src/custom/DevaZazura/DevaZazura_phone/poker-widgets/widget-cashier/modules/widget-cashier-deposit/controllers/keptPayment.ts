@@ -23,7 +23,8 @@ export interface KeptPayment {
   readonly currentCurrency: string | null;
   readonly billCurrency: string | null;
   readonly amountText: string;
-  readonly values: Record<string, PaymentFieldValues>;
+  /** As sent, and as the refusal left them (a code field it asked for). */
+  values: Record<string, PaymentFieldValues>;
   /** Null until a refusal answers it. */
   refusal: PaymentRefusal | null;
 }
