@@ -197,97 +197,103 @@ async function release(demo: Demo, path: string, failedEvent: string): Promise<v
   ).toBe(true);
 }
 
-async function expectFormAsSent(demo: Demo, tab: string, refusal: string): Promise<void> {
-  await demo.frame.locator(PAYMENT, { hasText: refusal }).waitFor();
-  expect(await demo.frame.locator(AMOUNT).first().inputValue()).toBe("25");
-  if (tab === "cashout") {
-    expect(await demo.frame.locator(IBAN).inputValue()).toBe("MT84MALT011000012345MTLCAST001S");
-  } else {
-    expect(
-      await demo.frame
-        .locator(`${PAYMENT} input[name="holder"], ${PAYMENT} .holder__form_field input`)
-        .first()
-        .inputValue(),
-    ).toBe("Ana Lima");
-  }
+const HOLDER = `${PAYMENT} input[name="holder"], ${PAYMENT} .holder__form_field input`;
+
+/** A payment the stand-in holds and then refuses: its tab, addresses, form and refusal. */
+interface RefusedPayment {
+  tab: string;
+  path: string;
+  listPath: string;
+  fill: (demo: Demo, amount: string) => Promise<void>;
+  field: string;
+  typed: string;
+  refusal: string;
+  failedEvent: string;
+  prepare: (auth: string) => Promise<unknown>;
 }
 
-describe("a payment refused while the player is not before it", () => {
-  it.each([
-    [
-      "cashout",
-      CASHOUT_PATH,
-      fillCashout,
-      "Not enough money",
-      "cashout_request_failed",
-      (auth: string) => control("/holds", { path: CASHOUT_PATH, method: "POST", auth }),
-    ],
-    [
-      "deposit",
-      DEPOSIT_PATH,
-      fillDeposit,
-      DECLINED,
-      "deposit_request_failed",
-      async (auth: string) => {
-        await declineDeposit(auth);
-        await control("/holds", { path: DEPOSIT_PATH, method: "POST", auth });
-      },
-    ],
-  ] as const)(
-    "on the %s tab, answered while the player is on the status tab: coming back shows the form as sent with its refusal",
-    async (tab, path, fill, refusal, failedEvent, prepare) => {
-      const demo = await openCashier(prepare, { USD: 500 });
-      await openDepositTab(demo);
-      if (tab !== "deposit") await openTab(demo, tab);
-      await fill(demo, "25");
-      await tap(demo.frame.locator(SUBMIT).first());
-      await eventually(async () => (await postsTo(path, demo.auth)).length).toBe(1);
-      await demo.frame.locator(`${PAYMENT} .poker-widget-spinner`).waitFor();
-
-      await openTab(demo, "status");
-      await demo.frame.locator(".WidgetCashierStatusContainer").waitFor();
-      await release(demo, path, failedEvent);
-      await openTab(demo, tab);
-      await expectFormAsSent(demo, tab, refusal);
-      expect(await postsTo(path, demo.auth)).toHaveLength(1);
-
-      // Seen: the player's next visit starts afresh, as any visit does.
-      await openTab(demo, "status");
-      await openTab(demo, tab);
-      // A fresh form asks for the currency before the amount, as on any first visit.
-      await demo.frame.locator(`${PAYMENT} .Select__button`).first().waitFor();
-      await eventually(() => demo.frame.locator(AMOUNT).count()).toBe(0);
-      expect(await demo.frame.locator(PAYMENT, { hasText: refusal }).count()).toBe(0);
+const REFUSED: RefusedPayment[] = [
+  {
+    tab: "cashout",
+    path: CASHOUT_PATH,
+    listPath: "payments/withdrawals",
+    fill: fillCashout,
+    field: IBAN,
+    typed: "MT84MALT011000012345MTLCAST001S",
+    // The stand-in's own answer to a cashout over the balance (USD 5).
+    refusal: "Not enough money",
+    failedEvent: "cashout_request_failed",
+    prepare: (auth) => control("/holds", { path: CASHOUT_PATH, method: "POST", auth }),
+  },
+  {
+    tab: "deposit",
+    path: DEPOSIT_PATH,
+    listPath: "payments/deposits",
+    fill: fillDeposit,
+    field: HOLDER,
+    typed: "Ana Lima",
+    refusal: DECLINED,
+    failedEvent: "deposit_request_failed",
+    prepare: async (auth) => {
+      await declineDeposit(auth);
+      await control("/holds", { path: DEPOSIT_PATH, method: "POST", auth });
     },
-  );
+  },
+];
 
-  it("on the cashout tab, with the host's refresh while it waits: the payment's screen stays and shows the refusal", async () => {
-    const demo = await openCashier(
-      (auth) => control("/holds", { path: CASHOUT_PATH, method: "POST", auth }),
-      {
-        USD: 500,
-      },
-    );
-    await openDepositTab(demo);
-    await openTab(demo, "cashout");
-    await fillCashout(demo, "25");
-    await tap(demo.frame.locator(SUBMIT).first());
-    await eventually(async () => (await postsTo(CASHOUT_PATH, demo.auth)).length).toBe(1);
+/** A new player with USD 5 sends the payment of 25 on its tab; the stand-in holds it. */
+async function sendHeld(payment: RefusedPayment): Promise<Demo> {
+  const demo = await openCashier(payment.prepare, { USD: 500 });
+  await openDepositTab(demo);
+  if (payment.tab !== "deposit") await openTab(demo, payment.tab);
+  await payment.fill(demo, "25");
+  await tap(demo.frame.locator(SUBMIT).first());
+  await eventually(async () => (await postsTo(payment.path, demo.auth)).length).toBe(1);
+  await demo.frame.locator(`${PAYMENT} .poker-widget-spinner`).waitFor();
+  return demo;
+}
+
+async function expectFormAsSent(demo: Demo, payment: RefusedPayment): Promise<void> {
+  await demo.frame.locator(PAYMENT, { hasText: payment.refusal }).waitFor();
+  expect(await demo.frame.locator(AMOUNT).first().inputValue()).toBe("25");
+  expect(await demo.frame.locator(payment.field).first().inputValue()).toBe(payment.typed);
+}
+
+describe.each(REFUSED)("a $tab payment refused while the player is not before it", (payment) => {
+  it("answered while the player is on the status tab: coming back shows the form as sent with its refusal", async () => {
+    const demo = await sendHeld(payment);
+    await openTab(demo, "status");
+    await demo.frame.locator(".WidgetCashierStatusContainer").waitFor();
+    await release(demo, payment.path, payment.failedEvent);
+    await openTab(demo, payment.tab);
+    await expectFormAsSent(demo, payment);
+    expect(await postsTo(payment.path, demo.auth)).toHaveLength(1);
+
+    // Seen: the player's next visit starts afresh, as any visit does.
+    await openTab(demo, "status");
+    await openTab(demo, payment.tab);
+    // A fresh form asks for the currency before the amount, as on any first visit.
+    await demo.frame.locator(`${PAYMENT} .Select__button`).first().waitFor();
+    await eventually(() => demo.frame.locator(AMOUNT).count()).toBe(0);
+    expect(await demo.frame.locator(PAYMENT, { hasText: payment.refusal }).count()).toBe(0);
+  });
+
+  it("with the host's refresh while it waits: the payment's screen stays and shows the refusal", async () => {
+    const demo = await sendHeld(payment);
     const spinner = demo.frame.locator(`${PAYMENT} .poker-widget-spinner`);
-    await spinner.waitFor();
-    const listLoads = async () => (await requestsTo("GET", "payments/withdrawals", demo.auth)).length;
+    const listLoads = async () => (await requestsTo("GET", payment.listPath, demo.auth)).length;
     const loadsBefore = await listLoads();
 
     await hostSends(demo, "refresh", { widgetType: "cashier" });
     await eventually(listLoads).toBeGreaterThan(loadsBefore);
     // Still the payment's steps: its form as sent under its wait, not the bare method list.
-    await demo.frame.locator(IBAN).waitFor();
+    await demo.frame.locator(payment.field).first().waitFor();
     await spinner.waitFor();
     expect(await demo.frame.locator(AMOUNT).first().inputValue()).toBe("25");
 
-    await release(demo, CASHOUT_PATH, "cashout_request_failed");
-    await expectFormAsSent(demo, "cashout", "Not enough money");
+    await release(demo, payment.path, payment.failedEvent);
+    await expectFormAsSent(demo, payment);
     await spinner.waitFor({ state: "detached" });
-    expect(await postsTo(CASHOUT_PATH, demo.auth)).toHaveLength(1);
+    expect(await postsTo(payment.path, demo.auth)).toHaveLength(1);
   });
 });
