@@ -1,13 +1,15 @@
 // A deposit whose answer the operator gives after the request time limit, in the demo host's frame of
 // the test build (whose limit the query sets to 1.5 s) against the stand-in: the payment waits for its
 // answer, as the operator is still carrying it out. Its wait covers its own tab: the player may visit
-// another tab meanwhile and comes back to the payment still waiting.
+// another tab meanwhile and comes back to the payment still waiting. A refusal belongs to the payment
+// too: it waits on the form as sent for the player, whichever tab they were on or however the host
+// refreshed the cashier meanwhile.
 import type { FrameLocator, Locator } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { API2_PATH, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
 import type { RecordedRequest } from "../scripts/operatorStandIn";
-import { hostCommands } from "./support/demoPage";
-import { control, registerPlayer } from "./support/standInControl";
+import { hostCommands, hostSends } from "./support/demoPage";
+import { control, registerPlayer, requestsTo } from "./support/standInControl";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
 
 const opened: OpenedPage[] = [];
@@ -32,8 +34,11 @@ interface Demo extends OpenedPage {
 }
 
 /** The demo host framing the test build's cashier, signed in as a new player of the stand-in. */
-async function openCashier(prepare: (auth: string) => Promise<unknown>): Promise<Demo> {
-  const { auth, playerId } = await registerPlayer();
+async function openCashier(
+  prepare: (auth: string) => Promise<unknown>,
+  balance?: Record<string, number>,
+): Promise<Demo> {
+  const { auth, playerId } = await registerPlayer(balance ? { balance } : {});
   await prepare(auth);
   const demo = await newPage({ viewport: { width: 1200, height: 900 } });
   opened.push(demo);
@@ -161,4 +166,134 @@ describe("a payment whose answer has not come", () => {
       expect(await postsTo(path, demo.auth)).toHaveLength(1);
     },
   );
+});
+
+const CASHOUT_PATH = "payments/withdrawals/bank";
+const AMOUNT = `${PAYMENT} input.amount-field, ${PAYMENT} .amount-field input`;
+const IBAN = `${PAYMENT} input.bank\\/iban`;
+const DECLINED = "The card was declined";
+
+/** The stand-in's refusal of the deposit: the card's own answer, under the amount. */
+const declineDeposit = (auth: string) =>
+  control("/answers", {
+    path: DEPOSIT_PATH,
+    method: "POST",
+    auth,
+    status: 422,
+    document: {
+      errors: [
+        { status: 422, title: DECLINED, detail: DECLINED, source: { pointer: "/data/attributes/amount" } },
+      ],
+    },
+  });
+
+/** Lets the held payment go and waits until its refusal has reached the page (its analytics event). */
+async function release(demo: Demo, path: string, failedEvent: string): Promise<void> {
+  await control("/release", { path, method: "POST", auth: demo.auth });
+  await eventually(async () =>
+    (await commandsStartingWith(demo, "poker://analytics-send-event/")).some((address) =>
+      address.includes(failedEvent),
+    ),
+  ).toBe(true);
+}
+
+const HOLDER = `${PAYMENT} input[name="holder"], ${PAYMENT} .holder__form_field input`;
+
+/** A payment the stand-in holds and then refuses: its tab, addresses, form and refusal. */
+interface RefusedPayment {
+  tab: string;
+  path: string;
+  listPath: string;
+  fill: (demo: Demo, amount: string) => Promise<void>;
+  field: string;
+  typed: string;
+  refusal: string;
+  failedEvent: string;
+  prepare: (auth: string) => Promise<unknown>;
+}
+
+const REFUSED: RefusedPayment[] = [
+  {
+    tab: "cashout",
+    path: CASHOUT_PATH,
+    listPath: "payments/withdrawals",
+    fill: fillCashout,
+    field: IBAN,
+    typed: "MT84MALT011000012345MTLCAST001S",
+    // The stand-in's own answer to a cashout over the balance (USD 5).
+    refusal: "Not enough money",
+    failedEvent: "cashout_request_failed",
+    prepare: (auth) => control("/holds", { path: CASHOUT_PATH, method: "POST", auth }),
+  },
+  {
+    tab: "deposit",
+    path: DEPOSIT_PATH,
+    listPath: "payments/deposits",
+    fill: fillDeposit,
+    field: HOLDER,
+    typed: "Ana Lima",
+    refusal: DECLINED,
+    failedEvent: "deposit_request_failed",
+    prepare: async (auth) => {
+      await declineDeposit(auth);
+      await control("/holds", { path: DEPOSIT_PATH, method: "POST", auth });
+    },
+  },
+];
+
+/** A new player with USD 5 sends the payment of 25 on its tab; the stand-in holds it. */
+async function sendHeld(payment: RefusedPayment): Promise<Demo> {
+  const demo = await openCashier(payment.prepare, { USD: 500 });
+  await openDepositTab(demo);
+  if (payment.tab !== "deposit") await openTab(demo, payment.tab);
+  await payment.fill(demo, "25");
+  await tap(demo.frame.locator(SUBMIT).first());
+  await eventually(async () => (await postsTo(payment.path, demo.auth)).length).toBe(1);
+  await demo.frame.locator(`${PAYMENT} .poker-widget-spinner`).waitFor();
+  return demo;
+}
+
+async function expectFormAsSent(demo: Demo, payment: RefusedPayment): Promise<void> {
+  await demo.frame.locator(PAYMENT, { hasText: payment.refusal }).waitFor();
+  expect(await demo.frame.locator(AMOUNT).first().inputValue()).toBe("25");
+  expect(await demo.frame.locator(payment.field).first().inputValue()).toBe(payment.typed);
+}
+
+describe.each(REFUSED)("a $tab payment refused while the player is not before it", (payment) => {
+  it("answered while the player is on the status tab: coming back shows the form as sent with its refusal", async () => {
+    const demo = await sendHeld(payment);
+    await openTab(demo, "status");
+    await demo.frame.locator(".WidgetCashierStatusContainer").waitFor();
+    await release(demo, payment.path, payment.failedEvent);
+    await openTab(demo, payment.tab);
+    await expectFormAsSent(demo, payment);
+    expect(await postsTo(payment.path, demo.auth)).toHaveLength(1);
+
+    // Seen: the player's next visit starts afresh, as any visit does.
+    await openTab(demo, "status");
+    await openTab(demo, payment.tab);
+    // A fresh form asks for the currency before the amount, as on any first visit.
+    await demo.frame.locator(`${PAYMENT} .Select__button`).first().waitFor();
+    await eventually(() => demo.frame.locator(AMOUNT).count()).toBe(0);
+    expect(await demo.frame.locator(PAYMENT, { hasText: payment.refusal }).count()).toBe(0);
+  });
+
+  it("with the host's refresh while it waits: the payment's screen stays and shows the refusal", async () => {
+    const demo = await sendHeld(payment);
+    const spinner = demo.frame.locator(`${PAYMENT} .poker-widget-spinner`);
+    const listLoads = async () => (await requestsTo("GET", payment.listPath, demo.auth)).length;
+    const loadsBefore = await listLoads();
+
+    await hostSends(demo, "refresh", { widgetType: "cashier" });
+    await eventually(listLoads).toBeGreaterThan(loadsBefore);
+    // Still the payment's steps: its form as sent under its wait, not the bare method list.
+    await demo.frame.locator(payment.field).first().waitFor();
+    await spinner.waitFor();
+    expect(await demo.frame.locator(AMOUNT).first().inputValue()).toBe("25");
+
+    await release(demo, payment.path, payment.failedEvent);
+    await expectFormAsSent(demo, payment);
+    await spinner.waitFor({ state: "detached" });
+    expect(await postsTo(payment.path, demo.auth)).toHaveLength(1);
+  });
 });

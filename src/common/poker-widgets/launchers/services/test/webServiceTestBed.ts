@@ -83,6 +83,14 @@ export class FakeFetch {
     else this.queued.push(answer);
   }
 
+  /** Answers the oldest waiting request that `matches`, ahead of those sent before it. */
+  replyTo(matches: (request: SentRequest) => boolean, answer: FakeAnswer = {}): void {
+    const index = this.pending.findIndex((waiting) => matches(waiting.request));
+    if (index < 0) throw new Error("No such request waits");
+    const [waiting] = this.pending.splice(index, 1);
+    waiting.answer(answer);
+  }
+
   get last(): SentRequest {
     const request = this.requests.at(-1);
     if (!request) throw new Error("No request was sent");

@@ -265,7 +265,7 @@ describe("cashout request data and payload", () => {
 });
 
 describe("a cashout whose answer has not come", () => {
-  it("keeps the screen it was sent from when the player leaves the tab, and lets it go once answered", async () => {
+  it("keeps the screen it was sent from when the player leaves the tab, and lets it go once its answer was seen", async () => {
     const bed = cashoutBed();
     bed.cashout.setCashoutMethodsEx({ bank: BANK } as never);
     bed.screenModel.setPaymentMethodId("bank");
@@ -284,6 +284,12 @@ describe("a cashout whose answer has not come", () => {
     });
     await flush();
     expect(bed.cashout.getCashoutRequested()).toBe(false);
+    // Refused while the page was away: the refusal waits on the form for the player.
+    bed.send(N.PW_CASHOUT_VIEW_DETACHED);
+    await flush();
+    expect(shown()).toEqual(["bank", "12.5"]);
+    bed.send(N.PW_CASHOUT_TAB_SHOWN);
+    await flush();
     bed.send(N.PW_CASHOUT_VIEW_DETACHED);
     await flush();
     expect(shown()).toEqual([null, ""]);

@@ -193,6 +193,10 @@ export class WidgetCashierCashoutScreenController extends WidgetCashierPaymentSc
     return this.getCashoutModel()?.getCashoutRequested() === true;
   }
 
+  override setPaymentMethodsEx(methods: PaymentMethodMap): void {
+    this.getCashoutModel()?.setCashoutMethodsEx(methods);
+  }
+
   override getPaymentMethods(): PaymentMethodMap {
     return this.getCashoutModel()?.getCashoutMethods() ?? {};
   }

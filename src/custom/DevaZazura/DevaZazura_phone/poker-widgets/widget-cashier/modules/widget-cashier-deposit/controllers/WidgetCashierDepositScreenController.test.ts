@@ -921,7 +921,7 @@ describe("a deposit whose answer has not come", () => {
     expect(bed.screenModel.getAmountText()).toBe("");
   });
 
-  it("refused while the player is away, it leaves the next visit of the tab a fresh form", async () => {
+  it("refused while the player is away, the next visit shows it with its refusal and the one after a fresh form", async () => {
     const bed = installPaymentScreenBed();
     await depositOut(bed);
     bed.send(N.PW_DEPOSIT_VIEW_DETACHED);
@@ -935,6 +935,11 @@ describe("a deposit whose answer has not come", () => {
     bed.send(N.PW_DEPOSIT_TAB_SHOWN);
     await flush();
     expect(bed.deposit.getDepositRequested()).toBe(false);
+    expect([bed.screenModel.getAmountText(), bed.screenModel.getErrorMap()]).toEqual([
+      "12.5",
+      { card: { amount: expect.objectContaining({ detail: "Too much" }) } },
+    ]);
+    await leaveAndComeBack(bed);
     expect([bed.screenModel.getAmountText(), bed.screenModel.getErrorMap()]).toEqual(["", {}]);
   });
 

@@ -163,6 +163,10 @@ export class WidgetCashierDepositScreenController extends WidgetCashierPaymentSc
     return this.getDepositModel()?.getDepositRequested() === true;
   }
 
+  override setPaymentMethodsEx(methods: PaymentMethodMap): void {
+    this.getDepositModel()?.setDepositMethodsEx(methods);
+  }
+
   override getPaymentMethods(): PaymentMethodMap {
     return this.getDepositModel()?.getDepositMethods() ?? {};
   }

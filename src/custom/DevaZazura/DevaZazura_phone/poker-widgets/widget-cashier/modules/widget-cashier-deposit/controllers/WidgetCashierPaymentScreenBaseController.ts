@@ -32,6 +32,7 @@ import type { PaymentFieldErrors, PaymentFormRecord } from "../models/PaymentScr
 import type { WidgetCashierPaymentScreenModel } from "../models/WidgetCashierPaymentScreenModel";
 import type { WidgetBamboraPaymentModel } from "../models/WidgetBamboraPaymentModel";
 import type { BamboraUtils } from "../utils/BamboraUtils";
+import { copyByMethod, type KeptPayment, keepPayment, keepsScreen } from "./keptPayment";
 import { mayCarryLogin } from "./loginAddress";
 import {
   amountValidationOptions,
@@ -190,6 +191,15 @@ const wait = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
+const sameRecord = (one: Record<string, unknown> | undefined, other: Record<string, unknown> | undefined) => {
+  const a = one ?? {};
+  const b = other ?? {};
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && a[key] === b[key])
+  );
+};
+
 const isHttpAddress = (address: unknown): address is string => {
   if (typeof address !== "string") return false;
   try {
@@ -220,6 +230,10 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
   private jsTagLoadedAddress: string | null = null;
   /** Whether the player who started the last payment is still the one signed in. */
   private paymentPlayer: (() => boolean) | null = null;
+  /** The payment sent last, until the player has seen its refusal: its outcome outlives the tab's view. */
+  private keptPayment: KeptPayment | null = null;
+  /** The tab's page is mounted: from its shown notification until it detaches. */
+  private viewAttached = false;
 
   constructor(scopeName: string, controllerType?: string) {
     super(scopeName, controllerType);
@@ -229,11 +243,11 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
       [N.PW_CASHIER_STARTUP, this.handleCashierStartup],
       [notes.tabReload, this.initWidget],
       [N.PW_CASHIER_STATE_RESET, this.handleReset],
-      [notes.viewDetached, this.handleReset],
-      [notes.methodSelected, this.changePaymentMethod],
+      [notes.viewDetached, this.handleViewDetached],
+      [notes.methodSelected, this.handleMethodSelected],
       [notes.redirect, this.handleRedirect],
-      [notes.accountCurrencySelected, this.changeCurrentCurrency],
-      [notes.billCurrencySelected, this.changeBillCurrency],
+      [notes.accountCurrencySelected, this.handleAccountCurrencySelected],
+      [notes.billCurrencySelected, this.handleBillCurrencySelected],
       [notes.methodDetailsChanged, this.handleMethodDetailsChanged],
       [notes.methodDetailsLoaded, this.handleMethodDetailsLoaded],
       [notes.methodDetailsLoadFailed, this.handleMethodDetailsLoadFailed],
@@ -328,6 +342,10 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
   }
 
   setPaymentMethodList(_list: string[]): void {
+    throw new Error("Need override!");
+  }
+
+  setPaymentMethodsEx(_methods: PaymentMethodMap): void {
     throw new Error("Need override!");
   }
 
@@ -517,7 +535,10 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
 
   onPaymentCurrenciesChanged(paymentCurrencies: string[], billCurrencies: string[]): void {
     const ctx = this.getCurrencyChoiceContext();
-    if (ctx) onPaymentCurrenciesChanged(this.getPaymentDirection(), ctx, paymentCurrencies, billCurrencies);
+    if (!ctx) return;
+    onPaymentCurrenciesChanged(this.getPaymentDirection(), ctx, paymentCurrencies, billCurrencies);
+    // Lists that a host refresh emptied and that came back take the kept payment's currencies again.
+    this.restoreKeptPayment();
   }
 
   initCustomValues(): void {}
@@ -620,6 +641,7 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
 
   handleTabShown(): Promise<void> | void {
     if (!this.isTabShown()) return;
+    this.viewAttached = true;
     this.onShow();
     return this.initWidget();
   }
@@ -629,7 +651,10 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
   }
 
   override async initWidget(): Promise<void> {
-    this.clearUnlessPaymentWaits();
+    this.clearUnlessPaymentKept();
+    this.restoreKeptPayment();
+    const refusal = this.keptPayment?.refusal;
+    if (refusal && this.isPageSeen()) refusal.shown = true;
     await wait();
     this.requestData();
     await wait();
@@ -642,9 +667,19 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
     this.resetWidget();
   }
 
+  handleViewDetached(): void {
+    this.viewAttached = false;
+    this.resetWidget();
+  }
+
+  /** Whether the player has the tab's page before them. */
+  isPageSeen(): boolean {
+    return this.viewAttached && this.isTabShown();
+  }
+
   override resetWidget(): void {
     super.resetWidget();
-    this.clearUnlessPaymentWaits();
+    this.clearUnlessPaymentKept();
   }
 
   /** The direction's create request is out and its answer has not come. */
@@ -662,8 +697,74 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
     return Boolean(this.screenModelOrNull()?.getPaymentStarting()) || this.isPaymentRequested();
   }
 
-  clearUnlessPaymentWaits(): void {
-    if (!this.isPaymentWaiting()) this.clearModel();
+  /**
+   * The tab keeps the payment's screen while its answer has not come and, once refused, until the
+   * player has had the refusal on the shown tab; another player's payment goes at once.
+   */
+  clearUnlessPaymentKept(): void {
+    if (!keepsScreen(this.keptPayment)) this.keptPayment = null;
+    if (this.isPaymentWaiting() || this.keptPayment?.refusal) return;
+    this.keptPayment = null;
+    this.clearModel();
+  }
+
+  /** The payment as it leaves: the form as sent, whatever becomes of the view meanwhile. */
+  keepSentPayment(methodId: string): void {
+    const model = this.requireScreenModel();
+    const details = this.getPaymentMethodsEx();
+    const method = Object.hasOwn(details, methodId) ? details[methodId] : null;
+    this.keptPayment = keepPayment(model, methodId, method, this.paymentPlayer ?? forThisPlayer());
+  }
+
+  /** The answer refused the kept payment: its errors are kept with it, seen if the tab shows them. */
+  keepRefusal(): void {
+    const kept = this.keptPayment;
+    const model = this.screenModelOrNull();
+    if (!kept || kept.refusal || !model || !kept.isThisPlayer()) return;
+    kept.values = copyByMethod(model.getValues());
+    kept.refusal = {
+      errors: copyByMethod(model.getErrorMap()),
+      screenError: model.getScreenError(),
+      shown: this.isPageSeen(),
+    };
+  }
+
+  /** Puts the kept payment's form back where a reset or a refresh took part of it away. */
+  restoreKeptPayment(): void {
+    const kept = this.keptPayment;
+    const model = this.screenModelOrNull();
+    const ctx = this.getCurrencyChoiceContext();
+    // Until the player leaves or edits it, a refusal seen stays on the screen too.
+    if (!kept || !model || !ctx || !kept.isThisPlayer()) return;
+    const { methodId } = kept;
+    const details = this.getPaymentMethodsEx();
+    if (kept.method && !Object.hasOwn(details, methodId)) {
+      this.setPaymentMethodsEx({ ...details, [methodId]: kept.method });
+    }
+    if (model.getPaymentMethodId() !== methodId) this.setPaymentMethodId(methodId);
+    if (!sameRecord(model.getValues()[methodId], kept.values[methodId])) {
+      model.setValues(copyByMethod(kept.values));
+    }
+    const direction = this.getPaymentDirection();
+    const { currentCurrency, billCurrency } = kept;
+    // The rules pair only currencies the lists hold; until they are back the choice waits for them.
+    const listed =
+      (currentCurrency === null || model.getPaymentCurrencies().includes(currentCurrency)) &&
+      (billCurrency === null || model.getPaymentBillCurrencies().includes(billCurrency));
+    if (listed && model.getCurrentCurrency() !== currentCurrency) {
+      changeCurrentCurrency(direction, ctx, currentCurrency);
+    }
+    if (listed && model.getBillCurrency() !== billCurrency) changeBillCurrency(direction, ctx, billCurrency);
+    if (model.getAmountText() !== kept.amountText) changeAmountFromString(direction, ctx, kept.amountText);
+    const { refusal } = kept;
+    if (!refusal) return;
+    model.setErrorMap(copyByMethod(refusal.errors));
+    if (refusal.screenError) model.setScreenError(true);
+  }
+
+  /** The player takes the form in hand again: a refusal seen is no longer kept. */
+  letGoOfSeenRefusal(): void {
+    if (this.keptPayment?.refusal?.shown) this.keptPayment = null;
   }
 
   clearModel(): void {
@@ -751,6 +852,8 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
       }
     }
     if (!ready && error) model.setScreenError(true);
+    // The readiness rules choose a currency of their own; the kept payment's choice stands.
+    if (ready) this.restoreKeptPayment();
     this.setScreenReady(ready);
   }
 
@@ -821,6 +924,21 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
   }
 
   // Methods
+
+  handleMethodSelected(id: string): void {
+    this.letGoOfSeenRefusal();
+    this.changePaymentMethod(id);
+  }
+
+  handleAccountCurrencySelected(isoCode: string | null): void {
+    this.letGoOfSeenRefusal();
+    this.changeCurrentCurrency(isoCode);
+  }
+
+  handleBillCurrencySelected(isoCode: string | null): void {
+    this.letGoOfSeenRefusal();
+    this.changeBillCurrency(isoCode);
+  }
 
   changePaymentMethod(id: string): void {
     this.sendAnalytics("select_payment_system", { payment_system: id });
@@ -971,11 +1089,13 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
   }
 
   handleFieldValueChanged(data: { paymentMethodId: string; key: string; value: unknown }): void {
+    this.letGoOfSeenRefusal();
     this.changeValue(data.paymentMethodId, data.key, data.value);
     this.clearErrors(data.paymentMethodId);
   }
 
   handleAmountChanged(data: { value?: unknown }): void {
+    this.letGoOfSeenRefusal();
     this.changeAmount(String(data?.value ?? ""));
     this.clearErrors();
   }
@@ -1128,6 +1248,7 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
     if (model?.getPaymentStarting()) return;
     model?.setPaymentStarting(true);
     this.paymentPlayer = forThisPlayer();
+    if (!this.isPaymentRequested()) this.keptPayment = null;
     try {
       await this.startPayment(methodId);
     } finally {
@@ -1163,6 +1284,8 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
     // Awaited only when the direction must wait, so that other requests leave at once.
     const pending = this.completePaymentRequest(methodId, data, payload);
     if (pending) await pending;
+    // A second tap while the first is out sends nothing: the payment kept stays the first.
+    if (!this.isPaymentRequested()) this.keepSentPayment(methodId);
     this.sendScopeNotification(notes.createRequest, {
       id: isFromPreset ? originalId : methodId,
       data,
@@ -1263,6 +1386,10 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
 
   async handlePaymentSuccess(data: PaymentDoneData): Promise<void> {
     const result = data?.result?.data ?? {};
+    const refused =
+      result.resultType === PaymentResponseKinds.STATUS_RESULT_RESPONSE && result.success !== true;
+    // Any other answer takes the payment on (a final success, a redirect, a form, a frame, a step).
+    if (!refused) this.keptPayment = null;
     if (result.resultType === PaymentResponseKinds.PARTIAL_FORM_RESPONSE) {
       this.sendScopeNotification(this.getScreenNotes().transactionOpened, result);
       return;
@@ -1286,8 +1413,12 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
         this.sendScopeNotification(N.PW_PAYMENT_FORM_SCREEN_CLOSE);
         return;
       case PaymentResponseKinds.STATUS_RESULT_RESPONSE:
-        if (result.success === true) await this.onFinalSuccess(result, payload);
-        else this.onFinalFailure(result, payload);
+        if (result.success === true) {
+          await this.onFinalSuccess(result, payload);
+          return;
+        }
+        this.onFinalFailure(result, payload);
+        this.keepRefusal();
         return;
       case PaymentResponseKinds.FORM:
         this.onPaymentForm(result, payload);
@@ -1510,6 +1641,11 @@ export class WidgetCashierPaymentScreenBaseController extends WidgetCashierTabSc
   }
 
   async handleCashierPaymentFailed(failure: PaymentFailedData): Promise<void> {
+    await this.showPaymentFailure(failure);
+    this.keepRefusal();
+  }
+
+  async showPaymentFailure(failure: PaymentFailedData): Promise<void> {
     const payload = failure?.payload ?? {};
     this.sendPaymentFailedEvent({ ...failure, payload });
     const errors = asRecord(failure?.data).errors;
