@@ -28,6 +28,7 @@ import type { ScreenDescriptor } from "../models/base/WidgetModelTypes";
 import type { PokerWidgetClientModel } from "../models/PokerWidgetClientModel";
 import type { PokerWidgetScreensModel } from "../models/PokerWidgetScreensModel";
 import { isCasinoGameFrameSource } from "../utils/casinoGameFrames";
+import { showsCrashBlock } from "../utils/crashBlocks";
 import { answerInThisSession } from "../utils/sessionKey";
 import { PokerWidgetBaseController } from "./base/PokerWidgetBaseController";
 import type { ErrorHelperLike } from "./base/WidgetServices";
@@ -544,11 +545,18 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     });
   }
 
+  /**
+   * Takes the widget's error screen away, unless its page shows a crash block: a reset of the
+   * widget (after a change of player, say) does not redraw the page, so the screen's Refresh stays
+   * the block's way out.
+   */
   handleErrorDismiss(data: unknown): void {
     const scopeName = field(data, "scopeName");
+    const widgetScope = typeof scopeName === "string" && scopeName ? scopeName : this._scopeName;
+    if (showsCrashBlock(widgetScope)) return;
     this.sendScopeNotification(NotificationNames.PW_CORE_SCREEN_REMOVE, {
       prototype: this.errorScreenKey,
-      widgetScope: typeof scopeName === "string" && scopeName ? scopeName : this._scopeName,
+      widgetScope,
       removeByParams: true,
     });
   }
