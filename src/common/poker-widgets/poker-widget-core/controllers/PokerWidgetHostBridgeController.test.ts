@@ -394,24 +394,26 @@ describe("PokerWidgetHostBridgeController error routing", () => {
     ]);
   });
 
-  it("keeps the error screen of a scope whose page shows a crash block through a dismissal, and removes it once the block is gone", () => {
+  it("keeps the error screen of a scope whose page shows a crash block through a dismissal, and removes it once the block is gone", async () => {
     bridge();
     const removed = listen(`${S}--PW_CORE_SCREEN_REMOVE`);
+    const scopes = () => removed.map((removal) => (removal as { widgetScope: string }).widgetScope);
     const crashed = `${S}--form--0`;
     const forget = addCrashBlock(crashed, {});
     afterThisTest(forget);
     // The reset after a change of player dismisses the widget's error: the block's Refresh stays.
     facade.emitNotification(`${S}--PW_ERROR_DISMISS`, { scopeName: crashed });
     facade.emitNotification(`${S}--PW_ERROR_DISMISS`, { scopeName: `${S}--cashier--0` });
-    expect(removed.map((removal) => (removal as { widgetScope: string }).widgetScope)).toEqual([
-      `${S}--cashier--0`,
-    ]);
-    forget();
+    await Promise.resolve();
+    expect(scopes()).toEqual([`${S}--cashier--0`]);
+    // The entry's removal resets the widget before its page, block and all, leaves in the same draw.
     facade.emitNotification(`${S}--PW_ERROR_DISMISS`, { scopeName: crashed });
-    expect(removed.map((removal) => (removal as { widgetScope: string }).widgetScope)).toEqual([
-      `${S}--cashier--0`,
-      crashed,
-    ]);
+    forget();
+    expect(scopes()).toEqual([`${S}--cashier--0`]);
+    await Promise.resolve();
+    expect(scopes()).toEqual([`${S}--cashier--0`, crashed]);
+    facade.emitNotification(`${S}--PW_ERROR_DISMISS`, { scopeName: crashed });
+    expect(scopes()).toEqual([`${S}--cashier--0`, crashed, crashed]);
   });
 
   it.each([

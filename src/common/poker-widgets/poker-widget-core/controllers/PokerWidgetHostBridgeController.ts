@@ -548,17 +548,23 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
   /**
    * Takes the widget's error screen away, unless its page shows a crash block: a reset of the
    * widget (after a change of player, say) does not redraw the page, so the screen's Refresh stays
-   * the block's way out.
+   * the block's way out. A block that leaves with its entry, in the draw whose removal reset the
+   * widget, is gone by the end of that draw, and its screen goes then.
    */
   handleErrorDismiss(data: unknown): void {
     const scopeName = field(data, "scopeName");
     const widgetScope = typeof scopeName === "string" && scopeName ? scopeName : this._scopeName;
-    if (showsCrashBlock(widgetScope)) return;
-    this.sendScopeNotification(NotificationNames.PW_CORE_SCREEN_REMOVE, {
-      prototype: this.errorScreenKey,
-      widgetScope,
-      removeByParams: true,
-    });
+    const remove = () =>
+      this.sendScopeNotification(NotificationNames.PW_CORE_SCREEN_REMOVE, {
+        prototype: this.errorScreenKey,
+        widgetScope,
+        removeByParams: true,
+      });
+    if (!showsCrashBlock(widgetScope)) remove();
+    else
+      queueMicrotask(() => {
+        if (!showsCrashBlock(widgetScope)) remove();
+      });
   }
 
   handleInternalError(data: unknown): void {
