@@ -3,6 +3,7 @@ import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { BANNER_LINKS, DEMO_ALL_PLACE_ID } from "../scripts/fixtures/banners/bannersFixtures";
 import type { RecordedRequest } from "../scripts/operatorStandIn";
 import { STAND_IN_PLAYER, WEB_API_PATH } from "../scripts/operatorStandInFixtures";
+import { openDemoWidget, type DemoWidget } from "./support/demoPage";
 import { control } from "./support/standInControl";
 import { disconnect, newPage, origin, type OpenedPage } from "./support/widgetPage";
 
@@ -254,6 +255,40 @@ describe("the banner page", () => {
     expect(await screen.count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
+});
+
+describe("the banner in the demo host", () => {
+  const demos: DemoWidget[] = [];
+
+  afterEach(async () => {
+    await Promise.all(demos.splice(0).map((demo) => demo.close()));
+  });
+
+  it("ends places that came as an HTML page on the error screen, and one tap on its Refresh, once the answer is right, shows the banner alone", async () => {
+    const demo = await openDemoWidget({
+      tokenPrefix: "e2e-banner-demo",
+      widgetType: "banner",
+      extra: { "widget-banner[bannerPlaceId]": DEMO_ALL_PLACE_ID },
+      // The demo host pushes the stand-in's answer once the page is ready: this once, an HTML page.
+      prepare: (_page, auth) =>
+        control("/faults", {
+          path: "brs/places",
+          method: "GET",
+          kind: "non-json",
+          status: 200,
+          clientId: auth,
+          times: 1,
+        }),
+    });
+    demos.push(demo);
+    const screen = demo.frame.locator(".poker-widget-screen-error");
+    await screen.waitFor();
+    expect(await demo.frame.locator(ACTIVE).count()).toBe(0);
+    await screen.locator(".refresh-widget-button").click();
+    await demo.frame.locator(ACTIVE).waitFor();
+    await poll(() => screen.count()).toBe(0);
+    expect(await demo.frame.locator(SPINNER).count()).toBe(0);
+  }, 60_000);
 });
 
 describe("the banner inside the cashier", () => {

@@ -232,13 +232,14 @@ describe("the internal store's failures", () => {
 
   it("ends a failed currencies load on the error screen, whose refresh shows the store", async () => {
     const { page, cards, pageErrors } = await openPage({
+      // The start's load and the store's own: a store that gets its currencies from either is drawn.
       answers: [
         {
           path: "v2/money/currencies",
           method: "GET",
           status: 500,
           document: { errors: [{ status: 500, detail: "Currencies are down" }] },
-          times: 1,
+          times: 2,
           byClient: true,
         },
       ],

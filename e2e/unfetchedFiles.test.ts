@@ -287,44 +287,55 @@ describe("a file the page cannot fetch after its first screen", () => {
     60_000,
   );
 
-  it("loads the page anew as the player the host signed in by message, with that player's token and profile", async () => {
-    const next = await registerPlayer();
-    const profile = structuredClone(PROFILE);
-    Object.assign(profile.data, { id: String(next.playerId) });
-    Object.assign(profile.data.attributes, { id: next.playerId, "first-name": "Bea" });
-    await control("/answers", {
-      path: "users/me",
-      method: "GET",
-      document: profile,
-      times: 20,
-      auth: next.auth,
-    });
-    const demo = await openVerification();
-    const firstName = demo.frame.locator(".widget-form .firstName-field-wrapper input");
-    await demo.frame.locator(ERROR_SCREEN).waitFor();
+  it.each([
+    ["its error screen's Refresh", (demo: DemoWidget) => demo.frame.locator(REFRESH).click()],
+    [
+      "the host's refresh",
+      (demo: DemoWidget) => hostSends(demo, "refresh", { widgetType: "user-verification" }),
+    ],
+  ])(
+    "keeps the crash block's Refresh after the host signs in another player, and %s loads the page anew as that player, with the player's token and profile",
+    async (_, refresh) => {
+      const next = await registerPlayer();
+      const profile = structuredClone(PROFILE);
+      Object.assign(profile.data, { id: String(next.playerId) });
+      Object.assign(profile.data.attributes, { id: next.playerId, "first-name": "Bea" });
+      await control("/answers", {
+        path: "users/me",
+        method: "GET",
+        document: profile,
+        times: 20,
+        auth: next.auth,
+      });
+      const demo = await openVerification();
+      const firstName = demo.frame.locator(".widget-form .firstName-field-wrapper input");
+      await demo.frame.locator(ERROR_SCREEN).waitFor();
 
-    await hostSends(demo, "change-auth", { auth: next.auth });
-    await hostSends(demo, "change-player-id", { playerId: next.playerId });
-    await poll(async () => (await requestsTo("GET", "users/me", next.auth)).length).toBeGreaterThan(0);
-    // The new player's form meets the same failed file: the crash block, with no Refresh of its own.
-    await demo.frame.locator(CRASH).waitFor();
-    demo.file.blocked = false;
-    const askedAsFirst = (await requestsTo("GET", "*", demo.auth)).length;
-    const askedAsNext = (await requestsTo("GET", "users/me", next.auth)).length;
-    await markDocument(demo);
-    await hostSends(demo, "refresh", { widgetType: "user-verification" });
+      await hostSends(demo, "change-auth", { auth: next.auth });
+      await hostSends(demo, "change-player-id", { playerId: next.playerId });
+      await poll(async () => (await requestsTo("GET", "users/me", next.auth)).length).toBeGreaterThan(0);
+      // The reset for the new player cannot lift the crash block: the error screen over it stays.
+      await demo.frame.locator(CRASH).waitFor();
+      await demo.frame.locator(REFRESH).waitFor();
+      demo.file.blocked = false;
+      const askedAsFirst = (await requestsTo("GET", "*", demo.auth)).length;
+      const askedAsNext = (await requestsTo("GET", "users/me", next.auth)).length;
+      await markDocument(demo);
+      await refresh(demo);
 
-    await demo.frame.locator(DATE_FIELD).waitFor();
-    expect(await sameDocument(demo)).toBe(false);
-    await poll(() => firstName.inputValue()).toBe("Bea");
-    const address = new URL(demo.frame.url()).searchParams;
-    expect([address.get("auth"), address.get("playerId")]).toEqual([next.auth, String(next.playerId)]);
-    // The address's other values stay as the host gave them.
-    expect([address.get("widgetType"), address.get("clientId")]).toEqual(["user-verification", demo.auth]);
-    // Every load of the new document goes with the signed-in player's token.
-    expect((await requestsTo("GET", "users/me", next.auth)).length).toBeGreaterThan(askedAsNext);
-    expect((await requestsTo("GET", "*", demo.auth)).length).toBe(askedAsFirst);
-  }, 60_000);
+      await demo.frame.locator(DATE_FIELD).waitFor();
+      expect(await sameDocument(demo)).toBe(false);
+      await poll(() => firstName.inputValue()).toBe("Bea");
+      const address = new URL(demo.frame.url()).searchParams;
+      expect([address.get("auth"), address.get("playerId")]).toEqual([next.auth, String(next.playerId)]);
+      // The address's other values stay as the host gave them.
+      expect([address.get("widgetType"), address.get("clientId")]).toEqual(["user-verification", demo.auth]);
+      // Every load of the new document goes with the signed-in player's token.
+      expect((await requestsTo("GET", "users/me", next.auth)).length).toBeGreaterThan(askedAsNext);
+      expect((await requestsTo("GET", "*", demo.auth)).length).toBe(askedAsFirst);
+    },
+    60_000,
+  );
 
   // The widget's own module, and shared files that modules import (the kit's popup, the sanitiser,
   // the native scroll, the part containers): a widget module whose own file failed is fetched again

@@ -13,6 +13,7 @@ import { PokerWidgetClientModel } from "../models/PokerWidgetClientModel";
 import { WidgetScreenModel } from "../models/base/WidgetScreenModel";
 import type { ScreenDescriptor } from "../models/base/WidgetModelTypes";
 import { addCasinoGameFrame } from "../utils/casinoGameFrames";
+import { addCrashBlock } from "../utils/crashBlocks";
 import {
   afterThisTest,
   installWidgetRuntime,
@@ -391,6 +392,28 @@ describe("PokerWidgetHostBridgeController error routing", () => {
       { prototype: "PokerWidgetScreenErrorContainer", widgetScope: `${S}--cashier--0`, removeByParams: true },
       { prototype: "PokerWidgetScreenErrorContainer", widgetScope: S, removeByParams: true },
     ]);
+  });
+
+  it("keeps the error screen of a scope whose page shows a crash block through a dismissal, and removes it once the block is gone", async () => {
+    bridge();
+    const removed = listen(`${S}--PW_CORE_SCREEN_REMOVE`);
+    const scopes = () => removed.map((removal) => (removal as { widgetScope: string }).widgetScope);
+    const crashed = `${S}--form--0`;
+    const forget = addCrashBlock(crashed, {});
+    afterThisTest(forget);
+    // The reset after a change of player dismisses the widget's error: the block's Refresh stays.
+    facade.emitNotification(`${S}--PW_ERROR_DISMISS`, { scopeName: crashed });
+    facade.emitNotification(`${S}--PW_ERROR_DISMISS`, { scopeName: `${S}--cashier--0` });
+    await Promise.resolve();
+    expect(scopes()).toEqual([`${S}--cashier--0`]);
+    // The entry's removal resets the widget before its page, block and all, leaves in the same draw.
+    facade.emitNotification(`${S}--PW_ERROR_DISMISS`, { scopeName: crashed });
+    forget();
+    expect(scopes()).toEqual([`${S}--cashier--0`]);
+    await Promise.resolve();
+    expect(scopes()).toEqual([`${S}--cashier--0`, crashed]);
+    facade.emitNotification(`${S}--PW_ERROR_DISMISS`, { scopeName: crashed });
+    expect(scopes()).toEqual([`${S}--cashier--0`, crashed, crashed]);
   });
 
   it.each([

@@ -29,6 +29,7 @@ import type { ScreenDescriptor } from "../models/base/WidgetModelTypes";
 import type { PokerWidgetClientModel } from "../models/PokerWidgetClientModel";
 import type { PokerWidgetScreensModel } from "../models/PokerWidgetScreensModel";
 import { isCasinoGameFrameSource } from "../utils/casinoGameFrames";
+import { showsCrashBlock } from "../utils/crashBlocks";
 import { answerInThisSession } from "../utils/sessionKey";
 import { PokerWidgetBaseController } from "./base/PokerWidgetBaseController";
 import type { ErrorHelperLike } from "./base/WidgetServices";
@@ -578,13 +579,26 @@ export class PokerWidgetHostBridgeController extends PokerWidgetBaseController {
     });
   }
 
+  /**
+   * Takes the widget's error screen away, unless its page shows a crash block: a reset of the
+   * widget (after a change of player, say) does not redraw the page, so the screen's Refresh stays
+   * the block's way out. A block that leaves with its entry, in the draw whose removal reset the
+   * widget, is gone by the end of that draw, and its screen goes then.
+   */
   handleErrorDismiss(data: unknown): void {
     const scopeName = field(data, "scopeName");
-    this.sendScopeNotification(NotificationNames.PW_CORE_SCREEN_REMOVE, {
-      prototype: this.errorScreenKey,
-      widgetScope: typeof scopeName === "string" && scopeName ? scopeName : this._scopeName,
-      removeByParams: true,
-    });
+    const widgetScope = typeof scopeName === "string" && scopeName ? scopeName : this._scopeName;
+    const remove = () =>
+      this.sendScopeNotification(NotificationNames.PW_CORE_SCREEN_REMOVE, {
+        prototype: this.errorScreenKey,
+        widgetScope,
+        removeByParams: true,
+      });
+    if (!showsCrashBlock(widgetScope)) remove();
+    else
+      queueMicrotask(() => {
+        if (!showsCrashBlock(widgetScope)) remove();
+      });
   }
 
   handleInternalError(data: unknown): void {

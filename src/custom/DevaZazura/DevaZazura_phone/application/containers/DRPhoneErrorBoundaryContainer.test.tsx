@@ -18,6 +18,7 @@ import {
   withModelAs,
   withParam,
 } from "@poker-widgets/poker-widget-core/test/widgetTestBed";
+import { showsCrashBlock } from "@poker-widgets/poker-widget-core/utils/crashBlocks";
 import { inAct, renderView } from "@test/renderView";
 import { DRPhoneErrorBoundaryContainer } from "./DRPhoneErrorBoundaryContainer";
 
@@ -108,6 +109,40 @@ describe("DRPhoneErrorBoundaryContainer", () => {
     expect(view.container.querySelector(".error-boundary-content")?.innerHTML).toBe(
       '<div class="error-text-block">Broken.</div><em>retry later</em>',
     );
+  });
+
+  it("marks its widget's page as showing a crash block until a new key or the unmount takes the block away", () => {
+    install();
+    const tree = (key: string, page: ReactNode) => (
+      <RegisteredBoundary key={key} contentScopeName={ENTRY_SCOPE}>
+        {page}
+      </RegisteredBoundary>
+    );
+    const view = renderView(tree("0", <p>page</p>));
+    expect(showsCrashBlock(ENTRY_SCOPE)).toBe(false);
+    view.rerender(tree("0", <ThrowingPage />));
+    expect(showsCrashBlock(ENTRY_SCOPE)).toBe(true);
+    view.rerender(tree("1", <p>page</p>));
+    expect(showsCrashBlock(ENTRY_SCOPE)).toBe(false);
+    view.rerender(tree("2", <ThrowingPage />));
+    expect(showsCrashBlock(ENTRY_SCOPE)).toBe(true);
+    view.unmount();
+    expect(showsCrashBlock(ENTRY_SCOPE)).toBe(false);
+  });
+
+  it("leaves no mark for a forced block or a block outside the widgets scope", () => {
+    install();
+    renderView(
+      <RegisteredBoundary forceShowErrorBlock contentScopeName={ENTRY_SCOPE}>
+        <p>page</p>
+      </RegisteredBoundary>,
+    );
+    renderView(
+      <DRPhoneErrorBoundaryContainer contentScopeName="Lobby--table--1">
+        <ThrowingPage />
+      </DRPhoneErrorBoundaryContainer>,
+    );
+    expect([showsCrashBlock(ENTRY_SCOPE), showsCrashBlock("Lobby--table--1")]).toEqual([false, false]);
   });
 
   it("is built afresh with its error cleared when the root changes its key", () => {

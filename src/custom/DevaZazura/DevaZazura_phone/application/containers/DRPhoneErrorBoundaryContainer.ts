@@ -11,6 +11,7 @@ import type {
   ModelBindings,
 } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/BindingContainer";
 import { DRBaseContainer } from "@custom/DevaZazura/DevaZazura_common/application/containers/base/DRBaseContainer";
+import { addCrashBlock } from "@poker-widgets/poker-widget-core/utils/crashBlocks";
 
 export interface DRPhoneErrorBoundaryContainerProps extends ContainerProps {
   baseClassName?: string;
@@ -61,6 +62,9 @@ export class DRPhoneErrorBoundaryContainer extends DRBaseContainer<
     return { hasError: true };
   }
 
+  /** Forgets the crash block this boundary shows, once it leaves the page. */
+  private forgetCrashBlock: (() => void) | null = null;
+
   constructor(props: DRPhoneErrorBoundaryContainerProps) {
     super(props);
     this.showBugReport = this.showBugReport.bind(this);
@@ -78,6 +82,8 @@ export class DRPhoneErrorBoundaryContainer extends DRBaseContainer<
     const scopeName = this.props.contentScopeName ?? "";
     const widgetsScope = this.getParam<string>(ParamKeys.pokerWidgetScopeName) ?? "";
     if (scopeName && widgetsScope && scopeName.startsWith(widgetsScope)) {
+      // A reset of the widget's data cannot lift the block: its error screen must stay over it.
+      this.forgetCrashBlock ??= addCrashBlock(scopeName, this);
       this.emitNotification(ScopeUtil.getName(widgetsScope, NotificationNames.PW_ERROR_DISPLAY), {
         error,
         showWidgetError: true,
@@ -90,6 +96,12 @@ export class DRPhoneErrorBoundaryContainer extends DRBaseContainer<
         detailedInfo: info.componentStack ?? "",
       });
     }
+  }
+
+  override beforeUnmount(): void {
+    super.beforeUnmount();
+    this.forgetCrashBlock?.();
+    this.forgetCrashBlock = null;
   }
 
   getErrorText(): string {

@@ -2,7 +2,15 @@ import { describe, expect, it } from "vitest";
 import * as N from "@application/enum/NotificationNames";
 import { Facade } from "@application/Facade";
 import { nextTick } from "@test/testBed";
-import { bannerPage, image, place, placesDocument, TWO_PLACES, WIDGET_SCOPE } from "../test/bannerBed";
+import {
+  bannerPage,
+  image,
+  place,
+  placesDocument,
+  TWO_PLACES,
+  WIDGET_SCOPE,
+  type BannerBedOptions,
+} from "../test/bannerBed";
 
 /** Lets the handlers' promises settle. */
 async function settle(): Promise<void> {
@@ -184,6 +192,42 @@ describe("the banner's readiness", () => {
     bed.client.setLobbyOptions({ customOptions: {} } as never);
     bed.widgetsNote(N.PW_LOBBY_OPTIONS_LOADED, {});
     expect(bed.screen.getScreenReady()).toBe(true);
+  });
+
+  it.each<[string, BannerBedOptions, (bed: ReturnType<typeof bannerPage>) => Promise<void> | void]>([
+    [
+      "the host's document that was no JSON, kept by a renewed page, and a good one pushed next",
+      { bannerProps: { bannerInfoJson: "<html><body>Bad gateway</body></html>" } },
+      async (bed) => {
+        bed.setProps({ bannerInfo: TWO_PLACES });
+        await settle();
+      },
+    ],
+    [
+      "lobby options that failed and came with another load",
+      { lobbyOptions: false },
+      (bed) => {
+        bed.widgetsNote(N.PW_LOBBY_OPTIONS_LOAD_FAILED, { success: false, data: "Server is down" });
+        expect(bed.screen.getScreenError()).toBe(true);
+        bed.client.setLobbyOptions({ customOptions: {} } as never);
+        bed.widgetsNote(N.PW_LOBBY_OPTIONS_LOADED, {});
+      },
+    ],
+  ])("takes the error screen away once the place is drawn after %s", async (_case, options, recover) => {
+    const bed = bannerPage(options);
+    bed.mount({ bannerPlaceCode: "home" });
+    bed.note(N.PW_WIDGET_SHOWN);
+    if (!options.bannerProps) bed.setProps({ bannerInfo: TWO_PLACES });
+    await settle();
+    const dismissed = bed.sent(N.PW_ERROR_DISMISS).length;
+    await recover(bed);
+    expect(bed.sent(N.PW_ERROR_DISPLAY)).toEqual([expect.objectContaining({ showWidgetError: true })]);
+    expect([bed.screen.getScreenReady(), bed.shownCode(), bed.screen.getScreenError()]).toEqual([
+      true,
+      "home",
+      false,
+    ]);
+    expect(bed.sent(N.PW_ERROR_DISMISS).slice(dismissed)).toEqual([{ scopeName: bed.entry }]);
   });
 
   it("inside the cashier draws nothing when the lobby options fail, and its place once they come", async () => {

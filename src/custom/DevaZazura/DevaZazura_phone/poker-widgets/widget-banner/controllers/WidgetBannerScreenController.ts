@@ -265,6 +265,12 @@ export class WidgetBannerScreenController extends PokerWidgetBaseController {
       model.getBannerPlaceLoaded() &&
       Boolean(model.getBannerPlaceInfo());
     if (!ready && failed) model.setScreenError(true);
+    // A place drawn after a failure (the host's next push, lobby options that came late) ends it,
+    // error screen and all: the host's push may come without a Refresh.
+    if (ready && !model.getScreenReady()) {
+      model.setScreenError(false);
+      this.hideWidgetError();
+    }
     this.setWidgetScreenReady(ready);
   }
 

@@ -176,6 +176,17 @@ describe("the store's readiness", () => {
     },
   );
 
+  it("takes the error screen away once what failed comes with another load", async () => {
+    const bed = await loaded();
+    bed.note(N.PW_WIDGET_SHOWN);
+    bed.widgetsNote(N.PW_LOBBY_OPTIONS_LOAD_FAILED, { success: false, data: "Network is down" });
+    expect([bed.model.screenReady, bed.model.screenError]).toEqual([false, true]);
+    const dismissed = bed.sent(N.PW_ERROR_DISMISS).length;
+    bed.widgetsNote(N.PW_LOBBY_OPTIONS_CHANGED);
+    expect([bed.model.screenReady, bed.model.screenError]).toEqual([true, false]);
+    expect(bed.sent(N.PW_ERROR_DISMISS).slice(dismissed)).toEqual([{ scopeName: bed.entryScope }]);
+  });
+
   it("leaves a hidden store without the error screen", async () => {
     const bed = await loaded();
     bed.widgetsNote(N.PW_LOBBY_OPTIONS_LOAD_FAILED, { success: false, data: "Network is down" });

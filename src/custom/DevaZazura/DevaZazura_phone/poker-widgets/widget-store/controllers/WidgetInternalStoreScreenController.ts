@@ -307,8 +307,11 @@ export class WidgetInternalStoreScreenController extends PokerWidgetBaseControll
       !failed &&
       !this.catalogFailed &&
       (Boolean(client?.getGuest()) || Boolean(client?.getUserProfile()));
+    // What failed came after all (another widget's load, the host's update): its error screen goes.
+    if (ready && !model.screenReady) this.hideWidgetError();
     // The store reports no readiness change: the launcher times no load of it.
-    model.update(!ready && failed ? { screenReady: ready, screenError: true } : { screenReady: ready });
+    if (ready) model.update({ screenReady: true, screenError: false });
+    else model.update(failed ? { screenReady: false, screenError: true } : { screenReady: false });
   }
 
   requestFailed(note: unknown): void {
