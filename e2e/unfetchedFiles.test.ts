@@ -260,13 +260,13 @@ describe("a file the page cannot fetch after its first screen", () => {
       "datePickerInput-",
     );
 
-  it.each([
-    ["its Refresh", (demo: DemoWidget) => demo.frame.locator(REFRESH).click()],
-    [
-      "the host's refresh",
-      (demo: DemoWidget) => hostSends(demo, "refresh", { widgetType: "user-verification" }),
-    ],
-  ])(
+  // The verification's two ways out of its error screen: the player's tap and the host's refresh.
+  const verificationRefreshes: Array<[string, (demo: DemoWidget) => Promise<unknown>]> = [
+    ["its error screen's Refresh", (demo) => demo.frame.locator(REFRESH).click()],
+    ["the host's refresh", (demo) => hostSends(demo, "refresh", { widgetType: "user-verification" })],
+  ];
+
+  it.each(verificationRefreshes)(
     "ends the verification on the error screen while its date field's input cannot be fetched, and %s loads the page anew with the field",
     async (_, refresh) => {
       const demo = await openVerification();
@@ -287,13 +287,7 @@ describe("a file the page cannot fetch after its first screen", () => {
     60_000,
   );
 
-  it.each([
-    ["its error screen's Refresh", (demo: DemoWidget) => demo.frame.locator(REFRESH).click()],
-    [
-      "the host's refresh",
-      (demo: DemoWidget) => hostSends(demo, "refresh", { widgetType: "user-verification" }),
-    ],
-  ])(
+  it.each(verificationRefreshes)(
     "keeps the crash block's Refresh after the host signs in another player, and %s loads the page anew as that player, with the player's token and profile",
     async (_, refresh) => {
       const next = await registerPlayer();
